@@ -45,8 +45,8 @@ export default defineConfig({
     rollupOptions: {
       input: Object.fromEntries(
         walk(root)
-          .filter((f) => f.endsWith('index.html'))
-          .map((f) => [relative(root, dirname(f)) || 'index', f]),
+          .filter((f) => f.endsWith('.html'))
+          .map((f) => [relative(root, f).replace(/\.html$/, ''), f]),
       ),
     },
   },

@@ -1,0 +1,200 @@
+import type { EventContext } from './context.js';
+import { containsPoint, distance, overlaps, type Box, type EdgeRule } from './geometry.js';
+import type { Instance } from './instance.js';
+import type { ProjectDecl } from './project.js';
+import type { Variable } from './variable.js';
+
+/** A condition of an event; `negate` turns it into its opposite (per instance for object tests). */
+export interface Condition<P extends ProjectDecl = ProjectDecl> {
+  test(ctx: EventContext<P>, negate: boolean): boolean;
+}
+
+export type Value<P extends ProjectDecl, T> = T | ((ctx: EventContext<P>) => T);
+
+function valueOf<P extends ProjectDecl, T>(ctx: EventContext<P>, v: Value<P, T>): T {
+  return typeof v === 'function' ? (v as (c: EventContext<P>) => T)(ctx) : v;
+}
+
+/** A test that is true or false as a whole. */
+export function plain<P extends ProjectDecl>(test: (ctx: EventContext<P>) => boolean): Condition<P> {
+  return { test: (ctx, negate) => test(ctx) !== negate };
+}
+
+/** Keeps the instances of an object or group that pass; holds if any remain. */
+export function objectTest<P extends ProjectDecl>(
+  target: string,
+  test: (inst: Instance, ctx: EventContext<P>) => boolean,
+): Condition<P> {
+  return {
+    test(ctx, negate) {
+      let any = false;
+      for (const object of ctx.objects(target)) {
+        const list = ctx.picks.get(object);
+        const kept: Instance[] = [];
+        for (let k = 0; k < list.length; k++) if (test(list[k]!, ctx) !== negate) kept.push(list[k]!);
+        ctx.picks.set(object, kept);
+        if (kept.length > 0) any = true;
+      }
+      return any;
+    },
+  };
+}
+
+/**
+ * Narrows both sides to the pairs that satisfy the relation; negated, keeps the
+ * instances of the first side related to none of the second.
+ */
+export function pairTest<P extends ProjectDecl>(
+  a: string,
+  b: string,
+  related: (x: Box, y: Box) => boolean,
+): Condition<P> {
+  return {
+    test(ctx, negate) {
+      const bs = ctx.objects(b).flatMap((o) => ctx.picks.get(o));
+      const bBoxes = bs.map((y) => y.box);
+      const keptB = new Set<Instance>();
+      let any = false;
+      for (const object of ctx.objects(a)) {
+        const kept = ctx.picks.get(object).filter((x) => {
+          const xBox = x.box;
+          let hit = false;
+          for (let k = 0; k < bs.length; k++) {
+            if (x !== bs[k] && related(xBox, bBoxes[k]!)) {
+              hit = true;
+              keptB.add(bs[k]!);
+            }
+          }
+          return hit !== negate;
+        });
+        ctx.picks.set(object, kept);
+        if (kept.length > 0) any = true;
+      }
+      if (!negate) {
+        for (const object of ctx.objects(b)) {
+          // When both sides are the same object, the first side's narrowing holds.
+          if (ctx.objects(a).includes(object)) continue;
+          ctx.picks.set(object, ctx.picks.get(object).filter((y) => keptB.has(y)));
+        }
+      }
+      return any;
+    },
+  };
+}
+
+/** Holds on the first of consecutive frames on which it is reached; fresh per scene run. */
+export function once<P extends ProjectDecl>(): Condition<P> {
+  let lastReached = -2;
+  return {
+    test(ctx) {
+      const frame = ctx.scene.frame;
+      const holds = lastReached !== frame - 1;
+      lastReached = frame;
+      return holds;
+    },
+  };
+}
+
+/** Holds when at least one alternative holds; every alternative is tested. */
+export function anyOf<P extends ProjectDecl>(alternatives: readonly (Condition<P> | readonly Condition<P>[])[]): Condition<P> {
+  return {
+    test(ctx, negate) {
+      const kept = new Map<string, Set<Instance>>();
+      let any = false;
+      for (const alt of alternatives) {
+        const conds = Array.isArray(alt) ? alt : [alt as Condition<P>];
+        const forkCtx = ctx.fork();
+        const fork = forkCtx.picks;
+        if (!conds.every((c) => c.test(forkCtx, false))) continue;
+        any = true;
+        for (const object of fork.ownObjects()) {
+          let set = kept.get(object);
+          if (!set) kept.set(object, (set = new Set()));
+          for (const inst of fork.ownList(object)) set.add(inst);
+        }
+      }
+      if (negate) return !any;
+      for (const [object, set] of kept) {
+        ctx.picks.set(object, [...set].sort((x, y) => x.id - y.id));
+      }
+      return any;
+    },
+  };
+}
+
+export type Compare = '=' | '!=' | '<' | '<=' | '>' | '>=';
+
+export function compare(a: number | string, op: Compare, b: number | string): boolean {
+  switch (op) {
+    case '=':
+      return a === b;
+    case '!=':
+      return a !== b;
+    case '<':
+      return a < b;
+    case '<=':
+      return a <= b;
+    case '>':
+      return a > b;
+    case '>=':
+      return a >= b;
+  }
+}
+
+/** Comparisons of a variable, numeric or textual after the value compared with. */
+export class VariableTest<P extends ProjectDecl> {
+  constructor(private readonly variable: (ctx: EventContext<P>) => Variable) {}
+
+  private cond(op: Compare, value: Value<P, number | string | boolean>): Condition<P> {
+    return plain((ctx) => {
+      const v = this.variable(ctx);
+      const want = valueOf(ctx, value);
+      if (typeof want === 'boolean') return compare(v.bool ? 1 : 0, op, want ? 1 : 0);
+      return typeof want === 'string' ? compare(v.str, op, want) : compare(v.num, op, want);
+    });
+  }
+
+  is(value: Value<P, number | string | boolean>): Condition<P> {
+    return this.cond('=', value);
+  }
+  isNot(value: Value<P, number | string | boolean>): Condition<P> {
+    return this.cond('!=', value);
+  }
+  lt(value: Value<P, number>): Condition<P> {
+    return this.cond('<', value);
+  }
+  lte(value: Value<P, number>): Condition<P> {
+    return this.cond('<=', value);
+  }
+  gt(value: Value<P, number>): Condition<P> {
+    return this.cond('>', value);
+  }
+  gte(value: Value<P, number>): Condition<P> {
+    return this.cond('>=', value);
+  }
+}
+
+/** Comparisons of a scene timer; a timer that does not exist fails every one. */
+export function timerTest<P extends ProjectDecl>(name: string, op: Compare, seconds: Value<P, number>): Condition<P> {
+  return plain((ctx) => {
+    const t = ctx.scene.timers.seconds(name);
+    return t !== undefined && compare(t, op, valueOf(ctx, seconds));
+  });
+}
+
+export function pointerOver<P extends ProjectDecl>(target: string): Condition<P> {
+  return objectTest<P>(target, (inst, ctx) => containsPoint(inst.box, ctx.pointerX(inst.layer), ctx.pointerY(inst.layer)));
+}
+
+export function overlapTest<P extends ProjectDecl>(a: string, b: string, rule: EdgeRule): Condition<P> {
+  return pairTest<P>(a, b, (x, y) => overlaps(x, y, rule));
+}
+
+export function nearTest<P extends ProjectDecl>(a: string, b: string, maxDistance: number): Condition<P> {
+  return pairTest<P>(a, b, (x, y) => distance(x, y) <= maxDistance);
+}
+
+/** All of the conditions, in order, as one. */
+export function allOf<P extends ProjectDecl>(conds: readonly Condition<P>[]): Condition<P> {
+  return plain((ctx) => conds.every((c) => c.test(ctx, false)));
+}

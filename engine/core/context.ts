@@ -1,0 +1,122 @@
+import type { AudioChannels } from './audio.js';
+import type { Game } from './game.js';
+import type { Instance } from './instance.js';
+import type { Picks } from './picks.js';
+import type { GameVarName, InstanceDecl, ObjectName, ProjectDecl, SceneName, Target, VarPath } from './project.js';
+import type { Random } from './random.js';
+import type { SceneRun } from './scene.js';
+import type { Store } from './store.js';
+import type { Variable } from './variable.js';
+
+/** What conditions and actions of one event see: the game, the scene and the picks. */
+export class EventContext<P extends ProjectDecl = ProjectDecl> {
+  constructor(
+    readonly game: Game<P>,
+    readonly picks: Picks,
+  ) {}
+
+  /** A context over a copy of these picks, for a sub-event or an alternative. */
+  fork(): EventContext<P> {
+    return new EventContext(this.game, this.picks.child());
+  }
+
+  get scene(): SceneRun {
+    return this.game.scene;
+  }
+
+  get audio(): AudioChannels {
+    return this.game.audio;
+  }
+
+  get random(): Random {
+    return this.game.random;
+  }
+
+  get store(): Store {
+    return this.game.store;
+  }
+
+  /** Seconds per logic frame. */
+  get dt(): number {
+    return this.game.frameTime;
+  }
+
+  /** A game variable by path ("parametres.animaux.mini"). */
+  gv(path: VarPath<GameVarName<P>>): Variable {
+    return this.game.vars.path(path);
+  }
+
+  /** A scene variable by path; an undeclared one starts at 0. */
+  sv(path: string): Variable {
+    return this.scene.vars.path(path);
+  }
+
+  /** The objects a name stands for: itself, or the members of a group. */
+  objects(target: Target<P> | string): readonly string[] {
+    return this.game.resolve(target);
+  }
+
+  /** The picked instances of an object or group, in creation order. */
+  picked(target: Target<P>): readonly Instance[] {
+    const names = this.objects(target);
+    if (names.length === 1) return this.picks.get(names[0]!);
+    return names.flatMap((n) => this.picks.get(n)).sort((a, b) => a.id - b.id);
+  }
+
+  /** The first picked (earliest created) instance, or undefined when none is picked. */
+  first(target: Target<P>): Instance | undefined {
+    return this.picked(target)[0];
+  }
+
+  each(target: Target<P>, action: (inst: Instance) => void): void {
+    for (const inst of [...this.picked(target)]) action(inst);
+  }
+
+  /** Creates an instance (object named at run time allowed); it joins the pick. */
+  create(object: ObjectName<P> | string, x: number, y: number, layer = '', extra: Partial<InstanceDecl> = {}): Instance | undefined {
+    const inst = this.scene.create(object, { ...extra, x, y, layer });
+    if (inst) this.picks.join(inst);
+    return inst;
+  }
+
+  delete(target: Target<P>): void {
+    this.each(target, (i) => this.scene.delete(i));
+  }
+
+  /** Places an external layout's instances, moved by (dx, dy). */
+  placeLayout(name: string, dx = 0, dy = 0): void {
+    const layout = this.game.project.externalLayouts?.[name];
+    if (!layout) return;
+    for (const inst of this.scene.placeLayout(layout, dx, dy)) this.picks.join(inst);
+  }
+
+  /** Pointer position on a layer, camera applied. */
+  pointerX(layer = ''): number {
+    return this.game.pointerX(layer);
+  }
+
+  pointerY(layer = ''): number {
+    return this.game.pointerY(layer);
+  }
+
+  /** Replaces the running scene at the end of this frame. */
+  goTo(scene: SceneName<P>, options: { keepPaused?: boolean } = {}): void {
+    this.game.requestScene({ kind: 'replace', name: scene, keepPaused: options.keepPaused ?? false });
+  }
+
+  /** Pauses the running scene and runs another over it, from the end of this frame. */
+  push(scene: SceneName<P>): void {
+    this.game.requestScene({ kind: 'push', name: scene });
+  }
+
+  /** Plays a recording ("audio/vrai.mp3") on a channel. */
+  play(channel: number, name: string, volume = 100, loop = false, pitch = 1): void {
+    this.game.audio.play(channel, name, volume, loop, pitch);
+  }
+
+  /** Reads a store element into a variable's text; a missing element changes nothing. */
+  readStore(document: string, element: string, into: Variable): void {
+    const text = this.game.store.read(document, element);
+    if (text !== undefined) into.set(text);
+  }
+}

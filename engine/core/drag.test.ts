@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { startGame } from '../testing/driver.js';
+import { defineScene } from './events.js';
+import { fixture } from './fixture.test-project.js';
+
+/** Logs, per frame, which pion is dragged or just dropped. */
+function watch() {
+  const log: string[] = [];
+  const game = startGame(fixture, [
+    defineScene(fixture, 'un', (e) => {
+      e.when(e.dragged('pion')).then((c) => log.push(`drag ${c.first('pion')!.id}@${c.scene.frame}`));
+      e.when(e.dropped('pion')).then((c) => log.push(`drop ${c.first('pion')!.id}@${c.scene.frame}`));
+    }),
+  ]);
+  return { log, game };
+}
+
+describe('dragging', () => {
+  it('follows the pointer while held and is just dropped on the release frame only', () => {
+    const { log, game } = watch();
+    game.press({ x: 10, y: 310 }); // frame 0
+    game.game.pointer.moveTo(210, 410);
+    game.step(); // frame 1
+    game.release(); // frame 2
+    game.step(); // frame 3
+    expect(log).toEqual(['drag 4@0', 'drag 4@1', 'drop 4@2']);
+    expect([game.instance('pion').x, game.instance('pion').y]).toEqual([200, 400]);
+  });
+
+  it('takes the topmost instance under the pointer', () => {
+    const { log, game } = watch();
+    game.press({ x: 120, y: 320 }).release();
+    expect(log[0]).toBe('drag 5@0'); // the second pion has the higher z
+  });
+
+  it.each([
+    ['switched off', (p: { draggable: boolean; visible: boolean }) => (p.draggable = false)],
+    ['hidden', (p: { draggable: boolean; visible: boolean }) => (p.visible = false)],
+  ])('leaves an instance %s where it is', (_name, change) => {
+    const { log, game } = watch();
+    change(game.instance('pion'));
+    game.drag({ x: 10, y: 310 }, { x: 300, y: 500 });
+    expect(log).toEqual([]);
+    expect(game.instance('pion').x).toBe(0);
+  });
+
+  it('still drops on a quick tap whose press and release fall between two frames', () => {
+    const { log, game } = watch();
+    game.moveTo({ x: 10, y: 310 });
+    game.game.pointer.press();
+    game.game.pointer.release();
+    game.step();
+    expect(log).toEqual(['drop 4@0']);
+  });
+});
+
+describe('forces', () => {
+  it('moves by lasting forces in pixels per second, direction fixed when added', () => {
+    const game = startGame(fixture, []);
+    const bloc = game.instance('bloc');
+    bloc.addForceToward(bloc.centerX + 300, bloc.centerY + 400, 100); // toward (+3, +4) * 20 px/s
+    game.step(60);
+    expect(bloc.x).toBeCloseTo(60);
+    expect(bloc.y).toBeCloseTo(80);
+    bloc.clearForces();
+    game.step(60);
+    expect(bloc.x).toBeCloseTo(60);
+  });
+});

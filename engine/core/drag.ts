@@ -1,0 +1,57 @@
+import { containsPoint } from './geometry.js';
+import type { Instance } from './instance.js';
+import type { PointerInput } from './input.js';
+import type { SceneRun } from './scene.js';
+
+/**
+ * The dragging behaviour: a press over a draggable instance takes the topmost
+ * one under the pointer; it follows the pointer while the button is held and is
+ * "just dropped" during the frame in which the button is released.
+ */
+export class DragBehaviour {
+  dragged: Instance | undefined;
+  dropped: Instance | undefined;
+  private offsetX = 0;
+  private offsetY = 0;
+
+  reset(): void {
+    this.dragged = undefined;
+    this.dropped = undefined;
+  }
+
+  update(scene: SceneRun, pointer: PointerInput): void {
+    this.dropped = undefined;
+    if (this.dragged && (this.dragged.deleted || !this.dragged.draggable)) this.dragged = undefined;
+    if (pointer.pressed && !this.dragged) this.take(scene, pointer);
+    const inst = this.dragged;
+    if (!inst) return;
+    const layer = scene.layer(inst.layer);
+    inst.x = (layer?.toSceneX(pointer.x) ?? pointer.x) - this.offsetX;
+    inst.y = (layer?.toSceneY(pointer.y) ?? pointer.y) - this.offsetY;
+    if (pointer.released) {
+      this.dropped = inst;
+      this.dragged = undefined;
+    }
+  }
+
+  private take(scene: SceneRun, pointer: PointerInput): void {
+    let best: Instance | undefined;
+    let bestLayer = -1;
+    for (const inst of scene.all()) {
+      if (!inst.draggable || !inst.visible) continue;
+      const layer = scene.layer(inst.layer);
+      if (!layer?.visible) continue;
+      if (!containsPoint(inst.box, layer.toSceneX(pointer.x), layer.toSceneY(pointer.y))) continue;
+      const li = scene.layerIndex(inst.layer);
+      if (!best || li > bestLayer || (li === bestLayer && (inst.z > best.z || (inst.z === best.z && inst.id > best.id)))) {
+        best = inst;
+        bestLayer = li;
+      }
+    }
+    if (!best) return;
+    const layer = scene.layer(best.layer)!;
+    this.dragged = best;
+    this.offsetX = layer.toSceneX(pointer.x) - best.x;
+    this.offsetY = layer.toSceneY(pointer.y) - best.y;
+  }
+}

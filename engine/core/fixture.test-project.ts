@@ -1,0 +1,44 @@
+import { defineProject } from './project.js';
+
+const box = (w: number, h: number) => ({ kind: 'sprite', size: [w, h], animations: [{ name: 'a', frames: ['a.svg'] }] }) as const;
+
+/** A small project the engine tests play with. */
+export const fixture = defineProject({
+  name: 'fixture',
+  size: [800, 600],
+  objects: {
+    bloc: box(100, 100),
+    pion: { ...box(50, 50), behaviours: ['Déplaçable'], variables: { couleur: 'rouge', rang: 0 } },
+    cible: box(100, 100),
+    etoile: {
+      kind: 'sprite',
+      size: [64, 64],
+      animations: [
+        { name: 'eteinte', frames: ['e0.svg'] },
+        { name: 'allumee', frames: ['e1.svg', 'e2.svg', 'e3.svg'], fps: 10, loop: false },
+      ],
+    },
+    titre: { kind: 'text', size: [200, 40], text: 'Bonjour' },
+  },
+  groups: { pieces: ['bloc', 'pion'] },
+  variables: { score: 0, parametres: { mini: 1, maxi: 10 } },
+  scenes: [
+    {
+      name: 'un',
+      layers: [{ name: 'haut' }],
+      variables: { etat: 1 },
+      instances: [
+        { object: 'bloc', x: 0, y: 0 },
+        { object: 'bloc', x: 200, y: 0 },
+        { object: 'bloc', x: 400, y: 0, visible: false },
+        { object: 'pion', x: 0, y: 300 },
+        { object: 'pion', x: 100, y: 300, z: 2 },
+        { object: 'cible', x: 100, y: 0 },
+        { object: 'etoile', x: 600, y: 400 },
+      ],
+    },
+    { name: 'deux', instances: [{ object: 'titre', x: 10, y: 10 }] },
+    { name: 'trois' },
+  ],
+  externalLayouts: { rangee: [{ object: 'bloc', x: 0, y: 500 }, { object: 'bloc', x: 120, y: 500 }] },
+});

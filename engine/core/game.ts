@@ -1,0 +1,171 @@
+import { AudioChannels } from './audio.js';
+import { EventContext } from './context.js';
+import { DragBehaviour } from './drag.js';
+import { EventBuilder, type EventNode, type SceneLogic } from './events.js';
+import { KeyboardInput, PointerInput } from './input.js';
+import { Picks } from './picks.js';
+import type { ProjectDecl } from './project.js';
+import { Random, type RandomSource } from './random.js';
+import { SceneRun } from './scene.js';
+import { MemoryBackend, Store, type StoreBackend } from './store.js';
+import { Variable } from './variable.js';
+
+export const FRAMES_PER_SECOND = 60;
+
+export interface GameOptions {
+  random?: RandomSource;
+  backend?: StoreBackend;
+  /** Length in seconds of a recording or video by the name the logic uses. */
+  durations?: (name: string) => number | undefined;
+  /** Start on this scene instead of the first one (tests). */
+  startScene?: string;
+}
+
+export type SceneRequest =
+  | { kind: 'replace'; name: string; keepPaused: boolean }
+  | { kind: 'push'; name: string };
+
+interface Running {
+  run: SceneRun;
+  events: EventNode<ProjectDecl>[];
+}
+
+/** A game page's engine: its variables, channels, store and the stack of scene runs. */
+export class Game<P extends ProjectDecl = ProjectDecl> {
+  readonly vars = new Variable();
+  readonly random: Random;
+  readonly store: Store;
+  readonly audio: AudioChannels;
+  readonly pointer = new PointerInput();
+  readonly keyboard = new KeyboardInput();
+  readonly drag = new DragBehaviour();
+  readonly frameTime = 1 / FRAMES_PER_SECOND;
+  /** Seconds of game time, advanced by whole logic frames. */
+  clock = 0;
+  frames = 0;
+  private readonly stack: Running[] = [];
+  private pending: SceneRequest | undefined;
+  private readonly logic = new Map<string, SceneLogic<P>>();
+  private readonly groups: Map<string, readonly string[]>;
+  private readonly onSceneChange: ((scene: SceneRun) => void)[] = [];
+
+  constructor(
+    readonly project: P,
+    scenes: readonly SceneLogic<P>[],
+    options: GameOptions = {},
+  ) {
+    this.random = new Random(options.random);
+    this.store = new Store(project.name, options.backend ?? new MemoryBackend());
+    const durations = options.durations ?? (() => undefined);
+    this.audio = new AudioChannels(
+      (name) => durations(name),
+      () => this.clock,
+      () => this.frames,
+    );
+    for (const s of scenes) this.logic.set(s.name, s);
+    this.groups = new Map(Object.entries(project.groups ?? {}));
+    for (const [name, init] of Object.entries(project.variables ?? {})) this.vars.child(name).assign(init);
+    const first = project.scenes.find((s) => s.name === options.startScene) ?? project.scenes[0];
+    if (!first) throw new Error(`${project.name}: the project has no scene`);
+    this.enter(first.name);
+  }
+
+  get scene(): SceneRun {
+    return this.stack[this.stack.length - 1]!.run;
+  }
+
+  /** Paused runs beneath the running scene, bottom first. */
+  get pausedScenes(): SceneRun[] {
+    return this.stack.slice(0, -1).map((r) => r.run);
+  }
+
+  whenSceneChanges(listener: (scene: SceneRun) => void): void {
+    this.onSceneChange.push(listener);
+  }
+
+  resolve(target: string): readonly string[] {
+    return this.groups.get(target) ?? [target];
+  }
+
+  pointerX(layer = ''): number {
+    return this.scene.layer(layer)?.toSceneX(this.pointer.x) ?? this.pointer.x;
+  }
+
+  pointerY(layer = ''): number {
+    return this.scene.layer(layer)?.toSceneY(this.pointer.y) ?? this.pointer.y;
+  }
+
+  /** Asks for a scene change; it takes effect when the frame's events have all run. */
+  requestScene(request: SceneRequest): void {
+    this.pending = request;
+  }
+
+  /** One logic frame: input, behaviours and clocks, the scene's events, then any scene change. */
+  step(): void {
+    this.pointer.beginFrame();
+    this.keyboard.beginFrame();
+    const { run, events } = this.stack[this.stack.length - 1]!;
+    this.frames++;
+    this.clock = this.frames / FRAMES_PER_SECOND;
+    run.frame++;
+    this.advance(run);
+    for (const event of events) event.run(new EventContext(this as unknown as Game, new Picks(run)));
+    this.applyPending();
+  }
+
+  private advance(run: SceneRun): void {
+    const dt = this.frameTime;
+    run.timers.advance(dt);
+    this.drag.update(run, this.pointer);
+    run.forEach((inst) => {
+      inst.advanceAnimation(dt);
+      if (inst.forces.length > 0) {
+        for (const f of inst.forces) {
+          inst.x += f.dx * dt;
+          inst.y += f.dy * dt;
+        }
+      }
+      if (inst.decl.kind === 'video' && inst.playing) {
+        inst.time += dt;
+        const length = this.durationOf(inst.decl.file);
+        if (length !== undefined && inst.time >= length) {
+          if (inst.decl.loop) inst.time -= length;
+          else {
+            inst.time = length;
+            inst.playing = false;
+            inst.ended = true;
+          }
+        }
+      }
+    });
+  }
+
+  private durationOf(file: string): number | undefined {
+    return this.audio.durationOf(file);
+  }
+
+  private applyPending(): void {
+    const request = this.pending;
+    if (!request) return;
+    this.pending = undefined;
+    if (!this.project.scenes.some((s) => s.name === request.name)) return;
+    if (request.kind === 'push') {
+      this.scene.paused = true;
+    } else if (request.keepPaused) {
+      this.stack.pop();
+    } else {
+      this.stack.length = 0;
+    }
+    this.enter(request.name);
+  }
+
+  private enter(name: string): void {
+    const decl = this.project.scenes.find((s) => s.name === name)!;
+    const run = new SceneRun(this.project, decl);
+    const builder = new EventBuilder<P>();
+    this.logic.get(name)?.build(builder);
+    this.stack.push({ run, events: builder.events as unknown as EventNode<ProjectDecl>[] });
+    this.drag.reset();
+    for (const listener of this.onSceneChange) listener(run);
+  }
+}

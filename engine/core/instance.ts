@@ -1,0 +1,256 @@
+import type { Box } from './geometry.js';
+import type { InstanceDecl, ObjectDecl } from './project.js';
+import { Variable } from './variable.js';
+
+/** A drawing order of a drawn shape, in the shape's own coordinates (scene pixels). */
+export type DrawCommand =
+  | { readonly op: 'line'; x1: number; y1: number; x2: number; y2: number; width: number; color: string }
+  | { readonly op: 'rect'; x: number; y: number; width: number; height: number; fill: string; line?: string }
+  | { readonly op: 'circle'; x: number; y: number; radius: number; fill: string; line?: string }
+  | { readonly op: 'polygon'; points: number[]; fill: string; line?: string };
+
+/** A lasting force: a fixed direction and a speed in pixels per second. */
+export interface Force {
+  readonly dx: number;
+  readonly dy: number;
+}
+
+export class Instance {
+  x: number;
+  y: number;
+  z: number;
+  layer: string;
+  /** Degrees, clockwise, never normalised: 370 stays 370. */
+  angle: number;
+  visible: boolean;
+  flipX: boolean;
+  scaleX = 1;
+  scaleY = 1;
+  private opacityValue = 255;
+
+  animation = 0;
+  frame = 0;
+  animationPaused = false;
+  animationEnded = false;
+  private frameTime = 0;
+
+  readonly vars = new Variable();
+  text = '';
+  fontSize: number;
+  color: string;
+  bold: boolean;
+  italic: boolean;
+
+  /** Bar and slider value, and their bounds. */
+  value = 0;
+  min = 0;
+  max = 100;
+  step = 1;
+  /** Video state on the game clock. */
+  playing = false;
+  ended = false;
+  time = 0;
+  /** Particle emitter switched on. */
+  emitting = true;
+  /** Shape orders, kept across frames when the shape is persistent. */
+  drawing: DrawCommand[] = [];
+  /** Tiled picture offset. */
+  offsetX = 0;
+  offsetY = 0;
+  /** Outline effect around the picture; null when off. */
+  outline: { color: string; thickness: number } | null = null;
+
+  draggable: boolean;
+  forces: Force[] = [];
+  deleted = false;
+
+  constructor(
+    readonly id: number,
+    readonly object: string,
+    readonly decl: ObjectDecl,
+    place: Pick<InstanceDecl, 'x' | 'y'> & Partial<InstanceDecl>,
+  ) {
+    this.x = place.x;
+    this.y = place.y;
+    this.z = place.z ?? 0;
+    this.layer = place.layer ?? '';
+    this.angle = place.angle ?? 0;
+    this.visible = place.visible ?? true;
+    this.flipX = place.flipX ?? false;
+    if (place.opacity !== undefined) this.opacity = place.opacity;
+    if (place.width !== undefined) this.width = place.width;
+    if (place.height !== undefined) this.height = place.height;
+    this.draggable = decl.behaviours?.includes('Déplaçable') ?? false;
+
+    const textDecl = decl.kind === 'text' || decl.kind === 'richtext' ? decl : undefined;
+    this.text = place.text ?? textDecl?.text ?? '';
+    this.fontSize = textDecl?.fontSize ?? 32;
+    this.color = textDecl?.color ?? '0;0;0';
+    this.bold = textDecl?.bold ?? false;
+    this.italic = textDecl?.italic ?? false;
+    if (decl.kind === 'bar') {
+      this.value = decl.value ?? 0;
+      this.max = decl.max ?? 100;
+    }
+    if (decl.kind === 'slider') {
+      this.min = decl.min ?? 0;
+      this.max = decl.max ?? 100;
+      this.step = decl.step ?? 1;
+      this.value = decl.value ?? this.min;
+    }
+    for (const [name, init] of Object.entries(decl.variables ?? {})) this.vars.child(name).assign(init);
+    for (const [name, init] of Object.entries(place.variables ?? {})) this.vars.child(name).assign(init);
+    if (place.animation !== undefined) this.setAnimation(place.animation);
+  }
+
+  get opacity(): number {
+    return this.opacityValue;
+  }
+
+  set opacity(value: number) {
+    this.opacityValue = Math.min(255, Math.max(0, value));
+  }
+
+  get width(): number {
+    return this.decl.size[0] * Math.abs(this.scaleX);
+  }
+
+  set width(value: number) {
+    this.scaleX = this.decl.size[0] === 0 ? 1 : value / this.decl.size[0];
+  }
+
+  get height(): number {
+    return this.decl.size[1] * Math.abs(this.scaleY);
+  }
+
+  set height(value: number) {
+    this.scaleY = this.decl.size[1] === 0 ? 1 : value / this.decl.size[1];
+  }
+
+  set scale(value: number) {
+    this.scaleX = value;
+    this.scaleY = value;
+  }
+
+  get originX(): number {
+    return (this.decl.origin?.[0] ?? 0) * Math.abs(this.scaleX);
+  }
+
+  get originY(): number {
+    return (this.decl.origin?.[1] ?? 0) * Math.abs(this.scaleY);
+  }
+
+  /** Scene coordinates of the top-left corner of the unrotated box. */
+  get left(): number {
+    return this.x - this.originX;
+  }
+
+  get top(): number {
+    return this.y - this.originY;
+  }
+
+  get centerX(): number {
+    return this.left + this.width / 2;
+  }
+
+  get centerY(): number {
+    return this.top + this.height / 2;
+  }
+
+  /** Moves the instance so that its centre lies at the point. */
+  setCenter(cx: number, cy: number): void {
+    this.x = cx - this.width / 2 + this.originX;
+    this.y = cy - this.height / 2 + this.originY;
+  }
+
+  get box(): Box {
+    return { left: this.left, top: this.top, width: this.width, height: this.height, angle: this.angle };
+  }
+
+  // ---- animation ----
+
+  private get animations() {
+    return this.decl.kind === 'sprite' ? this.decl.animations : [];
+  }
+
+  get animationName(): string {
+    return this.animations[this.animation]?.name ?? '';
+  }
+
+  get frameCount(): number {
+    return this.animations[this.animation]?.frames.length ?? 0;
+  }
+
+  /** Current picture file, or undefined for kinds without animations. */
+  get picture(): string | undefined {
+    return this.animations[this.animation]?.frames[this.frame];
+  }
+
+  /** Sets and restarts an animation; a number the object lacks changes nothing. */
+  setAnimation(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= this.animations.length) return;
+    this.animation = index;
+    this.frame = 0;
+    this.frameTime = 0;
+    this.animationEnded = false;
+  }
+
+  setAnimationName(name: string): void {
+    const index = this.animations.findIndex((a) => a.name === name);
+    if (index >= 0) this.setAnimation(index);
+  }
+
+  /** Shows a frame of the current animation; a frame it lacks changes nothing. */
+  setFrame(frame: number): void {
+    if (!Number.isInteger(frame) || frame < 0 || frame >= this.frameCount) return;
+    this.frame = frame;
+    this.frameTime = 0;
+  }
+
+  advanceAnimation(dt: number): void {
+    const anim = this.animations[this.animation];
+    if (!anim || this.animationPaused || !anim.fps || anim.frames.length < 2) return;
+    this.frameTime += dt;
+    const period = 1 / anim.fps;
+    while (this.frameTime >= period) {
+      this.frameTime -= period;
+      if (this.frame + 1 < anim.frames.length) this.frame++;
+      else if (anim.loop ?? true) this.frame = 0;
+      else {
+        this.animationEnded = true;
+        this.frameTime = 0;
+        break;
+      }
+    }
+  }
+
+  // ---- variables ----
+
+  v(path: string): Variable {
+    return this.vars.path(path);
+  }
+
+  /** The instance variable declared in that position (0 first). */
+  varAt(index: number): Variable {
+    return this.vars.list()[index] ?? new Variable();
+  }
+
+  // ---- forces ----
+
+  /** A lasting force toward a point, its direction fixed now. */
+  addForceToward(x: number, y: number, speed: number): void {
+    const dx = x - this.centerX;
+    const dy = y - this.centerY;
+    const len = Math.hypot(dx, dy);
+    if (len === 0) return;
+    this.forces.push({ dx: (dx / len) * speed, dy: (dy / len) * speed });
+  }
+
+  addForce(dx: number, dy: number): void {
+    this.forces.push({ dx, dy });
+  }
+
+  clearForces(): void {
+    this.forces = [];
+  }
+}
