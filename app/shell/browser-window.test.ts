@@ -1,0 +1,41 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { browserArguments, findBrowser } from './browser-window.js';
+
+const dir = mkdtempSync(join(tmpdir(), 'browser-'));
+const fake = join(dir, 'google-chrome');
+writeFileSync(fake, '#!/bin/sh\n');
+chmodSync(fake, 0o755);
+writeFileSync(join(dir, 'chromium'), 'not executable');
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+describe('browser window', () => {
+  it.each([
+    [{ PATH: `/nowhere:${dir}` }, fake],
+    [{ PATH: dir, CHROMIUM_PATH: fake }, fake],
+    [{ PATH: dir, CHROMIUM_PATH: join(dir, 'missing') }, undefined],
+    [{ PATH: '/nowhere' }, undefined],
+  ])('finds a browser with %j', (env, found) => {
+    expect(findBrowser(env, 'linux', dir)).toBe(found);
+  });
+
+  it('opens the page as an app on its own profile, sandboxed unless run as root', () => {
+    const base = { url: 'http://127.0.0.1:8765/', profileDir: '/data/profil', fullscreen: false, asRoot: false };
+    const args = browserArguments(base);
+    expect(args).toEqual(expect.arrayContaining([
+      '--app=http://127.0.0.1:8765/',
+      '--user-data-dir=/data/profil',
+      '--autoplay-policy=no-user-gesture-required',
+      '--hide-crash-restore-bubble',
+      '--disable-pinch',
+      '--overscroll-history-navigation=0',
+    ]));
+    expect(args).not.toContain('--no-sandbox');
+    expect(args).not.toContain('--kiosk');
+    expect(browserArguments({ ...base, asRoot: true, fullscreen: true })).toEqual(
+      expect.arrayContaining(['--no-sandbox', '--kiosk']),
+    );
+  });
+});

@@ -1,0 +1,100 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { randomBytes } from 'node:crypto';
+import { realpath } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { DiskStore, type StoreFileOps } from './disk-store.js';
+import { APP_ID, HEALTH_PATH } from './identity.js';
+import { sendFile } from './send-file.js';
+import { resolveSiteFile } from './site-files.js';
+import { STORE_PREFIX, handleStoreRequest } from './store-api.js';
+
+export const HOST = '127.0.0.1';
+
+export interface ShellServerOptions {
+  /** The built site. */
+  siteRoot: string;
+  /** Where store documents live. */
+  storeDir: string;
+  /** Fixed in tests; a fresh random one for each launch otherwise. */
+  token?: string;
+  storeOps?: StoreFileOps;
+}
+
+export interface ShellServer {
+  readonly token: string;
+  /** Binds to loopback; port 0 takes any free port. Resolves to the bound port. */
+  listen(port: number): Promise<number>;
+  close(): Promise<void>;
+}
+
+export function createShellServer(options: ShellServerOptions): ShellServer {
+  const token = options.token ?? randomBytes(24).toString('base64url');
+  const store = new DiskStore(options.storeDir, options.storeOps);
+  const realRoot = realpath(options.siteRoot);
+  let port = 0;
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch(() => {
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('server error');
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // A page reached under any other host name (DNS rebinding) gets nothing, not even the token.
+    const host = req.headers.host ?? '';
+    if (host !== `${HOST}:${port}` && host !== `localhost:${port}`) return plain(res, 403, 'refused');
+
+    const url = req.url ?? '/';
+    const cut = url.search(/[?#]/);
+    const path = cut < 0 ? url : url.slice(0, cut);
+    const query = cut < 0 ? '' : url.slice(cut);
+
+    if (path.startsWith(STORE_PREFIX)) {
+      return handleStoreRequest(req, res, path, { store, token, origin: `http://${host}` });
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.setHeader('Allow', 'GET, HEAD');
+      return plain(res, 405, 'method not allowed');
+    }
+    if (path === HEALTH_PATH) {
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+      res.end(JSON.stringify({ app: APP_ID }));
+      return;
+    }
+    const file = await resolveSiteFile(await realRoot, path);
+    if (file.kind === 'directory') {
+      // Relative, so the answer can never point at another host.
+      res.writeHead(301, { Location: `./${path.slice(path.lastIndexOf('/') + 1)}/${query}` });
+      res.end();
+      return;
+    }
+    if (file.kind === 'refused') return plain(res, file.status, file.status === 404 ? 'not found' : 'refused');
+    await sendFile(req, res, file, token);
+  }
+
+  return {
+    token,
+    listen(wanted: number) {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(wanted, HOST, () => {
+          server.off('error', reject);
+          port = (server.address() as AddressInfo).port;
+          resolve(port);
+        });
+      });
+    },
+    close() {
+      return new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    },
+  };
+}
+
+function plain(res: ServerResponse, status: number, message: string): void {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(message);
+}

@@ -1,0 +1,81 @@
+import { join, resolve } from 'node:path';
+import { homedir } from 'node:os';
+import { findBrowser, openWindow, type WindowOptions } from './browser-window.js';
+import { probePort } from './running-instance.js';
+import { createShellServer, HOST } from './server.js';
+import { readSettings, SettingsError, type ShellSettings } from './settings.js';
+import { BUILT_SITE, buildSite, siteBuildIsStale } from './site-build.js';
+
+const REPO = resolve(import.meta.dirname, '../..');
+
+/** A browser that hands the window to one already running on the profile exits this quickly. */
+const HAND_OFF_MS = 5000;
+
+async function main(): Promise<void> {
+  let settings: ShellSettings;
+  try {
+    settings = readSettings(process.argv.slice(2), process.env);
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error;
+    console.error(error.message);
+    process.exitCode = 2;
+    return;
+  }
+  const url = `http://${HOST}:${settings.port}/`;
+  const window: WindowOptions = {
+    url,
+    profileDir: join(settings.dataDir, 'browser-profile'),
+    fullscreen: settings.fullscreen,
+    asRoot: process.getuid?.() === 0,
+  };
+
+  const state = await probePort(settings.port);
+  if (state === 'ours') {
+    console.log(`Les jeux tournent déjà sur ${url} : nouvelle fenêtre.`);
+    if (!launch(window, false)) printAddress(url, false);
+    return;
+  }
+  if (state === 'other') {
+    console.error(`Le port ${settings.port} est pris par un autre programme. Choisissez-en un autre : JEUX_PORT=8766 npm start`);
+    process.exitCode = 1;
+    return;
+  }
+
+  if (siteBuildIsStale(REPO)) {
+    console.log('Préparation du site (vite build)…');
+    await buildSite(REPO);
+  }
+  const server = createShellServer({ siteRoot: join(REPO, BUILT_SITE), storeDir: join(settings.dataDir, 'store') });
+  await server.listen(settings.port);
+  console.log(`Les jeux sont servis sur ${url} (sauvegardes dans ${join(settings.dataDir, 'store')}).`);
+  const stop = () => void server.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+
+  const openedAt = Date.now();
+  const child = launch(window, true);
+  if (!child) {
+    printAddress(url, true);
+    return;
+  }
+  child.on('exit', () => {
+    if (Date.now() - openedAt > HAND_OFF_MS) stop();
+    else console.log('La fenêtre s\'est ouverte dans un navigateur déjà lancé. Ctrl+C pour arrêter le serveur.');
+  });
+}
+
+function launch(window: WindowOptions, serving: boolean) {
+  if (process.platform === 'linux' && !process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) return undefined;
+  const browser = findBrowser(process.env, process.platform, homedir());
+  if (!browser) return undefined;
+  const child = openWindow(browser, window);
+  child.on('error', () => printAddress(window.url, serving));
+  return child;
+}
+
+function printAddress(url: string, serving: boolean): void {
+  console.log('Pas de fenêtre Chromium ou Chrome possible ici (navigateur introuvable : réglage CHROMIUM_PATH).');
+  console.log(`Ouvrez cette adresse dans un navigateur : ${url}${serving ? '  (Ctrl+C pour arrêter)' : ''}`);
+}
+
+void main();

@@ -1,0 +1,85 @@
+import { timingSafeEqual } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { DiskStore, STORE_NAME, parseDocument } from './disk-store.js';
+
+export const STORE_PREFIX = '/__store/';
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+export interface StoreRequestContext {
+  store: DiskStore;
+  token: string;
+  /** The origin the page was served from, as the browser names it. */
+  origin: string;
+}
+
+/**
+ * `GET /__store/<page>` → every document of the page;
+ * `PUT /__store/<page>/<document>` with the whole document → 204.
+ * Only a page this server handed the launch token to may call either.
+ */
+export async function handleStoreRequest(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  context: StoreRequestContext,
+): Promise<void> {
+  res.setHeader('Cache-Control', 'no-store');
+  if (!authorised(req, context)) return reply(res, 403, 'refused');
+
+  const names = path.slice(STORE_PREFIX.length).split('/');
+  if (names.length > 2) return reply(res, 404, 'not found');
+  if (!names.every((name) => STORE_NAME.test(name))) return reply(res, 400, 'bad name');
+  const [page, document] = names;
+
+  if (document === undefined) {
+    if (req.method !== 'GET') return reply(res, 405, 'method not allowed', 'GET');
+    const docs = await context.store.readPage(page);
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify(docs));
+    return;
+  }
+
+  if (req.method !== 'PUT') return reply(res, 405, 'method not allowed', 'PUT');
+  const body = await readBody(req);
+  if (body === null) return reply(res, 413, 'too large');
+  let elements;
+  try {
+    elements = parseDocument(JSON.parse(body));
+  } catch {
+    elements = undefined;
+  }
+  if (!elements) return reply(res, 400, 'expected an object of strings');
+  await context.store.writeDocument(page, document, elements);
+  res.statusCode = 204;
+  res.end();
+}
+
+function authorised(req: IncomingMessage, context: StoreRequestContext): boolean {
+  const given = req.headers['x-shell-store'];
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(context.token);
+  if (a.length !== b.length || !timingSafeEqual(a, b)) return false;
+  const origin = req.headers.origin;
+  return origin === undefined || origin === context.origin;
+}
+
+/** The body as text, or null when it is over the limit (read to its end and dropped). */
+function readBody(req: IncomingMessage): Promise<string | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let length = 0;
+    req.on('data', (chunk: Buffer) => {
+      length += chunk.length;
+      if (length <= MAX_BODY_BYTES) chunks.push(chunk);
+    });
+    req.on('end', () => resolve(length > MAX_BODY_BYTES ? null : Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function reply(res: ServerResponse, status: number, message: string, allow?: string): void {
+  if (allow) res.setHeader('Allow', allow);
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(message);
+}
