@@ -1,0 +1,63 @@
+import { access, readdir } from 'node:fs/promises';
+import { extname, join, relative, resolve } from 'node:path';
+import { mp3Duration } from './mp3-decode.js';
+
+export { mp3Duration };
+
+/** What a game's logic and project description name. */
+export interface AssetReferences {
+  /** Recording name → file in the game folder: 'audio/vrai.mp3' → 'vrai.mp3'. */
+  sounds: Record<string, string>;
+  /** Paths relative to the game folder; shared ones go through ../common/. */
+  pictures: string[];
+  fonts: string[];
+}
+
+/** Files that must be referenced to stay in a game folder; code and tables (.ts, .html, .json …) need not be. */
+const ASSET_EXTENSIONS = new Set(['.mp3', '.svg', '.png', '.jpg', '.jpeg', '.webp', '.ttf', '.otf', '.woff', '.woff2', '.mp4', '.webm']);
+
+async function exists(path: string): Promise<boolean> {
+  return access(path).then(() => true, () => false);
+}
+
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries.filter((e) => e.isFile()).map((e) => join(e.parentPath, e.name));
+}
+
+async function recordingProblems(dir: string, sounds: Record<string, string>): Promise<string[]> {
+  const problems: string[] = [];
+  for (const [name, file] of Object.entries(sounds)) {
+    if (/[\\/]/.test(file)) {
+      problems.push(`recording ${name}: ${file} must lie directly in the game folder`);
+    } else if (!(await exists(join(dir, file)))) {
+      problems.push(`recording ${name}: ${file} is missing`);
+    } else {
+      const duration = await mp3Duration(join(dir, file)).catch((error: Error) => error);
+      if (duration instanceof Error) problems.push(`recording ${name}: ${file} does not decode (${duration.message})`);
+      else if (!(duration > 0)) problems.push(`recording ${name}: ${file} has no duration`);
+    }
+  }
+  return problems;
+}
+
+/**
+ * Problems of one game folder, in words a person can act on: a named recording, picture or font that is missing,
+ * a recording that does not decode, and an asset file in the folder that nothing names.
+ */
+export async function checkGameFolder(dir: string, refs: AssetReferences): Promise<string[]> {
+  const problems = await recordingProblems(dir, refs.sounds);
+  const named = new Set(Object.values(refs.sounds).map((file) => resolve(dir, file)));
+  for (const [kind, paths] of [['picture', refs.pictures], ['font', refs.fonts]] as const) {
+    for (const path of paths) {
+      named.add(resolve(dir, path));
+      if (!(await exists(resolve(dir, path)))) problems.push(`${kind} ${path} is missing`);
+    }
+  }
+  for (const file of await filesUnder(dir)) {
+    if (ASSET_EXTENSIONS.has(extname(file).toLowerCase()) && !named.has(resolve(file))) {
+      problems.push(`${relative(dir, file)} is not used: nothing names it`);
+    }
+  }
+  return problems;
+}

@@ -1,0 +1,102 @@
+import { bandPass, lowPass } from './filters.js';
+import { bell, brass, clap, drumHit, footstep, glide, mallet } from './instruments.js';
+import { noiseSource } from './noise.js';
+import { NOTE_NAMES, noteFrequency } from './notes.js';
+import { addAt, finish, render, silence } from './signal.js';
+
+/** Changes whenever any effect would sound different, so that recordings made from effects are rewritten. */
+export const SOUNDS_VERSION = 1;
+
+function right(): Float32Array {
+  const out = silence(0.95);
+  addAt(out, bell(noteFrequency('G5')), 0);
+  addAt(out, bell(noteFrequency('C6')), 0.13, 1.1);
+  return finish(out, 0.8);
+}
+
+function wrong(): Float32Array {
+  const seconds = 0.45;
+  const boop = glide(seconds, 250, 175, (t) => Math.min(1, t / 0.02) * Math.min(1, (seconds - t) / 0.15));
+  return finish(lowPass(boop, 900), 0.55);
+}
+
+function applause(): Float32Array {
+  const seconds = 2.6;
+  const crowd = (t: number) => Math.min(1, t / 0.25) * Math.min(1, Math.max(0, (seconds - 0.1 - t) / 1.1));
+  const random = noiseSource(7);
+  const out = silence(seconds);
+  for (let seed = 1, placed = 0; placed < 130; seed++) {
+    const t = ((random() + 1) / 2) * (seconds - 0.1);
+    if ((random() + 1) / 2 > crowd(t)) continue;
+    addAt(out, clap(seed), t, crowd(t) * (0.55 + 0.45 * Math.abs(random())));
+    placed++;
+  }
+  const hiss = noiseSource(8);
+  addAt(out, bandPass(render(seconds, (t) => hiss() * crowd(t)), 1500, 0.7), 0, 0.12);
+  return finish(out, 0.8, 0.02);
+}
+
+function bravo(): Float32Array {
+  const out = silence(1.75);
+  const notes: [string, number, number][] = [
+    ['G4', 0, 0.13], ['C5', 0.15, 0.13], ['E5', 0.3, 0.13], ['G5', 0.45, 0.3], ['E5', 0.78, 0.12],
+    ['G5', 0.92, 0.8], ['E5', 0.92, 0.8], ['C5', 0.92, 0.8],
+  ];
+  for (const [note, at, length] of notes) addAt(out, brass(noteFrequency(note), length), at, 0.5);
+  return finish(lowPass(out, 4500), 0.8);
+}
+
+function bubble(): Float32Array {
+  const bloop = glide(0.14, 330, 1150, (t) => Math.min(1, t / 0.004) * Math.exp(-t / 0.035));
+  return finish(bloop, 0.7);
+}
+
+function click(): Float32Array {
+  const noise = noiseSource(3);
+  const tick = render(0.05, (t) => Math.exp(-t / 0.006) * Math.sin(2 * Math.PI * 1700 * t));
+  addAt(tick, bandPass(render(0.01, (t) => noise() * Math.exp(-t / 0.0015)), 3500, 1), 0, 0.6);
+  return finish(tick, 0.6, 0.001);
+}
+
+/** Two steps in exactly one second, silent at both ends, so that looping keeps the pace. */
+function footsteps(): Float32Array {
+  const out = silence(1);
+  addAt(out, footstep(11, 72), 0.04);
+  addAt(out, footstep(12, 64), 0.54, 0.9);
+  return finish(out, 0.7, 0.002);
+}
+
+function drum(): Float32Array {
+  return finish(drumHit(), 0.85);
+}
+
+function melody(): Float32Array {
+  const eighth = 0.18;
+  const tune: [string, number][] = [
+    ['C5', 1], ['E5', 1], ['G5', 1], ['E5', 1], ['F5', 1], ['A5', 1], ['G5', 2],
+    ['E5', 1], ['G5', 1], ['D5', 1], ['E5', 1], ['C5', 4],
+  ];
+  const out = silence(16 * eighth + 0.9);
+  let at = 0;
+  for (const [note, length] of tune) {
+    addAt(out, mallet(noteFrequency(note)), at * eighth);
+    at += length;
+  }
+  ['C4', 'F4', 'G4', 'C4'].forEach((note, bar) => addAt(out, mallet(noteFrequency(note), 1.2), bar * 4 * eighth, 0.45));
+  return finish(out, 0.8, 0.02);
+}
+
+const NOTES = Object.fromEntries(
+  NOTE_NAMES.map((note) => [`note-${note}`, () => finish(mallet(noteFrequency(note)), 0.8)]),
+);
+
+/** Every effect by name: right, wrong, applause, bravo, bubble, click, footsteps, drum, note-C4 … note-C6, melody. */
+export const EFFECTS: Readonly<Record<string, () => Float32Array>> = {
+  right, wrong, applause, bravo, bubble, click, footsteps, drum, ...NOTES, melody,
+};
+
+export function synthesiseEffect(name: string): Float32Array {
+  const make = EFFECTS[name];
+  if (!make) throw new Error(`unknown effect "${name}"; known effects: ${Object.keys(EFFECTS).join(', ')}`);
+  return make();
+}

@@ -1,0 +1,89 @@
+import { mkdtemp, readFile, rm, unlink, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { decodeMp3 } from '../assets/mp3-decode.js';
+import { encodeMp3 } from '../assets/mp3-encode.js';
+import { generateRecordings } from './generate.js';
+
+const folders: string[] = [];
+
+async function gameFolder(table: object): Promise<string> {
+  const dir = await mkdtemp(join(tmpdir(), 'voices-'));
+  folders.push(dir);
+  await writeFile(join(dir, 'recordings.json'), JSON.stringify(table));
+  return dir;
+}
+
+const decoded = async (dir: string, file: string) => decodeMp3(await readFile(join(dir, file)));
+/** Channel mode of the first MPEG audio frame header. */
+function channelMode(bytes: Uint8Array): string {
+  const start = bytes.findIndex((b, i) => b === 0xff && (bytes[i + 1] & 0xe0) === 0xe0);
+  return ['stereo', 'joint stereo', 'dual channel', 'mono'][bytes[start + 3] >> 6];
+}
+
+const loudest = (samples: Float32Array) => samples.reduce((max, s) => Math.max(max, Math.abs(s)), 0);
+
+afterEach(async () => {
+  await Promise.all(folders.splice(0).map((dir) => rm(dir, { recursive: true, force: true })));
+});
+
+describe('generateRecordings', () => {
+  it.each([
+    ['fr', 'Le chat dort.'],
+    ['en', 'The cat is asleep.'],
+  ])('speaks a short %s phrase into an audible mono MP3 of about a second', async (lang, words) => {
+    const dir = await gameFolder({ lang, recordings: { 'phrase.mp3': words } });
+    expect(await generateRecordings(dir)).toMatchObject({ written: ['phrase.mp3'], skipped: [] });
+    const audio = await decoded(dir, 'phrase.mp3');
+    expect(channelMode(await readFile(join(dir, 'phrase.mp3')))).toBe('mono');
+    expect(audio.duration).toBeGreaterThan(0.6);
+    expect(audio.duration).toBeLessThan(2.5);
+    expect(loudest(audio.samples)).toBeGreaterThan(0.5);
+  });
+
+  it('writes effects and true silences', async () => {
+    const dir = await gameFolder({ lang: 'fr', recordings: { 'vrai.mp3': { effect: 'right' }, 'audio_vide.mp3': { silence: 0.2 } } });
+    await generateRecordings(dir);
+    const silence = await decoded(dir, 'audio_vide.mp3');
+    expect(silence.duration).toBeGreaterThanOrEqual(0.2);
+    expect(loudest(silence.samples)).toBe(0);
+    expect(loudest((await decoded(dir, 'vrai.mp3')).samples)).toBeGreaterThan(0.5);
+  });
+
+  it('rewrites only what changed or went missing, and keeps durations of every MP3 in the folder', async () => {
+    const recordings = { 'un.mp3': 'un', 'deux.mp3': 'deux', 'bulle_1.mp3': { effect: 'bubble' } };
+    const dir = await gameFolder({ lang: 'fr', recordings });
+    expect((await generateRecordings(dir)).written).toEqual(['bulle_1.mp3', 'deux.mp3', 'un.mp3']);
+    const first = await readFile(join(dir, 'un.mp3'));
+
+    expect(await generateRecordings(dir)).toMatchObject({ written: [], skipped: ['bulle_1.mp3', 'deux.mp3', 'un.mp3'] });
+
+    await writeFile(join(dir, 'recordings.json'), JSON.stringify({ lang: 'fr', recordings: { ...recordings, 'deux.mp3': 'deux chats' } }));
+    await unlink(join(dir, 'bulle_1.mp3'));
+    await writeFile(join(dir, 'enregistre.mp3'), encodeMp3(new Float32Array(22050), 22050, 32));
+    const report = await generateRecordings(dir);
+    expect(report.written).toEqual(['bulle_1.mp3', 'deux.mp3']);
+    expect(await readFile(join(dir, 'un.mp3'))).toEqual(first);
+    expect(Object.keys(report.durations)).toEqual(['bulle_1.mp3', 'deux.mp3', 'enregistre.mp3', 'un.mp3']);
+    expect(JSON.parse(await readFile(join(dir, 'durations.json'), 'utf8'))).toEqual(report.durations);
+  });
+
+  it('redoes a recording when the language of the table changes', async () => {
+    const dir = await gameFolder({ lang: 'fr', recordings: { 'lama.mp3': 'lama' } });
+    await generateRecordings(dir);
+    await writeFile(join(dir, 'recordings.json'), JSON.stringify({ lang: 'en', recordings: { 'lama.mp3': 'lama' } }));
+    expect((await generateRecordings(dir)).written).toEqual(['lama.mp3']);
+  });
+
+  it.each([
+    [{ lang: 'de', recordings: {} }, 'lang must be "fr" or "en"'],
+    [{ lang: 'fr', recordings: { 'a.mp3': { effect: 'kazoo' } } }, 'a.mp3: unknown effect "kazoo"'],
+    [{ lang: 'fr', recordings: { 'a.mp3': { silence: 0 } } }, 'a.mp3: a silence lasts more than 0'],
+    [{ lang: 'fr', recordings: { 'a.mp3': '  ' } }, 'a.mp3: no words to say'],
+    [{ lang: 'fr', recordings: { 'sons/a.mp3': 'a' } }, 'sons/a.mp3: a recording is a plain file name'],
+  ])('refuses a faulty table before writing anything: %j', async (table, message) => {
+    const dir = await gameFolder(table);
+    await expect(generateRecordings(dir)).rejects.toThrow(message);
+  });
+});
