@@ -1,0 +1,23 @@
+import { defineScene } from '../../../engine/core/index.js';
+import { loadSettingsOnStart } from '../common/settings.js';
+import { TRACK_START } from './layout.js';
+import { project } from './project.js';
+import { SETTINGS } from './settings.js';
+
+export const menu = defineScene(project, 'menu', (e) => {
+  loadSettingsOnStart(e, SETTINGS);
+  e.when(e.sceneStart()).then((c) => c.play(1, 'audio/consigne.mp3'));
+
+  // A level card prepares a new series, then the demonstration shows the task.
+  e.when(e.clicked('bouton_niveau'), e.once()).then((c) => {
+    c.gv('niveau_choisi').set(c.first('bouton_niveau')!.v('niveau').num);
+    c.gv('variante_niv3').set(c.random.int(1, 3));
+    c.gv('parametres.score0').set(0);
+    c.gv('compteur_questions').set(1);
+    c.gv('cible_tracteur.x').set(TRACK_START);
+    c.play(1, 'audio/bulle_1.mp3');
+    c.goTo('niv1consigne');
+  });
+  e.when(e.clicked('bouton_options'), e.once()).then((c) => c.goTo('code'));
+  e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
+});

@@ -1,0 +1,67 @@
+import { defineScene, type EventBuilder } from '../../../engine/core/index.js';
+import { project } from './project.js';
+import { aiguillageNiv3 } from './route-niv3.js';
+
+type E = EventBuilder<typeof project>;
+const step = 'etape_consigne';
+
+export const niv1consigne = defineScene(project, 'niv1consigne', (e) => {
+  spoken(e, 1, 'audio/consigne1.mp3');
+  spoken(e, 2, 'audio/consigne2.mp3', (c) => c.each('fleche_consigne', (f) => ((f.visible = true), (f.x = 480), (f.y = 290))));
+
+  // glisse_depot_1, until the big pile stands at the bigger group's trough.
+  e.when(e.sceneVar(step).is(3), e.pick('depot_1', (d) => d.x <= 462)).then((c) => c.each('depot_1', (d) => (d.x += 1)));
+  e.when(e.sceneVar(step).is(3), e.pick('depot_1', (d) => d.y >= 356)).then((c) => c.each('depot_1', (d) => (d.y -= 2)));
+  e.when(e.sceneVar(step).is(3), e.pick('depot_1', (d) => d.x > 462 && d.y < 356)).then((c) => c.sv(step).add(1));
+
+  spoken(e, 4, 'audio/consigne3.mp3', (c) => c.each('fleche_consigne', (f) => ((f.x = 720), (f.y = 310))));
+
+  // glisse_depot_2, the small pile to the other trough.
+  e.when(e.sceneVar(step).is(5), e.pick('depot_2', (d) => d.x < 736)).then((c) => c.each('depot_2', (d) => (d.x += 1)));
+  e.when(e.sceneVar(step).is(5), e.pick('depot_2', (d) => d.y > 388)).then((c) => c.each('depot_2', (d) => (d.y -= 2)));
+  e.when(e.sceneVar(step).is(5), e.pick('depot_2', (d) => d.x >= 736 && d.y <= 388)).then((c) => c.sv(step).add(1));
+
+  spoken(e, 6, 'audio/consigne4.mp3', (c) => c.each('fleche_consigne', (f) => (f.visible = false)));
+
+  // glisse_ensemble: both piles to the middle trough.
+  e.when(e.sceneVar(step).is(7), e.pick('depot_1', (d) => d.x <= 576)).then((c) => c.each('depot_1', (d) => (d.x += 1)));
+  e.when(e.sceneVar(step).is(7), e.pick('depot_1', (d) => d.y >= 168)).then((c) => c.each('depot_1', (d) => (d.y -= 1)));
+  e.when(e.sceneVar(step).is(7), e.pick('depot_2', (d) => d.x > 662)).then((c) => c.each('depot_2', (d) => (d.x -= 1)));
+  e.when(e.sceneVar(step).is(7), e.pick('depot_2', (d) => d.y > 196)).then((c) => c.each('depot_2', (d) => (d.y -= 1)));
+
+  // Arrival, whatever the step; just before step 8 so that step can start in the same frame.
+  e.when(
+    e.pick('depot_1', (d) => d.x >= 576 && d.y <= 168),
+    e.pick('depot_2', (d) => d.x <= 662 && d.y <= 196),
+    e.once(),
+  ).then((c) => c.sv(step).add(1));
+
+  e.when(e.sceneVar(step).is(8), e.channelStopped(1)).then((c) => {
+    c.play(1, 'audio/consigne5.mp3');
+    c.each('fleche_consigne4', (f) => (f.visible = true));
+    c.sv(step).add(1);
+    c.each('animal_B_2', (a) => (a.visible = true));
+    c.each('animal_B_3', (a) => (a.visible = true));
+  });
+  e.when(e.sceneVar(step).is(9), e.channelStopped(1)).then((c) => {
+    c.each('bouton_suivant2', (b) => (b.visible = true));
+    c.sv(step).add(1);
+  });
+
+  // aiguillage_niveau
+  e.when(e.clicked('bouton_suivant2'), e.visible('bouton_suivant2')).sub((s) => {
+    s.when(s.gameVar('niveau_choisi').is(1)).then((c) => c.goTo('niv1', { keepPaused: true }));
+    s.when(s.gameVar('niveau_choisi').is(2)).then((c) => c.goTo('niv2', { keepPaused: true }));
+    s.when(s.gameVar('niveau_choisi').is(3)).sub(aiguillageNiv3);
+  });
+  e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
+});
+
+/** A spoken step: waits for channel 1 to be silent, speaks, moves on. */
+function spoken(e: E, at: number, recording: string, also?: Parameters<ReturnType<E['when']>['then']>[0]): void {
+  e.when(e.sceneVar(step).is(at), e.channelStopped(1)).then((c) => {
+    c.play(1, recording);
+    also?.(c);
+    c.sv(step).add(1);
+  });
+}

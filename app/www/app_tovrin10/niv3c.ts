@@ -1,0 +1,3 @@
+import { level3Scene } from './level-3.js';
+
+export const niv3c = level3Scene('niv3c');

@@ -1,0 +1,197 @@
+import { defineProject, type AnimationDecl, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { ANIMALS } from './animals.js';
+import { PILE_SIZE, PILE_START, TRACK_START, TROUGH_SIZE, TROUGHS, VIEW } from './layout.js';
+
+const KIT = '../common/kit/';
+const still = (name: string, frames: string[]) => ({ name, frames });
+const sprite = (size: readonly [number, number], ...animations: AnimationDecl[]) =>
+  ({ kind: 'sprite', size, animations }) as const;
+const button = (picture: string) => sprite([112, 112], still('normal', [picture]));
+const numbers = (prefix: string) => Array.from({ length: 11 }, (_, n) => `${KIT}${prefix}${n}.svg`);
+const animalAnimations = ANIMALS.map((a) => still(a, [`${a}.svg`]));
+const stars = Array.from({ length: 11 }, (_, n) => still(`etoiles_${n}`, [`${KIT}etoiles10_${n}.svg`]));
+const label = (fontSize: number, color = '40;40;40') =>
+  ({ kind: 'text', size: [600, fontSize * 1.4], font: 'Andika', fontSize, color, align: 'center', bold: true }) as const;
+
+const recordings = ['consigne', 'consigne1', 'consigne2', 'consigne3', 'consigne4', 'consigne5', 'vrai', 'faux', 'bravo', 'bulle_1', 'audio_vide', ...Array.from({ length: 10 }, (_, i) => String(i + 1))];
+
+export const project = defineProject({
+  name: 'app_tovrin10',
+  size: VIEW,
+  fonts: ['Andika'],
+  objects: {
+    fond: sprite(VIEW, still('ferme', ['fond_ferme.svg']), still('herbe', ['fond_herbe.svg']), still('jaune', ['fond_jaune.svg']), still('haie1', ['fond_haie1.svg']), still('haie2', ['fond_haie2.svg']), still('haie3', ['fond_haie3.svg'])),
+    fond_blanc: sprite(VIEW, still('blanc', ['fond_blanc.svg'])),
+    animal: sprite([64, 64], ...animalAnimations),
+    animal_B_2: sprite([64, 64], ...animalAnimations),
+    animal_B_3: sprite([64, 64], ...animalAnimations),
+    depot_1: { ...sprite(PILE_SIZE.depot_1, still('foin', ['foin_grand.svg'])), behaviours: ['Déplaçable'] },
+    depot_2: { ...sprite(PILE_SIZE.depot_2, still('foin', ['foin_petit.svg'])), behaviours: ['Déplaçable'] },
+    auge1: sprite(TROUGH_SIZE, still('auge', ['auge.svg'])),
+    auge2: sprite(TROUGH_SIZE, still('auge', ['auge.svg'])),
+    auge3: sprite(TROUGH_SIZE, still('auge', ['auge_egal.svg'])),
+    bouton_suivant: button(`${KIT}bouton_valider.svg`),
+    bouton_suivant2: button(`${KIT}bouton_suivant.svg`),
+    bouton_recommencer: button(`${KIT}bouton_suivant.svg`),
+    bouton_retour: sprite([96, 96], still('retour', [`${KIT}bouton_retour.svg`]), still('fini', [`${KIT}bouton_retour_fini.svg`])),
+    bouton_options: sprite([80, 80], still('options', [`${KIT}bouton_options.svg`])),
+    bouton_info: sprite([80, 80], still('info', [`${KIT}bouton_info.svg`])),
+    bouton_ecouter: sprite([96, 96], still('ecouter', [`${KIT}bouton_ecouter.svg`])),
+    bouton_niveau: sprite([240, 200], still('niveau1', ['carte_niveau1.svg']), still('niveau2', ['carte_niveau2.svg']), still('niveau3', ['carte_niveau3.svg'])),
+    bouton_plus: button(`${KIT}bouton_plus.svg`),
+    bouton_moins: button(`${KIT}bouton_moins.svg`),
+    vrai_faux: sprite([112, 112], still('vrai', [`${KIT}marque_vrai.svg`]), still('faux', [`${KIT}marque_faux.svg`])),
+    nombre_a: sprite([96, 96], { name: 'chiffres', frames: numbers('chiffre_') }),
+    nombre_b: sprite([96, 96], { name: 'chiffres', frames: numbers('chiffre_') }),
+    valeur_animauxA: label(28),
+    valeur_animauxB: label(28),
+    score_1: sprite([400, 40], ...stars),
+    score_2: sprite([400, 40], ...stars),
+    score_3: sprite([400, 40], ...stars),
+    tracteur_egal: sprite([96, 96], { name: 'roule', frames: ['tracteur.svg', 'tracteur_2.svg'], fps: 8 }, still('arret', ['tracteur.svg'])),
+    piste: sprite([1060, 24], still('piste', ['piste.svg'])),
+    drapeau: sprite([64, 64], still('drapeau', ['drapeau.svg'])),
+    fleche_consigne: sprite([96, 96], still('bas', [`${KIT}fleche_bas.svg`])),
+    fleche_consigne4: sprite([96, 96], still('bas', [`${KIT}fleche_bas.svg`])),
+    lama: sprite([220, 220], still('lama', [`${KIT}lama.svg`])),
+    choix_nombre1: button(`${KIT}code_1.svg`),
+    choix_nombre2: button(`${KIT}code_2.svg`),
+    choix_nombre3: button(`${KIT}code_3.svg`),
+    choix_nombre4: button(`${KIT}code_4.svg`),
+    choix_nombre5: button(`${KIT}code_5.svg`),
+    texte_code: label(30),
+    titre: label(56, '90;50;20'),
+    texte: { ...label(30), size: [1000, 44] },
+    texte_mini: label(72),
+    texte_maxi: label(72),
+  },
+  variables: {
+    parametres: { animaux: { mini: 1, maxi: 10 }, score0: 0 },
+    niveau_choisi: 1,
+    variante_niv3: 1,
+    compteur_questions: 1,
+    cible_tracteur: { x: TRACK_START },
+  },
+  sounds: Object.fromEntries(recordings.map((r) => [`audio/${r}.mp3`, `${r}.mp3`])),
+  scenes: [
+    {
+      name: 'menu',
+      instances: [
+        { object: 'fond', x: 0, y: 0 },
+        { object: 'titre', x: 340, y: 40, text: 'Les animaux de la ferme' },
+        { object: 'texte', x: 140, y: 130, text: 'Où y a-t-il le plus d’animaux ?' },
+        { object: 'lama', x: 40, y: 440 },
+        ...[1, 2, 3].map((n, i): InstanceDecl => ({ object: 'bouton_niveau', x: 250 + i * 290, y: 260, animation: n - 1, variables: { niveau: n } })),
+        { object: 'bouton_info', x: 1080, y: 620 },
+        { object: 'bouton_options', x: 1180, y: 620 },
+      ],
+      variables: { sauvegarde: '' },
+    },
+    demonstration(),
+    level('niv1', 'score_1', 0, true),
+    level('niv2', 'score_2', 1, false),
+    level('niv3a', 'score_3', 3, false),
+    level('niv3b', 'score_3', 4, false),
+    level('niv3c', 'score_3', 5, false),
+    {
+      name: 'code',
+      instances: [
+        { object: 'fond', x: 0, y: 0, animation: 2 },
+        { object: 'texte_code', x: 340, y: 120, text: 'Espace des parents : touchez 2, puis 5, puis 3.' },
+        ...[1, 2, 3, 4, 5].map((n): InstanceDecl => ({ object: `choix_nombre${n}`, x: 180 + (n - 1) * 190, y: 300 })),
+        { object: 'bouton_retour', x: 20, y: 20 },
+      ],
+      variables: { etape_code: 0 },
+    },
+    {
+      name: 'options',
+      instances: [
+        { object: 'fond', x: 0, y: 0, animation: 2 },
+        { object: 'titre', x: 340, y: 40, text: 'Réglages' },
+        { object: 'texte', x: 140, y: 140, text: 'Nombre d’animaux dans chaque groupe' },
+        { object: 'texte', x: 40, y: 250, width: 560, text: 'au moins' },
+        { object: 'texte', x: 680, y: 250, width: 560, text: 'au plus' },
+        { object: 'bouton_moins', x: 110, y: 350, variables: { reglage: 'mini', pas: -1 } },
+        { object: 'texte_mini', x: 170, y: 360, width: 300 },
+        { object: 'bouton_plus', x: 420, y: 350, variables: { reglage: 'mini', pas: 1 } },
+        { object: 'bouton_moins', x: 750, y: 350, variables: { reglage: 'maxi', pas: -1 } },
+        { object: 'texte_maxi', x: 810, y: 360, width: 300 },
+        { object: 'bouton_plus', x: 1060, y: 350, variables: { reglage: 'maxi', pas: 1 } },
+        { object: 'bouton_retour', x: 20, y: 20 },
+      ],
+    },
+    {
+      name: 'infos',
+      instances: [
+        { object: 'fond', x: 0, y: 0 },
+        { object: 'fond_blanc', x: 0, y: 0 },
+        { object: 'titre', x: 340, y: 60, text: 'À propos du jeu' },
+        { object: 'texte', x: 140, y: 200, text: 'L’enfant compare deux groupes d’animaux (de 1 à 10).' },
+        { object: 'texte', x: 140, y: 260, text: 'Le grand tas de foin va devant le groupe le plus nombreux,' },
+        { object: 'texte', x: 140, y: 310, text: 'le petit devant l’autre, les deux au milieu s’il y en a autant.' },
+        { object: 'texte', x: 140, y: 380, text: 'Une étoile pour chaque bonne réponse du premier coup.' },
+        { object: 'texte', x: 140, y: 450, text: 'Réglages : bouton engrenage, puis touchez 2, 5 et 3.' },
+        { object: 'texte', x: 140, y: 560, text: 'Images : Fluent Emoji (MIT). Police : Andika (OFL).' },
+        { object: 'bouton_retour', x: 20, y: 20 },
+      ],
+    },
+  ],
+});
+
+function common(): InstanceDecl[] {
+  return [
+    ...(['auge1', 'auge2', 'auge3'] as const).map((name): InstanceDecl => ({ object: name, ...TROUGHS[name] })),
+    { object: 'piste', x: TRACK_START + 20, y: 70 },
+    { object: 'drapeau', x: 1190, y: 20 },
+    { object: 'tracteur_egal', x: TRACK_START, y: 0, z: 2, animation: 1 },
+    { object: 'bouton_retour', x: 20, y: 20, z: 3 },
+  ];
+}
+
+function level(name: string, score: string, background: number, withTentatives: boolean): SceneDecl {
+  return {
+    name,
+    instances: [
+      { object: 'fond', x: 0, y: 0, z: -10, animation: background },
+      ...common(),
+      { object: 'depot_1', ...PILE_START.depot_1, z: 5 },
+      { object: 'depot_2', ...PILE_START.depot_2, z: 5 },
+      { object: 'nombre_a', x: 172, y: 120, visible: false },
+      { object: 'nombre_b', x: 1032, y: 120, visible: false },
+      { object: 'valeur_animauxA', x: 0, y: 180, visible: false },
+      { object: 'valeur_animauxB', x: 680, y: 180, visible: false },
+      { object: score, x: 20, y: 660 },
+      { object: 'vrai_faux', x: 1000, y: 590, visible: false },
+      { object: 'bouton_suivant', x: 1150, y: 590 },
+      { object: 'bouton_recommencer', x: 1150, y: 590, visible: false },
+      { object: 'bouton_ecouter', x: 1180, y: 130 },
+    ],
+    variables: {
+      quantite_a: 0,
+      quantite_b: 0,
+      etat_tirage: 1,
+      ecart_ab: 0,
+      erreur: 0,
+      ...(withTentatives ? { tentatives: 0 } : {}),
+    },
+  };
+}
+
+function demonstration(): SceneDecl {
+  const a = (x: number, y: number, object = 'animal', visible = true): InstanceDecl => ({ object, x, y, animation: 7, visible });
+  return {
+    name: 'niv1consigne',
+    instances: [
+      { object: 'fond', x: 0, y: 0, z: -10 },
+      ...common().filter((i) => i.object !== 'tracteur_egal'),
+      a(100, 360), a(180, 360), a(260, 360),
+      a(1020, 360), a(1100, 360, 'animal_B_2', false), a(1180, 360, 'animal_B_3', false),
+      { object: 'depot_1', x: 263, y: 555, z: 5 },
+      { object: 'depot_2', x: 536, y: 588, z: 5 },
+      { object: 'fleche_consigne', x: 180, y: 250, visible: false },
+      { object: 'fleche_consigne4', x: 602, y: 110, visible: false },
+      { object: 'bouton_suivant2', x: 1150, y: 590, visible: false },
+    ],
+    variables: { etape_consigne: 1 },
+  };
+}

@@ -1,0 +1,154 @@
+import { overlaps, type EventBuilder, type EventContext, type Instance } from '../../../engine/core/index.js';
+import { leaveAndSave, instructionReplay, progressWalker } from '../common/scoring.js';
+import { animalPlaces, ANIMALS, type Arrangement } from './animals.js';
+import { GROUP_ZONES, PILE_START, TRACTOR_STEP } from './layout.js';
+import type { project } from './project.js';
+import { SETTINGS } from './settings.js';
+
+type P = typeof project;
+type Ctx = EventContext<P>;
+
+export interface LevelStyle {
+  readonly score: 'score_1' | 'score_2' | 'score_3';
+  /** Both groups of one kind of animal (the easiest), or of two kinds. */
+  readonly sameAnimal: boolean;
+  readonly arrangement: Arrangement;
+  /** The next question, once `compteur_questions` has been raised. */
+  readonly next: (e: EventBuilder<P>) => void;
+}
+
+const A = 'quantite_a';
+const B = 'quantite_b';
+
+/** The comparison question that every level scene runs, over its own presentation. */
+export function comparisonQuestion(e: EventBuilder<P>, style: LevelStyle): void {
+  // Set-up: the tractor stands where the series has brought it, the stars show the series.
+  e.when(e.sceneStart()).then((c) => {
+    c.each('tracteur_egal', (t) => (t.x = c.gv('cible_tracteur.x').num));
+    c.each(style.score, (s) => s.setAnimation(c.gv('parametres.score0').num));
+    c.sv('tentatives').set(0);
+  });
+
+  // Draw of the two counts, tested in this order so an accepted draw shows in its own frame.
+  e.when(e.sceneVar('etat_tirage').is(1)).then((c) => {
+    const { mini, maxi } = range(c);
+    const a = c.sv(A).set(c.random.int(mini, maxi)).num;
+    const b = c.sv(B).set(c.random.int(mini, maxi)).num;
+    if (a === b) c.sv('etat_tirage').set(3);
+    else {
+      c.sv('ecart_ab').set(Math.abs(a - b));
+      c.sv('etat_tirage').set(2);
+    }
+  });
+  e.when(e.sceneVar('etat_tirage').is(2)).then((c) => c.sv('etat_tirage').set(c.sv('ecart_ab').num <= 3 ? 3 : 1));
+  e.when(e.sceneVar('etat_tirage').is(3)).then((c) => {
+    c.each('valeur_animauxA', (t) => (t.text = c.sv(A).str));
+    c.each('valeur_animauxB', (t) => (t.text = c.sv(B).str));
+    for (const [object, count] of [['nombre_a', A], ['nombre_b', B]] as const) {
+      c.each(object, (n) => {
+        n.animationPaused = true;
+        n.setFrame(c.sv(count).num);
+      });
+    }
+    placeGroups(c, style);
+    c.sv('etat_tirage').set(4);
+  });
+
+  // The next question stands before the validation: the button appears where the
+  // validation button was, and the tap that validated must not also move on.
+  e.when(e.clicked('bouton_recommencer'), e.visible('bouton_recommencer'), e.once())
+    .then((c) => c.gv('compteur_questions').add(1))
+    .sub(style.next);
+
+  // Validation and its judgement.
+  e.when(e.clicked('bouton_suivant'), e.visible('bouton_suivant'), e.once())
+    .then((c) => {
+      c.each('vrai_faux', (v) => (v.visible = true));
+      c.sv('tentatives').add(1);
+      c.each('nombre_a', (n) => (n.visible = true));
+      c.each('nombre_b', (n) => (n.visible = true));
+      c.sv('erreur').set(1);
+    })
+    .sub((s) => {
+      s.when(s.test((c) => c.sv(A).num > c.sv(B).num), s.overlaps('depot_1', 'auge1'), s.overlaps('depot_2', 'auge2')).then((c) => right(c, style));
+      s.when(s.test((c) => c.sv(A).num < c.sv(B).num), s.overlaps('depot_2', 'auge1'), s.overlaps('depot_1', 'auge2')).then((c) => right(c, style));
+      s.when(s.test((c) => c.sv(A).num === c.sv(B).num), s.overlaps('depot_1', 'auge3'), s.overlaps('depot_2', 'auge3')).then((c) => right(c, style));
+      s.when(s.sceneVar('erreur').is(1)).then((c) => {
+        c.each('vrai_faux', (v) => v.setAnimation(1));
+        c.play(1, 'audio/faux.mp3');
+      });
+    });
+
+  progressWalker(e, { walker: 'tracteur_egal', target: 'cible_tracteur.x' });
+
+  // A shown number picture speaks its number.
+  for (const [object, count] of [['nombre_a', A], ['nombre_b', B]] as const) {
+    e.when(e.clicked(object), e.visible(object), e.once()).then((c) => {
+      const n = c.sv(count).num;
+      if (Number.isInteger(n) && n >= 1 && n <= 10) c.play(1, `audio/${n}.mp3`);
+    });
+  }
+
+  instructionReplay(e, 'bouton_ecouter', 'audio/consigne5.mp3');
+  e.when(e.clicked('bouton_retour'), e.once()).then((c) => leaveAndSave(c, SETTINGS));
+  e.when(e.dropped('depot_1')).then((c) => settlePile(c, c.first('depot_1')!));
+  e.when(e.dropped('depot_2')).then((c) => settlePile(c, c.first('depot_2')!));
+}
+
+function right(c: Ctx, style: LevelStyle): void {
+  c.each('vrai_faux', (v) => v.setAnimation(0));
+  c.sv('erreur').set(0);
+  c.play(1, 'audio/vrai.mp3');
+  c.gv('cible_tracteur.x').add(TRACTOR_STEP);
+  c.each('bouton_suivant', (b) => (b.visible = false));
+  if (c.sv('tentatives').num === 1) {
+    const stars = c.gv('parametres.score0').add(1).num;
+    c.each(style.score, (s) => s.setAnimation(stars));
+  }
+  const question = c.gv('compteur_questions').num;
+  if (question < 10) c.each('bouton_recommencer', (b) => (b.visible = true));
+  if (question === 10) {
+    c.each('bouton_retour', (b) => b.setAnimation(1));
+    c.play(1, 'audio/bravo.mp3');
+  }
+}
+
+function range(c: Ctx): { mini: number; maxi: number } {
+  return { mini: c.gv('parametres.animaux.mini').num, maxi: c.gv('parametres.animaux.maxi').num };
+}
+
+function placeGroups(c: Ctx, style: LevelStyle): void {
+  const kinds = c.random.shuffle(ANIMALS.map((_, i) => i));
+  const kindA = kinds[0]!;
+  const kindB = style.sameAnimal ? kindA : kinds[1]!;
+  for (const [zone, count, kind] of [[GROUP_ZONES.a, c.sv(A).num, kindA], [GROUP_ZONES.b, c.sv(B).num, kindB]] as const) {
+    for (const p of animalPlaces(count, zone, style.arrangement, c.random)) {
+      c.create('animal', p.x, p.y, '', { animation: kind, z: 1 });
+    }
+  }
+}
+
+/**
+ * A dropped pile settles on the trough it touches (the one nearest its centre),
+ * each pile on its own half so both fit on the middle trough; dropped elsewhere
+ * it goes back to its starting place, so it is never lost off screen.
+ */
+function settlePile(c: Ctx, pile: Instance): void {
+  const troughs = (['auge1', 'auge2', 'auge3'] as const)
+    .flatMap((name) => c.scene.instancesOf(name))
+    .filter((t) => overlaps(pile.box, t.box, 'touching'))
+    .sort((s, t) => dist(pile, s) - dist(pile, t));
+  const trough = troughs[0];
+  if (!trough) {
+    const start = PILE_START[pile.object as keyof typeof PILE_START];
+    pile.x = start.x;
+    pile.y = start.y;
+    return;
+  }
+  const side = pile.object === 'depot_1' ? -1 : 1;
+  pile.setCenter(trough.centerX + side * trough.width / 4, trough.top + 10);
+}
+
+function dist(a: Instance, b: Instance): number {
+  return Math.hypot(a.centerX - b.centerX, a.centerY - b.centerY);
+}

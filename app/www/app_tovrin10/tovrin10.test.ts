@@ -1,0 +1,288 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryBackend } from '../../../engine/core/index.js';
+import { startGame, type TestGame } from '../../../engine/testing/driver.js';
+import { project } from './project.js';
+import { scenes } from './scenes.js';
+import { TRACK_START } from './layout.js';
+
+type Game = TestGame<typeof project>;
+type Trough = 'auge1' | 'auge2' | 'auge3' | 'nowhere';
+
+function start(options: Parameters<typeof startGame>[2] = {}): Game {
+  return startGame(project, scenes, { seed: 3, ...options });
+}
+
+/** Opens level 1 from the menu's card, skipping the demonstration by its next button. */
+function openLevel(game: Game, level = 1): Game {
+  game.step().click('bouton_niveau', level - 1);
+  expect(game.sceneName()).toBe('niv1consigne');
+  game.instance('bouton_suivant2').visible = true;
+  game.click('bouton_suivant2');
+  return drawn(game);
+}
+
+/** Steps until the question's counts are drawn and shown (a rejected draw costs frames). */
+function drawn(game: Game): Game {
+  return game.stepUntil((g) => g.sceneVariable('etat_tirage') === 4, 500);
+}
+
+/** Forces the next draw: counts set before the draw state reaches 3. */
+
+function counts(game: Game) {
+  return { a: game.sceneVariable('quantite_a') as number, b: game.sceneVariable('quantite_b') as number };
+}
+
+function place(game: Game, pile: 'depot_1' | 'depot_2', trough: Trough) {
+  if (trough === 'nowhere') game.drag(pile, { x: 640, y: 680 });
+  else game.drag(pile, trough);
+}
+
+/** The right troughs for the question on screen. */
+function rightTroughs(game: Game): [Trough, Trough] {
+  const { a, b } = counts(game);
+  return a > b ? ['auge1', 'auge2'] : a < b ? ['auge2', 'auge1'] : ['auge3', 'auge3'];
+}
+
+function answer(game: Game, t1: Trough, t2: Trough) {
+  place(game, 'depot_1', t1);
+  place(game, 'depot_2', t2);
+  game.click('bouton_suivant');
+}
+
+describe('a series of level 1', () => {
+  it('played right at the first try gives ten stars, then applause and the finished back button', () => {
+    const game = openLevel(start({ seed: 11 }));
+    for (let q = 1; q <= 10; q++) {
+      expect(game.sceneName()).toBe('niv1');
+      expect(game.variable('compteur_questions')).toBe(q);
+      game.clearPlayed();
+      answer(game, ...rightTroughs(game));
+      expect(game.variable('parametres.score0')).toBe(q);
+      expect(game.instance('score_1').animation).toBe(q);
+      if (q < 10) {
+        expect(game.played(1)).toEqual(['audio/vrai.mp3']);
+        drawn(game.step(100).click('bouton_recommencer'));
+      }
+    }
+    expect(game.played(1)).toEqual(['audio/vrai.mp3', 'audio/bravo.mp3']);
+    expect(game.instance('bouton_retour').animation).toBe(1);
+    expect(game.instance('bouton_recommencer').visible).toBe(false);
+    game.step(100);
+    expect(game.instance('tracteur_egal').x).toBe(TRACK_START + 960);
+    expect(game.instance('tracteur_egal').animation).toBe(1);
+  });
+});
+
+describe('the judgement', () => {
+  // Each case sets the counts of the question, places the piles and validates.
+  it.each<[string, number, number, Trough, Trough, boolean]>([
+    ['A greater, piles right', 5, 3, 'auge1', 'auge2', true],
+    ['A greater, piles swapped', 5, 3, 'auge2', 'auge1', false],
+    ['B greater, piles right', 3, 5, 'auge2', 'auge1', true],
+    ['B greater, big pile at A', 3, 5, 'auge1', 'auge2', false],
+    ['equal, both in the middle', 4, 4, 'auge3', 'auge3', true],
+    ['equal, one pile at a group', 4, 4, 'auge1', 'auge3', false],
+    ['different, both in the middle', 5, 3, 'auge3', 'auge3', false],
+    ['a pile missing', 5, 3, 'auge1', 'nowhere', false],
+    ['piles untouched', 5, 3, 'nowhere', 'nowhere', false],
+  ])('%s', (_name, a, b, t1, t2, right) => {
+    const game = openLevel(start());
+    const vars = game.game.scene.vars;
+    vars.child('quantite_a').set(a);
+    vars.child('quantite_b').set(b);
+    game.clearPlayed();
+    answer(game, t1, t2);
+    expect(game.played(1)).toEqual([right ? 'audio/vrai.mp3' : 'audio/faux.mp3']);
+    expect(game.instance('vrai_faux').animation).toBe(right ? 0 : 1);
+    expect(game.instance('bouton_suivant').visible).toBe(!right);
+    expect(game.instance('nombre_a').visible).toBe(true);
+  });
+
+  it('counts a pile touching two troughs by the one the rule asks for', () => {
+    const game = openLevel(start());
+    game.game.scene.vars.child('quantite_a').set(6);
+    game.game.scene.vars.child('quantite_b').set(4);
+    answer(game, 'auge1', 'auge2');
+    const pile = game.instance('depot_1');
+    // Stretched between the middle trough (bottom 310) and the first one (top 400).
+    pile.height = 100;
+    pile.x = 540;
+    pile.y = 305;
+    game.instance('bouton_suivant').visible = true;
+    game.clearPlayed().click('bouton_suivant');
+    expect(game.played(1)).toEqual(['audio/vrai.mp3']);
+  });
+
+  it('after a wrong answer leaves the piles movable and gives no star for the later right one', () => {
+    const game = openLevel(start());
+    const [t1, t2] = rightTroughs(game);
+    answer(game, t2 === 'auge3' ? 'auge1' : t2, t1 === 'auge3' ? 'auge2' : t1);
+    expect(game.played(1)).toContain('audio/faux.mp3');
+    answer(game, t1, t2);
+    expect(game.played(1).at(-1)).toBe('audio/vrai.mp3');
+    expect(game.variable('parametres.score0')).toBe(0);
+    expect(game.sceneVariable('tentatives')).toBe(2);
+    expect(game.variable('cible_tracteur.x')).toBe(TRACK_START + 96);
+    expect(game.instance('bouton_recommencer').visible).toBe(true);
+  });
+
+  it('speaks a number picture only once it shows', () => {
+    const game = openLevel(start());
+    game.clearPlayed().click('nombre_a');
+    expect(game.played()).toEqual([]);
+    answer(game, 'nowhere', 'nowhere');
+    game.step(120).clearPlayed().click('nombre_a');
+    expect(game.played(1)).toEqual([`audio/${counts(game).a}.mp3`]);
+  });
+});
+
+describe('the draw', () => {
+  it.each<[number, number]>([
+    [1, 10],
+    [2, 6],
+    [7, 7],
+    [9, 10],
+  ])('stays within %i..%i and at most 3 apart, over many seeds', (mini, maxi) => {
+    for (let seed = 1; seed <= 60; seed++) {
+      const game = start({ seed, scene: 'niv1', variables: { 'parametres.animaux.mini': mini, 'parametres.animaux.maxi': maxi } });
+      drawn(game);
+      const { a, b } = counts(game);
+      expect(a).toBeGreaterThanOrEqual(mini);
+      expect(b).toBeLessThanOrEqual(maxi);
+      expect(Math.abs(a - b)).toBeLessThanOrEqual(3);
+      expect(game.instances('animal').length).toBe(a + b);
+    }
+  });
+});
+
+describe('the parental gate', () => {
+  // The sequence is 2, 5, 3.
+  it.each<[string, number[], string, number]>([
+    ['in order', [2, 5, 3], 'options', 0],
+    ['first button twice, then the rest', [2, 2, 5, 3], 'options', 0],
+    ['restarted by the first button', [2, 5, 2, 5, 3], 'options', 0],
+    ['second button repeated', [2, 5, 5, 3], 'code', 0],
+    ['first then third', [2, 3], 'code', 0],
+    ['third alone', [3], 'code', 0],
+    ['second alone', [5], 'code', 0],
+    ['an outside button resets', [2, 5, 1], 'code', 0],
+    ['two right presses', [2, 5], 'code', 2],
+  ])('%s', (_name, presses, scene, step) => {
+    const game = start({ scene: 'code' });
+    for (const n of presses) game.click(`choix_nombre${n}`);
+    expect(game.sceneName()).toBe(scene);
+    if (scene === 'code') expect(game.sceneVariable('etape_code')).toBe(step);
+  });
+
+  it('forgets its count when left', () => {
+    const game = start({ scene: 'code' });
+    game.click('choix_nombre2').click('choix_nombre5').click('bouton_retour');
+    game.click('bouton_options');
+    expect(game.sceneName()).toBe('code');
+    game.click('choix_nombre3');
+    expect(game.sceneName()).toBe('code');
+  });
+});
+
+describe('settings', () => {
+  it('are changed in options within 1..10, saved, and kept across a restart of the page', () => {
+    const store = new MemoryBackend();
+    const game = start({ store, scene: 'options' });
+    const minusMini = 0;
+    const plusMini = 0;
+    for (let i = 0; i < 12; i++) game.click('bouton_plus', plusMini);
+    expect([game.variable('parametres.animaux.mini'), game.variable('parametres.animaux.maxi')]).toEqual([10, 10]);
+    for (let i = 0; i < 4; i++) game.click('bouton_moins', minusMini);
+    for (let i = 0; i < 3; i++) game.click('bouton_moins', 1);
+    expect([game.variable('parametres.animaux.mini'), game.variable('parametres.animaux.maxi')]).toEqual([6, 7]);
+    game.click('bouton_retour');
+    expect(game.sceneName()).toBe('menu');
+    expect(JSON.parse(game.store('sauvegarde_tovrin10')!.reglages!)).toMatchObject({ animaux: { mini: 6, maxi: 7 } });
+
+    const again = start({ store }).step();
+    expect([again.variable('parametres.animaux.mini'), again.variable('parametres.animaux.maxi')]).toEqual([6, 7]);
+  });
+
+  it.each<[string, string]>([
+    ['malformed', '{"animaux":'],
+    ['out of range', '{"animaux":{"mini":0,"maxi":12},"score0":0}'],
+    ['upside down', '{"animaux":{"mini":8,"maxi":3},"score0":0}'],
+    ['of the wrong type', '{"animaux":{"mini":"un","maxi":5},"score0":0}'],
+    ['missing the range', '{"score0":4}'],
+  ])('stored %s start on the defaults', (_name, text) => {
+    const store = new MemoryBackend();
+    store.save('app_tovrin10', 'sauvegarde_tovrin10', { reglages: text });
+    const game = start({ store }).step();
+    expect([game.variable('parametres.animaux.mini'), game.variable('parametres.animaux.maxi')]).toEqual([1, 10]);
+  });
+
+  it('loads a stored score with the settings; a new series sets it back to 0', () => {
+    const store = new MemoryBackend();
+    store.save('app_tovrin10', 'sauvegarde_tovrin10', { reglages: '{"animaux":{"mini":2,"maxi":6},"score0":7}' });
+    const game = start({ store }).step();
+    expect(game.variable('parametres.score0')).toBe(7);
+    game.click('bouton_niveau');
+    expect(game.variable('parametres.score0')).toBe(0);
+  });
+});
+
+describe('the demonstration', () => {
+  it('glides the piles, speaks, shows the animals at step 8 and then the next button', () => {
+    const game = start({ scene: 'niv1consigne', durations: {}, defaultDuration: 1 });
+    game.stepUntil((g) => g.sceneVariable('etape_consigne') === 9, 3000);
+    expect(game.played(1).at(-1)).toBe('audio/consigne5.mp3');
+    expect([game.instance('depot_1').x, game.instance('depot_1').y, game.instance('depot_2').x, game.instance('depot_2').y]).toEqual([577, 167, 662, 196]);
+    expect(game.instance('animal_B_2').visible && game.instance('fleche_consigne4').visible).toBe(true);
+    expect(game.instance('bouton_suivant2').visible).toBe(false);
+    game.step(70);
+    expect(game.instance('bouton_suivant2').visible).toBe(true);
+  });
+
+  it.each<[number, number, string]>([
+    [1, 1, 'niv1'],
+    [2, 1, 'niv2'],
+    [3, 2, 'niv3b'],
+    [0, 1, 'niv1consigne'],
+    [3, 7, 'niv1consigne'],
+  ])('with level %i and layout %i opens %s', (niveau, variante, scene) => {
+    const game = start({ scene: 'niv1consigne', variables: { niveau_choisi: niveau, variante_niv3: variante } });
+    game.click('bouton_suivant2');
+    expect(game.sceneName()).toBe('niv1consigne');
+    game.instance('bouton_suivant2').visible = true;
+    game.click('bouton_suivant2');
+    expect(game.sceneName()).toBe(scene);
+  });
+
+  it('goes back to the menu at any moment', () => {
+    const game = start({ scene: 'niv1consigne' });
+    game.step(10).click('bouton_retour');
+    expect(game.sceneName()).toBe('menu');
+  });
+});
+
+describe('level 3', () => {
+  it('goes on across layouts, keeping the count, the stars and the tractor target', () => {
+    const game = openLevel(start({ seed: 5 }), 3);
+    const seen = new Set<string>();
+    for (let q = 1; q <= 6; q++) {
+      seen.add(game.sceneName());
+      answer(game, ...rightTroughs(game));
+      drawn(game.click('bouton_recommencer'));
+    }
+    expect(seen.size).toBeGreaterThan(1);
+    expect(game.variable('compteur_questions')).toBe(7);
+    expect(game.variable('parametres.score0')).toBe(6);
+    expect(game.variable('cible_tracteur.x')).toBe(TRACK_START + 6 * 96);
+    expect(game.instance('score_3').animation).toBe(6);
+  });
+});
+
+describe('the information page', () => {
+  it('shows its white veil translucent and returns to the menu', () => {
+    const game = start().step().click('bouton_info');
+    expect(game.sceneName()).toBe('infos');
+    expect(game.instance('fond_blanc').opacity).toBe(150);
+    game.click('bouton_retour');
+    expect(game.sceneName()).toBe('menu');
+  });
+});

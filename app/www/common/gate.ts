@@ -1,0 +1,47 @@
+import type { EventBuilder, ProjectDecl, SceneName, Target } from '../../../engine/core/index.js';
+
+/**
+ * The buttons that open the settings, in order: the same in every game, so an
+ * adult learns it once. Numbers of the gate's buttons `choix_nombre<n>`.
+ */
+export const GATE_SEQUENCE = [2, 5, 3] as const;
+
+export interface GateOptions {
+  /** How many number buttons the gate shows: 5, or 9 for the digit variant. */
+  readonly buttons?: 5 | 9;
+  /** Where the third right press leads. */
+  readonly target?: string;
+  /** Where `bouton_retour` leads. */
+  readonly back?: string;
+  /** A text that shows the step count, in the games whose gate has one. */
+  readonly stepText?: string;
+}
+
+/**
+ * The parental gate's events: three presses on three different buttons in a
+ * fixed order, each press judged on its own by two tests in turn.
+ */
+export function parentalGate<P extends ProjectDecl>(e: EventBuilder<P>, options: GateOptions = {}): void {
+  const step = 'etape_code';
+  const button = (n: number) => `choix_nombre${n}` as Target<P>;
+  const [first, second, third] = GATE_SEQUENCE.map(button) as [Target<P>, Target<P>, Target<P>];
+  const target = (options.target ?? 'options') as SceneName<P>;
+
+  // The first button always leaves the count at 1; its two tests hold once per press.
+  e.when(e.clicked(first), e.once(), e.sceneVar(step).isNot(0)).then((c) => c.sv(step).set(0));
+  e.when(e.clicked(first), e.once(), e.sceneVar(step).is(0)).then((c) => c.sv(step).set(1));
+  e.when(e.clicked(second), e.sceneVar(step).isNot(1)).then((c) => c.sv(step).set(0));
+  e.when(e.clicked(second), e.sceneVar(step).is(1)).then((c) => c.sv(step).set(2));
+  e.when(e.clicked(third), e.sceneVar(step).isNot(2)).then((c) => c.sv(step).set(0));
+  e.when(e.clicked(third), e.sceneVar(step).is(2)).then((c) => c.goTo(target, { keepPaused: true }));
+
+  const inSequence = new Set<number>(GATE_SEQUENCE);
+  for (let n = 1; n <= (options.buttons ?? 5); n++) {
+    if (!inSequence.has(n)) e.when(e.clicked(button(n))).then((c) => c.sv(step).set(0));
+  }
+  if (options.stepText) {
+    const text = options.stepText as Target<P>;
+    e.always((c) => c.each(text, (i) => (i.text = c.sv(step).str)));
+  }
+  e.when(e.clicked('bouton_retour' as Target<P>)).then((c) => c.goTo((options.back ?? 'menu') as SceneName<P>));
+}
