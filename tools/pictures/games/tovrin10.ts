@@ -1,0 +1,98 @@
+// Pictures of the animal-groups comparison game, written into its folder.
+import { mkdir, writeFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import { flatEmoji, placeEmoji } from '../emoji.js';
+import { INK, WHITE } from '../palette.js';
+import { el, picture, type Picture } from '../svg.js';
+import { textPath } from '../text-path.js';
+
+const DIR = resolve(import.meta.dirname, '../../../app/www/app_tovrin10');
+const W = 1280;
+const H = 720;
+
+/** The game's animal names and the emoji that draws each. */
+const ANIMALS: Record<string, string> = {
+  ane: 'donkey', cheval: 'horse', chevre: 'goat', cochon: 'pig', dinde: 'turkey', lama: 'llama',
+  lapin: 'rabbit', mouton: 'ewe', oie: 'goose', taureau: 'ox', vache: 'cow',
+};
+
+const emoji = (file: string, name: string, size: number, dy = 0) =>
+  picture(file, size, size, placeEmoji(flatEmoji(name), 0, dy, size));
+
+function hay(file: string, width: number, height: number): Picture {
+  const straws = Array.from({ length: 9 }, (_, i) => {
+    const x = width * (0.15 + i * 0.085);
+    return el('path', { d: `M${x} ${height * 0.9} Q${x + 6} ${height * 0.45} ${x + (i % 2 ? 10 : -8)} ${height * 0.2}`, stroke: '#b7791f', 'stroke-width': 3, fill: 'none', 'stroke-linecap': 'round' });
+  });
+  return picture(file, width, height,
+    el('path', { d: `M4 ${height - 4} Q${width * 0.1} ${height * 0.15} ${width / 2} 6 Q${width * 0.9} ${height * 0.15} ${width - 4} ${height - 4} Z`, fill: '#f6c744', stroke: '#a86a12', 'stroke-width': 5, 'stroke-linejoin': 'round' }),
+    ...straws,
+  );
+}
+
+function trough(file: string, equal: boolean): Picture {
+  const [w, h] = [240, 90];
+  const sign = equal
+    ? [el('rect', { x: w / 2 - 34, y: 34, width: 68, height: 10, rx: 5, fill: WHITE }), el('rect', { x: w / 2 - 34, y: 56, width: 68, height: 10, rx: 5, fill: WHITE })]
+    : [];
+  return picture(file, w, h,
+    el('path', { d: `M6 14 L${w - 6} 14 L${w - 26} ${h - 6} L26 ${h - 6} Z`, fill: equal ? '#2f7d4f' : '#9a5b2e', stroke: '#4a2a12', 'stroke-width': 6, 'stroke-linejoin': 'round' }),
+    el('rect', { x: 2, y: 6, width: w - 4, height: 16, rx: 8, fill: equal ? '#3fa066' : '#b8743f', stroke: '#4a2a12', 'stroke-width': 5 }),
+    ...sign,
+  );
+}
+
+function landscape(file: string, sky: string, ground: string, extra: string[] = []): Picture {
+  return picture(file, W, H,
+    el('rect', { width: W, height: H, fill: sky }),
+    el('path', { d: `M0 250 Q320 200 640 240 T1280 230 L1280 720 L0 720 Z`, fill: ground }),
+    ...extra,
+  );
+}
+
+function hedge(seed: number): string[] {
+  return Array.from({ length: 18 }, (_, i) => {
+    const x = i * 75 + ((i * seed * 37) % 30);
+    const r = 44 + ((i * seed * 13) % 22);
+    return el('circle', { cx: x, cy: 240 - ((i * seed) % 3) * 8, r, fill: i % 2 ? '#2e8b3a' : '#3a9e48' });
+  });
+}
+
+function levelCard(level: number, animals: string[]): Picture {
+  const [w, h] = [240, 200];
+  const size = 64;
+  const row = animals.map((a, i) => placeEmoji(flatEmoji(ANIMALS[a]!), 20 + i * ((w - 40 - size) / Math.max(1, animals.length - 1)), 124 - (level === 3 ? (i % 2) * 28 : 0), size));
+  return picture(`carte_niveau${level}.svg`, w, h,
+    el('rect', { x: 4, y: 4, width: w - 8, height: h - 8, rx: 28, fill: WHITE, stroke: INK, 'stroke-width': 6 }),
+    el('path', { d: textPath(String(level), { size: 96, x: w / 2, y: 100, anchor: 'middle' }), fill: INK }),
+    ...row,
+  );
+}
+
+export function tovrin10Pictures(): Picture[] {
+  return [
+    ...Object.entries(ANIMALS).map(([file, name]) => emoji(`${file}.svg`, name, 64)),
+    emoji('tracteur.svg', 'tractor', 96),
+    emoji('tracteur_2.svg', 'tractor', 96, -3),
+    emoji('drapeau.svg', 'chequered-flag', 64),
+    hay('foin_grand.svg', 120, 86),
+    hay('foin_petit.svg', 88, 64),
+    trough('auge.svg', false),
+    trough('auge_egal.svg', true),
+    picture('piste.svg', 1060, 24, el('rect', { x: 0, y: 4, width: 1060, height: 16, rx: 8, fill: '#c69c6d', stroke: '#7a5230', 'stroke-width': 4 })),
+    picture('fond_blanc.svg', W, H, el('rect', { width: W, height: H, fill: WHITE })),
+    landscape('fond_ferme.svg', '#bfe6ff', '#8fd16a', [placeEmoji(flatEmoji('house-with-garden'), 1040, 130, 150), placeEmoji(flatEmoji('sun'), 60, 20, 110)]),
+    landscape('fond_herbe.svg', '#cdeeff', '#9ad979'),
+    picture('fond_jaune.svg', W, H, el('rect', { width: W, height: H, fill: '#fff3b0' })),
+    ...[1, 2, 3].map((k) => landscape(`fond_haie${k}.svg`, ['#c9ecff', '#ffe9c9', '#e2f5ff'][k - 1]!, '#9ad979', hedge(k))),
+    levelCard(1, ['mouton', 'mouton', 'mouton']),
+    levelCard(2, ['vache', 'cochon', 'oie']),
+    levelCard(3, ['lapin', 'ane', 'dinde', 'cheval']),
+  ];
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await mkdir(DIR, { recursive: true });
+  for (const p of tovrin10Pictures()) await writeFile(resolve(DIR, p.file), p.svg);
+  console.log(`wrote ${tovrin10Pictures().length} pictures into ${DIR}`);
+}
