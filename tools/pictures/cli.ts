@@ -1,0 +1,24 @@
+import { parseArgs } from 'node:util';
+import { FONTS_DIR, copyFonts } from '../assets/fonts.js';
+import { writeEmojiPicture } from './emoji.js';
+import { KIT_DIR, writeKit } from './kit.js';
+
+// npm run pictures                      the shared kit (app/www/common/kit) and fonts (app/www/common/fonts)
+// npm run pictures -- emoji <name> <folder> [--label words] [--tint #rrggbb] [--size px] [--file name.svg]
+const { positionals, values } = parseArgs({
+  allowPositionals: true,
+  options: { label: { type: 'string' }, tint: { type: 'string' }, size: { type: 'string' }, file: { type: 'string' } },
+});
+
+if (positionals[0] === 'emoji') {
+  const [, name, folder] = positionals;
+  if (!name || !folder) throw new Error('usage: npm run pictures -- emoji <name> <folder> [--label words] [--tint #rrggbb] [--size px] [--file name.svg]');
+  const size = values.size === undefined ? undefined : Number(values.size);
+  const written = await writeEmojiPicture(name, folder, { label: values.label, tint: values.tint, size, file: values.file });
+  console.log(`${folder}/${written.file}: ${written.width} × ${written.height}`);
+} else {
+  const pictures = await writeKit(KIT_DIR);
+  console.log(`${KIT_DIR}: ${pictures.length} pictures`);
+  const fonts = await copyFonts(FONTS_DIR);
+  console.log(`${FONTS_DIR}: ${Object.keys(fonts).join(', ')}`);
+}

@@ -1,0 +1,25 @@
+import { EMPTY, INK, WHITE } from './palette.js';
+import { pips } from './pips.js';
+import { el, picture, type Picture } from './svg.js';
+
+/** One die face in a 128 × 128 box whose left edge is at `x`. */
+function die(count: number, x: number): string {
+  return [
+    el('rect', { x: x + 8, y: 13, width: 112, height: 110, rx: 24, fill: EMPTY.shade }),
+    el('rect', { x: x + 8, y: 8, width: 112, height: 110, rx: 24, fill: WHITE, stroke: INK, 'stroke-width': 5 }),
+    pips(count, x + 14, 13, 100),
+  ].join('');
+}
+
+/**
+ * `de_<n>`: one die, 0 (blank face) to 6. `des_<n>`: 0 to 10 on a wider picture, one die up to 6, then a six
+ * and the rest, so that every number keeps the same picture size.
+ */
+export function dice(): Picture[] {
+  return [
+    ...Array.from({ length: 7 }, (_, n) => picture(`de_${n}.svg`, 128, 128, die(n, 0))),
+    ...Array.from({ length: 11 }, (_, n) =>
+      picture(`des_${n}.svg`, 256, 128, ...(n <= 6 ? [die(n, 64)] : [die(6, 0), die(n - 6, 128)])),
+    ),
+  ];
+}

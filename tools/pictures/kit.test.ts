@@ -1,0 +1,63 @@
+import { readFile, readdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { INK, RED } from './palette.js';
+import { KIT_DIR, KIT_INDEX, kitIndex, kitPictures } from './kit.js';
+
+const pictures = kitPictures();
+const byFile = new Map(pictures.map((p) => [p.file, p]));
+const svgOf = (file: string) => {
+  const found = byFile.get(file);
+  if (!found) throw new Error(`no ${file} in the kit`);
+  return found.svg;
+};
+const count = (svg: string, text: string) => svg.split(text).length - 1;
+const range = (prefix: string, last: number) => Array.from({ length: last + 1 }, (_, n) => `${prefix}_${n}.svg`);
+
+describe('picture kit', () => {
+  it('is committed as the generator writes it', async () => {
+    const onDisk = (await readdir(KIT_DIR)).filter((f) => f.endsWith('.svg')).sort();
+    expect(onDisk).toEqual(pictures.map((p) => p.file).sort());
+    for (const p of pictures) expect(await readFile(join(KIT_DIR, p.file), 'utf8'), p.file).toBe(p.svg);
+    expect(JSON.parse(await readFile(join(KIT_DIR, KIT_INDEX), 'utf8'))).toEqual(kitIndex(pictures));
+  });
+
+  it('holds every picture that games name', () => {
+    const names = [
+      'bouton_retour.svg', 'bouton_retour_fini.svg', 'bouton_accueil.svg', 'bouton_suivant.svg', 'bouton_jouer.svg',
+      'bouton_valider.svg', 'bouton_recommencer.svg', 'bouton_ecouter.svg', 'bouton_options.svg', 'bouton_info.svg',
+      ...Array.from({ length: 9 }, (_, i) => `bouton_code_${i + 1}.svg`),
+      'marque_vrai.svg', 'marque_faux.svg', 'etoile.svg', 'etoile_vide.svg', 'jeton.svg', 'chargement.svg', 'lama.svg',
+      ...range('etoiles10', 10), ...range('etoiles20', 20), ...range('chiffre', 10), ...range('de', 6),
+      ...range('des', 10), ...range('domino', 10), ...range('doigts', 10), ...range('jetons', 10),
+    ];
+    expect(pictures.map((p) => p.file)).toEqual(expect.arrayContaining(names));
+    expect(new Set(pictures.map((p) => p.file)).size).toBe(pictures.length);
+  });
+
+  it('gives every picture the pixel size its index declares, with a matching view box', () => {
+    for (const p of pictures) {
+      const root = /^<svg([^>]*)>/.exec(p.svg)?.[1] ?? '';
+      expect(root, p.file).toContain(`width="${p.width}" height="${p.height}" viewBox="0 0 ${p.width} ${p.height}"`);
+    }
+  });
+
+  it.each([0, 1, 7, 20])('etoiles20_%i shows that many half stars', (halves) => {
+    const svg = svgOf(`etoiles20_${halves}.svg`);
+    expect(count(svg, 'fill="#ffc83d"')).toBe(Math.ceil(halves / 2));
+    expect(count(svg, 'clip-path=')).toBe(halves % 2);
+    expect(count(svg, '<path')).toBe(10 + (halves % 2));
+  });
+
+  it.each([0, 3, 6, 7, 10])('dice, dominoes and tokens show %i', (n) => {
+    const pip = `fill="${INK}"/>`;
+    expect(count(svgOf(`des_${n}.svg`), pip)).toBe(n);
+    expect(count(svgOf(`domino_${n}.svg`), pip)).toBe(n);
+    expect(count(svgOf(`jetons_${n}.svg`), `fill="${RED.face}"`)).toBe(n);
+  });
+
+  it.each([[0, 4], [1, 4], [5, 0], [6, 4], [10, 0]])('doigts_%i folds %i fingers besides the thumbs', (n, folded) => {
+    // A folded finger is a short capsule ending at the palm; each appears twice, outline then fill.
+    expect(count(svgOf(`doigts_${n}.svg`), 'y="76"') / 2).toBe(folded);
+  });
+});

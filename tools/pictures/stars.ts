@@ -1,0 +1,45 @@
+import { EMPTY, GOLD, type Tone } from './palette.js';
+import { starPath } from './shapes.js';
+import { el, picture, type Picture } from './svg.js';
+
+const CELL = 48;
+const ROW_WIDTH = 10 * CELL;
+const ROW_HEIGHT = 52;
+
+function star(cx: number, cy: number, outer: number, tone: Tone, extra: Record<string, string> = {}): string {
+  return el('path', {
+    d: starPath(cx, cy, outer), fill: tone.face, stroke: tone.shade,
+    'stroke-width': outer / 5, 'stroke-linejoin': 'round', ...extra,
+  });
+}
+
+/** Ten stars in a row; `halves` of them golden, counted in half stars from the left. */
+function row(file: string, halves: number): Picture {
+  const cells: string[] = [];
+  for (let i = 0; i < 10; i++) {
+    const cx = CELL / 2 + i * CELL;
+    const filled = halves - 2 * i;
+    if (filled >= 2) cells.push(star(cx, 27, 21, GOLD));
+    else cells.push(star(cx, 27, 21, EMPTY));
+    if (filled === 1) {
+      cells.push(el('clipPath', { id: 'moitie' }, el('rect', { x: cx - CELL / 2, y: 0, width: CELL / 2, height: ROW_HEIGHT })));
+      cells.push(star(cx, 27, 21, GOLD, { 'clip-path': 'url(#moitie)' }));
+    }
+  }
+  return picture(file, ROW_WIDTH, ROW_HEIGHT, ...cells);
+}
+
+/** Score pictures: `etoiles10_<n>` with n whole stars of ten, `etoiles20_<n>` with n half stars of twenty. */
+export function starScores(): Picture[] {
+  return [
+    ...Array.from({ length: 11 }, (_, n) => row(`etoiles10_${n}.svg`, 2 * n)),
+    ...Array.from({ length: 21 }, (_, n) => row(`etoiles20_${n}.svg`, n)),
+  ];
+}
+
+export function singleStars(): Picture[] {
+  return [
+    picture('etoile.svg', 128, 128, star(64, 68, 58, GOLD)),
+    picture('etoile_vide.svg', 128, 128, star(64, 68, 58, EMPTY)),
+  ];
+}
