@@ -72,6 +72,7 @@ describe('site files', () => {
   it('answers only GET and HEAD for files, and 404 for what is not there', async () => {
     expect((await raw(f.port, '/index.html', { method: 'POST' })).status).toBe(405);
     expect((await raw(f.port, '/nothing.js')).status).toBe(404);
+    expect((await raw(f.port, '/favicon.ico')).status).toBe(204);
     const head = await raw(f.port, '/f.css', { method: 'HEAD' });
     expect(head.status).toBe(200);
     expect(head.body).toBe('');

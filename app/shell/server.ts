@@ -69,6 +69,12 @@ export function createShellServer(options: ShellServerOptions): ShellServer {
       res.end();
       return;
     }
+    if (file.kind === 'refused' && file.status === 404 && path === '/favicon.ico') {
+      // Browsers ask for it on pages that name no icon; a missing one is no fault of the page.
+      res.writeHead(204);
+      res.end();
+      return;
+    }
     if (file.kind === 'refused') return plain(res, file.status, file.status === 404 ? 'not found' : 'refused');
     await sendFile(req, res, file, token);
   }

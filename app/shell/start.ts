@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { homedir } from 'node:os';
 import { findBrowser, openWindow, type WindowOptions } from './browser-window.js';
@@ -43,7 +44,12 @@ async function main(): Promise<void> {
 
   if (siteBuildIsStale(REPO)) {
     console.log('Préparation du site (vite build)…');
-    await buildSite(REPO);
+    try {
+      await buildSite(REPO);
+    } catch (error) {
+      if (!existsSync(join(REPO, BUILT_SITE, 'index.html'))) throw error;
+      console.error('La construction du site a échoué : la version construite précédente est servie.');
+    }
   }
   const server = createShellServer({ siteRoot: join(REPO, BUILT_SITE), storeDir: join(settings.dataDir, 'store') });
   await server.listen(settings.port);

@@ -1,0 +1,51 @@
+import { availableGames } from './available-games.js';
+import { gameCard, gameHref, picturePath } from './cards.js';
+import { CATALOGUES, type CatalogueNumber } from './games.js';
+
+const number = Number(document.body.dataset.catalogue) as CatalogueNumber;
+const catalogue = CATALOGUES[number];
+document.title = `${catalogue.title} – Les jeux du lama`;
+
+function link(href: string, text: string, current: boolean): HTMLAnchorElement {
+  const a = document.createElement('a');
+  a.className = 'bouton';
+  a.href = href;
+  a.textContent = text;
+  if (current) a.setAttribute('aria-current', 'page');
+  return a;
+}
+
+const home = link('index.html', 'Accueil', false);
+const house = document.createElement('img');
+house.src = picturePath('house');
+house.alt = '';
+home.prepend(house);
+
+const bar = document.createElement('nav');
+bar.className = 'barre';
+bar.setAttribute('aria-label', 'Navigation');
+bar.append(home, ...([1, 2, 3] as const).map((n) => link(`catalogue-${n}.html`, CATALOGUES[n].ages, n === number)));
+
+const header = document.createElement('header');
+header.className = 'entete';
+header.innerHTML = '<img alt=""><div><h1></h1><p class="sous-titre"></p></div>';
+header.querySelector('img')!.src = picturePath(catalogue.picture);
+header.querySelector('h1')!.textContent = catalogue.title;
+header.querySelector('p')!.textContent = catalogue.ages;
+
+const games = availableGames(number);
+let content: HTMLElement;
+if (games.length === 0) {
+  content = document.createElement('p');
+  content.className = 'message';
+  content.textContent = 'Les jeux de ce catalogue arrivent bientôt !';
+} else {
+  content = document.createElement('section');
+  content.className = 'cards';
+  content.setAttribute('aria-label', 'Les jeux');
+  content.append(...games.map((game) => gameCard(game, gameHref(game))));
+}
+
+const main = document.createElement('main');
+main.append(bar, header, content);
+document.body.append(main);
