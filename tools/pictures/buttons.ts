@@ -1,5 +1,5 @@
-import { arrowBack, arrowNext, check, gear, house, info, play, restart, speaker } from './icons.js';
-import { BLUE, GOLD, GREEN, INK, ORANGE, PURPLE, SLATE, TEAL, WHITE, type Tone } from './palette.js';
+import { arrowBack, arrowDown, arrowNext, check, gear, house, info, minus, play, plus, restart, speaker } from './icons.js';
+import { BLUE, GOLD, GREEN, INK, ORANGE, PURPLE, RED, SLATE, TEAL, WHITE, type Tone } from './palette.js';
 import { starPath } from './shapes.js';
 import { el, picture, type Picture } from './svg.js';
 import { textPath } from './text-path.js';
@@ -43,6 +43,9 @@ export function buttons(): Picture[] {
     button('bouton_ecouter.svg', PURPLE, speaker()),
     button('bouton_options.svg', SLATE, gear(SLATE.face)),
     button('bouton_info.svg', TEAL, info()),
+    button('bouton_plus.svg', GREEN, plus()),
+    button('bouton_moins.svg', RED, minus()),
+    button('fleche_bas.svg', ORANGE, arrowDown()),
     ...gateButtons(),
   ];
 }
