@@ -16,10 +16,10 @@ function link(href: string, text: string, current: boolean): HTMLAnchorElement {
 }
 
 const home = link('index.html', 'Accueil', false);
-const house = document.createElement('img');
-house.src = picturePath('house');
-house.alt = '';
-home.prepend(house);
+const homeIcon = document.createElement('img');
+homeIcon.src = 'common/kit/bouton_accueil.svg';
+homeIcon.alt = '';
+home.prepend(homeIcon);
 
 const bar = document.createElement('nav');
 bar.className = 'barre';
