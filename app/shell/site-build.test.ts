@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { siteBuildIsStale } from './site-build.js';
+import { ensureSiteBuilt, siteBuildIsStale } from './site-build.js';
 
 let repo: string;
 const at = (path: string, seconds: number) => utimesSync(join(repo, path), seconds, seconds);
@@ -35,5 +35,27 @@ describe('site build freshness', () => {
   ])('is stale when %s', (_, change) => {
     change();
     expect(siteBuildIsStale(repo)).toBe(true);
+  });
+});
+
+describe('building when needed', () => {
+  it('builds once when two starts ask at the same time', async () => {
+    at('app/www/app_x/index.html', 3000);
+    let builds = 0;
+    const build = async () => {
+      builds++;
+      await new Promise((r) => setTimeout(r, 100));
+      writeFileSync(join(repo, 'dist/www/index.html'), 'built');
+    };
+    await Promise.all([ensureSiteBuilt(repo, true, build), ensureSiteBuilt(repo, true, build)]);
+    expect(builds).toBe(1);
+    expect(siteBuildIsStale(repo)).toBe(false);
+    expect(existsSync(join(repo, 'dist/.build.lock'))).toBe(false);
+  });
+
+  it('releases the lock when the build fails', async () => {
+    at('app/www/app_x/index.html', 3000);
+    await expect(ensureSiteBuilt(repo, true, () => Promise.reject(new Error('broken')))).rejects.toThrow('broken');
+    expect(existsSync(join(repo, 'dist/.build.lock'))).toBe(false);
   });
 });

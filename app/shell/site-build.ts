@@ -1,4 +1,5 @@
-import { readdirSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, statSync } from 'node:fs';
+import { open, unlink } from 'node:fs/promises';
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -44,4 +45,37 @@ export function buildSite(repoRoot: string, quiet = false): Promise<void> {
     child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`vite build ended with code ${code}`))));
   });
+}
+
+/** A lock older than this belongs to a build that died. */
+const STALE_LOCK_MS = 10 * 60 * 1000;
+
+/**
+ * Builds the site unless it is fresh. Two starts, or test files running side
+ * by side, take turns: the second waits, then finds the build fresh.
+ */
+export async function ensureSiteBuilt(
+  repoRoot: string,
+  quiet = false,
+  build: () => Promise<void> = () => buildSite(repoRoot, quiet),
+): Promise<void> {
+  if (!siteBuildIsStale(repoRoot)) return;
+  const lock = join(repoRoot, 'dist', '.build.lock');
+  mkdirSync(dirname(lock), { recursive: true });
+  for (;;) {
+    try {
+      await (await open(lock, 'wx')).close();
+      break;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+      const held = statSync(lock, { throwIfNoEntry: false });
+      if (held && Date.now() - held.mtimeMs > STALE_LOCK_MS) await unlink(lock).catch(() => undefined);
+      else await new Promise((r) => setTimeout(r, 250));
+    }
+  }
+  try {
+    if (siteBuildIsStale(repoRoot)) await build();
+  } finally {
+    await unlink(lock).catch(() => undefined);
+  }
 }

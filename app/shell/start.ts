@@ -1,11 +1,11 @@
 import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 import { homedir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { findBrowser, openWindow, type WindowOptions } from './browser-window.js';
 import { probePort } from './running-instance.js';
 import { createShellServer, HOST } from './server.js';
 import { readSettings, SettingsError, type ShellSettings } from './settings.js';
-import { BUILT_SITE, buildSite, siteBuildIsStale } from './site-build.js';
+import { BUILT_SITE, ensureSiteBuilt, siteBuildIsStale } from './site-build.js';
 
 const REPO = resolve(import.meta.dirname, '../..');
 
@@ -30,50 +30,60 @@ async function main(): Promise<void> {
     asRoot: process.getuid?.() === 0,
   };
 
-  const state = await probePort(settings.port);
-  if (state === 'ours') {
-    console.log(`Les jeux tournent déjà sur ${url} : nouvelle fenêtre.`);
-    if (!launch(window, false)) printAddress(url, false);
-    return;
-  }
-  if (state === 'other') {
-    console.error(`Le port ${settings.port} est pris par un autre programme. Choisissez-en un autre : JEUX_PORT=8766 npm start`);
-    process.exitCode = 1;
-    return;
-  }
+  if (await joinRunningInstance(settings.port, window)) return;
 
   if (siteBuildIsStale(REPO)) {
     console.log('Préparation du site (vite build)…');
     try {
-      await buildSite(REPO);
+      await ensureSiteBuilt(REPO);
     } catch (error) {
       if (!existsSync(join(REPO, BUILT_SITE, 'index.html'))) throw error;
       console.error('La construction du site a échoué : la version construite précédente est servie.');
     }
   }
-  const server = createShellServer({ siteRoot: join(REPO, BUILT_SITE), storeDir: join(settings.dataDir, 'store') });
-  await server.listen(settings.port);
-  console.log(`Les jeux sont servis sur ${url} (sauvegardes dans ${join(settings.dataDir, 'store')}).`);
+
+  const storeDir = join(settings.dataDir, 'store');
+  const server = createShellServer({ siteRoot: join(REPO, BUILT_SITE), storeDir });
+  try {
+    await server.listen(settings.port);
+  } catch (error) {
+    // Another start may have begun serving while this one waited for the build.
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE' && (await joinRunningInstance(settings.port, window))) return;
+    throw error;
+  }
+  console.log(`Les jeux sont servis sur ${url} (sauvegardes dans ${storeDir}).`);
   const stop = () => void server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 
   const openedAt = Date.now();
   const child = launch(window, true);
-  if (!child) {
-    printAddress(url, true);
-    return;
-  }
-  child.on('exit', () => {
+  child?.on('exit', () => {
     if (Date.now() - openedAt > HAND_OFF_MS) stop();
     else console.log('La fenêtre s\'est ouverte dans un navigateur déjà lancé. Ctrl+C pour arrêter le serveur.');
   });
 }
 
+/** True when the port is already ours (a new window was asked for) or held by something else (reported). */
+async function joinRunningInstance(port: number, window: WindowOptions): Promise<boolean> {
+  const state = await probePort(port);
+  if (state === 'ours') {
+    console.log(`Les jeux tournent déjà sur ${window.url} : nouvelle fenêtre.`);
+    launch(window, false);
+  } else if (state === 'other') {
+    console.error(`Le port ${port} est pris par un autre programme. Choisissez-en un autre : JEUX_PORT=8766 npm start`);
+    process.exitCode = 1;
+  }
+  return state !== 'free';
+}
+
 function launch(window: WindowOptions, serving: boolean) {
-  if (process.platform === 'linux' && !process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) return undefined;
-  const browser = findBrowser(process.env, process.platform, homedir());
-  if (!browser) return undefined;
+  const headless = process.platform === 'linux' && !process.env.DISPLAY && !process.env.WAYLAND_DISPLAY;
+  const browser = headless ? undefined : findBrowser(process.env, process.platform, homedir());
+  if (!browser) {
+    printAddress(window.url, serving);
+    return undefined;
+  }
   const child = openWindow(browser, window);
   child.on('error', () => printAddress(window.url, serving));
   return child;

@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../../../tools/testing/chromium.js';
 import { createShellServer, type ShellServer } from '../../shell/server.js';
-import { BUILT_SITE, buildSite, siteBuildIsStale } from '../../shell/site-build.js';
+import { BUILT_SITE, ensureSiteBuilt } from '../../shell/site-build.js';
 import { GAMES, STORIES } from './games.js';
 import { SITE_WEB_ADDRESS } from './web-address.js';
 
@@ -27,7 +27,7 @@ let origin: string;
 let browser: Browser;
 
 beforeAll(async () => {
-  if (siteBuildIsStale(REPO)) await buildSite(REPO, true);
+  await ensureSiteBuilt(REPO, true);
   // Serve a copy, so another build of the tree cannot empty the folder under the test.
   work = mkdtempSync(join(tmpdir(), 'site-e2e-'));
   site = join(work, 'www');
