@@ -55,6 +55,7 @@ export function browserArguments(options: WindowOptions): string[] {
     `--user-data-dir=${options.profileDir}`,
     '--no-first-run',
     '--no-default-browser-check',
+    '--start-maximized',
     // Spoken instructions must start without a first tap.
     '--autoplay-policy=no-user-gesture-required',
     '--hide-crash-restore-bubble',
