@@ -45,7 +45,8 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
   frames = 0;
   private readonly stack: Running[] = [];
   private pending: SceneRequest | undefined;
-  private readonly logic = new Map<string, SceneLogic<P>>();
+  // Kept without the project's names so that any Game<P> can be handed on as a plain Game.
+  private readonly logic = new Map<string, SceneLogic<ProjectDecl>>();
   private readonly groups: Map<string, readonly string[]>;
   private readonly onSceneChange: ((scene: SceneRun) => void)[] = [];
 
@@ -62,7 +63,7 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
       () => this.clock,
       () => this.frames,
     );
-    for (const s of scenes) this.logic.set(s.name, s);
+    for (const s of scenes) this.logic.set(s.name, s as unknown as SceneLogic<ProjectDecl>);
     this.groups = new Map(Object.entries(project.groups ?? {}));
     for (const [name, init] of Object.entries(project.variables ?? {})) this.vars.child(name).assign(init);
     const first = project.scenes.find((s) => s.name === options.startScene) ?? project.scenes[0];
@@ -162,9 +163,9 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
   private enter(name: string): void {
     const decl = this.project.scenes.find((s) => s.name === name)!;
     const run = new SceneRun(this.project, decl);
-    const builder = new EventBuilder<P>();
+    const builder = new EventBuilder<ProjectDecl>();
     this.logic.get(name)?.build(builder);
-    this.stack.push({ run, events: builder.events as unknown as EventNode<ProjectDecl>[] });
+    this.stack.push({ run, events: builder.events });
     this.drag.reset();
     for (const listener of this.onSceneChange) listener(run);
   }

@@ -1,29 +1,10 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { homedir } from 'node:os';
 import { chromium, type Browser, type LaunchOptions } from 'playwright-core';
-
-const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-
-function executable(path: string): boolean {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
+import { findBrowser } from '../../app/shell/browser-window.js';
 
 /** The installed Chromium or Chrome: the CHROMIUM_PATH setting first, then PATH. */
 export function findChromium(): string | undefined {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return executable(configured) ? configured : undefined;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of NAMES) {
-      const path = join(dir, name);
-      if (executable(path)) return path;
-    }
-  }
-  return undefined;
+  return findBrowser(process.env, process.platform, homedir());
 }
 
 export const NO_CHROMIUM =
