@@ -2,15 +2,15 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { launchChromium } from '../../../tools/testing/chromium.js';
+import { launchChromium } from '../testing/chromium.js';
 import { renderMelody, toWav } from './rhyme-melody.js';
 import { writeVideoIndex } from './video-index.js';
 
 // Makes au-clair-de-la-lune.webm: one picture per line of the verse over the
 // synthesised tune, then rewrites videos.json. Needs ffmpeg and Chromium.
 
-const HERE = import.meta.dirname;
-const REPO = resolve(HERE, '../../..');
+const REPO = resolve(import.meta.dirname, '../..');
+const HERE = join(REPO, 'app/www/comptines');
 const EMOJI = join(REPO, 'node_modules/fluentui-emoji/icons/flat');
 const FONT = join(REPO, 'node_modules/@fontsource/andika/files/andika-latin-700-normal.woff2');
 const OUTPUT = join(HERE, 'au-clair-de-la-lune.webm');

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { listVideos, titleOf } from './video-index.js';
 
 describe('rhyme video index', () => {
   it('lists exactly the videos lying in the folder', () => {
-    const index = JSON.parse(readFileSync(join(import.meta.dirname, 'videos.json'), 'utf8'));
-    expect(index.videos).toEqual(listVideos(import.meta.dirname));
+    const folder = resolve(import.meta.dirname, '../../app/www/comptines');
+    const index = JSON.parse(readFileSync(join(folder, 'videos.json'), 'utf8'));
+    expect(index.videos).toEqual(listVideos(folder));
     expect(index.videos.length).toBeGreaterThan(0);
   });
 
