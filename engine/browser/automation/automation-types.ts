@@ -1,0 +1,81 @@
+import type { VariableInit } from '../../core/index.js';
+import type { Spread } from './frame-stats.js';
+
+/** One instance as a test sees it, in scene coordinates of its layer. */
+export interface InstanceInfo {
+  readonly id: number;
+  /** Top-left corner of the unrotated box. */
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+  readonly angle: number;
+  readonly visible: boolean;
+  readonly opacity: number;
+  readonly animation: number;
+  readonly animationName: string;
+  readonly frame: number;
+  readonly layer: string;
+  readonly z: number;
+  /** Only for text objects. */
+  readonly text?: string;
+  readonly variables: Readonly<Record<string, VariableInit>>;
+}
+
+export interface ChannelInfo {
+  readonly channel: number;
+  /** The recording name the logic played ('audio/vrai.mp3'). */
+  readonly file: string;
+  readonly volume: number;
+  readonly loop: boolean;
+  readonly pitch: number;
+  /** In the game's channel model. */
+  readonly playing: boolean;
+  /** A sound source really runs on the channel in the browser. */
+  readonly sounding: boolean;
+}
+
+export interface PlayInfo {
+  readonly frame: number;
+  readonly channel: number;
+  readonly file: string;
+  readonly volume: number;
+  readonly loop: boolean;
+  readonly pitch: number;
+}
+
+export interface FrameStatsInfo {
+  /** Logic frames run since the first scene started. */
+  readonly frames: number;
+  readonly logic: Spread;
+  readonly render: Spread;
+  /** Milliseconds from the start of the page to the first drawn frame of the first scene; null before. */
+  readonly firstFrameMs: number | null;
+  /** 'webgl' or 'canvas'. */
+  readonly renderer: string;
+}
+
+/** `window.gameAutomation`: what end-to-end tests read of a running game page. It changes nothing. */
+export interface GameAutomation {
+  /** True once the first scene has run a frame and been drawn. */
+  ready(): boolean;
+  scene(): string;
+  /** Objects with instances in the running scene. */
+  objects(): string[];
+  instances(objectName: string): InstanceInfo[];
+  /** Scene coordinates on a layer to page coordinates, to aim real pointer events. */
+  toPage(x: number, y: number, layer?: string): { x: number; y: number };
+  /** A variable by dotted path ('parametres.animaux.mini'); null when it does not exist. */
+  variable(scope: 'game' | 'scene', path: string): VariableInit | null;
+  /** A store document's elements as stored, or null. */
+  store(document: string): Record<string, string> | null;
+  channels(): ChannelInfo[];
+  played(): PlayInfo[];
+  stats(): FrameStatsInfo;
+}
+
+declare global {
+  interface Window {
+    gameAutomation?: GameAutomation;
+  }
+}

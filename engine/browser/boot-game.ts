@@ -1,0 +1,102 @@
+import { Game, type ProjectDecl, type SceneLogic } from '../core/index.js';
+import { AudioPlayer } from './audio/audio-player.js';
+import { durationSource, readDurationTable } from './audio/durations.js';
+import { SoundBank } from './audio/sound-bank.js';
+import { automationHandle } from './automation/automation-handle.js';
+import { GameLoop } from './game-loop.js';
+import { bindInput } from './input-binding.js';
+import { pictureResolution } from './letterbox.js';
+import { loadAssets } from './loading/load-assets.js';
+import { LoadingScreen } from './loading/loading-screen.js';
+import { projectAssets } from './loading/project-assets.js';
+import { audioAllowed, startPrompt } from './loading/start-prompt.js';
+import { preparePage } from './page-setup.js';
+import { PictureBook } from './render/picture-book.js';
+import { SceneRenderer } from './render/scene-renderer.js';
+import { VideoBook } from './render/video-book.js';
+import { openStoreBackend } from './store/open-store.js';
+import { Surface } from './surface.js';
+
+export interface BootOptions {
+  /** The element that receives the drawing surface; the page's body by default. */
+  readonly container?: HTMLElement;
+  /** The shared fonts' index, relative to the page. */
+  readonly fontsIndex?: string;
+}
+
+export interface RunningGame<P extends ProjectDecl> {
+  readonly game: Game<P>;
+  readonly surface: Surface;
+}
+
+/**
+ * Starts a game page: the game from its project description (store documents
+ * at hand first, as the game reads them when created), a black page with the
+ * drawing surface, pointer and keyboard bound, every asset loaded behind a
+ * loading screen, a start picture when sound waits for a gesture, then the
+ * loop on the first scene. Sets `window.gameAutomation` for tests.
+ */
+export async function bootGame<P extends ProjectDecl>(
+  project: P,
+  scenes: readonly SceneLogic<P>[],
+  options: BootOptions = {},
+): Promise<RunningGame<P>> {
+  const base = document.baseURI;
+  preparePage(document);
+  const assets = projectAssets(project);
+  const audio = new AudioContext();
+  const sounds = new SoundBank(audio, base);
+  const videos = new VideoBook(base);
+  const [backend, table] = await Promise.all([
+    openStoreBackend(project.name),
+    readDurationTable(new URL('durations.json', base).href),
+  ]);
+  const game = new Game(project, scenes, { backend, durations: durationSource(assets.sounds, sounds, videos.durations, table) });
+  const player = new AudioPlayer(audio, sounds, (name) => assets.sounds.get(name));
+  game.audio.listen(player);
+
+  const [viewWidth, viewHeight] = project.size;
+  const surface = await Surface.create(project.size, options.container ?? document.body);
+  const pictures = new PictureBook(base, pictureResolution(viewWidth, viewHeight, screen.width, screen.height, devicePixelRatio || 1));
+  const scene = new SceneRenderer(viewWidth, viewHeight, { pictures, videos });
+  const loop = new GameLoop(
+    () => game.step(),
+    (dt) => {
+      scene.render(game.scene, dt);
+      surface.cursorVisible = game.pointer.cursorVisible;
+      surface.draw();
+    },
+  );
+  bindInput(window, game, (p) => surface.toView(p), () => loop.started);
+  Object.defineProperty(window, 'gameAutomation', {
+    value: automationHandle({
+      game: game as unknown as Game,
+      fit: () => surface.fit,
+      ready: () => loop.started,
+      sounding: (channel) => player.sounding(channel),
+      stats: () => ({ frames: game.frames, ...loop.stats(), renderer: surface.kind }),
+    }),
+    writable: false,
+    configurable: false,
+  });
+
+  const loading = new LoadingScreen(viewWidth, viewHeight);
+  surface.stage.addChild(loading.display);
+  surface.draw();
+  let drawPlanned = false;
+  await loadAssets(assets, { pictures, videos, sounds, fontsIndex: new URL(options.fontsIndex ?? '../common/fonts/fonts.json', base).href }, (f) => {
+    loading.progress(f);
+    if (drawPlanned) return;
+    drawPlanned = true;
+    requestAnimationFrame(() => {
+      drawPlanned = false;
+      surface.draw();
+    });
+  });
+  loading.destroy();
+
+  if (!(await audioAllowed(audio))) await startPrompt(surface.stage, viewWidth, viewHeight, audio, window, () => surface.draw());
+  surface.stage.addChild(scene.display);
+  loop.start();
+  return { game, surface };
+}

@@ -1,0 +1,60 @@
+import { SampleRing, type Spread } from './automation/frame-stats.js';
+import { FRAME_MS, planFrames } from './fixed-step.js';
+
+export interface LoopStats {
+  readonly logic: Spread;
+  readonly render: Spread;
+  readonly firstFrameMs: number | null;
+}
+
+/**
+ * The page's loop on animation frames: real time accumulates and whole logic
+ * frames run at 60 a second, then the scene is drawn once if any ran. The cost
+ * of each logic frame and each drawing is kept for the statistics.
+ */
+export class GameLoop {
+  private readonly logicMs = new SampleRing();
+  private readonly renderMs = new SampleRing();
+  private firstFrame: number | null = null;
+  private carry = FRAME_MS;
+  private last = 0;
+
+  constructor(
+    private readonly step: () => void,
+    private readonly draw: (dt: number) => void,
+    private readonly win: Window = window,
+  ) {}
+
+  start(): void {
+    this.last = performance.now();
+    this.win.requestAnimationFrame(this.frame);
+  }
+
+  get started(): boolean {
+    return this.firstFrame !== null;
+  }
+
+  stats(): LoopStats {
+    return { logic: this.logicMs.spread(), render: this.renderMs.spread(), firstFrameMs: this.firstFrame };
+  }
+
+  private readonly frame = (now: number): void => {
+    const elapsed = now - this.last;
+    this.last = now;
+    const plan = planFrames(this.carry, elapsed);
+    this.carry = plan.carry;
+    for (let k = 0; k < plan.frames; k++) {
+      const t = performance.now();
+      this.step();
+      this.logicMs.add(performance.now() - t);
+    }
+    if (plan.frames > 0) {
+      const t = performance.now();
+      this.draw(Math.max(elapsed, 0) / 1000);
+      const done = performance.now();
+      this.renderMs.add(done - t);
+      this.firstFrame ??= done;
+    }
+    this.win.requestAnimationFrame(this.frame);
+  };
+}

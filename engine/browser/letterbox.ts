@@ -1,0 +1,58 @@
+/** Where the view lies on the page: its top-left corner and size in CSS pixels. */
+export interface ViewFit {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * The largest rectangle of the view's aspect ratio that fits the window, centred,
+ * in whole CSS pixels; what is left over stays black.
+ */
+export function letterbox(viewWidth: number, viewHeight: number, windowWidth: number, windowHeight: number): ViewFit {
+  const scale = Math.min(windowWidth / viewWidth, windowHeight / viewHeight);
+  const width = Math.max(1, Math.round(viewWidth * scale));
+  const height = Math.max(1, Math.round(viewHeight * scale));
+  return {
+    left: Math.floor((windowWidth - width) / 2),
+    top: Math.floor((windowHeight - height) / 2),
+    width,
+    height,
+  };
+}
+
+/** A page point (client coordinates) in view coordinates. */
+export function pageToView(fit: ViewFit, viewWidth: number, viewHeight: number, page: Point): Point {
+  return {
+    x: ((page.x - fit.left) * viewWidth) / fit.width,
+    y: ((page.y - fit.top) * viewHeight) / fit.height,
+  };
+}
+
+export function viewToPage(fit: ViewFit, viewWidth: number, viewHeight: number, view: Point): Point {
+  return {
+    x: fit.left + (view.x * fit.width) / viewWidth,
+    y: fit.top + (view.y * fit.height) / viewHeight,
+  };
+}
+
+/**
+ * Device pixels per view pixel for vector pictures, rasterised once: enough for
+ * the view filling the screen, between 1 and 2 to bound the memory they take.
+ */
+export function pictureResolution(
+  viewWidth: number,
+  viewHeight: number,
+  screenWidth: number,
+  screenHeight: number,
+  devicePixelRatio: number,
+): number {
+  const fill = Math.min(screenWidth / viewWidth, screenHeight / viewHeight) * devicePixelRatio;
+  return Math.min(2, Math.max(1, Number.isFinite(fill) ? fill : 1));
+}

@@ -1,0 +1,34 @@
+import { KeyValueBackend, MemoryBackend, type StoreBackend } from '../../core/index.js';
+import { fetchShellDocuments, shellSender, shellToken, ShellStoreBackend } from './shell-store.js';
+import { WriteQueue } from './write-queue.js';
+
+/** localStorage, when the browser lets the page use it. */
+function browserStorage(win: Window): StoreBackend | undefined {
+  try {
+    const storage = win.localStorage;
+    void storage.length;
+    return new KeyValueBackend(storage);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The store backend of a game page: the shell's disk when the shell served the
+ * page, else the browser's localStorage, else memory for this visit only.
+ * Resolves once the documents are at hand, as the game reads them when created.
+ */
+export async function openStoreBackend(page: string, win: Window = window): Promise<StoreBackend> {
+  const local = browserStorage(win);
+  const token = shellToken(win.document);
+  if (!token) return local ?? new MemoryBackend();
+  let disk = {};
+  try {
+    disk = await fetchShellDocuments(token, page);
+  } catch (error) {
+    console.warn(`Saved games could not be read from the app (${String(error)}); using this browser's copy.`);
+  }
+  const queue = new WriteQueue(shellSender(token));
+  win.addEventListener('pagehide', () => queue.drain(shellSender(token, fetch, true)));
+  return new ShellStoreBackend(disk, local, queue);
+}

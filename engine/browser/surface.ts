@@ -1,0 +1,87 @@
+import { autoDetectRenderer, Container, type Renderer } from 'pixi.js';
+import { letterbox, pageToView, type Point, type ViewFit } from './letterbox.js';
+
+/**
+ * The drawing surface: a renderer of the view's size (WebGL, or the canvas
+ * renderer where WebGL is missing) whose canvas is letterboxed in the window
+ * and drawn at the window's device pixels, on resize too.
+ */
+export class Surface {
+  readonly stage = new Container();
+  private current: ViewFit;
+
+  private constructor(
+    readonly renderer: Renderer,
+    private readonly viewWidth: number,
+    private readonly viewHeight: number,
+    private readonly win: Window,
+  ) {
+    this.stage.eventMode = 'none';
+    this.current = this.fitWindow();
+    win.addEventListener('resize', () => (this.current = this.fitWindow()));
+    win.document.addEventListener('fullscreenchange', () => (this.current = this.fitWindow()));
+  }
+
+  static async create(size: readonly [number, number], container: HTMLElement, win: Window = window): Promise<Surface> {
+    const [width, height] = size;
+    const renderer = await autoDetectRenderer({
+      preference: ['webgl', 'canvas'],
+      width,
+      height,
+      background: 0x000000,
+      antialias: true,
+      autoDensity: false,
+    });
+    container.appendChild(renderer.canvas);
+    return new Surface(renderer, width, height, win);
+  }
+
+  get fit(): ViewFit {
+    return this.current;
+  }
+
+  get kind(): 'webgl' | 'canvas' {
+    return this.renderer.name === 'webgl' ? 'webgl' : 'canvas';
+  }
+
+  toView(page: Point): Point {
+    return pageToView(this.current, this.viewWidth, this.viewHeight, page);
+  }
+
+  draw(): void {
+    this.renderer.render(this.stage);
+  }
+
+  /** Shows or hides the system pointer over the whole page. */
+  set cursorVisible(visible: boolean) {
+    const cursor = visible ? '' : 'none';
+    if (this.win.document.body.style.cursor !== cursor) this.win.document.body.style.cursor = cursor;
+  }
+
+  private fitWindow(): ViewFit {
+    const fit = letterbox(this.viewWidth, this.viewHeight, this.win.innerWidth, this.win.innerHeight);
+    const style = this.renderer.canvas.style;
+    style.left = `${fit.left}px`;
+    style.top = `${fit.top}px`;
+    style.width = `${fit.width}px`;
+    style.height = `${fit.height}px`;
+    const resolution = (fit.width * (this.win.devicePixelRatio || 1)) / this.viewWidth;
+    this.renderer.resize(this.viewWidth, this.viewHeight, resolution);
+    return fit;
+  }
+}
+
+/** Puts the page in full screen, when the browser allows it (it needs a gesture). */
+export async function requestFullScreen(doc: Document = document): Promise<boolean> {
+  if (doc.fullscreenElement) return true;
+  try {
+    await doc.documentElement.requestFullscreen({ navigationUI: 'hide' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function exitFullScreen(doc: Document = document): Promise<void> {
+  if (doc.fullscreenElement) await doc.exitFullscreen().catch(() => undefined);
+}

@@ -1,0 +1,129 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { build } from 'vite';
+import type { GameAutomation, InstanceInfo } from '../automation/automation-types.js';
+import { serveStatic, type StaticSite } from './static-server.js';
+
+export { launchChromium, NO_CHROMIUM } from '../../../tools/testing/chromium.js';
+export type { StaticSite };
+
+const WWW = resolve(import.meta.dirname, '../../../app/www');
+
+/**
+ * Builds the given pages of the site ("demo/index.html") with Vite into a fresh
+ * folder, and serves it on loopback. Pictures, recordings and fonts are not part
+ * of the bundle: they are served from app/www as they lie, as the site build
+ * copies them. `close()` stops the server and removes the build.
+ */
+export async function serveSite(pages: readonly string[]): Promise<StaticSite> {
+  const outDir = await mkdtemp(join(tmpdir(), 'site-e2e-'));
+  await build({
+    configFile: false,
+    root: WWW,
+    base: './',
+    publicDir: false,
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: { input: Object.fromEntries(pages.map((p) => [p.replace(/\.html$/, ''), join(WWW, p)])) },
+    },
+  });
+  const site = await serveStatic([outDir, WWW]);
+  return {
+    ...site,
+    close: async () => {
+      await site.close();
+      await rm(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface GamePage {
+  readonly page: Page;
+  /** Console errors and uncaught exceptions since the page opened. */
+  readonly errors: string[];
+  readonly warnings: string[];
+}
+
+/** Opens a game page and waits until its first scene has run and been drawn. */
+export async function openGame(context: BrowserContext, url: string, timeoutMs = 20_000): Promise<GamePage> {
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const warnings: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`${m.text()} (${m.location().url})`);
+    if (m.type() === 'warning') warnings.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(url);
+  await waitReady(page, timeoutMs);
+  return { page, errors, warnings };
+}
+
+export async function waitReady(page: Page, timeoutMs = 20_000): Promise<void> {
+  await page.waitForFunction(() => window.gameAutomation?.ready() === true, undefined, { timeout: timeoutMs });
+}
+
+/** Runs a read of the automation handle in the page. */
+export function read<T>(page: Page, query: (automation: GameAutomation, arg: unknown) => T, arg?: unknown): Promise<T> {
+  return page.evaluate(
+    ({ source, arg }) => (new Function('a', 'arg', `return (${source})(a, arg)`) as (a: GameAutomation, arg: unknown) => T)(window.gameAutomation!, arg),
+    { source: query.toString(), arg },
+  );
+}
+
+export function instances(page: Page, object: string): Promise<InstanceInfo[]> {
+  return read(page, (a, name) => a.instances(name as string), object);
+}
+
+/** Page coordinates of a scene point on a layer. */
+export function toPage(page: Page, x: number, y: number, layer = ''): Promise<{ x: number; y: number }> {
+  return read(page, (a, p) => {
+    const { x, y, layer } = p as { x: number; y: number; layer: string };
+    return a.toPage(x, y, layer);
+  }, { x, y, layer });
+}
+
+/** Page coordinates of the centre of an instance's box. */
+export async function centreOf(page: Page, object: string, index = 0): Promise<{ x: number; y: number }> {
+  const inst = (await instances(page, object))[index];
+  if (!inst) throw new Error(`no instance ${index} of ${object} in scene ${await read(page, (a) => a.scene())}`);
+  return toPage(page, inst.x + inst.width / 2, inst.y + inst.height / 2, inst.layer);
+}
+
+/** Waits until the game has run that many more logic frames. */
+export async function waitFrames(page: Page, frames: number): Promise<void> {
+  const start = await read(page, (a) => a.stats().frames);
+  await page.waitForFunction((target) => window.gameAutomation!.stats().frames >= target, start + frames);
+}
+
+/** A real mouse click on an instance's centre. */
+export async function clickOn(page: Page, object: string, index = 0): Promise<void> {
+  const p = await centreOf(page, object, index);
+  await page.mouse.click(p.x, p.y);
+  await waitFrames(page, 2);
+}
+
+/** A real touch tap on an instance's centre (the page's context needs `hasTouch`). */
+export async function tapOn(page: Page, object: string, index = 0): Promise<void> {
+  const p = await centreOf(page, object, index);
+  await page.touchscreen.tap(p.x, p.y);
+  await waitFrames(page, 2);
+}
+
+/** A real mouse drag from an instance's centre to a scene point, in small steps. */
+export async function dragTo(page: Page, object: string, to: { x: number; y: number }, index = 0): Promise<void> {
+  const from = await centreOf(page, object, index);
+  const inst = (await instances(page, object))[index]!;
+  const target = await toPage(page, to.x, to.y, inst.layer);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await waitFrames(page, 2);
+  await page.mouse.move(target.x, target.y, { steps: 12 });
+  await waitFrames(page, 2);
+  await page.mouse.up();
+  await waitFrames(page, 2);
+}
