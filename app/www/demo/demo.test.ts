@@ -3,7 +3,6 @@ import { resolve } from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
-  centreOf,
   clickOn,
   dragTo,
   instances,
@@ -12,6 +11,7 @@ import {
   read,
   serveSite,
   tapOn,
+  touchDragTo,
   waitFrames,
   type StaticSite,
 } from '../../../engine/browser/testing/e2e.js';
@@ -84,18 +84,12 @@ describe('the demo page in Chromium', () => {
   });
 
   it('drags the llama with a finger too', async () => {
-    const { page } = await open({ width: 1280, height: 720, touch: true });
-    const from = await centreOf(page, 'lama');
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, x: number, y: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-    await touch('touchStart', from.x, from.y);
-    for (let k = 1; k <= 10; k++) await touch('touchMove', from.x - 30 * k, from.y);
-    await waitFrames(page, 2);
-    await touch('touchEnd', 0, 0);
-    await waitFrames(page, 2);
-    const after = await centreOf(page, 'lama');
-    expect(after.x).toBeCloseTo(from.x - 300, -1);
+    const { page, errors } = await open({ width: 1280, height: 720, touch: true });
+    await touchDragTo(page, 'lama', { x: 300, y: 450 });
+    const [after] = await instances(page, 'lama');
+    expect(after!.x + after!.width / 2).toBeCloseTo(300, -1);
+    expect(after!.y + after!.height / 2).toBeCloseTo(450, -1);
+    expect(errors).toEqual([]);
   });
 
   it('letterboxes the view, centred, at two window sizes and after a resize', async () => {

@@ -127,3 +127,20 @@ export async function dragTo(page: Page, object: string, to: { x: number; y: num
   await page.mouse.up();
   await waitFrames(page, 2);
 }
+
+/** A real finger drag from an instance's centre to a scene point, in small steps (Chromium touch events). */
+export async function touchDragTo(page: Page, object: string, to: { x: number; y: number }, index = 0): Promise<void> {
+  const from = await centreOf(page, object, index);
+  const inst = (await instances(page, object))[index]!;
+  const target = await toPage(page, to.x, to.y, inst.layer);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', from.x, from.y);
+  await waitFrames(page, 2);
+  for (let k = 1; k <= 12; k++) await touch('touchMove', from.x + ((target.x - from.x) * k) / 12, from.y + ((target.y - from.y) * k) / 12);
+  await waitFrames(page, 2);
+  await touch('touchEnd', 0, 0);
+  await waitFrames(page, 2);
+  await cdp.detach();
+}
