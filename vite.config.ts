@@ -18,13 +18,17 @@ function walk(dir: string): string[] {
 const ASSET = /\.(mp3|svg|png|jpg|webp|ttf|otf|woff2?|mp4|webm|json|txt|md)$/i;
 
 function copyAssets(): Plugin {
+  let out = outDir;
   return {
     name: 'copy-game-assets',
     apply: 'build',
+    configResolved(config) {
+      out = resolve(config.root, config.build.outDir);
+    },
     closeBundle() {
       for (const file of walk(root)) {
-        if (!ASSET.test(file) || file.endsWith('.test.ts')) continue;
-        const target = join(outDir, relative(root, file));
+        if (!ASSET.test(file)) continue;
+        const target = join(out, relative(root, file));
         mkdirSync(dirname(target), { recursive: true });
         copyFileSync(file, target);
       }

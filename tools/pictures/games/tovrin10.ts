@@ -81,7 +81,7 @@ export function tovrin10Pictures(): Picture[] {
     trough('auge_egal.svg', true),
     picture('piste.svg', 1060, 24, el('rect', { x: 0, y: 4, width: 1060, height: 16, rx: 8, fill: '#c69c6d', stroke: '#7a5230', 'stroke-width': 4 })),
     picture('fond_blanc.svg', W, H, el('rect', { width: W, height: H, fill: WHITE })),
-    landscape('fond_ferme.svg', '#bfe6ff', '#8fd16a', [placeEmoji(flatEmoji('house-with-garden'), 1040, 130, 150), placeEmoji(flatEmoji('sun'), 60, 20, 110)]),
+    landscape('fond_ferme.svg', '#bfe6ff', '#8fd16a', [placeEmoji(flatEmoji('house-with-garden'), 330, 100, 120), placeEmoji(flatEmoji('sun'), 780, 100, 90)]),
     landscape('fond_herbe.svg', '#cdeeff', '#9ad979'),
     picture('fond_jaune.svg', W, H, el('rect', { width: W, height: H, fill: '#fff3b0' })),
     ...[1, 2, 3].map((k) => landscape(`fond_haie${k}.svg`, ['#c9ecff', '#ffe9c9', '#e2f5ff'][k - 1]!, '#9ad979', hedge(k))),
