@@ -1,7 +1,9 @@
-import { mkdir } from 'node:fs/promises';
-import { resolve } from 'node:path';
+import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { createShellServer } from '../../shell/server.js';
 import {
   clickOn,
   dragTo,
@@ -13,6 +15,7 @@ import {
   tapOn,
   touchDragTo,
   waitFrames,
+  waitReady,
   type StaticSite,
 } from '../../../engine/browser/testing/e2e.js';
 
@@ -36,8 +39,12 @@ beforeAll(async () => {
   site = await serveSite(['demo/index.html']);
 }, 180_000);
 
+// A page left open keeps drawing at 60 frames a second and slows the next tests down.
+afterEach(async () => {
+  for (const c of contexts.splice(0)) await c.close();
+});
+
 afterAll(async () => {
-  for (const c of contexts) await c.close();
   await browser?.close();
   await site?.close();
 });
@@ -110,5 +117,46 @@ describe('the demo page in Chromium', () => {
       expect(await read(page, (a) => a.toPage(0, 0))).toEqual({ x: r.left, y: r.top });
     }
     await page.screenshot({ path: resolve(OUTPUT, 'demo-letterbox.png') });
+  });
+});
+
+describe('the demo page keeps the llama\'s place', () => {
+  const centre = async (page: Parameters<typeof read>[0]) => {
+    const [lama] = await instances(page, 'lama');
+    return { x: Math.round(lama!.x + lama!.width / 2), y: Math.round(lama!.y + lama!.height / 2) };
+  };
+
+  it('in the browser\'s storage when served as a plain site', async () => {
+    const { page } = await open({ width: 1280, height: 720 });
+    await dragTo(page, 'lama', { x: 250, y: 550 });
+    const left = await centre(page);
+    await page.reload();
+    await waitReady(page);
+    expect(await centre(page)).toEqual(left);
+    expect(await read(page, () => Object.keys(localStorage))).toEqual(['jeux/demo/sauvegarde_demo']);
+  });
+
+  it('on the shell\'s disk when the shell serves it, read back in a fresh browser profile', async () => {
+    const storeDir = await mkdtemp(join(tmpdir(), 'shell-store-'));
+    const shell = createShellServer({ siteRoot: site.root, storeDir });
+    try {
+      const port = await shell.listen(0);
+      const url = `http://127.0.0.1:${port}/demo/index.html`;
+      const first = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+      contexts.push(first);
+      const { page, errors } = await openGame(first, url);
+      await dragTo(page, 'lama', { x: 1000, y: 250 });
+      const left = await centre(page);
+      const file = join(storeDir, 'demo', 'sauvegarde_demo.json');
+      await expect.poll(() => readFile(file, 'utf8').then(JSON.parse, () => null)).toEqual({ lama: expect.any(String) });
+      const fresh = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+      contexts.push(fresh);
+      const again = await openGame(fresh, url);
+      expect(await centre(again.page)).toEqual(left);
+      expect([...errors, ...again.errors]).toEqual([]);
+    } finally {
+      await shell.close();
+      await rm(storeDir, { recursive: true, force: true });
+    }
   });
 });

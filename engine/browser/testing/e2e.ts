@@ -1,6 +1,6 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { copyFile, mkdir, mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import type { GameAutomation, InstanceInfo } from '../automation/automation-types.js';
@@ -10,14 +10,25 @@ export { launchChromium, NO_CHROMIUM } from '../../../tools/testing/chromium.js'
 export type { StaticSite };
 
 const WWW = resolve(import.meta.dirname, '../../../app/www');
+/** Files the pages name at run time, which the bundler never sees: the site build copies them as they lie. */
+const ASSET = /\.(mp3|svg|png|jpg|webp|ttf|otf|woff2?|mp4|webm|json|txt)$/i;
+
+async function copyAssets(outDir: string): Promise<void> {
+  const entries = await readdir(WWW, { recursive: true, withFileTypes: true });
+  for (const entry of entries) {
+    if (!entry.isFile() || !ASSET.test(entry.name)) continue;
+    const target = join(outDir, relative(WWW, join(entry.parentPath, entry.name)));
+    await mkdir(dirname(target), { recursive: true });
+    await copyFile(join(entry.parentPath, entry.name), target);
+  }
+}
 
 /**
  * Builds the given pages of the site ("demo/index.html") with Vite into a fresh
- * folder, and serves it on loopback. Pictures, recordings and fonts are not part
- * of the bundle: they are served from app/www as they lie, as the site build
- * copies them. `close()` stops the server and removes the build.
+ * folder, with the site's pictures, recordings and fonts beside them as the site
+ * build lays them out. Resolves to the folder; the caller removes it.
  */
-export async function serveSite(pages: readonly string[]): Promise<StaticSite> {
+export async function buildSite(pages: readonly string[]): Promise<string> {
   const outDir = await mkdtemp(join(tmpdir(), 'site-e2e-'));
   await build({
     configFile: false,
@@ -31,7 +42,14 @@ export async function serveSite(pages: readonly string[]): Promise<StaticSite> {
       rollupOptions: { input: Object.fromEntries(pages.map((p) => [p.replace(/\.html$/, ''), join(WWW, p)])) },
     },
   });
-  const site = await serveStatic([outDir, WWW]);
+  await copyAssets(outDir);
+  return outDir;
+}
+
+/** Builds the pages and serves them on loopback; `close()` stops the server and removes the build. */
+export async function serveSite(pages: readonly string[]): Promise<StaticSite> {
+  const outDir = await buildSite(pages);
+  const site = await serveStatic(outDir);
   return {
     ...site,
     close: async () => {

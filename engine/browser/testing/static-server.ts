@@ -22,6 +22,8 @@ const TYPES: Record<string, string> = {
 };
 
 export interface StaticSite {
+  /** The folder served. */
+  readonly root: string;
   /** "http://127.0.0.1:<port>" */
   readonly origin: string;
   /** The address of a path of the site ("demo/index.html"). */
@@ -29,8 +31,8 @@ export interface StaticSite {
   close(): Promise<void>;
 }
 
-/** A file under one of the roots, the first that has it; never a path outside them. */
-async function findFile(roots: readonly string[], urlPath: string): Promise<string | undefined> {
+/** A file under the root; never a path outside it. */
+async function findFile(root: string, urlPath: string): Promise<string | undefined> {
   let path: string;
   try {
     path = decodeURIComponent(urlPath);
@@ -38,24 +40,21 @@ async function findFile(roots: readonly string[], urlPath: string): Promise<stri
     return undefined;
   }
   if (path.endsWith('/')) path += 'index.html';
-  for (const root of roots) {
-    const file = normalize(join(root, path));
-    if (!file.startsWith(root + sep)) continue;
-    const info = await stat(file).catch(() => undefined);
-    if (info?.isFile()) return file;
-  }
-  return undefined;
+  const file = normalize(join(root, path));
+  if (!file.startsWith(root + sep)) return undefined;
+  const info = await stat(file).catch(() => undefined);
+  return info?.isFile() ? file : undefined;
 }
 
-/** Serves files from the roots on loopback, for end-to-end tests: GET and HEAD only. */
-export async function serveStatic(roots: readonly string[]): Promise<StaticSite> {
+/** Serves the files of a folder on loopback, for end-to-end tests: GET and HEAD only. */
+export async function serveStatic(root: string): Promise<StaticSite> {
   const server = createServer((req, res) => {
     const path = (req.url ?? '/').split(/[?#]/)[0]!;
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
       return;
     }
-    findFile(roots, path).then((file) => {
+    findFile(root, path).then((file) => {
       if (!file) {
         res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
         return;
@@ -68,6 +67,7 @@ export async function serveStatic(roots: readonly string[]): Promise<StaticSite>
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return {
+    root,
     origin,
     url: (path) => `${origin}/${path.replace(/^\//, '')}`,
     close: () =>
