@@ -1,4 +1,4 @@
-import { Container, Sprite, Texture } from 'pixi.js';
+import { Container, ImageSource, Sprite, Texture } from 'pixi.js';
 import type { Instance, ParticlesDecl } from '../../core/index.js';
 import { colorNumber } from './colors.js';
 import type { InstanceView } from './instance-view.js';
@@ -12,6 +12,21 @@ interface Particle {
 }
 
 const DOT = 10;
+let dotTexture: Texture | undefined;
+
+/** A soft white disc, tinted per emitter, for particles without a picture of their own. */
+function dot(): Texture {
+  if (dotTexture) return dotTexture;
+  const canvas = document.createElement('canvas');
+  canvas.width = canvas.height = 32;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return Texture.WHITE;
+  ctx.fillStyle = '#fff';
+  ctx.beginPath();
+  ctx.arc(16, 16, 15, 0, Math.PI * 2);
+  ctx.fill();
+  return (dotTexture = new Texture({ source: new ImageSource({ resource: canvas }) }));
+}
 
 /**
  * A simple emitter: while emitting, particles leave the box's centre in every
@@ -53,7 +68,7 @@ export class ParticlesView implements InstanceView {
   private spawn(x: number, y: number): void {
     let p = this.spare.pop();
     if (!p) {
-      const sprite = new Sprite(this.decl.picture ? this.pictures.get(this.decl.picture) : Texture.WHITE);
+      const sprite = new Sprite(this.decl.picture ? this.pictures.get(this.decl.picture) : dot());
       sprite.anchor.set(0.5);
       if (!this.decl.picture) {
         sprite.setSize(DOT, DOT);

@@ -51,7 +51,7 @@ export class ShapeView implements InstanceView {
         line(cmd.line);
         break;
       case 'polygon':
-        g.poly(cmd.points.map((v, k) => v + (k % 2 === 0 ? ox : oy)));
+        g.poly(cmd.points.map((v, k) => v + (k % 2 === 0 ? ox : oy)), true);
         fill(cmd.fill);
         line(cmd.line);
         break;

@@ -1,4 +1,4 @@
-import { Sprite } from 'pixi.js';
+import { Container, Sprite } from 'pixi.js';
 import type { Instance, VideoDecl } from '../../core/index.js';
 import type { InstanceView } from './instance-view.js';
 import type { VideoBook } from './video-book.js';
@@ -8,17 +8,20 @@ const DRIFT = 0.3;
 
 /** A video picture that plays, pauses and seeks as the game's video state says. */
 export class VideoView implements InstanceView {
-  readonly display = new Sprite();
+  readonly display = new Container();
+  private readonly picture = new Sprite();
 
   constructor(
     private readonly decl: VideoDecl,
     private readonly videos: VideoBook,
-  ) {}
+  ) {
+    this.display.addChild(this.picture);
+  }
 
   update(inst: Instance, width: number, height: number): void {
     const texture = this.videos.texture(this.decl.file);
-    if (this.display.texture !== texture) this.display.texture = texture;
-    this.display.setSize(width, height);
+    if (this.picture.texture !== texture) this.picture.texture = texture;
+    this.picture.setSize(width, height);
     const video = this.videos.element(this.decl.file);
     if (!video) return;
     video.loop = this.decl.loop ?? false;
@@ -29,6 +32,6 @@ export class VideoView implements InstanceView {
 
   destroy(): void {
     this.videos.element(this.decl.file)?.pause();
-    this.display.destroy();
+    this.display.destroy({ children: true });
   }
 }
