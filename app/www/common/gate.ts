@@ -1,10 +1,26 @@
-import type { EventBuilder, ProjectDecl, SceneName, Target } from '../../../engine/core/index.js';
+import type { EventBuilder, InstanceDecl, ProjectDecl, SceneName, Target } from '../../../engine/core/index.js';
 
 /**
  * The buttons that open the settings, in order: the same in every game, so an
  * adult learns it once. Numbers of the gate's buttons `choix_nombre<n>`.
  */
 export const GATE_SEQUENCE = [2, 5, 3] as const;
+
+/** What the gate tells the adult to press. */
+export const GATE_PROMPT = `Espace des parents : touchez ${GATE_SEQUENCE.join(', puis ')}.`;
+
+/**
+ * The five-button gate laid out on a view 1280 wide: the prompt (a text object
+ * `promptWidth` wide) centred above a row of large number buttons, and the back
+ * button in the top-left corner.
+ */
+export function gateLayout(promptWidth: number): InstanceDecl[] {
+  return [
+    { object: 'texte_code', x: (1280 - promptWidth) / 2, y: 140, text: GATE_PROMPT },
+    ...[1, 2, 3, 4, 5].map((n): InstanceDecl => ({ object: `choix_nombre${n}`, x: 180 + (n - 1) * 190, y: 300 })),
+    { object: 'bouton_retour', x: 16, y: 16 },
+  ];
+}
 
 export interface GateOptions {
   /** How many number buttons the gate shows: 5, or 9 for the digit variant. */

@@ -1,4 +1,4 @@
-import type { EventBuilder, EventContext, ProjectDecl, Variable } from '../../../engine/core/index.js';
+import { Variable, type EventBuilder, type EventContext, type ProjectDecl } from '../../../engine/core/index.js';
 
 export interface SettingsPlace {
   /** Store document, e.g. "sauvegarde_tovrin10". */
@@ -14,6 +14,12 @@ export interface SettingsPlace {
    * defaults, so a damaged or hand-edited document never breaks a game.
    */
   readonly valid?: (loaded: Variable) => boolean;
+  /**
+   * Checks of the structure's children by name. A loaded child that is missing or
+   * fails its check takes its project default and the others are kept, so that one
+   * damaged setting never costs the saved scores.
+   */
+  readonly children?: Readonly<Record<string, (child: Variable) => boolean>>;
 }
 
 /**
@@ -30,8 +36,21 @@ export function loadSettings<P extends ProjectDecl>(ctx: EventContext<P>, place:
   const settings = ctx.game.vars.path(place.variable);
   const loaded = settings.clone();
   if (!loaded.fromJSON(text.str)) return;
+  if (place.children) {
+    if (loaded.kind !== 'structure') return;
+    const defaults = projectDefault(ctx, place.variable);
+    for (const [name, check] of Object.entries(place.children)) {
+      if (!loaded.has(name) || !check(loaded.child(name))) loaded.child(name).copyFrom(defaults.child(name));
+    }
+  }
   if (place.valid && !place.valid(loaded)) return;
   settings.copyFrom(loaded);
+}
+
+/** A game variable's initial value as the project description declares it. */
+function projectDefault<P extends ProjectDecl>(ctx: EventContext<P>, path: string): Variable {
+  const [name = '', ...rest] = path.split('.');
+  return new Variable(ctx.game.project.variables?.[name] ?? 0).path(rest.join('.'));
 }
 
 /** Saves the settings structure: clear the whole document, then write the element as JSON. */
@@ -42,7 +61,10 @@ export function saveSettings<P extends ProjectDecl>(ctx: EventContext<P>, place:
 
 /** A whole number child within bounds; the test most settings checks are made of. */
 export function wholeIn(v: Variable, name: string, min: number, max: number): boolean {
-  if (!v.has(name)) return false;
-  const child = v.child(name);
-  return child.kind === 'number' && Number.isInteger(child.num) && child.num >= min && child.num <= max;
+  return v.has(name) && wholeNumber(v.child(name), min, max);
+}
+
+/** A variable holding a whole number within bounds. */
+export function wholeNumber(v: Variable, min: number, max: number): boolean {
+  return v.kind === 'number' && Number.isInteger(v.num) && v.num >= min && v.num <= max;
 }

@@ -1,0 +1,97 @@
+import { defineScene, overlaps, type EventContext, type Instance } from '../../../engine/core/index.js';
+import { BALL_START } from './layout.js';
+import { project } from './project.js';
+import {
+  drawWrongNumbers, judging, nextAndBack, pictureKindButton, Q, sayNumber, setUpPlayScene, showNumber, SLOTS, startQuestion, type PlayScene,
+} from './serie.js';
+
+type Ctx = EventContext<typeof project>;
+
+const BUCKETS = ['seau', 'seau2', 'seau3'] as const;
+
+/** A wrong ball goes back to where the child took it; the right one lands in its bucket and stays. */
+const JEU2: PlayScene = {
+  scene: 'jeu2',
+  score: 'score2',
+  best: 'parametres.score2',
+  pointer: 'curseur',
+  applause: false,
+  onRight: (c, slot) =>
+    c.each('balle', (ball) => {
+      ball.draggable = false;
+      const bucket = c.scene.instancesOf(BUCKETS[slot - 1])[0];
+      if (bucket) ball.setCenter(bucket.centerX, bucket.top + 12);
+    }),
+  onWrong: (c) => c.each('balle', backToStart),
+};
+
+function backToStart(ball: Instance): void {
+  ball.x = BALL_START.x;
+  ball.y = BALL_START.y;
+}
+
+/** The bucket a dropped ball answers: of the buckets it touches, the one whose centre is nearest the ball's. */
+function bucketUnder(c: Ctx, ball: Instance): number {
+  const touched = SLOTS.map((slot) => ({ slot, bucket: c.scene.instancesOf(BUCKETS[slot - 1])[0] }))
+    .filter(({ bucket }) => bucket && overlaps(ball.box, bucket.box, 'touching'))
+    .sort((a, b) => gap(ball, a.bucket!) - gap(ball, b.bucket!));
+  return touched[0]?.slot ?? 0;
+}
+
+function gap(a: Instance, b: Instance): number {
+  return Math.hypot(a.centerX - b.centerX, a.centerY - b.centerY);
+}
+
+export const jeu2 = defineScene(project, 'jeu2', (e) => {
+  // The instruction plays by itself on the first question; afterwards its button asks for it.
+  e.when(e.sceneStart()).then((c) => {
+    setUpPlayScene(c, JEU2);
+    startQuestion(c, false);
+    c.sv('etat_consigne').set(c.gv('compteur_questions').num === 1 ? 1 : 0);
+  });
+  e.always((c) =>
+    c.each('curseur', (hand) => {
+      hand.x = c.pointerX();
+      hand.y = c.pointerY();
+    }),
+  );
+
+  drawWrongNumbers(e);
+  e.when(e.sceneVar(`${Q}.boucle`).is(3)).then((c) => {
+    const slot = c.random.int(1, 3);
+    c.sv(`${Q}.emplacement`).set(slot);
+    const [reponse, faux1, faux2] = (['reponse', 'faux1', 'faux2'] as const).map((name) => c.sv(`${Q}.${name}`).num);
+    c.sv(`nombres_seaux.${slot}`).set(reponse!);
+    c.sv(`nombres_seaux.${(slot % 3) + 1}`).set(faux1!);
+    c.sv(`nombres_seaux.${((slot + 1) % 3) + 1}`).set(faux2!);
+    c.sv(`${Q}.boucle`).set(4);
+  });
+  e.when(e.sceneVar(`${Q}.boucle`).is(4)).then((c) => {
+    c.each('nombre', (n) => showNumber(c, n, c.sv(`${Q}.reponse`).num));
+    c.sv(`${Q}.boucle`).set(0);
+  });
+
+  BUCKETS.forEach((bucket, i) =>
+    e.when(e.clicked(bucket), e.once(), e.sceneVar('trouve').is(0)).then((c) => sayNumber(c, c.sv(`nombres_seaux.${i + 1}`).num)),
+  );
+
+  // A drop is an answer once the question is ready and only on a bucket; any other drop brings the ball back.
+  e.when(e.dropped('balle'), e.sceneVar('trouve').is(0)).then((c) => {
+    const ball = c.first('balle')!;
+    const slot = c.sv(`${Q}.boucle`).num === 0 ? bucketUnder(c, ball) : 0;
+    if (slot === 0) return backToStart(ball);
+    c.sv('essai').add(1);
+    c.sv('seau_touche').set(slot);
+  });
+  judging(e, JEU2, 'seau_touche');
+
+  e.when(e.sceneVar('etat_consigne').is(1), e.once()).then((c) => {
+    c.play(1, 'audio/consigne2.mp3');
+    c.sv('etat_consigne').set(2);
+  });
+
+  pictureKindButton(e);
+  nextAndBack(e, JEU2);
+
+  e.when(e.clicked('bouton_ecouter2'), e.visible('bouton_ecouter2'), e.sceneVar('trouve').is(0)).then((c) => c.sv('etat_consigne').set(1));
+});

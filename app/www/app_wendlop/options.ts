@@ -1,0 +1,46 @@
+import { defineScene } from '../../../engine/core/index.js';
+import { saveSettings } from '../common/settings.js';
+import { project } from './project.js';
+import { RANGE, SETTINGS } from './settings.js';
+
+/**
+ * The adult's range: a minus and a plus button for each bound, one step a press.
+ * `mini` stops at `maxi` − 4 and `maxi` at 5 and 10; lowering `maxi` drags `mini` down.
+ */
+export const options = defineScene(project, 'options', (e) => {
+  e.when(e.sceneStart()).then((c) =>
+    c.each('nombre', (n) => {
+      n.animationPaused = true;
+      n.setFrame(n.v('valeur').num);
+    }),
+  );
+
+  for (const object of ['bouton_moins', 'bouton_plus'] as const) {
+    e.when(e.clicked(object), e.once()).then((c) => {
+      const button = c.first(object)!;
+      const mini = c.gv('parametres.nombreA.mini');
+      const maxi = c.gv('parametres.nombreA.maxi');
+      const step = button.v('pas').num;
+      if (button.v('reglage').str === 'mini') mini.set(Math.max(RANGE.lowest, Math.min(mini.num + step, maxi.num - RANGE.width)));
+      else maxi.set(Math.min(RANGE.highest, Math.max(maxi.num + step, RANGE.lowest + RANGE.width)));
+      c.play(1, 'audio/bulle_1.mp3');
+    });
+  }
+
+  e.when(e.test((c) => c.gv('parametres.nombreA.maxi').num < c.gv('parametres.nombreA.mini').num + RANGE.width)).then((c) =>
+    c.gv('parametres.nombreA.mini').add(-1),
+  );
+  e.always((c) => {
+    const mini = c.gv('parametres.nombreA.mini').num;
+    const maxi = c.gv('parametres.nombreA.maxi').num;
+    c.gv('parametres.nombreA.ecart').set(maxi - mini);
+    c.each('texte_mini', (t) => (t.text = String(mini)));
+    c.each('texte_maxi', (t) => (t.text = String(maxi)));
+    c.each('nombre', (n) => (n.opacity = n.v('valeur').num >= mini && n.v('valeur').num <= maxi ? 255 : 60));
+  });
+
+  e.when(e.clicked('bouton_retour'), e.once()).then((c) => {
+    saveSettings(c, SETTINGS);
+    c.goTo('menu');
+  });
+});

@@ -1,0 +1,244 @@
+import { defineProject, type AnimationDecl, type InstanceDecl } from '../../../engine/core/index.js';
+import {
+  BALL, BALL_START, BALLOON, BALLOONS, BUCKET, BUCKETS, CARD, DART, DART_TIP, HAND, HAND_TIP, PLAY_BUTTONS, SHOWN_CARD, VIEW,
+} from './layout.js';
+import { gateLayout } from '../common/gate.js';
+import { KINDS } from './number-cards.js';
+
+const KIT = '../common/kit/';
+const PROMPT_WIDTH = 1000;
+const still = (name: string, frames: string[]) => ({ name, frames });
+const sprite = (size: readonly [number, number], ...animations: AnimationDecl[]) =>
+  ({ kind: 'sprite', size, animations }) as const;
+const button = (size: number, picture: string) => sprite([size, size], still('normal', [picture]));
+const text = (size: readonly [number, number], fontSize: number, align: 'left' | 'center' = 'center', color = '31;42;68') =>
+  ({ kind: 'text', size, font: 'Andika', fontSize, color, align, bold: true }) as const;
+
+/** Every number picture: one animation per kind, frame n showing the number n (0 to 10). */
+const numberCard = sprite(CARD, ...KINDS.map((kind) => ({ name: kind, frames: Array.from({ length: 11 }, (_, n) => `carte_${kind}_${n}.svg`) })));
+const stars = Array.from({ length: 21 }, (_, n) => still(`etoiles_${n}`, [`${KIT}etoiles20_${n}.svg`]));
+const balloon = (colour: string) =>
+  sprite(BALLOON, still(colour, [`ballon_${colour}.svg`]), { name: 'eclate', frames: [1, 2, 3].map((k) => `eclat_${colour}_${k}.svg`), fps: 14, loop: false });
+const bucket = (colour: string) => sprite(BUCKET, still(colour, [`seau_${colour}.svg`]));
+
+const numbers = Array.from({ length: 10 }, (_, i) => String(i + 1));
+const recordings = ['accueil', 'consigne', 'consigne2', 'vrai', 'faux', 'applaudissements', 'bulle_1', 'audio_vide', ...numbers];
+
+/** Objects that every play scene holds, where the two games put them. */
+const playButtons = (listen: 'bouton_ecouter' | 'bouton_ecouter2', score: 'score' | 'score2'): InstanceDecl[] => [
+  { object: 'bouton_retour', ...PLAY_BUTTONS.bouton_retour, z: 5 },
+  { object: listen, ...PLAY_BUTTONS.ecouter, z: 5 },
+  { object: 'bouton_pimbo', ...PLAY_BUTTONS.bouton_pimbo, z: 5 },
+  { object: 'bouton_recommencer', ...PLAY_BUTTONS.bouton_recommencer, z: 5 },
+  { object: 'vrai_faux', ...PLAY_BUTTONS.vrai_faux, z: 5 },
+  { object: score, ...PLAY_BUTTONS.score, z: 5 },
+];
+
+/** The scene variables of a question, which both play scenes share. */
+const QUESTION = {
+  question_courante: { emplacement: 0, boucle: 0, reponse: 0, faux1: 0, faux2: 0 },
+  trouve: 0,
+  essai: 0,
+} as const;
+
+/** The menu's balloons, each with its painted number 16 px in; all start inside the bobbing band. */
+const MENU_BALLOONS = [
+  { x: 24, y: 64, colour: 0, n: 1 },
+  { x: 176, y: 86, colour: 1, n: 3 },
+  { x: 992, y: 74, colour: 3, n: 7 },
+  { x: 1144, y: 88, colour: 4, n: 10 },
+] as const;
+
+export const project = defineProject({
+  name: 'app_wendlop',
+  size: VIEW,
+  fonts: ['Andika'],
+  objects: {
+    fond: sprite(VIEW, still('fete', ['fond_fete.svg']), still('stand', ['fond_stand.svg']), still('terrain', ['fond_terrain.svg']), still('uni', ['fond_uni.svg'])),
+    fond2: sprite([1280, 90], still('guirlande', ['guirlande.svg'])),
+    fond_blanc: sprite(VIEW, still('blanc', ['fond_blanc.svg'])),
+    stand1: sprite([400, 300], still('rouge', ['stand_rouge.svg'])),
+    stand2: sprite([400, 300], still('bleu', ['stand_bleu.svg'])),
+    jeu1: sprite([280, 200], still('ballons', ['carte_jeu1.svg'])),
+    jeu2: sprite([280, 200], still('seaux', ['carte_jeu2.svg'])),
+    pimbo: sprite([150, 150], still('pimbo', ['pimbo.svg'])),
+    ballon: sprite(BALLOON, ...['rouge', 'bleu', 'vert', 'jaune', 'violet'].map((c) => still(c, [`ballon_${c}.svg`]))),
+    nombre: numberCard,
+    nombre2: numberCard,
+    nombre3: numberCard,
+    cible: balloon('rouge'),
+    cible2: balloon('bleu'),
+    cible3: balloon('vert'),
+    flechette: { ...sprite(DART, still('flechette', ['flechette.svg'])), origin: DART_TIP },
+    seau: bucket('rouge'),
+    seau2: bucket('bleu'),
+    seau3: bucket('vert'),
+    balle: { ...sprite(BALL, still('balle', ['balle.svg'])), behaviours: ['Déplaçable'] },
+    curseur: { ...sprite(HAND, still('main', ['curseur.svg'])), origin: HAND_TIP },
+    bouton_retour: sprite([96, 96], still('retour', [`${KIT}bouton_retour.svg`]), still('fini', [`${KIT}bouton_retour_fini.svg`])),
+    bouton_pimbo: sprite([128, 128], ...KINDS.map((kind) => still(kind, [`bouton_pimbo_${kind}.svg`]))),
+    bouton_recommencer: button(112, `${KIT}bouton_suivant.svg`),
+    bouton_ecouter: button(96, `${KIT}bouton_ecouter.svg`),
+    bouton_ecouter2: button(96, `${KIT}bouton_ecouter.svg`),
+    vrai_faux: sprite([112, 112], still('vrai', [`${KIT}marque_vrai.svg`]), still('faux', [`${KIT}marque_faux.svg`])),
+    score: sprite([480, 52], ...stars),
+    score2: sprite([480, 52], ...stars),
+    bouton_option: button(80, `${KIT}bouton_options.svg`),
+    bouton_info: button(80, `${KIT}bouton_info.svg`),
+    choix_nombre1: button(112, `${KIT}bouton_code_1.svg`),
+    choix_nombre2: button(112, `${KIT}bouton_code_2.svg`),
+    choix_nombre3: button(112, `${KIT}bouton_code_3.svg`),
+    choix_nombre4: button(112, `${KIT}bouton_code_4.svg`),
+    choix_nombre5: button(112, `${KIT}bouton_code_5.svg`),
+    bouton_plus: button(104, `${KIT}bouton_plus.svg`),
+    bouton_moins: button(104, `${KIT}bouton_moins.svg`),
+    Titre: text([600, 80], 56, 'center', '160;40;40'),
+    soustitre: text([600, 44], 30),
+    competences: text([600, 64], 22),
+    intervalle: text([600, 40], 26),
+    credits: text([600, 28], 16),
+    Auteur: text([300, 28], 16, 'left'),
+    version: text([120, 28], 16),
+    texte_code: text([PROMPT_WIDTH, 60], 32),
+    texte: text([1000, 44], 30),
+    texte_mini: text([280, 104], 72),
+    texte_maxi: text([280, 104], 72),
+    infos: text([1040, 72], 26, 'left'),
+  },
+  groups: {
+    cibles: ['cible', 'cible2', 'cible3'],
+    nombres: ['nombre', 'nombre2', 'nombre3'],
+    seaux: ['seau', 'seau2', 'seau3'],
+  },
+  variables: {
+    parametres: {
+      nombreA: { mini: 1, maxi: 10, ecart: 9 },
+      representation_nombres: 0,
+      score0: 0,
+      score1: 0,
+      score2: 0,
+    },
+    compteur_questions: 0,
+    jeu_choisi: 1,
+    nombres_tires: Object.fromEntries(Array.from({ length: 11 }, (_, k) => [`a${k}`, 0])),
+  },
+  sounds: Object.fromEntries(recordings.map((r) => [`audio/${r}.mp3`, `${r}.mp3`])),
+  scenes: [
+    {
+      name: 'menu',
+      instances: [
+        { object: 'fond', x: 0, y: 0, z: -10 },
+        { object: 'fond2', x: 0, y: 0, z: -9 },
+        { object: 'Titre', x: 340, y: 14, text: 'Ballons et seaux' },
+        { object: 'soustitre', x: 340, y: 92, text: 'Jouer avec les nombres de 1 à 10' },
+        { object: 'competences', x: 340, y: 136, text: 'Reconnaître un nombre entendu ou vu : chiffres, dés, doigts, jetons' },
+        ...MENU_BALLOONS.flatMap((b): InstanceDecl[] => [
+          { object: 'ballon', x: b.x, y: b.y, width: BALLOON[0] / 2, height: BALLOON[1] / 2, animation: b.colour },
+          { object: 'nombre', x: b.x + 16, y: b.y + 16, width: CARD[0] / 2, height: CARD[1] / 2, z: 1, variables: { valeur: b.n } },
+        ]),
+        { object: 'stand1', x: 190, y: 250 },
+        { object: 'stand2', x: 690, y: 250 },
+        { object: 'jeu1', x: 250, y: 320, z: 1 },
+        { object: 'jeu2', x: 750, y: 320, z: 1 },
+        { object: 'score', x: 150, y: 562 },
+        { object: 'score2', x: 650, y: 562 },
+        { object: 'pimbo', x: 20, y: 300 },
+        { object: 'intervalle', x: 340, y: 622 },
+        { object: 'Auteur', x: 20, y: 684, text: 'Jeux éducatifs' },
+        { object: 'credits', x: 340, y: 684, text: 'Images : Fluent Emoji (MIT) · Police : Andika (OFL)' },
+        { object: 'version', x: 940, y: 684, text: 'version 1' },
+        { object: 'bouton_info', x: 1080, y: 624 },
+        { object: 'bouton_option', x: 1180, y: 624 },
+      ],
+      variables: { sauvegarde: '', anim_ballon: { '1': 0 } },
+    },
+    {
+      name: 'tirage',
+      instances: [{ object: 'fond', x: 0, y: 0, animation: 0 }],
+      variables: { etape_tirage: 1 },
+    },
+    {
+      name: 'jeu1',
+      instances: [
+        { object: 'fond', x: 0, y: 0, z: -10, animation: 1 },
+        ...(['cible', 'cible2', 'cible3'] as const).map((name): InstanceDecl => ({ object: name, ...BALLOONS[name], z: 1 })),
+        ...(['nombre', 'nombre2', 'nombre3'] as const).map((name): InstanceDecl => ({ object: name, x: 0, y: 0, z: 2 })),
+        ...playButtons('bouton_ecouter', 'score'),
+        { object: 'flechette', x: -100, y: -100, z: 10 },
+      ],
+      variables: {
+        ...QUESTION,
+        etat_consigne: 1,
+        sens_ballon: { '1': 0, '2': 0, '3': 0 },
+        chute_nombre: false,
+        chute_nombre2: false,
+        chute_nombre3: false,
+        ballon_touche: 0,
+      },
+    },
+    {
+      name: 'jeu2',
+      instances: [
+        { object: 'fond', x: 0, y: 0, z: -10, animation: 2 },
+        { object: 'nombre', ...SHOWN_CARD },
+        ...(['seau', 'seau2', 'seau3'] as const).map((name): InstanceDecl => ({ object: name, ...BUCKETS[name], z: 1 })),
+        { object: 'balle', ...BALL_START, z: 3 },
+        ...playButtons('bouton_ecouter2', 'score2'),
+        { object: 'curseur', x: -100, y: -100, z: 10 },
+      ],
+      variables: {
+        ...QUESTION,
+        etat_consigne: 0,
+        nombres_seaux: { '1': 0, '2': 0, '3': 0 },
+        seau_touche: 0,
+      },
+    },
+    {
+      name: 'code',
+      instances: [
+        { object: 'fond', x: 0, y: 0, animation: 3 },
+        ...gateLayout(PROMPT_WIDTH),
+      ],
+      variables: { etape_code: 0 },
+    },
+    {
+      name: 'options',
+      instances: [
+        { object: 'fond', x: 0, y: 0, animation: 3 },
+        { object: 'Titre', x: 340, y: 20, text: 'Réglages' },
+        { object: 'texte', x: 140, y: 110, text: 'Les nombres que les deux jeux demandent' },
+        { object: 'texte', x: 140, y: 196, text: 'Le plus petit nombre' },
+        { object: 'bouton_moins', x: 380, y: 250, variables: { reglage: 'mini', pas: -1 } },
+        { object: 'texte_mini', x: 500, y: 250 },
+        { object: 'bouton_plus', x: 796, y: 250, variables: { reglage: 'mini', pas: 1 } },
+        { object: 'texte', x: 140, y: 366, text: 'Le plus grand nombre' },
+        { object: 'bouton_moins', x: 380, y: 420, variables: { reglage: 'maxi', pas: -1 } },
+        { object: 'texte_maxi', x: 500, y: 420 },
+        { object: 'bouton_plus', x: 796, y: 420, variables: { reglage: 'maxi', pas: 1 } },
+        ...Array.from({ length: 10 }, (_, i): InstanceDecl => ({
+          object: 'nombre', x: 120 + i * 106, y: 560, width: CARD[0] / 2, height: CARD[1] / 2, variables: { valeur: i + 1 },
+        })),
+        { object: 'texte', x: 140, y: 634, text: 'Au moins 5 nombres, entre 1 et 10.' },
+        { object: 'bouton_retour', x: 16, y: 16 },
+      ],
+    },
+    {
+      name: 'infos',
+      instances: [
+        { object: 'fond', x: 0, y: 0 },
+        { object: 'fond_blanc', x: 0, y: 0 },
+        { object: 'Titre', x: 340, y: 20, text: 'À propos du jeu' },
+        ...[
+          'Deux jeux pour reconnaître les nombres de 1 à 10.',
+          'Les ballons : l’enfant entend un nombre et lance la fléchette sur le ballon qui le montre.',
+          'Les seaux : l’enfant voit un nombre, touche les seaux pour les entendre, puis fait glisser la balle dans le bon seau.',
+          'Le clown change l’image des nombres : chiffres, dés, doigts ou jetons.',
+          '2 points au premier essai, 1 au deuxième : 20 points pour une série de 10. Le menu garde le meilleur score de chaque jeu.',
+          'Réglages : bouton engrenage, puis touchez 2, 5 et 3.',
+          'Images : Fluent Emoji (MIT). Police : Andika (OFL).',
+        ].map((line, i): InstanceDecl => ({ object: 'infos', x: 120, y: 120 + i * 80, text: line })),
+        { object: 'bouton_retour', x: 16, y: 16 },
+      ],
+    },
+  ],
+});

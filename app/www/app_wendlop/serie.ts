@@ -1,0 +1,164 @@
+import type { EventBuilder, EventContext, Instance } from '../../../engine/core/index.js';
+import { leaveAndSave, pointsForTry } from '../common/scoring.js';
+import type { project } from './project.js';
+import { SETTINGS } from './settings.js';
+
+type P = typeof project;
+type Ctx = EventContext<P>;
+type E = EventBuilder<P>;
+
+/** What the two play scenes differ in, for the series frame they share. */
+export interface PlayScene {
+  readonly scene: 'jeu1' | 'jeu2';
+  readonly score: 'score' | 'score2';
+  readonly best: 'parametres.score1' | 'parametres.score2';
+  /** The object that stands for the pointer until the right answer. */
+  readonly pointer: 'flechette' | 'curseur';
+  readonly applause: boolean;
+  readonly onRight?: (c: Ctx, slot: number) => void;
+  readonly onWrong?: (c: Ctx, slot: number) => void;
+}
+
+export const Q = 'question_courante';
+export const SLOTS = [1, 2, 3] as const;
+
+export function range(c: Ctx): { mini: number; maxi: number } {
+  return { mini: c.gv('parametres.nombreA.mini').num, maxi: c.gv('parametres.nombreA.maxi').num };
+}
+
+/** The start actions the judging and the buttons rely on; the system pointer gives way to the scene's own. */
+export function setUpPlayScene(c: Ctx, s: PlayScene): void {
+  c.each('bouton_pimbo', (b) => b.setAnimation(c.gv('parametres.representation_nombres').num));
+  c.each('vrai_faux', (v) => (v.visible = false));
+  c.each('bouton_recommencer', (b) => (b.visible = false));
+  c.play(1, 'audio/audio_vide.mp3');
+  c.play(2, 'audio/audio_vide.mp3');
+  c.game.pointer.cursorVisible = false;
+  c.each(s.score, (p) => p.setAnimation(c.gv('parametres.score0').num));
+}
+
+/** Start of a question: count it, take its number from the draw, begin the set-up steps. */
+export function startQuestion(c: Ctx, chooseSlot: boolean): void {
+  if (chooseSlot) c.sv(`${Q}.emplacement`).set(c.random.int(1, 3));
+  const question = c.gv('compteur_questions').add(1).num;
+  c.sv(`${Q}.reponse`).set(drawnNumber(c, question));
+  c.sv(`${Q}.boucle`).set(1);
+}
+
+/** Question q asks the q-th kept number; after the w + 1 numbers of the range, those of the next draw. */
+export function drawnNumber(c: Ctx, question: number): number {
+  const size = c.gv('parametres.nombreA.ecart').num + 1;
+  const k = question <= size ? question : question - size;
+  return c.gv(`nombres_tires.a${k}`).num;
+}
+
+/** Set-up steps 1 and 2: both wrong numbers drawn in the range, again until the three numbers differ. */
+export function drawWrongNumbers(e: E): void {
+  const v = (name: string) => (c: Ctx) => c.sv(`${Q}.${name}`).num;
+  e.when(e.sceneVar(`${Q}.boucle`).is(1)).then((c) => {
+    const { mini, maxi } = range(c);
+    c.sv(`${Q}.faux1`).set(c.random.int(mini, maxi));
+    c.sv(`${Q}.faux2`).set(c.random.int(mini, maxi));
+    c.sv(`${Q}.boucle`).set(2);
+  });
+  e.when(
+    e.sceneVar(`${Q}.boucle`).is(2),
+    e.sceneVar(`${Q}.faux1`).isNot(v('reponse')),
+    e.sceneVar(`${Q}.faux2`).isNot(v('reponse')),
+    e.sceneVar(`${Q}.faux1`).isNot(v('faux2')),
+  ).then((c) => c.sv(`${Q}.boucle`).set(3));
+  e.when(
+    e.sceneVar(`${Q}.boucle`).is(2),
+    e.or(e.sceneVar(`${Q}.faux1`).is(v('reponse')), e.sceneVar(`${Q}.faux2`).is(v('reponse')), e.sceneVar(`${Q}.faux1`).is(v('faux2'))),
+  ).then((c) => c.sv(`${Q}.boucle`).set(1));
+}
+
+/** Speaks a number from 1 to 10 on channel 1; any other value says nothing. */
+export function sayNumber(c: Ctx, n: number): void {
+  if (Number.isInteger(n) && n >= 1 && n <= 10) c.play(1, `audio/${n}.mp3`);
+}
+
+/** A number picture shows its number in the kind of picture chosen, held on that frame. */
+export function showNumber(c: Ctx, card: Instance, n: number): void {
+  card.setAnimation(c.gv('parametres.representation_nombres').num);
+  card.animationPaused = true;
+  card.setFrame(n);
+}
+
+/**
+ * The judging of an answer in slot 1, 2 or 3, one event a slot: `answered` holds the
+ * slot of the answer that arrived this frame, `essai` already counts it.
+ */
+export function judging(e: E, s: PlayScene, answered: string): void {
+  for (const slot of SLOTS) {
+    e.when(e.sceneVar(answered).is(slot))
+      .then((c) => c.sv(answered).set(0))
+      .sub((j) => {
+        j.when(j.sceneVar(`${Q}.emplacement`).is(slot))
+          .then((c) => right(c, s, slot))
+          .sub((after) => {
+            after.when(after.test((c) => pointsForTry(c.sv('essai').num) > 0), after.once()).then((c) => {
+              const score = c.gv('parametres.score0').add(pointsForTry(c.sv('essai').num)).num;
+              c.each(s.score, (p) => p.setAnimation(score));
+            });
+            after.when(after.gameVar('compteur_questions').is(10)).then((c) => endOfSeries(c, s));
+          });
+        j.when(j.sceneVar(`${Q}.emplacement`).isNot(slot)).then((c) => {
+          showMark(c, 1);
+          c.play(1, 'audio/faux.mp3');
+          s.onWrong?.(c, slot);
+        });
+      });
+  }
+}
+
+function right(c: Ctx, s: PlayScene, slot: number): void {
+  showMark(c, 0);
+  c.sv('trouve').set(1);
+  c.play(1, 'audio/vrai.mp3');
+  c.delete(s.pointer);
+  c.game.pointer.cursorVisible = true;
+  c.each('bouton_recommencer', (b) => (b.visible = true));
+  c.each('bouton_ecouter', (b) => (b.visible = false));
+  s.onRight?.(c, slot);
+}
+
+/** The feedback sign: 0 right, 1 wrong. */
+function showMark(c: Ctx, animation: number): void {
+  c.each('vrai_faux', (v) => {
+    v.visible = true;
+    v.setAnimation(animation);
+  });
+}
+
+function endOfSeries(c: Ctx, s: PlayScene): void {
+  c.each('bouton_recommencer', (b) => (b.visible = false));
+  c.each('bouton_retour', (b) => b.setAnimation(1));
+  if (s.applause) c.play(1, 'audio/applaudissements.mp3');
+}
+
+/**
+ * The mascot button steps the kind of number picture. While the question is still
+ * being set up, its own last step draws the new kind: asking for the redraw then
+ * would skip the steps that keep the three numbers different.
+ */
+export function pictureKindButton(e: E): void {
+  e.when(e.clicked('bouton_pimbo')).then((c) => {
+    const kind = c.gv('parametres.representation_nombres');
+    kind.set(Number.isInteger(kind.num) && kind.num >= 0 && kind.num < 3 ? kind.num + 1 : 0);
+    c.each('bouton_pimbo', (b) => b.setAnimation(kind.num));
+    if (c.sv(`${Q}.boucle`).num === 0) c.sv(`${Q}.boucle`).set(4);
+  });
+}
+
+/** The next-question button (through a new draw once the drawn numbers are used up) and leave-and-save. */
+export function nextAndBack(e: E, s: PlayScene): void {
+  const usedUp = (c: Ctx) => c.gv('parametres.nombreA.ecart').num === c.gv('compteur_questions').num - 1;
+  e.when(e.clicked('bouton_recommencer'), e.gameVar('compteur_questions').lt(10), e.visible('bouton_recommencer')).sub((n) => {
+    n.when(n.test((c) => !usedUp(c))).then((c) => c.goTo(s.scene, { keepPaused: true }));
+    n.when(n.test(usedUp)).then((c) => c.goTo('tirage', { keepPaused: true }));
+  });
+  e.when(e.clicked('bouton_retour'), e.visible('bouton_retour')).then((c) =>
+    leaveAndSave(c, SETTINGS, { best: s.best, score: 'parametres.score0' }),
+  );
+}

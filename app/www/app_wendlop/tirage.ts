@@ -1,0 +1,18 @@
+import { defineScene } from '../../../engine/core/index.js';
+import { distinctDraw } from '../common/distinct-draw.js';
+import { project } from './project.js';
+
+/** Every number of the range once, in random order; meanwhile the chosen game's ground already shows. */
+export const tirage = defineScene(project, 'tirage', (e) => {
+  e.when(e.sceneStart()).then((c) => c.each('fond', (f) => f.setAnimation(c.gv('jeu_choisi').num)));
+  distinctDraw(e, {
+    into: 'nombres_tires',
+    count: 10,
+    bounds: (c) => ({ mini: c.gv('parametres.nombreA.mini').num, maxi: c.gv('parametres.nombreA.maxi').num }),
+    ecart: (c) => c.gv('parametres.nombreA.ecart').num,
+    done: (s) => {
+      s.when(s.gameVar('jeu_choisi').is(1)).then((c) => c.goTo('jeu1', { keepPaused: true }));
+      s.when(s.gameVar('jeu_choisi').is(2)).then((c) => c.goTo('jeu2', { keepPaused: true }));
+    },
+  });
+});

@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { defineProject, defineScene } from '../../../engine/core/index.js';
+import { startGame } from '../../../engine/testing/driver.js';
+import { distinctDraw, wholeNumbersBetween } from './distinct-draw.js';
+
+const project = defineProject({
+  name: 'essai_tirage',
+  size: [100, 100],
+  objects: {},
+  variables: { bornes: { mini: 1, maxi: 10, ecart: 9 }, tires: { a0: 0 }, avec_ecart: 1 },
+  scenes: [{ name: 'tirage', variables: { etape_tirage: 1 } }, { name: 'jeu' }],
+});
+
+const tirage = defineScene(project, 'tirage', (e) =>
+  distinctDraw(e, {
+    into: 'tires',
+    count: 10,
+    bounds: (c) => ({ mini: c.gv('bornes.mini').num, maxi: c.gv('bornes.maxi').num }),
+    ecart: (c) => (c.gv('avec_ecart').bool ? c.gv('bornes.ecart').num : 99),
+    done: (s) => s.always((c) => c.goTo('jeu')),
+  }),
+);
+
+function draw(seed: number, mini: number, maxi: number, ecart = maxi - mini, withEcart = true) {
+  const game = startGame(project, [tirage], {
+    seed,
+    variables: { 'bornes.mini': mini, 'bornes.maxi': maxi, 'bornes.ecart': ecart, avec_ecart: withEcart },
+  });
+  game.stepUntil((g) => g.sceneName() === 'jeu', 5000);
+  const kept = (n: number) => Array.from({ length: n }, (_, i) => game.variable(`tires.a${i + 1}`) as number);
+  return { game, kept };
+}
+
+const range = (mini: number, maxi: number) => Array.from({ length: maxi - mini + 1 }, (_, i) => mini + i);
+
+describe('the distinct draw', () => {
+  it.each<[number, number]>([
+    [1, 5],
+    [3, 7],
+    [6, 10],
+    [2, 9],
+    [1, 10],
+  ])('keeps every number of %i..%i once, in an order that changes with the seed', (mini, maxi) => {
+    const orders = new Set<string>();
+    for (let seed = 1; seed <= 80; seed++) {
+      const kept = draw(seed, mini, maxi).kept(maxi - mini + 1);
+      expect([...kept].sort((a, b) => a - b)).toEqual(range(mini, maxi));
+      orders.add(kept.join(','));
+    }
+    expect(orders.size).toBeGreaterThan(20);
+  });
+
+  it('stops at its count when the range holds more numbers', () => {
+    for (let seed = 1; seed <= 30; seed++) {
+      const kept = draw(seed, 1, 40, 39).kept(10);
+      expect(new Set(kept).size).toBe(10);
+      expect(kept.every((n) => n >= 1 && n <= 40)).toBe(true);
+    }
+  });
+
+  it('keeps the first number on its first frame and opens the next scene on the frame that keeps the last', () => {
+    const game = startGame(project, [tirage], { seed: 4, variables: { 'bornes.mini': 1, 'bornes.maxi': 5, 'bornes.ecart': 4 } });
+    game.step();
+    expect(game.variable('tires.a1')).toBe(game.variable('tires.a0'));
+    expect(game.sceneVariable('etape_tirage')).toBe(3);
+    while (game.sceneName() === 'tirage') {
+      const lastBefore = game.variable('tires.a5');
+      game.step();
+      if (game.sceneName() === 'jeu') expect([lastBefore, game.variable('tires.a5')]).toEqual([0, game.variable('tires.a0')]);
+    }
+  });
+
+  // A stored range that breaks its rules must still let the draw end.
+  it.each<[string, number, number, number, boolean, number]>([
+    ['a width larger than the range', 3, 7, 9, true, 5],
+    ['bounds upside down', 8, 4, -4, true, 1],
+    ['a single number', 6, 6, 0, true, 1],
+    ['no width rule and a narrow range', 2, 4, 0, false, 3],
+    ['bounds that are not whole', 2.5, 5.5, 3, true, 3],
+  ])('ends on %s', (_name, mini, maxi, ecart, withEcart, count) => {
+    for (let seed = 1; seed <= 20; seed++) {
+      const kept = draw(seed, mini, maxi, ecart, withEcart).kept(count);
+      expect(new Set(kept).size).toBe(count);
+    }
+  });
+
+  it.each<[number, number, number]>([
+    [1, 10, 10],
+    [10, 1, 10],
+    [2.5, 5.5, 3],
+    [3.2, 3.7, 1],
+  ])('counts the whole numbers between %d and %d: %i', (mini, maxi, count) => {
+    expect(wholeNumbersBetween(mini, maxi)).toBe(count);
+  });
+});
