@@ -80,6 +80,9 @@ export async function bootGame<P extends ProjectDecl>(
     configurable: false,
   });
 
+  // Where the page is, for support and tests: loading, waiting for the start tap, running.
+  const phase = (name: 'loading' | 'start' | 'running') => (document.documentElement.dataset.game = name);
+  phase('loading');
   const loading = new LoadingScreen(viewWidth, viewHeight);
   surface.stage.addChild(loading.display);
   surface.draw();
@@ -95,8 +98,12 @@ export async function bootGame<P extends ProjectDecl>(
   });
   loading.destroy();
 
-  if (!(await audioAllowed(audio))) await startPrompt(surface.stage, viewWidth, viewHeight, audio, window, () => surface.draw());
+  if (!(await audioAllowed(audio))) {
+    phase('start');
+    await startPrompt(surface.stage, viewWidth, viewHeight, audio, window, () => surface.draw());
+  }
   surface.stage.addChild(scene.display);
+  phase('running');
   loop.start();
   return { game, surface };
 }

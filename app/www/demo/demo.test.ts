@@ -120,6 +120,40 @@ describe('the demo page in Chromium', () => {
   });
 });
 
+describe('the demo page where sound waits for a gesture', () => {
+  it('shows a big start button, runs nothing, then starts with its instruction on the first tap', async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
+    contexts.push(context);
+    // The autoplay rule of a browser started without the shell's flag: audio starts suspended and only a
+    // gesture resumes it. (A real pointer or key event: the test's own page reads count as activation in Chromium.)
+    await context.addInitScript(() => {
+      let gesture = false;
+      for (const type of ['pointerup', 'keydown']) window.addEventListener(type, (e) => (gesture ||= e.isTrusted), true);
+      const Real = window.AudioContext;
+      window.AudioContext = class extends Real {
+        constructor(options?: AudioContextOptions) {
+          super(options);
+          void super.suspend();
+        }
+        override resume(): Promise<void> {
+          return gesture ? super.resume() : new Promise<void>(() => undefined);
+        }
+      };
+    });
+    const page = await context.newPage();
+    await page.goto(site.url('demo/index.html'));
+    await page.waitForFunction(() => document.documentElement.dataset.game === 'start', undefined, { polling: 100 });
+    await page.waitForTimeout(300);
+    expect(await read(page, (a) => [a.ready(), a.stats().frames, a.played().length])).toEqual([false, 0, 0]);
+    await page.screenshot({ path: resolve(OUTPUT, 'demo-start.png') });
+    await page.touchscreen.tap(640, 360);
+    await waitReady(page);
+    await waitFrames(page, 2);
+    expect(await plays(page, 1)).toEqual(['audio/bonjour.mp3']);
+    expect(await read(page, (a) => a.channels().find((c) => c.channel === 1))).toMatchObject({ playing: true, sounding: true });
+  });
+});
+
 describe('the demo page keeps the llama\'s place', () => {
   const centre = async (page: Parameters<typeof read>[0]) => {
     const [lama] = await instances(page, 'lama');

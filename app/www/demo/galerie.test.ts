@@ -18,7 +18,7 @@ describe('the gallery of everything the renderer draws', () => {
   it.each([
     ['webgl', []],
     ['canvas', ['--disable-3d-apis']],
-  ])('draws with the %s renderer, without a console error', async (renderer, args) => {
+  ])('draws with the %s renderer, without a console error, the system pointer hidden as the game asks', async (renderer, args) => {
     const browser = await launchChromium({ args });
     try {
       const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
@@ -26,6 +26,7 @@ describe('the gallery of everything the renderer draws', () => {
       await waitFrames(page, 30);
       expect(await read(page, (a) => a.stats().renderer)).toBe(renderer);
       expect(await read(page, (a) => a.instances('film')[0]!.variables)).toEqual({});
+      expect(await page.evaluate(() => document.body.style.cursor)).toBe('none');
       expect(errors).toEqual([]);
       await page.screenshot({ path: resolve(OUTPUT, `galerie-${renderer}.png`) });
     } finally {

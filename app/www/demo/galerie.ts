@@ -13,6 +13,7 @@ export const galerie = defineScene(project, 'galerie', (e) => {
         { op: 'line', x1: 10, y1: 170, x2: 390, y2: 130, width: 8, color: '200;40;90' },
       );
     });
+    c.game.pointer.cursorVisible = false;
     // The scrolling layer's camera shows the llama placed far to the right.
     c.scene.layer('defile')!.cameraX += 1200;
   });
