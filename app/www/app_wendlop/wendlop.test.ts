@@ -118,6 +118,16 @@ describe('the draw', () => {
     expect(game.variable('parametres.score0')).toBe(20);
   });
 
+  it('of a narrower range leaves the higher numbers of an older draw as they were', () => {
+    const game = series(start({ seed: 14 }), 1);
+    const older = [6, 7, 8, 9, 10].map((k) => game.variable(`nombres_tires.a${k}`));
+    game.click('bouton_retour');
+    for (const [bound, value] of Object.entries(withRange(3, 7)!)) game.game.vars.path(bound).set(value);
+    series(game, 1);
+    expect([1, 2, 3, 4, 5].map((k) => game.variable(`nombres_tires.a${k}`)).sort()).toEqual([3, 4, 5, 6, 7]);
+    expect([6, 7, 8, 9, 10].map((k) => game.variable(`nombres_tires.a${k}`))).toEqual(older);
+  });
+
   it('of the whole range 1..10 is made once a series', () => {
     const game = series(start({ seed: 2 }), 2);
     for (let question = 1; question < 10; question++) {
