@@ -1,8 +1,9 @@
-import { copyFile, mkdir, mkdtemp, readdir, rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
+import siteConfig from '../../../vite.config.js';
 import type { GameAutomation, InstanceInfo } from '../automation/automation-types.js';
 import { serveStatic, type StaticSite } from './static-server.js';
 
@@ -10,39 +11,24 @@ export { launchChromium, NO_CHROMIUM } from '../../../tools/testing/chromium.js'
 export type { StaticSite };
 
 const WWW = resolve(import.meta.dirname, '../../../app/www');
-/** Files the pages name at run time, which the bundler never sees: the site build copies them as they lie. */
-const ASSET = /\.(mp3|svg|png|jpg|webp|ttf|otf|woff2?|mp4|webm|json|txt)$/i;
-
-async function copyAssets(outDir: string): Promise<void> {
-  const entries = await readdir(WWW, { recursive: true, withFileTypes: true });
-  for (const entry of entries) {
-    if (!entry.isFile() || !ASSET.test(entry.name)) continue;
-    const target = join(outDir, relative(WWW, join(entry.parentPath, entry.name)));
-    await mkdir(dirname(target), { recursive: true });
-    await copyFile(join(entry.parentPath, entry.name), target);
-  }
-}
 
 /**
- * Builds the given pages of the site ("demo/index.html") with Vite into a fresh
- * folder, with the site's pictures, recordings and fonts beside them as the site
- * build lays them out. Resolves to the folder; the caller removes it.
+ * Builds the given pages of the site ("demo/index.html") as the site build does
+ * (same settings, pictures, recordings and fonts copied beside them) into a
+ * fresh folder. Resolves to the folder; the caller removes it.
  */
 export async function buildSite(pages: readonly string[]): Promise<string> {
   const outDir = await mkdtemp(join(tmpdir(), 'site-e2e-'));
   await build({
+    ...siteConfig,
     configFile: false,
-    root: WWW,
-    base: './',
-    publicDir: false,
     logLevel: 'warn',
     build: {
+      ...siteConfig.build,
       outDir,
-      emptyOutDir: true,
       rollupOptions: { input: Object.fromEntries(pages.map((p) => [p.replace(/\.html$/, ''), join(WWW, p)])) },
     },
   });
-  await copyAssets(outDir);
   return outDir;
 }
 
