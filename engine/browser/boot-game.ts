@@ -104,6 +104,8 @@ export async function bootGame<P extends ProjectDecl>(
   }
   surface.stage.addChild(scene.display);
   phase('running');
+  // A hidden page runs no frames; its sounds wait too, so channels end when the game thinks they do.
+  document.addEventListener('visibilitychange', () => void (document.hidden ? audio.suspend() : audio.resume()).catch(() => undefined));
   loop.start();
   return { game, surface };
 }
