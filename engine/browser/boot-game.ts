@@ -70,7 +70,7 @@ export async function bootGame<P extends ProjectDecl>(
   bindInput(window, game, (p) => surface.toView(p), () => loop.started);
   Object.defineProperty(window, 'gameAutomation', {
     value: automationHandle({
-      game: game as unknown as Game,
+      game,
       fit: () => surface.fit,
       ready: () => loop.started,
       sounding: (channel) => player.sounding(channel),
@@ -83,19 +83,9 @@ export async function bootGame<P extends ProjectDecl>(
   // Where the page is, for support and tests: loading, waiting for the start tap, running.
   const phase = (name: 'loading' | 'start' | 'running') => (document.documentElement.dataset.game = name);
   phase('loading');
-  const loading = new LoadingScreen(viewWidth, viewHeight);
-  surface.stage.addChild(loading.display);
-  surface.draw();
-  let drawPlanned = false;
-  await loadAssets(assets, { pictures, videos, sounds, fontsIndex: new URL(options.fontsIndex ?? '../common/fonts/fonts.json', base).href }, (f) => {
-    loading.progress(f);
-    if (drawPlanned) return;
-    drawPlanned = true;
-    requestAnimationFrame(() => {
-      drawPlanned = false;
-      surface.draw();
-    });
-  });
+  const loading = new LoadingScreen(surface.stage, viewWidth, viewHeight, () => surface.draw());
+  const fontsIndex = new URL(options.fontsIndex ?? '../common/fonts/fonts.json', base).href;
+  await loadAssets(assets, { pictures, videos, sounds, fontsIndex }, (f) => loading.progress(f));
   loading.destroy();
 
   if (!(await audioAllowed(audio))) {
