@@ -2,7 +2,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { ProjectDecl } from '../../engine/core/index.js';
-import { checkGameFolder } from './check.js';
+import { checkGameFolder, type AssetReferences } from './check.js';
 import { projectReferences, recordingsNamedInLogic } from './project-refs.js';
 
 const SITE = resolve(import.meta.dirname, '../../app/www');
@@ -10,19 +10,33 @@ const FONTS = join(SITE, 'common/fonts');
 const fontTable = JSON.parse(readFileSync(join(FONTS, 'fonts.json'), 'utf8')) as Record<string, { file: string }[]>;
 const fontFiles = (family: string) => (fontTable[family] ?? [{ file: `${family} (unknown font)` }]).map((f) => `../common/fonts/${f.file}`);
 
+/** A folder's project descriptions: `project.ts` and any `<name>-project.ts` beside it (a second page). */
+const descriptionFiles = (dir: string) => readdirSync(dir).filter((f) => f === 'project.ts' || f.endsWith('-project.ts'));
 const games = readdirSync(SITE).filter((name) => existsSync(join(SITE, name, 'project.ts')));
+
+async function projectsOf(dir: string): Promise<ProjectDecl[]> {
+  const modules = await Promise.all(descriptionFiles(dir).map((f) => import(join(dir, f)) as Promise<Record<string, unknown>>));
+  return modules.flatMap((m) => Object.values(m)).filter((v): v is ProjectDecl => typeof v === 'object' && v !== null && 'scenes' in v && 'objects' in v);
+}
+
+function union(refs: AssetReferences[]): AssetReferences {
+  return {
+    sounds: Object.assign({}, ...refs.map((r) => r.sounds)),
+    pictures: [...new Set(refs.flatMap((r) => r.pictures))],
+    fonts: [...new Set(refs.flatMap((r) => r.fonts))],
+  };
+}
 
 describe.each(games)('assets of %s', (game) => {
   const dir = join(SITE, game);
 
   it('names only files that exist and leaves no file unused', async () => {
-    const { project } = (await import(join(dir, 'project.ts'))) as { project: ProjectDecl };
-    expect(await checkGameFolder(dir, projectReferences(project, fontFiles))).toEqual([]);
+    const refs = union((await projectsOf(dir)).map((p) => projectReferences(p, fontFiles)));
+    expect(await checkGameFolder(dir, refs)).toEqual([]);
   });
 
   it('maps every recording its logic names', async () => {
-    const { project } = (await import(join(dir, 'project.ts'))) as { project: ProjectDecl };
-    const missing = (await recordingsNamedInLogic(dir)).filter((name) => !project.sounds?.[name]);
-    expect(missing).toEqual([]);
+    const sounds = union((await projectsOf(dir)).map((p) => projectReferences(p, fontFiles))).sounds;
+    expect((await recordingsNamedInLogic(dir)).filter((name) => !sounds[name])).toEqual([]);
   });
 });
