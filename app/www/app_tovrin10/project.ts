@@ -1,4 +1,5 @@
 import { defineProject, type AnimationDecl, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { gateLayout, GATE_SEQUENCE } from '../common/gate.js';
 import { ANIMALS } from './animals.js';
 import { PILE_SIZE, PILE_START, TRACK_START, TROUGH_SIZE, TROUGHS, VIEW } from './layout.js';
 
@@ -97,9 +98,7 @@ export const project = defineProject({
       name: 'code',
       instances: [
         { object: 'fond', x: 0, y: 0, animation: 2 },
-        { object: 'texte_code', x: 340, y: 120, text: 'Espace des parents : touchez 2, puis 5, puis 3.' },
-        ...[1, 2, 3, 4, 5].map((n): InstanceDecl => ({ object: `choix_nombre${n}`, x: 180 + (n - 1) * 190, y: 300 })),
-        { object: 'bouton_retour', x: 20, y: 20 },
+        ...gateLayout(600),
       ],
       variables: { etape_code: 0 },
     },
@@ -130,7 +129,7 @@ export const project = defineProject({
         { object: 'texte', x: 140, y: 260, text: 'Le grand tas de foin va devant le groupe le plus nombreux,' },
         { object: 'texte', x: 140, y: 310, text: 'le petit devant l’autre, les deux au milieu s’il y en a autant.' },
         { object: 'texte', x: 140, y: 380, text: 'Une étoile pour chaque bonne réponse du premier coup.' },
-        { object: 'texte', x: 140, y: 450, text: 'Réglages : bouton engrenage, puis touchez 2, 5 et 3.' },
+        { object: 'texte', x: 140, y: 450, text: `Réglages : bouton engrenage, puis touchez ${GATE_SEQUENCE.join(', ')}.` },
         { object: 'texte', x: 140, y: 560, text: 'Images : Fluent Emoji (MIT). Police : Andika (OFL).' },
         { object: 'bouton_retour', x: 20, y: 20 },
       ],

@@ -2,6 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { GATE_SEQUENCE } from '../common/gate.js';
 import {
   clickOn,
   dragTo,
@@ -72,7 +73,7 @@ describe('the animal-groups game in Chromium', () => {
     await waitScene(page, 'menu');
     await clickOn(page, 'bouton_options');
     await waitScene(page, 'code');
-    for (const n of [2, 5, 3]) await clickOn(page, `choix_nombre${n}`);
+    for (const n of GATE_SEQUENCE) await clickOn(page, `choix_nombre${n}`);
     await waitScene(page, 'options');
     await clickOn(page, 'bouton_plus', 0);
     await clickOn(page, 'bouton_plus', 0);

@@ -4,6 +4,7 @@ import { startGame, type TestGame } from '../../../engine/testing/driver.js';
 import { project } from './project.js';
 import { scenes } from './scenes.js';
 import { TRACK_START } from './layout.js';
+import { GATE_SEQUENCE } from '../common/gate.js';
 
 type Game = TestGame<typeof project>;
 type Trough = 'auge1' | 'auge2' | 'auge3' | 'nowhere';
@@ -156,30 +157,35 @@ describe('the draw', () => {
 });
 
 describe('the parental gate', () => {
-  // The sequence is 2, 5, 3.
-  it.each<[string, number[], string, number]>([
-    ['in order', [2, 5, 3], 'options', 0],
-    ['first button twice, then the rest', [2, 2, 5, 3], 'options', 0],
-    ['restarted by the first button', [2, 5, 2, 5, 3], 'options', 0],
-    ['second button repeated', [2, 5, 5, 3], 'code', 0],
-    ['first then third', [2, 3], 'code', 0],
-    ['third alone', [3], 'code', 0],
-    ['second alone', [5], 'code', 0],
-    ['an outside button resets', [2, 5, 1], 'code', 0],
-    ['two right presses', [2, 5], 'code', 2],
+  // Presses named by their place in the shared sequence: 1st, 2nd, 3rd, or a button outside it.
+  const [first, second, third] = GATE_SEQUENCE;
+  const outside = [1, 2, 3, 4, 5].find((n) => !(GATE_SEQUENCE as readonly number[]).includes(n))!;
+  const buttons = { '1st': first, '2nd': second, '3rd': third, other: outside };
+  type Press = keyof typeof buttons;
+
+  it.each<[string, Press[], string, number]>([
+    ['in order', ['1st', '2nd', '3rd'], 'options', 0],
+    ['first button twice, then the rest', ['1st', '1st', '2nd', '3rd'], 'options', 0],
+    ['restarted by the first button', ['1st', '2nd', '1st', '2nd', '3rd'], 'options', 0],
+    ['second button repeated', ['1st', '2nd', '2nd', '3rd'], 'code', 0],
+    ['first then third', ['1st', '3rd'], 'code', 0],
+    ['third alone', ['3rd'], 'code', 0],
+    ['second alone', ['2nd'], 'code', 0],
+    ['an outside button resets', ['1st', '2nd', 'other'], 'code', 0],
+    ['two right presses', ['1st', '2nd'], 'code', 2],
   ])('%s', (_name, presses, scene, step) => {
     const game = start({ scene: 'code' });
-    for (const n of presses) game.click(`choix_nombre${n}`);
+    for (const p of presses) game.click(`choix_nombre${buttons[p]}`);
     expect(game.sceneName()).toBe(scene);
     if (scene === 'code') expect(game.sceneVariable('etape_code')).toBe(step);
   });
 
   it('forgets its count when left', () => {
     const game = start({ scene: 'code' });
-    game.click('choix_nombre2').click('choix_nombre5').click('bouton_retour');
+    game.click(`choix_nombre${first}`).click(`choix_nombre${second}`).click('bouton_retour');
     game.click('bouton_options');
     expect(game.sceneName()).toBe('code');
-    game.click('choix_nombre3');
+    game.click(`choix_nombre${third}`);
     expect(game.sceneName()).toBe('code');
   });
 });
