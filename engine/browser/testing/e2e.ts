@@ -71,7 +71,7 @@ export async function waitReady(page: Page, timeoutMs = 20_000): Promise<void> {
   await page.waitForFunction(() => window.gameAutomation?.ready() === true, undefined, { timeout: timeoutMs });
 }
 
-/** Runs a read of the automation handle in the page. */
+/** Runs a read of the automation handle in the page; `query` is sent as source, so it may use only its arguments. */
 export function read<T>(page: Page, query: (automation: GameAutomation, arg: unknown) => T, arg?: unknown): Promise<T> {
   return page.evaluate(
     ({ source, arg }) => (new Function('a', 'arg', `return (${source})(a, arg)`) as (a: GameAutomation, arg: unknown) => T)(window.gameAutomation!, arg),
