@@ -67,3 +67,37 @@ describe('forces', () => {
     expect(bloc.x).toBeCloseTo(60);
   });
 });
+
+describe('the press point', () => {
+  it('takes what was under the pointer when the button went down, even after a fast move', () => {
+    const { log, game } = watch();
+    game.moveTo({ x: 10, y: 310 });
+    game.game.pointer.press();
+    game.moveTo({ x: 700, y: 100 });
+    game.step();
+    expect(log).toEqual(['drag 4@0']);
+  });
+});
+
+describe('sliders', () => {
+  it.each<[number, number]>([
+    [100, 0],
+    [150, 2],
+    [222, 6],
+    [300, 10],
+    [900, 10],
+    [-50, 0],
+  ])('follow the pointer along their width: at x %i the value is %i, in whole steps', (x, value) => {
+    const game = startGame(fixture, [], { scene: 'trois' });
+    game.press({ x: 110, y: 120 });
+    game.moveTo({ x, y: 400 }).step().release();
+    expect(game.instance('curseur').value).toBe(value);
+  });
+
+  it('let go on release', () => {
+    const game = startGame(fixture, [], { scene: 'trois' });
+    game.press({ x: 300, y: 120 }).release();
+    game.moveTo({ x: 100, y: 120 }).step(3);
+    expect(game.instance('curseur').value).toBe(10);
+  });
+});

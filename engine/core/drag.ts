@@ -41,7 +41,7 @@ export class DragBehaviour {
       if (!inst.draggable || !inst.visible) continue;
       const layer = scene.layer(inst.layer);
       if (!layer?.visible) continue;
-      if (!containsPoint(inst.box, layer.toSceneX(pointer.x), layer.toSceneY(pointer.y))) continue;
+      if (!containsPoint(inst.box, layer.toSceneX(pointer.pressX), layer.toSceneY(pointer.pressY))) continue;
       const li = scene.layerIndex(inst.layer);
       if (!best || li > bestLayer || (li === bestLayer && (inst.z > best.z || (inst.z === best.z && inst.id > best.id)))) {
         best = inst;
@@ -51,7 +51,7 @@ export class DragBehaviour {
     if (!best) return;
     const layer = scene.layer(best.layer)!;
     this.dragged = best;
-    this.offsetX = layer.toSceneX(pointer.x) - best.x;
-    this.offsetY = layer.toSceneY(pointer.y) - best.y;
+    this.offsetX = layer.toSceneX(pointer.pressX) - best.x;
+    this.offsetY = layer.toSceneY(pointer.pressY) - best.y;
   }
 }

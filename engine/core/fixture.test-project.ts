@@ -19,6 +19,9 @@ export const fixture = defineProject({
       ],
     },
     titre: { kind: 'text', size: [200, 40], text: 'Bonjour' },
+    curseur: { kind: 'slider', size: [200, 40], min: 0, max: 10, step: 2 },
+    trace: { kind: 'shape', size: [800, 600] },
+    dessin: { kind: 'shape', size: [800, 600], persistent: true },
   },
   groups: { pieces: ['bloc', 'pion'] },
   variables: { score: 0, parametres: { mini: 1, maxi: 10 } },
@@ -38,7 +41,14 @@ export const fixture = defineProject({
       ],
     },
     { name: 'deux', instances: [{ object: 'titre', x: 10, y: 10 }] },
-    { name: 'trois' },
+    {
+      name: 'trois',
+      instances: [
+        { object: 'curseur', x: 100, y: 100 },
+        { object: 'trace', x: 0, y: 0 },
+        { object: 'dessin', x: 0, y: 0 },
+      ],
+    },
   ],
   externalLayouts: { rangee: [{ object: 'bloc', x: 0, y: 500 }, { object: 'bloc', x: 120, y: 500 }] },
 });

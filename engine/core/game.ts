@@ -1,6 +1,7 @@
 import { AudioChannels } from './audio.js';
 import { EventContext } from './context.js';
 import { DragBehaviour } from './drag.js';
+import { SliderBehaviour } from './slider.js';
 import { EventBuilder, type EventNode, type SceneLogic } from './events.js';
 import { KeyboardInput, PointerInput } from './input.js';
 import { Picks } from './picks.js';
@@ -39,6 +40,7 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
   readonly pointer = new PointerInput();
   readonly keyboard = new KeyboardInput();
   readonly drag = new DragBehaviour();
+  readonly sliders = new SliderBehaviour();
   readonly frameTime = 1 / FRAMES_PER_SECOND;
   /** Seconds of game time, advanced by whole logic frames. */
   clock = 0;
@@ -118,8 +120,11 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
     const dt = this.frameTime;
     run.timers.advance(dt);
     this.drag.update(run, this.pointer);
+    this.sliders.update(run, this.pointer);
     run.forEach((inst) => {
       inst.advanceAnimation(dt);
+      // A shape that does not keep its drawing is drawn afresh by each frame's events.
+      if (inst.decl.kind === 'shape' && !inst.decl.persistent) inst.drawing = [];
       if (inst.forces.length > 0) {
         for (const f of inst.forces) {
           inst.x += f.dx * dt;
@@ -167,6 +172,7 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
     this.logic.get(name)?.build(builder);
     this.stack.push({ run, events: builder.events });
     this.drag.reset();
+    this.sliders.reset();
     for (const listener of this.onSceneChange) listener(run);
   }
 }

@@ -12,6 +12,7 @@ export * from './picks.js';
 export * from './project.js';
 export * from './random.js';
 export * from './scene.js';
+export * from './slider.js';
 export * from './store.js';
 export * from './text.js';
 export * from './timers.js';

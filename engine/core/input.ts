@@ -3,6 +3,9 @@ export class PointerInput {
   /** Position in view coordinates (the game's size, before any camera). */
   x = 0;
   y = 0;
+  /** Where the last press happened, in view coordinates: a fast move before the next frame must not take something else. */
+  pressX = 0;
+  pressY = 0;
   private down = false;
   private wasDown = false;
   private pressedPending = false;
@@ -18,7 +21,11 @@ export class PointerInput {
   }
 
   press(): void {
-    if (!this.down) this.pressedPending = true;
+    if (!this.down) {
+      this.pressedPending = true;
+      this.pressX = this.x;
+      this.pressY = this.y;
+    }
     this.down = true;
   }
 

@@ -85,3 +85,19 @@ describe('layers and cameras', () => {
     expect(g.game.scene.layer('haut')!.visible).toBe(false);
   });
 });
+
+describe('drawn shapes', () => {
+  it('start each frame blank unless they keep their drawing', () => {
+    const g = startGame(fixture, [
+      defineScene(fixture, 'trois', (e) =>
+        e.when(e.once()).then((c) =>
+          (['trace', 'dessin'] as const).forEach((o) => c.first(o)!.drawing.push({ op: 'circle', x: 1, y: 1, radius: 5, fill: '0;0;0' })),
+        ),
+      ),
+    ], { scene: 'trois' });
+    g.step();
+    expect([g.instance('trace').drawing.length, g.instance('dessin').drawing.length]).toEqual([1, 1]);
+    g.step();
+    expect([g.instance('trace').drawing.length, g.instance('dessin').drawing.length]).toEqual([0, 1]);
+  });
+});
