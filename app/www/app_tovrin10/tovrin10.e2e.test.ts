@@ -11,7 +11,9 @@ import {
   openGame,
   read,
   serveSite,
+  variable,
   waitReady,
+  waitScene,
   type StaticSite,
 } from '../../../engine/browser/testing/e2e.js';
 
@@ -30,12 +32,8 @@ afterAll(async () => {
 });
 
 const scene = (page: Page) => read(page, (a) => a.scene());
-const sceneVar = (page: Page, path: string) => read(page, (a, p) => a.variable('scene', p as string), path);
-const gameVar = (page: Page, path: string) => read(page, (a, p) => a.variable('game', p as string), path);
-
-async function waitScene(page: Page, name: string, timeout = 10_000) {
-  await page.waitForFunction((n) => window.gameAutomation!.scene() === n, name, { timeout });
-}
+const sceneVar = (page: Page, path: string) => variable(page, 'scene', path);
+const gameVar = (page: Page, path: string) => variable(page, 'game', path);
 
 async function centre(page: Page, object: string) {
   const [i] = await instances(page, object);

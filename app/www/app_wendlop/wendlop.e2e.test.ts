@@ -13,7 +13,9 @@ import {
   serveSite,
   tapOn,
   touchDragTo,
+  variable,
   waitReady,
+  waitScene,
   type StaticSite,
 } from '../../../engine/browser/testing/e2e.js';
 
@@ -35,13 +37,9 @@ afterAll(async () => {
 
 type Input = 'mouse' | 'touch';
 
-const gameVar = (page: Page, path: string) => read(page, (a, p) => a.variable('game', p as string), path);
-const sceneVar = (page: Page, path: string) => read(page, (a, p) => a.variable('scene', p as string), path);
+const gameVar = (page: Page, path: string) => variable(page, 'game', path);
+const sceneVar = (page: Page, path: string) => variable(page, 'scene', path);
 const lastSound = (page: Page) => read(page, (a) => a.played().filter((p) => p.channel === 1).at(-1)?.file);
-
-async function waitScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => window.gameAutomation!.scene() === n, name, { timeout: 10_000 });
-}
 
 /** The play scene has drawn its question. */
 async function waitQuestion(page: Page, scene: string): Promise<void> {

@@ -148,3 +148,16 @@ export async function touchDragTo(page: Page, object: string, to: { x: number; y
   await waitFrames(page, 2);
   await cdp.detach();
 }
+
+/** A game or scene variable by dotted path, as the automation handle reads it. */
+export function variable(page: Page, scope: 'game' | 'scene', path: string) {
+  return read(page, (a, arg) => {
+    const { scope, path } = arg as { scope: 'game' | 'scene'; path: string };
+    return a.variable(scope, path);
+  }, { scope, path });
+}
+
+/** Waits until the named scene runs. */
+export async function waitScene(page: Page, name: string, timeoutMs = 10_000): Promise<void> {
+  await page.waitForFunction((n) => window.gameAutomation!.scene() === n, name, { timeout: timeoutMs });
+}
