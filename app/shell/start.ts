@@ -81,16 +81,16 @@ function launch(window: WindowOptions, serving: boolean) {
   const headless = process.platform === 'linux' && !process.env.DISPLAY && !process.env.WAYLAND_DISPLAY;
   const browser = headless ? undefined : findBrowser(process.env, process.platform, homedir());
   if (!browser) {
-    printAddress(window.url, serving);
+    printAddress(window.url, serving, headless ? 'aucun écran' : 'navigateur introuvable : réglage CHROMIUM_PATH');
     return undefined;
   }
   const child = openWindow(browser, window);
-  child.on('error', () => printAddress(window.url, serving));
+  child.on('error', () => printAddress(window.url, serving, `${browser} ne démarre pas`));
   return child;
 }
 
-function printAddress(url: string, serving: boolean): void {
-  console.log('Pas de fenêtre Chromium ou Chrome possible ici (navigateur introuvable : réglage CHROMIUM_PATH).');
+function printAddress(url: string, serving: boolean, why: string): void {
+  console.log(`Pas de fenêtre Chromium ou Chrome possible ici (${why}).`);
   console.log(`Ouvrez cette adresse dans un navigateur : ${url}${serving ? '  (Ctrl+C pour arrêter)' : ''}`);
 }
 
