@@ -1,8 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { browserArguments, findBrowser } from './browser-window.js';
+import { browserArguments, findBrowser, prepareProfile } from './browser-window.js';
 
 const dir = mkdtempSync(join(tmpdir(), 'browser-'));
 const fake = join(dir, 'google-chrome');
@@ -37,5 +37,18 @@ describe('browser window', () => {
     expect(browserArguments({ ...base, asRoot: true, fullscreen: true })).toEqual(
       expect.arrayContaining(['--no-sandbox', '--kiosk']),
     );
+  });
+});
+
+describe('the window profile', () => {
+  it('turns translation off and keeps the other preferences', () => {
+    const fresh = mkdtempSync(join(tmpdir(), 'profile-'));
+    prepareProfile(fresh);
+    expect(JSON.parse(readFileSync(join(fresh, 'Default', 'Preferences'), 'utf8'))).toEqual({ translate: { enabled: false } });
+    const used = mkdtempSync(join(tmpdir(), 'profile-'));
+    mkdirSync(join(used, 'Default'));
+    writeFileSync(join(used, 'Default', 'Preferences'), '{"browser":{"x":1},"translate":{"enabled":true,"y":2}}');
+    prepareProfile(used);
+    expect(JSON.parse(readFileSync(join(used, 'Default', 'Preferences'), 'utf8'))).toEqual({ browser: { x: 1 }, translate: { enabled: false, y: 2 } });
   });
 });

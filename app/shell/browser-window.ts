@@ -1,4 +1,4 @@
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { delimiter, join } from 'node:path';
 
@@ -69,7 +69,28 @@ export function browserArguments(options: WindowOptions): string[] {
   ];
 }
 
+/**
+ * The profile's own preferences: the pages are French on purpose, so the browser
+ * must never offer to translate them. Other preferences are kept as they are.
+ */
+export function prepareProfile(profileDir: string): void {
+  const dir = join(profileDir, 'Default');
+  const file = join(dir, 'Preferences');
+  let prefs: Record<string, unknown> = {};
+  try {
+    const read: unknown = JSON.parse(readFileSync(file, 'utf8'));
+    if (typeof read === 'object' && read !== null && !Array.isArray(read)) prefs = read as Record<string, unknown>;
+  } catch {
+    // A first start, or preferences the browser will write anew.
+  }
+  const translate = typeof prefs.translate === 'object' && prefs.translate !== null ? prefs.translate : {};
+  prefs.translate = { ...translate, enabled: false };
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(file, JSON.stringify(prefs));
+}
+
 /** Opens an app window; with a browser already running on this profile, it opens there and this process ends at once. */
 export function openWindow(executablePath: string, options: WindowOptions): ChildProcess {
+  prepareProfile(options.profileDir);
   return spawn(executablePath, browserArguments(options), { stdio: 'ignore', shell: false });
 }
