@@ -1,35 +1,22 @@
 import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { GATE_SEQUENCE } from '../common/gate.js';
 import {
   clickOn,
   dragTo,
   instances,
-  launchChromium,
   openGame,
   read,
-  serveSite,
   variable,
   waitReady,
   waitScene,
-  type StaticSite,
+  usePages,
 } from '../../../engine/browser/testing/e2e.js';
 
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
-let site: StaticSite;
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  site = await serveSite(['app_tovrin10/index.html']);
-}, 180_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const pages = usePages(['app_tovrin10/index.html']);
 
 const scene = (page: Page) => read(page, (a) => a.scene());
 const sceneVar = (page: Page, path: string) => variable(page, 'scene', path);
@@ -42,8 +29,8 @@ async function centre(page: Page, object: string) {
 
 describe('the animal-groups game in Chromium', () => {
   it('plays a question of level 1 with the mouse, then keeps a range changed behind the gate', async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
-    const { page, errors } = await openGame(context, site.url('app_tovrin10/index.html'));
+    const context = await pages.browser.newContext({ viewport: { width: 1280, height: 720 } });
+    const { page, errors } = await openGame(context, pages.site.url('app_tovrin10/index.html'));
     expect(await scene(page)).toBe('menu');
 
     await clickOn(page, 'bouton_niveau', 0);

@@ -1,39 +1,26 @@
 import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   centreOf,
   clickOn,
   dragTo,
   instances,
-  launchChromium,
   openGame,
   read,
-  serveSite,
   tapOn,
   touchDragTo,
   variable,
   waitReady,
   waitScene,
-  type StaticSite,
+  usePages,
 } from '../../../engine/browser/testing/e2e.js';
 
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
 const BALLOONS = ['cible', 'cible2', 'cible3'];
 const BUCKETS = ['seau', 'seau2', 'seau3'];
-let site: StaticSite;
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  site = await serveSite(['app_wendlop/index.html']);
-}, 180_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const pages = usePages(['app_wendlop/index.html']);
 
 type Input = 'mouse' | 'touch';
 
@@ -83,8 +70,8 @@ async function bestScoresShown(page: Page): Promise<number[]> {
 
 describe('the balloon-darts and ball-toss game in Chromium', () => {
   it.each<[Input]>([['mouse'], ['touch']])('plays a question of each game with the %s, and the menu shows and keeps the best scores', async (input) => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: input === 'touch' });
-    const { page, errors } = await openGame(context, site.url('app_wendlop/index.html'));
+    const context = await pages.browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: input === 'touch' });
+    const { page, errors } = await openGame(context, pages.site.url('app_wendlop/index.html'));
     expect(await read(page, (a) => a.scene())).toBe('menu');
 
     await dartQuestion(page, input);

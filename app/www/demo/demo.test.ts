@@ -1,52 +1,39 @@
 import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 import { createShellServer } from '../../shell/server.js';
 import {
   clickOn,
   dragTo,
   instances,
-  launchChromium,
   openGame,
   read,
-  serveSite,
   tapOn,
   touchDragTo,
   waitFrames,
   waitReady,
-  type StaticSite,
+  usePages,
 } from '../../../engine/browser/testing/e2e.js';
 
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
 
-let site: StaticSite;
-let browser: Browser;
+const pages = usePages(['demo/index.html']);
 const contexts: BrowserContext[] = [];
 
 async function open(options: { width: number; height: number; touch?: boolean }) {
-  const context = await browser.newContext({ viewport: { width: options.width, height: options.height }, hasTouch: options.touch ?? false });
+  const context = await pages.browser.newContext({ viewport: { width: options.width, height: options.height }, hasTouch: options.touch ?? false });
   contexts.push(context);
-  return openGame(context, site.url('demo/index.html'));
+  return openGame(context, pages.site.url('demo/index.html'));
 }
 
 const plays = (page: Parameters<typeof read>[0], channel: number) =>
   read(page, (a, ch) => a.played().filter((p) => p.channel === ch).map((p) => p.file), channel);
 
-beforeAll(async () => {
-  browser = await launchChromium();
-  site = await serveSite(['demo/index.html']);
-}, 180_000);
-
 // A page left open keeps drawing at 60 frames a second and slows the next tests down.
 afterEach(async () => {
   for (const c of contexts.splice(0)) await c.close();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
 });
 
 describe('the demo page in Chromium', () => {
@@ -122,7 +109,7 @@ describe('the demo page in Chromium', () => {
 
 describe('the demo page where sound waits for a gesture', () => {
   it('shows a big start button, runs nothing, then starts with its instruction on the first tap', async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
+    const context = await pages.browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
     contexts.push(context);
     // The autoplay rule of a browser started without the shell's flag: audio starts suspended and only a
     // gesture resumes it. (A real pointer or key event: the test's own page reads count as activation in Chromium.)
@@ -141,7 +128,7 @@ describe('the demo page where sound waits for a gesture', () => {
       };
     });
     const page = await context.newPage();
-    await page.goto(site.url('demo/index.html'));
+    await page.goto(pages.site.url('demo/index.html'));
     await page.waitForFunction(() => document.documentElement.dataset.game === 'start', undefined, { polling: 100 });
     await page.waitForTimeout(300);
     expect(await read(page, (a) => [a.ready(), a.stats().frames, a.played().length])).toEqual([false, 0, 0]);
@@ -172,18 +159,18 @@ describe('the demo page keeps the llama\'s place', () => {
 
   it('on the shell\'s disk when the shell serves it, read back in a fresh browser profile', async () => {
     const storeDir = await mkdtemp(join(tmpdir(), 'shell-store-'));
-    const shell = createShellServer({ siteRoot: site.root, storeDir });
+    const shell = createShellServer({ siteRoot: pages.site.root, storeDir });
     try {
       const port = await shell.listen(0);
       const url = `http://127.0.0.1:${port}/demo/index.html`;
-      const first = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+      const first = await pages.browser.newContext({ viewport: { width: 1280, height: 720 } });
       contexts.push(first);
       const { page, errors } = await openGame(first, url);
       await dragTo(page, 'lama', { x: 1000, y: 250 });
       const left = await centre(page);
       const file = join(storeDir, 'demo', 'sauvegarde_demo.json');
       await expect.poll(() => readFile(file, 'utf8').then(JSON.parse, () => null)).toEqual({ lama: expect.any(String) });
-      const fresh = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+      const fresh = await pages.browser.newContext({ viewport: { width: 1280, height: 720 } });
       contexts.push(fresh);
       const again = await openGame(fresh, url);
       expect(await centre(again.page)).toEqual(left);

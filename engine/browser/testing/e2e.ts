@@ -1,13 +1,44 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
+import { afterAll, beforeAll } from 'vitest';
+import { launchChromium } from '../../../tools/testing/chromium.js';
 import siteConfig from '../../../vite.config.js';
 import type { GameAutomation, InstanceInfo } from '../automation/automation-types.js';
 import { serveStatic, type StaticSite } from './static-server.js';
 
 export { launchChromium, NO_CHROMIUM } from '../../../tools/testing/chromium.js';
+
+export interface PagesUnderTest {
+  readonly browser: Browser;
+  readonly site: StaticSite;
+}
+
+/**
+ * For the tests of one file: Chromium started and the pages built and served
+ * before them, both closed after them. Read the fields inside the tests.
+ */
+export function usePages(pages: readonly string[]): PagesUnderTest {
+  const held: { browser?: Browser; site?: StaticSite } = {};
+  beforeAll(async () => {
+    held.browser = await launchChromium();
+    held.site = await serveSite(pages);
+  }, 180_000);
+  afterAll(async () => {
+    await held.browser?.close();
+    await held.site?.close();
+  });
+  return {
+    get browser() {
+      return held.browser!;
+    },
+    get site() {
+      return held.site!;
+    },
+  };
+}
 export type { StaticSite };
 
 const WWW = resolve(import.meta.dirname, '../../../app/www');
