@@ -49,6 +49,7 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
   private pending: SceneRequest | undefined;
   // Kept without the project's names so that any Game<P> can be handed on as a plain Game.
   private readonly logic = new Map<string, SceneLogic<ProjectDecl>>();
+  /** Each group's objects; a plain object name stands for itself. */
   private readonly groups: Map<string, readonly string[]>;
   private readonly onSceneChange: ((scene: SceneRun) => void)[] = [];
 
@@ -87,7 +88,9 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
   }
 
   resolve(target: string): readonly string[] {
-    return this.groups.get(target) ?? [target];
+    let names = this.groups.get(target);
+    if (!names) this.groups.set(target, (names = [target]));
+    return names;
   }
 
   pointerX(layer = ''): number {
