@@ -6,6 +6,11 @@ type E = EventBuilder<typeof project>;
 const step = 'etape_consigne';
 
 export const niv1consigne = defineScene(project, 'niv1consigne', (e) => {
+  // The demonstration moves the piles itself: a child's finger must not take them.
+  e.when(e.sceneStart()).then((c) => {
+    c.each('depot_1', (d) => (d.draggable = false));
+    c.each('depot_2', (d) => (d.draggable = false));
+  });
   spoken(e, 1, 'audio/consigne1.mp3');
   spoken(e, 2, 'audio/consigne2.mp3', (c) => c.each('fleche_consigne', (f) => ((f.visible = true), (f.x = 480), (f.y = 290))));
 

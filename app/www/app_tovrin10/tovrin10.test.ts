@@ -259,6 +259,14 @@ describe('the demonstration', () => {
     expect(game.sceneName()).toBe(scene);
   });
 
+  it('keeps its piles out of a child’s reach while they glide', () => {
+    const game = start({ scene: 'niv1consigne' });
+    game.step(60);
+    const before = game.instance('depot_1').y;
+    game.drag('depot_1', { x: 100, y: 650 });
+    expect(game.instance('depot_1').y).toBeLessThan(before);
+  });
+
   it('goes back to the menu at any moment', () => {
     const game = start({ scene: 'niv1consigne' });
     game.step(10).click('bouton_retour');
