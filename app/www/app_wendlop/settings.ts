@@ -1,15 +1,14 @@
 import type { Variable } from '../../../engine/core/index.js';
-import { wholeIn, wholeNumber, type SettingsPlace } from '../common/settings.js';
+import { wholeIn, wholeNumber, wholeRange, type SettingsPlace } from '../common/settings.js';
 
 /** The range's rules: numbers from 1 to 10, at least 4 wide, `ecart` its width. */
 export const RANGE = { lowest: 1, highest: 10, width: 4 } as const;
 
 /** A stored range must keep its rules, or the draw cannot find its numbers and the pictures and recordings stop at 10. */
 export function validRange(range: Variable): boolean {
-  if (!wholeIn(range, 'mini', RANGE.lowest, RANGE.highest) || !wholeIn(range, 'maxi', RANGE.lowest, RANGE.highest)) return false;
-  const mini = range.child('mini').num;
-  const maxi = range.child('maxi').num;
-  return maxi - mini >= RANGE.width && wholeIn(range, 'ecart', maxi - mini, maxi - mini);
+  if (!wholeRange(range, RANGE.lowest, RANGE.highest, RANGE.width)) return false;
+  const width = range.child('maxi').num - range.child('mini').num;
+  return wholeIn(range, 'ecart', width, width);
 }
 
 const score = (v: Variable) => wholeNumber(v, 0, 20);

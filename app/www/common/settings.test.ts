@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineProject, defineScene, MemoryBackend } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
-import { loadSettingsOnStart, saveSettings, wholeIn, wholeNumber, type SettingsPlace } from './settings.js';
+import { loadSettingsOnStart, saveSettings, wholeNumber, wholeRange, type SettingsPlace } from './settings.js';
 
 const project = defineProject({
   name: 'essai_reglages',
@@ -16,7 +16,7 @@ const PLACE: SettingsPlace = {
   element: 'reglages',
   variable: 'parametres',
   children: {
-    plage: (p) => wholeIn(p, 'mini', 1, 10) && wholeIn(p, 'maxi', 1, 10) && p.child('mini').num <= p.child('maxi').num,
+    plage: (p) => wholeRange(p, 1, 10),
     genre: (g) => wholeNumber(g, 0, 3),
     meilleur: (m) => wholeNumber(m, 0, 20),
   },

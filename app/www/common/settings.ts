@@ -10,11 +10,6 @@ export interface SettingsPlace {
   /** Scene text variable the stored text is read into first. */
   readonly textVariable?: string;
   /**
-   * Whether loaded settings can be used. Settings that fail keep the project
-   * defaults, so a damaged or hand-edited document never breaks a game.
-   */
-  readonly valid?: (loaded: Variable) => boolean;
-  /**
    * Checks of the structure's children by name. A loaded child that is missing or
    * fails its check takes its project default and the others are kept, so that one
    * damaged setting never costs the saved scores.
@@ -43,7 +38,6 @@ export function loadSettings<P extends ProjectDecl>(ctx: EventContext<P>, place:
       if (!loaded.has(name) || !check(loaded.child(name))) loaded.child(name).copyFrom(defaults.child(name));
     }
   }
-  if (place.valid && !place.valid(loaded)) return;
   settings.copyFrom(loaded);
 }
 
@@ -62,6 +56,11 @@ export function saveSettings<P extends ProjectDecl>(ctx: EventContext<P>, place:
 /** A whole number child within bounds; the test most settings checks are made of. */
 export function wholeIn(v: Variable, name: string, min: number, max: number): boolean {
   return v.has(name) && wholeNumber(v.child(name), min, max);
+}
+
+/** A range of whole numbers within bounds, `mini` to `maxi`, whose width `maxi` − `mini` is at least `width`. */
+export function wholeRange(range: Variable, lowest: number, highest: number, width = 0): boolean {
+  return wholeIn(range, 'mini', lowest, highest) && wholeIn(range, 'maxi', lowest, highest) && range.child('maxi').num - range.child('mini').num >= width;
 }
 
 /** A variable holding a whole number within bounds. */
