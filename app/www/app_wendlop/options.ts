@@ -1,5 +1,5 @@
 import { defineScene } from '../../../engine/core/index.js';
-import { saveSettings } from '../common/settings.js';
+import { leaveAndSave } from '../common/scoring.js';
 import { project } from './project.js';
 import { RANGE, SETTINGS } from './settings.js';
 
@@ -39,8 +39,5 @@ export const options = defineScene(project, 'options', (e) => {
     c.each('nombre', (n) => (n.opacity = n.v('valeur').num >= mini && n.v('valeur').num <= maxi ? 255 : 60));
   });
 
-  e.when(e.clicked('bouton_retour'), e.once()).then((c) => {
-    saveSettings(c, SETTINGS);
-    c.goTo('menu');
-  });
+  e.when(e.clicked('bouton_retour'), e.once()).then((c) => leaveAndSave(c, SETTINGS));
 });

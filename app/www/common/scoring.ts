@@ -7,8 +7,9 @@ export function pointsForTry(tries: number): number {
 }
 
 /**
- * Leave-and-save, the back button of a play scene: keep the better best score,
- * save the settings structure, then return to the title scene.
+ * Leave-and-save, the back button of a play scene or of the settings scene: keep
+ * the better best score where there is one, save the settings structure, then
+ * return to the title scene.
  */
 export function leaveAndSave<P extends ProjectDecl>(
   ctx: EventContext<P>,
