@@ -1,4 +1,5 @@
-import { overlaps, type EventBuilder, type EventContext, type Instance } from '../../../engine/core/index.js';
+import type { EventBuilder, EventContext, Instance } from '../../../engine/core/index.js';
+import { dropTarget } from '../common/drop-target.js';
 import { leaveAndSave, instructionReplay, progressWalker } from '../common/scoring.js';
 import { animalPlaces, ANIMALS, type Arrangement } from './animals.js';
 import { GROUP_ZONES, PILE_START, TRACTOR_STEP } from './layout.js';
@@ -134,11 +135,7 @@ function placeGroups(c: Ctx, style: LevelStyle): void {
  * it goes back to its starting place, so it is never lost off screen.
  */
 function settlePile(c: Ctx, pile: Instance): void {
-  const troughs = (['auge1', 'auge2', 'auge3'] as const)
-    .flatMap((name) => c.scene.instancesOf(name))
-    .filter((t) => overlaps(pile.box, t.box, 'touching'))
-    .sort((s, t) => dist(pile, s) - dist(pile, t));
-  const trough = troughs[0];
+  const trough = dropTarget(pile, (['auge1', 'auge2', 'auge3'] as const).flatMap((name) => c.scene.instancesOf(name)));
   if (!trough) {
     const start = PILE_START[pile.object as keyof typeof PILE_START];
     pile.x = start.x;
@@ -147,8 +144,4 @@ function settlePile(c: Ctx, pile: Instance): void {
   }
   const side = pile.object === 'depot_1' ? -1 : 1;
   pile.setCenter(trough.centerX + side * trough.width / 4, trough.top + 10);
-}
-
-function dist(a: Instance, b: Instance): number {
-  return Math.hypot(a.centerX - b.centerX, a.centerY - b.centerY);
 }

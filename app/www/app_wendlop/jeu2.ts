@@ -1,8 +1,9 @@
-import { defineScene, overlaps, type EventContext, type Instance } from '../../../engine/core/index.js';
+import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
+import { dropTarget } from '../common/drop-target.js';
 import { BALL_START } from './layout.js';
 import { project } from './project.js';
 import {
-  drawWrongNumbers, judging, nextAndBack, pictureKindButton, Q, sayNumber, setUpPlayScene, showNumber, SLOTS, startQuestion, type PlayScene,
+  drawWrongNumbers, judging, nextAndBack, pictureKindButton, Q, sayNumber, setUpPlayScene, showNumber, startQuestion, type PlayScene,
 } from './serie.js';
 
 type Ctx = EventContext<typeof project>;
@@ -30,16 +31,10 @@ function backToStart(ball: Instance): void {
   ball.y = BALL_START.y;
 }
 
-/** The bucket a dropped ball answers: of the buckets it touches, the one whose centre is nearest the ball's. */
+/** The slot of the bucket a dropped ball answers, 0 for none. */
 function bucketUnder(c: Ctx, ball: Instance): number {
-  const touched = SLOTS.map((slot) => ({ slot, bucket: c.scene.instancesOf(BUCKETS[slot - 1])[0] }))
-    .filter(({ bucket }) => bucket && overlaps(ball.box, bucket.box, 'touching'))
-    .sort((a, b) => gap(ball, a.bucket!) - gap(ball, b.bucket!));
-  return touched[0]?.slot ?? 0;
-}
-
-function gap(a: Instance, b: Instance): number {
-  return Math.hypot(a.centerX - b.centerX, a.centerY - b.centerY);
+  const bucket = dropTarget(ball, BUCKETS.flatMap((name) => c.scene.instancesOf(name)));
+  return bucket ? BUCKETS.indexOf(bucket.object as (typeof BUCKETS)[number]) + 1 : 0;
 }
 
 export const jeu2 = defineScene(project, 'jeu2', (e) => {
