@@ -1,5 +1,5 @@
 import { defineProject, type AnimationDecl, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
-import { gateLayout, GATE_SEQUENCE } from '../common/gate.js';
+import { GATE_HINT, gateLayout } from '../common/gate.js';
 import { ANIMALS } from './animals.js';
 import { PILE_SIZE, PILE_START, TRACK_START, TROUGH_SIZE, TROUGHS, VIEW } from './layout.js';
 
@@ -129,7 +129,7 @@ export const project = defineProject({
         { object: 'texte', x: 140, y: 260, text: 'Le grand tas de foin va devant le groupe le plus nombreux,' },
         { object: 'texte', x: 140, y: 310, text: 'le petit devant l’autre, les deux au milieu s’il y en a autant.' },
         { object: 'texte', x: 140, y: 380, text: 'Une étoile pour chaque bonne réponse du premier coup.' },
-        { object: 'texte', x: 140, y: 450, text: `Réglages : bouton engrenage, puis touchez ${GATE_SEQUENCE.join(', ')}.` },
+        { object: 'texte', x: 140, y: 450, text: GATE_HINT },
         { object: 'texte', x: 140, y: 560, text: 'Images : Fluent Emoji (MIT). Police : Andika (OFL).' },
         { object: 'bouton_retour', x: 20, y: 20 },
       ],

@@ -2,7 +2,7 @@ import { defineProject, type AnimationDecl, type InstanceDecl } from '../../../e
 import {
   BALL, BALL_START, BALLOON, BALLOONS, BUCKET, BUCKETS, CARD, DART, DART_TIP, HAND, HAND_TIP, PLAY_BUTTONS, SHOWN_CARD, VIEW,
 } from './layout.js';
-import { gateLayout } from '../common/gate.js';
+import { GATE_HINT, gateLayout } from '../common/gate.js';
 import { KINDS } from './number-cards.js';
 
 const KIT = '../common/kit/';
@@ -234,7 +234,7 @@ export const project = defineProject({
           'Les seaux : l’enfant voit un nombre, touche les seaux pour les entendre, puis fait glisser la balle dans le bon seau.',
           'Le clown change l’image des nombres : chiffres, dés, doigts ou jetons.',
           '2 points au premier essai, 1 au deuxième : 20 points pour une série de 10. Le menu garde le meilleur score de chaque jeu.',
-          'Réglages : bouton engrenage, puis touchez 2, 5 et 3.',
+          GATE_HINT,
           'Images : Fluent Emoji (MIT). Police : Andika (OFL).',
         ].map((line, i): InstanceDecl => ({ object: 'infos', x: 120, y: 120 + i * 80, text: line })),
         { object: 'bouton_retour', x: 16, y: 16 },

@@ -9,6 +9,9 @@ export const GATE_SEQUENCE = [2, 5, 3] as const;
 /** What the gate tells the adult to press. */
 export const GATE_PROMPT = `Espace des parents : touchez ${GATE_SEQUENCE.join(', puis ')}.`;
 
+/** How the information pages tell the adult the way to the settings. */
+export const GATE_HINT = `Réglages : bouton engrenage, puis touchez ${GATE_SEQUENCE.slice(0, -1).join(', ')} et ${GATE_SEQUENCE.at(-1)}.`;
+
 /**
  * The five-button gate laid out on a view 1280 wide: the prompt (a text object
  * `promptWidth` wide) centred above a row of large number buttons, and the back
