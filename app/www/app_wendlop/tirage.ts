@@ -1,6 +1,7 @@
 import { defineScene } from '../../../engine/core/index.js';
 import { distinctDraw } from '../common/distinct-draw.js';
 import { project } from './project.js';
+import { range } from './serie.js';
 
 /** Every number of the range once, in random order; meanwhile the chosen game's ground already shows. */
 export const tirage = defineScene(project, 'tirage', (e) => {
@@ -8,7 +9,7 @@ export const tirage = defineScene(project, 'tirage', (e) => {
   distinctDraw(e, {
     into: 'nombres_tires',
     count: 10,
-    bounds: (c) => ({ mini: c.gv('parametres.nombreA.mini').num, maxi: c.gv('parametres.nombreA.maxi').num }),
+    bounds: range,
     ecart: (c) => c.gv('parametres.nombreA.ecart').num,
     done: (s) => {
       s.when(s.gameVar('jeu_choisi').is(1)).then((c) => c.goTo('jeu1', { keepPaused: true }));
