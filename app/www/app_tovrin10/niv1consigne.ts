@@ -1,8 +1,9 @@
-import { defineScene, type EventBuilder } from '../../../engine/core/index.js';
+import { defineScene, type EventBuilder, type EventContext } from '../../../engine/core/index.js';
 import { project } from './project.js';
 import { aiguillageNiv3 } from './route-niv3.js';
 
 type E = EventBuilder<typeof project>;
+type Ctx = EventContext<typeof project>;
 const step = 'etape_consigne';
 
 export const niv1consigne = defineScene(project, 'niv1consigne', (e) => {
@@ -63,7 +64,7 @@ export const niv1consigne = defineScene(project, 'niv1consigne', (e) => {
 });
 
 /** A spoken step: waits for channel 1 to be silent, speaks, moves on. */
-function spoken(e: E, at: number, recording: string, also?: Parameters<ReturnType<E['when']>['then']>[0]): void {
+function spoken(e: E, at: number, recording: string, also?: (c: Ctx) => void): void {
   e.when(e.sceneVar(step).is(at), e.channelStopped(1)).then((c) => {
     c.play(1, recording);
     also?.(c);

@@ -27,7 +27,6 @@ export function comparisonQuestion(e: EventBuilder<P>, style: LevelStyle): void 
   e.when(e.sceneStart()).then((c) => {
     c.each('tracteur_egal', (t) => (t.x = c.gv('cible_tracteur.x').num));
     c.each(style.score, (s) => s.setAnimation(c.gv('parametres.score0').num));
-    c.sv('tentatives').set(0);
   });
 
   // Draw of the two counts, tested in this order so an accepted draw shows in its own frame.

@@ -27,8 +27,6 @@ function drawn(game: Game): Game {
   return game.stepUntil((g) => g.sceneVariable('etat_tirage') === 4, 500);
 }
 
-/** Forces the next draw: counts set before the draw state reaches 3. */
-
 function counts(game: Game) {
   return { a: game.sceneVariable('quantite_a') as number, b: game.sceneVariable('quantite_b') as number };
 }
