@@ -94,6 +94,13 @@ describe('sliders', () => {
     expect(game.instance('curseur').value).toBe(value);
   });
 
+  it('stay as they are under a press while their layer is hidden', () => {
+    const game = startGame(fixture, [], { scene: 'trois' });
+    game.game.scene.layer('')!.visible = false;
+    game.press({ x: 300, y: 120 }).release();
+    expect(game.instance('curseur').value).toBe(0);
+  });
+
   it('let go on release', () => {
     const game = startGame(fixture, [], { scene: 'trois' });
     game.press({ x: 300, y: 120 }).release();

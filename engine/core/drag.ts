@@ -1,4 +1,3 @@
-import { containsPoint } from './geometry.js';
 import type { Instance } from './instance.js';
 import type { PointerInput } from './input.js';
 import type { SceneRun } from './scene.js';
@@ -35,19 +34,7 @@ export class DragBehaviour {
   }
 
   private take(scene: SceneRun, pointer: PointerInput): void {
-    let best: Instance | undefined;
-    let bestLayer = -1;
-    for (const inst of scene.all()) {
-      if (!inst.draggable || !inst.visible) continue;
-      const layer = scene.layer(inst.layer);
-      if (!layer?.visible) continue;
-      if (!containsPoint(inst.box, layer.toSceneX(pointer.pressX), layer.toSceneY(pointer.pressY))) continue;
-      const li = scene.layerIndex(inst.layer);
-      if (!best || li > bestLayer || (li === bestLayer && (inst.z > best.z || (inst.z === best.z && inst.id > best.id)))) {
-        best = inst;
-        bestLayer = li;
-      }
-    }
+    const best = scene.topmostAt(pointer.pressX, pointer.pressY, (inst) => inst.draggable);
     if (!best) return;
     const layer = scene.layer(best.layer)!;
     this.dragged = best;

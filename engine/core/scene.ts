@@ -1,3 +1,4 @@
+import { containsPoint } from './geometry.js';
 import { Instance } from './instance.js';
 import { Layer } from './layer.js';
 import type { InstanceDecl, ProjectDecl, SceneDecl } from './project.js';
@@ -94,6 +95,18 @@ export class SceneRun {
     return this.all().sort(
       (a, b) => (index.get(a.layer) ?? 0) - (index.get(b.layer) ?? 0) || a.z - b.z || a.id - b.id,
     );
+  }
+
+  /** The last drawn accepted instance, shown on a shown layer, under a point in view coordinates. */
+  topmostAt(viewX: number, viewY: number, accept: (inst: Instance) => boolean): Instance | undefined {
+    const order = this.drawOrder();
+    for (let k = order.length - 1; k >= 0; k--) {
+      const inst = order[k]!;
+      const layer = this.layer(inst.layer);
+      if (!accept(inst) || !inst.visible || !layer?.visible) continue;
+      if (containsPoint(inst.box, layer.toSceneX(viewX), layer.toSceneY(viewY))) return inst;
+    }
+    return undefined;
   }
 
   private sweep(): void {

@@ -1,4 +1,3 @@
-import { containsPoint } from './geometry.js';
 import type { Instance } from './instance.js';
 import type { PointerInput } from './input.js';
 import type { SceneRun } from './scene.js';
@@ -17,11 +16,7 @@ export class SliderBehaviour {
   update(scene: SceneRun, pointer: PointerInput): void {
     if (this.held?.deleted) this.held = undefined;
     if (pointer.pressed && !this.held) {
-      this.held = scene.all().find((inst) => {
-        const layer = scene.layer(inst.layer);
-        return inst.decl.kind === 'slider' && inst.visible && layer !== undefined &&
-          containsPoint(inst.box, layer.toSceneX(pointer.pressX), layer.toSceneY(pointer.pressY));
-      });
+      this.held = scene.topmostAt(pointer.pressX, pointer.pressY, (inst) => inst.decl.kind === 'slider');
     }
     const slider = this.held;
     if (!slider) return;
