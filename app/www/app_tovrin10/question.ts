@@ -1,5 +1,6 @@
 import type { EventBuilder, EventContext, Instance } from '../../../engine/core/index.js';
 import { dropTarget } from '../common/drop-target.js';
+import { sayNumber } from '../common/say-number.js';
 import { leaveAndSave, instructionReplay, progressWalker } from '../common/scoring.js';
 import { animalPlaces, ANIMALS, type Arrangement } from './animals.js';
 import { GROUP_ZONES, PILE_START, TRACTOR_STEP } from './layout.js';
@@ -83,10 +84,7 @@ export function comparisonQuestion(e: EventBuilder<P>, style: LevelStyle): void 
 
   // A shown number picture speaks its number.
   for (const [object, count] of [['nombre_a', A], ['nombre_b', B]] as const) {
-    e.when(e.clicked(object), e.visible(object), e.once()).then((c) => {
-      const n = c.sv(count).num;
-      if (Number.isInteger(n) && n >= 1 && n <= 10) c.play(1, `audio/${n}.mp3`);
-    });
+    e.when(e.clicked(object), e.visible(object), e.once()).then((c) => sayNumber(c, c.sv(count).num));
   }
 
   instructionReplay(e, 'bouton_ecouter', 'audio/consigne5.mp3');

@@ -1,8 +1,9 @@
 import { defineScene, overlaps, type EventContext, type Instance } from '../../../engine/core/index.js';
+import { sayNumber } from '../common/say-number.js';
 import { bob, type Band } from './bobbing.js';
 import { project } from './project.js';
 import {
-  drawWrongNumbers, judging, nextAndBack, pictureKindButton, Q, sayNumber, setUpPlayScene, showNumber, SLOTS, startQuestion, type PlayScene,
+  drawWrongNumbers, judging, nextAndBack, pictureKindButton, Q, setUpPlayScene, showNumber, SLOTS, startQuestion, type PlayScene,
 } from './serie.js';
 
 type Ctx = EventContext<typeof project>;

@@ -1,9 +1,10 @@
 import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
 import { dropTarget } from '../common/drop-target.js';
+import { sayNumber } from '../common/say-number.js';
 import { BALL_START } from './layout.js';
 import { project } from './project.js';
 import {
-  drawWrongNumbers, judging, nextAndBack, pictureKindButton, Q, sayNumber, setUpPlayScene, showNumber, startQuestion, type PlayScene,
+  drawWrongNumbers, judging, nextAndBack, pictureKindButton, Q, setUpPlayScene, showNumber, startQuestion, type PlayScene,
 } from './serie.js';
 
 type Ctx = EventContext<typeof project>;

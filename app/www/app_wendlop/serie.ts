@@ -73,11 +73,6 @@ export function drawWrongNumbers(e: E): void {
   ).then((c) => c.sv(`${Q}.boucle`).set(1));
 }
 
-/** Speaks a number from 1 to 10 on channel 1; any other value says nothing. */
-export function sayNumber(c: Ctx, n: number): void {
-  if (Number.isInteger(n) && n >= 1 && n <= 10) c.play(1, `audio/${n}.mp3`);
-}
-
 /** A number picture shows its number in the kind of picture chosen, held on that frame. */
 export function showNumber(c: Ctx, card: Instance, n: number): void {
   card.setAnimation(c.gv('parametres.representation_nombres').num);
