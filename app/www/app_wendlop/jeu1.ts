@@ -3,7 +3,7 @@ import { sayNumber } from '../common/say-number.js';
 import { bob, type Band } from './bobbing.js';
 import { project } from './project.js';
 import {
-  drawWrongNumbers, judging, nextAndBack, pictureKindButton, Q, setUpPlayScene, showNumber, SLOTS, startQuestion, type PlayScene,
+  drawWrongNumbers, judging, nextAndBack, pictureKindButton, pointerObject, Q, setUpPlayScene, showNumber, SLOTS, startQuestion, type PlayScene,
 } from './serie.js';
 
 type Ctx = EventContext<typeof project>;
@@ -38,12 +38,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     startQuestion(c, true);
   });
 
-  e.always((c) =>
-    c.each('flechette', (f) => {
-      f.x = c.pointerX();
-      f.y = c.pointerY();
-    }),
-  );
+  pointerObject(e, JEU1);
 
   drawWrongNumbers(e);
   e.when(e.sceneVar(`${Q}.boucle`).is(3)).then((c) => c.sv(`${Q}.boucle`).set(4));

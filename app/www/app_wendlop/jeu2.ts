@@ -4,7 +4,7 @@ import { sayNumber } from '../common/say-number.js';
 import { BALL_START } from './layout.js';
 import { project } from './project.js';
 import {
-  drawWrongNumbers, judging, nextAndBack, pictureKindButton, Q, setUpPlayScene, showNumber, startQuestion, type PlayScene,
+  drawWrongNumbers, judging, nextAndBack, pictureKindButton, pointerObject, Q, setUpPlayScene, showNumber, startQuestion, type PlayScene,
 } from './serie.js';
 
 type Ctx = EventContext<typeof project>;
@@ -45,12 +45,7 @@ export const jeu2 = defineScene(project, 'jeu2', (e) => {
     startQuestion(c, false);
     c.sv('etat_consigne').set(c.gv('compteur_questions').num === 1 ? 1 : 0);
   });
-  e.always((c) =>
-    c.each('curseur', (hand) => {
-      hand.x = c.pointerX();
-      hand.y = c.pointerY();
-    }),
-  );
+  pointerObject(e, JEU2);
 
   drawWrongNumbers(e);
   e.when(e.sceneVar(`${Q}.boucle`).is(3)).then((c) => {
