@@ -1,7 +1,8 @@
 /** A number written as the games show it: "3", "2.5", "-0.25"; never "2.5000000001". */
 export function numberToText(value: number): string {
   if (!Number.isFinite(value)) return '0';
-  const rounded = Math.round(value * 1e9) / 1e9;
+  // Past this size the scaled value is no longer exact in whole units, so rounding would only add error.
+  const rounded = Math.abs(value) * 1e9 <= Number.MAX_SAFE_INTEGER ? Math.round(value * 1e9) / 1e9 : value;
   return String(Object.is(rounded, -0) ? 0 : rounded);
 }
 

@@ -47,7 +47,7 @@ describe('variables', () => {
   });
 
   it('converts between numbers and texts as the games show them', () => {
-    expect([0.1 + 0.2, 2.5, 3, -0].map(numberToText)).toEqual(['0.3', '2.5', '3', '0']);
+    expect([0.1 + 0.2, 2.5, 3, -0, 1e20, 1e300].map(numberToText)).toEqual(['0.3', '2.5', '3', '0', '100000000000000000000', '1e+300']);
     expect(new Variable('12 pommes').num).toBe(12);
     expect(new Variable('abc').num).toBe(0);
     expect(parseRgb('255;128;x')).toEqual({ r: 255, g: 128, b: 0 });
