@@ -18,6 +18,7 @@ export class GameLoop {
   private firstFrame: number | null = null;
   private carry = FRAME_MS;
   private last = 0;
+  private lastDrawn = 0;
 
   constructor(
     private readonly step: () => void,
@@ -26,7 +27,7 @@ export class GameLoop {
   ) {}
 
   start(): void {
-    this.last = performance.now();
+    this.last = this.lastDrawn = performance.now();
     this.win.requestAnimationFrame(this.frame);
   }
 
@@ -50,7 +51,8 @@ export class GameLoop {
     }
     if (plan.frames > 0) {
       const t = performance.now();
-      this.draw(Math.max(elapsed, 0) / 1000);
+      this.draw(Math.max(now - this.lastDrawn, 0) / 1000);
+      this.lastDrawn = now;
       const done = performance.now();
       this.renderMs.add(done - t);
       this.firstFrame ??= done;
