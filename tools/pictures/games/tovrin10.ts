@@ -1,6 +1,7 @@
 // Pictures of the animal-groups comparison game, written into its folder.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
+import { ANIMALS } from '../../../app/www/app_tovrin10/animals.js';
 import { flatEmoji, placeEmoji } from '../emoji.js';
 import { INK, WHITE } from '../palette.js';
 import { el, picture, type Picture } from '../svg.js';
@@ -10,8 +11,10 @@ const DIR = resolve(import.meta.dirname, '../../../app/www/app_tovrin10');
 const W = 1280;
 const H = 720;
 
-/** The game's animal names and the emoji that draws each. */
-const ANIMALS: Record<string, string> = {
+type Animal = (typeof ANIMALS)[number];
+
+/** The emoji that draws each of the game's animals. */
+const EMOJI: Record<Animal, string> = {
   ane: 'donkey', cheval: 'horse', chevre: 'goat', cochon: 'pig', dinde: 'turkey', lama: 'llama',
   lapin: 'rabbit', mouton: 'ewe', oie: 'goose', taureau: 'ox', vache: 'cow',
 };
@@ -58,10 +61,10 @@ function hedge(seed: number): string[] {
   });
 }
 
-function levelCard(level: number, animals: string[]): Picture {
+function levelCard(level: number, animals: Animal[]): Picture {
   const [w, h] = [240, 200];
   const size = 64;
-  const row = animals.map((a, i) => placeEmoji(flatEmoji(ANIMALS[a]!), 20 + i * ((w - 40 - size) / Math.max(1, animals.length - 1)), 124 - (level === 3 ? (i % 2) * 28 : 0), size));
+  const row = animals.map((a, i) => placeEmoji(flatEmoji(EMOJI[a]), 20 + i * ((w - 40 - size) / Math.max(1, animals.length - 1)), 124 - (level === 3 ? (i % 2) * 28 : 0), size));
   return picture(`carte_niveau${level}.svg`, w, h,
     el('rect', { x: 4, y: 4, width: w - 8, height: h - 8, rx: 28, fill: WHITE, stroke: INK, 'stroke-width': 6 }),
     el('path', { d: textPath(String(level), { size: 96, x: w / 2, y: 100, anchor: 'middle' }), fill: INK }),
@@ -71,7 +74,7 @@ function levelCard(level: number, animals: string[]): Picture {
 
 export function tovrin10Pictures(): Picture[] {
   return [
-    ...Object.entries(ANIMALS).map(([file, name]) => emoji(`${file}.svg`, name, 64)),
+    ...ANIMALS.map((a) => emoji(`${a}.svg`, EMOJI[a], 64)),
     emoji('tracteur.svg', 'tractor', 96),
     emoji('tracteur_2.svg', 'tractor', 96, -3),
     emoji('drapeau.svg', 'chequered-flag', 64),
