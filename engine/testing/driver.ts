@@ -1,6 +1,8 @@
 import {
+  EventContext,
   Game,
   MemoryBackend,
+  Picks,
   seededRandom,
   type Instance,
   type PlayRecord,
@@ -123,8 +125,9 @@ export class TestGame<P extends ProjectDecl = ProjectDecl> {
     return this.game.scene.name;
   }
 
+  /** What an event would pick of an object or group before any condition, in creation order. */
   instances(object: Target<P> | string): readonly Instance[] {
-    return this.game.scene.instancesOf(object);
+    return new EventContext<P>(this.game, new Picks(this.game.scene)).picked(object as Target<P>);
   }
 
   instance(object: Target<P> | string, index = 0): Instance {
