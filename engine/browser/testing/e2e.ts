@@ -122,11 +122,19 @@ export function toPage(page: Page, x: number, y: number, layer = ''): Promise<{ 
   }, { x, y, layer });
 }
 
-/** Page coordinates of the centre of an instance's box. */
-export async function centreOf(page: Page, object: string, index = 0): Promise<{ x: number; y: number }> {
+async function instanceAt(page: Page, object: string, index: number): Promise<InstanceInfo> {
   const inst = (await instances(page, object))[index];
   if (!inst) throw new Error(`no instance ${index} of ${object} in scene ${await read(page, (a) => a.scene())}`);
+  return inst;
+}
+
+function pageCentre(page: Page, inst: InstanceInfo): Promise<{ x: number; y: number }> {
   return toPage(page, inst.x + inst.width / 2, inst.y + inst.height / 2, inst.layer);
+}
+
+/** Page coordinates of the centre of an instance's box. */
+export async function centreOf(page: Page, object: string, index = 0): Promise<{ x: number; y: number }> {
+  return pageCentre(page, await instanceAt(page, object, index));
 }
 
 /** Waits until the game has run that many more logic frames. */
@@ -149,11 +157,15 @@ export async function tapOn(page: Page, object: string, index = 0): Promise<void
   await waitFrames(page, 2);
 }
 
+/** Page coordinates of an instance's centre and of a scene point on the instance's layer. */
+async function dragEnds(page: Page, object: string, to: { x: number; y: number }, index: number) {
+  const inst = await instanceAt(page, object, index);
+  return { from: await pageCentre(page, inst), target: await toPage(page, to.x, to.y, inst.layer) };
+}
+
 /** A real mouse drag from an instance's centre to a scene point, in small steps. */
 export async function dragTo(page: Page, object: string, to: { x: number; y: number }, index = 0): Promise<void> {
-  const from = await centreOf(page, object, index);
-  const inst = (await instances(page, object))[index]!;
-  const target = await toPage(page, to.x, to.y, inst.layer);
+  const { from, target } = await dragEnds(page, object, to, index);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await waitFrames(page, 2);
@@ -165,9 +177,7 @@ export async function dragTo(page: Page, object: string, to: { x: number; y: num
 
 /** A real finger drag from an instance's centre to a scene point, in small steps (Chromium touch events). */
 export async function touchDragTo(page: Page, object: string, to: { x: number; y: number }, index = 0): Promise<void> {
-  const from = await centreOf(page, object, index);
-  const inst = (await instances(page, object))[index]!;
-  const target = await toPage(page, to.x, to.y, inst.layer);
+  const { from, target } = await dragEnds(page, object, to, index);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
