@@ -14,4 +14,11 @@ describe('test driver', () => {
     ]);
     expect(game.instance('pieces', 3).object).toBe('pion');
   });
+
+  it('reads a missing variable as 0 without adding it to what the game saves', () => {
+    const game = startGame(fixture, []);
+    expect([game.variable('parametres.absent'), game.sceneVariable('etat.absent'), game.variable('parametres.mini')]).toEqual([0, 0, 1]);
+    expect(game.game.vars.child('parametres').toJSON()).toBe('{"mini":1,"maxi":10}');
+    expect(game.game.scene.vars.child('etat').kind).toBe('number');
+  });
 });

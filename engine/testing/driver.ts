@@ -10,6 +10,7 @@ import {
   type SceneLogic,
   type StoreDocument,
   type Target,
+  type Variable,
 } from '../core/index.js';
 
 export interface StartOptions {
@@ -138,13 +139,11 @@ export class TestGame<P extends ProjectDecl = ProjectDecl> {
 
   /** A game variable's value by path: its number, or its text when it holds text. */
   variable(path: string): number | string | boolean {
-    const v = this.game.vars.path(path);
-    return v.kind === 'string' ? v.str : v.kind === 'boolean' ? v.bool : v.num;
+    return look(this.game.vars, path);
   }
 
   sceneVariable(path: string): number | string | boolean {
-    const v = this.game.scene.vars.path(path);
-    return v.kind === 'string' ? v.str : v.kind === 'boolean' ? v.bool : v.num;
+    return look(this.game.scene.vars, path);
   }
 
   store(document: string): StoreDocument | null {
@@ -165,6 +164,16 @@ export class TestGame<P extends ProjectDecl = ProjectDecl> {
     this.game.audio.log.length = 0;
     return this;
   }
+}
+
+/** Reads without creating what is missing, so that looking never changes what the game saves. */
+function look(root: Variable, path: string): number | string | boolean {
+  let v = root;
+  for (const part of path.split('.')) {
+    if (!v.has(part)) return 0;
+    v = v.child(part);
+  }
+  return v.kind === 'string' ? v.str : v.kind === 'boolean' ? v.bool : v.num;
 }
 
 export function startGame<P extends ProjectDecl>(
