@@ -1,4 +1,5 @@
 import { defineScene } from '../../../engine/core/index.js';
+import { rangeButtons } from '../common/range-buttons.js';
 import { leaveAndSave } from '../common/scoring.js';
 import { project } from './project.js';
 import { RANGE, SETTINGS } from './settings.js';
@@ -15,17 +16,9 @@ export const options = defineScene(project, 'options', (e) => {
     }),
   );
 
-  for (const object of ['bouton_moins', 'bouton_plus'] as const) {
-    e.when(e.clicked(object), e.once()).then((c) => {
-      const button = c.first(object)!;
-      const mini = c.gv('parametres.nombreA.mini');
-      const maxi = c.gv('parametres.nombreA.maxi');
-      const step = button.v('pas').num;
-      if (button.v('reglage').str === 'mini') mini.set(Math.max(RANGE.lowest, Math.min(mini.num + step, maxi.num - RANGE.width)));
-      else maxi.set(Math.min(RANGE.highest, Math.max(maxi.num + step, RANGE.lowest + RANGE.width)));
-      c.play(1, 'audio/bulle_1.mp3');
-    });
-  }
+  rangeButtons(e, 'parametres.nombreA', (bound, { maxi }) =>
+    bound === 'mini' ? [RANGE.lowest, maxi - RANGE.width] : [RANGE.lowest + RANGE.width, RANGE.highest],
+  );
 
   e.when(e.test((c) => c.gv('parametres.nombreA.maxi').num < c.gv('parametres.nombreA.mini').num + RANGE.width)).then((c) =>
     c.gv('parametres.nombreA.mini').add(-1),
