@@ -28,8 +28,7 @@ export class TextView implements InstanceView {
     }
     const sx = boxWidth === 0 ? 1 : width / boxWidth;
     const sy = boxHeight === 0 ? 1 : height / boxHeight;
-    this.text.scale.set(1, 1);
-    const { width: textWidth, height: textHeight } = this.text;
+    const { width: textWidth, height: textHeight } = this.text.bounds;
     const align = this.decl.align ?? 'left';
     const x = align === 'center' ? (boxWidth - textWidth) / 2 : align === 'right' ? boxWidth - textWidth : 0;
     const y = Math.max(0, (boxHeight - textHeight) / 2);
