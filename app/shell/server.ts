@@ -4,6 +4,7 @@ import { realpath } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { DiskStore, type StoreFileOps } from './disk-store.js';
 import { APP_ID, HEALTH_PATH } from './identity.js';
+import { reply } from './reply.js';
 import { sendFile } from './send-file.js';
 import { resolveSiteFile } from './site-files.js';
 import { STORE_PREFIX, handleStoreRequest } from './store-api.js';
@@ -43,7 +44,7 @@ export function createShellServer(options: ShellServerOptions): ShellServer {
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     // A page reached under any other host name (DNS rebinding) gets nothing, not even the token.
     const host = req.headers.host ?? '';
-    if (host !== `${HOST}:${port}` && host !== `localhost:${port}`) return plain(res, 403, 'refused');
+    if (host !== `${HOST}:${port}` && host !== `localhost:${port}`) return reply(res, 403, 'refused');
 
     const url = req.url ?? '/';
     const cut = url.search(/[?#]/);
@@ -53,10 +54,7 @@ export function createShellServer(options: ShellServerOptions): ShellServer {
     if (path.startsWith(STORE_PREFIX)) {
       return handleStoreRequest(req, res, path, { store, token, origin: `http://${host}` });
     }
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.setHeader('Allow', 'GET, HEAD');
-      return plain(res, 405, 'method not allowed');
-    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') return reply(res, 405, 'method not allowed', 'GET, HEAD');
     if (path === HEALTH_PATH) {
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
       res.end(JSON.stringify({ app: APP_ID }));
@@ -75,7 +73,7 @@ export function createShellServer(options: ShellServerOptions): ShellServer {
       res.end();
       return;
     }
-    if (file.kind === 'refused') return plain(res, file.status, file.status === 404 ? 'not found' : 'refused');
+    if (file.kind === 'refused') return reply(res, file.status, file.status === 404 ? 'not found' : 'refused');
     await sendFile(req, res, file, token);
   }
 
@@ -98,9 +96,4 @@ export function createShellServer(options: ShellServerOptions): ShellServer {
       });
     },
   };
-}
-
-function plain(res: ServerResponse, status: number, message: string): void {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
-  res.end(message);
 }

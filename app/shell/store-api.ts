@@ -1,6 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { DiskStore, STORE_NAME, parseDocument } from './disk-store.js';
+import { reply } from './reply.js';
 
 export const STORE_PREFIX = '/__store/';
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -76,10 +77,4 @@ function readBody(req: IncomingMessage): Promise<string | null> {
     req.on('end', () => resolve(length > MAX_BODY_BYTES ? null : Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
-}
-
-function reply(res: ServerResponse, status: number, message: string, allow?: string): void {
-  if (allow) res.setHeader('Allow', allow);
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
-  res.end(message);
 }
