@@ -1,7 +1,5 @@
 import { defineScene } from '../../../engine/core/index.js';
+import { infoPage } from '../common/info-page.js';
 import { project } from './project.js';
 
-export const infos = defineScene(project, 'infos', (e) => {
-  e.when(e.sceneStart()).then((c) => c.each('fond_blanc', (f) => (f.opacity = 150)));
-  e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu'));
-});
+export const infos = defineScene(project, 'infos', (e) => infoPage(e));
