@@ -1,5 +1,6 @@
 import {
   EventContext,
+  FRAMES_PER_SECOND,
   Game,
   MemoryBackend,
   Picks,
@@ -59,7 +60,7 @@ export class TestGame<P extends ProjectDecl = ProjectDecl> {
 
   /** Runs whole frames for that many seconds of game time. */
   advance(seconds: number): this {
-    return this.step(Math.round(seconds * 60));
+    return this.step(Math.round(seconds * FRAMES_PER_SECOND));
   }
 
   /** Steps until the test holds; throws after `maxFrames` so a test never hangs. */
