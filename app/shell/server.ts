@@ -4,6 +4,7 @@ import { realpath } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { DiskStore, type StoreFileOps } from './disk-store.js';
 import { APP_ID, HEALTH_PATH } from './identity.js';
+import { pageOrigin } from './page-origin.js';
 import { reply } from './reply.js';
 import { sendFile } from './send-file.js';
 import { resolveSiteFile } from './site-files.js';
@@ -42,9 +43,8 @@ export function createShellServer(options: ShellServerOptions): ShellServer {
   });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    // A page reached under any other host name (DNS rebinding) gets nothing, not even the token.
-    const host = req.headers.host ?? '';
-    if (host !== `${HOST}:${port}` && host !== `localhost:${port}`) return reply(res, 403, 'refused');
+    const origin = pageOrigin(req.headers.host ?? '', port);
+    if (!origin) return reply(res, 403, 'refused');
 
     const url = req.url ?? '/';
     const cut = url.search(/[?#]/);
@@ -52,7 +52,7 @@ export function createShellServer(options: ShellServerOptions): ShellServer {
     const query = cut < 0 ? '' : url.slice(cut);
 
     if (path.startsWith(STORE_PREFIX)) {
-      return handleStoreRequest(req, res, path, { store, token, origin: `http://${host}` });
+      return handleStoreRequest(req, res, path, { store, token, origin });
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') return reply(res, 405, 'method not allowed', 'GET, HEAD');
     if (path === HEALTH_PATH) {
