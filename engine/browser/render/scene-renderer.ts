@@ -40,7 +40,7 @@ export class SceneRenderer {
     for (const layer of scene.layers) {
       const box = this.layers.get(layer.name)!;
       box.visible = layer.visible;
-      box.position.set(this.viewWidth / 2 - layer.cameraX, this.viewHeight / 2 - layer.cameraY);
+      box.position.set(layer.toViewX(0), layer.toViewY(0));
     }
     const order = scene.drawOrder();
     for (let k = 0; k < order.length; k++) {
