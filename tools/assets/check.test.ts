@@ -2,7 +2,8 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { checkGameFolder, mp3Duration, type AssetReferences } from './check.js';
+import { checkGameFolder, type AssetReferences } from './check.js';
+import { mp3Duration } from './mp3-decode.js';
 import { encodeMp3 } from './mp3-encode.js';
 
 const tone = (seconds: number) => Float32Array.from({ length: seconds * 22050 }, (_, i) => 0.5 * Math.sin(i / 5));

@@ -2,8 +2,6 @@ import { access, readdir } from 'node:fs/promises';
 import { extname, join, relative, resolve } from 'node:path';
 import { mp3Duration } from './mp3-decode.js';
 
-export { mp3Duration };
-
 /** What a game's logic and project description name. */
 export interface AssetReferences {
   /** Recording name → file in the game folder: 'audio/vrai.mp3' → 'vrai.mp3'. */
