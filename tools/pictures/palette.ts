@@ -1,7 +1,6 @@
 /** The kit's colours: strong faces that carry white symbols, one dark ink for outlines and lettering. */
 export const INK = '#1f2a44';
 export const WHITE = '#ffffff';
-export const PAPER = '#fffdf7';
 
 export interface Tone {
   face: string;
