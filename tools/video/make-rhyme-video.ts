@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { launchChromium } from '../testing/chromium.js';
-import { renderMelody, toWav } from './rhyme-melody.js';
+import { SAMPLE_RATE, renderMelody, toWav } from './rhyme-melody.js';
 import { writeVideoIndex } from './video-index.js';
 
 // Makes au-clair-de-la-lune.webm: one picture per line of the verse over the
@@ -102,7 +102,7 @@ try {
   const samples = renderMelody(BPM);
   const wav = join(work, 'melody.wav');
   writeFileSync(wav, toWav(samples));
-  encode(await renderFrames(work), wav, samples.length / 48_000);
+  encode(await renderFrames(work), wav, samples.length / SAMPLE_RATE);
   console.log(`${OUTPUT}: ${(statSync(OUTPUT).size / 1024).toFixed(0)} KB`);
   console.log(writeVideoIndex(HERE));
 } finally {
