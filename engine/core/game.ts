@@ -60,9 +60,8 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
   ) {
     this.random = new Random(options.random);
     this.store = new Store(project.name, options.backend ?? new MemoryBackend());
-    const durations = options.durations ?? (() => undefined);
     this.audio = new AudioChannels(
-      (name) => durations(name),
+      options.durations ?? (() => undefined),
       () => this.clock,
       () => this.frames,
     );
@@ -128,15 +127,13 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
       inst.advanceAnimation(dt);
       // A shape that does not keep its drawing is drawn afresh by each frame's events.
       if (inst.decl.kind === 'shape' && !inst.decl.persistent) inst.drawing = [];
-      if (inst.forces.length > 0) {
-        for (const f of inst.forces) {
-          inst.x += f.dx * dt;
-          inst.y += f.dy * dt;
-        }
+      for (const f of inst.forces) {
+        inst.x += f.dx * dt;
+        inst.y += f.dy * dt;
       }
       if (inst.decl.kind === 'video' && inst.playing) {
         inst.time += dt;
-        const length = this.durationOf(inst.decl.file);
+        const length = this.audio.durationOf(inst.decl.file);
         if (length !== undefined && inst.time >= length) {
           if (inst.decl.loop) inst.time -= length;
           else {
@@ -147,10 +144,6 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
         }
       }
     });
-  }
-
-  private durationOf(file: string): number | undefined {
-    return this.audio.durationOf(file);
   }
 
   private applyPending(): void {
