@@ -1,12 +1,11 @@
-import { EMPTY, INK, WHITE } from './palette.js';
 import { pips } from './pips.js';
-import { el, picture, type Picture } from './svg.js';
+import { raisedCard } from './shapes.js';
+import { picture, type Picture } from './svg.js';
 
 /** One die face in a 128 × 128 box whose left edge is at `x`. */
 function die(count: number, x: number): string {
   return [
-    el('rect', { x: x + 8, y: 13, width: 112, height: 110, rx: 24, fill: EMPTY.shade }),
-    el('rect', { x: x + 8, y: 8, width: 112, height: 110, rx: 24, fill: WHITE, stroke: INK, 'stroke-width': 5 }),
+    raisedCard(x + 8, 8, 112, 110, 24),
     pips(count, x + 14, 13, 100),
   ].join('');
 }

@@ -1,5 +1,6 @@
-import { EMPTY, INK, WHITE } from './palette.js';
+import { INK } from './palette.js';
 import { pips } from './pips.js';
+import { raisedCard } from './shapes.js';
 import { el, picture, type Picture } from './svg.js';
 
 /** `domino_<n>`, 0 to 10: the larger half on the left (10 is 5 and 5, 7 is 4 and 3). */
@@ -7,8 +8,7 @@ export function dominoes(): Picture[] {
   return Array.from({ length: 11 }, (_, n) => {
     const left = Math.ceil(n / 2);
     return picture(`domino_${n}.svg`, 256, 128,
-      el('rect', { x: 6, y: 13, width: 244, height: 110, rx: 20, fill: EMPTY.shade }),
-      el('rect', { x: 6, y: 8, width: 244, height: 110, rx: 20, fill: WHITE, stroke: INK, 'stroke-width': 5 }),
+      raisedCard(6, 8, 244, 110, 20),
       el('path', { d: 'M128 22V104', stroke: INK, 'stroke-width': 4, 'stroke-linecap': 'round' }),
       pips(left, 18, 15, 96),
       pips(n - left, 142, 15, 96),

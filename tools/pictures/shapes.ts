@@ -1,4 +1,5 @@
-import { num } from './svg.js';
+import { EMPTY, INK, WHITE } from './palette.js';
+import { el, num } from './svg.js';
 
 /** A point at `degrees` clockwise from straight up on a circle. */
 export function polar(cx: number, cy: number, r: number, degrees: number): [number, number] {
@@ -21,4 +22,12 @@ export function arcPath(cx: number, cy: number, r: number, from: number, to: num
   const [x1, y1] = polar(cx, cy, r, to);
   const large = (((to - from) % 360) + 360) % 360 > 180 ? 1 : 0;
   return `M${num(x0)} ${num(y0)}A${num(r)} ${num(r)} 0 ${large} 1 ${num(x1)} ${num(y1)}`;
+}
+
+/** A white card with a dark outline, raised on its shade 5 px below. */
+export function raisedCard(x: number, y: number, width: number, height: number, rx: number): string {
+  return (
+    el('rect', { x, y: y + 5, width, height, rx, fill: EMPTY.shade }) +
+    el('rect', { x, y, width, height, rx, fill: WHITE, stroke: INK, 'stroke-width': 5 })
+  );
 }
