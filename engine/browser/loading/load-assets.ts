@@ -17,7 +17,7 @@ export async function loadAssets(assets: ProjectAssets, stores: AssetStores, pro
   const soundFiles = [...new Set(assets.sounds.values())];
   const total = assets.pictures.length + soundFiles.length + assets.videos.length + assets.fonts.length;
   let done = 0;
-  const tick = () => progress(total === 0 ? 1 : ++done / total);
+  const tick = () => progress(++done / total);
   await Promise.all([
     ...assets.pictures.map((p) => stores.pictures.load(p).then(tick)),
     ...soundFiles.map((f) => stores.sounds.load(f).then(tick)),
