@@ -1,5 +1,5 @@
 import { defineProject, type AnimationDecl, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
-import { GATE_HINT, gateLayout } from '../common/gate.js';
+import { GATE_BUTTONS, GATE_HINT, gateLayout } from '../common/gate.js';
 import { ANIMALS } from './animals.js';
 import { PILE_SIZE, PILE_START, TRACK_START, TROUGH_SIZE, TROUGHS, VIEW } from './layout.js';
 
@@ -55,11 +55,7 @@ export const project = defineProject({
     fleche_consigne: sprite([96, 96], still('bas', [`${KIT}fleche_bas.svg`])),
     fleche_consigne4: sprite([96, 96], still('bas', [`${KIT}fleche_bas.svg`])),
     lama: sprite([256, 256], still('lama', [`${KIT}lama.svg`])),
-    choix_nombre1: button(`${KIT}bouton_code_1.svg`),
-    choix_nombre2: button(`${KIT}bouton_code_2.svg`),
-    choix_nombre3: button(`${KIT}bouton_code_3.svg`),
-    choix_nombre4: button(`${KIT}bouton_code_4.svg`),
-    choix_nombre5: button(`${KIT}bouton_code_5.svg`),
+    ...GATE_BUTTONS,
     texte_code: label(30),
     titre: { ...label(56, '90;50;20'), size: [1000, 80] },
     texte: { ...label(30), size: [1000, 44] },

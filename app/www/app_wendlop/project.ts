@@ -2,7 +2,7 @@ import { defineProject, type AnimationDecl, type InstanceDecl } from '../../../e
 import {
   BALL, BALL_START, BALLOON, BALLOONS, BUCKET, BUCKETS, CARD, DART, DART_TIP, HAND, HAND_TIP, PLAY_BUTTONS, SHOWN_CARD, VIEW,
 } from './layout.js';
-import { GATE_HINT, gateLayout } from '../common/gate.js';
+import { GATE_BUTTONS, GATE_HINT, gateLayout } from '../common/gate.js';
 import { KINDS } from './number-cards.js';
 
 const KIT = '../common/kit/';
@@ -85,11 +85,7 @@ export const project = defineProject({
     score2: sprite([480, 52], ...stars),
     bouton_option: button(80, `${KIT}bouton_options.svg`),
     bouton_info: button(80, `${KIT}bouton_info.svg`),
-    choix_nombre1: button(112, `${KIT}bouton_code_1.svg`),
-    choix_nombre2: button(112, `${KIT}bouton_code_2.svg`),
-    choix_nombre3: button(112, `${KIT}bouton_code_3.svg`),
-    choix_nombre4: button(112, `${KIT}bouton_code_4.svg`),
-    choix_nombre5: button(112, `${KIT}bouton_code_5.svg`),
+    ...GATE_BUTTONS,
     bouton_plus: button(104, `${KIT}bouton_plus.svg`),
     bouton_moins: button(104, `${KIT}bouton_moins.svg`),
     Titre: text([600, 80], 56, 'center', '160;40;40'),

@@ -12,6 +12,18 @@ export const GATE_PROMPT = `Espace des parents : touchez ${GATE_SEQUENCE.join(',
 /** How the information pages tell the adult the way to the settings. */
 export const GATE_HINT = `Réglages : bouton engrenage, puis touchez ${GATE_SEQUENCE.slice(0, -1).join(', ')} et ${GATE_SEQUENCE.at(-1)}.`;
 
+const gateButton = (n: number) =>
+  ({ kind: 'sprite', size: [112, 112], animations: [{ name: 'normal', frames: [`../common/kit/bouton_code_${n}.svg`] }] }) as const;
+
+/** The gate's five number buttons, declared alike in every game's project. */
+export const GATE_BUTTONS = {
+  choix_nombre1: gateButton(1),
+  choix_nombre2: gateButton(2),
+  choix_nombre3: gateButton(3),
+  choix_nombre4: gateButton(4),
+  choix_nombre5: gateButton(5),
+} as const;
+
 /**
  * The five-button gate laid out on a view 1280 wide: the prompt (a text object
  * `promptWidth` wide) centred above a row of large number buttons, and the back
