@@ -1,7 +1,9 @@
 import type { EventBuilder, EventContext, Instance } from '../../../engine/core/index.js';
 import { dropTarget } from '../common/drop-target.js';
+import { instructionReplay } from '../common/instruction-replay.js';
+import { progressWalker } from '../common/progress-walker.js';
 import { sayNumber } from '../common/say-number.js';
-import { leaveAndSave, instructionReplay, progressWalker } from '../common/scoring.js';
+import { leaveAndSave } from '../common/scoring.js';
 import { animalPlaces, ANIMALS, type Arrangement } from './animals.js';
 import { GROUP_ZONES, PILE_START, TRACTOR_STEP } from './layout.js';
 import type { project } from './project.js';

@@ -1,5 +1,5 @@
 import { defineScene } from '../../../engine/core/index.js';
-import { instructionReplay } from '../common/scoring.js';
+import { instructionReplay } from '../common/instruction-replay.js';
 import { loadSettingsOnStart } from '../common/settings.js';
 import { BOB, nudge } from './bobbing.js';
 import { project } from './project.js';
