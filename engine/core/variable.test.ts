@@ -40,6 +40,15 @@ describe('variables', () => {
     expect(JSON.parse(v.toJSON())).toEqual(data);
   });
 
+  it('keeps an emptied structure a structure through JSON', () => {
+    const v = new Variable({ scores: { jeu1: 4 }, mini: 1 });
+    v.child('scores').clearChildren();
+    expect(v.toJSON()).toBe('{"scores":{},"mini":1}');
+    const back = new Variable();
+    back.fromJSON(v.toJSON());
+    expect([back.child('scores').kind, back.toData()]).toEqual(['structure', { scores: {}, mini: 1 }]);
+  });
+
   it.each(['', '   ', '{"animaux":', 'null', 'pas du json'])('leaves the variable unchanged for %j', (text) => {
     const v = new Variable({ animaux: { mini: 1, maxi: 10 } });
     expect(v.fromJSON(text)).toBe(false);

@@ -41,7 +41,8 @@ export class Variable {
 
   get kind(): 'number' | 'string' | 'boolean' | 'structure' | 'array' {
     if (this.items) return 'array';
-    if (this.children && this.children.size > 0) return 'structure';
+    // A structure emptied of its children, or stored as {}, stays a structure.
+    if (this.children) return 'structure';
     return typeof this.value as 'number' | 'string' | 'boolean';
   }
 
@@ -173,7 +174,7 @@ export class Variable {
   /** Plain data: children as an object, items as an array, else the scalar. */
   toData(): VariableInit {
     if (this.items) return this.items.map((v) => v.toData());
-    if (this.children && this.children.size > 0) {
+    if (this.children) {
       return Object.fromEntries([...this.children].map(([k, v]) => [k, v.toData()]));
     }
     return this.value;
