@@ -1,13 +1,13 @@
 import { KeyValueBackend, MemoryBackend, type StoreBackend } from '../../core/index.js';
-import { fetchShellDocuments, shellSender, shellToken, ShellStoreBackend } from './shell-store.js';
+import { fetchShellDocuments, PendingWrites, shellSender, shellToken, ShellStoreBackend } from './shell-store.js';
 import { WriteQueue } from './write-queue.js';
 
 /** localStorage, when the browser lets the page use it. */
-function browserStorage(win: Window): StoreBackend | undefined {
+function browserStorage(win: Window): Storage | undefined {
   try {
     const storage = win.localStorage;
     void storage.length;
-    return new KeyValueBackend(storage);
+    return storage;
   } catch {
     return undefined;
   }
@@ -19,7 +19,8 @@ function browserStorage(win: Window): StoreBackend | undefined {
  * Resolves once the documents are at hand, as the game reads them when created.
  */
 export async function openStoreBackend(page: string, win: Window = window): Promise<StoreBackend> {
-  const local = browserStorage(win);
+  const storage = browserStorage(win);
+  const local = storage && new KeyValueBackend(storage);
   const token = shellToken(win.document);
   if (!token) return local ?? new MemoryBackend();
   let disk = {};
@@ -30,5 +31,5 @@ export async function openStoreBackend(page: string, win: Window = window): Prom
   }
   const queue = new WriteQueue(shellSender(token));
   win.addEventListener('pagehide', () => queue.drain(shellSender(token, fetch, true)));
-  return new ShellStoreBackend(disk, local, queue);
+  return new ShellStoreBackend(disk, local, queue, new PendingWrites(storage));
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryBackend, Store, type StoreBackend } from '../../core/index.js';
-import { fetchShellDocuments, shellSender, ShellStoreBackend } from './shell-store.js';
+import { KeyValueBackend, MemoryBackend, Store, type KeyValueStorage, type StoreBackend } from '../../core/index.js';
+import { fetchShellDocuments, PendingWrites, shellSender, ShellStoreBackend } from './shell-store.js';
 import { WriteQueue } from './write-queue.js';
 
 interface Request {
@@ -100,5 +100,52 @@ describe('ShellStoreBackend', () => {
       { reglages: 'disque', score: '2' },
     ]);
     expect(queue.pending).toBe(0);
+  });
+});
+
+/** The browser's storage as a plain map, kept from one page visit to the next. */
+function memoryStorage(): KeyValueStorage {
+  const map = new Map<string, string>();
+  return {
+    get length() {
+      return map.size;
+    },
+    key: (i) => [...map.keys()][i] ?? null,
+    getItem: (k) => map.get(k) ?? null,
+    setItem: (k, v) => void map.set(k, v),
+    removeItem: (k) => void map.delete(k),
+  };
+}
+
+describe('a change that never reached the disk', () => {
+  // One visit of the page: the disk as the shell holds it, the browser's storage kept across visits.
+  function visit(storage: KeyValueStorage, disk: Record<string, Record<string, string>>, shellUp: boolean) {
+    const shell = fakeShell(() => new Response(null, { status: shellUp ? 204 : 503 }));
+    const queue = new WriteQueue(shellSender('jeton', shell.fetcher), () => undefined);
+    const backend = new ShellStoreBackend(disk, new KeyValueBackend(storage), queue, new PendingWrites(storage));
+    return { store: new Store('app_jeu', backend), requests: shell.requests };
+  }
+
+  it.each<[string, (s: Store) => void, string | undefined]>([
+    ['a new score', (s) => s.write('sauvegarde', 'score', '9'), '9'],
+    ['a cleared document', (s) => s.clear('sauvegarde'), undefined],
+  ])('wins over the older disk copy on the next visit and is sent again: %s', async (_name, change, score) => {
+    const storage = memoryStorage();
+    const disk = { sauvegarde: { score: '3' } };
+    change(visit(storage, disk, false).store);
+    await settle();
+
+    const next = visit(storage, disk, true);
+    expect(next.store.read('sauvegarde', 'score')).toBe(score);
+    await settle();
+    expect(next.requests.map((r) => [r.url, r.body])).toEqual([['/__store/app_jeu/sauvegarde', score ? { score } : {}]]);
+    expect(new PendingWrites(storage).list('app_jeu')).toEqual([]);
+  });
+
+  it('lets the disk win again once the change is known to be stored', async () => {
+    const storage = memoryStorage();
+    visit(storage, {}, true).store.write('sauvegarde', 'score', '5');
+    await settle();
+    expect(visit(storage, { sauvegarde: { score: '6' } }, true).store.read('sauvegarde', 'score')).toBe('6');
   });
 });

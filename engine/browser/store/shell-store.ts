@@ -1,4 +1,4 @@
-import { cleanDocument, type StoreBackend, type StoreDocument } from '../../core/index.js';
+import { cleanDocument, type KeyValueStorage, type StoreBackend, type StoreDocument } from '../../core/index.js';
 import type { SendDocument } from './write-queue.js';
 import { WriteQueue } from './write-queue.js';
 
@@ -42,17 +42,55 @@ export function shellSender(token: string, fetcher: typeof fetch = fetch, keepal
   };
 }
 
+const PENDING = 'jeux-attente/';
+
+/**
+ * The documents of a page changed in the browser but not yet known to be on the
+ * shell's disk, kept in the browser's storage so that they outlive the page.
+ */
+export class PendingWrites {
+  constructor(private readonly storage: KeyValueStorage | undefined) {}
+
+  list(page: string): string[] {
+    try {
+      const names: unknown = JSON.parse(this.storage?.getItem(PENDING + page) ?? '[]');
+      return Array.isArray(names) ? names.filter((n): n is string => typeof n === 'string') : [];
+    } catch {
+      return [];
+    }
+  }
+
+  mark(page: string, document: string, waiting: boolean): void {
+    const names = new Set(this.list(page));
+    if (waiting === names.has(document)) return;
+    if (waiting) names.add(document);
+    else names.delete(document);
+    try {
+      if (names.size === 0) this.storage?.removeItem(PENDING + page);
+      else this.storage?.setItem(PENDING + page, JSON.stringify([...names]));
+    } catch {
+      // Without the browser's storage the shell's copy is all there is.
+    }
+  }
+}
+
 /**
  * The shell's disk store, read once before the game starts: its documents win
- * over the browser's copies. Each change goes to the browser's storage at once
- * and to the shell in the background, retried until it is stored.
+ * over the browser's copies, except those changed in the browser and never
+ * known to have reached the disk (the shell stopped, or the page closed first):
+ * those are newer, so the browser's copy wins and is sent again. Each change
+ * goes to the browser's storage at once and to the shell in the background,
+ * retried until it is stored.
  */
 export class ShellStoreBackend implements StoreBackend {
   constructor(
     private readonly disk: Record<string, StoreDocument>,
     private readonly local: StoreBackend | undefined,
     private readonly queue: WriteQueue,
-  ) {}
+    private readonly pending = new PendingWrites(undefined),
+  ) {
+    queue.whenStored((page, document) => pending.mark(page, document, false));
+  }
 
   load(page: string): Record<string, StoreDocument> {
     let local: Record<string, StoreDocument> = {};
@@ -61,7 +99,13 @@ export class ShellStoreBackend implements StoreBackend {
     } catch {
       local = {};
     }
-    return { ...local, ...this.disk };
+    const documents = { ...local, ...this.disk };
+    for (const name of this.pending.list(page)) {
+      // A document cleared in the browser has no copy there: it is empty.
+      documents[name] = local[name] ?? {};
+      this.queue.write(page, name, documents[name]);
+    }
+    return documents;
   }
 
   save(page: string, document: string, elements: StoreDocument): void {
@@ -70,6 +114,7 @@ export class ShellStoreBackend implements StoreBackend {
     } catch {
       // The browser's copy is a spare; the shell's write below is what counts.
     }
+    this.pending.mark(page, document, true);
     this.queue.write(page, document, elements);
   }
 }

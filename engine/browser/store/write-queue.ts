@@ -26,6 +26,7 @@ export class WriteQueue {
   private readonly sending = new Set<string>();
   private retryPlanned = false;
   private delay: number;
+  private stored: ((page: string, document: string) => void) | undefined;
 
   constructor(
     private readonly send: SendDocument,
@@ -39,6 +40,11 @@ export class WriteQueue {
     const key = `${page}/${document}`;
     this.waiting.set(key, { page, document, elements: { ...elements } });
     this.pump(key);
+  }
+
+  /** Called each time the latest version of a document is known to be stored. */
+  whenStored(listener: (page: string, document: string) => void): void {
+    this.stored = listener;
   }
 
   /** Documents whose latest version is not yet known to be stored. */
@@ -59,7 +65,10 @@ export class WriteQueue {
     this.send(write.page, write.document, write.elements).then(
       () => {
         this.sending.delete(key);
-        if (this.waiting.get(key) === write) this.waiting.delete(key);
+        if (this.waiting.get(key) === write) {
+          this.waiting.delete(key);
+          this.stored?.(write.page, write.document);
+        }
         this.delay = this.delays.firstMs;
         this.pump(key);
       },
