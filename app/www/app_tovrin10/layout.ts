@@ -19,9 +19,9 @@ export const PILE_START = {
 } as const;
 export const PILE_SIZE = { depot_1: [120, 86], depot_2: [88, 64] } as const;
 
-/** Zones of the two groups of animals, left and right of their troughs. */
+/** Zones of the two groups of animals, left and right of their troughs and clear of them; equal widths space both groups alike. */
 export const GROUP_ZONES = {
-  a: { left: 30, top: 230, width: 380, height: 330 },
-  b: { left: 890, top: 230, width: 380, height: 330 },
+  a: { left: 50, top: 230, width: 350, height: 330 },
+  b: { left: 925, top: 230, width: 350, height: 330 },
 } as const;
 export const ANIMAL_SIZE = 64;

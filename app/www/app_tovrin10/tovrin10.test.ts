@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryBackend } from '../../../engine/core/index.js';
+import { MemoryBackend, overlaps } from '../../../engine/core/index.js';
 import { startGame, type TestGame } from '../../../engine/testing/driver.js';
 import { project } from './project.js';
 import { scenes } from './scenes.js';
@@ -150,6 +150,19 @@ describe('the draw', () => {
       expect(b).toBeLessThanOrEqual(maxi);
       expect(Math.abs(a - b)).toBeLessThanOrEqual(3);
       expect(game.instances('animal').length).toBe(a + b);
+    }
+  });
+});
+
+describe('the animal groups', () => {
+  it.each<[string]>([['niv1'], ['niv3a']])('in %s stand clear of each other and of the troughs, over many seeds', (scene) => {
+    for (let seed = 1; seed <= 40; seed++) {
+      const game = drawn(start({ seed, scene: scene as 'niv1' | 'niv3a' }));
+      const animals = game.instances('animal');
+      const troughs = (['auge1', 'auge2', 'auge3'] as const).map((t) => game.instance(t));
+      animals.forEach((animal, i) => {
+        for (const other of [...animals.slice(i + 1), ...troughs]) expect(overlaps(animal.box, other.box, 'touching')).toBe(false);
+      });
     }
   });
 });
