@@ -1,4 +1,6 @@
-export const FRAME_MS = 1000 / 60;
+import { FRAMES_PER_SECOND } from '../core/index.js';
+
+export const FRAME_MS = 1000 / FRAMES_PER_SECOND;
 /** Longest stretch of real time caught up at once; beyond it the game slows rather than races. */
 export const MAX_CATCH_UP_MS = 100;
 
