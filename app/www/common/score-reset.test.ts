@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { defineProject, defineScene } from '../../../engine/core/index.js';
+import { startGame } from '../../../engine/testing/driver.js';
+import { hiddenScoreReset, SCORE_RESET_TAPS } from './score-reset.js';
+
+const project = defineProject({
+  name: 'essai',
+  size: [800, 600],
+  objects: { mascotte: { kind: 'sprite', size: [200, 200], animations: [{ name: 'a', frames: ['a.svg'] }] } },
+  variables: { parametres: { scores: { jeu1: 14, jeu2: 8 } } },
+  scenes: [{ name: 'menu', instances: [{ object: 'mascotte', x: 100, y: 100 }] }],
+});
+
+const menu = defineScene(project, 'menu', (e) => hiddenScoreReset(e, 'mascotte', (c) => c.gv('parametres.scores').clearChildren()));
+
+describe('the hidden score reset', () => {
+  it.each([
+    [SCORE_RESET_TAPS - 1, { jeu1: 14, jeu2: 8 }],
+    [SCORE_RESET_TAPS, {}],
+  ])('after %i taps on the mascot leaves the scores at %j, each tap with its bubble', (taps, scores) => {
+    const game = startGame(project, [menu]);
+    for (let i = 0; i < taps; i++) game.click('mascotte');
+    expect(game.game.vars.path('parametres.scores').toData()).toEqual(scores);
+    expect(game.played(1)).toEqual(Array(taps).fill('audio/bulle_1.mp3'));
+  });
+
+  it('counts a press held over several frames once, and starts counting afresh after a reset', () => {
+    const game = startGame(project, [menu]);
+    for (let i = 0; i < SCORE_RESET_TAPS; i++) game.click('mascotte');
+    game.game.vars.path('parametres.scores.jeu1').set(3);
+    game.press('mascotte').step(10).release('mascotte');
+    expect(game.sceneVariable('clics_mascotte')).toBe(1);
+    expect(game.variable('parametres.scores.jeu1')).toBe(3);
+  });
+});
