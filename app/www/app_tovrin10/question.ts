@@ -3,11 +3,9 @@ import { dropTarget } from '../common/drop-target.js';
 import { instructionReplay } from '../common/instruction-replay.js';
 import { progressWalker } from '../common/progress-walker.js';
 import { sayNumber } from '../common/say-number.js';
-import { leaveAndSave } from '../common/scoring.js';
 import { animalPlaces, ANIMALS, type Arrangement } from './animals.js';
 import { GROUP_ZONES, PILE_START, TRACTOR_STEP } from './layout.js';
 import type { project } from './project.js';
-import { SETTINGS } from './settings.js';
 
 type P = typeof project;
 type Ctx = EventContext<P>;
@@ -90,7 +88,6 @@ export function comparisonQuestion(e: EventBuilder<P>, style: LevelStyle): void 
   }
 
   instructionReplay(e, 'bouton_ecouter', 'audio/consigne5.mp3');
-  e.when(e.clicked('bouton_retour'), e.once()).then((c) => leaveAndSave(c, SETTINGS));
   e.when(e.dropped('depot_1')).then((c) => settlePile(c, c.first('depot_1')!));
   e.when(e.dropped('depot_2')).then((c) => settlePile(c, c.first('depot_2')!));
 }

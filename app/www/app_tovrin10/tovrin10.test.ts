@@ -1,16 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryBackend, overlaps } from '../../../engine/core/index.js';
 import { startGame, type TestGame } from '../../../engine/testing/driver.js';
-import { project } from './project.js';
-import { scenes } from './scenes.js';
+import { game as tovrin10 } from './game.js';
 import { TRACK_START } from './layout.js';
 import { GATE_SEQUENCE } from '../common/gate.js';
 
-type Game = TestGame<typeof project>;
+type Game = TestGame<typeof tovrin10.project>;
 type Trough = 'auge1' | 'auge2' | 'auge3' | 'nowhere';
 
 function start(options: Parameters<typeof startGame>[2] = {}): Game {
-  return startGame(project, scenes, { seed: 3, ...options });
+  return startGame(tovrin10.project, tovrin10.scenes, { seed: 3, ...options });
 }
 
 /** Opens level 1 from the menu's card, skipping the demonstration by its next button. */

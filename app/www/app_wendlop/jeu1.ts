@@ -3,12 +3,12 @@ import { sayNumber } from '../common/say-number.js';
 import { bob, type Band } from './bobbing.js';
 import { project } from './project.js';
 import {
-  drawWrongNumbers, judging, nextAndBack, pictureKindButton, pointerObject, Q, setUpPlayScene, showNumber, SLOTS, startQuestion, type PlayScene,
+  drawWrongNumbers, judging, nextButton, pictureKindButton, pointerObject, Q, setUpPlayScene, showNumber, SLOTS, startQuestion, type PlayScene,
 } from './serie.js';
 
 type Ctx = EventContext<typeof project>;
 
-const JEU1: PlayScene = { scene: 'jeu1', score: 'score', best: 'parametres.score1', pointer: 'flechette', applause: true };
+const JEU1: PlayScene = { scene: 'jeu1', score: 'score', pointer: 'flechette', applause: true };
 
 const BALLOONS = ['cible', 'cible2', 'cible3'] as const;
 const NUMBERS = [
@@ -103,7 +103,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     c.sv('etat_consigne').set(3);
   });
 
-  nextAndBack(e, JEU1);
+  nextButton(e, JEU1);
 
   e.when(e.clicked('bouton_ecouter'), e.visible('bouton_ecouter')).then((c) => c.sv('etat_consigne').set(2));
 });

@@ -4,7 +4,7 @@ import { sayNumber } from '../common/say-number.js';
 import { BALL_START } from './layout.js';
 import { project } from './project.js';
 import {
-  drawWrongNumbers, judging, nextAndBack, pictureKindButton, pointerObject, Q, setUpPlayScene, showNumber, startQuestion, type PlayScene,
+  drawWrongNumbers, judging, nextButton, pictureKindButton, pointerObject, Q, setUpPlayScene, showNumber, startQuestion, type PlayScene,
 } from './serie.js';
 
 type Ctx = EventContext<typeof project>;
@@ -15,7 +15,6 @@ const BUCKETS = ['seau', 'seau2', 'seau3'] as const;
 const JEU2: PlayScene = {
   scene: 'jeu2',
   score: 'score2',
-  best: 'parametres.score2',
   pointer: 'curseur',
   applause: false,
   onRight: (c, slot) =>
@@ -82,7 +81,7 @@ export const jeu2 = defineScene(project, 'jeu2', (e) => {
   });
 
   pictureKindButton(e);
-  nextAndBack(e, JEU2);
+  nextButton(e, JEU2);
 
   e.when(e.clicked('bouton_ecouter2'), e.visible('bouton_ecouter2'), e.sceneVar('trouve').is(0)).then((c) => c.sv('etat_consigne').set(1));
 });

@@ -1,7 +1,6 @@
 import type { EventBuilder, EventContext, Instance } from '../../../engine/core/index.js';
-import { leaveAndSave, pointsForTry } from '../common/scoring.js';
+import { pointsForTry } from '../common/scoring.js';
 import type { project } from './project.js';
-import { SETTINGS } from './settings.js';
 
 type P = typeof project;
 type Ctx = EventContext<P>;
@@ -11,7 +10,6 @@ type E = EventBuilder<P>;
 export interface PlayScene {
   readonly scene: 'jeu1' | 'jeu2';
   readonly score: 'score' | 'score2';
-  readonly best: 'parametres.score1' | 'parametres.score2';
   /** The object that stands for the pointer until the right answer. */
   readonly pointer: 'flechette' | 'curseur';
   readonly applause: boolean;
@@ -156,14 +154,11 @@ export function pictureKindButton(e: E): void {
   });
 }
 
-/** The next-question button (through a new draw once the drawn numbers are used up) and leave-and-save. */
-export function nextAndBack(e: E, s: PlayScene): void {
+/** The next-question button, through a new draw once the drawn numbers are used up. */
+export function nextButton(e: E, s: PlayScene): void {
   const usedUp = (c: Ctx) => c.gv('parametres.nombreA.ecart').num === c.gv('compteur_questions').num - 1;
   e.when(e.clicked('bouton_recommencer'), e.gameVar('compteur_questions').lt(10), e.visible('bouton_recommencer')).sub((n) => {
     n.when(n.test((c) => !usedUp(c))).then((c) => c.goTo(s.scene, { keepPaused: true }));
     n.when(n.test(usedUp)).then((c) => c.goTo('tirage', { keepPaused: true }));
   });
-  e.when(e.clicked('bouton_retour'), e.visible('bouton_retour')).then((c) =>
-    leaveAndSave(c, SETTINGS, { best: s.best, score: 'parametres.score0' }),
-  );
 }

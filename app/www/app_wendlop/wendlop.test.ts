@@ -2,10 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { MemoryBackend, seededRandom } from '../../../engine/core/index.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { BALL_START } from './layout.js';
-import { project } from './project.js';
-import { scenes } from './scenes.js';
+import { game as wendlop } from './game.js';
 
-type Game = TestGame<typeof project>;
+type Game = TestGame<typeof wendlop.project>;
 type Jeu = 1 | 2;
 
 const PAGE = 'app_wendlop';
@@ -15,7 +14,7 @@ const BUCKETS = ['seau', 'seau2', 'seau3'] as const;
 const Q = 'question_courante';
 
 function start(options: StartOptions = {}): Game {
-  return startGame(project, scenes, { seed: 3, ...options });
+  return startGame(wendlop.project, wendlop.scenes, { seed: 3, ...options });
 }
 
 function withRange(mini: number, maxi: number): StartOptions['variables'] {

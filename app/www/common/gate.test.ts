@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { overlaps } from '../../../engine/core/index.js';
+import { GATE_HINT, GATE_PROMPT, gateScene } from './gate.js';
+
+describe('the gate', () => {
+  it('spells its sequence in words, for a child who reads digits cannot follow it', () => {
+    expect(GATE_PROMPT).toBe('Espace des parents : touchez le deux, puis le cinq, puis le trois.');
+    expect(GATE_HINT).not.toMatch(/\d/);
+  });
+
+  it.each<[string, [number, number], 5 | 9]>([
+    ['five buttons on a wide view', [1280, 720], 5],
+    ['nine digits on a wide view', [1280, 720], 9],
+    ['five buttons on a small view', [800, 600], 5],
+    ['nine digits on a small view', [800, 600], 9],
+    ['nine digits on a narrow view', [480, 800], 9],
+  ])('lays out %s inside the view, apart and below the prompt', (_name, [width, height], count) => {
+    const scene = gateScene([width, height], { buttons: count, stepText: true });
+    const buttons = scene.instances!.filter((i) => i.object.startsWith('choix_nombre'));
+    expect(buttons.map((b) => b.object)).toEqual(Array.from({ length: count }, (_, n) => `choix_nombre${n + 1}`));
+    const boxes = buttons.map((b) => ({ left: b.x, top: b.y, width: 112, height: 112, angle: 0 }));
+    for (const [i, box] of boxes.entries()) {
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.left + box.width).toBeLessThanOrEqual(width);
+      expect(box.top + box.height).toBeLessThanOrEqual(height);
+      for (const other of boxes.slice(i + 1)) expect(overlaps(box, other, 'touching')).toBe(false);
+    }
+    const prompt = scene.instances!.find((i) => i.object === 'texte_code')!;
+    expect(prompt.y + 96).toBeLessThanOrEqual(Math.min(...boxes.map((b) => b.top)));
+    const stepCount = scene.instances!.find((i) => i.object === 'variable')!;
+    expect(stepCount.y).toBeGreaterThan(Math.max(...boxes.map((b) => b.top + b.height)));
+    expect(stepCount.y + 72).toBeLessThanOrEqual(height);
+  });
+});
