@@ -1,6 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { overlaps } from '../../../engine/core/index.js';
-import { GATE_HINT, GATE_PROMPT, gateScene } from './gate.js';
+import { defineProject, defineScene, overlaps } from '../../../engine/core/index.js';
+import { startGame } from '../../../engine/testing/driver.js';
+import { defineGame } from './define-game.js';
+import { GATE_DIGITS, GATE_HINT, GATE_PROMPT, GATE_SEQUENCE, GATE_STEP_COUNT, gatePrompt, gateScene, parentalGate } from './gate.js';
+import { backButton } from './project-kit.js';
+
+const VIEW = [1024, 768] as const;
+const project = defineProject({
+  name: 'essai_porte',
+  size: VIEW,
+  objects: { ...GATE_DIGITS, ...GATE_STEP_COUNT, ...gatePrompt(VIEW), bouton_retour: backButton },
+  scenes: [{ name: 'menu' }, gateScene(VIEW, { buttons: 9, stepText: true }), { name: 'options' }],
+});
+const nine = defineGame(project, {
+  meta: { title: 'Essai', catalogue: 3, picture: 'cow', skill: 'Essayer' },
+  scenes: {
+    menu: defineScene(project, 'menu', () => undefined),
+    code: parentalGate(project, { buttons: 9, stepText: true }),
+    options: defineScene(project, 'options', () => undefined),
+  },
+});
 
 describe('the gate', () => {
   it('spells its sequence in words, for a child who reads digits cannot follow it', () => {
@@ -30,5 +49,18 @@ describe('the gate', () => {
     const stepCount = scene.instances!.find((i) => i.object === 'variable')!;
     expect(stepCount.y).toBeGreaterThan(Math.max(...boxes.map((b) => b.top + b.height)));
     expect(stepCount.y + 72).toBeLessThanOrEqual(height);
+  });
+
+  it.each<[string, number[], string, string]>([
+    ['in order', [...GATE_SEQUENCE], 'options', ''],
+    ['two right presses', GATE_SEQUENCE.slice(0, 2), 'code', '2'],
+    ['a digit outside the sequence resets', [...GATE_SEQUENCE.slice(0, 2), 9], 'code', '0'],
+    ['the first digit again starts over', [GATE_SEQUENCE[0], GATE_SEQUENCE[1], GATE_SEQUENCE[0]], 'code', '1'],
+  ])('with nine digits and its step count, pressed %s, shows %s', (_name, presses, scene, count) => {
+    const game = startGame(nine.project, nine.scenes, { scene: 'code' });
+    for (const n of presses) game.click(`choix_nombre${n}`);
+    game.step();
+    expect(game.sceneName()).toBe(scene);
+    if (scene === 'code') expect(game.instance('variable').text).toBe(count);
   });
 });
