@@ -28,7 +28,7 @@ export const game = defineGame(project, {
         },
       },
     ],
-    title: 'menu',
+    titleScene: 'menu',
     // The series' score is not a best score: it starts again from 0 with each series.
     leave: { niv1: 'save', niv2: 'save', niv3a: 'save', niv3b: 'save', niv3c: 'save', options: 'save' },
   },

@@ -32,7 +32,7 @@ export const game = defineGame(project, {
         },
       },
     ],
-    title: 'menu',
+    titleScene: 'menu',
     leave: {
       jeu1: { best: 'parametres.score1', score: 'parametres.score0' },
       jeu2: { best: 'parametres.score2', score: 'parametres.score0' },

@@ -57,16 +57,16 @@ export function defineGame<P extends ProjectDecl>(project: P, parts: GameParts<N
 function withSettings<P extends ProjectDecl>(logic: SceneLogic<P>, settings: GameSettings<P>): SceneLogic<P> {
   const name: SceneName<P> = logic.name;
   const leave = settings.leave[name];
-  if (name !== settings.title && !leave) return logic;
+  if (name !== settings.titleScene && !leave) return logic;
   return {
     name,
     build: (e: EventBuilder<P>) => {
-      if (name === settings.title) loadOnStart(e, settings);
+      if (name === settings.titleScene) loadOnStart(e, settings);
       logic.build(e);
       if (leave) {
         const back = 'bouton_retour' as Target<P>;
         e.when(e.clicked(back), e.visible(back), e.once()).then((c) =>
-          leaveAndSave(c, settings.records, leave === 'save' ? undefined : leave, settings.title),
+          leaveAndSave(c, settings.records, leave === 'save' ? undefined : leave, settings.titleScene),
         );
       }
     },

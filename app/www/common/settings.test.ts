@@ -49,7 +49,7 @@ const essai = defineGame(project, {
   meta: { title: 'Essai', catalogue: 1, picture: 'cow', skill: 'Essayer' },
   settings: {
     records: [CHECKED, UNCHECKED, LEVEL],
-    title: 'menu',
+    titleScene: 'menu',
     leave: { jeu: { best: 'parametres.meilleur', score: 'parametres.score' } },
   },
   scenes: { menu, jeu },

@@ -35,7 +35,7 @@ export interface LeaveScores<P extends ProjectDecl = ProjectDecl> {
 export interface GameSettings<P extends ProjectDecl = ProjectDecl> {
   readonly records: readonly StoredRecord<P>[];
   /** The title scene: it loads every record on its first frame, and the back buttons that save return to it. */
-  readonly title: SceneName<P>;
+  readonly titleScene: SceneName<P>;
   /** The title scene's text variable that each stored text is read into first; "sauvegarde" by default. */
   readonly textVariable?: string;
   /**
