@@ -5,7 +5,7 @@ import { fixture } from './fixture.test-project.js';
 
 const durations = { 'audio/vrai.mp3': 0.5, 'audio/long.mp3': 2 };
 
-function game(build?: Parameters<typeof defineScene<typeof fixture>>[2]) {
+function game(build?: Parameters<typeof defineScene<typeof fixture, 'un'>>[2]) {
   return startGame(fixture, build ? [defineScene(fixture, 'un', build)] : [], { durations, defaultDuration: null });
 }
 

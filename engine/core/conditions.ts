@@ -5,26 +5,26 @@ import type { ProjectDecl } from './project.js';
 import type { Variable } from './variable.js';
 
 /** A condition of an event; `negate` turns it into its opposite (per instance for object tests). */
-export interface Condition<P extends ProjectDecl = ProjectDecl> {
-  test(ctx: EventContext<P>, negate: boolean): boolean;
+export interface Condition<P extends ProjectDecl = ProjectDecl, S extends string = string> {
+  test(ctx: EventContext<P, S>, negate: boolean): boolean;
 }
 
-export type Value<P extends ProjectDecl, T> = T | ((ctx: EventContext<P>) => T);
+export type Value<P extends ProjectDecl, S extends string, T> = T | ((ctx: EventContext<P, S>) => T);
 
-function valueOf<P extends ProjectDecl, T>(ctx: EventContext<P>, v: Value<P, T>): T {
-  return typeof v === 'function' ? (v as (c: EventContext<P>) => T)(ctx) : v;
+function valueOf<P extends ProjectDecl, S extends string, T>(ctx: EventContext<P, S>, v: Value<P, S, T>): T {
+  return typeof v === 'function' ? (v as (c: EventContext<P, S>) => T)(ctx) : v;
 }
 
 /** A test that is true or false as a whole. */
-export function plain<P extends ProjectDecl>(test: (ctx: EventContext<P>) => boolean): Condition<P> {
+export function plain<P extends ProjectDecl, S extends string>(test: (ctx: EventContext<P, S>) => boolean): Condition<P, S> {
   return { test: (ctx, negate) => test(ctx) !== negate };
 }
 
 /** Keeps the instances of an object or group that pass; holds if any remain. */
-export function objectTest<P extends ProjectDecl>(
+export function objectTest<P extends ProjectDecl, S extends string>(
   target: string,
-  test: (inst: Instance, ctx: EventContext<P>) => boolean,
-): Condition<P> {
+  test: (inst: Instance, ctx: EventContext<P, S>) => boolean,
+): Condition<P, S> {
   return {
     test(ctx, negate) {
       let any = false;
@@ -44,11 +44,11 @@ export function objectTest<P extends ProjectDecl>(
  * Narrows both sides to the pairs that satisfy the relation; negated, keeps the
  * instances of the first side related to none of the second.
  */
-export function pairTest<P extends ProjectDecl>(
+export function pairTest<P extends ProjectDecl, S extends string>(
   a: string,
   b: string,
   related: (x: Box, y: Box) => boolean,
-): Condition<P> {
+): Condition<P, S> {
   return {
     test(ctx, negate) {
       const bs = ctx.objects(b).flatMap((o) => ctx.picks.get(o));
@@ -83,7 +83,7 @@ export function pairTest<P extends ProjectDecl>(
 }
 
 /** Holds on the first of consecutive frames on which it is reached; fresh per scene run. */
-export function once<P extends ProjectDecl>(): Condition<P> {
+export function once<P extends ProjectDecl, S extends string>(): Condition<P, S> {
   let lastReached = -2;
   return {
     test(ctx) {
@@ -96,13 +96,13 @@ export function once<P extends ProjectDecl>(): Condition<P> {
 }
 
 /** Holds when at least one alternative holds; every alternative is tested. */
-export function anyOf<P extends ProjectDecl>(alternatives: readonly (Condition<P> | readonly Condition<P>[])[]): Condition<P> {
+export function anyOf<P extends ProjectDecl, S extends string>(alternatives: readonly (Condition<P, S> | readonly Condition<P, S>[])[]): Condition<P, S> {
   return {
     test(ctx, negate) {
       const kept = new Map<string, Set<Instance>>();
       let any = false;
       for (const alt of alternatives) {
-        const conds = Array.isArray(alt) ? alt : [alt as Condition<P>];
+        const conds = Array.isArray(alt) ? alt : [alt as Condition<P, S>];
         const forkCtx = ctx.fork();
         const fork = forkCtx.picks;
         if (!conds.every((c) => c.test(forkCtx, false))) continue;
@@ -142,10 +142,10 @@ export function compare(a: number | string, op: Compare, b: number | string): bo
 }
 
 /** Comparisons of a variable, numeric or textual after the value compared with. */
-export class VariableTest<P extends ProjectDecl> {
-  constructor(private readonly variable: (ctx: EventContext<P>) => Variable) {}
+export class VariableTest<P extends ProjectDecl, S extends string> {
+  constructor(private readonly variable: (ctx: EventContext<P, S>) => Variable) {}
 
-  private cond(op: Compare, value: Value<P, number | string | boolean>): Condition<P> {
+  private cond(op: Compare, value: Value<P, S, number | string | boolean>): Condition<P, S> {
     return plain((ctx) => {
       const v = this.variable(ctx);
       const want = valueOf(ctx, value);
@@ -154,47 +154,47 @@ export class VariableTest<P extends ProjectDecl> {
     });
   }
 
-  is(value: Value<P, number | string | boolean>): Condition<P> {
+  is(value: Value<P, S, number | string | boolean>): Condition<P, S> {
     return this.cond('=', value);
   }
-  isNot(value: Value<P, number | string | boolean>): Condition<P> {
+  isNot(value: Value<P, S, number | string | boolean>): Condition<P, S> {
     return this.cond('!=', value);
   }
-  lt(value: Value<P, number>): Condition<P> {
+  lt(value: Value<P, S, number>): Condition<P, S> {
     return this.cond('<', value);
   }
-  lte(value: Value<P, number>): Condition<P> {
+  lte(value: Value<P, S, number>): Condition<P, S> {
     return this.cond('<=', value);
   }
-  gt(value: Value<P, number>): Condition<P> {
+  gt(value: Value<P, S, number>): Condition<P, S> {
     return this.cond('>', value);
   }
-  gte(value: Value<P, number>): Condition<P> {
+  gte(value: Value<P, S, number>): Condition<P, S> {
     return this.cond('>=', value);
   }
 }
 
 /** Comparisons of a scene timer; a timer that does not exist fails every one. */
-export function timerTest<P extends ProjectDecl>(name: string, op: Compare, seconds: Value<P, number>): Condition<P> {
+export function timerTest<P extends ProjectDecl, S extends string>(name: string, op: Compare, seconds: Value<P, S, number>): Condition<P, S> {
   return plain((ctx) => {
     const t = ctx.scene.timers.seconds(name);
     return t !== undefined && compare(t, op, valueOf(ctx, seconds));
   });
 }
 
-export function pointerOver<P extends ProjectDecl>(target: string): Condition<P> {
-  return objectTest<P>(target, (inst, ctx) => containsPoint(inst.box, ctx.pointerX(inst.layer), ctx.pointerY(inst.layer)));
+export function pointerOver<P extends ProjectDecl, S extends string>(target: string): Condition<P, S> {
+  return objectTest<P, S>(target, (inst, ctx) => containsPoint(inst.box, ctx.pointerX(inst.layer), ctx.pointerY(inst.layer)));
 }
 
-export function overlapTest<P extends ProjectDecl>(a: string, b: string, rule: EdgeRule): Condition<P> {
-  return pairTest<P>(a, b, (x, y) => overlaps(x, y, rule));
+export function overlapTest<P extends ProjectDecl, S extends string>(a: string, b: string, rule: EdgeRule): Condition<P, S> {
+  return pairTest<P, S>(a, b, (x, y) => overlaps(x, y, rule));
 }
 
-export function nearTest<P extends ProjectDecl>(a: string, b: string, maxDistance: number): Condition<P> {
-  return pairTest<P>(a, b, (x, y) => distance(x, y) <= maxDistance);
+export function nearTest<P extends ProjectDecl, S extends string>(a: string, b: string, maxDistance: number): Condition<P, S> {
+  return pairTest<P, S>(a, b, (x, y) => distance(x, y) <= maxDistance);
 }
 
 /** All of the conditions, in order, as one. */
-export function allOf<P extends ProjectDecl>(conds: readonly Condition<P>[]): Condition<P> {
+export function allOf<P extends ProjectDecl, S extends string>(conds: readonly Condition<P, S>[]): Condition<P, S> {
   return plain((ctx) => conds.every((c) => c.test(ctx, false)));
 }

@@ -3,7 +3,7 @@ import { startGame } from '../testing/driver.js';
 import { defineScene, type EventBuilder } from './events.js';
 import { fixture } from './fixture.test-project.js';
 
-type Build = (e: EventBuilder<typeof fixture>, log: string[]) => void;
+type Build = (e: EventBuilder<typeof fixture, 'un'>, log: string[]) => void;
 
 /** Runs scene "un" with the given events for some frames and returns what they logged. */
 function run(build: Build, frames = 1) {
@@ -66,7 +66,7 @@ describe('conditions and picks', () => {
   });
 
   it('creates by a name computed at run time, and nothing for an unknown name', () => {
-    const { game } = run((e) => e.when(e.once()).then((c) => ['ti' + 'tre', 'inconnu'].forEach((n) => c.create(n, 1, 2, 'haut'))));
+    const { game } = run((e) => e.when(e.once()).then((c) => ['ti' + 'tre', 'inconnu'].forEach((n) => c.createByName(n, 1, 2, 'haut'))));
     expect(game.instance('titre').layer).toBe('haut');
     expect(game.game.scene.objectsWithInstances()).not.toContain('inconnu');
   });
@@ -107,7 +107,7 @@ describe('once-triggers', () => {
     return fired;
   };
 
-  it.each<[string, (e: EventBuilder<typeof fixture>, f: () => void) => void, number[], number[]]>([
+  it.each<[string, (e: EventBuilder<typeof fixture, 'un'>, f: () => void) => void, number[], number[]]>([
     ['alone, fires on the first frame only', (e, f) => e.when(e.once()).then(f), [1, 1, 1, 1], [0]],
     ['after a value test, fires each time the value becomes true', (e, f) => e.when(e.sceneVar('etat').is(1), e.once()).then(f), [1, 1, 0, 1, 1, 0], [0, 3]],
     ['before a value test, is spent on the first frame', (e, f) => e.when(e.once(), e.sceneVar('etat').is(1)).then(f), [0, 1, 1, 0, 1], []],

@@ -1,4 +1,4 @@
-import { defineProject } from './project.js';
+import { defineProject, recordingsOf } from './project.js';
 
 const box = (w: number, h: number) => ({ kind: 'sprite', size: [w, h], animations: [{ name: 'a', frames: ['a.svg'] }] }) as const;
 
@@ -40,7 +40,7 @@ export const fixture = defineProject({
         { object: 'etoile', x: 600, y: 400 },
       ],
     },
-    { name: 'deux', instances: [{ object: 'titre', x: 10, y: 10 }] },
+    { name: 'deux', variables: { etat: 0 }, instances: [{ object: 'titre', x: 10, y: 10 }] },
     {
       name: 'trois',
       instances: [
@@ -50,5 +50,6 @@ export const fixture = defineProject({
       ],
     },
   ],
+  sounds: recordingsOf({ 'vrai.mp3': '', 'long.mp3': '', 'musique.mp3': '', 'absent.mp3': '' }),
   externalLayouts: { rangee: [{ object: 'bloc', x: 0, y: 500 }, { object: 'bloc', x: 120, y: 500 }] },
 });

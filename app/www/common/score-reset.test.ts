@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defineProject, defineScene } from '../../../engine/core/index.js';
+import { defineProject, defineScene, recordingsOf } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
 import { hiddenScoreReset, SCORE_RESET_TAPS } from './score-reset.js';
 
@@ -8,7 +8,8 @@ const project = defineProject({
   size: [800, 600],
   objects: { mascotte: { kind: 'sprite', size: [200, 200], animations: [{ name: 'a', frames: ['a.svg'] }] } },
   variables: { parametres: { scores: { jeu1: 14, jeu2: 8 } } },
-  scenes: [{ name: 'menu', instances: [{ object: 'mascotte', x: 100, y: 100 }] }],
+  sounds: recordingsOf({ 'bulle_1.mp3': '' }),
+  scenes: [{ name: 'menu', instances: [{ object: 'mascotte', x: 100, y: 100 }], variables: { clics_mascotte: 0 } }],
 });
 
 const menu = defineScene(project, 'menu', (e) => hiddenScoreReset(e, 'mascotte', (c) => c.gv('parametres.scores').clearChildren()));
