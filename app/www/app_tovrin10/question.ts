@@ -1,8 +1,11 @@
 import type { EventBuilder, EventContext, Instance } from '../../../engine/core/index.js';
 import { dropTarget } from '../common/drop-target.js';
+import { endOfSeries } from '../common/end-of-series.js';
+import { rightWrongFeedback } from '../common/feedback.js';
 import { instructionReplay } from '../common/instruction-replay.js';
 import { progressWalker } from '../common/progress-walker.js';
 import { sayNumber } from '../common/say-number.js';
+import { showScore } from '../common/score-picture.js';
 import { leaveAndSave } from '../common/scoring.js';
 import { animalPlaces, ANIMALS, type Arrangement } from './animals.js';
 import { GROUP_ZONES, PILE_START, TRACTOR_STEP } from './layout.js';
@@ -29,7 +32,7 @@ export function comparisonQuestion(e: EventBuilder<P>, style: LevelStyle): void 
   // Set-up: the tractor stands where the series has brought it, the stars show the series.
   e.when(e.sceneStart()).then((c) => {
     c.each('tracteur_egal', (t) => (t.x = c.gv('cible_tracteur.x').num));
-    c.each(style.score, (s) => s.setAnimation(c.gv('parametres.score0').num));
+    showScore(c, style.score, c.gv('parametres.score0').num);
   });
 
   // Draw of the two counts, tested in this order so an accepted draw shows in its own frame.
@@ -76,10 +79,7 @@ export function comparisonQuestion(e: EventBuilder<P>, style: LevelStyle): void 
       s.when(s.test((c) => c.sv(A).num > c.sv(B).num), s.overlaps('depot_1', 'auge1'), s.overlaps('depot_2', 'auge2')).then((c) => right(c, style));
       s.when(s.test((c) => c.sv(A).num < c.sv(B).num), s.overlaps('depot_2', 'auge1'), s.overlaps('depot_1', 'auge2')).then((c) => right(c, style));
       s.when(s.test((c) => c.sv(A).num === c.sv(B).num), s.overlaps('depot_1', 'auge3'), s.overlaps('depot_2', 'auge3')).then((c) => right(c, style));
-      s.when(s.sceneVar('erreur').is(1)).then((c) => {
-        c.each('vrai_faux', (v) => v.setAnimation(1));
-        c.play(1, 'audio/faux.mp3');
-      });
+      s.when(s.sceneVar('erreur').is(1)).then((c) => rightWrongFeedback(c, false));
     });
 
   progressWalker(e, { walker: 'tracteur_egal', target: 'cible_tracteur.x' });
@@ -96,21 +96,12 @@ export function comparisonQuestion(e: EventBuilder<P>, style: LevelStyle): void 
 }
 
 function right(c: Ctx, style: LevelStyle): void {
-  c.each('vrai_faux', (v) => v.setAnimation(0));
+  rightWrongFeedback(c, true);
   c.sv('erreur').set(0);
-  c.play(1, 'audio/vrai.mp3');
   c.gv('cible_tracteur.x').add(TRACTOR_STEP);
   c.each('bouton_suivant', (b) => (b.visible = false));
-  if (c.sv('tentatives').num === 1) {
-    const stars = c.gv('parametres.score0').add(1).num;
-    c.each(style.score, (s) => s.setAnimation(stars));
-  }
-  const question = c.gv('compteur_questions').num;
-  if (question < 10) c.each('bouton_recommencer', (b) => (b.visible = true));
-  if (question === 10) {
-    c.each('bouton_retour', (b) => b.setAnimation(1));
-    c.play(1, 'audio/bravo.mp3');
-  }
+  if (c.sv('tentatives').num === 1) showScore(c, style.score, c.gv('parametres.score0').add(1).num);
+  endOfSeries(c, c.gv('compteur_questions').num >= 10, { sound: 'audio/bravo.mp3' });
 }
 
 function range(c: Ctx): { mini: number; maxi: number } {

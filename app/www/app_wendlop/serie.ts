@@ -1,5 +1,9 @@
 import type { EventBuilder, EventContext, Instance } from '../../../engine/core/index.js';
+import { endOfSeries } from '../common/end-of-series.js';
+import { rightWrongFeedback } from '../common/feedback.js';
+import { showScore } from '../common/score-picture.js';
 import { leaveAndSave, pointsForTry } from '../common/scoring.js';
+import { addTwoTryPoints } from '../common/two-try-points.js';
 import type { project } from './project.js';
 import { SETTINGS } from './settings.js';
 
@@ -34,7 +38,7 @@ export function setUpPlayScene(c: Ctx, s: PlayScene): void {
   c.play(1, 'audio/audio_vide.mp3');
   c.play(2, 'audio/audio_vide.mp3');
   c.game.pointer.cursorVisible = false;
-  c.each(s.score, (p) => p.setAnimation(c.gv('parametres.score0').num));
+  showScore(c, s.score, c.gv('parametres.score0').num);
 }
 
 /** The scene's pointer object stands on the pointer every frame, until the right answer deletes it. */
@@ -102,15 +106,15 @@ export function judging(e: E, s: PlayScene, answered: string): void {
         j.when(j.sceneVar(`${Q}.emplacement`).is(slot))
           .then((c) => right(c, s, slot))
           .sub((after) => {
-            after.when(after.test((c) => pointsForTry(c.sv('essai').num) > 0), after.once()).then((c) => {
-              const score = c.gv('parametres.score0').add(pointsForTry(c.sv('essai').num)).num;
-              c.each(s.score, (p) => p.setAnimation(score));
-            });
-            after.when(after.gameVar('compteur_questions').is(10)).then((c) => endOfSeries(c, s));
+            after.when(after.test((c) => pointsForTry(c.sv('essai').num) > 0), after.once()).then((c) =>
+              showScore(c, s.score, addTwoTryPoints(c.gv('parametres.score0'), c.sv('essai').num)),
+            );
+            after.always((c) =>
+              endOfSeries(c, c.gv('compteur_questions').num === 10, { sound: s.applause ? 'audio/applaudissements.mp3' : null }),
+            );
           });
         j.when(j.sceneVar(`${Q}.emplacement`).isNot(slot)).then((c) => {
-          showMark(c, 1);
-          c.play(1, 'audio/faux.mp3');
+          rightWrongFeedback(c, false);
           s.onWrong?.(c, slot);
         });
       });
@@ -118,28 +122,12 @@ export function judging(e: E, s: PlayScene, answered: string): void {
 }
 
 function right(c: Ctx, s: PlayScene, slot: number): void {
-  showMark(c, 0);
+  rightWrongFeedback(c, true);
   c.sv('trouve').set(1);
-  c.play(1, 'audio/vrai.mp3');
   c.delete(s.pointer);
   c.game.pointer.cursorVisible = true;
-  c.each('bouton_recommencer', (b) => (b.visible = true));
   c.each('bouton_ecouter', (b) => (b.visible = false));
   s.onRight?.(c, slot);
-}
-
-/** The feedback sign: 0 right, 1 wrong. */
-function showMark(c: Ctx, animation: number): void {
-  c.each('vrai_faux', (v) => {
-    v.visible = true;
-    v.setAnimation(animation);
-  });
-}
-
-function endOfSeries(c: Ctx, s: PlayScene): void {
-  c.each('bouton_recommencer', (b) => (b.visible = false));
-  c.each('bouton_retour', (b) => b.setAnimation(1));
-  if (s.applause) c.play(1, 'audio/applaudissements.mp3');
 }
 
 /**
