@@ -24,9 +24,6 @@ export interface LevelStyle {
   readonly next: (e: EventBuilder<P>) => void;
 }
 
-const A = 'quantite_a';
-const B = 'quantite_b';
-
 /** The comparison question that every level scene runs, over its own presentation. */
 export function comparisonQuestion(e: EventBuilder<P>, style: LevelStyle): void {
   // Set-up: the tractor stands where the series has brought it, the stars show the series.
@@ -38,8 +35,8 @@ export function comparisonQuestion(e: EventBuilder<P>, style: LevelStyle): void 
   // Draw of the two counts, tested in this order so an accepted draw shows in its own frame.
   e.when(e.sceneVar('etat_tirage').is(1)).then((c) => {
     const { mini, maxi } = range(c);
-    const a = c.sv(A).set(c.random.int(mini, maxi)).num;
-    const b = c.sv(B).set(c.random.int(mini, maxi)).num;
+    const a = c.sv('quantite_a').set(c.random.int(mini, maxi)).num;
+    const b = c.sv('quantite_b').set(c.random.int(mini, maxi)).num;
     if (a === b) c.sv('etat_tirage').set(3);
     else {
       c.sv('ecart_ab').set(Math.abs(a - b));
@@ -48,9 +45,9 @@ export function comparisonQuestion(e: EventBuilder<P>, style: LevelStyle): void 
   });
   e.when(e.sceneVar('etat_tirage').is(2)).then((c) => c.sv('etat_tirage').set(c.sv('ecart_ab').num <= 3 ? 3 : 1));
   e.when(e.sceneVar('etat_tirage').is(3)).then((c) => {
-    c.each('valeur_animauxA', (t) => (t.text = c.sv(A).str));
-    c.each('valeur_animauxB', (t) => (t.text = c.sv(B).str));
-    for (const [object, count] of [['nombre_a', A], ['nombre_b', B]] as const) {
+    c.each('valeur_animauxA', (t) => (t.text = c.sv('quantite_a').str));
+    c.each('valeur_animauxB', (t) => (t.text = c.sv('quantite_b').str));
+    for (const [object, count] of [['nombre_a', 'quantite_a'], ['nombre_b', 'quantite_b']] as const) {
       c.each(object, (n) => {
         n.animationPaused = true;
         n.setFrame(c.sv(count).num);
@@ -76,16 +73,16 @@ export function comparisonQuestion(e: EventBuilder<P>, style: LevelStyle): void 
       c.sv('erreur').set(1);
     })
     .sub((s) => {
-      s.when(s.test((c) => c.sv(A).num > c.sv(B).num), s.overlaps('depot_1', 'auge1'), s.overlaps('depot_2', 'auge2')).then((c) => right(c, style));
-      s.when(s.test((c) => c.sv(A).num < c.sv(B).num), s.overlaps('depot_2', 'auge1'), s.overlaps('depot_1', 'auge2')).then((c) => right(c, style));
-      s.when(s.test((c) => c.sv(A).num === c.sv(B).num), s.overlaps('depot_1', 'auge3'), s.overlaps('depot_2', 'auge3')).then((c) => right(c, style));
+      s.when(s.test((c) => c.sv('quantite_a').num > c.sv('quantite_b').num), s.overlaps('depot_1', 'auge1'), s.overlaps('depot_2', 'auge2')).then((c) => right(c, style));
+      s.when(s.test((c) => c.sv('quantite_a').num < c.sv('quantite_b').num), s.overlaps('depot_2', 'auge1'), s.overlaps('depot_1', 'auge2')).then((c) => right(c, style));
+      s.when(s.test((c) => c.sv('quantite_a').num === c.sv('quantite_b').num), s.overlaps('depot_1', 'auge3'), s.overlaps('depot_2', 'auge3')).then((c) => right(c, style));
       s.when(s.sceneVar('erreur').is(1)).then((c) => rightWrongFeedback(c, false));
     });
 
   progressWalker(e, { walker: 'tracteur_egal', target: 'cible_tracteur.x' });
 
   // A shown number picture speaks its number.
-  for (const [object, count] of [['nombre_a', A], ['nombre_b', B]] as const) {
+  for (const [object, count] of [['nombre_a', 'quantite_a'], ['nombre_b', 'quantite_b']] as const) {
     e.when(e.clicked(object), e.visible(object), e.once()).then((c) => sayNumber(c, c.sv(count).num));
   }
 
@@ -112,7 +109,7 @@ function placeGroups(c: Ctx, style: LevelStyle): void {
   const kinds = c.random.shuffle(ANIMALS.map((_, i) => i));
   const kindA = kinds[0]!;
   const kindB = style.sameAnimal ? kindA : kinds[1]!;
-  for (const [zone, count, kind] of [[GROUP_ZONES.a, c.sv(A).num, kindA], [GROUP_ZONES.b, c.sv(B).num, kindB]] as const) {
+  for (const [zone, count, kind] of [[GROUP_ZONES.a, c.sv('quantite_a').num, kindA], [GROUP_ZONES.b, c.sv('quantite_b').num, kindB]] as const) {
     for (const p of animalPlaces(count, zone, style.arrangement, c.random)) {
       c.create('animal', p.x, p.y, '', { animation: kind, z: 1 });
     }

@@ -23,7 +23,6 @@ export interface PlayScene {
   readonly onWrong?: (c: Ctx, slot: number) => void;
 }
 
-export const Q = 'question_courante';
 export const SLOTS = [1, 2, 3] as const;
 
 export function range(c: Ctx): { mini: number; maxi: number } {
@@ -53,10 +52,10 @@ export function pointerObject(e: E, s: PlayScene): void {
 
 /** Start of a question: count it, take its number from the draw, begin the set-up steps. */
 export function startQuestion(c: Ctx, chooseSlot: boolean): void {
-  if (chooseSlot) c.sv(`${Q}.emplacement`).set(c.random.int(1, 3));
+  if (chooseSlot) c.sv('question_courante.emplacement').set(c.random.int(1, 3));
   const question = c.gv('compteur_questions').add(1).num;
-  c.sv(`${Q}.reponse`).set(drawnNumber(c, question));
-  c.sv(`${Q}.boucle`).set(1);
+  c.sv('question_courante.reponse').set(drawnNumber(c, question));
+  c.sv('question_courante.boucle').set(1);
 }
 
 /** Question q asks the q-th kept number; after the w + 1 numbers of the range, those of the next draw. */
@@ -68,23 +67,27 @@ export function drawnNumber(c: Ctx, question: number): number {
 
 /** Set-up steps 1 and 2: both wrong numbers drawn in the range, again until the three numbers differ. */
 export function drawWrongNumbers(e: E): void {
-  const v = (name: string) => (c: Ctx) => c.sv(`${Q}.${name}`).num;
-  e.when(e.sceneVar(`${Q}.boucle`).is(1)).then((c) => {
+  const v = (path: string) => (c: Ctx) => c.sv(path).num;
+  e.when(e.sceneVar('question_courante.boucle').is(1)).then((c) => {
     const { mini, maxi } = range(c);
-    c.sv(`${Q}.faux1`).set(c.random.int(mini, maxi));
-    c.sv(`${Q}.faux2`).set(c.random.int(mini, maxi));
-    c.sv(`${Q}.boucle`).set(2);
+    c.sv('question_courante.faux1').set(c.random.int(mini, maxi));
+    c.sv('question_courante.faux2').set(c.random.int(mini, maxi));
+    c.sv('question_courante.boucle').set(2);
   });
   e.when(
-    e.sceneVar(`${Q}.boucle`).is(2),
-    e.sceneVar(`${Q}.faux1`).isNot(v('reponse')),
-    e.sceneVar(`${Q}.faux2`).isNot(v('reponse')),
-    e.sceneVar(`${Q}.faux1`).isNot(v('faux2')),
-  ).then((c) => c.sv(`${Q}.boucle`).set(3));
+    e.sceneVar('question_courante.boucle').is(2),
+    e.sceneVar('question_courante.faux1').isNot(v('question_courante.reponse')),
+    e.sceneVar('question_courante.faux2').isNot(v('question_courante.reponse')),
+    e.sceneVar('question_courante.faux1').isNot(v('question_courante.faux2')),
+  ).then((c) => c.sv('question_courante.boucle').set(3));
   e.when(
-    e.sceneVar(`${Q}.boucle`).is(2),
-    e.or(e.sceneVar(`${Q}.faux1`).is(v('reponse')), e.sceneVar(`${Q}.faux2`).is(v('reponse')), e.sceneVar(`${Q}.faux1`).is(v('faux2'))),
-  ).then((c) => c.sv(`${Q}.boucle`).set(1));
+    e.sceneVar('question_courante.boucle').is(2),
+    e.or(
+      e.sceneVar('question_courante.faux1').is(v('question_courante.reponse')),
+      e.sceneVar('question_courante.faux2').is(v('question_courante.reponse')),
+      e.sceneVar('question_courante.faux1').is(v('question_courante.faux2')),
+    ),
+  ).then((c) => c.sv('question_courante.boucle').set(1));
 }
 
 /** A number picture shows its number in the kind of picture chosen, held on that frame. */
@@ -103,7 +106,7 @@ export function judging(e: E, s: PlayScene, answered: string): void {
     e.when(e.sceneVar(answered).is(slot))
       .then((c) => c.sv(answered).set(0))
       .sub((j) => {
-        j.when(j.sceneVar(`${Q}.emplacement`).is(slot))
+        j.when(j.sceneVar('question_courante.emplacement').is(slot))
           .then((c) => right(c, s, slot))
           .sub((after) => {
             after.when(after.test((c) => pointsForTry(c.sv('essai').num) > 0), after.once()).then((c) =>
@@ -113,7 +116,7 @@ export function judging(e: E, s: PlayScene, answered: string): void {
               endOfSeries(c, c.gv('compteur_questions').num === 10, { sound: s.applause ? 'audio/applaudissements.mp3' : null }),
             );
           });
-        j.when(j.sceneVar(`${Q}.emplacement`).isNot(slot)).then((c) => {
+        j.when(j.sceneVar('question_courante.emplacement').isNot(slot)).then((c) => {
           rightWrongFeedback(c, false);
           s.onWrong?.(c, slot);
         });
@@ -140,7 +143,7 @@ export function pictureKindButton(e: E): void {
     const kind = c.gv('parametres.representation_nombres');
     kind.set(Number.isInteger(kind.num) && kind.num >= 0 && kind.num < 3 ? kind.num + 1 : 0);
     c.each('bouton_pimbo', (b) => b.setAnimation(kind.num));
-    if (c.sv(`${Q}.boucle`).num === 0) c.sv(`${Q}.boucle`).set(4);
+    if (c.sv('question_courante.boucle').num === 0) c.sv('question_courante.boucle').set(4);
   });
 }
 
