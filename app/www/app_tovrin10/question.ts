@@ -73,9 +73,9 @@ export function comparisonQuestion(e: EventBuilder<P>, style: LevelStyle): void 
       c.sv('erreur').set(1);
     })
     .sub((s) => {
-      s.when(s.test((c) => c.sv('quantite_a').num > c.sv('quantite_b').num), s.overlaps('depot_1', 'auge1'), s.overlaps('depot_2', 'auge2')).then((c) => right(c, style));
-      s.when(s.test((c) => c.sv('quantite_a').num < c.sv('quantite_b').num), s.overlaps('depot_2', 'auge1'), s.overlaps('depot_1', 'auge2')).then((c) => right(c, style));
-      s.when(s.test((c) => c.sv('quantite_a').num === c.sv('quantite_b').num), s.overlaps('depot_1', 'auge3'), s.overlaps('depot_2', 'auge3')).then((c) => right(c, style));
+      s.when(s.test(quantities((a, b) => a > b)), s.overlaps('depot_1', 'auge1'), s.overlaps('depot_2', 'auge2')).then((c) => right(c, style));
+      s.when(s.test(quantities((a, b) => a < b)), s.overlaps('depot_2', 'auge1'), s.overlaps('depot_1', 'auge2')).then((c) => right(c, style));
+      s.when(s.test(quantities((a, b) => a === b)), s.overlaps('depot_1', 'auge3'), s.overlaps('depot_2', 'auge3')).then((c) => right(c, style));
       s.when(s.sceneVar('erreur').is(1)).then((c) => rightWrongFeedback(c, false));
     });
 
@@ -99,6 +99,11 @@ function right(c: Ctx, style: LevelStyle): void {
   c.each('bouton_suivant', (b) => (b.visible = false));
   if (c.sv('tentatives').num === 1) showScore(c, style.score, c.gv('parametres.score0').add(1).num);
   endOfSeries(c, c.gv('compteur_questions').num >= 10, { sound: 'audio/bravo.mp3' });
+}
+
+/** A test of the two drawn counts. */
+function quantities(test: (a: number, b: number) => boolean): (c: Ctx) => boolean {
+  return (c) => test(c.sv('quantite_a').num, c.sv('quantite_b').num);
 }
 
 function range(c: Ctx): { mini: number; maxi: number } {

@@ -16,7 +16,14 @@ const validating = (judge: Judge) =>
 
 describe('the right/wrong feedback', () => {
   it.each<[string, Judge, 'vrai_faux' | 'faux_vrai', { wrong: number; right: number }, number, string[]]>([
-    ['the mark vrai_faux and its sounds on channel 1', (c, r) => rightWrongFeedback(c, r), 'vrai_faux', { wrong: 1, right: 0 }, 1, ['audio/faux.mp3', 'audio/vrai.mp3']],
+    [
+      'the mark vrai_faux and its sounds on channel 1',
+      (c, r) => rightWrongFeedback(c, r),
+      'vrai_faux',
+      { wrong: 1, right: 0 },
+      1,
+      ['audio/faux.mp3', 'audio/vrai.mp3'],
+    ],
     [
       'a mark of its own, right picture first, sounds on channel 0',
       (c, r) => rightWrongFeedback(c, r, { mark: 'faux_vrai', right: 1, wrong: 0, channel: 0 }),
