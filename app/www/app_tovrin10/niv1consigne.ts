@@ -1,4 +1,5 @@
 import { defineScene, type EventBuilder, type EventContext } from '../../../engine/core/index.js';
+import { routeBy } from '../common/route-by.js';
 import { project } from './project.js';
 import { aiguillageNiv3 } from './route-niv3.js';
 
@@ -56,8 +57,7 @@ export const niv1consigne = defineScene(project, 'niv1consigne', (e) => {
 
   // aiguillage_niveau
   e.when(e.clicked('bouton_suivant2'), e.visible('bouton_suivant2')).sub((s) => {
-    s.when(s.gameVar('niveau_choisi').is(1)).then((c) => c.goTo('niv1', { keepPaused: true }));
-    s.when(s.gameVar('niveau_choisi').is(2)).then((c) => c.goTo('niv2', { keepPaused: true }));
+    routeBy(s, 'niveau_choisi', ['niv1', 'niv2'], { keepPaused: true });
     s.when(s.gameVar('niveau_choisi').is(3)).sub(aiguillageNiv3);
   });
   e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
