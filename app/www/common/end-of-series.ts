@@ -1,4 +1,4 @@
-import type { EventContext, ProjectDecl, Target } from '../../../engine/core/index.js';
+import type { EventContext, ProjectDecl, RecordingName, Requires, Target } from '../../../engine/core/index.js';
 import { SCORE_GOAL } from './two-try-points.js';
 
 export interface SeriesEndOptions<P extends ProjectDecl> {
@@ -9,7 +9,7 @@ export interface SeriesEndOptions<P extends ProjectDecl> {
   /** The animation of the back button's finished picture, 1 unless told. */
   readonly finished?: number;
   /** Played on channel 1 as the series ends: `audio/applaudissements.mp3` unless told, null for none. */
-  readonly sound?: string | null;
+  readonly sound?: RecordingName<P> | null;
 }
 
 /**
@@ -17,11 +17,11 @@ export interface SeriesEndOptions<P extends ProjectDecl> {
  * shows, or, once the series is over, it stays hidden, the back button shows its
  * finished picture and the end sound plays.
  */
-export function endOfSeries<P extends ProjectDecl>(c: EventContext<P>, over: boolean, o: SeriesEndOptions<P> = {}): void {
-  const next = o.next ?? ('bouton_recommencer' as Target<P>);
+export function endOfSeries<P extends ProjectDecl, S extends string>(c: EventContext<P, S>, over: boolean, o: SeriesEndOptions<P> = {}): void {
+  const next = o.next ?? 'bouton_recommencer';
   c.each(next, (b) => (b.visible = !over));
   if (!over) return;
-  c.each(o.back ?? ('bouton_retour' as Target<P>), (b) => b.setAnimation(o.finished ?? 1));
+  c.each(o.back ?? 'bouton_retour', (b) => b.setAnimation(o.finished ?? 1));
   const sound = o.sound === undefined ? 'audio/applaudissements.mp3' : o.sound;
   if (sound) c.play(1, sound);
 }
@@ -30,8 +30,8 @@ export function endOfSeries<P extends ProjectDecl>(c: EventContext<P>, over: boo
  * After a right answer in a series played to a score: below the goal `audio/vrai.mp3`
  * plays and the next button shows; at the goal or above, the series ends.
  */
-export function endOfSeriesAtScore<P extends ProjectDecl>(
-  c: EventContext<P>,
+export function endOfSeriesAtScore<P extends ProjectDecl, S extends string>(
+  c: EventContext<P, S> & Requires<P, S, { recordings: 'audio/vrai.mp3' }>,
   score: number,
   o: SeriesEndOptions<P> & { readonly goal?: number } = {},
 ): void {

@@ -1,4 +1,4 @@
-import type { EventContext, ProjectDecl, Target } from '../../../engine/core/index.js';
+import type { EventContext, ProjectDecl, Requires, Target } from '../../../engine/core/index.js';
 
 export interface MarkOptions<P extends ProjectDecl> {
   /** The mark object, `vrai_faux` unless told. */
@@ -14,16 +14,20 @@ export interface FeedbackOptions<P extends ProjectDecl> extends MarkOptions<P> {
 }
 
 /** Shows the right/wrong mark with its right or its wrong picture. */
-export function showMark<P extends ProjectDecl>(c: EventContext<P>, right: boolean, o: MarkOptions<P> = {}): void {
+export function showMark<P extends ProjectDecl, S extends string>(c: EventContext<P, S>, right: boolean, o: MarkOptions<P> = {}): void {
   const animation = right ? (o.right ?? 0) : (o.wrong ?? 1);
-  c.each(o.mark ?? ('vrai_faux' as Target<P>), (v) => {
+  c.each(o.mark ?? 'vrai_faux', (v) => {
     v.visible = true;
     v.setAnimation(animation);
   });
 }
 
 /** The judgement of an answer: the mark `vrai_faux` and `audio/vrai.mp3` or `audio/faux.mp3`. */
-export function rightWrongFeedback<P extends ProjectDecl>(c: EventContext<P>, right: boolean, o: FeedbackOptions<P> = {}): void {
+export function rightWrongFeedback<P extends ProjectDecl, S extends string>(
+  c: EventContext<P, S> & Requires<P, S, { recordings: 'audio/vrai.mp3' | 'audio/faux.mp3' }>,
+  right: boolean,
+  o: FeedbackOptions<P> = {},
+): void {
   showMark(c, right, o);
   c.play(o.channel ?? 1, right ? 'audio/vrai.mp3' : 'audio/faux.mp3');
 }

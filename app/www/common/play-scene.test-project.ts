@@ -1,4 +1,4 @@
-import { defineProject } from '../../../engine/core/index.js';
+import { defineProject, recordingsOf } from '../../../engine/core/index.js';
 
 const sprite = (...pictures: string[]) =>
   ({ kind: 'sprite', size: [96, 96], animations: pictures.map((p) => ({ name: p, frames: [`${p}.svg`] })) }) as const;
@@ -18,6 +18,7 @@ export const playProject = defineProject({
     etoiles: { kind: 'sprite', size: [320, 32], animations: [{ name: 'etoiles', frames: stars(10).map((p) => `${p}.svg`), fps: 10, loop: true }] },
   },
   variables: { tour: 0, score0: 0, jeu_choisi: 0 },
+  sounds: recordingsOf({ 'vrai.mp3': '', 'faux.mp3': '', 'applaudissements.mp3': '', 'bravo.mp3': '' }),
   scenes: [
     {
       name: 'jeu',
