@@ -3,8 +3,8 @@ import { routeBy } from '../common/route-by.js';
 import { project } from './project.js';
 import { aiguillageNiv3 } from './route-niv3.js';
 
-type E = EventBuilder<typeof project>;
-type Ctx = EventContext<typeof project>;
+type E = EventBuilder<typeof project, 'niv1consigne'>;
+type Ctx = EventContext<typeof project, 'niv1consigne'>;
 const step = 'etape_consigne';
 
 export const niv1consigne = defineScene(project, 'niv1consigne', (e) => {
@@ -64,7 +64,7 @@ export const niv1consigne = defineScene(project, 'niv1consigne', (e) => {
 });
 
 /** A spoken step: waits for channel 1 to be silent, speaks, moves on. */
-function spoken(e: E, at: number, recording: string, also?: (c: Ctx) => void): void {
+function spoken(e: E, at: number, recording: RecordingName<typeof project>, also?: (c: Ctx) => void): void {
   e.when(e.sceneVar(step).is(at), e.channelStopped(1)).then((c) => {
     c.play(1, recording);
     also?.(c);

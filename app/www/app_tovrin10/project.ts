@@ -1,4 +1,5 @@
-import { defineProject, type AnimationDecl, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
+import recordings from './recordings.json';
+import { defineProject, recordingsOf, type AnimationDecl, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, GATE_HINT, gateLayout } from '../common/gate.js';
 import { ANIMALS } from './animals.js';
 import { PILE_SIZE, PILE_START, TRACK_START, TROUGH_SIZE, TROUGHS, VIEW } from './layout.js';
@@ -14,7 +15,6 @@ const stars = Array.from({ length: 11 }, (_, n) => still(`etoiles_${n}`, [`${KIT
 const label = (fontSize: number, color = '40;40;40') =>
   ({ kind: 'text', size: [600, fontSize * 1.4], font: 'Andika', fontSize, color, align: 'center', bold: true }) as const;
 
-const recordings = ['consigne', 'consigne1', 'consigne2', 'consigne3', 'consigne4', 'consigne5', 'vrai', 'faux', 'bravo', 'bulle_1', 'audio_vide', ...Array.from({ length: 10 }, (_, i) => String(i + 1))];
 
 export const project = defineProject({
   name: 'app_tovrin10',
@@ -69,7 +69,7 @@ export const project = defineProject({
     compteur_questions: 1,
     cible_tracteur: { x: TRACK_START },
   },
-  sounds: Object.fromEntries(recordings.map((r) => [`audio/${r}.mp3`, `${r}.mp3`])),
+  sounds: recordingsOf(recordings.recordings),
   scenes: [
     {
       name: 'menu',
@@ -85,11 +85,11 @@ export const project = defineProject({
       variables: { sauvegarde: '' },
     },
     demonstration(),
-    level('niv1', 'score_1', 0, true),
-    level('niv2', 'score_2', 1, false),
-    level('niv3a', 'score_3', 3, false),
-    level('niv3b', 'score_3', 4, false),
-    level('niv3c', 'score_3', 5, false),
+    level('niv1', 'score_1', 0),
+    level('niv2', 'score_2', 1),
+    level('niv3a', 'score_3', 3),
+    level('niv3b', 'score_3', 4),
+    level('niv3c', 'score_3', 5),
     {
       name: 'code',
       instances: [
@@ -143,7 +143,10 @@ function common(): InstanceDecl[] {
   ];
 }
 
-function level(name: string, score: string, background: number, withTentatives: boolean): SceneDecl {
+/** The variables of a question scene. */
+const QUESTION = { quantite_a: 0, quantite_b: 0, etat_tirage: 1, ecart_ab: 0, erreur: 0, tentatives: 0 } as const;
+
+function level<const N extends string>(name: N, score: string, background: number) {
   return {
     name,
     instances: [
@@ -161,18 +164,11 @@ function level(name: string, score: string, background: number, withTentatives: 
       { object: 'bouton_recommencer', x: 1150, y: 590, visible: false },
       { object: 'bouton_ecouter', x: 1180, y: 130 },
     ],
-    variables: {
-      quantite_a: 0,
-      quantite_b: 0,
-      etat_tirage: 1,
-      ecart_ab: 0,
-      erreur: 0,
-      ...(withTentatives ? { tentatives: 0 } : {}),
-    },
-  };
+    variables: QUESTION,
+  } satisfies SceneDecl;
 }
 
-function demonstration(): SceneDecl {
+function demonstration() {
   const a = (x: number, y: number, object = 'animal', visible = true): InstanceDecl => ({ object, x, y, animation: 7, visible });
   return {
     name: 'niv1consigne',
@@ -188,5 +184,5 @@ function demonstration(): SceneDecl {
       { object: 'bouton_suivant2', x: 1150, y: 590, visible: false },
     ],
     variables: { etape_consigne: 1 },
-  };
+  } as const satisfies SceneDecl;
 }

@@ -13,7 +13,9 @@ import type { project } from './project.js';
 import { SETTINGS } from './settings.js';
 
 type P = typeof project;
-type Ctx = EventContext<P>;
+/** The scenes that run the comparison question. */
+export type LevelScene = 'niv1' | 'niv2' | 'niv3a' | 'niv3b' | 'niv3c';
+type Ctx = EventContext<P, LevelScene>;
 
 export interface LevelStyle {
   readonly score: 'score_1' | 'score_2' | 'score_3';
@@ -21,11 +23,11 @@ export interface LevelStyle {
   readonly sameAnimal: boolean;
   readonly arrangement: Arrangement;
   /** The next question, once `compteur_questions` has been raised. */
-  readonly next: (e: EventBuilder<P>) => void;
+  readonly next: (e: EventBuilder<P, LevelScene>) => void;
 }
 
 /** The comparison question that every level scene runs, over its own presentation. */
-export function comparisonQuestion(e: EventBuilder<P>, style: LevelStyle): void {
+export function comparisonQuestion(e: EventBuilder<P, LevelScene>, style: LevelStyle): void {
   // Set-up: the tractor stands where the series has brought it, the stars show the series.
   e.when(e.sceneStart()).then((c) => {
     c.each('tracteur_egal', (t) => (t.x = c.gv('cible_tracteur.x').num));

@@ -6,7 +6,7 @@ import {
   drawWrongNumbers, judging, nextAndBack, pictureKindButton, pointerObject, setUpPlayScene, showNumber, SLOTS, startQuestion, type PlayScene,
 } from './serie.js';
 
-type Ctx = EventContext<typeof project>;
+type Ctx = EventContext<typeof project, 'jeu1'>;
 
 const JEU1: PlayScene = { scene: 'jeu1', score: 'score', best: 'parametres.score1', pointer: 'flechette', applause: true };
 
@@ -62,7 +62,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
 
   pictureKindButton(e);
 
-  e.always((c) => BALLOONS.forEach((name, i) => c.each(name, (b) => bob(b, BANDS[i]!, c.sv(`sens_ballon.${i + 1}`)))));
+  e.always((c) => BALLOONS.forEach((name, i) => c.each(name, (b) => bob(b, BANDS[i]!, c.sv('sens_ballon').child(i + 1)))));
 
   // The throw: the button released while the dart touches a balloon still in play;
   // of two balloons touched, the one nearer the tip.

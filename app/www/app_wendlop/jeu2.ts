@@ -7,7 +7,7 @@ import {
   drawWrongNumbers, judging, nextAndBack, pictureKindButton, pointerObject, setUpPlayScene, showNumber, startQuestion, type PlayScene,
 } from './serie.js';
 
-type Ctx = EventContext<typeof project>;
+type Ctx = EventContext<typeof project, 'jeu2'>;
 
 const BUCKETS = ['seau', 'seau2', 'seau3'] as const;
 
@@ -52,9 +52,9 @@ export const jeu2 = defineScene(project, 'jeu2', (e) => {
     const slot = c.random.int(1, 3);
     c.sv('question_courante.emplacement').set(slot);
     const [reponse, faux1, faux2] = (['question_courante.reponse', 'question_courante.faux1', 'question_courante.faux2'] as const).map((name) => c.sv(name).num);
-    c.sv(`nombres_seaux.${slot}`).set(reponse!);
-    c.sv(`nombres_seaux.${(slot % 3) + 1}`).set(faux1!);
-    c.sv(`nombres_seaux.${((slot + 1) % 3) + 1}`).set(faux2!);
+    c.sv('nombres_seaux').child(slot).set(reponse!);
+    c.sv('nombres_seaux').child((slot % 3) + 1).set(faux1!);
+    c.sv('nombres_seaux').child(((slot + 1) % 3) + 1).set(faux2!);
     c.sv('question_courante.boucle').set(4);
   });
   e.when(e.sceneVar('question_courante.boucle').is(4)).then((c) => {
@@ -63,7 +63,7 @@ export const jeu2 = defineScene(project, 'jeu2', (e) => {
   });
 
   BUCKETS.forEach((bucket, i) =>
-    e.when(e.clicked(bucket), e.once(), e.sceneVar('trouve').is(0)).then((c) => sayNumber(c, c.sv(`nombres_seaux.${i + 1}`).num)),
+    e.when(e.clicked(bucket), e.once(), e.sceneVar('trouve').is(0)).then((c) => sayNumber(c, c.sv('nombres_seaux').child(i + 1).num)),
   );
 
   // A drop is an answer once the question is ready and only on a bucket; any other drop brings the ball back.

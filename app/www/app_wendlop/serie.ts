@@ -1,4 +1,4 @@
-import type { EventBuilder, EventContext, Instance } from '../../../engine/core/index.js';
+import type { EventBuilder, EventContext, Instance, SceneVarPath } from '../../../engine/core/index.js';
 import { endOfSeries } from '../common/end-of-series.js';
 import { rightWrongFeedback } from '../common/feedback.js';
 import { showScore } from '../common/score-picture.js';
@@ -8,8 +8,9 @@ import type { project } from './project.js';
 import { SETTINGS } from './settings.js';
 
 type P = typeof project;
-type Ctx = EventContext<P>;
-type E = EventBuilder<P>;
+type Ctx = EventContext<P, PlayScene['scene']>;
+type E = EventBuilder<P, PlayScene['scene']>;
+type Path = SceneVarPath<P, PlayScene['scene']>;
 
 /** What the two play scenes differ in, for the series frame they share. */
 export interface PlayScene {
@@ -67,7 +68,7 @@ export function drawnNumber(c: Ctx, question: number): number {
 
 /** Set-up steps 1 and 2: both wrong numbers drawn in the range, again until the three numbers differ. */
 export function drawWrongNumbers(e: E): void {
-  const v = (path: string) => (c: Ctx) => c.sv(path).num;
+  const v = (path: Path) => (c: Ctx) => c.sv(path).num;
   e.when(e.sceneVar('question_courante.boucle').is(1)).then((c) => {
     const { mini, maxi } = range(c);
     c.sv('question_courante.faux1').set(c.random.int(mini, maxi));
@@ -101,7 +102,7 @@ export function showNumber(c: Ctx, card: Instance, n: number): void {
  * The judging of an answer in slot 1, 2 or 3, one event a slot: `answered` holds the
  * slot of the answer that arrived this frame, `essai` already counts it.
  */
-export function judging(e: E, s: PlayScene, answered: string): void {
+export function judging(e: E, s: PlayScene, answered: Path): void {
   for (const slot of SLOTS) {
     e.when(e.sceneVar(answered).is(slot))
       .then((c) => c.sv(answered).set(0))

@@ -30,7 +30,7 @@ export function wholeNumbersBetween(mini: number, maxi: number): number {
  */
 export function distinctDraw<P extends ProjectDecl, S extends string>(
   e: EventBuilder<P, S> & Requires<P, S, { sceneVariables: 'etape_tirage' }>,
-  o: DistinctDrawOptions<P, S>,
+  o: DistinctDrawOptions<P, NoInfer<S>>,
 ): void {
   const step = 'etape_tirage';
   const end = 2 * o.count + 1;
