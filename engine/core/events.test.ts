@@ -210,6 +210,19 @@ describe('timers', () => {
     expect(results.length > 0).toBe(expected);
   });
 
+  it('counts whole frames: a 1.5 s wait ends on frame 90, a 0.1 s wait on frame 6', () => {
+    const firstFrames: number[] = [];
+    const game = startGame(fixture, [
+      defineScene(fixture, 'un', (e) => {
+        e.when(e.once()).then((c) => c.scene.timers.reset('t'));
+        for (const seconds of [1.5, 0.1]) e.when(e.timer('t', '>=', seconds), e.once()).then((c) => firstFrames.push(c.scene.frame));
+      }),
+    ]);
+    game.step(200);
+    expect(firstFrames).toEqual([6, 90]);
+    expect(game.game.scene.timers.seconds('t')).toBe(199 / 60);
+  });
+
   it('pauses and resumes on the game clock', () => {
     const game = startGame(fixture, [defineScene(fixture, 'un', (e) => e.when(e.once()).then((c) => c.scene.timers.reset('t')))]);
     game.step(61);

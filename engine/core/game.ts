@@ -2,6 +2,7 @@ import { AudioChannels } from './audio.js';
 import { EventContext } from './context.js';
 import { DragBehaviour } from './drag.js';
 import { SliderBehaviour } from './slider.js';
+import { FRAMES_PER_SECOND } from './frame-rate.js';
 import { EventBuilder, type EventNode, type SceneLogic } from './events.js';
 import { KeyboardInput, PointerInput } from './input.js';
 import { Picks } from './picks.js';
@@ -10,8 +11,6 @@ import { Random, type RandomSource } from './random.js';
 import { SceneRun } from './scene.js';
 import { MemoryBackend, Store, type StoreBackend } from './store.js';
 import { Variable } from './variable.js';
-
-export const FRAMES_PER_SECOND = 60;
 
 export interface GameOptions {
   random?: RandomSource;
@@ -120,16 +119,16 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
 
   private advance(run: SceneRun): void {
     const dt = this.frameTime;
-    run.timers.advance(dt);
+    run.timers.advance();
     this.drag.update(run, this.pointer);
     this.sliders.update(run, this.pointer);
     run.forEach((inst) => {
-      inst.advanceAnimation(dt);
+      inst.advanceAnimation();
       // A shape that does not keep its drawing is drawn afresh by each frame's events.
       if (inst.decl.kind === 'shape' && !inst.decl.persistent) inst.drawing = [];
       for (const f of inst.forces) {
-        inst.x += f.dx * dt;
-        inst.y += f.dy * dt;
+        inst.x += f.dx / FRAMES_PER_SECOND;
+        inst.y += f.dy / FRAMES_PER_SECOND;
       }
       if (inst.decl.kind === 'video' && inst.playing) {
         inst.time += dt;

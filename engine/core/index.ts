@@ -3,6 +3,7 @@ export * from './conditions.js';
 export * from './context.js';
 export * from './drag.js';
 export * from './events.js';
+export * from './frame-rate.js';
 export * from './game.js';
 export * from './geometry.js';
 export * from './input.js';
