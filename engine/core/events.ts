@@ -76,6 +76,7 @@ export class EventBuilder<P extends ProjectDecl = ProjectDecl> {
     return plain(test);
   }
 
+  /** The opposite: of each object, the instances that fail the condition (an `and` or `or` as a whole) stay picked. */
   not(cond: Condition<P>): Condition<P> {
     return { test: (ctx, negate) => cond.test(ctx, !negate) };
   }
