@@ -21,22 +21,49 @@ export function plain<P extends ProjectDecl>(test: (ctx: EventContext<P>) => boo
   return { test: (ctx, negate) => test(ctx) !== negate };
 }
 
+function narrow<P extends ProjectDecl>(
+  ctx: EventContext<P>,
+  target: string,
+  test: (inst: Instance, ctx: EventContext<P>) => boolean,
+  negate: boolean,
+): boolean {
+  let any = false;
+  for (const object of ctx.objects(target)) {
+    const list = ctx.picks.get(object);
+    const kept: Instance[] = [];
+    for (let k = 0; k < list.length; k++) if (test(list[k]!, ctx) !== negate) kept.push(list[k]!);
+    ctx.picks.set(object, kept);
+    if (kept.length > 0) any = true;
+  }
+  return any;
+}
+
 /** Keeps the instances of an object or group that pass; holds if any remain. */
 export function objectTest<P extends ProjectDecl>(
   target: string,
   test: (inst: Instance, ctx: EventContext<P>) => boolean,
 ): Condition<P> {
+  return { test: (ctx, negate) => narrow(ctx, target, test, negate) };
+}
+
+/** Keeps, of the picked instances of an object or group, the one whose centre is nearest the point; the earliest created on a tie. */
+export function nearestTest<P extends ProjectDecl>(target: string, x: Value<P, number>, y: Value<P, number>): Condition<P> {
   return {
     test(ctx, negate) {
-      let any = false;
+      const px = valueOf(ctx, x);
+      const py = valueOf(ctx, y);
+      let nearest: Instance | undefined;
+      let best = Infinity;
       for (const object of ctx.objects(target)) {
-        const list = ctx.picks.get(object);
-        const kept: Instance[] = [];
-        for (let k = 0; k < list.length; k++) if (test(list[k]!, ctx) !== negate) kept.push(list[k]!);
-        ctx.picks.set(object, kept);
-        if (kept.length > 0) any = true;
+        for (const inst of ctx.picks.get(object)) {
+          const d = Math.hypot(inst.centerX - px, inst.centerY - py);
+          if (d < best || (d === best && nearest !== undefined && inst.id < nearest.id)) {
+            best = d;
+            nearest = inst;
+          }
+        }
       }
-      return any;
+      return narrow(ctx, target, (inst) => inst === nearest, negate);
     },
   };
 }
