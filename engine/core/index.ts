@@ -1,8 +1,12 @@
+export * from './animation-clock.js';
 export * from './audio.js';
+export * from './behaviour.js';
 export * from './conditions.js';
 export * from './context.js';
 export * from './drag.js';
+export * from './drawing-reset.js';
 export * from './events.js';
+export * from './forces.js';
 export * from './frame-rate.js';
 export * from './game.js';
 export * from './geometry.js';
@@ -18,3 +22,4 @@ export * from './store.js';
 export * from './text.js';
 export * from './timers.js';
 export * from './variable.js';
+export * from './video-clock.js';
