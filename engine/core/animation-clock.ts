@@ -7,6 +7,4 @@ export class AnimationClock implements Behaviour {
   update({ scene }: BehaviourFrame): void {
     scene.forEach((inst) => inst.advanceAnimation());
   }
-
-  reset(): void {}
 }

@@ -23,7 +23,7 @@ export interface Behaviour {
   readonly name: string;
   update(frame: BehaviourFrame): void;
   /** A new scene run starts: let go of what the last one held. */
-  reset(): void;
+  reset?(): void;
 }
 
 /** A behaviour's state of each instance, made on first use and gone with the instance. */

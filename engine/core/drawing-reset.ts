@@ -9,6 +9,4 @@ export class DrawingReset implements Behaviour {
       if (inst.decl.kind === 'shape' && !inst.decl.persistent) inst.drawing = [];
     });
   }
-
-  reset(): void {}
 }

@@ -13,6 +13,4 @@ export class ForcesBehaviour implements Behaviour {
       }
     });
   }
-
-  reset(): void {}
 }

@@ -4,15 +4,15 @@ import type { Behaviour, BehaviourFrame } from './behaviour.js';
 import { EventContext } from './context.js';
 import { DragBehaviour } from './drag.js';
 import { DrawingReset } from './drawing-reset.js';
-import { SliderBehaviour } from './slider.js';
-import { FRAMES_PER_SECOND } from './frame-rate.js';
 import { EventBuilder, type EventNode, type SceneLogic } from './events.js';
 import { ForcesBehaviour } from './forces.js';
+import { FRAMES_PER_SECOND } from './frame-rate.js';
 import { KeyboardInput, PointerInput } from './input.js';
 import { Picks } from './picks.js';
 import type { ProjectDecl } from './project.js';
 import { Random, type RandomSource } from './random.js';
 import { SceneRun } from './scene.js';
+import { SliderBehaviour } from './slider.js';
 import { MemoryBackend, Store, type StoreBackend } from './store.js';
 import { Variable } from './variable.js';
 import { VideoClock } from './video-clock.js';
@@ -166,7 +166,7 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
     const builder = new EventBuilder<ProjectDecl>();
     this.logic.get(name)?.build(builder);
     this.stack.push({ run, events: builder.events });
-    for (const b of this.behaviours) b.reset();
+    for (const b of this.behaviours) b.reset?.();
     for (const listener of this.onSceneChange) listener(run);
   }
 }

@@ -30,6 +30,4 @@ export class VideoClock implements Behaviour {
       }
     });
   }
-
-  reset(): void {}
 }
