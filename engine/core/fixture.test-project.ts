@@ -22,6 +22,8 @@ export const fixture = defineProject({
     curseur: { kind: 'slider', size: [200, 40], min: 0, max: 10, step: 2 },
     trace: { kind: 'shape', size: [800, 600] },
     dessin: { kind: 'shape', size: [800, 600], persistent: true },
+    film: { kind: 'video', size: [320, 180], file: 'film.mp4' },
+    boucle: { kind: 'video', size: [320, 180], file: 'boucle.mp4', loop: true },
   },
   groups: { pieces: ['bloc', 'pion'] },
   variables: { score: 0, parametres: { mini: 1, maxi: 10 } },
