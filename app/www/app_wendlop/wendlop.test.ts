@@ -261,15 +261,16 @@ describe('the balloon darts', () => {
     }
   });
 
-  it('makes a throw that touches no balloon, or a burst one, no answer', () => {
+  it('makes a throw that touches no balloon, or one still bursting, no answer', () => {
     const game = series(start({ seed: 4 }), 1);
     game.clearPlayed().click({ x: 640, y: 650 });
     expect(game.sceneVariable('essai')).toBe(0);
     const wrong = wrongSlots(game, 1)[0]!;
-    throwAt(game, wrong).step(30);
-    game.clearPlayed();
+    throwAt(game, wrong).clearPlayed();
     const balloon = game.instance(BALLOONS[wrong - 1]!);
-    game.click({ x: balloon.centerX, y: balloon.centerY });
+    expect([balloon.visible, balloon.animation, balloon.animationEnded]).toEqual([true, 1, false]);
+    throwAt(game, wrong);
+    expect(balloon.visible && !balloon.animationEnded).toBe(true);
     expect(game.sceneVariable('essai')).toBe(1);
     expect(game.played(1)).toEqual([]);
   });
