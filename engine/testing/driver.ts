@@ -21,6 +21,9 @@ import { recordingLengths, type LengthOptions } from './recording-lengths.js';
 
 type Scalar = number | string | boolean;
 
+/** A game-variable path: checked on a project's declared names, any text for a project seen only as a ProjectDecl. */
+export type GamePath<P extends ProjectDecl> = [GameVarName<P>] extends [never] ? string : VarPath<GameVarName<P>>;
+
 export interface StartOptions<P extends ProjectDecl = ProjectDecl> extends LengthOptions {
   seed?: number;
   /** Shared between runs to test what survives a restart of the page. */
@@ -28,7 +31,7 @@ export interface StartOptions<P extends ProjectDecl = ProjectDecl> extends Lengt
   /** Start on this scene instead of the first one. */
   scene?: SceneName<P>;
   /** Game variables to set before the first frame, by path. */
-  variables?: { [path in VarPath<GameVarName<P>>]?: Scalar };
+  variables?: { [path in GamePath<P>]?: Scalar };
 }
 
 /** A game as its definition hands it on: the project and the logic of its scenes. */
@@ -172,13 +175,13 @@ export class TestGame<P extends ProjectDecl = ProjectDecl> {
   }
 
   /** A game variable's value by path: its number, or its text when it holds text. */
-  variable(path: VarPath<GameVarName<P>>): Scalar {
+  variable(path: GamePath<P>): Scalar {
     const v = look(this.game.vars, path);
     return v ? scalar(v) : 0;
   }
 
   /** A game variable by path as plain data (a structure as an object), or undefined when it does not exist. */
-  variableData(path: VarPath<GameVarName<P>>): VariableInit | undefined {
+  variableData(path: GamePath<P>): VariableInit | undefined {
     return look(this.game.vars, path)?.toData();
   }
 
@@ -220,7 +223,7 @@ export class TestGame<P extends ProjectDecl = ProjectDecl> {
 
   // ---- setting up a case ----
 
-  setVariable(path: VarPath<GameVarName<P>>, value: Scalar): this {
+  setVariable(path: GamePath<P>, value: Scalar): this {
     this.game.vars.path(path).set(value);
     return this;
   }
