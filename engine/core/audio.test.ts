@@ -21,6 +21,19 @@ describe('audio channels', () => {
     expect(seen.slice(30)).toEqual([false, false]);
   });
 
+  it.each([0, 32, 61])('stops exactly 90 frames after a 1.5 s play that started on frame %i', (start) => {
+    const seen: boolean[] = [];
+    const g = startGame(fixture, [
+      defineScene(fixture, 'un', (e) => {
+        e.when(e.test((c) => c.scene.frame === start)).then((c) => c.play(1, 'audio/un_et_demi.mp3'));
+        e.always((c) => seen.push(c.audio.isPlaying(1)));
+      }),
+    ], { durations: { 'audio/un_et_demi.mp3': 1.5 } });
+    g.step(start + 100);
+    expect(seen.indexOf(true)).toBe(start);
+    expect(seen.lastIndexOf(true)).toBe(start + 89);
+  });
+
   it.each<[string, (g: ReturnType<typeof game>) => void, boolean]>([
     ['stopped before any play', () => undefined, false],
     ['a missing file is skipped and stopped at once', (g) => g.game.audio.play(1, 'audio/absent.mp3'), false],

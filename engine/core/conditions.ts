@@ -1,6 +1,7 @@
 import type { EventContext } from './context.js';
 import { containsPoint, distance, overlaps, type Box, type EdgeRule } from './geometry.js';
 import type { Instance } from './instance.js';
+import type { Picks } from './picks.js';
 import type { ProjectDecl } from './project.js';
 import type { Variable } from './variable.js';
 
@@ -20,22 +21,49 @@ export function plain<P extends ProjectDecl, S extends string>(test: (ctx: Event
   return { test: (ctx, negate) => test(ctx) !== negate };
 }
 
+function narrow<P extends ProjectDecl, S extends string>(
+  ctx: EventContext<P, S>,
+  target: string,
+  test: (inst: Instance, ctx: EventContext<P, S>) => boolean,
+  negate: boolean,
+): boolean {
+  let any = false;
+  for (const object of ctx.objects(target)) {
+    const list = ctx.picks.get(object);
+    const kept: Instance[] = [];
+    for (let k = 0; k < list.length; k++) if (test(list[k]!, ctx) !== negate) kept.push(list[k]!);
+    ctx.picks.set(object, kept);
+    if (kept.length > 0) any = true;
+  }
+  return any;
+}
+
 /** Keeps the instances of an object or group that pass; holds if any remain. */
 export function objectTest<P extends ProjectDecl, S extends string>(
   target: string,
   test: (inst: Instance, ctx: EventContext<P, S>) => boolean,
 ): Condition<P, S> {
+  return { test: (ctx, negate) => narrow(ctx, target, test, negate) };
+}
+
+/** Keeps, of the picked instances of an object or group, the one whose centre is nearest the point; the earliest created on a tie. */
+export function nearestTest<P extends ProjectDecl, S extends string>(target: string, x: Value<P, S, number>, y: Value<P, S, number>): Condition<P, S> {
   return {
     test(ctx, negate) {
-      let any = false;
+      const px = valueOf(ctx, x);
+      const py = valueOf(ctx, y);
+      let nearest: Instance | undefined;
+      let best = Infinity;
       for (const object of ctx.objects(target)) {
-        const list = ctx.picks.get(object);
-        const kept: Instance[] = [];
-        for (let k = 0; k < list.length; k++) if (test(list[k]!, ctx) !== negate) kept.push(list[k]!);
-        ctx.picks.set(object, kept);
-        if (kept.length > 0) any = true;
+        for (const inst of ctx.picks.get(object)) {
+          const d = Math.hypot(inst.centerX - px, inst.centerY - py);
+          if (d < best || (d === best && nearest !== undefined && inst.id < nearest.id)) {
+            best = d;
+            nearest = inst;
+          }
+        }
       }
-      return any;
+      return narrow(ctx, target, (inst) => inst === nearest, negate);
     },
   };
 }
@@ -95,6 +123,26 @@ export function once<P extends ProjectDecl, S extends string>(): Condition<P, S>
   };
 }
 
+/**
+ * Negation of a compound condition, per instance: each object it narrowed keeps
+ * the instances that did not pass it; holds if any remain. A compound that
+ * narrowed no object negates as a whole.
+ */
+function keepThoseThatFailed<P extends ProjectDecl, S extends string>(ctx: EventContext<P, S>, passed: ReadonlyMap<string, ReadonlySet<Instance>>): boolean {
+  if (passed.size === 0) return false;
+  let any = false;
+  for (const [object, set] of passed) {
+    const kept = ctx.picks.get(object).filter((i) => !set.has(i));
+    ctx.picks.set(object, kept);
+    if (kept.length > 0) any = true;
+  }
+  return any;
+}
+
+function ownPicks(picks: Picks): Map<string, Set<Instance>> {
+  return new Map(picks.ownObjects().map((object) => [object, new Set(picks.ownList(object))]));
+}
+
 /** Holds when at least one alternative holds; every alternative is tested. */
 export function anyOf<P extends ProjectDecl, S extends string>(alternatives: readonly (Condition<P, S> | readonly Condition<P, S>[])[]): Condition<P, S> {
   return {
@@ -103,17 +151,16 @@ export function anyOf<P extends ProjectDecl, S extends string>(alternatives: rea
       let any = false;
       for (const alt of alternatives) {
         const conds = Array.isArray(alt) ? alt : [alt as Condition<P, S>];
-        const forkCtx = ctx.fork();
-        const fork = forkCtx.picks;
-        if (!conds.every((c) => c.test(forkCtx, false))) continue;
+        const fork = ctx.fork();
+        if (!conds.every((c) => c.test(fork, false))) continue;
         any = true;
-        for (const object of fork.ownObjects()) {
-          let set = kept.get(object);
-          if (!set) kept.set(object, (set = new Set()));
-          for (const inst of fork.ownList(object)) set.add(inst);
+        for (const [object, passed] of ownPicks(fork.picks)) {
+          const set = kept.get(object);
+          if (set) for (const inst of passed) set.add(inst);
+          else kept.set(object, passed);
         }
       }
-      if (negate) return !any;
+      if (negate) return !any || keepThoseThatFailed(ctx, kept);
       for (const [object, set] of kept) {
         ctx.picks.set(object, [...set].sort((x, y) => x.id - y.id));
       }
@@ -196,5 +243,11 @@ export function nearTest<P extends ProjectDecl, S extends string>(a: string, b: 
 
 /** All of the conditions, in order, as one. */
 export function allOf<P extends ProjectDecl, S extends string>(conds: readonly Condition<P, S>[]): Condition<P, S> {
-  return plain((ctx) => conds.every((c) => c.test(ctx, false)));
+  return {
+    test(ctx, negate) {
+      if (!negate) return conds.every((c) => c.test(ctx, false));
+      const fork = ctx.fork();
+      return !conds.every((c) => c.test(fork, false)) || keepThoseThatFailed(ctx, ownPicks(fork.picks));
+    },
+  };
 }

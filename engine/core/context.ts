@@ -17,7 +17,8 @@ import type {
 import type { Random } from './random.js';
 import type { SceneRun } from './scene.js';
 import type { Store } from './store.js';
-import type { Variable } from './variable.js';
+import { numberToText } from './text.js';
+import { NO_VALUE, type Variable, type VariableRead } from './variable.js';
 
 /**
  * What conditions and actions of one event see: the game, the scene and the
@@ -86,6 +87,38 @@ export class EventContext<P extends ProjectDecl = ProjectDecl, S extends string 
     for (const inst of [...this.picked(target)]) action(inst);
   }
 
+  show(target: Target<P>): void {
+    this.each(target, (i) => (i.visible = true));
+  }
+
+  hide(target: Target<P>): void {
+    this.each(target, (i) => (i.visible = false));
+  }
+
+  /** Sets and restarts an animation, by number or name; one the object lacks changes nothing. */
+  setAnimation(target: Target<P>, animation: number | string): void {
+    this.each(target, (i) => (typeof animation === 'number' ? i.setAnimation(animation) : i.setAnimationName(animation)));
+  }
+
+  /** Sets the text; a number is written as a variable's text would show it. */
+  setText(target: Target<P>, text: string | number): void {
+    const shown = typeof text === 'number' ? numberToText(text) : text;
+    this.each(target, (i) => (i.text = shown));
+  }
+
+  /** Shows that frame of the current animation and keeps it there, the animation paused. */
+  holdFrame(target: Target<P>, frame: number): void {
+    this.each(target, (i) => {
+      i.animationPaused = true;
+      i.setFrame(frame);
+    });
+  }
+
+  /** An instance variable of the first picked instance; 0 or '' when none is picked or it has no such variable. */
+  value(target: Target<P>, variable: string): VariableRead {
+    return this.first(target)?.vars.find(variable) ?? NO_VALUE;
+  }
+
   /** Creates an instance; it joins the pick. */
   create(object: ObjectName<P>, x: number, y: number, layer = '', extra: Partial<InstanceDecl> = {}): Instance | undefined {
     return this.createByName(object, x, y, layer, extra);
@@ -130,6 +163,11 @@ export class EventContext<P extends ProjectDecl = ProjectDecl, S extends string 
 
   /** Plays a recording ("audio/vrai.mp3") on a channel. */
   play(channel: number, name: RecordingName<P>, volume = 100, loop = false, pitch = 1): void {
+    this.playByName(channel, name, volume, loop, pitch);
+  }
+
+  /** Plays a recording whose name is made at run time. */
+  playByName(channel: number, name: string, volume = 100, loop = false, pitch = 1): void {
     this.game.audio.play(channel, name, volume, loop, pitch);
   }
 

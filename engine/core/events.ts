@@ -1,6 +1,7 @@
 import {
   allOf,
   anyOf,
+  nearestTest,
   nearTest,
   objectTest,
   once,
@@ -76,6 +77,7 @@ export class EventBuilder<P extends ProjectDecl = ProjectDecl, S extends string 
     return plain<P, S>(test);
   }
 
+  /** The opposite: of each object, the instances that fail the condition (an `and` or `or` as a whole) stay picked. */
   not(cond: Condition<P, S>): Condition<P, S> {
     return { test: (ctx, negate) => cond.test(ctx, !negate) };
   }
@@ -154,6 +156,11 @@ export class EventBuilder<P extends ProjectDecl = ProjectDecl, S extends string 
   /** Centres at most that far apart. */
   near(a: Target<P>, b: Target<P>, maxDistance: number): Condition<P, S> {
     return nearTest<P, S>(a, b, maxDistance);
+  }
+
+  /** Of the picked instances, only the one whose centre is nearest the point (scene coordinates) stays picked. */
+  nearest(target: Target<P>, x: Value<P, S, number>, y: Value<P, S, number>): Condition<P, S> {
+    return nearestTest<P, S>(target, x, y);
   }
 
   dragged(target: Target<P>): Condition<P, S> {

@@ -1,3 +1,4 @@
+import type { BehaviourName } from './behaviour.js';
 import type { VariableInit } from './variable.js';
 
 /** One animation of a sprite: its frame pictures (paths relative to the game folder). */
@@ -15,7 +16,7 @@ interface BaseObjectDecl {
   /** Origin point in the unscaled picture; the instance's x and y are where it lies. */
   readonly origin?: readonly [number, number];
   /** Names of the behaviours of the object: 'Déplaçable' for dragging. */
-  readonly behaviours?: readonly string[];
+  readonly behaviours?: readonly BehaviourName[];
   readonly variables?: { readonly [name: string]: VariableInit };
 }
 

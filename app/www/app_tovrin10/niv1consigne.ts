@@ -1,4 +1,4 @@
-import { defineScene, type EventBuilder, type EventContext } from '../../../engine/core/index.js';
+import { defineScene, type EventBuilder, type EventContext, type RecordingName } from '../../../engine/core/index.js';
 import { routeBy } from '../common/route-by.js';
 import { project } from './project.js';
 import { aiguillageNiv3 } from './route-niv3.js';

@@ -16,6 +16,9 @@ const label = (fontSize: number, color = '40;40;40') =>
   ({ kind: 'text', size: [600, fontSize * 1.4], font: 'Andika', fontSize, color, align: 'center', bold: true }) as const;
 
 
+/** The variables of a question scene. */
+const QUESTION = { quantite_a: 0, quantite_b: 0, etat_tirage: 1, ecart_ab: 0, erreur: 0, tentatives: 0 } as const;
+
 export const project = defineProject({
   name: 'app_tovrin10',
   size: VIEW,
@@ -70,6 +73,7 @@ export const project = defineProject({
     cible_tracteur: { x: TRACK_START },
   },
   sounds: recordingsOf(recordings.recordings),
+  documents: ['sauvegarde_tovrin10'],
   scenes: [
     {
       name: 'menu',
@@ -142,9 +146,6 @@ function common(): InstanceDecl[] {
     { object: 'bouton_retour', x: 20, y: 20, z: 3 },
   ];
 }
-
-/** The variables of a question scene. */
-const QUESTION = { quantite_a: 0, quantite_b: 0, etat_tirage: 1, ecart_ab: 0, erreur: 0, tentatives: 0 } as const;
 
 function level<const N extends string>(name: N, score: string, background: number) {
   return {

@@ -1,7 +1,8 @@
+import type { project } from './project.js';
 import { wholeNumber, wholeRange, type SettingsPlace } from '../common/settings.js';
 
 /** A stored range must keep 1 ≤ mini ≤ maxi ≤ 10, or the draw and the spoken numbers break. */
-export const SETTINGS: SettingsPlace = {
+export const SETTINGS: SettingsPlace<typeof project> = {
   document: 'sauvegarde_tovrin10',
   element: 'reglages',
   variable: 'parametres',

@@ -118,6 +118,7 @@ export const project = defineProject({
     nombres_tires: Object.fromEntries(Array.from({ length: 11 }, (_, k) => [`a${k}`, 0])),
   },
   sounds: recordingsOf(recordings.recordings),
+  documents: ['sauvegarde_wendlop'],
   scenes: [
     {
       name: 'menu',

@@ -1,4 +1,5 @@
 import type { Variable } from '../../../engine/core/index.js';
+import type { project } from './project.js';
 import { wholeIn, wholeNumber, wholeRange, type SettingsPlace } from '../common/settings.js';
 
 /** The range's rules: numbers from 1 to 10, at least 4 wide, `ecart` its width. */
@@ -14,7 +15,7 @@ function validRange(range: Variable): boolean {
 const score = (v: Variable) => wholeNumber(v, 0, 20);
 
 /** Each child is checked alone: a damaged range falls back to the default range and keeps the best scores. */
-export const SETTINGS: SettingsPlace = {
+export const SETTINGS: SettingsPlace<typeof project> = {
   document: 'sauvegarde_wendlop',
   element: 'reglages',
   variable: 'parametres',

@@ -1,4 +1,4 @@
-import type { EventContext, ProjectDecl, SceneName } from '../../../engine/core/index.js';
+import type { EventContext, GameVarPath, ProjectDecl, SceneName } from '../../../engine/core/index.js';
 import { saveSettings, type SettingsPlace } from './settings.js';
 
 /** Two-try scoring: 2 points for a right answer at the first try, 1 at the second, none later. */
@@ -11,17 +11,17 @@ export function pointsForTry(tries: number): number {
  * the better best score where there is one, save the settings structure, then
  * return to the title scene.
  */
-export function leaveAndSave<P extends ProjectDecl>(
-  ctx: EventContext<P>,
-  place: SettingsPlace,
-  scores?: { readonly best: string; readonly score: string },
-  menu = 'menu',
+export function leaveAndSave<P extends ProjectDecl, S extends string>(
+  ctx: EventContext<P, S>,
+  place: SettingsPlace<P>,
+  scores?: { readonly best: GameVarPath<P>; readonly score: GameVarPath<P> },
+  menu: SceneName<P> = 'menu',
 ): void {
   if (scores) {
-    const best = ctx.game.vars.path(scores.best);
-    const score = ctx.game.vars.path(scores.score).num;
+    const best = ctx.gv(scores.best);
+    const score = ctx.gv(scores.score).num;
     if (score > best.num) best.set(score);
   }
   saveSettings(ctx, place);
-  ctx.goTo(menu as SceneName<P>);
+  ctx.goTo(menu);
 }

@@ -8,10 +8,11 @@ const project = defineProject({
   size: [100, 100],
   objects: {},
   variables: { parametres: { plage: { mini: 1, maxi: 10 }, genre: 0, meilleur: 0 } },
-  scenes: [{ name: 'menu', variables: { sauvegarde: '' } }, { name: 'sortie' }],
+  documents: ['sauvegarde_essai'],
+  scenes: [{ name: 'menu', variables: { sauvegarde: '', sauver: 0 } }, { name: 'sortie' }],
 });
 
-const PLACE: SettingsPlace = {
+const PLACE: SettingsPlace<typeof project> = {
   document: 'sauvegarde_essai',
   element: 'reglages',
   variable: 'parametres',
@@ -34,7 +35,7 @@ function loaded(stored: string) {
   const store = new MemoryBackend();
   store.save('essai_reglages', 'sauvegarde_essai', { reglages: stored });
   const game = startGame(project, [menu], { store }).step();
-  return game.game.vars.path('parametres').toData();
+  return game.variableData('parametres');
 }
 
 const DEFAULTS = { plage: { mini: 1, maxi: 10 }, genre: 0, meilleur: 0 };
@@ -57,10 +58,9 @@ describe('settings checked child by child', () => {
     const store = new MemoryBackend();
     store.save('essai_reglages', 'sauvegarde_essai', { reglages: '{"plage":{"mini":2,"maxi":6},"genre":3,"meilleur":11}', autre: 'x' });
     const game = startGame(project, [menu], { store }).step();
-    game.game.scene.vars.child('sauver').set(1);
-    game.step();
+    game.setSceneVariable('sauver', 1).step();
     expect(Object.keys(game.store('sauvegarde_essai')!)).toEqual(['reglages']);
     const again = startGame(project, [menu], { store }).step();
-    expect(again.game.vars.path('parametres').toData()).toEqual({ plage: { mini: 2, maxi: 6 }, genre: 3, meilleur: 11 });
+    expect(again.variableData('parametres')).toEqual({ plage: { mini: 2, maxi: 6 }, genre: 3, meilleur: 11 });
   });
 });

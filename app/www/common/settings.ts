@@ -1,8 +1,8 @@
-import { Variable, type EventBuilder, type EventContext, type ProjectDecl } from '../../../engine/core/index.js';
+import { Variable, type DocumentName, type EventBuilder, type EventContext, type ProjectDecl } from '../../../engine/core/index.js';
 
-export interface SettingsPlace {
+export interface SettingsPlace<P extends ProjectDecl = ProjectDecl> {
   /** Store document, e.g. "sauvegarde_tovrin10". */
-  readonly document: string;
+  readonly document: DocumentName<P>;
   /** Element holding the settings structure as JSON, e.g. "reglages". */
   readonly element: string;
   /** Game variable of the settings structure, e.g. "parametres". */
@@ -21,11 +21,11 @@ export interface SettingsPlace {
  * On the title scene's first frame: when the store holds the element, read it
  * into the scene text variable and convert it into the settings structure.
  */
-export function loadSettingsOnStart<P extends ProjectDecl>(e: EventBuilder<P>, place: SettingsPlace): void {
+export function loadSettingsOnStart<P extends ProjectDecl, S extends string>(e: EventBuilder<P, S>, place: SettingsPlace<P>): void {
   e.when(e.sceneStart(), e.storeHas(place.document, place.element)).then((ctx) => loadSettings(ctx, place));
 }
 
-export function loadSettings<P extends ProjectDecl>(ctx: EventContext<P>, place: SettingsPlace): void {
+export function loadSettings<P extends ProjectDecl, S extends string>(ctx: EventContext<P, S>, place: SettingsPlace<P>): void {
   const text = ctx.sv(place.textVariable ?? 'sauvegarde');
   ctx.readStore(place.document, place.element, text);
   const settings = ctx.game.vars.path(place.variable);
@@ -42,13 +42,13 @@ export function loadSettings<P extends ProjectDecl>(ctx: EventContext<P>, place:
 }
 
 /** A game variable's initial value as the project description declares it. */
-function projectDefault<P extends ProjectDecl>(ctx: EventContext<P>, path: string): Variable {
+function projectDefault<P extends ProjectDecl, S extends string>(ctx: EventContext<P, S>, path: string): Variable {
   const [name = '', ...rest] = path.split('.');
   return new Variable(ctx.game.project.variables?.[name] ?? 0).path(rest.join('.'));
 }
 
 /** Saves the settings structure: clear the whole document, then write the element as JSON. */
-export function saveSettings<P extends ProjectDecl>(ctx: EventContext<P>, place: SettingsPlace): void {
+export function saveSettings<P extends ProjectDecl, S extends string>(ctx: EventContext<P, S>, place: SettingsPlace<P>): void {
   ctx.store.clear(place.document);
   ctx.store.write(place.document, place.element, ctx.game.vars.path(place.variable).toJSON());
 }
