@@ -1,4 +1,5 @@
-import { defineProject, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
+import recordings from './recordings.json';
+import { defineProject, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
@@ -10,7 +11,9 @@ const numbers = (prefix: string) => Array.from({ length: 11 }, (_, n) => `${KIT}
 const animalAnimations = ANIMALS.map((a) => still(a, [`${a}.svg`]));
 const label = (fontSize: number, color?: string) => text([600, fontSize * 1.4], fontSize, { color });
 
-const recordings = ['consigne', 'consigne1', 'consigne2', 'consigne3', 'consigne4', 'consigne5', 'vrai', 'faux', 'bravo', 'bulle_1', 'audio_vide', ...Array.from({ length: 10 }, (_, i) => String(i + 1))];
+
+/** The variables of a question scene. */
+const QUESTION = { quantite_a: 0, quantite_b: 0, etat_tirage: 1, ecart_ab: 0, erreur: 0, tentatives: 0 } as const;
 
 export const project = defineProject({
   name: 'app_tovrin10',
@@ -66,7 +69,8 @@ export const project = defineProject({
     compteur_questions: 1,
     cible_tracteur: { x: TRACK_START },
   },
-  sounds: Object.fromEntries(recordings.map((r) => [`audio/${r}.mp3`, `${r}.mp3`])),
+  sounds: recordingsOf(recordings.recordings),
+  documents: ['sauvegarde_tovrin10'],
   scenes: [
     {
       name: 'menu',
@@ -82,11 +86,11 @@ export const project = defineProject({
       variables: { sauvegarde: '' },
     },
     demonstration(),
-    level('niv1', 'score_1', 0, true),
-    level('niv2', 'score_2', 1, false),
-    level('niv3a', 'score_3', 3, false),
-    level('niv3b', 'score_3', 4, false),
-    level('niv3c', 'score_3', 5, false),
+    level('niv1', 'score_1', 0),
+    level('niv2', 'score_2', 1),
+    level('niv3a', 'score_3', 3),
+    level('niv3b', 'score_3', 4),
+    level('niv3c', 'score_3', 5),
     gateScene(VIEW, { background: [{ object: 'fond', x: 0, y: 0, animation: 2 }] }),
     {
       name: 'options',
@@ -129,7 +133,7 @@ function common(): InstanceDecl[] {
   ];
 }
 
-function level<N extends string>(name: N, score: string, background: number, withTentatives: boolean): SceneDecl & { readonly name: N } {
+function level<const N extends string>(name: N, score: string, background: number) {
   return {
     name,
     instances: [
@@ -147,18 +151,11 @@ function level<N extends string>(name: N, score: string, background: number, wit
       { object: 'bouton_recommencer', x: 1150, y: 590, visible: false },
       { object: 'bouton_ecouter', x: 1180, y: 130 },
     ],
-    variables: {
-      quantite_a: 0,
-      quantite_b: 0,
-      etat_tirage: 1,
-      ecart_ab: 0,
-      erreur: 0,
-      ...(withTentatives ? { tentatives: 0 } : {}),
-    },
-  };
+    variables: QUESTION,
+  } satisfies SceneDecl;
 }
 
-function demonstration(): SceneDecl & { readonly name: 'niv1consigne' } {
+function demonstration() {
   const a = (x: number, y: number, object = 'animal', visible = true): InstanceDecl => ({ object, x, y, animation: 7, visible });
   return {
     name: 'niv1consigne',
@@ -174,5 +171,5 @@ function demonstration(): SceneDecl & { readonly name: 'niv1consigne' } {
       { object: 'bouton_suivant2', x: 1150, y: 590, visible: false },
     ],
     variables: { etape_consigne: 1 },
-  };
+  } as const satisfies SceneDecl;
 }

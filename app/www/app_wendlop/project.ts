@@ -1,4 +1,5 @@
-import { defineProject, type InstanceDecl } from '../../../engine/core/index.js';
+import recordings from './recordings.json';
+import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import {
   BALL, BALL_START, BALLOON, BALLOONS, BUCKET, BUCKETS, CARD, DART, DART_TIP, HAND, HAND_TIP, PLAY_BUTTONS, SHOWN_CARD, VIEW,
 } from './layout.js';
@@ -17,8 +18,6 @@ const balloon = (colour: string) =>
   sprite(BALLOON, still(colour, [`ballon_${colour}.svg`]), { name: 'eclate', frames: [1, 2, 3].map((k) => `eclat_${colour}_${k}.svg`), fps: 14, loop: false });
 const bucket = (colour: string) => sprite(BUCKET, still(colour, [`seau_${colour}.svg`]));
 
-const numbers = Array.from({ length: 10 }, (_, i) => String(i + 1));
-const recordings = ['accueil', 'consigne', 'consigne2', 'vrai', 'faux', 'applaudissements', 'bulle_1', 'audio_vide', ...numbers];
 
 /** Objects that every play scene holds, where the two games put them. */
 const playButtons = (listen: 'bouton_ecouter' | 'bouton_ecouter2', score: 'score' | 'score2'): InstanceDecl[] => [
@@ -113,7 +112,8 @@ export const project = defineProject({
     jeu_choisi: 1,
     nombres_tires: Object.fromEntries(Array.from({ length: 11 }, (_, k) => [`a${k}`, 0])),
   },
-  sounds: Object.fromEntries(recordings.map((r) => [`audio/${r}.mp3`, `${r}.mp3`])),
+  sounds: recordingsOf(recordings.recordings),
+  documents: ['sauvegarde_wendlop'],
   scenes: [
     {
       name: 'menu',

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { defineProject, defineScene } from '../../../engine/core/index.js';
 import { defineGame } from './define-game.js';
-import { parentalGate } from './gate.js';
+import { GATE_BUTTONS, parentalGate } from './gate.js';
 import { infoPage } from './info-page.js';
 
+const still = { kind: 'sprite', size: [64, 64], animations: [] } as const;
 const meta = { title: 'Essai', catalogue: 2, picture: 'cow', skill: 'Essayer' } as const;
 const project = defineProject({
   name: 'essai_forme',
   size: [800, 600],
-  objects: {},
+  objects: { ...GATE_BUTTONS, texte_code: still, bouton_retour: still, fond_blanc: still },
   scenes: [{ name: 'menu' }, { name: 'jeu' }, { name: 'code' }, { name: 'options' }, { name: 'infos' }],
 });
 const menu = defineScene(project, 'menu', () => undefined);
@@ -32,6 +33,7 @@ describe('a game definition', () => {
   });
 
   it('refuses logic filed under another scene’s name', () => {
+    // @ts-expect-error the compiler already refuses it; the check holds for a definition built at run time
     expect(() => defineGame(project, { meta, scenes: { menu, jeu: menu, code: jeu, options, infos: infoPage(project) } })).toThrow(/jeu/);
   });
 

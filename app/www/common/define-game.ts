@@ -1,4 +1,4 @@
-import type { EventBuilder, ProjectDecl, SceneLogic, SceneName, Target } from '../../../engine/core/index.js';
+import type { EventBuilder, ProjectDecl, SceneLogic, SceneName } from '../../../engine/core/index.js';
 import type { GameMeta } from './game-meta.js';
 import type { GateFacts, GateLogic } from './gate.js';
 import type { InfoLogic } from './info-page.js';
@@ -6,7 +6,7 @@ import { leaveAndSave } from './scoring.js';
 import { loadOnStart, type GameSettings } from './settings.js';
 
 /** One logic value for each scene of the project, under the scene's name. */
-export type SceneLogics<P extends ProjectDecl> = { readonly [S in SceneName<P>]: SceneLogic<P> };
+export type SceneLogics<P extends ProjectDecl> = { readonly [S in SceneName<P>]: SceneLogic<P, S> };
 
 export interface GameParts<P extends ProjectDecl> {
   readonly meta: GameMeta;
@@ -64,8 +64,7 @@ function withSettings<P extends ProjectDecl>(logic: SceneLogic<P>, settings: Gam
       if (name === settings.titleScene) loadOnStart(e, settings);
       logic.build(e);
       if (leave) {
-        const back = 'bouton_retour' as Target<P>;
-        e.when(e.clicked(back), e.visible(back), e.once()).then((c) =>
+        e.when(e.clicked('bouton_retour'), e.visible('bouton_retour'), e.once()).then((c) =>
           leaveAndSave(c, settings.records, leave === 'save' ? undefined : leave, settings.titleScene),
         );
       }

@@ -58,7 +58,7 @@ describe('the gate', () => {
     ['the first digit again starts over', [GATE_SEQUENCE[0], GATE_SEQUENCE[1], GATE_SEQUENCE[0]], 'code', '1'],
   ])('with nine digits and its step count, pressed %s, shows %s', (_name, presses, scene, count) => {
     const game = startGame(nine.project, nine.scenes, { scene: 'code' });
-    for (const n of presses) game.click(`choix_nombre${n}`);
+    for (const n of presses) game.click(`choix_nombre${n}` as keyof typeof GATE_DIGITS);
     game.step();
     expect(game.sceneName()).toBe(scene);
     if (scene === 'code') expect(game.instance('variable').text).toBe(count);

@@ -1,5 +1,5 @@
 import {
-  defineScene, type EventBuilder, type InstanceDecl, type ProjectDecl, type SceneDecl, type SceneLogic, type SceneName, type Target,
+  defineScene, type EventBuilder, type InstanceDecl, type ProjectDecl, type Requires, type SceneDecl, type SceneLogic,
 } from '../../../engine/core/index.js';
 import { KIT, sprite, still, text } from './project-kit.js';
 
@@ -107,19 +107,26 @@ export interface GateFacts {
   readonly back: string;
 }
 
-export type GateLogic<P extends ProjectDecl> = SceneLogic<P> & { readonly gate: GateFacts };
+export type GateLogic<P extends ProjectDecl> = SceneLogic<P, 'code'> & { readonly gate: GateFacts };
+
+/** What a project declares to have the gate. */
+export type GateNeeds = {
+  objects: keyof typeof GATE_BUTTONS | 'texte_code' | 'bouton_retour';
+  scenes: 'code' | 'options' | 'menu';
+};
 
 /** The logic of the gate scene `code`, in front of `options`; its back button leads to `menu`. */
-export function parentalGate<P extends ProjectDecl>(project: P, options: GateOptions = {}): GateLogic<P> {
+export function parentalGate<P extends ProjectDecl>(project: P & Requires<P, 'code', GateNeeds>, options: GateOptions = {}): GateLogic<P> {
   const gate: GateFacts = { scene: 'code', sequence: GATE_SEQUENCE, buttons: options.buttons ?? 5, target: 'options', back: 'menu' };
-  return { ...defineScene(project, gate.scene as SceneName<P>, (e) => gateEvents(e, gate, options.stepText ?? false)), gate };
+  const declared: P = project;
+  return { ...defineScene(declared, 'code', (e) => gateEvents(e, gate, options.stepText ?? false)), gate };
 }
 
 /** Three presses on three different buttons in a fixed order, each press judged on its own by two tests in turn. */
-function gateEvents<P extends ProjectDecl>(e: EventBuilder<P>, gate: GateFacts, stepText: boolean): void {
+function gateEvents<P extends ProjectDecl>(e: EventBuilder<P, 'code'>, gate: GateFacts, stepText: boolean): void {
   const step = 'etape_code';
-  const button = (n: number) => `choix_nombre${n}` as Target<P>;
-  const [first, second, third] = gate.sequence.map(button) as [Target<P>, Target<P>, Target<P>];
+  const button = (n: number) => `choix_nombre${n}` as const;
+  const [first, second, third] = gate.sequence.map(button);
 
   // The first button always leaves the count at 1; its two tests hold once per press.
   e.when(e.clicked(first), e.once(), e.sceneVar(step).isNot(0)).then((c) => c.sv(step).set(0));
@@ -127,12 +134,12 @@ function gateEvents<P extends ProjectDecl>(e: EventBuilder<P>, gate: GateFacts, 
   e.when(e.clicked(second), e.sceneVar(step).isNot(1)).then((c) => c.sv(step).set(0));
   e.when(e.clicked(second), e.sceneVar(step).is(1)).then((c) => c.sv(step).set(2));
   e.when(e.clicked(third), e.sceneVar(step).isNot(2)).then((c) => c.sv(step).set(0));
-  e.when(e.clicked(third), e.sceneVar(step).is(2)).then((c) => c.goTo(gate.target as SceneName<P>, { keepPaused: true }));
+  e.when(e.clicked(third), e.sceneVar(step).is(2)).then((c) => c.goTo(gate.target, { keepPaused: true }));
 
   const inSequence = new Set<number>(gate.sequence);
   for (let n = 1; n <= gate.buttons; n++) {
     if (!inSequence.has(n)) e.when(e.clicked(button(n))).then((c) => c.sv(step).set(0));
   }
-  if (stepText) e.always((c) => c.each('variable' as Target<P>, (i) => (i.text = c.sv(step).str)));
-  e.when(e.clicked('bouton_retour' as Target<P>)).then((c) => c.goTo(gate.back as SceneName<P>));
+  if (stepText) e.always((c) => c.each('variable', (i) => (i.text = c.sv(step).str)));
+  e.when(e.clicked('bouton_retour')).then((c) => c.goTo(gate.back));
 }

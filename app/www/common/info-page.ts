@@ -1,4 +1,4 @@
-import { defineScene, type InstanceDecl, type ProjectDecl, type SceneDecl, type SceneLogic, type SceneName, type Target } from '../../../engine/core/index.js';
+import { defineScene, type InstanceDecl, type ProjectDecl, type Requires, type SceneDecl, type SceneLogic } from '../../../engine/core/index.js';
 import { text, whiteVeil } from './project-kit.js';
 
 type Size = readonly [number, number];
@@ -36,14 +36,17 @@ export function infoScene(view: Size, layout: InfoLayout): SceneDecl & { readonl
   };
 }
 
-export type InfoLogic<P extends ProjectDecl> = SceneLogic<P> & { readonly info: { readonly scene: string; readonly back: string } };
+export type InfoLogic<P extends ProjectDecl> = SceneLogic<P, 'infos'> & { readonly info: { readonly scene: string; readonly back: string } };
 
 /** The information page's logic: its white veil shows translucent, and its back button returns to `menu` at once. */
-export function infoPage<P extends ProjectDecl>(project: P): InfoLogic<P> {
+export function infoPage<P extends ProjectDecl>(
+  project: P & Requires<P, 'infos', { objects: 'fond_blanc' | 'bouton_retour'; scenes: 'infos' | 'menu' }>,
+): InfoLogic<P> {
   const info = { scene: 'infos', back: 'menu' };
-  const logic = defineScene(project, info.scene as SceneName<P>, (e) => {
-    e.when(e.sceneStart()).then((c) => c.each('fond_blanc' as Target<P>, (f) => (f.opacity = 150)));
-    e.when(e.clicked('bouton_retour' as Target<P>)).then((c) => c.goTo(info.back as SceneName<P>));
+  const declared: P = project;
+  const logic = defineScene(declared, 'infos', (e) => {
+    e.when(e.sceneStart()).then((c) => c.each('fond_blanc', (f) => (f.opacity = 150)));
+    e.when(e.clicked('bouton_retour')).then((c) => c.goTo(info.back));
   });
   return { ...logic, info };
 }

@@ -11,15 +11,15 @@ export function pointsForTry(tries: number): number {
  * the better best score where there is one, save the records, then return to
  * the title scene.
  */
-export function leaveAndSave<P extends ProjectDecl>(
-  ctx: EventContext<P>,
+export function leaveAndSave<P extends ProjectDecl, S extends string>(
+  ctx: EventContext<P, S>,
   records: readonly StoredRecord<P>[],
   scores: LeaveScores<P> | undefined,
   title: SceneName<P>,
 ): void {
   if (scores) {
-    const best = ctx.game.vars.path(scores.best);
-    const score = ctx.game.vars.path(scores.score).num;
+    const best = ctx.gv(scores.best);
+    const score = ctx.gv(scores.score).num;
     if (score > best.num) best.set(score);
   }
   saveRecords(ctx, records);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defineProject, defineScene, MemoryBackend } from '../../../engine/core/index.js';
-import { startGame } from '../../../engine/testing/driver.js';
+import { startGame, type TestGame } from '../../../engine/testing/driver.js';
 import { defineGame } from './define-game.js';
 import { wholeNumber, wholeRange, type StoredRecord } from './settings.js';
 
@@ -16,6 +16,7 @@ const project = defineProject({
     libre: { liste: { a: 1 }, nom: 'lama' },
     niveau: 1,
   },
+  documents: ['sauvegarde_essai', 'sauvegarde2_essai'],
   scenes: [
     { name: 'menu', instances: [{ object: 'bouton_jouer', x: 50, y: 50 }], variables: { sauvegarde: '' } },
     { name: 'jeu', instances: [{ object: 'bouton_retour', x: 0, y: 0 }] },
@@ -56,7 +57,7 @@ const essai = defineGame(project, {
 });
 
 function started(store: MemoryBackend) {
-  return startGame(essai.project, essai.scenes, { store }).step();
+  return startGame(essai, { store }).step();
 }
 
 function loaded(document: string, elements: Record<string, string>) {
@@ -81,7 +82,7 @@ describe('settings loaded on the title scene’s first frame', () => {
     ['malformed text', '{"plage":', DEFAULTS],
   ])('%s', (_name, stored, expected) => {
     const game = loaded('sauvegarde_essai', { reglages: stored });
-    expect(game.game.vars.path('parametres').toData()).toEqual({ ...DEFAULTS, ...expected });
+    expect(game.variableData('parametres')).toEqual({ ...DEFAULTS, ...expected });
   });
 
   it.each<[string, string, object]>([
@@ -92,15 +93,16 @@ describe('settings loaded on the title scene’s first frame', () => {
     ['children nothing declares', '{"liste":{"a":2,"b":3},"nom":"ours","age":4}', { liste: { a: 2, b: 3 }, nom: 'ours', age: 4 }],
   ])('an unchecked record with %s takes the declared shape', (_name, stored, expected) => {
     const game = loaded('sauvegarde_essai', { libre: stored });
-    expect(game.game.vars.path('libre').toData()).toEqual(expected);
+    expect(game.variableData('libre')).toEqual(expected);
   });
 
   it('keeps the writes to a child that was stored in the wrong shape', () => {
     const store = new MemoryBackend();
     store.save('essai_reglages', 'sauvegarde_essai', { libre: '{"liste":[7,8],"nom":"ours"}' });
     const game = started(store).click('bouton_jouer');
-    game.game.vars.path('libre.liste.a').set(5);
-    game.game.vars.path('libre.liste.b').set(6);
+    game.setVariable('libre.liste.a', 5);
+    // A child the project does not declare: asked for through the plain driver.
+    (game as TestGame).setVariable('libre.liste.b', 6);
     game.click('bouton_retour');
     expect(JSON.parse(game.store('sauvegarde_essai')!.libre!)).toEqual({ liste: { a: 5, b: 6 }, nom: 'ours' });
   });
@@ -126,8 +128,8 @@ describe('leave-and-save', () => {
     store.save('essai_reglages', 'sauvegarde_essai', { reglages: JSON.stringify({ ...DEFAULTS, meilleur: best }), autre: 'x' });
     store.save('essai_reglages', 'sauvegarde2_essai', { niv: '2', autre: 'y' });
     const game = started(store);
-    game.game.vars.path('parametres.score').set(score);
-    game.game.vars.path('niveau').set(4);
+    game.setVariable('parametres.score', score);
+    game.setVariable('niveau', 4);
     game.click('bouton_jouer').click('bouton_retour');
     expect(game.sceneName()).toBe('menu');
     // The settings document is rewritten whole; the level's element alone is replaced in its own.

@@ -1,15 +1,15 @@
 import {
-  Variable, type EventBuilder, type EventContext, type GameVarName, type ProjectDecl, type SceneName, type VarPath,
+  Variable, type DocumentName, type EventBuilder, type EventContext, type GameVarPath, type ProjectDecl, type SceneName,
 } from '../../../engine/core/index.js';
 
 /** One game variable kept whole, as JSON, in one store element. */
 export interface StoredRecord<P extends ProjectDecl = ProjectDecl> {
   /** Store document, e.g. "sauvegarde_tovrin10". */
-  readonly document: string;
+  readonly document: DocumentName<P>;
   /** Element holding the variable as JSON, e.g. "reglages". */
   readonly element: string;
   /** The game variable, e.g. "parametres". */
-  readonly variable: VarPath<GameVarName<P>>;
+  readonly variable: GameVarPath<P>;
   /**
    * Checks of the structure's children by name. A loaded child that fails its
    * check takes its project default and the others are kept, so that one
@@ -27,8 +27,8 @@ export interface StoredRecord<P extends ProjectDecl = ProjectDecl> {
 
 /** What a play scene's back button keeps before saving: the better of the best score and the score just made. */
 export interface LeaveScores<P extends ProjectDecl = ProjectDecl> {
-  readonly best: VarPath<GameVarName<P>>;
-  readonly score: VarPath<GameVarName<P>>;
+  readonly best: GameVarPath<P>;
+  readonly score: GameVarPath<P>;
 }
 
 /** What a game keeps in the store, and when. */
@@ -46,7 +46,7 @@ export interface GameSettings<P extends ProjectDecl = ProjectDecl> {
 }
 
 /** On the title scene's first frame, each record the store holds is read and converted into its variable. */
-export function loadOnStart<P extends ProjectDecl>(e: EventBuilder<P>, settings: GameSettings<P>): void {
+export function loadOnStart<P extends ProjectDecl, S extends string>(e: EventBuilder<P, S>, settings: GameSettings<P>): void {
   for (const record of settings.records) {
     e.when(e.sceneStart(), e.storeHas(record.document, record.element)).then((c) => loadRecord(c, record, settings.textVariable));
   }
@@ -57,7 +57,7 @@ export function loadOnStart<P extends ProjectDecl>(e: EventBuilder<P>, settings:
  * than the declared one, changes nothing; a child of the wrong shape or failing
  * its check takes the declared value, so later writes to it are kept.
  */
-export function loadRecord<P extends ProjectDecl>(ctx: EventContext<P>, record: StoredRecord<P>, textVariable = 'sauvegarde'): void {
+export function loadRecord<P extends ProjectDecl, S extends string>(ctx: EventContext<P, S>, record: StoredRecord<P>, textVariable = 'sauvegarde'): void {
   const text = ctx.sv(textVariable);
   ctx.readStore(record.document, record.element, text);
   const declared = projectDefault(ctx, record.variable);
@@ -82,13 +82,13 @@ function conform(loaded: Variable, declared: Variable): void {
 }
 
 /** A game variable's initial value as the project description declares it. */
-function projectDefault<P extends ProjectDecl>(ctx: EventContext<P>, path: string): Variable {
+function projectDefault<P extends ProjectDecl, S extends string>(ctx: EventContext<P, S>, path: string): Variable {
   const [name = '', ...rest] = path.split('.');
   return new Variable(ctx.game.project.variables?.[name] ?? 0).path(rest.join('.'));
 }
 
 /** Saves every record: the documents they replace are cleared first, then each is written as JSON. */
-export function saveRecords<P extends ProjectDecl>(ctx: EventContext<P>, records: readonly StoredRecord<P>[]): void {
+export function saveRecords<P extends ProjectDecl, S extends string>(ctx: EventContext<P, S>, records: readonly StoredRecord<P>[]): void {
   for (const document of new Set(records.filter((r) => (r.replaces ?? 'document') === 'document').map((r) => r.document))) {
     ctx.store.clear(document);
   }
