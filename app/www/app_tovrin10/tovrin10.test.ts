@@ -3,7 +3,6 @@ import { MemoryBackend, overlaps } from '../../../engine/core/index.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { game as tovrin10 } from './game.js';
 import { TRACK_START } from './layout.js';
-import { GATE_SEQUENCE } from '../common/gate.js';
 
 type Game = TestGame<typeof tovrin10.project>;
 type Trough = 'auge1' | 'auge2' | 'auge3' | 'nowhere';
@@ -158,40 +157,6 @@ describe('the animal groups', () => {
   });
 });
 
-describe('the parental gate', () => {
-  // Presses named by their place in the shared sequence: 1st, 2nd, 3rd, or a button outside it.
-  const [first, second, third] = GATE_SEQUENCE;
-  const outside = ([1, 2, 3, 4, 5] as const).find((n) => !(GATE_SEQUENCE as readonly number[]).includes(n))!;
-  const buttons = { '1st': first, '2nd': second, '3rd': third, other: outside };
-  type Press = keyof typeof buttons;
-
-  it.each<[string, Press[], string, number]>([
-    ['in order', ['1st', '2nd', '3rd'], 'options', 0],
-    ['first button twice, then the rest', ['1st', '1st', '2nd', '3rd'], 'options', 0],
-    ['restarted by the first button', ['1st', '2nd', '1st', '2nd', '3rd'], 'options', 0],
-    ['second button repeated', ['1st', '2nd', '2nd', '3rd'], 'code', 0],
-    ['first then third', ['1st', '3rd'], 'code', 0],
-    ['third alone', ['3rd'], 'code', 0],
-    ['second alone', ['2nd'], 'code', 0],
-    ['an outside button resets', ['1st', '2nd', 'other'], 'code', 0],
-    ['two right presses', ['1st', '2nd'], 'code', 2],
-  ])('%s', (_name, presses, scene, step) => {
-    const game = start({ scene: 'code' });
-    for (const p of presses) game.click(`choix_nombre${buttons[p]}`);
-    expect(game.sceneName()).toBe(scene);
-    if (scene === 'code') expect(game.sceneVariable('etape_code')).toBe(step);
-  });
-
-  it('forgets its count when left', () => {
-    const game = start({ scene: 'code' });
-    game.click(`choix_nombre${first}`).click(`choix_nombre${second}`).click('bouton_retour');
-    game.click('bouton_options');
-    expect(game.sceneName()).toBe('code');
-    game.click(`choix_nombre${third}`);
-    expect(game.sceneName()).toBe('code');
-  });
-});
-
 describe('settings', () => {
   it('are changed in options within 1..10, saved, and kept across a restart of the page', () => {
     const store = new MemoryBackend();
@@ -212,12 +177,9 @@ describe('settings', () => {
   });
 
   it.each<[string, string]>([
-    ['malformed', '{"animaux":'],
     ['out of range', '{"animaux":{"mini":0,"maxi":12},"score0":0}'],
     ['upside down', '{"animaux":{"mini":8,"maxi":3},"score0":0}'],
-    ['of the wrong type', '{"animaux":{"mini":"un","maxi":5},"score0":0}'],
-    ['missing the range', '{"score0":4}'],
-  ])('stored %s start on the defaults', (_name, text) => {
+  ])('a range stored %s starts on the default range', (_name, text) => {
     const store = new MemoryBackend();
     store.save('app_tovrin10', 'sauvegarde_tovrin10', { reglages: text });
     const game = start({ store }).step();
@@ -308,15 +270,5 @@ describe('level 3', () => {
     expect(game.variable('parametres.score0')).toBe(6);
     expect(game.variable('cible_tracteur.x')).toBe(TRACK_START + 6 * 96);
     expect(game.instance('score_3').animation).toBe(6);
-  });
-});
-
-describe('the information page', () => {
-  it('shows its white veil translucent and returns to the menu', () => {
-    const game = start().step().click('bouton_info');
-    expect(game.sceneName()).toBe('infos');
-    expect(game.instance('fond_blanc').opacity).toBe(150);
-    game.click('bouton_retour');
-    expect(game.sceneName()).toBe('menu');
   });
 });

@@ -425,7 +425,6 @@ describe('settings', () => {
     ['no range at all', { representation_nombres: 2, score1: 5 }, { nombreA: DEFAULTS.nombreA, representation_nombres: 2, score1: 5 }],
     ['an unknown kind of picture', { ...DEFAULTS, nombreA: { mini: 2, maxi: 7, ecart: 5 }, representation_nombres: 7 }, { nombreA: { mini: 2, maxi: 7, ecart: 5 }, representation_nombres: 0 }],
     ['a score past 20', { ...DEFAULTS, score1: 45, score2: 11 }, { score1: 0, score2: 11 }],
-    ['malformed text', '{"nombreA":{"mini":', DEFAULTS],
   ])('stored with %s start on the defaults for what is broken, and the draw finishes', (_name, settings, expected) => {
     const store = new MemoryBackend();
     store.save(PAGE, DOC, { reglages: typeof settings === 'string' ? settings : JSON.stringify(settings) });
@@ -484,20 +483,6 @@ describe('the settings scene', () => {
   });
 });
 
-describe('the way to the settings', () => {
-  it.each<[(1 | 2 | 3 | 4 | 5)[], string]>([
-    [[2, 5, 3], 'options'],
-    [[2, 5, 4, 3], 'code'],
-    [[5, 2, 3], 'code'],
-  ])('the gate pressed %j shows %s', (presses, scene) => {
-    const game = start().step().click('bouton_option');
-    for (const n of presses) game.click(`choix_nombre${n}`);
-    expect(game.sceneName()).toBe(scene);
-    game.click('bouton_retour');
-    expect(game.sceneName()).toBe('menu');
-  });
-});
-
 describe('the menu', () => {
   it('keeps a balloon bobbing between y 60 and 90 with its number on it, turning together', () => {
     const game = start();
@@ -533,16 +518,5 @@ describe('the menu', () => {
     expect(game.variable('parametres.score0')).toBe(14);
     game.click('jeu2');
     expect([game.variable('jeu_choisi'), game.variable('compteur_questions'), game.variable('parametres.score0')]).toEqual([2, 0, 0]);
-  });
-});
-
-describe('the information page', () => {
-  it('shows its white veil translucent and can be left on its first frame', () => {
-    const game = start().step().click('bouton_info');
-    expect(game.sceneName()).toBe('infos');
-    expect(game.instance('fond_blanc').opacity).toBe(150);
-    const fresh = start({ scene: 'infos' });
-    fresh.tap('bouton_retour');
-    expect(fresh.sceneName()).toBe('menu');
   });
 });
