@@ -28,7 +28,7 @@ export const niv1consigne = defineScene(project, 'niv1consigne', (e) => {
   e.when(e.sceneVar(step).is(5), e.pick('depot_2', (d) => d.y > 388)).then((c) => c.each('depot_2', (d) => (d.y -= 2)));
   e.when(e.sceneVar(step).is(5), e.pick('depot_2', (d) => d.x >= 736 && d.y <= 388)).then((c) => c.sv(step).add(1));
 
-  spoken(e, 6, 'audio/consigne4.mp3', (c) => c.each('fleche_consigne', (f) => (f.visible = false)));
+  spoken(e, 6, 'audio/consigne4.mp3', (c) => c.hide('fleche_consigne'));
 
   // glisse_ensemble: both piles to the middle trough.
   e.when(e.sceneVar(step).is(7), e.pick('depot_1', (d) => d.x <= 576)).then((c) => c.each('depot_1', (d) => (d.x += 1)));
@@ -45,13 +45,13 @@ export const niv1consigne = defineScene(project, 'niv1consigne', (e) => {
 
   e.when(e.sceneVar(step).is(8), e.channelStopped(1)).then((c) => {
     c.play(1, 'audio/consigne5.mp3');
-    c.each('fleche_consigne4', (f) => (f.visible = true));
+    c.show('fleche_consigne4');
     c.sv(step).add(1);
-    c.each('animal_B_2', (a) => (a.visible = true));
-    c.each('animal_B_3', (a) => (a.visible = true));
+    c.show('animal_B_2');
+    c.show('animal_B_3');
   });
   e.when(e.sceneVar(step).is(9), e.channelStopped(1)).then((c) => {
-    c.each('bouton_suivant2', (b) => (b.visible = true));
+    c.show('bouton_suivant2');
     c.sv(step).add(1);
   });
 

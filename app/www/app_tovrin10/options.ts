@@ -6,7 +6,7 @@ import { project } from './project.js';
 export const options = defineScene(project, 'options', (e) => {
   rangeButtons(e, 'parametres.animaux', (bound, { mini, maxi }) => (bound === 'mini' ? [1, maxi] : [mini, 10]));
   e.always((c) => {
-    c.each('texte_mini', (t) => (t.text = c.gv('parametres.animaux.mini').str));
-    c.each('texte_maxi', (t) => (t.text = c.gv('parametres.animaux.maxi').str));
+    c.setText('texte_mini', c.gv('parametres.animaux.mini').str);
+    c.setText('texte_maxi', c.gv('parametres.animaux.maxi').str);
   });
 });

@@ -45,14 +45,9 @@ export function comparisonQuestion(e: EventBuilder<P, LevelScene>, style: LevelS
   });
   e.when(e.sceneVar('etat_tirage').is(2)).then((c) => c.sv('etat_tirage').set(c.sv('ecart_ab').num <= 3 ? 3 : 1));
   e.when(e.sceneVar('etat_tirage').is(3)).then((c) => {
-    c.each('valeur_animauxA', (t) => (t.text = c.sv('quantite_a').str));
-    c.each('valeur_animauxB', (t) => (t.text = c.sv('quantite_b').str));
-    for (const [object, count] of [['nombre_a', 'quantite_a'], ['nombre_b', 'quantite_b']] as const) {
-      c.each(object, (n) => {
-        n.animationPaused = true;
-        n.setFrame(c.sv(count).num);
-      });
-    }
+    c.setText('valeur_animauxA', c.sv('quantite_a').str);
+    c.setText('valeur_animauxB', c.sv('quantite_b').str);
+    for (const [object, count] of [['nombre_a', 'quantite_a'], ['nombre_b', 'quantite_b']] as const) c.holdFrame(object, c.sv(count).num);
     placeGroups(c, style);
     c.sv('etat_tirage').set(4);
   });
@@ -66,10 +61,10 @@ export function comparisonQuestion(e: EventBuilder<P, LevelScene>, style: LevelS
   // Validation and its judgement.
   e.when(e.clicked('bouton_suivant'), e.visible('bouton_suivant'), e.once())
     .then((c) => {
-      c.each('vrai_faux', (v) => (v.visible = true));
+      c.show('vrai_faux');
       c.sv('tentatives').add(1);
-      c.each('nombre_a', (n) => (n.visible = true));
-      c.each('nombre_b', (n) => (n.visible = true));
+      c.show('nombre_a');
+      c.show('nombre_b');
       c.sv('erreur').set(1);
     })
     .sub((s) => {
@@ -95,7 +90,7 @@ function right(c: Ctx, style: LevelStyle): void {
   rightWrongFeedback(c, true);
   c.sv('erreur').set(0);
   c.gv('cible_tracteur.x').add(TRACTOR_STEP);
-  c.each('bouton_suivant', (b) => (b.visible = false));
+  c.hide('bouton_suivant');
   if (c.sv('tentatives').num === 1) showScore(c, style.score, c.gv('parametres.score0').add(1).num);
   endOfSeries(c, c.gv('compteur_questions').num >= 10, { sound: 'audio/bravo.mp3' });
 }

@@ -83,7 +83,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     c.sv('ballon_touche').set(SLOTS[BALLOONS.indexOf(hit.object as (typeof BALLOONS)[number])]!);
   });
   judging(e, JEU1, 'ballon_touche');
-  e.when(e.pick('cibles', (b) => b.animation === 1 && b.animationEnded)).then((c) => c.each('cibles', (b) => (b.visible = false)));
+  e.when(e.pick('cibles', (b) => b.animation === 1 && b.animationEnded)).then((c) => c.hide('cibles'));
 
   e.always((c) =>
     NUMBERS.forEach(({ card, falls }) => {

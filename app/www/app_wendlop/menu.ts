@@ -10,9 +10,9 @@ export const menu = defineScene(project, 'menu', (e) => {
   // A series left before its end comes back with the dart's hidden pointer: show it again.
   e.when(e.sceneStart()).then((c) => {
     c.game.pointer.cursorVisible = true;
-    c.each('score', (s) => s.setAnimation(c.gv('parametres.score1').num));
-    c.each('score2', (s) => s.setAnimation(c.gv('parametres.score2').num));
-    c.each('intervalle', (t) => (t.text = `Nombres de ${c.gv('parametres.nombreA.mini').str} à ${c.gv('parametres.nombreA.maxi').str}`));
+    c.setAnimation('score', c.gv('parametres.score1').num);
+    c.setAnimation('score2', c.gv('parametres.score2').num);
+    c.setText('intervalle', `Nombres de ${c.gv('parametres.nombreA.mini').str} à ${c.gv('parametres.nombreA.maxi').str}`);
     c.each('nombre', (n) => {
       n.animationPaused = true;
       n.setFrame(n.v('valeur').num);

@@ -26,8 +26,8 @@ export const options = defineScene(project, 'options', (e) => {
     const mini = c.gv('parametres.nombreA.mini').num;
     const maxi = c.gv('parametres.nombreA.maxi').num;
     c.gv('parametres.nombreA.ecart').set(maxi - mini);
-    c.each('texte_mini', (t) => (t.text = String(mini)));
-    c.each('texte_maxi', (t) => (t.text = String(maxi)));
+    c.setText('texte_mini', mini);
+    c.setText('texte_maxi', maxi);
     c.each('nombre', (n) => (n.opacity = n.v('valeur').num >= mini && n.v('valeur').num <= maxi ? 255 : 60));
   });
 });

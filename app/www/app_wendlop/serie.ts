@@ -30,9 +30,9 @@ export function range(c: Ctx): { mini: number; maxi: number } {
 
 /** The start actions the judging and the buttons rely on; the system pointer gives way to the scene's own. */
 export function setUpPlayScene(c: Ctx, s: PlayScene): void {
-  c.each('bouton_pimbo', (b) => b.setAnimation(c.gv('parametres.representation_nombres').num));
-  c.each('vrai_faux', (v) => (v.visible = false));
-  c.each('bouton_recommencer', (b) => (b.visible = false));
+  c.setAnimation('bouton_pimbo', c.gv('parametres.representation_nombres').num);
+  c.hide('vrai_faux');
+  c.hide('bouton_recommencer');
   c.play(1, 'audio/audio_vide.mp3');
   c.play(2, 'audio/audio_vide.mp3');
   c.game.pointer.cursorVisible = false;
@@ -128,7 +128,7 @@ function right(c: Ctx, s: PlayScene, slot: number): void {
   c.sv('trouve').set(1);
   c.delete(s.pointer);
   c.game.pointer.cursorVisible = true;
-  c.each('bouton_ecouter', (b) => (b.visible = false));
+  c.hide('bouton_ecouter');
   s.onRight?.(c, slot);
 }
 
@@ -141,7 +141,7 @@ export function pictureKindButton(e: E): void {
   e.when(e.clicked('bouton_pimbo')).then((c) => {
     const kind = c.gv('parametres.representation_nombres');
     kind.set(Number.isInteger(kind.num) && kind.num >= 0 && kind.num < 3 ? kind.num + 1 : 0);
-    c.each('bouton_pimbo', (b) => b.setAnimation(kind.num));
+    c.setAnimation('bouton_pimbo', kind.num);
     if (c.sv('question_courante.boucle').num === 0) c.sv('question_courante.boucle').set(4);
   });
 }

@@ -6,7 +6,7 @@ import { range } from './serie.js';
 
 /** Every number of the range once, in random order; meanwhile the chosen game's ground already shows. */
 export const tirage = defineScene(project, 'tirage', (e) => {
-  e.when(e.sceneStart()).then((c) => c.each('fond', (f) => f.setAnimation(c.gv('jeu_choisi').num)));
+  e.when(e.sceneStart()).then((c) => c.setAnimation('fond', c.gv('jeu_choisi').num));
   distinctDraw(e, {
     into: 'nombres_tires',
     count: 10,

@@ -21,7 +21,7 @@ export function endOfSeries<P extends ProjectDecl, S extends string>(c: EventCon
   const next = o.next ?? 'bouton_recommencer';
   c.each(next, (b) => (b.visible = !over));
   if (!over) return;
-  c.each(o.back ?? 'bouton_retour', (b) => b.setAnimation(o.finished ?? 1));
+  c.setAnimation(o.back ?? 'bouton_retour', o.finished ?? 1);
   const sound = o.sound === undefined ? 'audio/applaudissements.mp3' : o.sound;
   if (sound) c.play(1, sound);
 }

@@ -16,10 +16,9 @@ export interface FeedbackOptions<P extends ProjectDecl> extends MarkOptions<P> {
 /** Shows the right/wrong mark with its right or its wrong picture. */
 export function showMark<P extends ProjectDecl, S extends string>(c: EventContext<P, S>, right: boolean, o: MarkOptions<P> = {}): void {
   const animation = right ? (o.right ?? 0) : (o.wrong ?? 1);
-  c.each(o.mark ?? 'vrai_faux', (v) => {
-    v.visible = true;
-    v.setAnimation(animation);
-  });
+  const mark = o.mark ?? 'vrai_faux';
+  c.show(mark);
+  c.setAnimation(mark, animation);
 }
 
 /** The judgement of an answer: the mark `vrai_faux` and `audio/vrai.mp3` or `audio/faux.mp3`. */

@@ -140,6 +140,6 @@ function gateEvents<P extends ProjectDecl>(e: EventBuilder<P, 'code'>, gate: Gat
   for (let n = 1; n <= gate.buttons; n++) {
     if (!inSequence.has(n)) e.when(e.clicked(button(n))).then((c) => c.sv(step).set(0));
   }
-  if (stepText) e.always((c) => c.each('variable', (i) => (i.text = c.sv(step).str)));
+  if (stepText) e.always((c) => c.setText('variable', c.sv(step).str));
   e.when(e.clicked('bouton_retour')).then((c) => c.goTo(gate.back));
 }

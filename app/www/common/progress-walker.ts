@@ -18,8 +18,8 @@ export function progressWalker<P extends ProjectDecl, S extends string>(e: Event
   const speed = o.speed ?? 1;
   e.when(e.pick(o.walker, (i, c) => i.x < c.gv(o.target).num)).then((c) =>
     c.each(o.walker, (i) => (i.x = Math.min(i.x + speed, c.gv(o.target).num))),
-  ).sub((s) => s.when(s.once()).then((c) => c.each(o.walker, (i) => i.setAnimation(o.walking ?? 0))));
+  ).sub((s) => s.when(s.once()).then((c) => c.setAnimation(o.walker, o.walking ?? 0)));
   e.when(e.pick(o.walker, (i, c) => i.x === c.gv(o.target).num)).then((c) =>
-    c.each(o.walker, (i) => i.setAnimation(o.standing ?? 1)),
+    c.setAnimation(o.walker, o.standing ?? 1),
   );
 }

@@ -10,9 +10,6 @@ export function showScore<P extends ProjectDecl, S extends string>(
   score: number,
   form: 'animation' | 'frame' = 'animation',
 ): void {
-  c.each(picture, (p) => {
-    if (form === 'animation') return p.setAnimation(score);
-    p.animationPaused = true;
-    p.setFrame(score);
-  });
+  if (form === 'animation') c.setAnimation(picture, score);
+  else c.holdFrame(picture, score);
 }
