@@ -12,11 +12,11 @@ import {
   variable,
   waitReady,
   waitScene,
-  usePages,
-} from '../../../engine/browser/testing/e2e.js';
+  useBrowser,
+} from '../../../tools/testing/e2e.js';
 
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
-const pages = usePages(['app_tovrin10/index.html']);
+const pages = useBrowser();
 
 const scene = (page: Page) => read(page, (a) => a.scene());
 const sceneVar = (page: Page, path: string) => variable(page, 'scene', path);

@@ -14,13 +14,13 @@ import {
   variable,
   waitReady,
   waitScene,
-  usePages,
-} from '../../../engine/browser/testing/e2e.js';
+  useBrowser,
+} from '../../../tools/testing/e2e.js';
 
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
 const BALLOONS = ['cible', 'cible2', 'cible3'];
 const BUCKETS = ['seau', 'seau2', 'seau3'];
-const pages = usePages(['app_wendlop/index.html']);
+const pages = useBrowser();
 
 type Input = 'mouse' | 'touch';
 

@@ -14,12 +14,12 @@ import {
   touchDragTo,
   waitFrames,
   waitReady,
-  usePages,
-} from '../../../engine/browser/testing/e2e.js';
+  useBrowser,
+} from '../../../tools/testing/e2e.js';
 
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
 
-const pages = usePages(['demo/index.html']);
+const pages = useBrowser();
 const contexts: BrowserContext[] = [];
 
 async function open(options: { width: number; height: number; touch?: boolean }) {
