@@ -1,6 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import type { GameAutomation, InstanceInfo } from '../../engine/browser/automation/automation-types.js';
 
+/**
+ * The window for game pages under test. Chromium draws WebGL in software here:
+ * at 1280×720 it reaches about 20 frames a second and answers each input late,
+ * at a quarter of the pixels it keeps 60.
+ */
+export const TEST_VIEWPORT = { width: 640, height: 360 } as const;
+
 export interface GamePage {
   readonly page: Page;
   /** Console errors and uncaught exceptions since the page opened. */

@@ -6,9 +6,11 @@ import { GATE_SEQUENCE } from '../common/gate.js';
 import {
   clickOn,
   dragTo,
+  hushRecordings,
   instances,
   openGame,
   read,
+  TEST_VIEWPORT,
   variable,
   waitReady,
   waitScene,
@@ -16,6 +18,8 @@ import {
 } from '../../../tools/testing/e2e.js';
 
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
+// The path waits only for the demonstration to end, not for what it says.
+const DEMONSTRATION = ['consigne1.mp3', 'consigne2.mp3', 'consigne3.mp3', 'consigne4.mp3', 'consigne5.mp3'];
 const pages = useBrowser();
 
 const scene = (page: Page) => read(page, (a) => a.scene());
@@ -29,14 +33,15 @@ async function centre(page: Page, object: string) {
 
 describe('the animal-groups game in Chromium', () => {
   it('plays a question of level 1 with the mouse, then keeps a range changed behind the gate', async () => {
-    const context = await pages.browser.newContext({ viewport: { width: 1280, height: 720 } });
+    const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT });
+    await hushRecordings(context, pages.site, 'app_tovrin10', DEMONSTRATION);
     const { page, errors } = await openGame(context, pages.site.url('app_tovrin10/index.html'));
     expect(await scene(page)).toBe('menu');
 
     await clickOn(page, 'bouton_niveau', 0);
     await waitScene(page, 'niv1consigne');
     // The demonstration speaks and moves the piles, then offers its next button.
-    await page.waitForFunction(() => window.gameAutomation!.instances('bouton_suivant2')[0]?.visible === true, undefined, { timeout: 60_000 });
+    await page.waitForFunction(() => window.gameAutomation!.instances('bouton_suivant2')[0]?.visible === true, undefined, { timeout: 30_000 });
     await clickOn(page, 'bouton_suivant2');
     await waitScene(page, 'niv1');
     await page.waitForFunction(() => window.gameAutomation!.variable('scene', 'etat_tirage') === 4);
