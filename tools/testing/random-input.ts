@@ -1,16 +1,5 @@
 import type { CDPSession, Page } from 'playwright-core';
-
-/** A repeatable sequence of numbers in [0, 1) from a 32-bit seed (mulberry32). */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from '../../engine/core/random.js';
 
 /** A seed from a name, so that each page has its own sequence and the same one on every run. */
 export function seedOf(name: string): number {
