@@ -5,22 +5,23 @@ const BROWSER_TESTS = ['app/**/*.e2e.test.ts', 'tools/**/*.e2e.test.ts'];
 
 export default defineConfig({
   test: {
+    testTimeout: 60_000,
+    hookTimeout: 120_000,
     projects: [
       {
+        extends: true,
         test: {
           name: 'unit',
           include: ['engine/**/*.test.ts', 'app/**/*.test.ts', 'tools/**/*.test.ts'],
           exclude: [...configDefaults.exclude, ...BROWSER_TESTS],
-          testTimeout: 60_000,
         },
       },
       {
+        extends: true,
         test: {
           name: 'browser',
           include: BROWSER_TESTS,
           globalSetup: ['tools/testing/global-setup.ts'],
-          testTimeout: 60_000,
-          hookTimeout: 120_000,
         },
       },
     ],
