@@ -11,6 +11,7 @@ import {
   openGame,
   read,
   TEST_VIEWPORT,
+  touchDragTo,
   variable,
   waitReady,
   waitScene,
@@ -32,8 +33,8 @@ async function centre(page: Page, object: string) {
 }
 
 describe('the animal-groups game in Chromium', () => {
-  it('plays a question of level 1 with the mouse, then keeps a range changed behind the gate', async () => {
-    const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT });
+  it('plays a question of level 1 with a mouse drag and a finger drag, then keeps a range changed behind the gate', async () => {
+    const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT, hasTouch: true });
     await hushRecordings(context, pages.site, 'app_tovrin10', DEMONSTRATION);
     const { page, errors } = await openGame(context, pages.site.url('app_tovrin10/index.html'));
     expect(await scene(page)).toBe('menu');
@@ -51,7 +52,7 @@ describe('the animal-groups game in Chromium', () => {
     const [t1, t2] = a > b ? ['auge1', 'auge2'] : a < b ? ['auge2', 'auge1'] : ['auge3', 'auge3'];
     const tractorBefore = (await instances(page, 'tracteur_egal'))[0]!.x;
     await dragTo(page, 'depot_1', await centre(page, t1));
-    await dragTo(page, 'depot_2', await centre(page, t2));
+    await touchDragTo(page, 'depot_2', await centre(page, t2));
     await clickOn(page, 'bouton_suivant');
     expect(await read(page, (x) => x.played().map((p) => p.file))).toContain('audio/vrai.mp3');
     await page.waitForFunction((x0) => window.gameAutomation!.instances('tracteur_egal')[0]!.x > x0 + 20, tractorBefore);
