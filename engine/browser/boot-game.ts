@@ -24,23 +24,48 @@ export interface BootOptions {
   readonly fontsIndex?: string;
 }
 
+/** A game put together with its metadata record: what a game's page boots. */
+export interface BootableGame<P extends ProjectDecl> {
+  readonly project: P;
+  readonly scenes: readonly SceneLogic<P>[];
+  readonly meta: { readonly title: string };
+}
+
 export interface RunningGame<P extends ProjectDecl> {
   readonly game: Game<P>;
   readonly surface: Surface;
 }
 
 /**
- * Starts a game page: the game from its project description (store documents
+ * Starts a game page (titled by the game's record when given one): the game from its project description (store documents
  * at hand first, as the game reads them when created), a black page with the
  * drawing surface, pointer and keyboard bound, every asset loaded behind a
  * loading screen, a start picture when sound waits for a gesture, then the
  * loop on the first scene. Sets `window.gameAutomation` for tests.
  */
-export async function bootGame<P extends ProjectDecl>(
-  project: P,
-  scenes: readonly SceneLogic<P>[],
-  options: BootOptions = {},
+export function bootGame<P extends ProjectDecl>(game: BootableGame<P>, options?: BootOptions): Promise<RunningGame<P>>;
+export function bootGame<P extends ProjectDecl>(project: P, scenes: readonly SceneLogic<P>[], options?: BootOptions): Promise<RunningGame<P>>;
+export function bootGame<P extends ProjectDecl>(
+  first: P | BootableGame<P>,
+  second?: readonly SceneLogic<P>[] | BootOptions,
+  third: BootOptions = {},
 ): Promise<RunningGame<P>> {
+  if (isBootable(first)) {
+    document.title = first.meta.title;
+    return boot(first.project, first.scenes, isSceneList(second) ? third : (second ?? {}));
+  }
+  return boot(first, isSceneList(second) ? second : [], third);
+}
+
+function isBootable<P extends ProjectDecl>(value: P | BootableGame<P>): value is BootableGame<P> {
+  return 'project' in value && 'meta' in value;
+}
+
+function isSceneList<P extends ProjectDecl>(value: readonly SceneLogic<P>[] | BootOptions | undefined): value is readonly SceneLogic<P>[] {
+  return Array.isArray(value);
+}
+
+async function boot<P extends ProjectDecl>(project: P, scenes: readonly SceneLogic<P>[], options: BootOptions): Promise<RunningGame<P>> {
   const base = document.baseURI;
   preparePage(document);
   const assets = projectAssets(project);

@@ -5,7 +5,7 @@ import { fixture } from './fixture.test-project.js';
 
 const durations = { 'audio/vrai.mp3': 0.5, 'audio/long.mp3': 2 };
 
-function game(build?: Parameters<typeof defineScene<typeof fixture>>[2]) {
+function game(build?: Parameters<typeof defineScene<typeof fixture, 'un'>>[2]) {
   return startGame(fixture, build ? [defineScene(fixture, 'un', build)] : [], { durations, defaultDuration: null });
 }
 
@@ -19,6 +19,19 @@ describe('audio channels', () => {
     g.step(32);
     expect(seen.slice(0, 30).every(Boolean)).toBe(true);
     expect(seen.slice(30)).toEqual([false, false]);
+  });
+
+  it.each([0, 32, 61])('stops exactly 90 frames after a 1.5 s play that started on frame %i', (start) => {
+    const seen: boolean[] = [];
+    const g = startGame(fixture, [
+      defineScene(fixture, 'un', (e) => {
+        e.when(e.test((c) => c.scene.frame === start)).then((c) => c.play(1, 'audio/un_et_demi.mp3'));
+        e.always((c) => seen.push(c.audio.isPlaying(1)));
+      }),
+    ], { durations: { 'audio/un_et_demi.mp3': 1.5 } });
+    g.step(start + 100);
+    expect(seen.indexOf(true)).toBe(start);
+    expect(seen.lastIndexOf(true)).toBe(start + 89);
   });
 
   it.each<[string, (g: ReturnType<typeof game>) => void, boolean]>([

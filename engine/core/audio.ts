@@ -1,3 +1,5 @@
+import { FRAMES_PER_SECOND } from './frame-rate.js';
+
 /** What the game asks of a channel; an audio player in the browser follows it. */
 export interface ChannelState {
   readonly channel: number;
@@ -83,7 +85,9 @@ export class AudioChannels {
     const state = this.channels.get(channel);
     if (!state || state.duration === undefined) return false;
     if (state.loop) return true;
-    return this.clock() - state.startedAt < state.duration / state.pitch;
+    // The clock runs in whole frames: counting them keeps float noise from moving the end by a frame.
+    const frames = Math.round((this.clock() - state.startedAt) * FRAMES_PER_SECOND);
+    return frames / FRAMES_PER_SECOND < state.duration / state.pitch;
   }
 
   /** The volume a channel was last given (100 before any play). */

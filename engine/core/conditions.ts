@@ -1,41 +1,69 @@
 import type { EventContext } from './context.js';
 import { containsPoint, distance, overlaps, type Box, type EdgeRule } from './geometry.js';
 import type { Instance } from './instance.js';
+import type { Picks } from './picks.js';
 import type { ProjectDecl } from './project.js';
 import type { Variable } from './variable.js';
 
 /** A condition of an event; `negate` turns it into its opposite (per instance for object tests). */
-export interface Condition<P extends ProjectDecl = ProjectDecl> {
-  test(ctx: EventContext<P>, negate: boolean): boolean;
+export interface Condition<P extends ProjectDecl = ProjectDecl, S extends string = string> {
+  test(ctx: EventContext<P, S>, negate: boolean): boolean;
 }
 
-export type Value<P extends ProjectDecl, T> = T | ((ctx: EventContext<P>) => T);
+export type Value<P extends ProjectDecl, S extends string, T> = T | ((ctx: EventContext<P, S>) => T);
 
-function valueOf<P extends ProjectDecl, T>(ctx: EventContext<P>, v: Value<P, T>): T {
-  return typeof v === 'function' ? (v as (c: EventContext<P>) => T)(ctx) : v;
+function valueOf<P extends ProjectDecl, S extends string, T>(ctx: EventContext<P, S>, v: Value<P, S, T>): T {
+  return typeof v === 'function' ? (v as (c: EventContext<P, S>) => T)(ctx) : v;
 }
 
 /** A test that is true or false as a whole. */
-export function plain<P extends ProjectDecl>(test: (ctx: EventContext<P>) => boolean): Condition<P> {
+export function plain<P extends ProjectDecl, S extends string>(test: (ctx: EventContext<P, S>) => boolean): Condition<P, S> {
   return { test: (ctx, negate) => test(ctx) !== negate };
 }
 
-/** Keeps the instances of an object or group that pass; holds if any remain. */
-export function objectTest<P extends ProjectDecl>(
+function narrow<P extends ProjectDecl, S extends string>(
+  ctx: EventContext<P, S>,
   target: string,
-  test: (inst: Instance, ctx: EventContext<P>) => boolean,
-): Condition<P> {
+  test: (inst: Instance, ctx: EventContext<P, S>) => boolean,
+  negate: boolean,
+): boolean {
+  let any = false;
+  for (const object of ctx.objects(target)) {
+    const list = ctx.picks.get(object);
+    const kept: Instance[] = [];
+    for (let k = 0; k < list.length; k++) if (test(list[k]!, ctx) !== negate) kept.push(list[k]!);
+    ctx.picks.set(object, kept);
+    if (kept.length > 0) any = true;
+  }
+  return any;
+}
+
+/** Keeps the instances of an object or group that pass; holds if any remain. */
+export function objectTest<P extends ProjectDecl, S extends string>(
+  target: string,
+  test: (inst: Instance, ctx: EventContext<P, S>) => boolean,
+): Condition<P, S> {
+  return { test: (ctx, negate) => narrow(ctx, target, test, negate) };
+}
+
+/** Keeps, of the picked instances of an object or group, the one whose centre is nearest the point; the earliest created on a tie. */
+export function nearestTest<P extends ProjectDecl, S extends string>(target: string, x: Value<P, S, number>, y: Value<P, S, number>): Condition<P, S> {
   return {
     test(ctx, negate) {
-      let any = false;
+      const px = valueOf(ctx, x);
+      const py = valueOf(ctx, y);
+      let nearest: Instance | undefined;
+      let best = Infinity;
       for (const object of ctx.objects(target)) {
-        const list = ctx.picks.get(object);
-        const kept: Instance[] = [];
-        for (let k = 0; k < list.length; k++) if (test(list[k]!, ctx) !== negate) kept.push(list[k]!);
-        ctx.picks.set(object, kept);
-        if (kept.length > 0) any = true;
+        for (const inst of ctx.picks.get(object)) {
+          const d = Math.hypot(inst.centerX - px, inst.centerY - py);
+          if (d < best || (d === best && nearest !== undefined && inst.id < nearest.id)) {
+            best = d;
+            nearest = inst;
+          }
+        }
       }
-      return any;
+      return narrow(ctx, target, (inst) => inst === nearest, negate);
     },
   };
 }
@@ -44,11 +72,11 @@ export function objectTest<P extends ProjectDecl>(
  * Narrows both sides to the pairs that satisfy the relation; negated, keeps the
  * instances of the first side related to none of the second.
  */
-export function pairTest<P extends ProjectDecl>(
+export function pairTest<P extends ProjectDecl, S extends string>(
   a: string,
   b: string,
   related: (x: Box, y: Box) => boolean,
-): Condition<P> {
+): Condition<P, S> {
   return {
     test(ctx, negate) {
       const bs = ctx.objects(b).flatMap((o) => ctx.picks.get(o));
@@ -83,7 +111,7 @@ export function pairTest<P extends ProjectDecl>(
 }
 
 /** Holds on the first of consecutive frames on which it is reached; fresh per scene run. */
-export function once<P extends ProjectDecl>(): Condition<P> {
+export function once<P extends ProjectDecl, S extends string>(): Condition<P, S> {
   let lastReached = -2;
   return {
     test(ctx) {
@@ -95,25 +123,44 @@ export function once<P extends ProjectDecl>(): Condition<P> {
   };
 }
 
+/**
+ * Negation of a compound condition, per instance: each object it narrowed keeps
+ * the instances that did not pass it; holds if any remain. A compound that
+ * narrowed no object negates as a whole.
+ */
+function keepThoseThatFailed<P extends ProjectDecl, S extends string>(ctx: EventContext<P, S>, passed: ReadonlyMap<string, ReadonlySet<Instance>>): boolean {
+  if (passed.size === 0) return false;
+  let any = false;
+  for (const [object, set] of passed) {
+    const kept = ctx.picks.get(object).filter((i) => !set.has(i));
+    ctx.picks.set(object, kept);
+    if (kept.length > 0) any = true;
+  }
+  return any;
+}
+
+function ownPicks(picks: Picks): Map<string, Set<Instance>> {
+  return new Map(picks.ownObjects().map((object) => [object, new Set(picks.ownList(object))]));
+}
+
 /** Holds when at least one alternative holds; every alternative is tested. */
-export function anyOf<P extends ProjectDecl>(alternatives: readonly (Condition<P> | readonly Condition<P>[])[]): Condition<P> {
+export function anyOf<P extends ProjectDecl, S extends string>(alternatives: readonly (Condition<P, S> | readonly Condition<P, S>[])[]): Condition<P, S> {
   return {
     test(ctx, negate) {
       const kept = new Map<string, Set<Instance>>();
       let any = false;
       for (const alt of alternatives) {
-        const conds = Array.isArray(alt) ? alt : [alt as Condition<P>];
-        const forkCtx = ctx.fork();
-        const fork = forkCtx.picks;
-        if (!conds.every((c) => c.test(forkCtx, false))) continue;
+        const conds = Array.isArray(alt) ? alt : [alt as Condition<P, S>];
+        const fork = ctx.fork();
+        if (!conds.every((c) => c.test(fork, false))) continue;
         any = true;
-        for (const object of fork.ownObjects()) {
-          let set = kept.get(object);
-          if (!set) kept.set(object, (set = new Set()));
-          for (const inst of fork.ownList(object)) set.add(inst);
+        for (const [object, passed] of ownPicks(fork.picks)) {
+          const set = kept.get(object);
+          if (set) for (const inst of passed) set.add(inst);
+          else kept.set(object, passed);
         }
       }
-      if (negate) return !any;
+      if (negate) return !any || keepThoseThatFailed(ctx, kept);
       for (const [object, set] of kept) {
         ctx.picks.set(object, [...set].sort((x, y) => x.id - y.id));
       }
@@ -142,10 +189,10 @@ export function compare(a: number | string, op: Compare, b: number | string): bo
 }
 
 /** Comparisons of a variable, numeric or textual after the value compared with. */
-export class VariableTest<P extends ProjectDecl> {
-  constructor(private readonly variable: (ctx: EventContext<P>) => Variable) {}
+export class VariableTest<P extends ProjectDecl, S extends string> {
+  constructor(private readonly variable: (ctx: EventContext<P, S>) => Variable) {}
 
-  private cond(op: Compare, value: Value<P, number | string | boolean>): Condition<P> {
+  private cond(op: Compare, value: Value<P, S, number | string | boolean>): Condition<P, S> {
     return plain((ctx) => {
       const v = this.variable(ctx);
       const want = valueOf(ctx, value);
@@ -154,47 +201,53 @@ export class VariableTest<P extends ProjectDecl> {
     });
   }
 
-  is(value: Value<P, number | string | boolean>): Condition<P> {
+  is(value: Value<P, S, number | string | boolean>): Condition<P, S> {
     return this.cond('=', value);
   }
-  isNot(value: Value<P, number | string | boolean>): Condition<P> {
+  isNot(value: Value<P, S, number | string | boolean>): Condition<P, S> {
     return this.cond('!=', value);
   }
-  lt(value: Value<P, number>): Condition<P> {
+  lt(value: Value<P, S, number>): Condition<P, S> {
     return this.cond('<', value);
   }
-  lte(value: Value<P, number>): Condition<P> {
+  lte(value: Value<P, S, number>): Condition<P, S> {
     return this.cond('<=', value);
   }
-  gt(value: Value<P, number>): Condition<P> {
+  gt(value: Value<P, S, number>): Condition<P, S> {
     return this.cond('>', value);
   }
-  gte(value: Value<P, number>): Condition<P> {
+  gte(value: Value<P, S, number>): Condition<P, S> {
     return this.cond('>=', value);
   }
 }
 
 /** Comparisons of a scene timer; a timer that does not exist fails every one. */
-export function timerTest<P extends ProjectDecl>(name: string, op: Compare, seconds: Value<P, number>): Condition<P> {
+export function timerTest<P extends ProjectDecl, S extends string>(name: string, op: Compare, seconds: Value<P, S, number>): Condition<P, S> {
   return plain((ctx) => {
     const t = ctx.scene.timers.seconds(name);
     return t !== undefined && compare(t, op, valueOf(ctx, seconds));
   });
 }
 
-export function pointerOver<P extends ProjectDecl>(target: string): Condition<P> {
-  return objectTest<P>(target, (inst, ctx) => containsPoint(inst.box, ctx.pointerX(inst.layer), ctx.pointerY(inst.layer)));
+export function pointerOver<P extends ProjectDecl, S extends string>(target: string): Condition<P, S> {
+  return objectTest<P, S>(target, (inst, ctx) => containsPoint(inst.box, ctx.pointerX(inst.layer), ctx.pointerY(inst.layer)));
 }
 
-export function overlapTest<P extends ProjectDecl>(a: string, b: string, rule: EdgeRule): Condition<P> {
-  return pairTest<P>(a, b, (x, y) => overlaps(x, y, rule));
+export function overlapTest<P extends ProjectDecl, S extends string>(a: string, b: string, rule: EdgeRule): Condition<P, S> {
+  return pairTest<P, S>(a, b, (x, y) => overlaps(x, y, rule));
 }
 
-export function nearTest<P extends ProjectDecl>(a: string, b: string, maxDistance: number): Condition<P> {
-  return pairTest<P>(a, b, (x, y) => distance(x, y) <= maxDistance);
+export function nearTest<P extends ProjectDecl, S extends string>(a: string, b: string, maxDistance: number): Condition<P, S> {
+  return pairTest<P, S>(a, b, (x, y) => distance(x, y) <= maxDistance);
 }
 
 /** All of the conditions, in order, as one. */
-export function allOf<P extends ProjectDecl>(conds: readonly Condition<P>[]): Condition<P> {
-  return plain((ctx) => conds.every((c) => c.test(ctx, false)));
+export function allOf<P extends ProjectDecl, S extends string>(conds: readonly Condition<P, S>[]): Condition<P, S> {
+  return {
+    test(ctx, negate) {
+      if (!negate) return conds.every((c) => c.test(ctx, false));
+      const fork = ctx.fork();
+      return !conds.every((c) => c.test(fork, false)) || keepThoseThatFailed(ctx, ownPicks(fork.picks));
+    },
+  };
 }

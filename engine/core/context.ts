@@ -2,21 +2,36 @@ import type { AudioChannels } from './audio.js';
 import type { Game } from './game.js';
 import type { Instance } from './instance.js';
 import type { Picks } from './picks.js';
-import type { GameVarName, InstanceDecl, ObjectName, ProjectDecl, SceneName, Target, VarPath } from './project.js';
+import type {
+  DocumentName,
+  GameVarPath,
+  InstanceDecl,
+  ObjectName,
+  ProjectDecl,
+  RecordingName,
+  SceneName,
+  SceneVarPath,
+  Target,
+  TimerName,
+} from './project.js';
 import type { Random } from './random.js';
 import type { SceneRun } from './scene.js';
 import type { Store } from './store.js';
-import type { Variable } from './variable.js';
+import { numberToText } from './text.js';
+import { NO_VALUE, type Variable, type VariableRead } from './variable.js';
 
-/** What conditions and actions of one event see: the game, the scene and the picks. */
-export class EventContext<P extends ProjectDecl = ProjectDecl> {
+/**
+ * What conditions and actions of one event see: the game, the scene and the
+ * picks. `S` is the scene whose logic runs, which types its variables' names.
+ */
+export class EventContext<P extends ProjectDecl = ProjectDecl, S extends string = SceneName<P>> {
   constructor(
     readonly game: Game<P>,
     readonly picks: Picks,
   ) {}
 
   /** A context over a copy of these picks, for a sub-event or an alternative. */
-  fork(): EventContext<P> {
+  fork(): EventContext<P, S> {
     return new EventContext(this.game, this.picks.child());
   }
 
@@ -42,12 +57,12 @@ export class EventContext<P extends ProjectDecl = ProjectDecl> {
   }
 
   /** A game variable by path ("parametres.animaux.mini"). */
-  gv(path: VarPath<GameVarName<P>>): Variable {
+  gv(path: GameVarPath<P>): Variable {
     return this.game.vars.path(path);
   }
 
-  /** A scene variable by path; an undeclared one starts at 0. */
-  sv(path: string): Variable {
+  /** A scene variable by path. */
+  sv(path: SceneVarPath<P, S>): Variable {
     return this.scene.vars.path(path);
   }
 
@@ -72,8 +87,45 @@ export class EventContext<P extends ProjectDecl = ProjectDecl> {
     for (const inst of [...this.picked(target)]) action(inst);
   }
 
-  /** Creates an instance (object named at run time allowed); it joins the pick. */
-  create(object: ObjectName<P> | string, x: number, y: number, layer = '', extra: Partial<InstanceDecl> = {}): Instance | undefined {
+  show(target: Target<P>): void {
+    this.each(target, (i) => (i.visible = true));
+  }
+
+  hide(target: Target<P>): void {
+    this.each(target, (i) => (i.visible = false));
+  }
+
+  /** Sets and restarts an animation, by number or name; one the object lacks changes nothing. */
+  setAnimation(target: Target<P>, animation: number | string): void {
+    this.each(target, (i) => (typeof animation === 'number' ? i.setAnimation(animation) : i.setAnimationName(animation)));
+  }
+
+  /** Sets the text; a number is written as a variable's text would show it. */
+  setText(target: Target<P>, text: string | number): void {
+    const shown = typeof text === 'number' ? numberToText(text) : text;
+    this.each(target, (i) => (i.text = shown));
+  }
+
+  /** Shows that frame of the current animation and keeps it there, the animation paused. */
+  holdFrame(target: Target<P>, frame: number): void {
+    this.each(target, (i) => {
+      i.animationPaused = true;
+      i.setFrame(frame);
+    });
+  }
+
+  /** An instance variable of the first picked instance; 0 or '' when none is picked or it has no such variable. */
+  value(target: Target<P>, variable: string): VariableRead {
+    return this.first(target)?.vars.find(variable) ?? NO_VALUE;
+  }
+
+  /** Creates an instance; it joins the pick. */
+  create(object: ObjectName<P>, x: number, y: number, layer = '', extra: Partial<InstanceDecl> = {}): Instance | undefined {
+    return this.createByName(object, x, y, layer, extra);
+  }
+
+  /** Creates an instance of an object whose name is made at run time; an unknown name creates nothing. */
+  createByName(object: string, x: number, y: number, layer = '', extra: Partial<InstanceDecl> = {}): Instance | undefined {
     const inst = this.scene.create(object, { ...extra, x, y, layer });
     if (inst) this.picks.join(inst);
     return inst;
@@ -84,7 +136,7 @@ export class EventContext<P extends ProjectDecl = ProjectDecl> {
   }
 
   /** Places an external layout's instances, moved by (dx, dy). */
-  placeLayout(name: string, dx = 0, dy = 0): void {
+  placeLayout(name: keyof NonNullable<P['externalLayouts']> & string, dx = 0, dy = 0): void {
     const layout = this.game.project.externalLayouts?.[name];
     if (!layout) return;
     for (const inst of this.scene.placeLayout(layout, dx, dy)) this.picks.join(inst);
@@ -110,13 +162,35 @@ export class EventContext<P extends ProjectDecl = ProjectDecl> {
   }
 
   /** Plays a recording ("audio/vrai.mp3") on a channel. */
-  play(channel: number, name: string, volume = 100, loop = false, pitch = 1): void {
+  play(channel: number, name: RecordingName<P>, volume = 100, loop = false, pitch = 1): void {
+    this.playByName(channel, name, volume, loop, pitch);
+  }
+
+  /** Plays a recording whose name is made at run time. */
+  playByName(channel: number, name: string, volume = 100, loop = false, pitch = 1): void {
     this.game.audio.play(channel, name, volume, loop, pitch);
   }
 
   /** Reads a store element into a variable's text; a missing element changes nothing. */
-  readStore(document: string, element: string, into: Variable): void {
+  readStore(document: DocumentName<P>, element: string, into: Variable): void {
     const text = this.game.store.read(document, element);
     if (text !== undefined) into.set(text);
+  }
+
+  /** Starts a scene timer at 0, or starts it again. */
+  resetTimer(name: TimerName<P, S>): void {
+    this.scene.timers.reset(name);
+  }
+
+  pauseTimer(name: TimerName<P, S>): void {
+    this.scene.timers.pause(name);
+  }
+
+  resumeTimer(name: TimerName<P, S>): void {
+    this.scene.timers.resume(name);
+  }
+
+  removeTimer(name: TimerName<P, S>): void {
+    this.scene.timers.remove(name);
   }
 }

@@ -27,10 +27,17 @@ describe('dragging', () => {
     expect([game.instance('pion').x, game.instance('pion').y]).toEqual([200, 400]);
   });
 
-  it('takes the topmost instance under the pointer', () => {
+  it.each<[string, number, number]>([
+    ['the higher z', 0, 5],
+    ['the higher z, though created first', 3, 4],
+    ['at the same z, the one created last', 2, 5],
+  ])('takes, of two overlapping pieces under the pointer, the topmost: %s', (_name, z, taken) => {
     const { log, game } = watch();
+    const first = game.instance('pion');
+    first.x = 90; // now over 90..140, the second pion over 100..150, at z 2
+    first.z = z;
     game.press({ x: 120, y: 320 }).release();
-    expect(log[0]).toBe('drag 5@0'); // the second pion has the higher z
+    expect(log[0]).toBe(`drag ${taken}@0`);
   });
 
   it.each([

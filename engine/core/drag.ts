@@ -1,4 +1,5 @@
 import type { Instance } from './instance.js';
+import type { Behaviour, BehaviourFrame, BehaviourName } from './behaviour.js';
 import type { PointerInput } from './input.js';
 import type { SceneRun } from './scene.js';
 
@@ -7,7 +8,8 @@ import type { SceneRun } from './scene.js';
  * one under the pointer; it follows the pointer while the button is held and is
  * "just dropped" during the frame in which the button is released.
  */
-export class DragBehaviour {
+export class DragBehaviour implements Behaviour {
+  readonly name: BehaviourName = 'Déplaçable';
   dragged: Instance | undefined;
   dropped: Instance | undefined;
   private offsetX = 0;
@@ -18,7 +20,7 @@ export class DragBehaviour {
     this.dropped = undefined;
   }
 
-  update(scene: SceneRun, pointer: PointerInput): void {
+  update({ scene, pointer }: BehaviourFrame): void {
     this.dropped = undefined;
     if (this.dragged && (this.dragged.deleted || !this.dragged.draggable)) this.dragged = undefined;
     if (pointer.pressed && !this.dragged) this.take(scene, pointer);

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { startGame } from '../testing/driver.js';
+import type { Condition } from './conditions.js';
 import { defineScene, type EventBuilder } from './events.js';
 import { fixture } from './fixture.test-project.js';
 
-type Build = (e: EventBuilder<typeof fixture>, log: string[]) => void;
+type Build = (e: EventBuilder<typeof fixture, 'un'>, log: string[]) => void;
 
 /** Runs scene "un" with the given events for some frames and returns what they logged. */
 function run(build: Build, frames = 1) {
@@ -66,7 +67,7 @@ describe('conditions and picks', () => {
   });
 
   it('creates by a name computed at run time, and nothing for an unknown name', () => {
-    const { game } = run((e) => e.when(e.once()).then((c) => ['ti' + 'tre', 'inconnu'].forEach((n) => c.create(n, 1, 2, 'haut'))));
+    const { game } = run((e) => e.when(e.once()).then((c) => ['ti' + 'tre', 'inconnu'].forEach((n) => c.createByName(n, 1, 2, 'haut'))));
     expect(game.instance('titre').layer).toBe('haut');
     expect(game.game.scene.objectsWithInstances()).not.toContain('inconnu');
   });
@@ -93,9 +94,29 @@ describe('alternatives', () => {
   });
 });
 
+describe('negation', () => {
+  // Blocs at x 0, 200 and 400 (hidden); pions at x 0 and 100; `etat` is 1.
+  const picks = (c: import('./context.js').EventContext<typeof fixture, 'un'>) => `${xs(c.picked('bloc'))}|${xs(c.picked('pion'))}`;
+  it.each<[string, (e: EventBuilder<typeof fixture, 'un'>) => Condition<typeof fixture, 'un'>, string[]]>([
+    ['of an and keeps those that fail it as a whole', (e) => e.not(e.and(e.pick('bloc', (i) => i.x > 100), e.visible('bloc'))), ['0,400|0,100']],
+    ['of an and with a value test keeps, while it holds, those that fail the rest', (e) => e.not(e.and(e.sceneVar('etat').is(1), e.visible('bloc'))), ['400|0,100']],
+    ['of an and that fails at a value test keeps all', (e) => e.not(e.and(e.sceneVar('etat').is(2), e.visible('bloc'))), ['0,200,400|0,100']],
+    ['of an and that no instance passes keeps all', (e) => e.not(e.and(e.pick('bloc', (i) => i.x > 500), e.visible('bloc'))), ['0,200,400|0,100']],
+    ['of an and that every instance passes fails', (e) => e.not(e.and(e.pick('bloc', (i) => i.x >= 0))), []],
+    ['of an and over two objects narrows each', (e) => e.not(e.and(e.visible('bloc'), e.pick('pion', (i) => i.x === 0))), ['400|100']],
+    ['of an and of value tests only fails as a whole', (e) => e.not(e.and(e.test(() => true), e.sceneVar('etat').is(1))), []],
+    ['twice gives the and back', (e) => e.not(e.not(e.and(e.pick('bloc', (i) => i.x > 100), e.visible('bloc')))), ['200|0,100']],
+    ['of an or keeps those that fail every alternative', (e) => e.not(e.or(e.pick('bloc', (i) => i.x === 0), e.pick('bloc', (i) => i.x === 400))), ['200|0,100']],
+    ['of an or that no alternative passes keeps all', (e) => e.not(e.or(e.pick('bloc', (i) => i.x === 999), e.test(() => false))), ['0,200,400|0,100']],
+    ['of an or that every instance passes fails', (e) => e.not(e.or(e.pick('bloc', (i) => i.x < 300), e.pick('bloc', (i) => i.x > 300))), []],
+  ])('%s', (_name, condition, expected) => {
+    expect(run((e, l) => e.when(condition(e)).then((c) => l.push(picks(c)))).log).toEqual(expected);
+  });
+});
+
 describe('once-triggers', () => {
   // Each case flips `etat` on some frames and reports on which of 6 frames the event fired.
-  const frames = (build: (e: EventBuilder<typeof fixture>, fired: () => void) => void, etatByFrame: number[]) => {
+  const frames = (build: (e: EventBuilder<typeof fixture, 'un'>, fired: () => void) => void, etatByFrame: number[]) => {
     const fired: number[] = [];
     const game = startGame(fixture, [
       defineScene(fixture, 'un', (e) => {
@@ -107,7 +128,7 @@ describe('once-triggers', () => {
     return fired;
   };
 
-  it.each<[string, (e: EventBuilder<typeof fixture>, f: () => void) => void, number[], number[]]>([
+  it.each<[string, (e: EventBuilder<typeof fixture, 'un'>, f: () => void) => void, number[], number[]]>([
     ['alone, fires on the first frame only', (e, f) => e.when(e.once()).then(f), [1, 1, 1, 1], [0]],
     ['after a value test, fires each time the value becomes true', (e, f) => e.when(e.sceneVar('etat').is(1), e.once()).then(f), [1, 1, 0, 1, 1, 0], [0, 3]],
     ['before a value test, is spent on the first frame', (e, f) => e.when(e.once(), e.sceneVar('etat').is(1)).then(f), [0, 1, 1, 0, 1], []],
@@ -191,7 +212,7 @@ describe('scene changes', () => {
 });
 
 describe('timers', () => {
-  it.each<[string, (c: import('./context.js').EventContext<typeof fixture>) => void, boolean]>([
+  it.each<[string, (c: import('./context.js').EventContext<typeof fixture, 'un'>) => void, boolean]>([
     ['a timer never started fails every comparison', () => undefined, false],
     ['a started timer compares with its seconds', (c) => c.scene.timers.reset('t'), true],
     ['a removed timer fails every comparison', (c) => (c.scene.timers.reset('t'), c.scene.timers.remove('t')), false],
@@ -208,6 +229,19 @@ describe('timers', () => {
     ]);
     game.step(3);
     expect(results.length > 0).toBe(expected);
+  });
+
+  it('counts whole frames: a 1.5 s wait ends on frame 90, a 0.1 s wait on frame 6', () => {
+    const firstFrames: number[] = [];
+    const game = startGame(fixture, [
+      defineScene(fixture, 'un', (e) => {
+        e.when(e.once()).then((c) => c.scene.timers.reset('t'));
+        for (const seconds of [1.5, 0.1]) e.when(e.timer('t', '>=', seconds), e.once()).then((c) => firstFrames.push(c.scene.frame));
+      }),
+    ]);
+    game.step(200);
+    expect(firstFrames).toEqual([6, 90]);
+    expect(game.game.scene.timers.seconds('t')).toBe(199 / 60);
   });
 
   it('pauses and resumes on the game clock', () => {

@@ -1,6 +1,7 @@
 import {
   allOf,
   anyOf,
+  nearestTest,
   nearTest,
   objectTest,
   once,
@@ -16,32 +17,32 @@ import {
 import { EventContext } from './context.js';
 import type { EdgeRule } from './geometry.js';
 import type { Instance } from './instance.js';
-import type { GameVarName, ProjectDecl, SceneName, Target, VarPath } from './project.js';
+import type { DocumentName, GameVarPath, ProjectDecl, SceneName, SceneVarPath, Target, TimerName } from './project.js';
 
-export type Action<P extends ProjectDecl> = (ctx: EventContext<P>) => void;
+export type Action<P extends ProjectDecl, S extends string = string> = (ctx: EventContext<P, S>) => void;
 
 /** One event: its conditions in order, its actions, then its sub-events. */
-export class EventNode<P extends ProjectDecl> {
-  readonly actions: Action<P>[] = [];
-  readonly children: EventNode<P>[] = [];
+export class EventNode<P extends ProjectDecl, S extends string = string> {
+  readonly actions: Action<P, S>[] = [];
+  readonly children: EventNode<P, S>[] = [];
 
-  constructor(readonly conditions: readonly Condition<P>[]) {}
+  constructor(readonly conditions: readonly Condition<P, S>[]) {}
 
   /** Actions run on the picks when every condition holds. */
-  then(action: Action<P>): this {
+  then(action: Action<P, S>): this {
     this.actions.push(action);
     return this;
   }
 
   /** Sub-events, run after the actions from this event's picks. */
-  sub(build: (e: EventBuilder<P>) => void): this {
-    const builder = new EventBuilder<P>();
+  sub(build: (e: EventBuilder<P, S>) => void): this {
+    const builder = new EventBuilder<P, S>();
     build(builder);
     this.children.push(...builder.events);
     return this;
   }
 
-  run(ctx: EventContext<P>): void {
+  run(ctx: EventContext<P, S>): void {
     for (const c of this.conditions) if (!c.test(ctx, false)) return;
     for (const a of this.actions) a(ctx);
     for (const child of this.children) child.run(ctx.fork());
@@ -52,168 +53,175 @@ export class EventNode<P extends ProjectDecl> {
  * Builds a scene's event list. Each `when` appends an event; the condition
  * makers below are the vocabulary of the scene modules.
  */
-export class EventBuilder<P extends ProjectDecl = ProjectDecl> {
-  readonly events: EventNode<P>[] = [];
+export class EventBuilder<P extends ProjectDecl = ProjectDecl, S extends string = string> {
+  readonly events: EventNode<P, S>[] = [];
 
-  when(...conditions: Condition<P>[]): EventNode<P> {
-    const node = new EventNode<P>(conditions);
+  when(...conditions: Condition<P, S>[]): EventNode<P, S> {
+    const node = new EventNode<P, S>(conditions);
     this.events.push(node);
     return node;
   }
 
   /** An event without conditions: its actions run every frame. */
-  always(action: Action<P>): EventNode<P> {
+  always(action: Action<P, S>): EventNode<P, S> {
     return this.when().then(action);
   }
 
   // ---- general ----
 
-  once(): Condition<P> {
-    return once<P>();
+  once(): Condition<P, S> {
+    return once<P, S>();
   }
 
-  test(test: (ctx: EventContext<P>) => boolean): Condition<P> {
-    return plain(test);
+  test(test: (ctx: EventContext<P, S>) => boolean): Condition<P, S> {
+    return plain<P, S>(test);
   }
 
-  not(cond: Condition<P>): Condition<P> {
+  /** The opposite: of each object, the instances that fail the condition (an `and` or `or` as a whole) stay picked. */
+  not(cond: Condition<P, S>): Condition<P, S> {
     return { test: (ctx, negate) => cond.test(ctx, !negate) };
   }
 
   /** Holds when any alternative holds; an alternative may be a list of conditions. */
-  or(...alternatives: (Condition<P> | readonly Condition<P>[])[]): Condition<P> {
-    return anyOf(alternatives);
+  or(...alternatives: (Condition<P, S> | readonly Condition<P, S>[])[]): Condition<P, S> {
+    return anyOf<P, S>(alternatives);
   }
 
-  and(...conditions: Condition<P>[]): Condition<P> {
-    return allOf(conditions);
+  and(...conditions: Condition<P, S>[]): Condition<P, S> {
+    return allOf<P, S>(conditions);
   }
 
   /** True on the first frame of the scene run. */
-  sceneStart(): Condition<P> {
-    return plain((ctx) => ctx.scene.frame === 0);
+  sceneStart(): Condition<P, S> {
+    return plain<P, S>((ctx) => ctx.scene.frame === 0);
   }
 
-  gameVar(path: VarPath<GameVarName<P>>): VariableTest<P> {
-    return new VariableTest<P>((ctx) => ctx.gv(path));
+  gameVar(path: GameVarPath<P>): VariableTest<P, S> {
+    return new VariableTest<P, S>((ctx) => ctx.gv(path));
   }
 
-  sceneVar(path: string): VariableTest<P> {
-    return new VariableTest<P>((ctx) => ctx.sv(path));
+  sceneVar(path: SceneVarPath<P, S>): VariableTest<P, S> {
+    return new VariableTest<P, S>((ctx) => ctx.sv(path));
   }
 
-  timer(name: string, op: Compare, seconds: Value<P, number>): Condition<P> {
-    return timerTest<P>(name, op, seconds);
+  timer(name: TimerName<P, S>, op: Compare, seconds: Value<P, S, number>): Condition<P, S> {
+    return timerTest<P, S>(name, op, seconds);
   }
 
-  sceneIs(name: SceneName<P>): Condition<P> {
-    return plain((ctx) => ctx.scene.name === name);
+  sceneIs(name: SceneName<P>): Condition<P, S> {
+    return plain<P, S>((ctx) => ctx.scene.name === name);
   }
 
   // ---- objects ----
 
   /** Keeps the instances for which the test holds. */
-  pick(target: Target<P>, test: (inst: Instance, ctx: EventContext<P>) => boolean): Condition<P> {
-    return objectTest<P>(target, test);
+  pick(target: Target<P>, test: (inst: Instance, ctx: EventContext<P, S>) => boolean): Condition<P, S> {
+    return objectTest<P, S>(target, test);
   }
 
-  visible(target: Target<P>): Condition<P> {
-    return objectTest<P>(target, (i) => i.visible);
+  visible(target: Target<P>): Condition<P, S> {
+    return objectTest<P, S>(target, (i) => i.visible);
   }
 
-  animation(target: Target<P>, index: number): Condition<P> {
-    return objectTest<P>(target, (i) => i.animation === index);
+  animation(target: Target<P>, index: number): Condition<P, S> {
+    return objectTest<P, S>(target, (i) => i.animation === index);
   }
 
-  animationEnded(target: Target<P>): Condition<P> {
-    return objectTest<P>(target, (i) => i.animationEnded);
+  animationEnded(target: Target<P>): Condition<P, S> {
+    return objectTest<P, S>(target, (i) => i.animationEnded);
   }
 
   /** The pointer is over the instance's shape (hidden instances included). */
-  hovered(target: Target<P>): Condition<P> {
-    return pointerOver<P>(target);
+  hovered(target: Target<P>): Condition<P, S> {
+    return pointerOver<P, S>(target);
   }
 
   /** The left button was released this frame over the instance. */
-  clicked(target: Target<P>): Condition<P> {
-    const over = pointerOver<P>(target);
+  clicked(target: Target<P>): Condition<P, S> {
+    const over = pointerOver<P, S>(target);
     return { test: (ctx, negate) => (ctx.game.pointer.released ? over.test(ctx, negate) : negate) };
   }
 
   /** The left button went down this frame over the instance. */
-  pressed(target: Target<P>): Condition<P> {
-    const over = pointerOver<P>(target);
+  pressed(target: Target<P>): Condition<P, S> {
+    const over = pointerOver<P, S>(target);
     return { test: (ctx, negate) => (ctx.game.pointer.pressed ? over.test(ctx, negate) : negate) };
   }
 
   /** Hit boxes overlap; with 'touching' (the default) shared edges count. */
-  overlaps(a: Target<P>, b: Target<P>, rule: EdgeRule = 'touching'): Condition<P> {
-    return overlapTest<P>(a, b, rule);
+  overlaps(a: Target<P>, b: Target<P>, rule: EdgeRule = 'touching'): Condition<P, S> {
+    return overlapTest<P, S>(a, b, rule);
   }
 
   /** Centres at most that far apart. */
-  near(a: Target<P>, b: Target<P>, maxDistance: number): Condition<P> {
-    return nearTest<P>(a, b, maxDistance);
+  near(a: Target<P>, b: Target<P>, maxDistance: number): Condition<P, S> {
+    return nearTest<P, S>(a, b, maxDistance);
   }
 
-  dragged(target: Target<P>): Condition<P> {
-    return objectTest<P>(target, (i, ctx) => ctx.game.drag.dragged === i);
+  /** Of the picked instances, only the one whose centre is nearest the point (scene coordinates) stays picked. */
+  nearest(target: Target<P>, x: Value<P, S, number>, y: Value<P, S, number>): Condition<P, S> {
+    return nearestTest<P, S>(target, x, y);
+  }
+
+  dragged(target: Target<P>): Condition<P, S> {
+    return objectTest<P, S>(target, (i, ctx) => ctx.game.drag.dragged === i);
   }
 
   /** The drag of the instance ended this frame. */
-  dropped(target: Target<P>): Condition<P> {
-    return objectTest<P>(target, (i, ctx) => ctx.game.drag.dropped === i);
+  dropped(target: Target<P>): Condition<P, S> {
+    return objectTest<P, S>(target, (i, ctx) => ctx.game.drag.dropped === i);
   }
 
   // ---- pointer, keys, layers, sound ----
 
-  pointerReleased(): Condition<P> {
-    return plain((ctx) => ctx.game.pointer.released);
+  pointerReleased(): Condition<P, S> {
+    return plain<P, S>((ctx) => ctx.game.pointer.released);
   }
 
-  pointerPressed(): Condition<P> {
-    return plain((ctx) => ctx.game.pointer.pressed);
+  pointerPressed(): Condition<P, S> {
+    return plain<P, S>((ctx) => ctx.game.pointer.pressed);
   }
 
-  pointerHeld(): Condition<P> {
-    return plain((ctx) => ctx.game.pointer.heldThisFrame);
+  pointerHeld(): Condition<P, S> {
+    return plain<P, S>((ctx) => ctx.game.pointer.heldThisFrame);
   }
 
-  keyPressed(key: string): Condition<P> {
-    return plain((ctx) => ctx.game.keyboard.pressedThisFrame.has(key));
+  keyPressed(key: string): Condition<P, S> {
+    return plain<P, S>((ctx) => ctx.game.keyboard.pressedThisFrame.has(key));
   }
 
-  keyDown(key: string): Condition<P> {
-    return plain((ctx) => ctx.game.keyboard.isDown(key));
+  keyDown(key: string): Condition<P, S> {
+    return plain<P, S>((ctx) => ctx.game.keyboard.isDown(key));
   }
 
-  layerVisible(name: string): Condition<P> {
-    return plain((ctx) => ctx.scene.layer(name)?.visible ?? false);
+  layerVisible(name: string): Condition<P, S> {
+    return plain<P, S>((ctx) => ctx.scene.layer(name)?.visible ?? false);
   }
 
-  channelPlaying(channel: number): Condition<P> {
-    return plain((ctx) => ctx.audio.isPlaying(channel));
+  channelPlaying(channel: number): Condition<P, S> {
+    return plain<P, S>((ctx) => ctx.audio.isPlaying(channel));
   }
 
-  channelStopped(channel: number): Condition<P> {
-    return plain((ctx) => !ctx.audio.isPlaying(channel));
+  channelStopped(channel: number): Condition<P, S> {
+    return plain<P, S>((ctx) => !ctx.audio.isPlaying(channel));
   }
 
-  storeHas(document: string, element: string): Condition<P> {
-    return plain((ctx) => ctx.store.exists(document, element));
+  storeHas(document: DocumentName<P>, element: string): Condition<P, S> {
+    return plain<P, S>((ctx) => ctx.store.exists(document, element));
   }
 }
 
 /** A scene's logic: builds a fresh event list for each run of the scene. */
-export interface SceneLogic<P extends ProjectDecl = ProjectDecl> {
-  readonly name: SceneName<P>;
-  readonly build: (e: EventBuilder<P>) => void;
+export interface SceneLogic<P extends ProjectDecl = ProjectDecl, S extends SceneName<P> = SceneName<P>> {
+  readonly name: S;
+  build(e: EventBuilder<P, S>): void;
 }
 
-export function defineScene<P extends ProjectDecl>(
+/** The logic of one scene of the project; the builder knows the scene, and so its variables and timers. */
+export function defineScene<P extends ProjectDecl, const S extends SceneName<P>>(
   _project: P,
-  name: SceneName<P>,
-  build: (e: EventBuilder<P>) => void,
-): SceneLogic<P> {
+  name: S,
+  build: (e: EventBuilder<P, S>) => void,
+): SceneLogic<P, S> {
   return { name, build };
 }

@@ -1,4 +1,4 @@
-import { defineProject } from './project.js';
+import { defineProject, recordingsOf } from './project.js';
 
 const box = (w: number, h: number) => ({ kind: 'sprite', size: [w, h], animations: [{ name: 'a', frames: ['a.svg'] }] }) as const;
 
@@ -22,6 +22,8 @@ export const fixture = defineProject({
     curseur: { kind: 'slider', size: [200, 40], min: 0, max: 10, step: 2 },
     trace: { kind: 'shape', size: [800, 600] },
     dessin: { kind: 'shape', size: [800, 600], persistent: true },
+    film: { kind: 'video', size: [320, 180], file: 'film.mp4' },
+    boucle: { kind: 'video', size: [320, 180], file: 'boucle.mp4', loop: true },
   },
   groups: { pieces: ['bloc', 'pion'] },
   variables: { score: 0, parametres: { mini: 1, maxi: 10 } },
@@ -29,7 +31,7 @@ export const fixture = defineProject({
     {
       name: 'un',
       layers: [{ name: 'haut' }],
-      variables: { etat: 1 },
+      variables: { etat: 1, clics: 0 },
       instances: [
         { object: 'bloc', x: 0, y: 0 },
         { object: 'bloc', x: 200, y: 0 },
@@ -40,7 +42,7 @@ export const fixture = defineProject({
         { object: 'etoile', x: 600, y: 400 },
       ],
     },
-    { name: 'deux', instances: [{ object: 'titre', x: 10, y: 10 }] },
+    { name: 'deux', variables: { etat: 0 }, instances: [{ object: 'titre', x: 10, y: 10 }] },
     {
       name: 'trois',
       instances: [
@@ -50,5 +52,7 @@ export const fixture = defineProject({
       ],
     },
   ],
+  sounds: recordingsOf({ 'vrai.mp3': '', 'long.mp3': '', 'musique.mp3': '', 'absent.mp3': '', 'un_et_demi.mp3': '' }),
+  documents: ['doc'],
   externalLayouts: { rangee: [{ object: 'bloc', x: 0, y: 500 }, { object: 'bloc', x: 120, y: 500 }] },
 });

@@ -1,17 +1,21 @@
+import { AnimationClock } from './animation-clock.js';
 import { AudioChannels } from './audio.js';
+import type { Behaviour, BehaviourFrame } from './behaviour.js';
 import { EventContext } from './context.js';
 import { DragBehaviour } from './drag.js';
-import { SliderBehaviour } from './slider.js';
+import { DrawingReset } from './drawing-reset.js';
 import { EventBuilder, type EventNode, type SceneLogic } from './events.js';
+import { ForcesBehaviour } from './forces.js';
+import { FRAMES_PER_SECOND } from './frame-rate.js';
 import { KeyboardInput, PointerInput } from './input.js';
 import { Picks } from './picks.js';
 import type { ProjectDecl } from './project.js';
 import { Random, type RandomSource } from './random.js';
 import { SceneRun } from './scene.js';
+import { SliderBehaviour } from './slider.js';
 import { MemoryBackend, Store, type StoreBackend } from './store.js';
 import { Variable } from './variable.js';
-
-export const FRAMES_PER_SECOND = 60;
+import { VideoClock } from './video-clock.js';
 
 export interface GameOptions {
   random?: RandomSource;
@@ -20,6 +24,8 @@ export interface GameOptions {
   durations?: (name: string) => number | undefined;
   /** Start on this scene instead of the first one (tests). */
   startScene?: string;
+  /** Behaviours of the game's own, run each frame after the engine's, in this order. */
+  behaviours?: readonly Behaviour[];
 }
 
 export type SceneRequest =
@@ -41,6 +47,15 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
   readonly keyboard = new KeyboardInput();
   readonly drag = new DragBehaviour();
   readonly sliders = new SliderBehaviour();
+  /** Run in this order each frame, before the scene's events. */
+  private readonly behaviours: Behaviour[] = [
+    this.drag,
+    this.sliders,
+    new AnimationClock(),
+    new DrawingReset(),
+    new ForcesBehaviour(),
+    new VideoClock(),
+  ];
   readonly frameTime = 1 / FRAMES_PER_SECOND;
   /** Seconds of game time, advanced by whole logic frames. */
   clock = 0;
@@ -65,6 +80,7 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
       () => this.clock,
       () => this.frames,
     );
+    for (const b of options.behaviours ?? []) this.addBehaviour(b);
     for (const s of scenes) this.logic.set(s.name, s as unknown as SceneLogic<ProjectDecl>);
     this.groups = new Map(Object.entries(project.groups ?? {}));
     for (const [name, init] of Object.entries(project.variables ?? {})) this.vars.child(name).assign(init);
@@ -84,6 +100,11 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
 
   whenSceneChanges(listener: (scene: SceneRun) => void): void {
     this.onSceneChange.push(listener);
+  }
+
+  /** Adds a behaviour; it runs each frame after those added before it. */
+  addBehaviour(behaviour: Behaviour): void {
+    this.behaviours.push(behaviour);
   }
 
   resolve(target: string): readonly string[] {
@@ -119,31 +140,9 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
   }
 
   private advance(run: SceneRun): void {
-    const dt = this.frameTime;
-    run.timers.advance(dt);
-    this.drag.update(run, this.pointer);
-    this.sliders.update(run, this.pointer);
-    run.forEach((inst) => {
-      inst.advanceAnimation(dt);
-      // A shape that does not keep its drawing is drawn afresh by each frame's events.
-      if (inst.decl.kind === 'shape' && !inst.decl.persistent) inst.drawing = [];
-      for (const f of inst.forces) {
-        inst.x += f.dx * dt;
-        inst.y += f.dy * dt;
-      }
-      if (inst.decl.kind === 'video' && inst.playing) {
-        inst.time += dt;
-        const length = this.audio.durationOf(inst.decl.file);
-        if (length !== undefined && inst.time >= length) {
-          if (inst.decl.loop) inst.time -= length;
-          else {
-            inst.time = length;
-            inst.playing = false;
-            inst.ended = true;
-          }
-        }
-      }
-    });
+    run.timers.advance();
+    const frame: BehaviourFrame = { scene: run, pointer: this.pointer, durationOf: (name) => this.audio.durationOf(name) };
+    for (const b of this.behaviours) b.update(frame);
   }
 
   private applyPending(): void {
@@ -167,8 +166,7 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
     const builder = new EventBuilder<ProjectDecl>();
     this.logic.get(name)?.build(builder);
     this.stack.push({ run, events: builder.events });
-    this.drag.reset();
-    this.sliders.reset();
+    for (const b of this.behaviours) b.reset?.();
     for (const listener of this.onSceneChange) listener(run);
   }
 }

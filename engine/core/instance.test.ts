@@ -44,6 +44,20 @@ describe('instances', () => {
     expect(star.frame).toBe(0);
   });
 
+  it.each([
+    [5, 0, false],
+    [6, 1, false],
+    [12, 2, false],
+    [17, 2, false],
+    [18, 2, true],
+  ])('shows each picture of a 10 a second animation for exactly 6 frames: after %i frames, picture %i, ended %s', (frames, picture, ended) => {
+    const g = game();
+    const star = g.instance('etoile');
+    star.setAnimation(1);
+    g.step(frames);
+    expect([star.frame, star.animationEnded]).toEqual([picture, ended]);
+  });
+
   it('keeps size, scale and origin consistent, at sub-pixel positions', () => {
     const bloc = game().instance('bloc');
     bloc.width = 250;

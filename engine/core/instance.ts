@@ -1,3 +1,4 @@
+import { FRAMES_PER_SECOND } from './frame-rate.js';
 import type { Box } from './geometry.js';
 import type { InstanceDecl, ObjectDecl } from './project.js';
 import { Variable } from './variable.js';
@@ -32,7 +33,8 @@ export class Instance {
   frame = 0;
   animationPaused = false;
   animationEnded = false;
-  private frameTime = 0;
+  /** Logic frames spent on the shown picture, times the animation's rate: the next is due at FRAMES_PER_SECOND. */
+  private progress = 0;
 
   readonly vars = new Variable();
   text = '';
@@ -191,7 +193,7 @@ export class Instance {
     if (!Number.isInteger(index) || index < 0 || index >= this.animations.length) return;
     this.animation = index;
     this.frame = 0;
-    this.frameTime = 0;
+    this.progress = 0;
     this.animationEnded = false;
   }
 
@@ -204,21 +206,21 @@ export class Instance {
   setFrame(frame: number): void {
     if (!Number.isInteger(frame) || frame < 0 || frame >= this.frameCount) return;
     this.frame = frame;
-    this.frameTime = 0;
+    this.progress = 0;
   }
 
-  advanceAnimation(dt: number): void {
+  /** One logic frame of the current animation. */
+  advanceAnimation(): void {
     const anim = this.animations[this.animation];
     if (!anim || this.animationPaused || !anim.fps || anim.frames.length < 2) return;
-    this.frameTime += dt;
-    const period = 1 / anim.fps;
-    while (this.frameTime >= period) {
-      this.frameTime -= period;
+    this.progress += anim.fps;
+    while (this.progress >= FRAMES_PER_SECOND) {
+      this.progress -= FRAMES_PER_SECOND;
       if (this.frame + 1 < anim.frames.length) this.frame++;
       else if (anim.loop ?? true) this.frame = 0;
       else {
         this.animationEnded = true;
-        this.frameTime = 0;
+        this.progress = 0;
         break;
       }
     }

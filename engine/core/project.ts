@@ -1,3 +1,4 @@
+import type { BehaviourName } from './behaviour.js';
 import type { VariableInit } from './variable.js';
 
 /** One animation of a sprite: its frame pictures (paths relative to the game folder). */
@@ -15,7 +16,7 @@ interface BaseObjectDecl {
   /** Origin point in the unscaled picture; the instance's x and y are where it lies. */
   readonly origin?: readonly [number, number];
   /** Names of the behaviours of the object: 'Déplaçable' for dragging. */
-  readonly behaviours?: readonly string[];
+  readonly behaviours?: readonly BehaviourName[];
   readonly variables?: { readonly [name: string]: VariableInit };
 }
 
@@ -136,6 +137,8 @@ export interface SceneDecl {
   readonly variables?: { readonly [name: string]: VariableInit };
   /** Background colour "r;g;b". */
   readonly background?: string;
+  /** Names of the scene's timers. */
+  readonly timers?: readonly string[];
 }
 
 export interface ProjectDecl {
@@ -150,18 +153,75 @@ export interface ProjectDecl {
   readonly variables?: { readonly [name: string]: VariableInit };
   /** Recording names as the logic writes them ('audio/vrai.mp3') to files in the folder. */
   readonly sounds?: { readonly [name: string]: string };
+  /** Store documents the game keeps. */
+  readonly documents?: readonly string[];
   /** Font families the texts use, loaded before the first scene. */
   readonly fonts?: readonly string[];
 }
 
-export type ObjectName<P extends ProjectDecl> = Extract<keyof P['objects'], string>;
-export type GroupName<P extends ProjectDecl> = P['groups'] extends object ? Extract<keyof P['groups'], string> : never;
+// Names checked against a project description. Each is a key type, so that a
+// shared module written for any project can use a name it requires, and its
+// caller states the requirement (see `Requires`).
+export type ObjectName<P extends ProjectDecl> = keyof P['objects'] & string;
+export type GroupName<P extends ProjectDecl> = keyof NonNullable<P['groups']> & string;
 /** An object or a group of objects. */
 export type Target<P extends ProjectDecl> = ObjectName<P> | GroupName<P>;
 export type SceneName<P extends ProjectDecl> = P['scenes'][number]['name'];
-export type GameVarName<P extends ProjectDecl> = P['variables'] extends object ? Extract<keyof P['variables'], string> : never;
-/** A variable path whose first step is a declared variable. */
-export type VarPath<N extends string> = N | `${N}.${string}`;
+/** The declaration of one scene, by name. */
+export type SceneOf<P extends ProjectDecl, S extends string> = Extract<P['scenes'][number], { readonly name: S }>;
+
+/** Every dotted path through a declared tree of variables: a structure's children, and theirs. */
+export type VariablePaths<T> = T extends readonly unknown[]
+  ? never
+  : T extends object
+    ? { [K in keyof T & string]: K | `${K}.${VariablePaths<T[K]>}` }[keyof T & string]
+    : never;
+type PathsOf<T> = (keyof NonNullable<T> & string) | VariablePaths<NonNullable<T>>;
+
+/** A game variable as declared, by its full path ("parametres.animaux.mini"). */
+export type GameVarPath<P extends ProjectDecl> = PathsOf<P['variables']>;
+/** A variable of that scene as declared, by its full path ("question_courante.boucle"). */
+export type SceneVarPath<P extends ProjectDecl, S extends string> = PathsOf<SceneOf<P, S>['variables']>;
+/** A timer that the scene declares. */
+export type TimerName<P extends ProjectDecl, S extends string> = NonNullable<SceneOf<P, S>['timers']>[number];
+/** A recording as the logic names it ("audio/vrai.mp3"). */
+export type RecordingName<P extends ProjectDecl> = keyof NonNullable<P['sounds']> & string;
+/** A store document that the project declares. */
+export type DocumentName<P extends ProjectDecl> = P extends { readonly documents: readonly (infer D extends string)[] } ? D : never;
+
+/** The names a shared module needs a project (and the scene it runs in) to declare. */
+export interface Needs {
+  readonly objects?: string;
+  readonly scenes?: string;
+  readonly recordings?: string;
+  readonly gameVariables?: string;
+  readonly sceneVariables?: string;
+}
+
+type Need<N extends Needs, K extends keyof Needs> = N extends { readonly [key in K]: infer V extends string } ? V : never;
+type Missing<Label extends string, Wanted extends string, Declared extends string> = [Exclude<Wanted, Declared>] extends [never]
+  ? unknown
+  : { readonly [L in Label]: Exclude<Wanted, Declared> };
+
+/**
+ * What a shared module asks of its caller, intersected with the builder it takes:
+ * `unknown` when the project and scene declare every name, and otherwise a
+ * record naming the missing ones, which the caller's builder then fails to match.
+ */
+export type Requires<P extends ProjectDecl, S extends string, N extends Needs> = Missing<'missingObjects', Need<N, 'objects'>, ObjectName<P>> &
+  Missing<'missingScenes', Need<N, 'scenes'>, SceneName<P>> &
+  Missing<'missingRecordings', Need<N, 'recordings'>, RecordingName<P>> &
+  Missing<'missingGameVariables', Need<N, 'gameVariables'>, GameVarPath<P>> &
+  Missing<'missingSceneVariables', Need<N, 'sceneVariables'>, SceneVarPath<P, S>>;
+
+/** The recordings of a phrase table (file name → words), by the names the logic plays them under. */
+export function recordingsOf<const R extends { readonly [file: string]: unknown }>(
+  table: R,
+): { readonly [F in keyof R & string as `audio/${F}`]: F } {
+  return Object.fromEntries(Object.keys(table).map((file) => [`audio/${file}`, file])) as {
+    readonly [F in keyof R & string as `audio/${F}`]: F;
+  };
+}
 
 /** Keeps the literal names of a description so that scene logic is checked against them. */
 export function defineProject<const P extends ProjectDecl>(project: P): P {

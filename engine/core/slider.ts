@@ -1,19 +1,19 @@
 import type { Instance } from './instance.js';
-import type { PointerInput } from './input.js';
-import type { SceneRun } from './scene.js';
+import type { Behaviour, BehaviourFrame } from './behaviour.js';
 
 /**
  * Value sliders follow the pointer: a press on a slider takes it, and while the
  * button is held its value follows the pointer along its width, in whole steps.
  */
-export class SliderBehaviour {
+export class SliderBehaviour implements Behaviour {
+  readonly name = 'slider';
   private held: Instance | undefined;
 
   reset(): void {
     this.held = undefined;
   }
 
-  update(scene: SceneRun, pointer: PointerInput): void {
+  update({ scene, pointer }: BehaviourFrame): void {
     if (this.held?.deleted) this.held = undefined;
     if (pointer.pressed && !this.held) {
       this.held = scene.topmostAt(pointer.pressX, pointer.pressY, (inst) => inst.decl.kind === 'slider');

@@ -1,14 +1,19 @@
+import { FRAMES_PER_SECOND } from './frame-rate.js';
+
 interface Timer {
-  seconds: number;
+  frames: number;
   paused: boolean;
 }
 
-/** A scene's named stopwatches; one never started, or removed, has no value. */
+/**
+ * A scene's named stopwatches; one never started, or removed, has no value.
+ * They count whole frames, so that a timer reads exactly 1.5 after 90 of them.
+ */
 export class Timers {
   private readonly timers = new Map<string, Timer>();
 
   reset(name: string): void {
-    this.timers.set(name, { seconds: 0, paused: false });
+    this.timers.set(name, { frames: 0, paused: false });
   }
 
   pause(name: string): void {
@@ -27,14 +32,16 @@ export class Timers {
 
   /** Seconds elapsed, or undefined when the timer does not exist. */
   seconds(name: string): number | undefined {
-    return this.timers.get(name)?.seconds;
+    const t = this.timers.get(name);
+    return t && t.frames / FRAMES_PER_SECOND;
   }
 
   isPaused(name: string): boolean {
     return this.timers.get(name)?.paused ?? false;
   }
 
-  advance(dt: number): void {
-    for (const t of this.timers.values()) if (!t.paused) t.seconds += dt;
+  /** One logic frame passes. */
+  advance(): void {
+    for (const t of this.timers.values()) if (!t.paused) t.frames++;
   }
 }

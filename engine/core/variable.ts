@@ -10,6 +10,12 @@ export type VariableInit =
 
 type Scalar = number | string | boolean;
 
+/** A variable's value as read, never to be written through. */
+export type VariableRead = Pick<Variable, 'num' | 'str' | 'bool'>;
+
+/** What a value read from no instance, or of a variable nothing set, gives: 0 as a number, the empty text as a text. */
+export const NO_VALUE: VariableRead = Object.freeze({ num: 0, str: '', bool: false });
+
 /**
  * A game, scene or instance variable. It holds a scalar value and, at the same
  * time, named children and array items, as the games expect: a structure can
@@ -86,6 +92,17 @@ export class Variable {
     let v: Variable = this;
     if (path === '') return v;
     for (const part of path.split('.')) v = v.child(part);
+    return v;
+  }
+
+  /** A descendant by a dotted path, or undefined when a step is missing; nothing is created. */
+  find(path: string): Variable | undefined {
+    let v: Variable | undefined = this;
+    if (path === '') return v;
+    for (const part of path.split('.')) {
+      if (!v.has(part)) return undefined;
+      v = v.child(part);
+    }
     return v;
   }
 

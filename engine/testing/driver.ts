@@ -5,50 +5,65 @@ import {
   MemoryBackend,
   Picks,
   seededRandom,
+  type GameVarPath,
   type Instance,
   type PlayRecord,
   type ProjectDecl,
   type SceneLogic,
+  type SceneName,
   type StoreDocument,
   type Target,
   type Variable,
+  type VariableInit,
 } from '../core/index.js';
+import { recordingLengths, type LengthOptions } from './recording-lengths.js';
 
-export interface StartOptions {
+type Scalar = number | string | boolean;
+
+export interface StartOptions<P extends ProjectDecl = ProjectDecl> extends LengthOptions {
   seed?: number;
   /** Shared between runs to test what survives a restart of the page. */
   store?: MemoryBackend;
-  /** Seconds per recording name; unknown names are treated as missing files. */
-  durations?: Record<string, number>;
-  /** Length given to every recording not in `durations` (default 1 s); null treats them as missing. */
-  defaultDuration?: number | null;
   /** Start on this scene instead of the first one. */
-  scene?: string;
+  scene?: SceneName<P>;
   /** Game variables to set before the first frame, by path. */
-  variables?: Record<string, number | string | boolean>;
+  variables?: { [path in GameVarPath<P>]?: Scalar };
 }
 
-type Where = string | { x: number; y: number };
+/** A game as its definition hands it on: the project and the logic of its scenes. */
+export interface GameDefinition<P extends ProjectDecl> {
+  readonly project: P;
+  readonly scenes: readonly SceneLogic<P>[];
+}
+
+/** An instance by its object (or group) name, or a point in view coordinates. */
+export type Where<P extends ProjectDecl> = Target<P> | { x: number; y: number };
 
 /**
- * A game run headless, frame by frame, with a seeded random source and a memory
- * store: what game tests drive and look at.
+ * A game run headless, frame by frame, with a seeded random source, a memory
+ * store and the real lengths of its recordings: what game tests drive and look
+ * at. A name the game does not have (scene, object, recording) is an error.
  */
 export class TestGame<P extends ProjectDecl = ProjectDecl> {
   readonly game: Game<P>;
   readonly backend: MemoryBackend;
 
-  constructor(project: P, scenes: readonly SceneLogic<P>[], options: StartOptions = {}) {
+  constructor(project: P, scenes: readonly SceneLogic<P>[], options: StartOptions<P> = {}) {
+    const sceneNames = new Set<string>(project.scenes.map((s) => s.name));
+    for (const name of [options.scene, ...scenes.map((s) => s.name)]) {
+      if (name !== undefined && !sceneNames.has(name)) throw new Error(`unknown scene "${name}" in ${project.name}`);
+    }
     this.backend = options.store ?? new MemoryBackend();
-    const table = options.durations ?? {};
-    const fallback = options.defaultDuration === undefined ? 1 : options.defaultDuration;
     this.game = new Game(project, scenes, {
       random: seededRandom(options.seed ?? 1),
       backend: this.backend,
-      durations: (name) => table[name] ?? fallback ?? undefined,
+      durations: recordingLengths(project, options, () => this.game.scene.name),
       startScene: options.scene,
     });
-    for (const [path, value] of Object.entries(options.variables ?? {})) this.game.vars.path(path).set(value);
+    const variables: { readonly [path: string]: Scalar | undefined } = options.variables ?? {};
+    for (const [path, value] of Object.entries(variables)) {
+      if (value !== undefined) this.game.vars.path(path).set(value);
+    }
   }
 
   // ---- time ----
@@ -76,7 +91,7 @@ export class TestGame<P extends ProjectDecl = ProjectDecl> {
   // ---- pointer ----
 
   /** Scene point of an instance's centre, or the point itself, in view coordinates. */
-  private viewPoint(where: Where, index = 0): { x: number; y: number } {
+  private viewPoint(where: Where<P>, index = 0): { x: number; y: number } {
     if (typeof where !== 'string') return where;
     const inst = this.instance(where, index);
     const layer = this.game.scene.layer(inst.layer);
@@ -86,31 +101,39 @@ export class TestGame<P extends ProjectDecl = ProjectDecl> {
     };
   }
 
-  moveTo(where: Where, index = 0): this {
+  moveTo(where: Where<P>, index = 0): this {
     const p = this.viewPoint(where, index);
     this.game.pointer.moveTo(p.x, p.y);
     return this;
   }
 
-  press(where?: Where, index = 0): this {
+  press(where?: Where<P>, index = 0): this {
     if (where !== undefined) this.moveTo(where, index);
     this.game.pointer.press();
     return this.step();
   }
 
-  release(where?: Where, index = 0): this {
+  release(where?: Where<P>, index = 0): this {
     if (where !== undefined) this.moveTo(where, index);
     this.game.pointer.release();
     return this.step();
   }
 
   /** Presses and releases over the instance (or point), a frame apart, then lets one frame run. */
-  click(where: Where, index = 0): this {
+  click(where: Where<P>, index = 0): this {
     return this.press(where, index).release(where, index).step();
   }
 
+  /** A quick tap: pressed and released between two frames, so that one frame sees both. */
+  tap(where: Where<P>, index = 0): this {
+    this.moveTo(where, index);
+    this.game.pointer.press();
+    this.game.pointer.release();
+    return this.step();
+  }
+
   /** Presses on the instance, moves in a few frames to the target, releases there. */
-  drag(from: Where, to: Where, options: { fromIndex?: number; toIndex?: number } = {}): this {
+  drag(from: Where<P>, to: Where<P>, options: { fromIndex?: number; toIndex?: number } = {}): this {
     const start = this.viewPoint(from, options.fromIndex ?? 0);
     const end = this.viewPoint(to, options.toIndex ?? 0);
     this.press(start);
@@ -123,32 +146,53 @@ export class TestGame<P extends ProjectDecl = ProjectDecl> {
 
   // ---- reading ----
 
-  sceneName(): string {
+  sceneName(): SceneName<P> {
     return this.game.scene.name;
   }
 
-  /** What an event would pick of an object or group before any condition, in creation order. */
-  instances(object: Target<P> | string): readonly Instance[] {
-    return new EventContext<P>(this.game, new Picks(this.game.scene)).picked(object as Target<P>);
+  /** Frames the running scene has run: 0 during its first one, -1 before it. */
+  sceneFrame(): number {
+    return this.game.scene.frame;
   }
 
-  instance(object: Target<P> | string, index = 0): Instance {
-    const inst = this.instances(object)[index];
-    if (!inst) throw new Error(`no instance ${index} of ${object} in scene ${this.sceneName()}`);
+  /** What an event would pick of an object or group before any condition, in creation order. */
+  instances(target: Target<P>): readonly Instance[] {
+    const { objects, groups, name } = this.game.project;
+    if (!Object.hasOwn(objects, target) && !(groups && Object.hasOwn(groups, target))) {
+      throw new Error(`unknown object or group "${target}" in ${name}`);
+    }
+    return new EventContext<P>(this.game, new Picks(this.game.scene)).picked(target);
+  }
+
+  instance(target: Target<P>, index = 0): Instance {
+    const inst = this.instances(target)[index];
+    if (!inst) throw new Error(`no instance ${index} of ${target} in scene ${this.sceneName()}`);
     return inst;
   }
 
   /** A game variable's value by path: its number, or its text when it holds text. */
-  variable(path: string): number | string | boolean {
-    return look(this.game.vars, path);
+  variable(path: GameVarPath<P>): Scalar {
+    const v = look(this.game.vars, path);
+    return v ? scalar(v) : 0;
   }
 
-  sceneVariable(path: string): number | string | boolean {
-    return look(this.game.scene.vars, path);
+  /** A game variable by path as plain data (a structure as an object), or undefined when it does not exist. */
+  variableData(path: GameVarPath<P>): VariableInit | undefined {
+    return look(this.game.vars, path)?.toData();
+  }
+
+  sceneVariable(path: string): Scalar {
+    const v = look(this.game.scene.vars, path);
+    return v ? scalar(v) : 0;
   }
 
   store(document: string): StoreDocument | null {
     return this.game.store.snapshot(document);
+  }
+
+  /** Whether the game shows the system pointer. */
+  cursorVisible(): boolean {
+    return this.game.pointer.cursorVisible;
   }
 
   /** Names played, in order, optionally on one channel only. */
@@ -160,27 +204,103 @@ export class TestGame<P extends ProjectDecl = ProjectDecl> {
     return this.game.audio.log.filter((p) => channel === undefined || p.channel === channel);
   }
 
+  /** Whole frames a recording lasts: a channel that starts it on one frame is stopped that many frames later. */
+  framesOf(recording: string): number {
+    const seconds = this.game.audio.durationOf(recording);
+    if (seconds === undefined) throw new Error(`${recording} has no length in ${this.game.project.name}`);
+    return Math.ceil(seconds * FRAMES_PER_SECOND);
+  }
+
   /** Forgets the plays so far, to look only at what comes next. */
   clearPlayed(): this {
     this.game.audio.log.length = 0;
     return this;
   }
+
+  // ---- setting up a case ----
+
+  setVariable(path: GameVarPath<P>, value: Scalar): this {
+    this.game.vars.path(path).set(value);
+    return this;
+  }
+
+  setSceneVariable(path: string, value: Scalar): this {
+    this.game.scene.vars.path(path).set(value);
+    return this;
+  }
+
+  /** Shows one instance, or every instance of the object or group when no index is given. */
+  show(target: Target<P>, index?: number): this {
+    for (const inst of this.chosen(target, index)) inst.visible = true;
+    return this;
+  }
+
+  hide(target: Target<P>, index?: number): this {
+    for (const inst of this.chosen(target, index)) inst.visible = false;
+    return this;
+  }
+
+  /** Puts an instance's position (its origin point) at x, y in scene coordinates. */
+  place(target: Target<P>, x: number, y: number, index = 0): this {
+    const inst = this.instance(target, index);
+    inst.x = x;
+    inst.y = y;
+    return this;
+  }
+
+  deleteInstance(target: Target<P>, index = 0): this {
+    this.game.scene.delete(this.instance(target, index));
+    return this;
+  }
+
+  /** Writes a store element as another page or an older version would have left it. */
+  storeWrite(document: string, element: string, text: string): this {
+    this.game.store.write(document, element, text);
+    return this;
+  }
+
+  private chosen(target: Target<P>, index: number | undefined): readonly Instance[] {
+    if (index !== undefined) return [this.instance(target, index)];
+    const all = this.instances(target);
+    if (all.length === 0) throw new Error(`no instance of ${target} in scene ${this.sceneName()}`);
+    return all;
+  }
 }
 
-/** Reads without creating what is missing, so that looking never changes what the game saves. */
-function look(root: Variable, path: string): number | string | boolean {
+/** Finds a variable without creating what is missing, so that looking never changes what the game saves. */
+function look(root: Variable, path: string): Variable | undefined {
   let v = root;
   for (const part of path.split('.')) {
-    if (!v.has(part)) return 0;
+    if (!v.has(part)) return undefined;
     v = v.child(part);
   }
+  return v;
+}
+
+function scalar(v: Variable): Scalar {
   return v.kind === 'string' ? v.str : v.kind === 'boolean' ? v.bool : v.num;
 }
 
+/** Starts a game from its definition, or from its project and the logic of its scenes. */
+export function startGame<P extends ProjectDecl>(definition: GameDefinition<P>, options?: StartOptions<P>): TestGame<P>;
 export function startGame<P extends ProjectDecl>(
   project: P,
   scenes: readonly SceneLogic<P>[],
-  options: StartOptions = {},
+  options?: StartOptions<P>,
+): TestGame<P>;
+export function startGame<P extends ProjectDecl>(
+  first: P | GameDefinition<P>,
+  second?: readonly SceneLogic<P>[] | StartOptions<P>,
+  third?: StartOptions<P>,
 ): TestGame<P> {
-  return new TestGame(project, scenes, options);
+  if ('project' in first) {
+    if (isSceneList(second)) throw new Error('startGame takes a game definition with its options, or a project with its scenes');
+    return new TestGame(first.project, first.scenes, second);
+  }
+  if (!isSceneList(second)) throw new Error(`startGame: the scenes of ${first.name} are missing`);
+  return new TestGame(first, second, third);
+}
+
+function isSceneList<P extends ProjectDecl>(value: readonly SceneLogic<P>[] | StartOptions<P> | undefined): value is readonly SceneLogic<P>[] {
+  return Array.isArray(value);
 }

@@ -4,7 +4,7 @@ import { comparisonQuestion } from './question.js';
 import { aiguillageNiv3 } from './route-niv3.js';
 
 /** A layout of level 3: scattered animals; each next question draws its layout. */
-export const level3Scene = (name: 'niv3a' | 'niv3b' | 'niv3c') =>
+export const level3Scene = <const N extends 'niv3a' | 'niv3b' | 'niv3c'>(name: N) =>
   defineScene(project, name, (e) =>
     comparisonQuestion(e, {
       score: 'score_3',

@@ -1,11 +1,8 @@
 import { defineScene } from '../../../engine/core/index.js';
-import { loadSettingsOnStart } from '../common/settings.js';
 import { TRACK_START } from './layout.js';
 import { project } from './project.js';
-import { SETTINGS } from './settings.js';
 
 export const menu = defineScene(project, 'menu', (e) => {
-  loadSettingsOnStart(e, SETTINGS);
   e.when(e.sceneStart()).then((c) => c.play(1, 'audio/consigne.mp3'));
 
   // A level card prepares a new series, then the demonstration shows the task.

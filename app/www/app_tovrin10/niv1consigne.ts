@@ -1,9 +1,10 @@
-import { defineScene, type EventBuilder, type EventContext } from '../../../engine/core/index.js';
+import { defineScene, type EventBuilder, type EventContext, type RecordingName } from '../../../engine/core/index.js';
+import { routeBy } from '../common/route-by.js';
 import { project } from './project.js';
 import { aiguillageNiv3 } from './route-niv3.js';
 
-type E = EventBuilder<typeof project>;
-type Ctx = EventContext<typeof project>;
+type E = EventBuilder<typeof project, 'niv1consigne'>;
+type Ctx = EventContext<typeof project, 'niv1consigne'>;
 const step = 'etape_consigne';
 
 export const niv1consigne = defineScene(project, 'niv1consigne', (e) => {
@@ -56,15 +57,14 @@ export const niv1consigne = defineScene(project, 'niv1consigne', (e) => {
 
   // aiguillage_niveau
   e.when(e.clicked('bouton_suivant2'), e.visible('bouton_suivant2')).sub((s) => {
-    s.when(s.gameVar('niveau_choisi').is(1)).then((c) => c.goTo('niv1', { keepPaused: true }));
-    s.when(s.gameVar('niveau_choisi').is(2)).then((c) => c.goTo('niv2', { keepPaused: true }));
+    routeBy(s, 'niveau_choisi', ['niv1', 'niv2'], { keepPaused: true });
     s.when(s.gameVar('niveau_choisi').is(3)).sub(aiguillageNiv3);
   });
   e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
 });
 
 /** A spoken step: waits for channel 1 to be silent, speaks, moves on. */
-function spoken(e: E, at: number, recording: string, also?: (c: Ctx) => void): void {
+function spoken(e: E, at: number, recording: RecordingName<typeof project>, also?: (c: Ctx) => void): void {
   e.when(e.sceneVar(step).is(at), e.channelStopped(1)).then((c) => {
     c.play(1, recording);
     also?.(c);

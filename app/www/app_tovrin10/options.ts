@@ -1,8 +1,6 @@
 import { defineScene } from '../../../engine/core/index.js';
 import { rangeButtons } from '../common/range-buttons.js';
-import { leaveAndSave } from '../common/scoring.js';
 import { project } from './project.js';
-import { SETTINGS } from './settings.js';
 
 /** The adult's range of animals: large minus and plus buttons, never breaking 1 ≤ mini ≤ maxi ≤ 10. */
 export const options = defineScene(project, 'options', (e) => {
@@ -11,5 +9,4 @@ export const options = defineScene(project, 'options', (e) => {
     c.each('texte_mini', (t) => (t.text = c.gv('parametres.animaux.mini').str));
     c.each('texte_maxi', (t) => (t.text = c.gv('parametres.animaux.maxi').str));
   });
-  e.when(e.clicked('bouton_retour'), e.once()).then((c) => leaveAndSave(c, SETTINGS));
 });

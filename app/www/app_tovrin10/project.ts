@@ -1,20 +1,19 @@
-import { defineProject, type AnimationDecl, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
-import { GATE_BUTTONS, GATE_HINT, gateLayout } from '../common/gate.js';
+import recordings from './recordings.json';
+import { defineProject, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
+import { infoObjects, infoScene } from '../common/info-page.js';
+import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import { ANIMALS } from './animals.js';
 import { PILE_SIZE, PILE_START, TRACK_START, TROUGH_SIZE, TROUGHS, VIEW } from './layout.js';
+import { meta } from './meta.js';
 
-const KIT = '../common/kit/';
-const still = (name: string, frames: string[]) => ({ name, frames });
-const sprite = (size: readonly [number, number], ...animations: AnimationDecl[]) =>
-  ({ kind: 'sprite', size, animations }) as const;
-const button = (picture: string) => sprite([112, 112], still('normal', [picture]));
 const numbers = (prefix: string) => Array.from({ length: 11 }, (_, n) => `${KIT}${prefix}${n}.svg`);
 const animalAnimations = ANIMALS.map((a) => still(a, [`${a}.svg`]));
-const stars = Array.from({ length: 11 }, (_, n) => still(`etoiles_${n}`, [`${KIT}etoiles10_${n}.svg`]));
-const label = (fontSize: number, color = '40;40;40') =>
-  ({ kind: 'text', size: [600, fontSize * 1.4], font: 'Andika', fontSize, color, align: 'center', bold: true }) as const;
+const label = (fontSize: number, color?: string) => text([600, fontSize * 1.4], fontSize, { color });
 
-const recordings = ['consigne', 'consigne1', 'consigne2', 'consigne3', 'consigne4', 'consigne5', 'vrai', 'faux', 'bravo', 'bulle_1', 'audio_vide', ...Array.from({ length: 10 }, (_, i) => String(i + 1))];
+
+/** The variables of a question scene. */
+const QUESTION = { quantite_a: 0, quantite_b: 0, etat_tirage: 1, ecart_ab: 0, erreur: 0, tentatives: 0 } as const;
 
 export const project = defineProject({
   name: 'app_tovrin10',
@@ -22,7 +21,6 @@ export const project = defineProject({
   fonts: ['Andika'],
   objects: {
     fond: sprite(VIEW, still('ferme', ['fond_ferme.svg']), still('herbe', ['fond_herbe.svg']), still('jaune', ['fond_jaune.svg']), still('haie1', ['fond_haie1.svg']), still('haie2', ['fond_haie2.svg']), still('haie3', ['fond_haie3.svg'])),
-    fond_blanc: sprite(VIEW, still('blanc', ['fond_blanc.svg'])),
     animal: sprite([64, 64], ...animalAnimations),
     animal_B_2: sprite([64, 64], ...animalAnimations),
     animal_B_3: sprite([64, 64], ...animalAnimations),
@@ -34,7 +32,7 @@ export const project = defineProject({
     bouton_suivant: button(`${KIT}bouton_valider.svg`),
     bouton_suivant2: button(`${KIT}bouton_suivant.svg`),
     bouton_recommencer: button(`${KIT}bouton_suivant.svg`),
-    bouton_retour: sprite([96, 96], still('retour', [`${KIT}bouton_retour.svg`]), still('fini', [`${KIT}bouton_retour_fini.svg`])),
+    bouton_retour: backButton,
     bouton_options: sprite([80, 80], still('options', [`${KIT}bouton_options.svg`])),
     bouton_info: sprite([80, 80], still('info', [`${KIT}bouton_info.svg`])),
     bouton_ecouter: sprite([96, 96], still('ecouter', [`${KIT}bouton_ecouter.svg`])),
@@ -46,9 +44,9 @@ export const project = defineProject({
     nombre_b: sprite([96, 96], { name: 'chiffres', frames: numbers('chiffre_') }),
     valeur_animauxA: label(28),
     valeur_animauxB: label(28),
-    score_1: sprite([480, 52], ...stars),
-    score_2: sprite([480, 52], ...stars),
-    score_3: sprite([480, 52], ...stars),
+    score_1: scoreStars(10),
+    score_2: scoreStars(10),
+    score_3: scoreStars(10),
     tracteur_egal: sprite([96, 96], { name: 'roule', frames: ['tracteur.svg', 'tracteur_2.svg'], fps: 8 }, still('arret', ['tracteur.svg'])),
     piste: sprite([1060, 24], still('piste', ['piste.svg'])),
     drapeau: sprite([64, 64], still('drapeau', ['drapeau.svg'])),
@@ -56,7 +54,9 @@ export const project = defineProject({
     fleche_consigne4: sprite([96, 96], still('bas', [`${KIT}fleche_bas.svg`])),
     lama: sprite([256, 256], still('lama', [`${KIT}lama.svg`])),
     ...GATE_BUTTONS,
-    texte_code: label(30),
+    ...gatePrompt(VIEW),
+    ...infoObjects(VIEW),
+    texte_borne: label(30),
     titre: { ...label(56, '90;50;20'), size: [1000, 80] },
     texte: { ...label(30), size: [1000, 44] },
     texte_mini: label(72),
@@ -69,13 +69,14 @@ export const project = defineProject({
     compteur_questions: 1,
     cible_tracteur: { x: TRACK_START },
   },
-  sounds: Object.fromEntries(recordings.map((r) => [`audio/${r}.mp3`, `${r}.mp3`])),
+  sounds: recordingsOf(recordings.recordings),
+  documents: ['sauvegarde_tovrin10'],
   scenes: [
     {
       name: 'menu',
       instances: [
         { object: 'fond', x: 0, y: 0, animation: 1 },
-        { object: 'titre', x: 140, y: 40, text: 'Les animaux de la ferme' },
+        { object: 'titre', x: 140, y: 40, text: meta.title },
         { object: 'texte', x: 140, y: 130, text: 'Où y a-t-il le plus d’animaux ?' },
         { object: 'lama', x: 40, y: 440 },
         ...[1, 2, 3].map((n, i): InstanceDecl => ({ object: 'bouton_niveau', x: 250 + i * 290, y: 260, animation: n - 1, variables: { niveau: n } })),
@@ -85,27 +86,20 @@ export const project = defineProject({
       variables: { sauvegarde: '' },
     },
     demonstration(),
-    level('niv1', 'score_1', 0, true),
-    level('niv2', 'score_2', 1, false),
-    level('niv3a', 'score_3', 3, false),
-    level('niv3b', 'score_3', 4, false),
-    level('niv3c', 'score_3', 5, false),
-    {
-      name: 'code',
-      instances: [
-        { object: 'fond', x: 0, y: 0, animation: 2 },
-        ...gateLayout(600),
-      ],
-      variables: { etape_code: 0 },
-    },
+    level('niv1', 'score_1', 0),
+    level('niv2', 'score_2', 1),
+    level('niv3a', 'score_3', 3),
+    level('niv3b', 'score_3', 4),
+    level('niv3c', 'score_3', 5),
+    gateScene(VIEW, { background: [{ object: 'fond', x: 0, y: 0, animation: 2 }] }),
     {
       name: 'options',
       instances: [
         { object: 'fond', x: 0, y: 0, animation: 2 },
         { object: 'titre', x: 140, y: 40, text: 'Réglages' },
         { object: 'texte', x: 140, y: 140, text: 'Nombre d’animaux dans chaque groupe' },
-        { object: 'texte_code', x: 20, y: 250, text: 'au moins' },
-        { object: 'texte_code', x: 660, y: 250, text: 'au plus' },
+        { object: 'texte_borne', x: 20, y: 250, text: 'au moins' },
+        { object: 'texte_borne', x: 660, y: 250, text: 'au plus' },
         { object: 'bouton_moins', x: 110, y: 350, variables: { reglage: 'mini', pas: -1 } },
         { object: 'texte_mini', x: 20, y: 355 },
         { object: 'bouton_plus', x: 420, y: 350, variables: { reglage: 'mini', pas: 1 } },
@@ -115,21 +109,17 @@ export const project = defineProject({
         { object: 'bouton_retour', x: 20, y: 20 },
       ],
     },
-    {
-      name: 'infos',
-      instances: [
-        { object: 'fond', x: 0, y: 0 },
-        { object: 'fond_blanc', x: 0, y: 0 },
-        { object: 'titre', x: 140, y: 60, text: 'À propos du jeu' },
-        { object: 'texte', x: 140, y: 200, text: 'L’enfant compare deux groupes d’animaux (de 1 à 10).' },
-        { object: 'texte', x: 140, y: 260, text: 'Le grand tas de foin va devant le groupe le plus nombreux,' },
-        { object: 'texte', x: 140, y: 310, text: 'le petit devant l’autre, les deux au milieu s’il y en a autant.' },
-        { object: 'texte', x: 140, y: 380, text: 'Une étoile pour chaque bonne réponse du premier coup.' },
-        { object: 'texte', x: 140, y: 450, text: GATE_HINT },
-        { object: 'texte', x: 140, y: 560, text: 'Images : Fluent Emoji (MIT). Police : Andika (OFL).' },
-        { object: 'bouton_retour', x: 20, y: 20 },
+    infoScene(VIEW, {
+      background: [{ object: 'fond', x: 0, y: 0 }],
+      title: meta.title,
+      lines: [
+        'L’enfant compare deux groupes d’animaux (de 1 à 10).',
+        'Le grand tas de foin va devant le groupe le plus nombreux, le petit devant l’autre, les deux au milieu s’il y en a autant.',
+        'Une étoile pour chaque bonne réponse du premier coup.',
+        GATE_HINT,
+        'Images : Fluent Emoji (MIT). Police : Andika (OFL).',
       ],
-    },
+    }),
   ],
 });
 
@@ -143,7 +133,7 @@ function common(): InstanceDecl[] {
   ];
 }
 
-function level(name: string, score: string, background: number, withTentatives: boolean): SceneDecl {
+function level<const N extends string>(name: N, score: string, background: number) {
   return {
     name,
     instances: [
@@ -161,18 +151,11 @@ function level(name: string, score: string, background: number, withTentatives: 
       { object: 'bouton_recommencer', x: 1150, y: 590, visible: false },
       { object: 'bouton_ecouter', x: 1180, y: 130 },
     ],
-    variables: {
-      quantite_a: 0,
-      quantite_b: 0,
-      etat_tirage: 1,
-      ecart_ab: 0,
-      erreur: 0,
-      ...(withTentatives ? { tentatives: 0 } : {}),
-    },
-  };
+    variables: QUESTION,
+  } satisfies SceneDecl;
 }
 
-function demonstration(): SceneDecl {
+function demonstration() {
   const a = (x: number, y: number, object = 'animal', visible = true): InstanceDecl => ({ object, x, y, animation: 7, visible });
   return {
     name: 'niv1consigne',
@@ -188,5 +171,5 @@ function demonstration(): SceneDecl {
       { object: 'bouton_suivant2', x: 1150, y: 590, visible: false },
     ],
     variables: { etape_consigne: 1 },
-  };
+  } as const satisfies SceneDecl;
 }

@@ -1,16 +1,19 @@
 import type { EventBuilder, EventContext, Instance } from '../../../engine/core/index.js';
 import { dropTarget } from '../common/drop-target.js';
+import { endOfSeries } from '../common/end-of-series.js';
+import { rightWrongFeedback } from '../common/feedback.js';
 import { instructionReplay } from '../common/instruction-replay.js';
 import { progressWalker } from '../common/progress-walker.js';
 import { sayNumber } from '../common/say-number.js';
-import { leaveAndSave } from '../common/scoring.js';
+import { showScore } from '../common/score-picture.js';
 import { animalPlaces, ANIMALS, type Arrangement } from './animals.js';
 import { GROUP_ZONES, PILE_START, TRACTOR_STEP } from './layout.js';
 import type { project } from './project.js';
-import { SETTINGS } from './settings.js';
 
 type P = typeof project;
-type Ctx = EventContext<P>;
+/** The scenes that run the comparison question. */
+export type LevelScene = 'niv1' | 'niv2' | 'niv3a' | 'niv3b' | 'niv3c';
+type Ctx = EventContext<P, LevelScene>;
 
 export interface LevelStyle {
   readonly score: 'score_1' | 'score_2' | 'score_3';
@@ -18,25 +21,22 @@ export interface LevelStyle {
   readonly sameAnimal: boolean;
   readonly arrangement: Arrangement;
   /** The next question, once `compteur_questions` has been raised. */
-  readonly next: (e: EventBuilder<P>) => void;
+  readonly next: (e: EventBuilder<P, LevelScene>) => void;
 }
 
-const A = 'quantite_a';
-const B = 'quantite_b';
-
 /** The comparison question that every level scene runs, over its own presentation. */
-export function comparisonQuestion(e: EventBuilder<P>, style: LevelStyle): void {
+export function comparisonQuestion(e: EventBuilder<P, LevelScene>, style: LevelStyle): void {
   // Set-up: the tractor stands where the series has brought it, the stars show the series.
   e.when(e.sceneStart()).then((c) => {
     c.each('tracteur_egal', (t) => (t.x = c.gv('cible_tracteur.x').num));
-    c.each(style.score, (s) => s.setAnimation(c.gv('parametres.score0').num));
+    showScore(c, style.score, c.gv('parametres.score0').num);
   });
 
   // Draw of the two counts, tested in this order so an accepted draw shows in its own frame.
   e.when(e.sceneVar('etat_tirage').is(1)).then((c) => {
     const { mini, maxi } = range(c);
-    const a = c.sv(A).set(c.random.int(mini, maxi)).num;
-    const b = c.sv(B).set(c.random.int(mini, maxi)).num;
+    const a = c.sv('quantite_a').set(c.random.int(mini, maxi)).num;
+    const b = c.sv('quantite_b').set(c.random.int(mini, maxi)).num;
     if (a === b) c.sv('etat_tirage').set(3);
     else {
       c.sv('ecart_ab').set(Math.abs(a - b));
@@ -45,9 +45,9 @@ export function comparisonQuestion(e: EventBuilder<P>, style: LevelStyle): void 
   });
   e.when(e.sceneVar('etat_tirage').is(2)).then((c) => c.sv('etat_tirage').set(c.sv('ecart_ab').num <= 3 ? 3 : 1));
   e.when(e.sceneVar('etat_tirage').is(3)).then((c) => {
-    c.each('valeur_animauxA', (t) => (t.text = c.sv(A).str));
-    c.each('valeur_animauxB', (t) => (t.text = c.sv(B).str));
-    for (const [object, count] of [['nombre_a', A], ['nombre_b', B]] as const) {
+    c.each('valeur_animauxA', (t) => (t.text = c.sv('quantite_a').str));
+    c.each('valeur_animauxB', (t) => (t.text = c.sv('quantite_b').str));
+    for (const [object, count] of [['nombre_a', 'quantite_a'], ['nombre_b', 'quantite_b']] as const) {
       c.each(object, (n) => {
         n.animationPaused = true;
         n.setFrame(c.sv(count).num);
@@ -73,44 +73,36 @@ export function comparisonQuestion(e: EventBuilder<P>, style: LevelStyle): void 
       c.sv('erreur').set(1);
     })
     .sub((s) => {
-      s.when(s.test((c) => c.sv(A).num > c.sv(B).num), s.overlaps('depot_1', 'auge1'), s.overlaps('depot_2', 'auge2')).then((c) => right(c, style));
-      s.when(s.test((c) => c.sv(A).num < c.sv(B).num), s.overlaps('depot_2', 'auge1'), s.overlaps('depot_1', 'auge2')).then((c) => right(c, style));
-      s.when(s.test((c) => c.sv(A).num === c.sv(B).num), s.overlaps('depot_1', 'auge3'), s.overlaps('depot_2', 'auge3')).then((c) => right(c, style));
-      s.when(s.sceneVar('erreur').is(1)).then((c) => {
-        c.each('vrai_faux', (v) => v.setAnimation(1));
-        c.play(1, 'audio/faux.mp3');
-      });
+      s.when(s.test(quantities((a, b) => a > b)), s.overlaps('depot_1', 'auge1'), s.overlaps('depot_2', 'auge2')).then((c) => right(c, style));
+      s.when(s.test(quantities((a, b) => a < b)), s.overlaps('depot_2', 'auge1'), s.overlaps('depot_1', 'auge2')).then((c) => right(c, style));
+      s.when(s.test(quantities((a, b) => a === b)), s.overlaps('depot_1', 'auge3'), s.overlaps('depot_2', 'auge3')).then((c) => right(c, style));
+      s.when(s.sceneVar('erreur').is(1)).then((c) => rightWrongFeedback(c, false));
     });
 
   progressWalker(e, { walker: 'tracteur_egal', target: 'cible_tracteur.x' });
 
   // A shown number picture speaks its number.
-  for (const [object, count] of [['nombre_a', A], ['nombre_b', B]] as const) {
+  for (const [object, count] of [['nombre_a', 'quantite_a'], ['nombre_b', 'quantite_b']] as const) {
     e.when(e.clicked(object), e.visible(object), e.once()).then((c) => sayNumber(c, c.sv(count).num));
   }
 
   instructionReplay(e, 'bouton_ecouter', 'audio/consigne5.mp3');
-  e.when(e.clicked('bouton_retour'), e.once()).then((c) => leaveAndSave(c, SETTINGS));
   e.when(e.dropped('depot_1')).then((c) => settlePile(c, c.first('depot_1')!));
   e.when(e.dropped('depot_2')).then((c) => settlePile(c, c.first('depot_2')!));
 }
 
 function right(c: Ctx, style: LevelStyle): void {
-  c.each('vrai_faux', (v) => v.setAnimation(0));
+  rightWrongFeedback(c, true);
   c.sv('erreur').set(0);
-  c.play(1, 'audio/vrai.mp3');
   c.gv('cible_tracteur.x').add(TRACTOR_STEP);
   c.each('bouton_suivant', (b) => (b.visible = false));
-  if (c.sv('tentatives').num === 1) {
-    const stars = c.gv('parametres.score0').add(1).num;
-    c.each(style.score, (s) => s.setAnimation(stars));
-  }
-  const question = c.gv('compteur_questions').num;
-  if (question < 10) c.each('bouton_recommencer', (b) => (b.visible = true));
-  if (question === 10) {
-    c.each('bouton_retour', (b) => b.setAnimation(1));
-    c.play(1, 'audio/bravo.mp3');
-  }
+  if (c.sv('tentatives').num === 1) showScore(c, style.score, c.gv('parametres.score0').add(1).num);
+  endOfSeries(c, c.gv('compteur_questions').num >= 10, { sound: 'audio/bravo.mp3' });
+}
+
+/** A test of the two drawn counts. */
+function quantities(test: (a: number, b: number) => boolean): (c: Ctx) => boolean {
+  return (c) => test(c.sv('quantite_a').num, c.sv('quantite_b').num);
 }
 
 function range(c: Ctx): { mini: number; maxi: number } {
@@ -121,7 +113,7 @@ function placeGroups(c: Ctx, style: LevelStyle): void {
   const kinds = c.random.shuffle(ANIMALS.map((_, i) => i));
   const kindA = kinds[0]!;
   const kindB = style.sameAnimal ? kindA : kinds[1]!;
-  for (const [zone, count, kind] of [[GROUP_ZONES.a, c.sv(A).num, kindA], [GROUP_ZONES.b, c.sv(B).num, kindB]] as const) {
+  for (const [zone, count, kind] of [[GROUP_ZONES.a, c.sv('quantite_a').num, kindA], [GROUP_ZONES.b, c.sv('quantite_b').num, kindB]] as const) {
     for (const p of animalPlaces(count, zone, style.arrangement, c.random)) {
       c.create('animal', p.x, p.y, '', { animation: kind, z: 1 });
     }

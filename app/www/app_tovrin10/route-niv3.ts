@@ -1,9 +1,8 @@
 import type { EventBuilder } from '../../../engine/core/index.js';
+import { routeBy } from '../common/route-by.js';
 import type { project } from './project.js';
 
 /** The level-3 route: the layout that `variante_niv3` names; any other value opens nothing. */
-export function aiguillageNiv3(e: EventBuilder<typeof project>): void {
-  (['niv3a', 'niv3b', 'niv3c'] as const).forEach((scene, i) =>
-    e.when(e.gameVar('variante_niv3').is(i + 1)).then((c) => c.goTo(scene, { keepPaused: true })),
-  );
+export function aiguillageNiv3<S extends string>(e: EventBuilder<typeof project, S>): void {
+  routeBy(e, 'variante_niv3', ['niv3a', 'niv3b', 'niv3c'], { keepPaused: true });
 }

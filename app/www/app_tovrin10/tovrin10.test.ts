@@ -1,24 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryBackend, overlaps } from '../../../engine/core/index.js';
-import { startGame, type TestGame } from '../../../engine/testing/driver.js';
-import { project } from './project.js';
-import { scenes } from './scenes.js';
+import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
+import { game as tovrin10 } from './game.js';
 import { TRACK_START } from './layout.js';
-import { GATE_SEQUENCE } from '../common/gate.js';
 
-type Game = TestGame<typeof project>;
+type Game = TestGame<typeof tovrin10.project>;
 type Trough = 'auge1' | 'auge2' | 'auge3' | 'nowhere';
 
-function start(options: Parameters<typeof startGame>[2] = {}): Game {
-  return startGame(project, scenes, { seed: 3, ...options });
+function start(options: StartOptions<typeof tovrin10.project> = {}): Game {
+  return startGame(tovrin10, { seed: 3, ...options });
 }
 
 /** Opens level 1 from the menu's card, skipping the demonstration by its next button. */
 function openLevel(game: Game, level = 1): Game {
   game.step().click('bouton_niveau', level - 1);
   expect(game.sceneName()).toBe('niv1consigne');
-  game.instance('bouton_suivant2').visible = true;
-  game.click('bouton_suivant2');
+  game.show('bouton_suivant2').click('bouton_suivant2');
   return drawn(game);
 }
 
@@ -86,10 +83,7 @@ describe('the judgement', () => {
     ['piles untouched', 5, 3, 'nowhere', 'nowhere', false],
   ])('%s', (_name, a, b, t1, t2, right) => {
     const game = openLevel(start());
-    const vars = game.game.scene.vars;
-    vars.child('quantite_a').set(a);
-    vars.child('quantite_b').set(b);
-    game.clearPlayed();
+    game.setSceneVariable('quantite_a', a).setSceneVariable('quantite_b', b).clearPlayed();
     answer(game, t1, t2);
     expect(game.played(1)).toEqual([right ? 'audio/vrai.mp3' : 'audio/faux.mp3']);
     expect(game.instance('vrai_faux').animation).toBe(right ? 0 : 1);
@@ -99,15 +93,11 @@ describe('the judgement', () => {
 
   it('counts a pile touching two troughs by the one the rule asks for', () => {
     const game = openLevel(start());
-    game.game.scene.vars.child('quantite_a').set(6);
-    game.game.scene.vars.child('quantite_b').set(4);
+    game.setSceneVariable('quantite_a', 6).setSceneVariable('quantite_b', 4);
     answer(game, 'auge1', 'auge2');
-    const pile = game.instance('depot_1');
     // Stretched between the middle trough (bottom 310) and the first one (top 400).
-    pile.height = 100;
-    pile.x = 540;
-    pile.y = 305;
-    game.instance('bouton_suivant').visible = true;
+    game.instance('depot_1').height = 100;
+    game.place('depot_1', 540, 305).show('bouton_suivant');
     game.clearPlayed().click('bouton_suivant');
     expect(game.played(1)).toEqual(['audio/vrai.mp3']);
   });
@@ -167,40 +157,6 @@ describe('the animal groups', () => {
   });
 });
 
-describe('the parental gate', () => {
-  // Presses named by their place in the shared sequence: 1st, 2nd, 3rd, or a button outside it.
-  const [first, second, third] = GATE_SEQUENCE;
-  const outside = [1, 2, 3, 4, 5].find((n) => !(GATE_SEQUENCE as readonly number[]).includes(n))!;
-  const buttons = { '1st': first, '2nd': second, '3rd': third, other: outside };
-  type Press = keyof typeof buttons;
-
-  it.each<[string, Press[], string, number]>([
-    ['in order', ['1st', '2nd', '3rd'], 'options', 0],
-    ['first button twice, then the rest', ['1st', '1st', '2nd', '3rd'], 'options', 0],
-    ['restarted by the first button', ['1st', '2nd', '1st', '2nd', '3rd'], 'options', 0],
-    ['second button repeated', ['1st', '2nd', '2nd', '3rd'], 'code', 0],
-    ['first then third', ['1st', '3rd'], 'code', 0],
-    ['third alone', ['3rd'], 'code', 0],
-    ['second alone', ['2nd'], 'code', 0],
-    ['an outside button resets', ['1st', '2nd', 'other'], 'code', 0],
-    ['two right presses', ['1st', '2nd'], 'code', 2],
-  ])('%s', (_name, presses, scene, step) => {
-    const game = start({ scene: 'code' });
-    for (const p of presses) game.click(`choix_nombre${buttons[p]}`);
-    expect(game.sceneName()).toBe(scene);
-    if (scene === 'code') expect(game.sceneVariable('etape_code')).toBe(step);
-  });
-
-  it('forgets its count when left', () => {
-    const game = start({ scene: 'code' });
-    game.click(`choix_nombre${first}`).click(`choix_nombre${second}`).click('bouton_retour');
-    game.click('bouton_options');
-    expect(game.sceneName()).toBe('code');
-    game.click(`choix_nombre${third}`);
-    expect(game.sceneName()).toBe('code');
-  });
-});
-
 describe('settings', () => {
   it('are changed in options within 1..10, saved, and kept across a restart of the page', () => {
     const store = new MemoryBackend();
@@ -221,12 +177,9 @@ describe('settings', () => {
   });
 
   it.each<[string, string]>([
-    ['malformed', '{"animaux":'],
     ['out of range', '{"animaux":{"mini":0,"maxi":12},"score0":0}'],
     ['upside down', '{"animaux":{"mini":8,"maxi":3},"score0":0}'],
-    ['of the wrong type', '{"animaux":{"mini":"un","maxi":5},"score0":0}'],
-    ['missing the range', '{"score0":4}'],
-  ])('stored %s start on the defaults', (_name, text) => {
+  ])('a range stored %s starts on the default range', (_name, text) => {
     const store = new MemoryBackend();
     store.save('app_tovrin10', 'sauvegarde_tovrin10', { reglages: text });
     const game = start({ store }).step();
@@ -244,14 +197,33 @@ describe('settings', () => {
 });
 
 describe('the demonstration', () => {
-  it('glides the piles, speaks, shows the animals at step 8 and then the next button', () => {
-    const game = start({ scene: 'niv1consigne', durations: {}, defaultDuration: 1 });
-    game.stepUntil((g) => g.sceneVariable('etape_consigne') === 9, 3000);
-    expect(game.played(1).at(-1)).toBe('audio/consigne5.mp3');
-    expect([game.instance('depot_1').x, game.instance('depot_1').y, game.instance('depot_2').x, game.instance('depot_2').y]).toEqual([577, 167, 662, 196]);
+  it('speaks each instruction once the last has ended, the piles gliding while they are told, then shows the next button when the last ends', () => {
+    const game = start({ scene: 'niv1consigne' });
+    const piles = () => (['depot_1', 'depot_2'] as const).flatMap((d) => [game.instance(d).x, game.instance(d).y]);
+    // Where the piles stand on the frame before each instruction starts.
+    const pilesBefore: number[][] = [];
+    let last = piles();
+    game.stepUntil((g) => {
+      if (g.plays(1).length > pilesBefore.length) pilesBefore.push(last);
+      last = piles();
+      return g.sceneVariable('etape_consigne') === 9;
+    }, 3000);
+
+    const heard = game.plays(1);
+    expect(heard.map((p) => p.name)).toEqual([1, 2, 3, 4, 5].map((n) => `audio/consigne${n}.mp3`));
+    heard.slice(1).forEach((play, i) => expect(play.frame - heard[i]!.frame).toBeGreaterThanOrEqual(game.framesOf(heard[i]!.name)));
+    expect(pilesBefore).toEqual([
+      [263, 555, 536, 588],
+      [263, 555, 536, 588],
+      [463, 355, 536, 588],
+      [463, 355, 736, 388],
+      [577, 167, 662, 196],
+    ]);
     expect(game.instance('animal_B_2').visible && game.instance('fleche_consigne4').visible).toBe(true);
+
+    game.step(game.framesOf('audio/consigne5.mp3') - 1);
     expect(game.instance('bouton_suivant2').visible).toBe(false);
-    game.step(70);
+    game.step();
     expect(game.instance('bouton_suivant2').visible).toBe(true);
   });
 
@@ -265,14 +237,13 @@ describe('the demonstration', () => {
     const game = start({ scene: 'niv1consigne', variables: { niveau_choisi: niveau, variante_niv3: variante } });
     game.click('bouton_suivant2');
     expect(game.sceneName()).toBe('niv1consigne');
-    game.instance('bouton_suivant2').visible = true;
-    game.click('bouton_suivant2');
+    game.show('bouton_suivant2').click('bouton_suivant2');
     expect(game.sceneName()).toBe(scene);
   });
 
   it('keeps its piles out of a child’s reach while they glide', () => {
     const game = start({ scene: 'niv1consigne' });
-    game.step(60);
+    game.stepUntil((g) => g.sceneVariable('etape_consigne') === 3).step(10);
     const before = game.instance('depot_1').y;
     game.drag('depot_1', { x: 100, y: 650 });
     expect(game.instance('depot_1').y).toBeLessThan(before);
@@ -299,15 +270,5 @@ describe('level 3', () => {
     expect(game.variable('parametres.score0')).toBe(6);
     expect(game.variable('cible_tracteur.x')).toBe(TRACK_START + 6 * 96);
     expect(game.instance('score_3').animation).toBe(6);
-  });
-});
-
-describe('the information page', () => {
-  it('shows its white veil translucent and returns to the menu', () => {
-    const game = start().step().click('bouton_info');
-    expect(game.sceneName()).toBe('infos');
-    expect(game.instance('fond_blanc').opacity).toBe(150);
-    game.click('bouton_retour');
-    expect(game.sceneName()).toBe('menu');
   });
 });

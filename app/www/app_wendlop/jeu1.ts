@@ -3,18 +3,18 @@ import { sayNumber } from '../common/say-number.js';
 import { bob, type Band } from './bobbing.js';
 import { project } from './project.js';
 import {
-  drawWrongNumbers, judging, nextAndBack, pictureKindButton, pointerObject, Q, setUpPlayScene, showNumber, SLOTS, startQuestion, type PlayScene,
+  drawWrongNumbers, judging, nextButton, pictureKindButton, pointerObject, setUpPlayScene, showNumber, SLOTS, startQuestion, type PlayScene,
 } from './serie.js';
 
-type Ctx = EventContext<typeof project>;
+type Ctx = EventContext<typeof project, 'jeu1'>;
 
-const JEU1: PlayScene = { scene: 'jeu1', score: 'score', best: 'parametres.score1', pointer: 'flechette', applause: true };
+const JEU1: PlayScene = { scene: 'jeu1', score: 'score', pointer: 'flechette', applause: true };
 
 const BALLOONS = ['cible', 'cible2', 'cible3'] as const;
 const NUMBERS = [
-  { card: 'nombre', falls: 'chute_nombre', shows: 'reponse' },
-  { card: 'nombre2', falls: 'chute_nombre2', shows: 'faux1' },
-  { card: 'nombre3', falls: 'chute_nombre3', shows: 'faux2' },
+  { card: 'nombre', falls: 'chute_nombre', shows: 'question_courante.reponse' },
+  { card: 'nombre2', falls: 'chute_nombre2', shows: 'question_courante.faux1' },
+  { card: 'nombre3', falls: 'chute_nombre3', shows: 'question_courante.faux2' },
 ] as const;
 /** Each balloon's band: top and bottom y. */
 const BANDS: readonly Band[] = [
@@ -28,7 +28,7 @@ const FALL = 4;
 
 /** The balloon that carries a number picture: the asked one rides slot `emplacement`, the others the next slots round. */
 function carrier(c: Ctx, number: number): Instance | undefined {
-  const slot = ((c.sv(`${Q}.emplacement`).num - 1 + number) % 3) + 1;
+  const slot = ((c.sv('question_courante.emplacement').num - 1 + number) % 3) + 1;
   return c.scene.instancesOf(BALLOONS[slot - 1]!)[0];
 }
 
@@ -41,7 +41,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
   pointerObject(e, JEU1);
 
   drawWrongNumbers(e);
-  e.when(e.sceneVar(`${Q}.boucle`).is(3)).then((c) => c.sv(`${Q}.boucle`).set(4));
+  e.when(e.sceneVar('question_courante.boucle').is(3)).then((c) => c.sv('question_courante.boucle').set(4));
 
   // Riding comes before the bobbing of the same frame.
   e.always((c) =>
@@ -55,20 +55,20 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     }),
   );
 
-  e.when(e.sceneVar(`${Q}.boucle`).is(4)).then((c) => {
-    for (const { card, shows } of NUMBERS) c.each(card, (n) => showNumber(c, n, c.sv(`${Q}.${shows}`).num));
-    c.sv(`${Q}.boucle`).set(0);
+  e.when(e.sceneVar('question_courante.boucle').is(4)).then((c) => {
+    for (const { card, shows } of NUMBERS) c.each(card, (n) => showNumber(c, n, c.sv(shows).num));
+    c.sv('question_courante.boucle').set(0);
   });
 
   pictureKindButton(e);
 
-  e.always((c) => BALLOONS.forEach((name, i) => c.each(name, (b) => bob(b, BANDS[i]!, c.sv(`sens_ballon.${i + 1}`)))));
+  e.always((c) => BALLOONS.forEach((name, i) => c.each(name, (b) => bob(b, BANDS[i]!, c.sv('sens_ballon').child(i + 1)))));
 
   // The throw: the button released while the dart touches a balloon still in play;
   // of two balloons touched, the one nearer the tip.
   e.when(
     e.pointerReleased(),
-    e.sceneVar(`${Q}.boucle`).is(0),
+    e.sceneVar('question_courante.boucle').is(0),
     e.sceneVar('trouve').is(0),
     e.pick('cibles', (b) => b.visible && b.animation === 0),
     e.overlaps('flechette', 'cibles'),
@@ -99,11 +99,11 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     c.sv('etat_consigne').set(2);
   });
   e.when(e.sceneVar('etat_consigne').is(2), e.channelStopped(1)).then((c) => {
-    sayNumber(c, c.sv(`${Q}.reponse`).num);
+    sayNumber(c, c.sv('question_courante.reponse').num);
     c.sv('etat_consigne').set(3);
   });
 
-  nextAndBack(e, JEU1);
+  nextButton(e, JEU1);
 
   e.when(e.clicked('bouton_ecouter'), e.visible('bouton_ecouter')).then((c) => c.sv('etat_consigne').set(2));
 });

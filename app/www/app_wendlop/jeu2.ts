@@ -4,10 +4,10 @@ import { sayNumber } from '../common/say-number.js';
 import { BALL_START } from './layout.js';
 import { project } from './project.js';
 import {
-  drawWrongNumbers, judging, nextAndBack, pictureKindButton, pointerObject, Q, setUpPlayScene, showNumber, startQuestion, type PlayScene,
+  drawWrongNumbers, judging, nextButton, pictureKindButton, pointerObject, setUpPlayScene, showNumber, startQuestion, type PlayScene,
 } from './serie.js';
 
-type Ctx = EventContext<typeof project>;
+type Ctx = EventContext<typeof project, 'jeu2'>;
 
 const BUCKETS = ['seau', 'seau2', 'seau3'] as const;
 
@@ -15,7 +15,6 @@ const BUCKETS = ['seau', 'seau2', 'seau3'] as const;
 const JEU2: PlayScene = {
   scene: 'jeu2',
   score: 'score2',
-  best: 'parametres.score2',
   pointer: 'curseur',
   applause: false,
   onRight: (c, slot) =>
@@ -48,28 +47,28 @@ export const jeu2 = defineScene(project, 'jeu2', (e) => {
   pointerObject(e, JEU2);
 
   drawWrongNumbers(e);
-  e.when(e.sceneVar(`${Q}.boucle`).is(3)).then((c) => {
+  e.when(e.sceneVar('question_courante.boucle').is(3)).then((c) => {
     const slot = c.random.int(1, 3);
-    c.sv(`${Q}.emplacement`).set(slot);
-    const [reponse, faux1, faux2] = (['reponse', 'faux1', 'faux2'] as const).map((name) => c.sv(`${Q}.${name}`).num);
-    c.sv(`nombres_seaux.${slot}`).set(reponse!);
-    c.sv(`nombres_seaux.${(slot % 3) + 1}`).set(faux1!);
-    c.sv(`nombres_seaux.${((slot + 1) % 3) + 1}`).set(faux2!);
-    c.sv(`${Q}.boucle`).set(4);
+    c.sv('question_courante.emplacement').set(slot);
+    const [reponse, faux1, faux2] = (['question_courante.reponse', 'question_courante.faux1', 'question_courante.faux2'] as const).map((name) => c.sv(name).num);
+    c.sv('nombres_seaux').child(slot).set(reponse!);
+    c.sv('nombres_seaux').child((slot % 3) + 1).set(faux1!);
+    c.sv('nombres_seaux').child(((slot + 1) % 3) + 1).set(faux2!);
+    c.sv('question_courante.boucle').set(4);
   });
-  e.when(e.sceneVar(`${Q}.boucle`).is(4)).then((c) => {
-    c.each('nombre', (n) => showNumber(c, n, c.sv(`${Q}.reponse`).num));
-    c.sv(`${Q}.boucle`).set(0);
+  e.when(e.sceneVar('question_courante.boucle').is(4)).then((c) => {
+    c.each('nombre', (n) => showNumber(c, n, c.sv('question_courante.reponse').num));
+    c.sv('question_courante.boucle').set(0);
   });
 
   BUCKETS.forEach((bucket, i) =>
-    e.when(e.clicked(bucket), e.once(), e.sceneVar('trouve').is(0)).then((c) => sayNumber(c, c.sv(`nombres_seaux.${i + 1}`).num)),
+    e.when(e.clicked(bucket), e.once(), e.sceneVar('trouve').is(0)).then((c) => sayNumber(c, c.sv('nombres_seaux').child(i + 1).num)),
   );
 
   // A drop is an answer once the question is ready and only on a bucket; any other drop brings the ball back.
   e.when(e.dropped('balle'), e.sceneVar('trouve').is(0)).then((c) => {
     const ball = c.first('balle')!;
-    const slot = c.sv(`${Q}.boucle`).num === 0 ? bucketUnder(c, ball) : 0;
+    const slot = c.sv('question_courante.boucle').num === 0 ? bucketUnder(c, ball) : 0;
     if (slot === 0) return backToStart(ball);
     c.sv('essai').add(1);
     c.sv('seau_touche').set(slot);
@@ -82,7 +81,7 @@ export const jeu2 = defineScene(project, 'jeu2', (e) => {
   });
 
   pictureKindButton(e);
-  nextAndBack(e, JEU2);
+  nextButton(e, JEU2);
 
   e.when(e.clicked('bouton_ecouter2'), e.visible('bouton_ecouter2'), e.sceneVar('trouve').is(0)).then((c) => c.sv('etat_consigne').set(1));
 });

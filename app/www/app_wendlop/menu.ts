@@ -1,16 +1,12 @@
 import { defineScene } from '../../../engine/core/index.js';
 import { instructionReplay } from '../common/instruction-replay.js';
-import { loadSettingsOnStart } from '../common/settings.js';
 import { BOB, nudge } from './bobbing.js';
 import { project } from './project.js';
-import { SETTINGS } from './settings.js';
 
 const TOP = 60;
 const BOTTOM = 90;
 
 export const menu = defineScene(project, 'menu', (e) => {
-  loadSettingsOnStart(e, SETTINGS);
-
   // A series left before its end comes back with the dart's hidden pointer: show it again.
   e.when(e.sceneStart()).then((c) => {
     c.game.pointer.cursorVisible = true;

@@ -1,8 +1,7 @@
 import { defineScene } from '../../../engine/core/index.js';
 import { rangeButtons } from '../common/range-buttons.js';
-import { leaveAndSave } from '../common/scoring.js';
 import { project } from './project.js';
-import { RANGE, SETTINGS } from './settings.js';
+import { RANGE } from './range.js';
 
 /**
  * The adult's range: a minus and a plus button for each bound, one step a press.
@@ -31,6 +30,4 @@ export const options = defineScene(project, 'options', (e) => {
     c.each('texte_maxi', (t) => (t.text = String(maxi)));
     c.each('nombre', (n) => (n.opacity = n.v('valeur').num >= mini && n.v('valeur').num <= maxi ? 255 : 60));
   });
-
-  e.when(e.clicked('bouton_retour'), e.once()).then((c) => leaveAndSave(c, SETTINGS));
 });

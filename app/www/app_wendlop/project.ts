@@ -1,28 +1,23 @@
-import { defineProject, type AnimationDecl, type InstanceDecl } from '../../../engine/core/index.js';
+import recordings from './recordings.json';
+import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import {
   BALL, BALL_START, BALLOON, BALLOONS, BUCKET, BUCKETS, CARD, DART, DART_TIP, HAND, HAND_TIP, PLAY_BUTTONS, SHOWN_CARD, VIEW,
 } from './layout.js';
-import { GATE_BUTTONS, GATE_HINT, gateLayout } from '../common/gate.js';
+import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
+import { infoObjects, infoScene } from '../common/info-page.js';
+import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
+import { meta } from './meta.js';
 import { KINDS } from './number-cards.js';
 
-const KIT = '../common/kit/';
-const PROMPT_WIDTH = 1000;
-const still = (name: string, frames: string[]) => ({ name, frames });
-const sprite = (size: readonly [number, number], ...animations: AnimationDecl[]) =>
-  ({ kind: 'sprite', size, animations }) as const;
-const button = (size: number, picture: string) => sprite([size, size], still('normal', [picture]));
-const text = (size: readonly [number, number], fontSize: number, align: 'left' | 'center' = 'center', color = '31;42;68') =>
-  ({ kind: 'text', size, font: 'Andika', fontSize, color, align, bold: true }) as const;
+const DARK = '31;42;68';
+const label = (size: readonly [number, number], fontSize: number, align: 'left' | 'center' = 'center') => text(size, fontSize, { align, color: DARK });
 
 /** Every number picture: one animation per kind, frame n showing the number n (0 to 10). */
 const numberCard = sprite(CARD, ...KINDS.map((kind) => ({ name: kind, frames: Array.from({ length: 11 }, (_, n) => `carte_${kind}_${n}.svg`) })));
-const stars = Array.from({ length: 21 }, (_, n) => still(`etoiles_${n}`, [`${KIT}etoiles20_${n}.svg`]));
 const balloon = (colour: string) =>
   sprite(BALLOON, still(colour, [`ballon_${colour}.svg`]), { name: 'eclate', frames: [1, 2, 3].map((k) => `eclat_${colour}_${k}.svg`), fps: 14, loop: false });
 const bucket = (colour: string) => sprite(BUCKET, still(colour, [`seau_${colour}.svg`]));
 
-const numbers = Array.from({ length: 10 }, (_, i) => String(i + 1));
-const recordings = ['accueil', 'consigne', 'consigne2', 'vrai', 'faux', 'applaudissements', 'bulle_1', 'audio_vide', ...numbers];
 
 /** Objects that every play scene holds, where the two games put them. */
 const playButtons = (listen: 'bouton_ecouter' | 'bouton_ecouter2', score: 'score' | 'score2'): InstanceDecl[] => [
@@ -56,7 +51,6 @@ export const project = defineProject({
   objects: {
     fond: sprite(VIEW, still('fete', ['fond_fete.svg']), still('stand', ['fond_stand.svg']), still('terrain', ['fond_terrain.svg']), still('uni', ['fond_uni.svg'])),
     fond2: sprite([1280, 90], still('guirlande', ['guirlande.svg'])),
-    fond_blanc: sprite(VIEW, still('blanc', ['fond_blanc.svg'])),
     stand1: sprite([400, 300], still('rouge', ['stand_rouge.svg'])),
     stand2: sprite([400, 300], still('bleu', ['stand_bleu.svg'])),
     jeu1: sprite([280, 200], still('ballons', ['carte_jeu1.svg'])),
@@ -75,31 +69,31 @@ export const project = defineProject({
     seau3: bucket('vert'),
     balle: { ...sprite(BALL, still('balle', ['balle.svg'])), behaviours: ['Déplaçable'] },
     curseur: { ...sprite(HAND, still('main', ['curseur.svg'])), origin: HAND_TIP },
-    bouton_retour: sprite([96, 96], still('retour', [`${KIT}bouton_retour.svg`]), still('fini', [`${KIT}bouton_retour_fini.svg`])),
+    bouton_retour: backButton,
     bouton_pimbo: sprite([128, 128], ...KINDS.map((kind) => still(kind, [`bouton_pimbo_${kind}.svg`]))),
-    bouton_recommencer: button(112, `${KIT}bouton_suivant.svg`),
-    bouton_ecouter: button(96, `${KIT}bouton_ecouter.svg`),
-    bouton_ecouter2: button(96, `${KIT}bouton_ecouter.svg`),
+    bouton_recommencer: button(`${KIT}bouton_suivant.svg`),
+    bouton_ecouter: button(`${KIT}bouton_ecouter.svg`, 96),
+    bouton_ecouter2: button(`${KIT}bouton_ecouter.svg`, 96),
     vrai_faux: sprite([112, 112], still('vrai', [`${KIT}marque_vrai.svg`]), still('faux', [`${KIT}marque_faux.svg`])),
-    score: sprite([480, 52], ...stars),
-    score2: sprite([480, 52], ...stars),
-    bouton_option: button(80, `${KIT}bouton_options.svg`),
-    bouton_info: button(80, `${KIT}bouton_info.svg`),
+    score: scoreStars(20),
+    score2: scoreStars(20),
+    bouton_option: button(`${KIT}bouton_options.svg`, 80),
+    bouton_info: button(`${KIT}bouton_info.svg`, 80),
     ...GATE_BUTTONS,
-    bouton_plus: button(104, `${KIT}bouton_plus.svg`),
-    bouton_moins: button(104, `${KIT}bouton_moins.svg`),
-    Titre: text([600, 80], 56, 'center', '160;40;40'),
-    soustitre: text([600, 44], 30),
-    competences: text([600, 64], 22),
-    intervalle: text([600, 40], 26),
-    credits: text([600, 28], 16),
-    Auteur: text([300, 28], 16, 'left'),
-    version: text([120, 28], 16),
-    texte_code: text([PROMPT_WIDTH, 60], 32),
-    texte: text([1000, 44], 30),
-    texte_mini: text([280, 104], 72),
-    texte_maxi: text([280, 104], 72),
-    infos: text([1040, 72], 26, 'left'),
+    ...gatePrompt(VIEW),
+    ...infoObjects(VIEW),
+    bouton_plus: button(`${KIT}bouton_plus.svg`, 104),
+    bouton_moins: button(`${KIT}bouton_moins.svg`, 104),
+    Titre: text([600, 80], 56, { color: '160;40;40' }),
+    soustitre: label([600, 44], 30),
+    competences: label([600, 64], 22),
+    intervalle: label([600, 40], 26),
+    credits: label([600, 28], 16),
+    Auteur: label([300, 28], 16, 'left'),
+    version: label([120, 28], 16),
+    texte: label([1000, 44], 30),
+    texte_mini: label([280, 104], 72),
+    texte_maxi: label([280, 104], 72),
   },
   groups: {
     cibles: ['cible', 'cible2', 'cible3'],
@@ -118,14 +112,15 @@ export const project = defineProject({
     jeu_choisi: 1,
     nombres_tires: Object.fromEntries(Array.from({ length: 11 }, (_, k) => [`a${k}`, 0])),
   },
-  sounds: Object.fromEntries(recordings.map((r) => [`audio/${r}.mp3`, `${r}.mp3`])),
+  sounds: recordingsOf(recordings.recordings),
+  documents: ['sauvegarde_wendlop'],
   scenes: [
     {
       name: 'menu',
       instances: [
         { object: 'fond', x: 0, y: 0, z: -10 },
         { object: 'fond2', x: 0, y: 0, z: -9 },
-        { object: 'Titre', x: 340, y: 14, text: 'Ballons et seaux' },
+        { object: 'Titre', x: 340, y: 14, text: meta.title },
         { object: 'soustitre', x: 340, y: 92, text: 'Jouer avec les nombres de 1 à 10' },
         { object: 'competences', x: 340, y: 136, text: 'Reconnaître un nombre entendu ou vu : chiffres, dés, doigts, jetons' },
         ...MENU_BALLOONS.flatMap((b): InstanceDecl[] => [
@@ -189,14 +184,7 @@ export const project = defineProject({
         seau_touche: 0,
       },
     },
-    {
-      name: 'code',
-      instances: [
-        { object: 'fond', x: 0, y: 0, animation: 3 },
-        ...gateLayout(PROMPT_WIDTH),
-      ],
-      variables: { etape_code: 0 },
-    },
+    gateScene(VIEW, { background: [{ object: 'fond', x: 0, y: 0, animation: 3 }] }),
     {
       name: 'options',
       instances: [
@@ -218,23 +206,18 @@ export const project = defineProject({
         { object: 'bouton_retour', x: 16, y: 16 },
       ],
     },
-    {
-      name: 'infos',
-      instances: [
-        { object: 'fond', x: 0, y: 0 },
-        { object: 'fond_blanc', x: 0, y: 0 },
-        { object: 'Titre', x: 340, y: 20, text: 'À propos du jeu' },
-        ...[
-          'Deux jeux pour reconnaître les nombres de 1 à 10.',
-          'Les ballons : l’enfant entend un nombre et lance la fléchette sur le ballon qui le montre.',
-          'Les seaux : l’enfant voit un nombre, touche les seaux pour les entendre, puis fait glisser la balle dans le bon seau.',
-          'Le clown change l’image des nombres : chiffres, dés, doigts ou jetons.',
-          '2 points au premier essai, 1 au deuxième : 20 points pour une série de 10. Le menu garde le meilleur score de chaque jeu.',
-          GATE_HINT,
-          'Images : Fluent Emoji (MIT). Police : Andika (OFL).',
-        ].map((line, i): InstanceDecl => ({ object: 'infos', x: 120, y: 120 + i * 80, text: line })),
-        { object: 'bouton_retour', x: 16, y: 16 },
+    infoScene(VIEW, {
+      background: [{ object: 'fond', x: 0, y: 0 }],
+      title: meta.title,
+      lines: [
+        'Deux jeux pour reconnaître les nombres de 1 à 10.',
+        'Les ballons : l’enfant entend un nombre et lance la fléchette sur le ballon qui le montre.',
+        'Les seaux : l’enfant voit un nombre, touche les seaux pour les entendre, puis fait glisser la balle dans le bon seau.',
+        'Le clown change l’image des nombres : chiffres, dés, doigts ou jetons.',
+        '2 points au premier essai, 1 au deuxième : 20 points pour une série de 10. Le menu garde le meilleur score de chaque jeu.',
+        GATE_HINT,
+        'Images : Fluent Emoji (MIT). Police : Andika (OFL).',
       ],
-    },
+    }),
   ],
 });

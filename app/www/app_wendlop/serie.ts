@@ -1,17 +1,20 @@
-import type { EventBuilder, EventContext, Instance } from '../../../engine/core/index.js';
-import { leaveAndSave, pointsForTry } from '../common/scoring.js';
+import type { EventBuilder, EventContext, Instance, SceneVarPath } from '../../../engine/core/index.js';
+import { endOfSeries } from '../common/end-of-series.js';
+import { rightWrongFeedback } from '../common/feedback.js';
+import { showScore } from '../common/score-picture.js';
+import { pointsForTry } from '../common/scoring.js';
+import { addTwoTryPoints } from '../common/two-try-points.js';
 import type { project } from './project.js';
-import { SETTINGS } from './settings.js';
 
 type P = typeof project;
-type Ctx = EventContext<P>;
-type E = EventBuilder<P>;
+type Ctx = EventContext<P, PlayScene['scene']>;
+type E = EventBuilder<P, PlayScene['scene']>;
+type Path = SceneVarPath<P, PlayScene['scene']>;
 
 /** What the two play scenes differ in, for the series frame they share. */
 export interface PlayScene {
   readonly scene: 'jeu1' | 'jeu2';
   readonly score: 'score' | 'score2';
-  readonly best: 'parametres.score1' | 'parametres.score2';
   /** The object that stands for the pointer until the right answer. */
   readonly pointer: 'flechette' | 'curseur';
   readonly applause: boolean;
@@ -19,7 +22,6 @@ export interface PlayScene {
   readonly onWrong?: (c: Ctx, slot: number) => void;
 }
 
-export const Q = 'question_courante';
 export const SLOTS = [1, 2, 3] as const;
 
 export function range(c: Ctx): { mini: number; maxi: number } {
@@ -34,7 +36,7 @@ export function setUpPlayScene(c: Ctx, s: PlayScene): void {
   c.play(1, 'audio/audio_vide.mp3');
   c.play(2, 'audio/audio_vide.mp3');
   c.game.pointer.cursorVisible = false;
-  c.each(s.score, (p) => p.setAnimation(c.gv('parametres.score0').num));
+  showScore(c, s.score, c.gv('parametres.score0').num);
 }
 
 /** The scene's pointer object stands on the pointer every frame, until the right answer deletes it. */
@@ -49,10 +51,10 @@ export function pointerObject(e: E, s: PlayScene): void {
 
 /** Start of a question: count it, take its number from the draw, begin the set-up steps. */
 export function startQuestion(c: Ctx, chooseSlot: boolean): void {
-  if (chooseSlot) c.sv(`${Q}.emplacement`).set(c.random.int(1, 3));
+  if (chooseSlot) c.sv('question_courante.emplacement').set(c.random.int(1, 3));
   const question = c.gv('compteur_questions').add(1).num;
-  c.sv(`${Q}.reponse`).set(drawnNumber(c, question));
-  c.sv(`${Q}.boucle`).set(1);
+  c.sv('question_courante.reponse').set(drawnNumber(c, question));
+  c.sv('question_courante.boucle').set(1);
 }
 
 /** Question q asks the q-th kept number; after the w + 1 numbers of the range, those of the next draw. */
@@ -64,23 +66,27 @@ export function drawnNumber(c: Ctx, question: number): number {
 
 /** Set-up steps 1 and 2: both wrong numbers drawn in the range, again until the three numbers differ. */
 export function drawWrongNumbers(e: E): void {
-  const v = (name: string) => (c: Ctx) => c.sv(`${Q}.${name}`).num;
-  e.when(e.sceneVar(`${Q}.boucle`).is(1)).then((c) => {
+  const v = (path: Path) => (c: Ctx) => c.sv(path).num;
+  e.when(e.sceneVar('question_courante.boucle').is(1)).then((c) => {
     const { mini, maxi } = range(c);
-    c.sv(`${Q}.faux1`).set(c.random.int(mini, maxi));
-    c.sv(`${Q}.faux2`).set(c.random.int(mini, maxi));
-    c.sv(`${Q}.boucle`).set(2);
+    c.sv('question_courante.faux1').set(c.random.int(mini, maxi));
+    c.sv('question_courante.faux2').set(c.random.int(mini, maxi));
+    c.sv('question_courante.boucle').set(2);
   });
   e.when(
-    e.sceneVar(`${Q}.boucle`).is(2),
-    e.sceneVar(`${Q}.faux1`).isNot(v('reponse')),
-    e.sceneVar(`${Q}.faux2`).isNot(v('reponse')),
-    e.sceneVar(`${Q}.faux1`).isNot(v('faux2')),
-  ).then((c) => c.sv(`${Q}.boucle`).set(3));
+    e.sceneVar('question_courante.boucle').is(2),
+    e.sceneVar('question_courante.faux1').isNot(v('question_courante.reponse')),
+    e.sceneVar('question_courante.faux2').isNot(v('question_courante.reponse')),
+    e.sceneVar('question_courante.faux1').isNot(v('question_courante.faux2')),
+  ).then((c) => c.sv('question_courante.boucle').set(3));
   e.when(
-    e.sceneVar(`${Q}.boucle`).is(2),
-    e.or(e.sceneVar(`${Q}.faux1`).is(v('reponse')), e.sceneVar(`${Q}.faux2`).is(v('reponse')), e.sceneVar(`${Q}.faux1`).is(v('faux2'))),
-  ).then((c) => c.sv(`${Q}.boucle`).set(1));
+    e.sceneVar('question_courante.boucle').is(2),
+    e.or(
+      e.sceneVar('question_courante.faux1').is(v('question_courante.reponse')),
+      e.sceneVar('question_courante.faux2').is(v('question_courante.reponse')),
+      e.sceneVar('question_courante.faux1').is(v('question_courante.faux2')),
+    ),
+  ).then((c) => c.sv('question_courante.boucle').set(1));
 }
 
 /** A number picture shows its number in the kind of picture chosen, held on that frame. */
@@ -94,23 +100,23 @@ export function showNumber(c: Ctx, card: Instance, n: number): void {
  * The judging of an answer in slot 1, 2 or 3, one event a slot: `answered` holds the
  * slot of the answer that arrived this frame, `essai` already counts it.
  */
-export function judging(e: E, s: PlayScene, answered: string): void {
+export function judging(e: E, s: PlayScene, answered: Path): void {
   for (const slot of SLOTS) {
     e.when(e.sceneVar(answered).is(slot))
       .then((c) => c.sv(answered).set(0))
       .sub((j) => {
-        j.when(j.sceneVar(`${Q}.emplacement`).is(slot))
+        j.when(j.sceneVar('question_courante.emplacement').is(slot))
           .then((c) => right(c, s, slot))
           .sub((after) => {
-            after.when(after.test((c) => pointsForTry(c.sv('essai').num) > 0), after.once()).then((c) => {
-              const score = c.gv('parametres.score0').add(pointsForTry(c.sv('essai').num)).num;
-              c.each(s.score, (p) => p.setAnimation(score));
-            });
-            after.when(after.gameVar('compteur_questions').is(10)).then((c) => endOfSeries(c, s));
+            after.when(after.test((c) => pointsForTry(c.sv('essai').num) > 0), after.once()).then((c) =>
+              showScore(c, s.score, addTwoTryPoints(c.gv('parametres.score0'), c.sv('essai').num)),
+            );
+            after.always((c) =>
+              endOfSeries(c, c.gv('compteur_questions').num === 10, { sound: s.applause ? 'audio/applaudissements.mp3' : null }),
+            );
           });
-        j.when(j.sceneVar(`${Q}.emplacement`).isNot(slot)).then((c) => {
-          showMark(c, 1);
-          c.play(1, 'audio/faux.mp3');
+        j.when(j.sceneVar('question_courante.emplacement').isNot(slot)).then((c) => {
+          rightWrongFeedback(c, false);
           s.onWrong?.(c, slot);
         });
       });
@@ -118,28 +124,12 @@ export function judging(e: E, s: PlayScene, answered: string): void {
 }
 
 function right(c: Ctx, s: PlayScene, slot: number): void {
-  showMark(c, 0);
+  rightWrongFeedback(c, true);
   c.sv('trouve').set(1);
-  c.play(1, 'audio/vrai.mp3');
   c.delete(s.pointer);
   c.game.pointer.cursorVisible = true;
-  c.each('bouton_recommencer', (b) => (b.visible = true));
   c.each('bouton_ecouter', (b) => (b.visible = false));
   s.onRight?.(c, slot);
-}
-
-/** The feedback sign: 0 right, 1 wrong. */
-function showMark(c: Ctx, animation: number): void {
-  c.each('vrai_faux', (v) => {
-    v.visible = true;
-    v.setAnimation(animation);
-  });
-}
-
-function endOfSeries(c: Ctx, s: PlayScene): void {
-  c.each('bouton_recommencer', (b) => (b.visible = false));
-  c.each('bouton_retour', (b) => b.setAnimation(1));
-  if (s.applause) c.play(1, 'audio/applaudissements.mp3');
 }
 
 /**
@@ -152,18 +142,15 @@ export function pictureKindButton(e: E): void {
     const kind = c.gv('parametres.representation_nombres');
     kind.set(Number.isInteger(kind.num) && kind.num >= 0 && kind.num < 3 ? kind.num + 1 : 0);
     c.each('bouton_pimbo', (b) => b.setAnimation(kind.num));
-    if (c.sv(`${Q}.boucle`).num === 0) c.sv(`${Q}.boucle`).set(4);
+    if (c.sv('question_courante.boucle').num === 0) c.sv('question_courante.boucle').set(4);
   });
 }
 
-/** The next-question button (through a new draw once the drawn numbers are used up) and leave-and-save. */
-export function nextAndBack(e: E, s: PlayScene): void {
+/** The next-question button, through a new draw once the drawn numbers are used up. */
+export function nextButton(e: E, s: PlayScene): void {
   const usedUp = (c: Ctx) => c.gv('parametres.nombreA.ecart').num === c.gv('compteur_questions').num - 1;
   e.when(e.clicked('bouton_recommencer'), e.gameVar('compteur_questions').lt(10), e.visible('bouton_recommencer')).sub((n) => {
     n.when(n.test((c) => !usedUp(c))).then((c) => c.goTo(s.scene, { keepPaused: true }));
     n.when(n.test(usedUp)).then((c) => c.goTo('tirage', { keepPaused: true }));
   });
-  e.when(e.clicked('bouton_retour'), e.visible('bouton_retour')).then((c) =>
-    leaveAndSave(c, SETTINGS, { best: s.best, score: 'parametres.score0' }),
-  );
 }

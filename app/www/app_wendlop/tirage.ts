@@ -1,5 +1,6 @@
 import { defineScene } from '../../../engine/core/index.js';
 import { distinctDraw } from '../common/distinct-draw.js';
+import { routeBy } from '../common/route-by.js';
 import { project } from './project.js';
 import { range } from './serie.js';
 
@@ -11,9 +12,6 @@ export const tirage = defineScene(project, 'tirage', (e) => {
     count: 10,
     bounds: range,
     ecart: (c) => c.gv('parametres.nombreA.ecart').num,
-    done: (s) => {
-      s.when(s.gameVar('jeu_choisi').is(1)).then((c) => c.goTo('jeu1', { keepPaused: true }));
-      s.when(s.gameVar('jeu_choisi').is(2)).then((c) => c.goTo('jeu2', { keepPaused: true }));
-    },
+    done: (s) => routeBy(s, 'jeu_choisi', ['jeu1', 'jeu2'], { keepPaused: true }),
   });
 });

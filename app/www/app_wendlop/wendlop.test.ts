@@ -2,23 +2,23 @@ import { describe, expect, it } from 'vitest';
 import { MemoryBackend, seededRandom } from '../../../engine/core/index.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { BALL_START } from './layout.js';
-import { project } from './project.js';
-import { scenes } from './scenes.js';
+import { game as wendlop } from './game.js';
 
-type Game = TestGame<typeof project>;
+type Game = TestGame<typeof wendlop.project>;
 type Jeu = 1 | 2;
 
 const PAGE = 'app_wendlop';
 const DOC = 'sauvegarde_wendlop';
 const BALLOONS = ['cible', 'cible2', 'cible3'] as const;
 const BUCKETS = ['seau', 'seau2', 'seau3'] as const;
+const CARDS = ['nombre', 'nombre2', 'nombre3'] as const;
 const Q = 'question_courante';
 
-function start(options: StartOptions = {}): Game {
-  return startGame(project, scenes, { seed: 3, ...options });
+function start(options: StartOptions<typeof wendlop.project> = {}): Game {
+  return startGame(wendlop, { seed: 3, ...options });
 }
 
-function withRange(mini: number, maxi: number): StartOptions['variables'] {
+function withRange(mini: number, maxi: number): StartOptions<typeof wendlop.project>['variables'] {
   return { 'parametres.nombreA.mini': mini, 'parametres.nombreA.maxi': maxi, 'parametres.nombreA.ecart': maxi - mini };
 }
 
@@ -34,7 +34,7 @@ const q = (game: Game, name: string) => game.sceneVariable(`${Q}.${name}`) as nu
 
 /** Steps until the play scene has set its question up. */
 function ready(game: Game): Game {
-  return game.stepUntil((g) => g.sceneName().startsWith('jeu') && g.game.scene.frame >= 0 && q(g, 'boucle') === 0, 500);
+  return game.stepUntil((g) => g.sceneName().startsWith('jeu') && g.sceneFrame() >= 0 && q(g, 'boucle') === 0, 500);
 }
 
 /** From the menu: the game's button, the draw, then the first question. */
@@ -122,7 +122,7 @@ describe('the draw', () => {
     const game = series(start({ seed: 14 }), 1);
     const older = [6, 7, 8, 9, 10].map((k) => game.variable(`nombres_tires.a${k}`));
     game.click('bouton_retour');
-    for (const [bound, value] of Object.entries(withRange(3, 7)!)) game.game.vars.path(bound).set(value);
+    game.setVariable('parametres.nombreA.mini', 3).setVariable('parametres.nombreA.maxi', 7).setVariable('parametres.nombreA.ecart', 4);
     series(game, 1);
     expect([1, 2, 3, 4, 5].map((k) => game.variable(`nombres_tires.a${k}`)).sort()).toEqual([3, 4, 5, 6, 7]);
     expect([6, 7, 8, 9, 10].map((k) => game.variable(`nombres_tires.a${k}`))).toEqual(older);
@@ -236,9 +236,8 @@ describe('the balloon darts', () => {
     [3, 1], [3, 2], [3, 3],
   ])('with the asked number in slot %i, a dart at the balloon of slot %i', (slot, hit) => {
     const game = series(start({ seed: 9 }), 1);
-    game.game.scene.vars.path(`${Q}.emplacement`).set(slot);
-    game.step();
-    const carried = ['nombre', 'nombre2', 'nombre3'].find((n) => {
+    game.setSceneVariable(`${Q}.emplacement`, slot).step();
+    const carried = CARDS.find((n) => {
       const card = game.instance(n);
       const balloon = game.instance(BALLOONS[hit - 1]!);
       return card.x === balloon.x + 32;
@@ -255,21 +254,22 @@ describe('the balloon darts', () => {
     expect(game.instance(carried).y - fallsFrom).toBeGreaterThan(80);
     expect(game.instance(BALLOONS[hit - 1]!).visible).toBe(false);
     expect(game.instances('flechette').length).toBe(hit === slot ? 0 : 1);
-    expect(game.game.pointer.cursorVisible).toBe(hit === slot);
-    for (const other of ['nombre', 'nombre2', 'nombre3'].filter((n) => n !== carried)) {
-      expect(game.game.scene.vars.path(other === 'nombre' ? 'chute_nombre' : `chute_${other}`).bool).toBe(false);
+    expect(game.cursorVisible()).toBe(hit === slot);
+    for (const other of CARDS.filter((n) => n !== carried)) {
+      expect(game.sceneVariable(other === 'nombre' ? 'chute_nombre' : `chute_${other}`)).toBe(false);
     }
   });
 
-  it('makes a throw that touches no balloon, or a burst one, no answer', () => {
+  it('makes a throw that touches no balloon, or one still bursting, no answer', () => {
     const game = series(start({ seed: 4 }), 1);
     game.clearPlayed().click({ x: 640, y: 650 });
     expect(game.sceneVariable('essai')).toBe(0);
     const wrong = wrongSlots(game, 1)[0]!;
-    throwAt(game, wrong).step(30);
-    game.clearPlayed();
+    throwAt(game, wrong).clearPlayed();
     const balloon = game.instance(BALLOONS[wrong - 1]!);
-    game.click({ x: balloon.centerX, y: balloon.centerY });
+    expect([balloon.visible, balloon.animation, balloon.animationEnded]).toEqual([true, 1, false]);
+    throwAt(game, wrong);
+    expect(balloon.visible && !balloon.animationEnded).toBe(true);
     expect(game.sceneVariable('essai')).toBe(1);
     expect(game.played(1)).toEqual([]);
   });
@@ -277,25 +277,28 @@ describe('the balloon darts', () => {
   it('answers the balloon nearer the tip when the dart touches two', () => {
     const game = series(start({ seed: 4 }), 1);
     const [a, b] = [game.instance('cible'), game.instance('cible2')];
-    b.x = a.x + a.width + 26;
-    game.game.scene.vars.path(`${Q}.emplacement`).set(1);
+    game.place('cible2', a.x + a.width + 26, b.y).setSceneVariable(`${Q}.emplacement`, 1);
     game.click({ x: a.x + a.width + 6, y: a.centerY });
     expect(lastSound(game)).toBe('audio/vrai.mp3');
     expect(b.animation).toBe(0);
   });
 
-  it('speaks the instruction, then the number; the listening button says the number again after the wrong sound', () => {
-    const game = start({ seed: 12, variables: { ...withRange(1, 10) } });
-    series(game, 1);
-    const n = q(game, 'reponse');
+  it('speaks the instruction, then the number as it ends; the listening button says the number again once the wrong sound ends', () => {
+    const game = series(start({ seed: 12, variables: { ...withRange(1, 10) } }), 1);
+    const number = `audio/${q(game, 'reponse')}.mp3`;
     expect(game.played(1).slice(-2)).toEqual(['audio/audio_vide.mp3', 'audio/consigne.mp3']);
-    game.advance(1.2);
-    expect(lastSound(game)).toBe(`audio/${n}.mp3`);
-    game.step(80);
-    answerWrong(game, 1).clearPlayed().click('bouton_ecouter');
-    expect(game.played(1)).toEqual([]);
-    game.advance(1.2);
-    expect(game.played(1)).toEqual([`audio/${n}.mp3`]);
+    game.stepUntil((g) => g.played(1).at(-1) === number, 600);
+    const [instruction, first] = game.plays(1).slice(-2);
+    expect(first!.frame - instruction!.frame).toBe(game.framesOf('audio/consigne.mp3'));
+
+    throwAt(game.step(game.framesOf(number)), wrongSlots(game, 1)[0]!);
+    game.stepUntil((g) => g.played(1).at(-1) === 'audio/faux.mp3', 120);
+    const wrong = game.plays(1).at(-1)!;
+    game.click('bouton_ecouter');
+    expect(game.plays(1).at(-1)).toBe(wrong);
+    game.stepUntil((g) => g.plays(1).at(-1) !== wrong, 120);
+    const again = game.plays(1).at(-1)!;
+    expect([again.name, again.frame - wrong.frame]).toEqual([number, game.framesOf('audio/faux.mp3')]);
   });
 
   it('speaks only the number on the next questions, after the silence that starts them', () => {
@@ -358,7 +361,7 @@ describe('the kind of number picture', () => {
   it.each<[Jeu]>([[1], [2]])('steps 0, 1, 2, 3, 0 in game %i, keeping the numbers, and holds for the next question', (jeu) => {
     const game = series(start({ seed: 10 }), jeu);
     if (jeu === 1) answerWrong(game, 1).step(60);
-    const cards = jeu === 1 ? ['nombre', 'nombre2', 'nombre3'] : ['nombre'];
+    const cards = jeu === 1 ? CARDS : CARDS.slice(0, 1);
     const frames = cards.map((n) => game.instance(n).frame);
     const fallen = cards.filter((n) => game.instance(n).y > 416).map((n) => [game.instance(n).x, game.instance(n).y]);
     expect(fallen.length).toBe(jeu === 1 ? 1 : 0);
@@ -380,13 +383,10 @@ describe('the kind of number picture', () => {
     let pending = 0;
     for (let seed = 1; seed <= 120; seed++) {
       const game = start({ seed, scene: 'jeu1', variables: { ...withRange(1, 5), 'nombres_tires.a1': 3 } });
-      game.moveTo('bouton_pimbo');
-      game.game.pointer.press();
-      game.game.pointer.release();
-      game.step();
+      game.tap('bouton_pimbo');
       if (q(game, 'boucle') === 1) pending++;
       ready(game);
-      const frames = ['nombre', 'nombre2', 'nombre3'].map((n) => game.instance(n).frame);
+      const frames = CARDS.map((n) => game.instance(n).frame);
       expect(new Set(frames).size).toBe(3);
       expect(frames).toEqual([q(game, 'reponse'), q(game, 'faux1'), q(game, 'faux2')]);
       expect(game.instance('nombre').animation).toBe(1);
@@ -402,7 +402,7 @@ describe('settings', () => {
     game.click('bouton_pimbo').click('bouton_pimbo');
     answerRight(game, 1).click('bouton_retour');
     const again = start({ store }).step();
-    expect(again.game.vars.path('parametres').toData()).toEqual({
+    expect(again.variableData('parametres')).toEqual({
       nombreA: { mini: 2, maxi: 9, ecart: 7 }, representation_nombres: 2, score0: 2, score1: 2, score2: 0,
     });
     expect(again.instance('intervalle').text).toBe('Nombres de 2 à 9');
@@ -411,7 +411,7 @@ describe('settings', () => {
   it('leave nothing in the store until something saves, and a save keeps only its element', () => {
     const game = start().step(30);
     expect(game.store(DOC)).toBeNull();
-    game.game.store.write(DOC, 'autre', 'x');
+    game.storeWrite(DOC, 'autre', 'x');
     series(game, 2).click('bouton_retour');
     expect(Object.keys(game.store(DOC)!)).toEqual(['reglages']);
   });
@@ -425,12 +425,11 @@ describe('settings', () => {
     ['no range at all', { representation_nombres: 2, score1: 5 }, { nombreA: DEFAULTS.nombreA, representation_nombres: 2, score1: 5 }],
     ['an unknown kind of picture', { ...DEFAULTS, nombreA: { mini: 2, maxi: 7, ecart: 5 }, representation_nombres: 7 }, { nombreA: { mini: 2, maxi: 7, ecart: 5 }, representation_nombres: 0 }],
     ['a score past 20', { ...DEFAULTS, score1: 45, score2: 11 }, { score1: 0, score2: 11 }],
-    ['malformed text', '{"nombreA":{"mini":', DEFAULTS],
   ])('stored with %s start on the defaults for what is broken, and the draw finishes', (_name, settings, expected) => {
     const store = new MemoryBackend();
     store.save(PAGE, DOC, { reglages: typeof settings === 'string' ? settings : JSON.stringify(settings) });
     const game = start({ store }).step();
-    expect(game.game.vars.path('parametres').toData()).toMatchObject(expected);
+    expect(game.variableData('parametres')).toMatchObject(expected);
     game.click('jeu1');
     ready(game);
     expect(game.sceneName()).toBe('jeu1');
@@ -484,33 +483,17 @@ describe('the settings scene', () => {
   });
 });
 
-describe('the way to the settings', () => {
-  it.each<[number[], string]>([
-    [[2, 5, 3], 'options'],
-    [[2, 5, 4, 3], 'code'],
-    [[5, 2, 3], 'code'],
-  ])('the gate pressed %j shows %s', (presses, scene) => {
-    const game = start().step().click('bouton_option');
-    for (const n of presses) game.click(`choix_nombre${n}`);
-    expect(game.sceneName()).toBe(scene);
-    game.click('bouton_retour');
-    expect(game.sceneName()).toBe('menu');
-  });
-});
-
 describe('the menu', () => {
   it('keeps a balloon bobbing between y 60 and 90 with its number on it, turning together', () => {
     const game = start();
-    const [first, ...others] = game.instances('ballon');
-    const [card, ...otherCards] = game.instances('nombre');
-    for (const inst of [...others, ...otherCards]) game.game.scene.delete(inst);
-    first!.y = 75;
-    card!.y = 91;
+    for (const object of ['ballon', 'nombre'] as const) while (game.instances(object).length > 1) game.deleteInstance(object, 1);
+    const [first, card] = [game.instance('ballon'), game.instance('nombre')];
+    game.place('ballon', first.x, 75).place('nombre', card.x, 91);
     const heights: number[] = [];
     for (let frame = 0; frame < 400; frame++) {
       game.step();
-      heights.push(first!.y);
-      expect(card!.y - first!.y).toBeCloseTo(16, 9);
+      heights.push(first.y);
+      expect(card.y - first.y).toBeCloseTo(16, 9);
     }
     expect(Math.min(...heights)).toBeCloseTo(60.2, 9);
     expect(Math.max(...heights)).toBe(90);
@@ -519,16 +502,15 @@ describe('the menu', () => {
 
   it('turns the balloons to sinking on the first frame when one already stands at 60', () => {
     const game = start();
-    game.instance('ballon').y = 60;
-    game.step();
+    game.place('ballon', game.instance('ballon').x, 60).step();
     expect(game.sceneVariable('anim_ballon.1')).toBe(1);
   });
 
   it('shows the system pointer again when a game is left before its right answer', () => {
     const game = series(start(), 1);
-    expect(game.game.pointer.cursorVisible).toBe(false);
+    expect(game.cursorVisible()).toBe(false);
     game.click('bouton_retour');
-    expect(game.game.pointer.cursorVisible).toBe(true);
+    expect(game.cursorVisible()).toBe(true);
   });
 
   it('starts a series from 0 whatever the last one left', () => {
@@ -536,19 +518,5 @@ describe('the menu', () => {
     expect(game.variable('parametres.score0')).toBe(14);
     game.click('jeu2');
     expect([game.variable('jeu_choisi'), game.variable('compteur_questions'), game.variable('parametres.score0')]).toEqual([2, 0, 0]);
-  });
-});
-
-describe('the information page', () => {
-  it('shows its white veil translucent and can be left on its first frame', () => {
-    const game = start().step().click('bouton_info');
-    expect(game.sceneName()).toBe('infos');
-    expect(game.instance('fond_blanc').opacity).toBe(150);
-    const fresh = start({ scene: 'infos' });
-    fresh.moveTo('bouton_retour');
-    fresh.game.pointer.press();
-    fresh.game.pointer.release();
-    fresh.step();
-    expect(fresh.sceneName()).toBe('menu');
   });
 });

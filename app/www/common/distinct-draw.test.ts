@@ -7,7 +7,7 @@ const project = defineProject({
   name: 'essai_tirage',
   size: [100, 100],
   objects: {},
-  variables: { bornes: { mini: 1, maxi: 10, ecart: 9 }, tires: { a0: 0 }, avec_ecart: 1 },
+  variables: { bornes: { mini: 1, maxi: 10, ecart: 9 }, tires: Object.fromEntries(Array.from({ length: 11 }, (_, k) => [`a${k}`, 0])), avec_ecart: 1 },
   scenes: [{ name: 'tirage', variables: { etape_tirage: 1 } }, { name: 'jeu' }],
 });
 

@@ -1,18 +1,16 @@
-import type { EventBuilder, EventContext, GameVarName, ProjectDecl, VarPath } from '../../../engine/core/index.js';
+import type { EventBuilder, EventContext, GameVarPath, ProjectDecl, Requires } from '../../../engine/core/index.js';
 
-export interface DistinctDrawOptions<P extends ProjectDecl> {
+export interface DistinctDrawOptions<P extends ProjectDecl, S extends string> {
   /** Game structure that receives `a0`, the number drawn last, and `a1`, `a2` … the kept numbers in draw order. */
-  readonly into: VarPath<GameVarName<P>>;
+  readonly into: GameVarPath<P>;
   /** How many numbers the draw keeps at most; the end step is 2 × count + 1 (21 for ten numbers). */
   readonly count: number;
   /** Both bounds included. */
-  readonly bounds: (ctx: EventContext<P>) => { readonly mini: number; readonly maxi: number };
+  readonly bounds: (ctx: EventContext<P, S>) => { readonly mini: number; readonly maxi: number };
   /** The range-limited form: the draw also ends once it holds `ecart` + 1 numbers. */
-  readonly ecart?: (ctx: EventContext<P>) => number;
-  /** Scene variable of the step. */
-  readonly step?: string;
+  readonly ecart?: (ctx: EventContext<P, S>) => number;
   /** Sub-events of the end step, such as opening the play scene. */
-  readonly done: (e: EventBuilder<P>) => void;
+  readonly done: (e: EventBuilder<P, S>) => void;
 }
 
 /** How many different whole numbers a draw between the bounds can give: never fewer than one. */
@@ -23,23 +21,26 @@ export function wholeNumbersBetween(mini: number, maxi: number): number {
 }
 
 /**
- * The distinct draw, one step a frame: an odd step draws a number and moves on; the
+ * The distinct draw, one step a frame (`etape_tirage`): an odd step draws a number and moves on; the
  * even step after it keeps the number when it differs from every kept one, and
  * otherwise steps back so that it is drawn again on the next frame. The draw ends on
  * the frame that keeps its last number: `count` numbers, `ecart` + 1 in the
  * range-limited form, and never more than the range holds, so that a damaged range
  * cannot keep it drawing for ever.
  */
-export function distinctDraw<P extends ProjectDecl>(e: EventBuilder<P>, o: DistinctDrawOptions<P>): void {
-  const step = o.step ?? 'etape_tirage';
+export function distinctDraw<P extends ProjectDecl, S extends string>(
+  e: EventBuilder<P, S> & Requires<P, S, { sceneVariables: 'etape_tirage' }>,
+  o: DistinctDrawOptions<P, NoInfer<S>>,
+): void {
+  const step = 'etape_tirage';
   const end = 2 * o.count + 1;
-  const kept = (c: EventContext<P>, k: number) => c.gv(`${o.into}.a${k}` as VarPath<GameVarName<P>>);
-  const needed = (c: EventContext<P>) => {
+  const kept = (c: EventContext<P, S>, k: number) => c.gv(o.into).child(`a${k}`);
+  const needed = (c: EventContext<P, S>) => {
     const { mini, maxi } = o.bounds(c);
     const limits = [o.count, wholeNumbersBetween(mini, maxi), ...(o.ecart ? [o.ecart(c) + 1] : [])];
     return Math.max(1, Math.min(...limits));
   };
-  const keep = (c: EventContext<P>, k: number) => {
+  const keep = (c: EventContext<P, S>, k: number) => {
     kept(c, k).set(kept(c, 0).num);
     c.sv(step).set(k >= needed(c) ? end : 2 * k + 1);
   };

@@ -1,4 +1,7 @@
-import type { EventBuilder, InstanceDecl, ProjectDecl, SceneName, Target } from '../../../engine/core/index.js';
+import {
+  defineScene, type EventBuilder, type InstanceDecl, type ProjectDecl, type Requires, type SceneDecl, type SceneLogic,
+} from '../../../engine/core/index.js';
+import { KIT, sprite, still, text } from './project-kit.js';
 
 /**
  * The buttons that open the settings, in order: the same in every game, so an
@@ -6,16 +9,21 @@ import type { EventBuilder, InstanceDecl, ProjectDecl, SceneName, Target } from 
  */
 export const GATE_SEQUENCE = [2, 5, 3] as const;
 
+const WORDS = ['zéro', 'un', 'deux', 'trois', 'quatre', 'cinq', 'six', 'sept', 'huit', 'neuf'] as const;
+// Spelt out: a child who reads digits but not yet words cannot follow it.
+const SPELT = GATE_SEQUENCE.map((n) => `le ${WORDS[n]}`);
+
 /** What the gate tells the adult to press. */
-export const GATE_PROMPT = `Espace des parents : touchez ${GATE_SEQUENCE.join(', puis ')}.`;
+export const GATE_PROMPT = `Espace des parents : touchez ${SPELT.join(', puis ')}.`;
 
 /** How the information pages tell the adult the way to the settings. */
-export const GATE_HINT = `Réglages : bouton engrenage, puis touchez ${GATE_SEQUENCE.slice(0, -1).join(', ')} et ${GATE_SEQUENCE.at(-1)}.`;
+export const GATE_HINT = `Réglages : bouton engrenage, puis touchez ${SPELT.slice(0, -1).join(', ')} et ${SPELT.at(-1)}.`;
 
-const gateButton = (n: number) =>
-  ({ kind: 'sprite', size: [112, 112], animations: [{ name: 'normal', frames: [`../common/kit/bouton_code_${n}.svg`] }] }) as const;
+const BUTTON = 112;
+const PROMPT_HEIGHT = 96;
+const gateButton = (n: number) => sprite([BUTTON, BUTTON], still('normal', [`${KIT}bouton_code_${n}.svg`]));
 
-/** The gate's five number buttons, declared alike in every game's project. */
+/** The five number buttons of the gate. */
 export const GATE_BUTTONS = {
   choix_nombre1: gateButton(1),
   choix_nombre2: gateButton(2),
@@ -24,39 +32,101 @@ export const GATE_BUTTONS = {
   choix_nombre5: gateButton(5),
 } as const;
 
-/**
- * The five-button gate laid out on a view 1280 wide: the prompt (a text object
- * `promptWidth` wide) centred above a row of large number buttons, and the back
- * button in the top-left corner.
- */
-export function gateLayout(promptWidth: number): InstanceDecl[] {
-  return [
-    { object: 'texte_code', x: (1280 - promptWidth) / 2, y: 140, text: GATE_PROMPT },
-    ...[1, 2, 3, 4, 5].map((n): InstanceDecl => ({ object: `choix_nombre${n}`, x: 180 + (n - 1) * 190, y: 300 })),
-    { object: 'bouton_retour', x: 16, y: 16 },
-  ];
-}
+/** The nine digit buttons of the gate's digit variant. */
+export const GATE_DIGITS = {
+  ...GATE_BUTTONS,
+  choix_nombre6: gateButton(6),
+  choix_nombre7: gateButton(7),
+  choix_nombre8: gateButton(8),
+  choix_nombre9: gateButton(9),
+} as const;
+
+type Size = readonly [number, number];
+
+/** The gate's prompt, as wide as the view allows. */
+export const gatePrompt = (view: Size) => ({ texte_code: text([view[0] - 160, PROMPT_HEIGHT], 32) });
+
+/** The text that shows the step count, in the games whose gate has one. */
+export const GATE_STEP_COUNT = { variable: text([160, 72], 48) } as const;
 
 export interface GateOptions {
   /** How many number buttons the gate shows: 5, or 9 for the digit variant. */
   readonly buttons?: 5 | 9;
-  /** Where the third right press leads. */
-  readonly target?: string;
-  /** Where `bouton_retour` leads. */
-  readonly back?: string;
-  /** A text that shows the step count, in the games whose gate has one. */
-  readonly stepText?: string;
+  /** Shows the step count in the text `variable`. */
+  readonly stepText?: boolean;
+}
+
+export interface GateLayoutOptions extends GateOptions {
+  /** What lies under the gate, e.g. the game's background. */
+  readonly background?: readonly InstanceDecl[];
 }
 
 /**
- * The parental gate's events: three presses on three different buttons in a
- * fixed order, each press judged on its own by two tests in turn.
+ * The gate scene `code` laid out on the game's view: the prompt above rows of
+ * large number buttons centred on the view, the step count below them, and the
+ * back button in the top-left corner.
  */
-export function parentalGate<P extends ProjectDecl>(e: EventBuilder<P>, options: GateOptions = {}): void {
+export function gateScene(view: Size, options: GateLayoutOptions = {}): SceneDecl & { readonly name: 'code' } {
+  const [width, height] = view;
+  const count = options.buttons ?? 5;
+  const margin = 32;
+  const gap = 24;
+  const columns = Math.min(count, Math.floor((width - 2 * margin + gap) / (BUTTON + gap)));
+  const rows = Math.ceil(count / columns);
+  const pitch = Math.min(190, (width - 2 * margin - BUTTON) / Math.max(1, columns - 1));
+  const prompt = Math.round(height * 0.2) - 48;
+  const top = Math.max(prompt + PROMPT_HEIGHT + gap, Math.round(height * 0.42 - ((rows - 1) * (BUTTON + gap)) / 2));
+  const buttons = Array.from({ length: count }, (_, i): InstanceDecl => {
+    const row = Math.floor(i / columns);
+    const inRow = Math.min(columns, count - row * columns);
+    const left = (width - ((inRow - 1) * pitch + BUTTON)) / 2;
+    return { object: `choix_nombre${i + 1}`, x: Math.round(left + (i % columns) * pitch), y: top + row * (BUTTON + gap) };
+  });
+  const below = top + rows * (BUTTON + gap) + 16;
+  return {
+    name: 'code',
+    instances: [
+      ...(options.background ?? []),
+      { object: 'texte_code', x: 80, y: prompt, text: GATE_PROMPT },
+      ...buttons,
+      ...(options.stepText ? [{ object: 'variable', x: (width - 160) / 2, y: below, text: '0' }] : []),
+      { object: 'bouton_retour', x: 16, y: 16 },
+    ],
+    variables: { etape_code: 0 },
+  };
+}
+
+/** What a game's definition tells of its gate. */
+export interface GateFacts {
+  readonly scene: string;
+  readonly sequence: readonly number[];
+  readonly buttons: 5 | 9;
+  /** Where the third right press leads. */
+  readonly target: string;
+  /** Where `bouton_retour` leads. */
+  readonly back: string;
+}
+
+export type GateLogic<P extends ProjectDecl> = SceneLogic<P, 'code'> & { readonly gate: GateFacts };
+
+/** What a project declares to have the gate. */
+export type GateNeeds = {
+  objects: keyof typeof GATE_BUTTONS | 'texte_code' | 'bouton_retour';
+  scenes: 'code' | 'options' | 'menu';
+};
+
+/** The logic of the gate scene `code`, in front of `options`; its back button leads to `menu`. */
+export function parentalGate<P extends ProjectDecl>(project: P & Requires<P, 'code', GateNeeds>, options: GateOptions = {}): GateLogic<P> {
+  const gate: GateFacts = { scene: 'code', sequence: GATE_SEQUENCE, buttons: options.buttons ?? 5, target: 'options', back: 'menu' };
+  const declared: P = project;
+  return { ...defineScene(declared, 'code', (e) => gateEvents(e, gate, options.stepText ?? false)), gate };
+}
+
+/** Three presses on three different buttons in a fixed order, each press judged on its own by two tests in turn. */
+function gateEvents<P extends ProjectDecl>(e: EventBuilder<P, 'code'>, gate: GateFacts, stepText: boolean): void {
   const step = 'etape_code';
-  const button = (n: number) => `choix_nombre${n}` as Target<P>;
-  const [first, second, third] = GATE_SEQUENCE.map(button) as [Target<P>, Target<P>, Target<P>];
-  const target = (options.target ?? 'options') as SceneName<P>;
+  const button = (n: number) => `choix_nombre${n}` as const;
+  const [first, second, third] = gate.sequence.map(button);
 
   // The first button always leaves the count at 1; its two tests hold once per press.
   e.when(e.clicked(first), e.once(), e.sceneVar(step).isNot(0)).then((c) => c.sv(step).set(0));
@@ -64,15 +134,12 @@ export function parentalGate<P extends ProjectDecl>(e: EventBuilder<P>, options:
   e.when(e.clicked(second), e.sceneVar(step).isNot(1)).then((c) => c.sv(step).set(0));
   e.when(e.clicked(second), e.sceneVar(step).is(1)).then((c) => c.sv(step).set(2));
   e.when(e.clicked(third), e.sceneVar(step).isNot(2)).then((c) => c.sv(step).set(0));
-  e.when(e.clicked(third), e.sceneVar(step).is(2)).then((c) => c.goTo(target, { keepPaused: true }));
+  e.when(e.clicked(third), e.sceneVar(step).is(2)).then((c) => c.goTo(gate.target, { keepPaused: true }));
 
-  const inSequence = new Set<number>(GATE_SEQUENCE);
-  for (let n = 1; n <= (options.buttons ?? 5); n++) {
+  const inSequence = new Set<number>(gate.sequence);
+  for (let n = 1; n <= gate.buttons; n++) {
     if (!inSequence.has(n)) e.when(e.clicked(button(n))).then((c) => c.sv(step).set(0));
   }
-  if (options.stepText) {
-    const text = options.stepText as Target<P>;
-    e.always((c) => c.each(text, (i) => (i.text = c.sv(step).str)));
-  }
-  e.when(e.clicked('bouton_retour' as Target<P>)).then((c) => c.goTo((options.back ?? 'menu') as SceneName<P>));
+  if (stepText) e.always((c) => c.each('variable', (i) => (i.text = c.sv(step).str)));
+  e.when(e.clicked('bouton_retour')).then((c) => c.goTo(gate.back));
 }

@@ -1,7 +1,52 @@
-import type { EventBuilder, ProjectDecl, SceneName, Target } from '../../../engine/core/index.js';
+import { defineScene, type InstanceDecl, type ProjectDecl, type Requires, type SceneDecl, type SceneLogic } from '../../../engine/core/index.js';
+import { text, whiteVeil } from './project-kit.js';
 
-/** The information page: its white veil shows translucent, and its back button returns to the title scene at once. */
-export function infoPage<P extends ProjectDecl>(e: EventBuilder<P>): void {
-  e.when(e.sceneStart()).then((c) => c.each('fond_blanc' as Target<P>, (f) => (f.opacity = 150)));
-  e.when(e.clicked('bouton_retour' as Target<P>)).then((c) => c.goTo('menu' as SceneName<P>));
+type Size = readonly [number, number];
+
+/** The information page's own objects: its white veil, its title and its lines of text. */
+export const infoObjects = (view: Size) => ({
+  fond_blanc: whiteVeil(view),
+  titre_infos: text([view[0] - 280, 80], 52, { color: '90;50;20' }),
+  texte_infos: text([view[0] - 240, 72], 26, { align: 'left' }),
+});
+
+export interface InfoLayout {
+  /** What lies under the white veil, e.g. the game's background. */
+  readonly background?: readonly InstanceDecl[];
+  /** The game's title, from its metadata record. */
+  readonly title: string;
+  /** What the adult reads, one text box each, top to bottom. */
+  readonly lines: readonly string[];
+}
+
+/** The information scene `infos`: the title at the top, then the lines spaced to fill the view. */
+export function infoScene(view: Size, layout: InfoLayout): SceneDecl & { readonly name: 'infos' } {
+  const height = view[1];
+  const top = 140;
+  const pitch = Math.min(80, Math.floor((height - top - 24) / Math.max(1, layout.lines.length)));
+  return {
+    name: 'infos',
+    instances: [
+      ...(layout.background ?? []),
+      { object: 'fond_blanc', x: 0, y: 0 },
+      { object: 'titre_infos', x: 140, y: 30, text: layout.title },
+      ...layout.lines.map((line, i): InstanceDecl => ({ object: 'texte_infos', x: 120, y: top + i * pitch, text: line })),
+      { object: 'bouton_retour', x: 16, y: 16 },
+    ],
+  };
+}
+
+export type InfoLogic<P extends ProjectDecl> = SceneLogic<P, 'infos'> & { readonly info: { readonly scene: string; readonly back: string } };
+
+/** The information page's logic: its white veil shows translucent, and its back button returns to `menu` at once. */
+export function infoPage<P extends ProjectDecl>(
+  project: P & Requires<P, 'infos', { objects: 'fond_blanc' | 'bouton_retour'; scenes: 'infos' | 'menu' }>,
+): InfoLogic<P> {
+  const info = { scene: 'infos', back: 'menu' };
+  const declared: P = project;
+  const logic = defineScene(declared, 'infos', (e) => {
+    e.when(e.sceneStart()).then((c) => c.each('fond_blanc', (f) => (f.opacity = 150)));
+    e.when(e.clicked('bouton_retour')).then((c) => c.goTo(info.back));
+  });
+  return { ...logic, info };
 }

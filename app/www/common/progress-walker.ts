@@ -1,9 +1,9 @@
-import type { EventBuilder, GameVarName, ProjectDecl, Target, VarPath } from '../../../engine/core/index.js';
+import type { EventBuilder, GameVarPath, ProjectDecl, Target } from '../../../engine/core/index.js';
 
 export interface WalkerOptions<P extends ProjectDecl> {
   readonly walker: Target<P>;
   /** Game variable of the target x. */
-  readonly target: VarPath<GameVarName<P>>;
+  readonly target: GameVarPath<P>;
   /** Pixels a frame. */
   readonly speed?: number;
   readonly walking?: number;
@@ -14,7 +14,7 @@ export interface WalkerOptions<P extends ProjectDecl> {
  * The progress walker: toward the target x while below it, walking; standing
  * once there, in the same frame as it arrives.
  */
-export function progressWalker<P extends ProjectDecl>(e: EventBuilder<P>, o: WalkerOptions<P>): void {
+export function progressWalker<P extends ProjectDecl, S extends string>(e: EventBuilder<P, S>, o: WalkerOptions<P>): void {
   const speed = o.speed ?? 1;
   e.when(e.pick(o.walker, (i, c) => i.x < c.gv(o.target).num)).then((c) =>
     c.each(o.walker, (i) => (i.x = Math.min(i.x + speed, c.gv(o.target).num))),

@@ -1,4 +1,4 @@
-import type { EventBuilder, GameVarName, ProjectDecl, Target, VarPath } from '../../../engine/core/index.js';
+import type { EventBuilder, GameVarPath, ProjectDecl, Requires } from '../../../engine/core/index.js';
 
 type Bound = 'mini' | 'maxi';
 
@@ -7,14 +7,14 @@ type Bound = 'mini' | 'maxi';
  * variables name its bound (`reglage`) and its step (`pas`); a press moves that
  * bound one step, kept within the limits the game gives for it.
  */
-export function rangeButtons<P extends ProjectDecl>(
-  e: EventBuilder<P>,
-  range: VarPath<GameVarName<P>>,
+export function rangeButtons<P extends ProjectDecl, S extends string>(
+  e: EventBuilder<P, S> & Requires<P, S, { objects: 'bouton_moins' | 'bouton_plus'; recordings: 'audio/bulle_1.mp3' }>,
+  range: GameVarPath<P>,
   limits: (bound: Bound, range: { readonly mini: number; readonly maxi: number }) => readonly [number, number],
 ): void {
-  for (const object of ['bouton_moins', 'bouton_plus'] as Target<P>[]) {
+  for (const object of ['bouton_moins', 'bouton_plus'] as const) {
     e.when(e.clicked(object), e.once()).then((c) => {
-      const at = (b: Bound) => c.gv(`${range}.${b}` as VarPath<GameVarName<P>>);
+      const at = (b: Bound) => c.gv(range).child(b);
       const button = c.first(object)!;
       const bound: Bound = button.v('reglage').str === 'mini' ? 'mini' : 'maxi';
       const [lowest, highest] = limits(bound, { mini: at('mini').num, maxi: at('maxi').num });

@@ -1,5 +1,5 @@
 import type { EventContext, ProjectDecl, SceneName } from '../../../engine/core/index.js';
-import { saveSettings, type SettingsPlace } from './settings.js';
+import { saveRecords, type LeaveScores, type StoredRecord } from './settings.js';
 
 /** Two-try scoring: 2 points for a right answer at the first try, 1 at the second, none later. */
 export function pointsForTry(tries: number): number {
@@ -8,20 +8,20 @@ export function pointsForTry(tries: number): number {
 
 /**
  * Leave-and-save, the back button of a play scene or of the settings scene: keep
- * the better best score where there is one, save the settings structure, then
- * return to the title scene.
+ * the better best score where there is one, save the records, then return to
+ * the title scene.
  */
-export function leaveAndSave<P extends ProjectDecl>(
-  ctx: EventContext<P>,
-  place: SettingsPlace,
-  scores?: { readonly best: string; readonly score: string },
-  menu = 'menu',
+export function leaveAndSave<P extends ProjectDecl, S extends string>(
+  ctx: EventContext<P, S>,
+  records: readonly StoredRecord<P>[],
+  scores: LeaveScores<P> | undefined,
+  title: SceneName<P>,
 ): void {
   if (scores) {
-    const best = ctx.game.vars.path(scores.best);
-    const score = ctx.game.vars.path(scores.score).num;
+    const best = ctx.gv(scores.best);
+    const score = ctx.gv(scores.score).num;
     if (score > best.num) best.set(score);
   }
-  saveSettings(ctx, place);
-  ctx.goTo(menu as SceneName<P>);
+  saveRecords(ctx, records);
+  ctx.goTo(title);
 }

@@ -1,17 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import { defineProject, defineScene, MemoryBackend } from '../../../engine/core/index.js';
-import { startGame } from '../../../engine/testing/driver.js';
-import { loadSettingsOnStart, saveSettings, wholeNumber, wholeRange, type SettingsPlace } from './settings.js';
+import { startGame, type TestGame } from '../../../engine/testing/driver.js';
+import { defineGame } from './define-game.js';
+import { wholeNumber, wholeRange, type StoredRecord } from './settings.js';
 
 const project = defineProject({
   name: 'essai_reglages',
   size: [100, 100],
-  objects: {},
-  variables: { parametres: { plage: { mini: 1, maxi: 10 }, genre: 0, meilleur: 0 } },
-  scenes: [{ name: 'menu', variables: { sauvegarde: '' } }, { name: 'sortie' }],
+  objects: {
+    bouton_retour: { kind: 'sprite', size: [40, 40], animations: [] },
+    bouton_jouer: { kind: 'sprite', size: [40, 40], animations: [] },
+  },
+  variables: {
+    parametres: { plage: { mini: 1, maxi: 10 }, genre: 0, meilleur: 0, score: 0 },
+    libre: { liste: { a: 1 }, nom: 'lama' },
+    niveau: 1,
+  },
+  documents: ['sauvegarde_essai', 'sauvegarde2_essai'],
+  scenes: [
+    { name: 'menu', instances: [{ object: 'bouton_jouer', x: 50, y: 50 }], variables: { sauvegarde: '' } },
+    { name: 'jeu', instances: [{ object: 'bouton_retour', x: 0, y: 0 }] },
+  ],
 });
 
-const PLACE: SettingsPlace = {
+type Project = typeof project;
+
+const CHECKED: StoredRecord<Project> = {
   document: 'sauvegarde_essai',
   element: 'reglages',
   variable: 'parametres',
@@ -21,46 +35,109 @@ const PLACE: SettingsPlace = {
     meilleur: (m) => wholeNumber(m, 0, 20),
   },
 };
+const UNCHECKED: StoredRecord<Project> = { document: 'sauvegarde_essai', element: 'libre', variable: 'libre' };
+const LEVEL: StoredRecord<Project> = {
+  document: 'sauvegarde2_essai',
+  element: 'niv',
+  variable: 'niveau',
+  check: (n) => wholeNumber(n, 1, 5),
+  replaces: 'element',
+};
 
-const menu = defineScene(project, 'menu', (e) => {
-  loadSettingsOnStart(e, PLACE);
-  e.when(e.sceneVar('sauver').is(1)).then((c) => {
-    saveSettings(c, PLACE);
-    c.goTo('sortie');
-  });
+const menu = defineScene(project, 'menu', (e) => e.when(e.clicked('bouton_jouer')).then((c) => c.goTo('jeu')));
+const jeu = defineScene(project, 'jeu', () => undefined);
+const essai = defineGame(project, {
+  meta: { title: 'Essai', catalogue: 1, picture: 'cow', skill: 'Essayer' },
+  settings: {
+    records: [CHECKED, UNCHECKED, LEVEL],
+    titleScene: 'menu',
+    leave: { jeu: { best: 'parametres.meilleur', score: 'parametres.score' } },
+  },
+  scenes: { menu, jeu },
 });
 
-function loaded(stored: string) {
-  const store = new MemoryBackend();
-  store.save('essai_reglages', 'sauvegarde_essai', { reglages: stored });
-  const game = startGame(project, [menu], { store }).step();
-  return game.game.vars.path('parametres').toData();
+function started(store: MemoryBackend) {
+  return startGame(essai, { store }).step();
 }
 
-const DEFAULTS = { plage: { mini: 1, maxi: 10 }, genre: 0, meilleur: 0 };
+function loaded(document: string, elements: Record<string, string>) {
+  const store = new MemoryBackend();
+  store.save('essai_reglages', document, elements);
+  return started(store);
+}
 
-describe('settings checked child by child', () => {
+const DEFAULTS = { plage: { mini: 1, maxi: 10 }, genre: 0, meilleur: 0, score: 0 };
+
+describe('settings loaded on the title scene’s first frame', () => {
   it.each<[string, string, object]>([
-    ['all sound', '{"plage":{"mini":3,"maxi":8},"genre":2,"meilleur":14}', { plage: { mini: 3, maxi: 8 }, genre: 2, meilleur: 14 }],
-    ['a broken range, the rest kept', '{"plage":{"mini":9,"maxi":2},"genre":2,"meilleur":14}', { plage: { mini: 1, maxi: 10 }, genre: 2, meilleur: 14 }],
+    ['all sound', '{"plage":{"mini":3,"maxi":8},"genre":2,"meilleur":14,"score":0}', { plage: { mini: 3, maxi: 8 }, genre: 2, meilleur: 14 }],
+    ['a broken range, the rest kept', '{"plage":{"mini":9,"maxi":2},"genre":2,"meilleur":14}', { ...DEFAULTS, genre: 2, meilleur: 14 }],
+    ['a range of the wrong type as a whole', '{"plage":{"mini":"3","maxi":8},"genre":2}', { ...DEFAULTS, genre: 2 }],
     ['a text where a number belongs', '{"plage":{"mini":3,"maxi":8},"genre":"deux","meilleur":14}', { plage: { mini: 3, maxi: 8 }, genre: 0, meilleur: 14 }],
     ['a score out of bounds', '{"plage":{"mini":3,"maxi":8},"genre":1,"meilleur":99}', { plage: { mini: 3, maxi: 8 }, genre: 1, meilleur: 0 }],
     ['a child missing', '{"plage":{"mini":3,"maxi":8},"meilleur":6}', { plage: { mini: 3, maxi: 8 }, genre: 0, meilleur: 6 }],
+    ['a list where the range belongs', '{"plage":[3,8],"genre":2}', { ...DEFAULTS, genre: 2 }],
     ['a bare number', '7', DEFAULTS],
     ['a list', '[1,2,3]', DEFAULTS],
     ['malformed text', '{"plage":', DEFAULTS],
   ])('%s', (_name, stored, expected) => {
-    expect(loaded(stored)).toEqual(expected);
+    const game = loaded('sauvegarde_essai', { reglages: stored });
+    expect(game.variableData('parametres')).toEqual({ ...DEFAULTS, ...expected });
   });
 
-  it('saves the whole structure alone in its document, and a restart loads it back', () => {
+  it.each<[string, string, object]>([
+    ['a list where a structure belongs', '{"liste":[1,2],"nom":"ours"}', { liste: { a: 1 }, nom: 'ours' }],
+    ['a number where a structure belongs', '{"liste":4,"nom":"ours"}', { liste: { a: 1 }, nom: 'ours' }],
+    ['a number where a text belongs', '{"liste":{"a":2},"nom":5}', { liste: { a: 2 }, nom: 'lama' }],
+    ['a list for the whole record', '["ours"]', { liste: { a: 1 }, nom: 'lama' }],
+    ['children nothing declares', '{"liste":{"a":2,"b":3},"nom":"ours","age":4}', { liste: { a: 2, b: 3 }, nom: 'ours', age: 4 }],
+  ])('an unchecked record with %s takes the declared shape', (_name, stored, expected) => {
+    const game = loaded('sauvegarde_essai', { libre: stored });
+    expect(game.variableData('libre')).toEqual(expected);
+  });
+
+  it('keeps the writes to a child that was stored in the wrong shape', () => {
     const store = new MemoryBackend();
-    store.save('essai_reglages', 'sauvegarde_essai', { reglages: '{"plage":{"mini":2,"maxi":6},"genre":3,"meilleur":11}', autre: 'x' });
-    const game = startGame(project, [menu], { store }).step();
-    game.game.scene.vars.child('sauver').set(1);
-    game.step();
-    expect(Object.keys(game.store('sauvegarde_essai')!)).toEqual(['reglages']);
-    const again = startGame(project, [menu], { store }).step();
-    expect(again.game.vars.path('parametres').toData()).toEqual({ plage: { mini: 2, maxi: 6 }, genre: 3, meilleur: 11 });
+    store.save('essai_reglages', 'sauvegarde_essai', { libre: '{"liste":[7,8],"nom":"ours"}' });
+    const game = started(store).click('bouton_jouer');
+    game.setVariable('libre.liste.a', 5);
+    // A child the project does not declare: asked for through the plain driver.
+    (game as TestGame).setVariable('libre.liste.b', 6);
+    game.click('bouton_retour');
+    expect(JSON.parse(game.store('sauvegarde_essai')!.libre!)).toEqual({ liste: { a: 5, b: 6 }, nom: 'ours' });
+  });
+
+  it.each<[string, number]>([
+    ['3', 3],
+    ['9', 1],
+    ['"3"', 1],
+    ['{"niv":3}', 1],
+  ])('a scalar record stored as %s loads as %i', (stored, expected) => {
+    const game = loaded('sauvegarde2_essai', { niv: stored });
+    expect(game.variable('niveau')).toBe(expected);
+  });
+});
+
+describe('leave-and-save', () => {
+  it.each<[number, number, number]>([
+    [4, 6, 6],
+    [6, 6, 6],
+    [9, 6, 9],
+  ])('with a best score of %i and a score of %i keeps %i, saves every record and returns to the title scene', (best, score, kept) => {
+    const store = new MemoryBackend();
+    store.save('essai_reglages', 'sauvegarde_essai', { reglages: JSON.stringify({ ...DEFAULTS, meilleur: best }), autre: 'x' });
+    store.save('essai_reglages', 'sauvegarde2_essai', { niv: '2', autre: 'y' });
+    const game = started(store);
+    game.setVariable('parametres.score', score);
+    game.setVariable('niveau', 4);
+    game.click('bouton_jouer').click('bouton_retour');
+    expect(game.sceneName()).toBe('menu');
+    // The settings document is rewritten whole; the level's element alone is replaced in its own.
+    expect(Object.keys(game.store('sauvegarde_essai')!).sort()).toEqual(['libre', 'reglages']);
+    expect(JSON.parse(game.store('sauvegarde_essai')!.reglages!)).toMatchObject({ meilleur: kept, score });
+    expect(game.store('sauvegarde2_essai')).toEqual({ autre: 'y', niv: '4' });
+
+    const again = started(store);
+    expect([again.variable('parametres.meilleur'), again.variable('niveau')]).toEqual([kept, 4]);
   });
 });

@@ -1,56 +1,101 @@
-import { Variable, type EventBuilder, type EventContext, type ProjectDecl } from '../../../engine/core/index.js';
+import {
+  Variable, type DocumentName, type EventBuilder, type EventContext, type GameVarPath, type ProjectDecl, type SceneName,
+} from '../../../engine/core/index.js';
 
-export interface SettingsPlace {
+/** One game variable kept whole, as JSON, in one store element. */
+export interface StoredRecord<P extends ProjectDecl = ProjectDecl> {
   /** Store document, e.g. "sauvegarde_tovrin10". */
-  readonly document: string;
-  /** Element holding the settings structure as JSON, e.g. "reglages". */
+  readonly document: DocumentName<P>;
+  /** Element holding the variable as JSON, e.g. "reglages". */
   readonly element: string;
-  /** Game variable of the settings structure, e.g. "parametres". */
-  readonly variable: string;
-  /** Scene text variable the stored text is read into first. */
-  readonly textVariable?: string;
+  /** The game variable, e.g. "parametres". */
+  readonly variable: GameVarPath<P>;
   /**
-   * Checks of the structure's children by name. A loaded child that is missing or
-   * fails its check takes its project default and the others are kept, so that one
+   * Checks of the structure's children by name. A loaded child that fails its
+   * check takes its project default and the others are kept, so that one
    * damaged setting never costs the saved scores.
    */
   readonly children?: Readonly<Record<string, (child: Variable) => boolean>>;
+  /** A check of the whole loaded value; one that fails leaves the variable as it was. */
+  readonly check?: (value: Variable) => boolean;
+  /**
+   * How a save writes it: 'document' (the default) clears the whole document
+   * first; 'element' deletes the element, then writes it again.
+   */
+  readonly replaces?: 'document' | 'element';
+}
+
+/** What a play scene's back button keeps before saving: the better of the best score and the score just made. */
+export interface LeaveScores<P extends ProjectDecl = ProjectDecl> {
+  readonly best: GameVarPath<P>;
+  readonly score: GameVarPath<P>;
+}
+
+/** What a game keeps in the store, and when. */
+export interface GameSettings<P extends ProjectDecl = ProjectDecl> {
+  readonly records: readonly StoredRecord<P>[];
+  /** The title scene: it loads every record on its first frame, and the back buttons that save return to it. */
+  readonly titleScene: SceneName<P>;
+  /** The title scene's text variable that each stored text is read into first; "sauvegarde" by default. */
+  readonly textVariable?: string;
+  /**
+   * The scenes whose back button saves (leave-and-save), with the best score
+   * each keeps, if any: the play scenes and the settings scene.
+   */
+  readonly leave: { readonly [S in SceneName<P>]?: LeaveScores<P> | 'save' };
+}
+
+/** On the title scene's first frame, each record the store holds is read and converted into its variable. */
+export function loadOnStart<P extends ProjectDecl, S extends string>(e: EventBuilder<P, S>, settings: GameSettings<P>): void {
+  for (const record of settings.records) {
+    e.when(e.sceneStart(), e.storeHas(record.document, record.element)).then((c) => loadRecord(c, record, settings.textVariable));
+  }
 }
 
 /**
- * On the title scene's first frame: when the store holds the element, read it
- * into the scene text variable and convert it into the settings structure.
+ * Reads a record into its variable. Malformed text, or a value of another kind
+ * than the declared one, changes nothing; a child of the wrong shape or failing
+ * its check takes the declared value, so later writes to it are kept.
  */
-export function loadSettingsOnStart<P extends ProjectDecl>(e: EventBuilder<P>, place: SettingsPlace): void {
-  e.when(e.sceneStart(), e.storeHas(place.document, place.element)).then((ctx) => loadSettings(ctx, place));
+export function loadRecord<P extends ProjectDecl, S extends string>(ctx: EventContext<P, S>, record: StoredRecord<P>, textVariable = 'sauvegarde'): void {
+  const text = ctx.sv(textVariable);
+  ctx.readStore(record.document, record.element, text);
+  const declared = projectDefault(ctx, record.variable);
+  const loaded = new Variable();
+  if (!loaded.fromJSON(text.str) || loaded.kind !== declared.kind) return;
+  for (const [name, check] of Object.entries(record.children ?? {})) {
+    if (!loaded.has(name) || !check(loaded.child(name))) loaded.child(name).copyFrom(declared.child(name));
+  }
+  conform(loaded, declared);
+  if (record.check && !record.check(loaded)) return;
+  ctx.game.vars.path(record.variable).copyFrom(loaded);
 }
 
-export function loadSettings<P extends ProjectDecl>(ctx: EventContext<P>, place: SettingsPlace): void {
-  const text = ctx.sv(place.textVariable ?? 'sauvegarde');
-  ctx.readStore(place.document, place.element, text);
-  const settings = ctx.game.vars.path(place.variable);
-  const loaded = settings.clone();
-  if (!loaded.fromJSON(text.str)) return;
-  if (place.children) {
-    if (loaded.kind !== 'structure') return;
-    const defaults = projectDefault(ctx, place.variable);
-    for (const [name, check] of Object.entries(place.children)) {
-      if (!loaded.has(name) || !check(loaded.child(name))) loaded.child(name).copyFrom(defaults.child(name));
-    }
+/** Gives every declared child that is missing or of another kind its declared value, level by level. */
+function conform(loaded: Variable, declared: Variable): void {
+  if (declared.kind !== 'structure') return;
+  for (const name of declared.childNames()) {
+    const want = declared.child(name);
+    if (!loaded.has(name) || loaded.child(name).kind !== want.kind) loaded.child(name).copyFrom(want);
+    else conform(loaded.child(name), want);
   }
-  settings.copyFrom(loaded);
 }
 
 /** A game variable's initial value as the project description declares it. */
-function projectDefault<P extends ProjectDecl>(ctx: EventContext<P>, path: string): Variable {
+function projectDefault<P extends ProjectDecl, S extends string>(ctx: EventContext<P, S>, path: string): Variable {
   const [name = '', ...rest] = path.split('.');
   return new Variable(ctx.game.project.variables?.[name] ?? 0).path(rest.join('.'));
 }
 
-/** Saves the settings structure: clear the whole document, then write the element as JSON. */
-export function saveSettings<P extends ProjectDecl>(ctx: EventContext<P>, place: SettingsPlace): void {
-  ctx.store.clear(place.document);
-  ctx.store.write(place.document, place.element, ctx.game.vars.path(place.variable).toJSON());
+/** Saves every record: the documents they replace are cleared first, then each is written as JSON. */
+export function saveRecords<P extends ProjectDecl, S extends string>(ctx: EventContext<P, S>, records: readonly StoredRecord<P>[]): void {
+  for (const document of new Set(records.filter((r) => (r.replaces ?? 'document') === 'document').map((r) => r.document))) {
+    ctx.store.clear(document);
+  }
+  for (const record of records) {
+    if (record.replaces === 'element') ctx.store.delete(record.document, record.element);
+    ctx.store.write(record.document, record.element, ctx.game.vars.path(record.variable).toJSON());
+  }
 }
 
 /** A whole number child within bounds; the test most settings checks are made of. */

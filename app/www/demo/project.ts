@@ -1,7 +1,7 @@
-import { defineProject } from '../../../engine/core/index.js';
+import { defineProject, recordingsOf } from '../../../engine/core/index.js';
+import recordings from './recordings.json';
 
 const KIT = '../common/kit/';
-const recordings = ['bonjour', 'vrai', 'faux', 'bulle_1', 'applaudissements', 'audio_vide'];
 
 export const project = defineProject({
   name: 'demo',
@@ -26,11 +26,13 @@ export const project = defineProject({
     },
     consigne: { kind: 'text', size: [900, 50], font: 'Andika', fontSize: 32, color: '70;70;70', align: 'center', text: 'Touche le haut-parleur pour écouter.' },
   },
-  sounds: Object.fromEntries(recordings.map((r) => [`audio/${r}.mp3`, `${r}.mp3`])),
+  sounds: recordingsOf(recordings.recordings),
+  documents: ['sauvegarde_demo'],
   scenes: [
     {
       name: 'jeu',
       background: '250;243;224',
+      variables: { place: '' },
       instances: [
         { object: 'titre', x: 190, y: 40 },
         { object: 'consigne', x: 190, y: 130 },

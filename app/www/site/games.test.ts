@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { CATALOGUES, GAMES, STORIES } from './games.js';
+import { BUILT, CATALOGUES, GAMES, STORIES } from './games.js';
 
 const WWW = resolve(import.meta.dirname, '..');
 const IMAGES = join(import.meta.dirname, 'images');
@@ -26,6 +26,11 @@ describe('games registry', () => {
       .filter((d) => d.isDirectory() && !NOT_GAMES.has(d.name))
       .map((d) => d.name);
     expect(GAMES.map((g) => g.folder)).toEqual(expect.arrayContaining(folders));
+  });
+
+  it('reads the record of every game folder that has a page, and no longer plans it', () => {
+    const pages = readdirSync(WWW).filter((f) => !NOT_GAMES.has(f) && existsSync(join(WWW, f, 'index.html')));
+    expect(BUILT.map((g) => g.folder)).toEqual(pages.sort());
   });
 
   it('spreads the games over the three catalogues', () => {

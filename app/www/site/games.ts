@@ -1,15 +1,10 @@
-/** Catalogue 1: from 3 years old; 2: from 5; 3: from 7. */
-export type CatalogueNumber = 1 | 2 | 3;
+import type { GameMeta } from '../common/game-meta.js';
 
-export interface Game {
+export type CatalogueNumber = GameMeta['catalogue'];
+
+export interface Game extends GameMeta {
   /** The game's folder under app/www, which holds its index.html. */
-  folder: string;
-  title: string;
-  /** The skill it trains, as a parent reads it on the card. */
-  skill: string;
-  catalogue: CatalogueNumber;
-  /** A picture in site/images, without its .svg. */
-  picture: string;
+  readonly folder: string;
 }
 
 export const CATALOGUES: Record<CatalogueNumber, { title: string; ages: string; picture: string }> = {
@@ -18,9 +13,16 @@ export const CATALOGUES: Record<CatalogueNumber, { title: string; ages: string; 
   3: { title: 'Jeux des grands', ages: 'dès 7 ans', picture: 'triangular-ruler' },
 };
 
-export const GAMES: readonly Game[] = [
-  { folder: 'app_tovrin10', title: 'Les groupes d\'animaux', skill: 'Comparer deux quantités', catalogue: 1, picture: 'cow' },
-  { folder: 'app_wendlop', title: 'Ballons et paniers', skill: 'Reconnaître les nombres', catalogue: 1, picture: 'balloon' },
+// Each game folder holds its own record; only a small module, so listing cards never loads a game.
+const records = import.meta.glob<GameMeta>(['../app_*/meta.ts', '../livre_*/meta.ts'], { eager: true, import: 'meta' });
+
+/** The games whose folder holds their record, by folder name. */
+export const BUILT: readonly Game[] = Object.entries(records)
+  .map(([path, meta]) => ({ folder: path.split('/')[1]!, ...meta }))
+  .sort((a, b) => a.folder.localeCompare(b.folder));
+
+/** The games still to come, each listed here until its folder holds its record. */
+export const PLANNED: readonly Game[] = [
   { folder: 'app_zavrick', title: 'Les robots', skill: 'Formes et couleurs', catalogue: 1, picture: 'robot' },
   { folder: 'app_vimsard', title: 'Les oiseaux', skill: 'Compter jusqu\'à 10', catalogue: 1, picture: 'bird' },
   { folder: 'app_oxbennet', title: 'Les motifs', skill: 'Continuer un motif', catalogue: 1, picture: 'puzzle-piece' },
@@ -75,6 +77,9 @@ export const GAMES: readonly Game[] = [
   { folder: 'app_hennadil', title: 'Les bornes du cycliste', skill: 'Unités et dizaines', catalogue: 3, picture: 'bicycle' },
   { folder: 'app_entrimel', title: 'Le quadrillage', skill: 'Repérer une case', catalogue: 3, picture: 'world-map' },
 ];
+
+/** Every game of the collection: the built ones first. */
+export const GAMES: readonly Game[] = [...BUILT, ...PLANNED];
 
 /** The picture story and its two companion activities, in the order the stories page shows them. */
 export const STORIES = ['livre_brisolt', 'app_fabrique_phrases_brisolt', 'app_coloriage_brisolt'] as const;

@@ -1,0 +1,204 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { MemoryBackend, Variable, type ProjectDecl, type VariableInit } from '../../../engine/core/index.js';
+import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
+import type { GameDefinition } from './define-game.js';
+import type { StoredRecord } from './settings.js';
+
+// What every game shares, checked once for every game folder: a new game gets
+// all of it by existing.
+
+type Definition = GameDefinition<ProjectDecl>;
+
+const WWW = resolve(import.meta.dirname, '..');
+/** The pages of the site that are games; app_grumsel only tells that the site has moved. */
+const folders = readdirSync(WWW)
+  .filter((name) => /^(app|livre)_/.test(name) && name !== 'app_grumsel')
+  .filter((name) => existsSync(join(WWW, name, 'index.html')));
+const modules = import.meta.glob<{ game: Definition }>(['../app_*/game.ts', '../livre_*/game.ts'], { eager: true });
+const definitionOf = (folder: string) => modules[`../${folder}/game.ts`]?.game;
+const games = folders.flatMap((folder) => {
+  const game = definitionOf(folder);
+  return game ? [[folder, game] as const] : [];
+});
+
+const start = (game: Definition, options: StartOptions = {}): TestGame => startGame(game, { seed: 5, ...options });
+
+describe.each(folders)('the folder %s', (folder) => {
+  it('holds a game put together by defineGame, booted by its page, with none of the old wiring files', () => {
+    expect(definitionOf(folder)?.project.name).toBe(folder);
+    const page = readFileSync(join(WWW, folder, 'index.html'), 'utf8');
+    expect(page).toMatch(/import \{ game \} from '\.\/game\.ts'/);
+    expect(['main.ts', 'code.ts', 'infos.ts', 'settings.ts', 'scenes.ts'].filter((f) => existsSync(join(WWW, folder, f)))).toEqual([]);
+  });
+});
+
+describe.each(games)('%s', (_folder, game) => {
+  it('names its title once: the page and the information page take it from its record', () => {
+    const page = readFileSync(join(WWW, game.project.name, 'index.html'), 'utf8');
+    expect(page).not.toMatch(/<title>/);
+    if (!game.info) return;
+    const infos = start(game, { scene: game.info.scene }).step();
+    expect(infos.instance('titre_infos').text).toBe(game.meta.title);
+  });
+
+  describe.runIf(game.gate)('the parental gate', () => {
+    const gate = game.gate!;
+    const [first, second, third] = gate.sequence;
+    const outside = Array.from({ length: gate.buttons }, (_, i) => i + 1).find((n) => !gate.sequence.includes(n))!;
+    const buttons = { '1st': first!, '2nd': second!, '3rd': third!, other: outside };
+    type Press = keyof typeof buttons;
+    const press = (g: TestGame, p: Press) => g.click(`choix_nombre${buttons[p]}`);
+
+    it.each<[string, Press[], 'opens' | number]>([
+      ['in order', ['1st', '2nd', '3rd'], 'opens'],
+      ['first button twice, then the rest', ['1st', '1st', '2nd', '3rd'], 'opens'],
+      ['restarted by the first button', ['1st', '2nd', '1st', '2nd', '3rd'], 'opens'],
+      ['second button repeated', ['1st', '2nd', '2nd', '3rd'], 0],
+      ['first then third', ['1st', '3rd'], 0],
+      ['third alone', ['3rd'], 0],
+      ['second alone', ['2nd'], 0],
+      ['an outside button resets', ['1st', '2nd', 'other'], 0],
+      ['two right presses', ['1st', '2nd'], 2],
+    ])('pressed %s', (_name, presses, outcome) => {
+      const g = start(game, { scene: gate.scene });
+      for (const p of presses) press(g, p);
+      if (outcome === 'opens') return void expect(g.sceneName()).toBe(gate.target);
+      expect([g.sceneName(), g.sceneVariable('etape_code')]).toEqual([gate.scene, outcome]);
+    });
+
+    it('is reached from the title scene, leads back to it, and forgets its count when left', () => {
+      const opener = openerOf(game, gate.scene);
+      const g = start(game).step().click(opener.object, opener.index);
+      press(press(g, '1st'), '2nd').click('bouton_retour');
+      expect(g.sceneName()).toBe(gate.back);
+      g.click(opener.object, opener.index);
+      press(g, '3rd');
+      expect(g.sceneName()).toBe(gate.scene);
+    });
+  });
+
+  describe.runIf(game.info)('the information page', () => {
+    it('is reached from the title scene, shows its white veil translucent, and leads back', () => {
+      const opener = openerOf(game, game.info!.scene);
+      const g = start(game).step().click(opener.object, opener.index);
+      expect([g.sceneName(), g.instance('fond_blanc').opacity]).toEqual([game.info!.scene, 150]);
+      expect(g.click('bouton_retour').sceneName()).toBe(game.info!.back);
+    });
+
+    it('can be left on its first frame', () => {
+      const g = start(game, { scene: game.info!.scene });
+      g.tap('bouton_retour');
+      expect(g.sceneName()).toBe(game.info!.back);
+    });
+  });
+
+  describe.runIf(game.settings)('stored settings', () => {
+    const settings = game.settings!;
+    const title = settings.titleScene;
+    const withStored = (record: StoredRecord<ProjectDecl>, text: string) => {
+      const store = new MemoryBackend();
+      store.save(game.project.name, record.document, { [record.element]: text });
+      return store;
+    };
+
+    describe.each(settings.records.map((r) => [`${r.document}/${r.element}`, r] as const))('%s', (_name, record) => {
+      const declared = declaredValue(game.project, record.variable);
+      const alternative = validAlternative(record, declared);
+
+      it.each(['{"', '', 'null', '[1,2]', '"texte"', '{"a":{"b":', '{}'].filter((t) => t !== '{}' || declared.kind !== 'structure'))(
+        'stored as %j starts on the declared value and plays on',
+        (text) => {
+          const g = start(game, { store: withStored(record, text) }).step(120);
+          expect(g.variableData(record.variable)).toEqual(declared.toData());
+          expect(g.sceneName()).toBe(title);
+        },
+      );
+
+      const children = declared.kind === 'structure' ? declared.childNames() : [];
+      const junk: VariableInit[] = ['x', [1, 2], { a: 1 }, true, -1, 1e9, 2.5];
+      it.each(children.flatMap((child) => junk.map((value) => [child, value] as const)))(
+        'with %s stored as %j keeps every other child and takes for it what its check allows',
+        (child, value) => {
+          const stored = { ...(alternative.toData() as Record<string, VariableInit>), [child]: value };
+          const g = start(game, { store: withStored(record, JSON.stringify(stored)) }).step(120);
+          const check = record.children?.[child];
+          const candidate = new Variable(value);
+          const allowed = candidate.kind === declared.child(child).kind && (check?.(candidate) ?? true);
+          expect(g.variableData(record.variable)).toEqual({ ...stored, [child]: allowed ? value : declared.child(child).toData() });
+        },
+      );
+
+      it.runIf(Object.keys(settings.leave).length > 0)('survives a save and a restart of the page', () => {
+        const store = new MemoryBackend();
+        const [scene] = Object.keys(settings.leave);
+        const g = start(game, { store, scene: scene as never }).step();
+        setAll(g, record.variable, alternative);
+        g.click('bouton_retour');
+        expect(g.sceneName()).toBe(title);
+        expect(start(game, { store }).step().variableData(record.variable)).toEqual(alternative.toData());
+      });
+    });
+
+    const keeping = Object.entries(settings.leave).flatMap(([scene, leave]) => (leave && leave !== 'save' ? [[scene, leave] as const] : []));
+    it.each(keeping.flatMap(([scene, leave]) => [[scene, leave, 4, 6, 6], [scene, leave, 6, 6, 6], [scene, leave, 9, 6, 9]] as const))(
+      'leaving %s keeps the better best score, saves it and returns to the title scene (%#)',
+      (scene, leave, best, score, kept) => {
+        const store = new MemoryBackend();
+        const g = start(game, { store, scene: scene as never, variables: { [leave.best]: best, [leave.score]: score } }).step();
+        g.click('bouton_retour');
+        expect([g.sceneName(), g.variable(leave.best)]).toEqual([title, kept]);
+        expect(start(game, { store }).step().variable(leave.best)).toBe(kept);
+      },
+    );
+  });
+});
+
+/** The instance of the title scene whose click opens that scene. */
+function openerOf(game: Definition, scene: string): { object: string; index: number } {
+  const title = start(game).step();
+  const counts = new Map<string, number>();
+  for (const inst of title.game.scene.all()) {
+    const index = counts.get(inst.object) ?? 0;
+    counts.set(inst.object, index + 1);
+    if (!inst.visible) continue;
+    const g = start(game).step().click(inst.object, index);
+    if (g.sceneName() === scene) return { object: inst.object, index };
+  }
+  throw new Error(`${game.project.name}: nothing on the title scene opens ${scene}`);
+}
+
+/** A game variable's value as the project declares it. */
+function declaredValue(project: ProjectDecl, path: string): Variable {
+  const [name = '', ...rest] = path.split('.');
+  return new Variable(project.variables?.[name] ?? 0).path(rest.join('.'));
+}
+
+/**
+ * The declared value with each checked or plain scalar child moved to another value
+ * that its check allows, so that keeping it can be told from falling back.
+ */
+function validAlternative(record: StoredRecord<ProjectDecl>, declared: Variable): Variable {
+  const alternative = declared.clone();
+  if (declared.kind !== 'structure') return alternative;
+  for (const name of declared.childNames()) {
+    const d = declared.child(name);
+    const check = record.children?.[name] ?? (() => true);
+    const candidates: VariableInit[] =
+      d.kind === 'number' ? [d.num + 1, d.num - 1, 1, 2, 3, 5] : d.kind === 'string' ? [`${d.str}_autre`] : d.kind === 'boolean' ? [!d.bool] : [];
+    const found = candidates.map((c) => new Variable(c)).find((c) => check(c));
+    if (found) alternative.child(name).copyFrom(found);
+  }
+  return alternative;
+}
+
+/** Sets every scalar leaf of the variable at that path to the value's. */
+function setAll(g: TestGame, path: string, value: Variable): void {
+  if (value.kind === 'structure') {
+    for (const name of value.childNames()) setAll(g, `${path}.${name}`, value.child(name));
+    return;
+  }
+  const data = value.toData();
+  if (typeof data === 'number' || typeof data === 'string' || typeof data === 'boolean') g.setVariable(path, data);
+}

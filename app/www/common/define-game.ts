@@ -1,0 +1,76 @@
+import type { EventBuilder, ProjectDecl, Requires, SceneLogic, SceneName } from '../../../engine/core/index.js';
+import type { GameMeta } from './game-meta.js';
+import type { GateFacts, GateLogic } from './gate.js';
+import type { InfoLogic } from './info-page.js';
+import { leaveAndSave } from './scoring.js';
+import { loadOnStart, type GameSettings } from './settings.js';
+
+/** One logic value for each scene of the project, under the scene's name. */
+export type SceneLogics<P extends ProjectDecl> = { readonly [S in SceneName<P>]: SceneLogic<P, S> };
+
+export interface GameParts<P extends ProjectDecl> {
+  readonly meta: GameMeta;
+  /**
+   * What the game keeps in the store, and the scenes whose back button `bouton_retour`
+   * saves it; a game that keeps nothing leaves it out.
+   */
+  readonly settings?: GameSettings<P> & Requires<P, string, { objects: 'bouton_retour' }>;
+  readonly scenes: SceneLogics<P>;
+}
+
+/** A whole game, as its page boots it and as tests start it. */
+export interface GameDefinition<P extends ProjectDecl> {
+  readonly project: P;
+  readonly meta: GameMeta;
+  readonly settings: GameSettings<P> | undefined;
+  /** Every scene's logic in the project's scene order, settings loading and leave-and-save included. */
+  readonly scenes: readonly SceneLogic<P>[];
+  /** The scene the game starts on. */
+  readonly titleScene: SceneName<P>;
+  readonly gate: GateFacts | undefined;
+  readonly info: { readonly scene: string; readonly back: string } | undefined;
+}
+
+/**
+ * Puts a game together: each scene's logic in the project's order, the title
+ * scene loading the stored records first, and the back button of each scene
+ * that saves running leave-and-save after the scene's own events.
+ */
+export function defineGame<P extends ProjectDecl>(project: P, parts: GameParts<NoInfer<P>>): GameDefinition<P> {
+  const logics: Readonly<Record<string, SceneLogic<P> | GateLogic<P> | InfoLogic<P>>> = parts.scenes;
+  const scenes = project.scenes.map((decl) => {
+    const logic = logics[decl.name];
+    if (!logic || logic.name !== decl.name) throw new Error(`${project.name}: no logic named for the scene ${decl.name}`);
+    return parts.settings ? withSettings(logic, parts.settings) : logic;
+  });
+  const first = project.scenes[0];
+  if (!first) throw new Error(`${project.name}: the project has no scene`);
+  const all = Object.values(logics);
+  return {
+    project,
+    meta: parts.meta,
+    settings: parts.settings,
+    scenes,
+    titleScene: first.name,
+    gate: all.find((l): l is GateLogic<P> => 'gate' in l)?.gate,
+    info: all.find((l): l is InfoLogic<P> => 'info' in l)?.info,
+  };
+}
+
+function withSettings<P extends ProjectDecl>(logic: SceneLogic<P>, settings: GameSettings<P>): SceneLogic<P> {
+  const name: SceneName<P> = logic.name;
+  const leave = settings.leave[name];
+  if (name !== settings.titleScene && !leave) return logic;
+  return {
+    name,
+    build: (e: EventBuilder<P>) => {
+      if (name === settings.titleScene) loadOnStart(e, settings);
+      logic.build(e);
+      if (leave) {
+        e.when(e.clicked('bouton_retour'), e.visible('bouton_retour'), e.once()).then((c) =>
+          leaveAndSave(c, settings.records, leave === 'save' ? undefined : leave, settings.titleScene),
+        );
+      }
+    },
+  };
+}

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { defineScene } from '../../../engine/core/index.js';
+import { startGame } from '../../../engine/testing/driver.js';
+import { endOfSeries, endOfSeriesAtScore, type SeriesEndOptions } from './end-of-series.js';
+import { playProject as project } from './play-scene.test-project.js';
+
+type Options = SeriesEndOptions<typeof project>;
+
+const screen = (game: ReturnType<typeof startGame<typeof project>>) => ({
+  next: game.instance('bouton_recommencer').visible,
+  back: game.instance('bouton_retour').animation,
+});
+
+describe('the end of a series of three turns', () => {
+  /** Each validation is a right answer that ends a turn. */
+  const series = (o: Options) =>
+    startGame(project, [
+      defineScene(project, 'jeu', (e) =>
+        e.when(e.clicked('bouton_valider'), e.once()).then((c) => {
+          c.each('bouton_recommencer', (b) => (b.visible = false));
+          endOfSeries(c, c.gv('tour').add(1).num >= 3, o);
+        }),
+      ),
+    ]);
+
+  it.each<[string, Options, string[]]>([
+    ['applause', {}, ['audio/applaudissements.mp3']],
+    ['its own sound', { sound: 'audio/bravo.mp3' }, ['audio/bravo.mp3']],
+    ['no sound', { sound: null }, []],
+  ])('shows the next button after each turn but the last, which ends it with %s', (_, o, sounds) => {
+    const game = series(o);
+    for (const turn of [1, 2]) {
+      game.click('bouton_valider');
+      expect(screen(game), `turn ${turn}`).toEqual({ next: true, back: 0 });
+    }
+    expect(game.played()).toEqual([]);
+    game.click('bouton_valider');
+    expect(screen(game)).toEqual({ next: false, back: 1 });
+    expect(game.played(1)).toEqual(sounds);
+  });
+
+  it('gives the finished picture and the buttons the game names', () => {
+    const game = series({ next: 'bouton_valider', back: 'score', finished: 12 });
+    game.click('bouton_valider').click('bouton_valider').click('bouton_valider');
+    expect(game.instance('bouton_valider').visible).toBe(false);
+    expect(game.instance('score').animation).toBe(12);
+    expect(screen(game)).toEqual({ next: false, back: 0 });
+  });
+});
+
+describe('the end of a series played to a score', () => {
+  it.each<[number, number | undefined, { next: boolean; back: number }, string]>([
+    [0, undefined, { next: true, back: 0 }, 'audio/vrai.mp3'],
+    [19, undefined, { next: true, back: 0 }, 'audio/vrai.mp3'],
+    [20, undefined, { next: false, back: 1 }, 'audio/applaudissements.mp3'],
+    [21, undefined, { next: false, back: 1 }, 'audio/applaudissements.mp3'],
+    [9, 10, { next: true, back: 0 }, 'audio/vrai.mp3'],
+    [10, 10, { next: false, back: 1 }, 'audio/applaudissements.mp3'],
+  ])('at the score %i (goal %s) leaves %j and plays %s alone', (score, goal, shown, sound) => {
+    const logic = defineScene(project, 'jeu', (e) => e.when(e.sceneStart()).then((c) => endOfSeriesAtScore(c, c.gv('score0').num, { goal })));
+    const game = startGame(project, [logic], { variables: { score0: score } }).step();
+    expect(screen(game)).toEqual(shown);
+    expect(game.played()).toEqual([sound]);
+  });
+});

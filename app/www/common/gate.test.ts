@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { defineProject, defineScene, overlaps } from '../../../engine/core/index.js';
+import { startGame } from '../../../engine/testing/driver.js';
+import { defineGame } from './define-game.js';
+import { GATE_DIGITS, GATE_HINT, GATE_PROMPT, GATE_SEQUENCE, GATE_STEP_COUNT, gatePrompt, gateScene, parentalGate } from './gate.js';
+import { backButton } from './project-kit.js';
+
+const VIEW = [1024, 768] as const;
+const project = defineProject({
+  name: 'essai_porte',
+  size: VIEW,
+  objects: { ...GATE_DIGITS, ...GATE_STEP_COUNT, ...gatePrompt(VIEW), bouton_retour: backButton },
+  scenes: [{ name: 'menu' }, gateScene(VIEW, { buttons: 9, stepText: true }), { name: 'options' }],
+});
+const nine = defineGame(project, {
+  meta: { title: 'Essai', catalogue: 3, picture: 'cow', skill: 'Essayer' },
+  scenes: {
+    menu: defineScene(project, 'menu', () => undefined),
+    code: parentalGate(project, { buttons: 9, stepText: true }),
+    options: defineScene(project, 'options', () => undefined),
+  },
+});
+
+describe('the gate', () => {
+  it('spells its sequence in words, for a child who reads digits cannot follow it', () => {
+    expect(GATE_PROMPT).toBe('Espace des parents : touchez le deux, puis le cinq, puis le trois.');
+    expect(GATE_HINT).not.toMatch(/\d/);
+  });
+
+  it.each<[string, [number, number], 5 | 9]>([
+    ['five buttons on a wide view', [1280, 720], 5],
+    ['nine digits on a wide view', [1280, 720], 9],
+    ['five buttons on a small view', [800, 600], 5],
+    ['nine digits on a small view', [800, 600], 9],
+    ['nine digits on a narrow view', [480, 800], 9],
+  ])('lays out %s inside the view, apart and below the prompt', (_name, [width, height], count) => {
+    const scene = gateScene([width, height], { buttons: count, stepText: true });
+    const buttons = scene.instances!.filter((i) => i.object.startsWith('choix_nombre'));
+    expect(buttons.map((b) => b.object)).toEqual(Array.from({ length: count }, (_, n) => `choix_nombre${n + 1}`));
+    const boxes = buttons.map((b) => ({ left: b.x, top: b.y, width: 112, height: 112, angle: 0 }));
+    for (const [i, box] of boxes.entries()) {
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.left + box.width).toBeLessThanOrEqual(width);
+      expect(box.top + box.height).toBeLessThanOrEqual(height);
+      for (const other of boxes.slice(i + 1)) expect(overlaps(box, other, 'touching')).toBe(false);
+    }
+    const prompt = scene.instances!.find((i) => i.object === 'texte_code')!;
+    expect(prompt.y + 96).toBeLessThanOrEqual(Math.min(...boxes.map((b) => b.top)));
+    const stepCount = scene.instances!.find((i) => i.object === 'variable')!;
+    expect(stepCount.y).toBeGreaterThan(Math.max(...boxes.map((b) => b.top + b.height)));
+    expect(stepCount.y + 72).toBeLessThanOrEqual(height);
+  });
+
+  it.each<[string, number[], string, string]>([
+    ['in order', [...GATE_SEQUENCE], 'options', ''],
+    ['two right presses', GATE_SEQUENCE.slice(0, 2), 'code', '2'],
+    ['a digit outside the sequence resets', [...GATE_SEQUENCE.slice(0, 2), 9], 'code', '0'],
+    ['the first digit again starts over', [GATE_SEQUENCE[0], GATE_SEQUENCE[1], GATE_SEQUENCE[0]], 'code', '1'],
+  ])('with nine digits and its step count, pressed %s, shows %s', (_name, presses, scene, count) => {
+    const game = startGame(nine.project, nine.scenes, { scene: 'code' });
+    for (const n of presses) game.click(`choix_nombre${n}` as keyof typeof GATE_DIGITS);
+    game.step();
+    expect(game.sceneName()).toBe(scene);
+    if (scene === 'code') expect(game.instance('variable').text).toBe(count);
+  });
+});

@@ -1,0 +1,36 @@
+import type { AnimationDecl } from '../../../engine/core/index.js';
+
+/** The shared pictures, as a game folder reaches them. */
+export const KIT = '../common/kit/';
+
+type Size = readonly [number, number];
+
+export const still = (name: string, frames: readonly string[]) => ({ name, frames });
+
+export const sprite = (size: Size, ...animations: AnimationDecl[]) => ({ kind: 'sprite', size, animations }) as const;
+
+/** A square button of one picture. */
+export const button = (picture: string, size = 112) => sprite([size, size], still('normal', [picture]));
+
+export interface TextStyle {
+  readonly align?: 'left' | 'center';
+  /** "r;g;b" */
+  readonly color?: string;
+}
+
+/** A bold Andika text box. */
+export const text = (size: Size, fontSize: number, { align = 'center', color = '40;40;40' }: TextStyle = {}) =>
+  ({ kind: 'text', size, font: 'Andika', fontSize, color, align, bold: true }) as const;
+
+/**
+ * The score picture: ten stars, whole (`max` 10) or in halves (`max` 20);
+ * animation n shows the score n.
+ */
+export const scoreStars = (max: 10 | 20) =>
+  sprite([480, 52], ...Array.from({ length: max + 1 }, (_, n) => still(`etoiles_${n}`, [`${KIT}etoiles${max}_${n}.svg`])));
+
+/** The back button, with its finished picture (animation 1) at the end of a series. */
+export const backButton = sprite([96, 96], still('retour', [`${KIT}bouton_retour.svg`]), still('fini', [`${KIT}bouton_retour_fini.svg`]));
+
+/** The white veil of the information page, a picture `fond_blanc.svg` of the game's folder. */
+export const whiteVeil = (view: Size) => sprite(view, still('blanc', ['fond_blanc.svg']));

@@ -1,0 +1,59 @@
+// Each line marked `misspelt` must fail to compile; every other line must compile.
+import { defineProject, defineScene, recordingsOf, type EventBuilder } from '../index.js';
+import { hiddenScoreReset } from '../../../app/www/common/score-reset.js';
+
+const still = { kind: 'sprite', size: [64, 64], animations: [{ name: 'a', frames: ['a.svg'] }] } as const;
+
+const project = defineProject({
+  name: 'essai_noms',
+  size: [800, 600],
+  objects: { bouton_suivant: still, pion: { ...still, behaviours: ['Déplaçable'] }, mascotte: still },
+  groups: { pieces: ['pion'] },
+  variables: { parametres: { animaux: { mini: 1, maxi: 10 } } },
+  sounds: recordingsOf({ 'vrai.mp3': '' }),
+  documents: ['sauvegarde_essai'],
+  externalLayouts: { rangee: [] },
+  scenes: [
+    { name: 'menu', variables: { question_courante: { boucle: 0 } }, timers: ['chrono'] },
+    { name: 'jeu' },
+  ],
+});
+
+export const menu = defineScene(project, 'menu', (e) => {
+  e.when(e.clicked('bouton_suivant'), e.sceneVar('question_courante.boucle').is(1), e.timer('chrono', '>', 1)).then((c) => {
+    c.gv('parametres.animaux.mini').set(2);
+    c.play(1, 'audio/vrai.mp3');
+    c.resetTimer('chrono');
+    c.placeLayout('rangee');
+    c.goTo('jeu');
+  });
+  e.when(e.clicked('bouton_suivnt')).then(() => undefined); // misspelt
+  e.when(e.dragged('pieces'), e.storeHas('sauvegarde_essai', 'reglages')).then(() => undefined);
+  e.when(e.dragged('piece')).then(() => undefined); // misspelt
+  e.when(e.sceneVar('question_courante.bocle').is(1)).then(() => undefined); // misspelt
+  e.when(e.sceneVar('etape').is(1)).then(() => undefined); // misspelt
+  e.when(e.gameVar('parametres.animaux.mnii').is(1)).then(() => undefined); // misspelt
+  e.when(e.timer('chrno', '>', 1)).then(() => undefined); // misspelt
+  e.when(e.storeHas('sauvegarde_esai', 'reglages')).then(() => undefined); // misspelt
+  e.always((c) => c.play(1, 'audio/vari.mp3')); // misspelt
+  e.always((c) => c.gv('parametre.animaux.mini').set(1)); // misspelt
+  e.always((c) => c.sv('question_courante.boucl').set(1)); // misspelt
+  e.always((c) => c.resetTimer('chronos')); // misspelt
+  e.always((c) => c.goTo('jeux')); // misspelt
+  e.always((c) => c.placeLayout('ranger')); // misspelt
+  e.always((c) => c.create('pions', 0, 0)); // misspelt
+  hiddenScoreReset(e, 'mascotte', () => undefined); // misspelt
+});
+
+export const jeu = defineScene(project, 'jeu', (e: EventBuilder<typeof project, 'jeu'>) => {
+  e.when(e.sceneVar('question_courante.boucle').is(1)).then(() => undefined); // misspelt
+});
+
+export const nowhere = defineScene(project, 'jue', () => undefined); // misspelt
+
+export const misspeltBehaviour = defineProject({
+  name: 'essai_comportement',
+  size: [100, 100],
+  objects: { pion: { ...still, behaviours: ['Deplacable'] } }, // misspelt
+  scenes: [{ name: 'menu' }],
+});
