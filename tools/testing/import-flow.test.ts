@@ -17,6 +17,7 @@ describe('imports flow one way: core ← testing ← browser ← common ← game
     ['engine/core/game.ts', 'pixi.js'],
     ['engine/core/store.ts', 'node:fs'],
     ['engine/testing/driver.ts', '../browser/index.js'],
+    ['engine/testing/driver.ts', 'pixi.js'],
     ['engine/browser/boot-game.ts', '../testing/driver.js'],
     ['engine/browser/boot-game.ts', '../../tools/testing/chromium.js'],
     ['engine/browser/boot-game.ts', 'node:path'],
@@ -41,6 +42,7 @@ describe('imports flow one way: core ← testing ← browser ← common ← game
   it.each([
     ['engine/core/game.ts', './events.js'],
     ['engine/testing/driver.ts', '../core/index.js'],
+    ['engine/testing/recording-lengths.ts', 'node:fs'],
     ['engine/browser/boot-game.ts', '../core/index.js'],
     ['engine/browser/render/renderer.ts', 'pixi.js'],
     ['app/www/common/gate.ts', '../../../engine/core/index.js'],

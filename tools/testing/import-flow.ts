@@ -6,7 +6,7 @@ import ts from 'typescript';
  * Which way imports may flow, for every .ts file of the repository:
  *
  *   engine/core      imports only engine/core, and no package at all (it runs anywhere, without the DOM);
- *   engine/testing   engine/core and itself, no package;
+ *   engine/testing   engine/core and itself, and Node's modules only (it runs only under Node);
  *   engine/browser   engine/core and itself (not engine/testing), packages but not Node's;
  *   app/www/common   engine/core and itself (game tests run it headless), packages but not Node's;
  *   a game folder    (app/www/app_* and livre_*) engine/core, app/www/common and its own folder;
@@ -38,7 +38,7 @@ export function areaOf(path: string): Area {
 const name = (area: Area) =>
   area.kind === 'game' || area.kind === 'page' ? `app/www/${area.folder}` : { core: 'engine/core', testing: 'engine/testing', browser: 'engine/browser', common: 'app/www/common', shell: 'app/shell', tools: 'tools', root: 'the root' }[area.kind];
 
-type Packages = 'none' | 'not node' | 'any';
+type Packages = 'none' | 'node' | 'not node' | 'any';
 
 interface Rule {
   readonly areas: readonly string[];
@@ -49,7 +49,7 @@ function ruleFor(area: Area, boot: boolean, test: boolean): Rule | undefined {
   const base = ((): Rule | undefined => {
     switch (area.kind) {
       case 'core': return { areas: ['engine/core'], packages: 'none' };
-      case 'testing': return { areas: ['engine/core', 'engine/testing'], packages: 'none' };
+      case 'testing': return { areas: ['engine/core', 'engine/testing'], packages: 'node' };
       case 'browser': return { areas: ['engine/core', 'engine/browser'], packages: 'not node' };
       case 'common': return { areas: ['engine/core', 'app/www/common'], packages: 'not node' };
       case 'game': return { areas: ['engine/core', 'app/www/common', name(area)], packages: 'not node' };
@@ -82,6 +82,7 @@ export function importFaults(file: string, specifiers: readonly string[], bootMo
       const node = specifier.startsWith('node:');
       if (rule.packages === 'none') return [{ file, specifier, reason: `${allowed}, and no package` }];
       if (rule.packages === 'not node' && node) return [{ file, specifier, reason: `${name(area)} runs in the page: no Node module` }];
+      if (rule.packages === 'node' && !node) return [{ file, specifier, reason: `${allowed}, and of the packages only Node's own` }];
       return [];
     }
     const target = posix.normalize(posix.join(posix.dirname(file), specifier));
