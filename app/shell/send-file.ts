@@ -22,14 +22,14 @@ export async function sendFile(
   req: IncomingMessage,
   res: ServerResponse,
   file: FileInfo,
-  token: string,
+  token: string | undefined,
 ): Promise<void> {
   const type = mimeType(file.path);
   res.setHeader('Content-Type', type);
   res.setHeader('X-Content-Type-Options', 'nosniff');
   res.setHeader('Cache-Control', 'no-cache');
 
-  if (type.startsWith('text/html')) {
+  if (token !== undefined && type.startsWith('text/html')) {
     const body = Buffer.from(injectStoreToken(await readFile(file.path, 'utf8'), token));
     res.setHeader('Content-Length', body.length);
     res.end(req.method === 'HEAD' ? undefined : body);

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HEALTH_PATH, APP_ID } from './identity.js';
+import { createShellServer } from './server.js';
 import { raw, startFixture, TOKEN, type Fixture } from './server-fixture.test-helper.js';
 
 let f: Fixture;
@@ -87,5 +88,22 @@ describe('site files', () => {
   it('tells a second start that this server is ours', async () => {
     const res = await raw(f.port, HEALTH_PATH);
     expect(JSON.parse(res.body)).toEqual({ app: APP_ID });
+  });
+});
+
+describe('a site served without a store', () => {
+  it('sends pages as they are built and has no store to reach', async () => {
+    const plain = createShellServer({ siteRoot: f.site });
+    const port = await plain.listen(0);
+    try {
+      expect(plain.token).toBeUndefined();
+      const page = await raw(port, '/jeu/');
+      expect(page.status).toBe(200);
+      expect(page.body).toBe('<html><head lang="fr"></head><body>jeu</body></html>');
+      expect((await raw(port, '/__store/jeu', { headers: { 'X-Shell-Store': '' } })).status).toBe(404);
+      expect((await raw(port, '/%2e%2e/secret.txt')).body).not.toContain('SECRET');
+    } finally {
+      await plain.close();
+    }
   });
 });

@@ -15,23 +15,27 @@ export const HOST = '127.0.0.1';
 export interface ShellServerOptions {
   /** The built site. */
   siteRoot: string;
-  /** Where store documents live. */
-  storeDir: string;
+  /**
+   * Where store documents live. Without it the site is served plain, as any
+   * static host would: no store, and pages carry no launch token.
+   */
+  storeDir?: string;
   /** Fixed in tests; a fresh random one for each launch otherwise. */
   token?: string;
   storeOps?: StoreFileOps;
 }
 
 export interface ShellServer {
-  readonly token: string;
+  /** Undefined when the site is served plain. */
+  readonly token: string | undefined;
   /** Binds to loopback; port 0 takes any free port. Resolves to the bound port. */
   listen(port: number): Promise<number>;
   close(): Promise<void>;
 }
 
 export function createShellServer(options: ShellServerOptions): ShellServer {
-  const token = options.token ?? randomBytes(24).toString('base64url');
-  const store = new DiskStore(options.storeDir, options.storeOps);
+  const store = options.storeDir === undefined ? undefined : new DiskStore(options.storeDir, options.storeOps);
+  const token = store && (options.token ?? randomBytes(24).toString('base64url'));
   const realRoot = realpath(options.siteRoot);
   let port = 0;
 
@@ -51,7 +55,7 @@ export function createShellServer(options: ShellServerOptions): ShellServer {
     const path = cut < 0 ? url : url.slice(0, cut);
     const query = cut < 0 ? '' : url.slice(cut);
 
-    if (path.startsWith(STORE_PREFIX)) {
+    if (store && token && path.startsWith(STORE_PREFIX)) {
       return handleStoreRequest(req, res, path, { store, token, origin });
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') return reply(res, 405, 'method not allowed', 'GET, HEAD');

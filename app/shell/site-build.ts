@@ -51,8 +51,8 @@ export function buildSite(repoRoot: string, quiet = false): Promise<void> {
 const STALE_LOCK_MS = 10 * 60 * 1000;
 
 /**
- * Builds the site unless it is fresh. Two starts, or test files running side
- * by side, take turns: the second waits, then finds the build fresh.
+ * Builds the site unless it is fresh. Two starts at once take turns: the
+ * second waits, then finds the build fresh.
  */
 export async function ensureSiteBuilt(
   repoRoot: string,

@@ -1,8 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { defineProject, defineScene } from '../core/index.js';
 import { fixture } from '../core/fixture.test-project.js';
 import { startGame, type StartOptions, type TestGame } from './driver.js';
-import tovrinLengths from '../../app/www/app_tovrin10/durations.json';
+
+const tovrinLengths = JSON.parse(readFileSync(new URL('../../app/www/app_tovrin10/durations.json', import.meta.url), 'utf8')) as Record<string, number>;
 
 /**
  * A button that plays the recording named in a scene variable. Named `app_tovrin10`,
@@ -31,7 +33,7 @@ function soundProject(name: 'app_tovrin10' | 'essai_sons') {
 describe('recording lengths', () => {
   it("gives a game's recording its real length: playing from its first frame until that length has passed", () => {
     const game = playing('app_tovrin10').setSceneVariable('son', 'audio/bulle_1.mp3').tap('bouton');
-    expect(game.framesOf('audio/bulle_1.mp3')).toBe(Math.ceil(tovrinLengths['bulle_1.mp3'] * 60));
+    expect(game.framesOf('audio/bulle_1.mp3')).toBe(Math.ceil(tovrinLengths['bulle_1.mp3']! * 60));
     game.step(game.framesOf('audio/bulle_1.mp3') - 1);
     expect(game.sceneVariable('joue')).toBe(true);
     game.step();

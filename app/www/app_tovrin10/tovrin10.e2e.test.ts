@@ -6,17 +6,22 @@ import { GATE_SEQUENCE } from '../common/gate.js';
 import {
   clickOn,
   dragTo,
+  hushRecordings,
   instances,
   openGame,
   read,
+  TEST_VIEWPORT,
+  touchDragTo,
   variable,
   waitReady,
   waitScene,
-  usePages,
-} from '../../../engine/browser/testing/e2e.js';
+  useBrowser,
+} from '../../../tools/testing/e2e.js';
 
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
-const pages = usePages(['app_tovrin10/index.html']);
+// The path waits only for the demonstration to end, not for what it says.
+const DEMONSTRATION = ['consigne1.mp3', 'consigne2.mp3', 'consigne3.mp3', 'consigne4.mp3', 'consigne5.mp3'];
+const pages = useBrowser();
 
 const scene = (page: Page) => read(page, (a) => a.scene());
 const sceneVar = (page: Page, path: string) => variable(page, 'scene', path);
@@ -28,15 +33,16 @@ async function centre(page: Page, object: string) {
 }
 
 describe('the animal-groups game in Chromium', () => {
-  it('plays a question of level 1 with the mouse, then keeps a range changed behind the gate', async () => {
-    const context = await pages.browser.newContext({ viewport: { width: 1280, height: 720 } });
+  it('plays a question of level 1 with a mouse drag and a finger drag, then keeps a range changed behind the gate', async () => {
+    const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT, hasTouch: true });
+    await hushRecordings(context, pages.site, 'app_tovrin10', DEMONSTRATION);
     const { page, errors } = await openGame(context, pages.site.url('app_tovrin10/index.html'));
     expect(await scene(page)).toBe('menu');
 
     await clickOn(page, 'bouton_niveau', 0);
     await waitScene(page, 'niv1consigne');
     // The demonstration speaks and moves the piles, then offers its next button.
-    await page.waitForFunction(() => window.gameAutomation!.instances('bouton_suivant2')[0]?.visible === true, undefined, { timeout: 60_000 });
+    await page.waitForFunction(() => window.gameAutomation!.instances('bouton_suivant2')[0]?.visible === true, undefined, { timeout: 30_000 });
     await clickOn(page, 'bouton_suivant2');
     await waitScene(page, 'niv1');
     await page.waitForFunction(() => window.gameAutomation!.variable('scene', 'etat_tirage') === 4);
@@ -46,7 +52,7 @@ describe('the animal-groups game in Chromium', () => {
     const [t1, t2] = a > b ? ['auge1', 'auge2'] : a < b ? ['auge2', 'auge1'] : ['auge3', 'auge3'];
     const tractorBefore = (await instances(page, 'tracteur_egal'))[0]!.x;
     await dragTo(page, 'depot_1', await centre(page, t1));
-    await dragTo(page, 'depot_2', await centre(page, t2));
+    await touchDragTo(page, 'depot_2', await centre(page, t2));
     await clickOn(page, 'bouton_suivant');
     expect(await read(page, (x) => x.played().map((p) => p.file))).toContain('audio/vrai.mp3');
     await page.waitForFunction((x0) => window.gameAutomation!.instances('tracteur_egal')[0]!.x > x0 + 20, tractorBefore);

@@ -10,17 +10,18 @@ import {
   openGame,
   read,
   tapOn,
+  TEST_VIEWPORT,
   touchDragTo,
   variable,
   waitReady,
   waitScene,
-  usePages,
-} from '../../../engine/browser/testing/e2e.js';
+  useBrowser,
+} from '../../../tools/testing/e2e.js';
 
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
 const BALLOONS = ['cible', 'cible2', 'cible3'];
 const BUCKETS = ['seau', 'seau2', 'seau3'];
-const pages = usePages(['app_wendlop/index.html']);
+const pages = useBrowser();
 
 type Input = 'mouse' | 'touch';
 
@@ -70,7 +71,7 @@ async function bestScoresShown(page: Page): Promise<number[]> {
 
 describe('the balloon-darts and ball-toss game in Chromium', () => {
   it.each<[Input]>([['mouse'], ['touch']])('plays a question of each game with the %s, and the menu shows and keeps the best scores', async (input) => {
-    const context = await pages.browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: input === 'touch' });
+    const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT, hasTouch: input === 'touch' });
     const { page, errors } = await openGame(context, pages.site.url('app_wendlop/index.html'));
     expect(await read(page, (a) => a.scene())).toBe('menu');
 

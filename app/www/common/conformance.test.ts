@@ -133,7 +133,7 @@ describe.each(games)('%s', (_folder, game) => {
       it.runIf(Object.keys(settings.leave).length > 0)('survives a save and a restart of the page', () => {
         const store = new MemoryBackend();
         const [scene] = Object.keys(settings.leave);
-        const g = start(game, { store, scene: scene as never }).step();
+        const g = start(game, { store, scene }).step();
         setAll(g, record.variable, alternative);
         g.click('bouton_retour');
         expect(g.sceneName()).toBe(title);
@@ -146,7 +146,7 @@ describe.each(games)('%s', (_folder, game) => {
       'leaving %s keeps the better best score, saves it and returns to the title scene (%#)',
       (scene, leave, best, score, kept) => {
         const store = new MemoryBackend();
-        const g = start(game, { store, scene: scene as never, variables: { [leave.best]: best, [leave.score]: score } }).step();
+        const g = start(game, { store, scene, variables: { [leave.best]: best, [leave.score]: score } }).step();
         g.click('bouton_retour');
         expect([g.sceneName(), g.variable(leave.best)]).toEqual([title, kept]);
         expect(start(game, { store }).step().variable(leave.best)).toBe(kept);

@@ -1,4 +1,4 @@
-import type { EventBuilder, ProjectDecl, SceneLogic, SceneName } from '../../../engine/core/index.js';
+import type { EventBuilder, ProjectDecl, Requires, SceneLogic, SceneName } from '../../../engine/core/index.js';
 import type { GameMeta } from './game-meta.js';
 import type { GateFacts, GateLogic } from './gate.js';
 import type { InfoLogic } from './info-page.js';
@@ -10,8 +10,11 @@ export type SceneLogics<P extends ProjectDecl> = { readonly [S in SceneName<P>]:
 
 export interface GameParts<P extends ProjectDecl> {
   readonly meta: GameMeta;
-  /** What the game keeps in the store; a game that keeps nothing leaves it out. */
-  readonly settings?: GameSettings<P>;
+  /**
+   * What the game keeps in the store, and the scenes whose back button `bouton_retour`
+   * saves it; a game that keeps nothing leaves it out.
+   */
+  readonly settings?: GameSettings<P> & Requires<P, string, { objects: 'bouton_retour' }>;
   readonly scenes: SceneLogics<P>;
 }
 

@@ -1,15 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../../../tools/testing/chromium.js';
+import { launchChromium, siteUnderTest } from '../../../tools/testing/e2e.js';
 import { createShellServer, type ShellServer } from '../../shell/server.js';
-import { BUILT_SITE, ensureSiteBuilt } from '../../shell/site-build.js';
 import { GAMES, STORIES } from './games.js';
 import { SITE_WEB_ADDRESS } from './web-address.js';
 
-const REPO = resolve(import.meta.dirname, '../../..');
 const SITE_PAGES = [
   '/index.html',
   '/catalogue-1.html',
@@ -20,19 +18,16 @@ const SITE_PAGES = [
   '/app_grumsel/index.html',
 ];
 
-let work: string;
-let site: string;
+const site = siteUnderTest().root;
+let storeDir: string;
 let server: ShellServer;
 let origin: string;
 let browser: Browser;
 
 beforeAll(async () => {
-  await ensureSiteBuilt(REPO, true);
-  // Serve a copy, so another build of the tree cannot empty the folder under the test.
-  work = mkdtempSync(join(tmpdir(), 'site-e2e-'));
-  site = join(work, 'www');
-  cpSync(join(REPO, BUILT_SITE), site, { recursive: true });
-  server = createShellServer({ siteRoot: site, storeDir: join(work, 'store') });
+  // The shell itself serves the run's build, with a store of its own.
+  storeDir = mkdtempSync(join(tmpdir(), 'site-store-'));
+  server = createShellServer({ siteRoot: site, storeDir });
   origin = `http://127.0.0.1:${await server.listen(0)}`;
   browser = await launchChromium();
 });
@@ -40,7 +35,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
   await server?.close();
-  if (work) rmSync(work, { recursive: true, force: true });
+  if (storeDir) rmSync(storeDir, { recursive: true, force: true });
 });
 
 const built = (folder: string) => existsSync(join(site, folder, 'index.html'));

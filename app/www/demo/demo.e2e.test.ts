@@ -11,15 +11,16 @@ import {
   openGame,
   read,
   tapOn,
+  TEST_VIEWPORT,
   touchDragTo,
   waitFrames,
   waitReady,
-  usePages,
-} from '../../../engine/browser/testing/e2e.js';
+  useBrowser,
+} from '../../../tools/testing/e2e.js';
 
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
 
-const pages = usePages(['demo/index.html']);
+const pages = useBrowser();
 const contexts: BrowserContext[] = [];
 
 async function open(options: { width: number; height: number; touch?: boolean }) {
@@ -38,7 +39,7 @@ afterEach(async () => {
 
 describe('the demo page in Chromium', () => {
   it('loads without a console error, draws with WebGL and speaks its instruction', async () => {
-    const { page, errors } = await open({ width: 1280, height: 720 });
+    const { page, errors } = await open(TEST_VIEWPORT);
     await waitFrames(page, 10);
     expect(errors).toEqual([]);
     expect(await read(page, (a) => [a.scene(), a.objects().sort(), a.stats().renderer])).toEqual([
@@ -53,7 +54,7 @@ describe('the demo page in Chromium', () => {
   });
 
   it('moves the llama with a real mouse drag aimed through toPage()', async () => {
-    const { page, errors } = await open({ width: 1000, height: 700 });
+    const { page, errors } = await open({ width: 500, height: 350 });
     const [before] = await instances(page, 'lama');
     await dragTo(page, 'lama', { x: 1000, y: 500 });
     const [after] = await instances(page, 'lama');
@@ -68,7 +69,7 @@ describe('the demo page in Chromium', () => {
     ['a mouse click', false],
     ['a touch tap', true],
   ])('plays the instruction again on channel 1 after %s on the speaker', async (_, touch) => {
-    const { page, errors } = await open({ width: 900, height: 900, touch });
+    const { page, errors } = await open({ width: 450, height: 450, touch });
     await waitFrames(page, 5);
     if (touch) await tapOn(page, 'bouton_ecouter');
     else await clickOn(page, 'bouton_ecouter');
@@ -78,7 +79,7 @@ describe('the demo page in Chromium', () => {
   });
 
   it('drags the llama with a finger too', async () => {
-    const { page, errors } = await open({ width: 1280, height: 720, touch: true });
+    const { page, errors } = await open({ ...TEST_VIEWPORT, touch: true });
     await touchDragTo(page, 'lama', { x: 300, y: 450 });
     const [after] = await instances(page, 'lama');
     expect(after!.x + after!.width / 2).toBeCloseTo(300, -1);
@@ -87,12 +88,12 @@ describe('the demo page in Chromium', () => {
   });
 
   it('letterboxes the view, centred, at two window sizes and after a resize', async () => {
-    const { page } = await open({ width: 1600, height: 600 });
+    const { page } = await open({ width: 800, height: 300 });
     const rect = () => page.evaluate(() => {
       const r = document.querySelector('canvas')!.getBoundingClientRect();
       return { left: r.left, top: r.top, width: r.width, height: r.height, right: innerWidth - r.right, bottom: innerHeight - r.bottom, scroll: document.documentElement.scrollWidth > innerWidth };
     });
-    for (const size of [{ width: 1600, height: 600 }, { width: 700, height: 1000 }]) {
+    for (const size of [{ width: 800, height: 300 }, { width: 350, height: 500 }]) {
       await page.setViewportSize(size);
       await waitFrames(page, 2);
       const r = await rect();
@@ -109,7 +110,7 @@ describe('the demo page in Chromium', () => {
 
 describe('the demo page where sound waits for a gesture', () => {
   it('shows a big start button, runs nothing, then starts with its instruction on the first tap', async () => {
-    const context = await pages.browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: true });
+    const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT, hasTouch: true });
     contexts.push(context);
     // The autoplay rule of a browser started without the shell's flag: audio starts suspended and only a
     // gesture resumes it. (A real pointer or key event: the test's own page reads count as activation in Chromium.)
@@ -133,7 +134,7 @@ describe('the demo page where sound waits for a gesture', () => {
     await page.waitForTimeout(300);
     expect(await read(page, (a) => [a.ready(), a.stats().frames, a.played().length])).toEqual([false, 0, 0]);
     await page.screenshot({ path: resolve(OUTPUT, 'demo-start.png') });
-    await page.touchscreen.tap(640, 360);
+    await page.touchscreen.tap(TEST_VIEWPORT.width / 2, TEST_VIEWPORT.height / 2);
     await waitReady(page);
     await waitFrames(page, 2);
     expect(await plays(page, 1)).toEqual(['audio/bonjour.mp3']);
@@ -148,7 +149,7 @@ describe('the demo page keeps the llama\'s place', () => {
   };
 
   it('in the browser\'s storage when served as a plain site', async () => {
-    const { page } = await open({ width: 1280, height: 720 });
+    const { page } = await open(TEST_VIEWPORT);
     await dragTo(page, 'lama', { x: 250, y: 550 });
     const left = await centre(page);
     await page.reload();
@@ -163,14 +164,14 @@ describe('the demo page keeps the llama\'s place', () => {
     try {
       const port = await shell.listen(0);
       const url = `http://127.0.0.1:${port}/demo/index.html`;
-      const first = await pages.browser.newContext({ viewport: { width: 1280, height: 720 } });
+      const first = await pages.browser.newContext({ viewport: TEST_VIEWPORT });
       contexts.push(first);
       const { page, errors } = await openGame(first, url);
       await dragTo(page, 'lama', { x: 1000, y: 250 });
       const left = await centre(page);
       const file = join(storeDir, 'demo', 'sauvegarde_demo.json');
       await expect.poll(() => readFile(file, 'utf8').then(JSON.parse, () => null)).toEqual({ lama: expect.any(String) });
-      const fresh = await pages.browser.newContext({ viewport: { width: 1280, height: 720 } });
+      const fresh = await pages.browser.newContext({ viewport: TEST_VIEWPORT });
       contexts.push(fresh);
       const again = await openGame(fresh, url);
       expect(await centre(again.page)).toEqual(left);

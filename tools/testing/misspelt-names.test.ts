@@ -3,11 +3,11 @@ import { resolve } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
-const PROBE = resolve(import.meta.dirname, 'misspelt-names.probe.ts');
+const PROBE = resolve(import.meta.dirname, 'misspelt-names.test-probe.ts');
 
 /** Lines of the probe, 1-based, on which the compiler reports an error. */
 function linesWithErrors(): Set<number> {
-  const config = ts.getParsedCommandLineOfConfigFile(resolve(import.meta.dirname, '../../../tsconfig.json'), {}, {
+  const config = ts.getParsedCommandLineOfConfigFile(resolve(import.meta.dirname, '../../tsconfig.json'), {}, {
     ...ts.sys,
     onUnRecoverableConfigFileDiagnostic: (d) => {
       throw new Error(ts.flattenDiagnosticMessageText(d.messageText, '\n'));

@@ -1,6 +1,6 @@
 // Each line marked `misspelt` must fail to compile; every other line must compile.
-import { defineProject, defineScene, recordingsOf, type EventBuilder } from '../index.js';
-import { hiddenScoreReset } from '../../../app/www/common/score-reset.js';
+import { defineProject, defineScene, recordingsOf, type EventBuilder } from '../../engine/core/index.js';
+import { hiddenScoreReset } from '../../app/www/common/score-reset.js';
 
 const still = { kind: 'sprite', size: [64, 64], animations: [{ name: 'a', frames: ['a.svg'] }] } as const;
 

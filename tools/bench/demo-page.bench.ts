@@ -1,13 +1,15 @@
 // The demo page in headless Chromium: time from page start to the first drawn frame
 // (three cold loads), then logic and render milliseconds per frame over 600 frames
 // while the llama is dragged around. Prints figures; asserts nothing.
-import type { Spread } from '../automation/frame-stats.js';
-import { launchChromium, openGame, read, serveSite, toPage, waitFrames } from '../testing/e2e.js';
+import type { Spread } from '../../engine/browser/automation/frame-stats.js';
+import { launchChromium } from '../testing/chromium.js';
+import { openGame, read, toPage, waitFrames } from '../testing/game-page.js';
+import { serveBuiltSite } from '../testing/site-server.js';
 
 const FRAMES = 600;
 const ms = (s: Spread) => `median ${s.median.toFixed(3)}  p95 ${s.p95.toFixed(3)}  max ${s.max.toFixed(3)}`;
 
-const site = await serveSite(['demo/index.html']);
+const site = await serveBuiltSite(['demo/index.html']);
 const browser = await launchChromium();
 try {
   const firstFrames: number[] = [];

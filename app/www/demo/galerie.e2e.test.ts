@@ -1,18 +1,13 @@
 import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openGame, read, serveSite, waitFrames, type StaticSite } from '../../../engine/browser/testing/e2e.js';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium, openGame, read, siteUnderTest, waitFrames } from '../../../tools/testing/e2e.js';
 
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
 
-let site: StaticSite;
+const site = siteUnderTest();
 
-beforeAll(async () => {
-  site = await serveSite(['demo/galerie.html']);
-  await mkdir(OUTPUT, { recursive: true });
-}, 180_000);
-
-afterAll(() => site?.close());
+beforeAll(() => mkdir(OUTPUT, { recursive: true }));
 
 describe('the gallery of everything the renderer draws', () => {
   it.each([

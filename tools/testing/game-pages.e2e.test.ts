@@ -1,0 +1,48 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { launchChromium, openGame, read, siteUnderTest, TEST_VIEWPORT } from './e2e.js';
+import { randomInput, seedOf } from './random-input.js';
+
+const WWW = resolve(import.meta.dirname, '../../app/www');
+// A page that only points to the web site; the catalogues leave it out too.
+const NOT_GAMES = new Set(['app_grumsel']);
+const GESTURES = 200;
+// E2E_SEED=<n> replays one sequence on every page.
+const SEED = process.env.E2E_SEED;
+
+const gamePages = readdirSync(WWW)
+  .filter((folder) => /^(app|livre)_/.test(folder) && !NOT_GAMES.has(folder) && existsSync(join(WWW, folder, 'index.html')))
+  .sort();
+const site = siteUnderTest();
+
+describe.concurrent('every game page in Chromium', () => {
+  it('finds the game pages', () => {
+    expect(gamePages.length).toBeGreaterThan(0);
+  });
+
+  it.each(gamePages)('%s loads, draws, and survives random taps and drags', async (folder) => {
+    const seed = SEED === undefined ? seedOf(folder) : Number(SEED);
+    const replay = `${folder}, replay with E2E_SEED=${seed}`;
+    // A browser of its own: Chromium draws WebGL in software, one process for all of a browser's pages.
+    const browser = await launchChromium();
+    try {
+      const context = await browser.newContext({ viewport: TEST_VIEWPORT, hasTouch: true });
+      const { page, errors } = await openGame(context, site.url(`${folder}/index.html`));
+      expect(errors, `${folder} on load`).toEqual([]);
+      const drawn = await read(page, (a) => a.stats());
+      expect(drawn.firstFrameMs, folder).not.toBeNull();
+      expect(drawn.renderer, folder).toBe('webgl');
+
+      await randomInput(page, seed, GESTURES).catch((error: unknown) => {
+        throw new Error(`${replay}: ${String(error)}`);
+      });
+      const frames = await read(page, (a) => a.stats().frames);
+      await page.waitForTimeout(250);
+      expect(errors, replay).toEqual([]);
+      expect(await read(page, (a) => a.stats().frames), `${replay}: frames stopped`).toBeGreaterThan(frames);
+    } finally {
+      await browser.close();
+    }
+  });
+});

@@ -1,0 +1,63 @@
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { importFaults, repositoryImportFaults } from './import-flow.js';
+
+const REPO = resolve(import.meta.dirname, '../..');
+const BOOT = new Set(['app/www/app_jeu/main.ts']);
+
+describe('imports flow one way: core ← testing ← browser ← common ← games', () => {
+  it('holds for every .ts file of the repository', () => {
+    const faults = repositoryImportFaults(REPO).map((f) => `${f.file} imports '${f.specifier}': ${f.reason}`);
+    expect(faults).toEqual([]);
+  });
+
+  it.each([
+    ['engine/core/game.ts', '../testing/driver.js'],
+    ['engine/core/game.ts', '../../app/www/common/gate.js'],
+    ['engine/core/game.ts', 'pixi.js'],
+    ['engine/core/store.ts', 'node:fs'],
+    ['engine/testing/driver.ts', '../browser/index.js'],
+    ['engine/testing/driver.ts', 'pixi.js'],
+    ['engine/browser/boot-game.ts', '../testing/driver.js'],
+    ['engine/browser/boot-game.ts', '../../tools/testing/chromium.js'],
+    ['engine/browser/boot-game.ts', 'node:path'],
+    ['app/www/common/gate.ts', '../../../engine/browser/index.js'],
+    ['app/www/common/gate.ts', '../app_jeu/project.js'],
+    ['app/www/app_jeu/menu.ts', '../../../engine/browser/index.js'],
+    ['app/www/app_jeu/menu.ts', '../app_autre/layout.js'],
+    ['app/www/app_jeu/menu.ts', '../../../engine/testing/driver.js'],
+    ['app/www/livre_conte/page.ts', '../app_jeu/layout.js'],
+    ['app/www/site/cards.ts', '../app_jeu/project.js'],
+    ['app/shell/server.ts', '../www/app_jeu/project.js'],
+    ['app/shell/server.ts', '../../tools/testing/chromium.js'],
+    ['app/www/app_jeu/jeu.test.ts', '../app_autre/project.js'],
+    ['engine/core/events.test.ts', '../../app/www/app_jeu/project.js'],
+    ['engine/core/game.ts', '../../../elsewhere/x.js'],
+  ])('refuses %s importing %s', (file, specifier) => {
+    const [fault] = importFaults(file, [specifier], BOOT);
+    expect(fault).toMatchObject({ file, specifier });
+    expect(fault!.reason).toMatch(/may import only|no package|no Node module|outside/);
+  });
+
+  it.each([
+    ['engine/core/game.ts', './events.js'],
+    ['engine/testing/driver.ts', '../core/index.js'],
+    ['engine/testing/recording-lengths.ts', 'node:fs'],
+    ['engine/browser/boot-game.ts', '../core/index.js'],
+    ['engine/browser/render/renderer.ts', 'pixi.js'],
+    ['app/www/common/gate.ts', '../../../engine/core/index.js'],
+    ['app/www/app_jeu/menu.ts', '../common/gate.js'],
+    ['app/www/app_jeu/menu.ts', './project.js'],
+    ['app/www/app_jeu/main.ts', '../../../engine/browser/index.js'],
+    ['app/www/demo/galerie-main.ts', '../../../engine/browser/index.js'],
+    ['app/www/app_jeu/jeu.test.ts', '../../../engine/testing/driver.js'],
+    ['app/www/app_jeu/jeu.e2e.test.ts', '../../../tools/testing/e2e.js'],
+    ['app/www/demo/demo.e2e.test.ts', '../../shell/server.js'],
+    ['engine/core/events.test.ts', '../testing/driver.js'],
+    ['engine/core/fixture.test-project.ts', 'vitest'],
+    ['tools/pictures/games/jeu.ts', '../../../app/www/app_jeu/animals.js'],
+    ['vite.config.ts', 'vite'],
+  ])('lets %s import %s', (file, specifier) => {
+    expect(importFaults(file, [specifier], BOOT)).toEqual([]);
+  });
+});

@@ -1,0 +1,128 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, posix, relative, resolve, sep } from 'node:path';
+import ts from 'typescript';
+
+/**
+ * Which way imports may flow, for every .ts file of the repository:
+ *
+ *   engine/core      imports only engine/core, and no package at all (it runs anywhere, without the DOM);
+ *   engine/testing   engine/core and itself, and Node's modules only (it runs only under Node);
+ *   engine/browser   engine/core and itself (not engine/testing), packages but not Node's;
+ *   app/www/common   engine/core and itself (game tests run it headless), packages but not Node's;
+ *   a game folder    (app/www/app_* and livre_*) engine/core, app/www/common and its own folder;
+ *   another page folder of app/www (site, demo, …) engine/core, engine/browser, app/www/common and its own folder;
+ *   app/shell        itself and engine/core: never a game, a page folder or tools;
+ *   tools, and the configuration files at the root, anything.
+ *
+ * A page's boot module (the module script its HTML loads) may also import engine/browser.
+ * Test files (*.test.ts and their *.test-*.ts fixtures) run only under Node: they may import what
+ * their folder may, and also engine/testing, tools/testing, app/shell and any package.
+ */
+
+type Area =
+  | { kind: 'core' | 'testing' | 'browser' | 'common' | 'shell' | 'tools' | 'root' }
+  | { kind: 'game' | 'page'; folder: string };
+
+const PAGE_CODE = /^app\/www\/([^/]+)\//;
+
+export function areaOf(path: string): Area {
+  for (const kind of ['core', 'testing', 'browser'] as const) if (path.startsWith(`engine/${kind}/`)) return { kind };
+  if (path.startsWith('app/www/common/')) return { kind: 'common' };
+  if (path.startsWith('app/shell/')) return { kind: 'shell' };
+  if (path.startsWith('tools/')) return { kind: 'tools' };
+  const page = PAGE_CODE.exec(path);
+  if (page) return { kind: /^(app|livre)_/.test(page[1]!) ? 'game' : 'page', folder: page[1]! };
+  return { kind: 'root' };
+}
+
+const name = (area: Area) =>
+  area.kind === 'game' || area.kind === 'page' ? `app/www/${area.folder}` : { core: 'engine/core', testing: 'engine/testing', browser: 'engine/browser', common: 'app/www/common', shell: 'app/shell', tools: 'tools', root: 'the root' }[area.kind];
+
+type Packages = 'none' | 'node' | 'not node' | 'any';
+
+interface Rule {
+  readonly areas: readonly string[];
+  readonly packages: Packages;
+}
+
+function ruleFor(area: Area, boot: boolean, test: boolean): Rule | undefined {
+  const base = ((): Rule | undefined => {
+    switch (area.kind) {
+      case 'core': return { areas: ['engine/core'], packages: 'none' };
+      case 'testing': return { areas: ['engine/core', 'engine/testing'], packages: 'node' };
+      case 'browser': return { areas: ['engine/core', 'engine/browser'], packages: 'not node' };
+      case 'common': return { areas: ['engine/core', 'app/www/common'], packages: 'not node' };
+      case 'game': return { areas: ['engine/core', 'app/www/common', name(area)], packages: 'not node' };
+      case 'page': return { areas: ['engine/core', 'engine/browser', 'app/www/common', name(area)], packages: 'not node' };
+      case 'shell': return { areas: ['app/shell', 'engine/core'], packages: 'any' };
+      default: return undefined;
+    }
+  })();
+  if (!base) return undefined;
+  const areas = [...base.areas, ...(boot ? ['engine/browser'] : []), ...(test ? ['engine/testing', 'tools/testing', 'app/shell'] : [])];
+  return { areas, packages: test ? 'any' : base.packages };
+}
+
+export const isTestFile = (path: string) => /\.test(-[\w-]+)?\.ts$/.test(path);
+
+export interface ImportFault {
+  readonly file: string;
+  readonly specifier: string;
+  readonly reason: string;
+}
+
+/** The imports of one file (repository-relative, '/' separated) that break the flow. */
+export function importFaults(file: string, specifiers: readonly string[], bootModules: ReadonlySet<string>): ImportFault[] {
+  const area = areaOf(file);
+  const rule = ruleFor(area, bootModules.has(file), isTestFile(file));
+  if (!rule) return [];
+  const allowed = `${name(area)} may import only ${rule.areas.join(', ')}`;
+  return specifiers.flatMap((specifier): ImportFault[] => {
+    if (!specifier.startsWith('.')) {
+      const node = specifier.startsWith('node:');
+      if (rule.packages === 'none') return [{ file, specifier, reason: `${allowed}, and no package` }];
+      if (rule.packages === 'not node' && node) return [{ file, specifier, reason: `${name(area)} runs in the page: no Node module` }];
+      if (rule.packages === 'node' && !node) return [{ file, specifier, reason: `${allowed}, and of the packages only Node's own` }];
+      return [];
+    }
+    const target = posix.normalize(posix.join(posix.dirname(file), specifier));
+    if (target.startsWith('../')) return [{ file, specifier, reason: 'imports from outside the repository' }];
+    const inside = rule.areas.some((a) => target.startsWith(`${a}/`));
+    return inside ? [] : [{ file, specifier, reason: `${allowed} (this is ${name(areaOf(target))})` }];
+  });
+}
+
+const SKIPPED = new Set(['node_modules', 'dist', 'test-output']);
+
+function sourceFiles(root: string, dir = ''): string[] {
+  return readdirSync(join(root, dir)).flatMap((entry) => {
+    if (entry.startsWith('.') || SKIPPED.has(entry)) return [];
+    const path = dir ? `${dir}/${entry}` : entry;
+    if (statSync(join(root, path)).isDirectory()) return sourceFiles(root, path);
+    return /\.(ts|html)$/.test(entry) && !entry.endsWith('.d.ts') ? [path] : [];
+  });
+}
+
+/** The .ts files that pages load straight from their HTML. */
+function bootModulesOf(root: string, htmlFiles: readonly string[]): Set<string> {
+  const boots = new Set<string>();
+  for (const html of htmlFiles) {
+    for (const tag of readFileSync(join(root, html), 'utf8').matchAll(/<script\b[^>]*\bsrc="([^"]+\.ts)"/g)) {
+      const path = relative(root, resolve(root, dirname(html), tag[1]!)).split(sep).join('/');
+      if (existsSync(join(root, path))) boots.add(path);
+    }
+  }
+  return boots;
+}
+
+/** Every import of every .ts file of the repository that breaks the flow. */
+export function repositoryImportFaults(root: string): ImportFault[] {
+  const files = sourceFiles(root);
+  const boots = bootModulesOf(root, files.filter((f) => f.endsWith('.html')));
+  return files
+    .filter((f) => f.endsWith('.ts'))
+    .flatMap((file) => {
+      const imports = ts.preProcessFile(readFileSync(join(root, file), 'utf8'), true, true).importedFiles.map((i) => i.fileName);
+      return importFaults(file, imports, boots);
+    });
+}

@@ -1,0 +1,64 @@
+import type { Page } from 'playwright-core';
+import { centreOf, instanceAt, pageCentre, toPage, waitFrames } from './game-page.js';
+
+/** A real mouse click on an instance's centre. */
+export async function clickOn(page: Page, object: string, index = 0): Promise<void> {
+  const p = await centreOf(page, object, index);
+  await page.mouse.click(p.x, p.y);
+  await waitFrames(page, 2);
+}
+
+/** A real touch tap on an instance's centre (the page's context needs `hasTouch`). */
+export async function tapOn(page: Page, object: string, index = 0): Promise<void> {
+  const p = await centreOf(page, object, index);
+  await page.touchscreen.tap(p.x, p.y);
+  await waitFrames(page, 2);
+}
+
+/** Page coordinates of an instance's centre and of a scene point on the instance's layer. */
+async function dragEnds(page: Page, object: string, to: Point, index: number) {
+  const inst = await instanceAt(page, object, index);
+  return { from: await pageCentre(page, inst), target: await toPage(page, to.x, to.y, inst.layer) };
+}
+
+type Point = { readonly x: number; readonly y: number };
+
+/** A mouse pressed at `from`, moved in `steps` to `to` and released; `settle` runs after the press, the moves and the release. */
+export async function mouseDrag(page: Page, from: Point, to: Point, steps: number, settle: () => Promise<void>): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await settle();
+  await page.mouse.move(to.x, to.y, { steps });
+  await settle();
+  await page.mouse.up();
+  await settle();
+}
+
+/** A finger pressed at `from`, moved in `steps` to `to` and lifted, through Chromium's touch events; `settle` as for the mouse. */
+export async function fingerDrag(page: Page, from: Point, to: Point, steps: number, settle: () => Promise<void>): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [p] : [] });
+  try {
+    await touch('touchStart', from);
+    await settle();
+    for (let k = 1; k <= steps; k++) await touch('touchMove', { x: from.x + ((to.x - from.x) * k) / steps, y: from.y + ((to.y - from.y) * k) / steps });
+    await settle();
+    await touch('touchEnd');
+    await settle();
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** A real mouse drag from an instance's centre to a scene point, in small steps. */
+export async function dragTo(page: Page, object: string, to: Point, index = 0): Promise<void> {
+  const { from, target } = await dragEnds(page, object, to, index);
+  await mouseDrag(page, from, target, 12, () => waitFrames(page, 2));
+}
+
+/** A real finger drag from an instance's centre to a scene point, in small steps. */
+export async function touchDragTo(page: Page, object: string, to: Point, index = 0): Promise<void> {
+  const { from, target } = await dragEnds(page, object, to, index);
+  await fingerDrag(page, from, target, 12, () => waitFrames(page, 2));
+}
