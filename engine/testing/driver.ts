@@ -164,6 +164,11 @@ export class TestGame<P extends ProjectDecl = ProjectDecl> {
     return new EventContext<P>(this.game, new Picks(this.game.scene)).picked(target);
   }
 
+  /** Every live instance of the running scene, in creation order. */
+  everyInstance(): readonly Instance[] {
+    return this.game.scene.all();
+  }
+
   instance(target: Target<P>, index = 0): Instance {
     const inst = this.instances(target)[index];
     if (!inst) throw new Error(`no instance ${index} of ${target} in scene ${this.sceneName()}`);

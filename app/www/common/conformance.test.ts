@@ -159,7 +159,7 @@ describe.each(games)('%s', (_folder, game) => {
 function openerOf(game: Definition, scene: string): { object: string; index: number } {
   const title = start(game).step();
   const counts = new Map<string, number>();
-  for (const inst of title.game.scene.all()) {
+  for (const inst of title.everyInstance()) {
     const index = counts.get(inst.object) ?? 0;
     counts.set(inst.object, index + 1);
     if (!inst.visible) continue;
