@@ -1,5 +1,5 @@
 import type { EventContext } from './context.js';
-import { containsPoint, distance, overlaps, type Box, type EdgeRule } from './geometry.js';
+import { containsPoint, distance, overlaps, type Area, type EdgeRule } from './geometry.js';
 import type { Instance } from './instance.js';
 import type { Picks } from './picks.js';
 import type { ProjectDecl } from './project.js';
@@ -75,20 +75,20 @@ export function nearestTest<P extends ProjectDecl, S extends string>(target: str
 export function pairTest<P extends ProjectDecl, S extends string>(
   a: string,
   b: string,
-  related: (x: Box, y: Box) => boolean,
+  related: (x: Area, y: Area) => boolean,
 ): Condition<P, S> {
   return {
     test(ctx, negate) {
       const bs = ctx.objects(b).flatMap((o) => ctx.picks.get(o));
-      const bBoxes = bs.map((y) => y.box);
+      const bAreas = bs.map((y) => y.hitArea);
       const keptB = new Set<Instance>();
       let any = false;
       for (const object of ctx.objects(a)) {
         const kept = ctx.picks.get(object).filter((x) => {
-          const xBox = x.box;
+          const xArea = x.hitArea;
           let hit = false;
           for (let k = 0; k < bs.length; k++) {
-            if (x !== bs[k] && related(xBox, bBoxes[k]!)) {
+            if (x !== bs[k] && related(xArea, bAreas[k]!)) {
               hit = true;
               keptB.add(bs[k]!);
             }
@@ -230,7 +230,7 @@ export function timerTest<P extends ProjectDecl, S extends string>(name: string,
 }
 
 export function pointerOver<P extends ProjectDecl, S extends string>(target: string): Condition<P, S> {
-  return objectTest<P, S>(target, (inst, ctx) => containsPoint(inst.box, ctx.pointerX(inst.layer), ctx.pointerY(inst.layer)));
+  return objectTest<P, S>(target, (inst, ctx) => containsPoint(inst.hitArea, ctx.pointerX(inst.layer), ctx.pointerY(inst.layer)));
 }
 
 export function overlapTest<P extends ProjectDecl, S extends string>(a: string, b: string, rule: EdgeRule): Condition<P, S> {

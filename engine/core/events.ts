@@ -148,12 +148,12 @@ export class EventBuilder<P extends ProjectDecl = ProjectDecl, S extends string 
     return { test: (ctx, negate) => (ctx.game.pointer.pressed ? over.test(ctx, negate) : negate) };
   }
 
-  /** Hit boxes overlap; with 'touching' (the default) shared edges count. */
+  /** Hit areas overlap; with 'touching' (the default) shared edges count. */
   overlaps(a: Target<P>, b: Target<P>, rule: EdgeRule = 'touching'): Condition<P, S> {
     return overlapTest<P, S>(a, b, rule);
   }
 
-  /** Centres at most that far apart. */
+  /** Centres of the hit areas at most that far apart. */
   near(a: Target<P>, b: Target<P>, maxDistance: number): Condition<P, S> {
     return nearTest<P, S>(a, b, maxDistance);
   }

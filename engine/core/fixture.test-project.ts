@@ -10,6 +10,8 @@ export const fixture = defineProject({
     bloc: box(100, 100),
     pion: { ...box(50, 50), behaviours: ['Déplaçable'], variables: { couleur: 'rouge', rang: 0 } },
     cible: box(100, 100),
+    coin: { ...box(100, 100), hitArea: { box: [0, 0, 20, 20] } },
+    voile: { ...box(100, 100), hitArea: { polygon: [[0, 0], [100, 0], [0, 100]] }, behaviours: ['Déplaçable'] },
     etoile: {
       kind: 'sprite',
       size: [64, 64],
@@ -42,6 +44,7 @@ export const fixture = defineProject({
         { object: 'etoile', x: 600, y: 400 },
       ],
     },
+    { name: 'zones' },
     { name: 'deux', variables: { etat: 0 }, instances: [{ object: 'titre', x: 10, y: 10 }] },
     {
       name: 'trois',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { containsPoint, overlaps, type Box } from './geometry.js';
+import { containsPoint, distance, overlaps, type Box } from './geometry.js';
 
 const box = (left: number, top: number, width = 100, height = 100, angle = 0): Box => ({ left, top, width, height, angle });
 
@@ -30,5 +30,34 @@ describe('point in shape', () => {
     ['beyond the unturned box, inside once turned 45°', box(0, 0, 100, 100, 45), 50, -15, true],
   ])('%s', (_name, b, x, y, inside) => {
     expect(containsPoint(b, x, y)).toBe(inside);
+  });
+});
+
+describe('convex polygons', () => {
+  const triangle = { points: [{ x: 0, y: 0 }, { x: 100, y: 0 }, { x: 0, y: 100 }] };
+
+  it.each<[string, number, number, boolean]>([
+    ['inside', 20, 20, true],
+    ['on the slanted edge', 50, 50, true],
+    ['beyond the slanted edge, inside the bounding box', 60, 60, false],
+    ['outside', -1, 10, false],
+  ])('hold a point %s', (_name, x, y, inside) => {
+    expect(containsPoint(triangle, x, y)).toBe(inside);
+    expect(containsPoint({ points: [...triangle.points].reverse() }, x, y)).toBe(inside);
+  });
+
+  it.each<[string, Box, boolean, boolean]>([
+    ['a box across the slanted edge', box(40, 40, 20, 20), true, true],
+    ['a box just beyond it, inside the bounding box', box(55, 55, 40, 40), false, false],
+    ['a box sharing its top edge', box(0, -50, 50, 50), true, false],
+    ['a turned box reaching in', box(70, -20, 40, 40, 45), true, true],
+  ])('overlap %s', (_name, b, touching, strict) => {
+    expect(overlaps(triangle, b, 'touching')).toBe(touching);
+    expect(overlaps(b, triangle, 'touching')).toBe(touching);
+    expect(overlaps(triangle, b, 'strict')).toBe(strict);
+  });
+
+  it('have the centre of the box that bounds them', () => {
+    expect(distance(triangle, box(0, 0, 100, 100))).toBe(0);
   });
 });

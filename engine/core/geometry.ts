@@ -7,25 +7,46 @@ export interface Box {
   readonly angle: number;
 }
 
-export type EdgeRule = 'touching' | 'strict';
-
-interface Point {
-  x: number;
-  y: number;
+export interface Point {
+  readonly x: number;
+  readonly y: number;
 }
+
+/** A convex polygon, its corners in order round it (either way). */
+export interface Polygon {
+  readonly points: readonly Point[];
+}
+
+/** What collisions and the pointer test: a turned box or a convex polygon. */
+export type Area = Box | Polygon;
+
+export type EdgeRule = 'touching' | 'strict';
 
 const RAD = Math.PI / 180;
 
-export function centre(box: Box): Point {
-  return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+function isBox(area: Area): area is Box {
+  return 'width' in area;
 }
 
-function corners(box: Box): Point[] {
-  const c = centre(box);
-  const hw = box.width / 2;
-  const hh = box.height / 2;
-  const cos = Math.cos(box.angle * RAD);
-  const sin = Math.sin(box.angle * RAD);
+function isUpright(area: Area): area is Box {
+  return isBox(area) && area.angle % 360 === 0;
+}
+
+/** A box's centre; a polygon's is the centre of the box that bounds it. */
+export function centre(area: Area): Point {
+  if (isBox(area)) return { x: area.left + area.width / 2, y: area.top + area.height / 2 };
+  const xs = area.points.map((p) => p.x);
+  const ys = area.points.map((p) => p.y);
+  return { x: (Math.min(...xs) + Math.max(...xs)) / 2, y: (Math.min(...ys) + Math.max(...ys)) / 2 };
+}
+
+function corners(area: Area): readonly Point[] {
+  if (!isBox(area)) return area.points;
+  const c = centre(area);
+  const hw = area.width / 2;
+  const hh = area.height / 2;
+  const cos = Math.cos(area.angle * RAD);
+  const sin = Math.sin(area.angle * RAD);
   return [
     [-hw, -hh],
     [hw, -hh],
@@ -34,33 +55,33 @@ function corners(box: Box): Point[] {
   ].map(([dx, dy]) => ({ x: c.x + dx! * cos - dy! * sin, y: c.y + dx! * sin + dy! * cos }));
 }
 
-/** The point lies in the box, its edges included. */
-export function containsPoint(box: Box, px: number, py: number): boolean {
-  let x = px;
-  let y = py;
-  if (box.angle % 360 !== 0) {
-    const c = centre(box);
-    const cos = Math.cos(-box.angle * RAD);
-    const sin = Math.sin(-box.angle * RAD);
-    const dx = px - c.x;
-    const dy = py - c.y;
-    x = c.x + dx * cos - dy * sin;
-    y = c.y + dx * sin + dy * cos;
-  }
-  return x >= box.left && x <= box.left + box.width && y >= box.top && y <= box.top + box.height;
-}
-
-// A tolerance so that boxes laid edge to edge by whole pixels count as touching
+// A tolerance so that areas laid edge to edge by whole pixels count as touching
 // even after a rotation has blurred the last bits.
 const EPSILON = 1e-9;
+
+/** The point lies in the area, its edges included. */
+export function containsPoint(area: Area, px: number, py: number): boolean {
+  if (isUpright(area)) return px >= area.left && px <= area.left + area.width && py >= area.top && py <= area.top + area.height;
+  const pts = corners(area);
+  let sign = 0;
+  for (let i = 0; i < pts.length; i++) {
+    const p = pts[i]!;
+    const q = pts[(i + 1) % pts.length]!;
+    const cross = (q.x - p.x) * (py - p.y) - (q.y - p.y) * (px - p.x);
+    if (Math.abs(cross) <= EPSILON) continue;
+    if (sign === 0) sign = Math.sign(cross);
+    else if (Math.sign(cross) !== sign) return false;
+  }
+  return true;
+}
 
 function separated(gap: number, rule: EdgeRule): boolean {
   return rule === 'touching' ? gap > EPSILON : gap > -EPSILON;
 }
 
-/** Whether two boxes overlap; with 'touching', boxes that only share an edge do. */
-export function overlaps(a: Box, b: Box, rule: EdgeRule): boolean {
-  if (a.angle % 360 === 0 && b.angle % 360 === 0) {
+/** Whether two areas overlap; with 'touching', areas that only share an edge or a corner do. */
+export function overlaps(a: Area, b: Area, rule: EdgeRule): boolean {
+  if (isUpright(a) && isUpright(b)) {
     return !(
       separated(b.left - (a.left + a.width), rule) ||
       separated(a.left - (b.left + b.width), rule) ||
@@ -71,13 +92,13 @@ export function overlaps(a: Box, b: Box, rule: EdgeRule): boolean {
   const pa = corners(a);
   const pb = corners(b);
   for (const poly of [pa, pb]) {
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < poly.length; i++) {
       const p = poly[i]!;
-      const q = poly[(i + 1) % 4]!;
+      const q = poly[(i + 1) % poly.length]!;
       const nx = q.y - p.y;
       const ny = p.x - q.x;
       const len = Math.hypot(nx, ny) || 1;
-      const project = (pts: Point[]) => pts.map((pt) => (pt.x * nx + pt.y * ny) / len);
+      const project = (pts: readonly Point[]) => pts.map((pt) => (pt.x * nx + pt.y * ny) / len);
       const ra = project(pa);
       const rb = project(pb);
       const gap = Math.max(Math.min(...rb) - Math.max(...ra), Math.min(...ra) - Math.max(...rb));
@@ -87,7 +108,8 @@ export function overlaps(a: Box, b: Box, rule: EdgeRule): boolean {
   return true;
 }
 
-export function distance(a: Box, b: Box): number {
+/** Distance between the centres. */
+export function distance(a: Area, b: Area): number {
   const ca = centre(a);
   const cb = centre(b);
   return Math.hypot(ca.x - cb.x, ca.y - cb.y);

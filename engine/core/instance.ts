@@ -1,5 +1,6 @@
 import { FRAMES_PER_SECOND } from './frame-rate.js';
-import type { Box } from './geometry.js';
+import type { Area, Box } from './geometry.js';
+import { placeHitArea } from './hit-area.js';
 import type { InstanceDecl, ObjectDecl } from './project.js';
 import { Variable } from './variable.js';
 
@@ -167,6 +168,11 @@ export class Instance {
 
   get box(): Box {
     return { left: this.left, top: this.top, width: this.width, height: this.height, angle: this.angle };
+  }
+
+  /** Where collisions and the pointer find the instance: its declared hit area, or else its box. */
+  get hitArea(): Area {
+    return this.decl.hitArea ? placeHitArea(this.decl.hitArea, this) : this.box;
   }
 
   // ---- animation ----

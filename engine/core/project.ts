@@ -10,11 +10,22 @@ export interface AnimationDecl {
   readonly loop?: boolean;
 }
 
+/**
+ * The part of a picture that can be touched, in the unscaled picture's
+ * coordinates like `origin`: a box (left, top, width, height) or a convex
+ * polygon (its corners in order).
+ */
+export type HitAreaDecl =
+  | { readonly box: readonly [number, number, number, number] }
+  | { readonly polygon: readonly (readonly [number, number])[] };
+
 interface BaseObjectDecl {
   /** Size of the picture (or box) at scale 1, in scene pixels. */
   readonly size: readonly [number, number];
   /** Origin point in the unscaled picture; the instance's x and y are where it lies. */
   readonly origin?: readonly [number, number];
+  /** Where collisions, the pointer and dragging find the instance; the whole picture when absent. */
+  readonly hitArea?: HitAreaDecl;
   /** Names of the behaviours of the object: 'Déplaçable' for dragging. */
   readonly behaviours?: readonly BehaviourName[];
   readonly variables?: { readonly [name: string]: VariableInit };

@@ -104,7 +104,7 @@ export class SceneRun {
       const inst = order[k]!;
       const layer = this.layer(inst.layer);
       if (!accept(inst) || !inst.visible || !layer?.visible) continue;
-      if (containsPoint(inst.box, layer.toSceneX(viewX), layer.toSceneY(viewY))) return inst;
+      if (containsPoint(inst.hitArea, layer.toSceneX(viewX), layer.toSceneY(viewY))) return inst;
     }
     return undefined;
   }
