@@ -14,8 +14,20 @@ const label = (size: readonly [number, number], fontSize: number, align: 'left' 
 
 /** Every number picture: one animation per kind, frame n showing the number n (0 to 10). */
 const numberCard = sprite(CARD, ...KINDS.map((kind) => ({ name: kind, frames: Array.from({ length: 11 }, (_, n) => `carte_${kind}_${n}.svg`) })));
-const balloon = (colour: string) =>
-  sprite(BALLOON, still(colour, [`ballon_${colour}.svg`]), { name: 'eclate', frames: [1, 2, 3].map((k) => `eclat_${colour}_${k}.svg`), fps: 14, loop: false });
+/** The balloon's body, outline included, round the picture's curves: the knot and the string below it take no dart. */
+const BALLOON_BODY = {
+  polygon: [
+    [112, 2], [158, 9], [192, 30], [214, 61], [222, 100], [212, 142], [186, 178], [151, 204],
+    [112, 220], [73, 204], [38, 178], [12, 142], [2, 100], [10, 61], [32, 30], [66, 9],
+  ],
+} as const;
+/** The dart's point, 12 px square round its tip. */
+const DART_POINT = { box: [DART_TIP[0] - 6, DART_TIP[1] - 6, 12, 12] } as const;
+
+const balloon = (colour: string) => ({
+  ...sprite(BALLOON, still(colour, [`ballon_${colour}.svg`]), { name: 'eclate', frames: [1, 2, 3].map((k) => `eclat_${colour}_${k}.svg`), fps: 14, loop: false }),
+  hitArea: BALLOON_BODY,
+});
 const bucket = (colour: string) => sprite(BUCKET, still(colour, [`seau_${colour}.svg`]));
 
 
@@ -56,14 +68,14 @@ export const project = defineProject({
     jeu1: sprite([280, 200], still('ballons', ['carte_jeu1.svg'])),
     jeu2: sprite([280, 200], still('seaux', ['carte_jeu2.svg'])),
     pimbo: sprite([150, 150], still('pimbo', ['pimbo.svg'])),
-    ballon: sprite(BALLOON, ...['rouge', 'bleu', 'vert', 'jaune', 'violet'].map((c) => still(c, [`ballon_${c}.svg`]))),
+    ballon: { ...sprite(BALLOON, ...['rouge', 'bleu', 'vert', 'jaune', 'violet'].map((c) => still(c, [`ballon_${c}.svg`]))), hitArea: BALLOON_BODY },
     nombre: numberCard,
     nombre2: numberCard,
     nombre3: numberCard,
     cible: balloon('rouge'),
     cible2: balloon('bleu'),
     cible3: balloon('vert'),
-    flechette: { ...sprite(DART, still('flechette', ['flechette.svg'])), origin: DART_TIP },
+    flechette: { ...sprite(DART, still('flechette', ['flechette.svg'])), origin: DART_TIP, hitArea: DART_POINT },
     seau: bucket('rouge'),
     seau2: bucket('bleu'),
     seau3: bucket('vert'),

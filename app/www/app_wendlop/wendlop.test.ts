@@ -277,10 +277,27 @@ describe('the balloon darts', () => {
   it('answers the balloon nearer the tip when the dart touches two', () => {
     const game = series(start({ seed: 4 }), 1);
     const [a, b] = [game.instance('cible'), game.instance('cible2')];
-    game.place('cible2', a.x + a.width + 26, b.y).setSceneVariable(`${Q}.emplacement`, 1);
-    game.click({ x: a.x + a.width + 6, y: a.centerY });
+    // The bodies overlap from 200 to 222 px into the first balloon; the tip is 93 px from its centre line, 107 from the other's.
+    game.place('cible2', a.x + 200, a.y).setSceneVariable(`${Q}.emplacement`, 1);
+    game.click({ x: a.x + 205, y: a.y + 100 });
     expect(lastSound(game)).toBe('audio/vrai.mp3');
     expect(b.animation).toBe(0);
+  });
+
+  // Points from the first balloon's top-left corner; its body spans 2 to 222 across and 2 to 220 down, the string below.
+  it.each<[string, number, number, boolean]>([
+    ['in the middle of the body pops it', 112, 110, true],
+    ['just inside the body’s left side pops it', 10, 100, true],
+    ['50 px left of the picture, the dart’s picture across the body, misses', -50, 100, false],
+    ['in the picture’s corner, beside the round body, misses', 12, 12, false],
+    ['on the string misses', 112, 270, false],
+    ['beside the bottom of the body, within the picture, misses', 220, 200, false],
+  ])('a tap %s', (_name, dx, dy, pops) => {
+    const game = series(start({ seed: 4 }), 1);
+    const balloon = game.instance('cible');
+    game.tap({ x: balloon.x + dx, y: balloon.y + dy });
+    expect(game.sceneVariable('essai')).toBe(pops ? 1 : 0);
+    expect(balloon.animation).toBe(pops ? 1 : 0);
   });
 
   it('speaks the instruction, then the number as it ends; the listening button says the number again once the wrong sound ends', () => {
