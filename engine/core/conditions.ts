@@ -229,8 +229,12 @@ export function timerTest<P extends ProjectDecl, S extends string>(name: string,
   });
 }
 
+export function isUnderPointer<P extends ProjectDecl, S extends string>(inst: Instance, ctx: EventContext<P, S>): boolean {
+  return containsPoint(inst.hitArea, ctx.pointerX(inst.layer), ctx.pointerY(inst.layer));
+}
+
 export function pointerOver<P extends ProjectDecl, S extends string>(target: string): Condition<P, S> {
-  return objectTest<P, S>(target, (inst, ctx) => containsPoint(inst.hitArea, ctx.pointerX(inst.layer), ctx.pointerY(inst.layer)));
+  return objectTest<P, S>(target, isUnderPointer);
 }
 
 export function overlapTest<P extends ProjectDecl, S extends string>(a: string, b: string, rule: EdgeRule): Condition<P, S> {

@@ -7,6 +7,7 @@ import {
   once,
   overlapTest,
   plain,
+  isUnderPointer,
   pointerOver,
   timerTest,
   VariableTest,
@@ -136,9 +137,12 @@ export class EventBuilder<P extends ProjectDecl = ProjectDecl, S extends string 
     return pointerOver<P, S>(target);
   }
 
-  /** The left button was released this frame over the instance. */
+  /**
+   * The left button was released this frame over the instance, not ending a
+   * drag, after a press that found the instance there and shown if it is now.
+   */
   clicked(target: Target<P>): Condition<P, S> {
-    const over = pointerOver<P, S>(target);
+    const over = objectTest<P, S>(target, (inst, ctx) => ctx.game.clicks.canClick(inst) && isUnderPointer(inst, ctx));
     return { test: (ctx, negate) => (ctx.game.pointer.released ? over.test(ctx, negate) : negate) };
   }
 

@@ -1,6 +1,7 @@
 import { AnimationClock } from './animation-clock.js';
 import { AudioChannels } from './audio.js';
 import type { Behaviour, BehaviourFrame } from './behaviour.js';
+import { ClickRule } from './click.js';
 import { EventContext } from './context.js';
 import { DragBehaviour } from './drag.js';
 import { DrawingReset } from './drawing-reset.js';
@@ -47,8 +48,10 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
   readonly keyboard = new KeyboardInput();
   readonly drag = new DragBehaviour();
   readonly sliders = new SliderBehaviour();
+  readonly clicks = new ClickRule(() => this.drag.dropped !== undefined);
   /** Run in this order each frame, before the scene's events. */
   private readonly behaviours: Behaviour[] = [
+    this.clicks,
     this.drag,
     this.sliders,
     new AnimationClock(),

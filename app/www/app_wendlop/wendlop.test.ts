@@ -337,7 +337,7 @@ describe('the ball toss', () => {
       const right = says === `audio/${q(game, 'reponse')}.mp3`;
       expect(right).toBe(q(game, 'emplacement') === slot);
       expect(lastSound(game)).toBe(right ? 'audio/vrai.mp3' : 'audio/faux.mp3');
-      expect(game.played(1)[0]).toBe(says);
+      expect(game.played(1)).not.toContain(says);
       const ball = game.instance('balle');
       expect(ball.draggable).toBe(!right);
       if (!right) expect([ball.x, ball.y]).toEqual([BALL_START.x, BALL_START.y]);
