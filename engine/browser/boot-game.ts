@@ -91,6 +91,7 @@ async function boot<P extends ProjectDecl>(project: P, scenes: readonly SceneLog
       surface.cursorVisible = game.pointer.cursorVisible;
       surface.draw();
     },
+    () => game.scene.frame >= 0,
   );
   bindInput(window, game, (p) => surface.toView(p), () => loop.started);
   Object.defineProperty(window, 'gameAutomation', {

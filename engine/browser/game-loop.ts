@@ -9,8 +9,10 @@ export interface LoopStats {
 
 /**
  * The page's loop on animation frames: real time accumulates and whole logic
- * frames run at 60 a second, then the scene is drawn once if any ran. The cost
- * of each logic frame and each drawing is kept for the statistics.
+ * frames run at 60 a second, then the scene is drawn once if any ran. A scene
+ * just entered is not drawn before its first logic frame has run, so that
+ * nothing its first events hide or place shows for a frame. The cost of each
+ * logic frame and each drawing is kept for the statistics.
  */
 export class GameLoop {
   private readonly logicMs = new SampleRing();
@@ -19,10 +21,14 @@ export class GameLoop {
   private carry = FRAME_MS;
   private last = 0;
   private lastDrawn = 0;
+  /** Logic frames have run since the last drawing. */
+  private changed = false;
 
+  /** `drawable`: whether the running scene has run a logic frame since it was entered. */
   constructor(
     private readonly step: () => void,
     private readonly draw: (dt: number) => void,
+    private readonly drawable: () => boolean,
     private readonly win: Window = window,
   ) {}
 
@@ -49,7 +55,9 @@ export class GameLoop {
       this.step();
       this.logicMs.add(performance.now() - t);
     }
-    if (plan.frames > 0) {
+    if (plan.frames > 0) this.changed = true;
+    if (this.changed && this.drawable()) {
+      this.changed = false;
       const t = performance.now();
       this.draw(Math.max(now - this.lastDrawn, 0) / 1000);
       this.lastDrawn = now;
