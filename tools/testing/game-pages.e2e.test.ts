@@ -30,6 +30,7 @@ describe.concurrent('every game page in Chromium', () => {
       const context = await browser.newContext({ viewport: TEST_VIEWPORT, hasTouch: true });
       const { page, errors } = await openGame(context, site.url(`${folder}/index.html`));
       expect(errors, `${folder} on load`).toEqual([]);
+      await expect(page.locator('.retour-aux-jeux').isVisible(), `${folder} shows the way back to the games`).resolves.toBe(true);
       const drawn = await read(page, (a) => a.stats());
       expect(drawn.firstFrameMs, folder).not.toBeNull();
       expect(drawn.renderer, folder).toBe('webgl');
@@ -40,6 +41,7 @@ describe.concurrent('every game page in Chromium', () => {
       const frames = await read(page, (a) => a.stats().frames);
       await page.waitForTimeout(250);
       expect(errors, replay).toEqual([]);
+      expect(page.url(), `${replay}: left the game`).toBe(site.url(`${folder}/index.html`));
       expect(await read(page, (a) => a.stats().frames), `${replay}: frames stopped`).toBeGreaterThan(frames);
     } finally {
       await browser.close();

@@ -1,4 +1,5 @@
 import type { Game } from './games.js';
+import { gamePageFrom, type GameList } from './way-back-address.js';
 
 export function picturePath(picture: string): string {
   return `site/images/${picture}.svg`;
@@ -24,6 +25,6 @@ export function gameCard(game: Game, href: string | undefined): HTMLElement {
   return card;
 }
 
-export function gameHref(game: Game): string {
-  return `${game.folder}/index.html`;
+export function gameHref(game: Game, from: GameList): string {
+  return gamePageFrom(game.folder, from);
 }

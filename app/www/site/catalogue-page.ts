@@ -43,7 +43,7 @@ if (games.length === 0) {
   content = document.createElement('section');
   content.className = 'cards';
   content.setAttribute('aria-label', 'Les jeux');
-  content.append(...games.map((game) => gameCard(game, gameHref(game))));
+  content.append(...games.map((game) => gameCard(game, gameHref(game, `catalogue-${number}`))));
 }
 
 const main = document.createElement('main');
