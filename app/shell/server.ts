@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { realpath } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { DiskStore, type StoreFileOps } from './disk-store.js';
+import { handleOpenRequest, OPEN_PATH, systemOpener, type AddressOpener } from './open-address.js';
 import { APP_ID, HEALTH_PATH } from './identity.js';
 import { pageOrigin } from './page-origin.js';
 import { reply } from './reply.js';
@@ -23,6 +24,8 @@ export interface ShellServerOptions {
   /** Fixed in tests; a fresh random one for each launch otherwise. */
   token?: string;
   storeOps?: StoreFileOps;
+  /** How outside addresses reach the user's browser; the system's opener by default. */
+  openAddress?: AddressOpener;
 }
 
 export interface ShellServer {
@@ -37,6 +40,7 @@ export function createShellServer(options: ShellServerOptions): ShellServer {
   const store = options.storeDir === undefined ? undefined : new DiskStore(options.storeDir, options.storeOps);
   const token = store && (options.token ?? randomBytes(24).toString('base64url'));
   const realRoot = realpath(options.siteRoot);
+  const openAddress = options.openAddress ?? systemOpener();
   let port = 0;
 
   const server: Server = createServer((req, res) => {
@@ -58,6 +62,7 @@ export function createShellServer(options: ShellServerOptions): ShellServer {
     if (store && token && path.startsWith(STORE_PREFIX)) {
       return handleStoreRequest(req, res, path, { store, token, origin });
     }
+    if (token && path === OPEN_PATH) return handleOpenRequest(req, res, query, { token, origin, open: openAddress });
     if (req.method !== 'GET' && req.method !== 'HEAD') return reply(res, 405, 'method not allowed', 'GET, HEAD');
     if (path === HEALTH_PATH) {
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });

@@ -55,7 +55,8 @@ export async function handleStoreRequest(
   res.end();
 }
 
-function authorised(req: IncomingMessage, context: StoreRequestContext): boolean {
+/** Whether the request comes from a page this server served, with its launch token. */
+export function authorised(req: IncomingMessage, context: Pick<StoreRequestContext, 'token' | 'origin'>): boolean {
   const given = req.headers['x-shell-store'];
   if (typeof given !== 'string') return false;
   const a = Buffer.from(given);
