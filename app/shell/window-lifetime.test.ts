@@ -56,14 +56,17 @@ describe('the server and its window', () => {
     expect(await serving()).toBe(false);
   });
 
-  it('outlives a browser that passed the window to the one already running on the profile, then stops with that one', async () => {
+  it.each([
+    ['passed the window to', 'process.exit(0)', 'La fenêtre s\'est ouverte dans le navigateur déjà lancé'],
+    ['failed beside', 'process.exit(21)', 'La fenêtre s\'est arrêtée (code 21) ; un navigateur reste ouvert sur ce profil'],
+  ])('outlives a browser that %s the one already running on the profile, then stops with that one', async (_, script, said) => {
     const running = spawn(process.execPath, ['-e', 'setInterval(() => {}, 1000)']);
     browsers.push(running);
     symlinkSync(`${hostname()}-${running.pid}`, join(profileDir, 'SingletonLock'));
-    const outcome = serve(browser('process.exit(0)'));
+    const outcome = serve(browser(script));
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(await serving()).toBe(true);
-    expect(lines).toEqual([expect.stringContaining('navigateur déjà lancé')]);
+    expect(lines).toEqual([expect.stringContaining(said)]);
 
     running.kill();
     await once(running, 'exit');
