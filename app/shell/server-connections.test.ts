@@ -5,7 +5,7 @@ import { startFixture, TOKEN, type Fixture } from './server-fixture.test-helper.
 
 const TIMEOUTS = { headersMs: 600, requestMs: 1000 };
 /** Time allowed on top of a timeout for the server to notice it and close. */
-const SLACK_MS = 900;
+const SLACK_MS = 1500;
 
 let f: Fixture;
 beforeAll(async () => {

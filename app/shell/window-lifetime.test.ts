@@ -64,7 +64,8 @@ describe('the server and its window', () => {
     browsers.push(running);
     symlinkSync(`${hostname()}-${running.pid}`, join(profileDir, 'SingletonLock'));
     const outcome = serve(browser(script));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    while (lines.length === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise((resolve) => setTimeout(resolve, 200));
     expect(await serving()).toBe(true);
     expect(lines).toEqual([expect.stringContaining(said)]);
 
