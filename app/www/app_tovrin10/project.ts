@@ -111,7 +111,7 @@ export const project = defineProject({
     },
     infoScene(VIEW, {
       background: [{ object: 'fond', x: 0, y: 0 }],
-      title: meta.title,
+      meta,
       lines: [
         'L’enfant compare deux groupes d’animaux (de 1 à 10).',
         'Le grand tas de foin va devant le groupe le plus nombreux, le petit devant l’autre, les deux au milieu s’il y en a autant.',

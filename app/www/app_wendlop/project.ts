@@ -208,7 +208,7 @@ export const project = defineProject({
     },
     infoScene(VIEW, {
       background: [{ object: 'fond', x: 0, y: 0 }],
-      title: meta.title,
+      meta,
       lines: [
         'Deux jeux pour reconnaître les nombres de 1 à 10.',
         'Les ballons : l’enfant entend un nombre et lance la fléchette sur le ballon qui le montre.',

@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { MemoryBackend, Variable, type ProjectDecl, type VariableInit } from '../../../engine/core/index.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
+import { ageBand } from './catalogues.js';
 import type { GameDefinition } from './define-game.js';
 import type { StoredRecord } from './settings.js';
 
@@ -35,12 +36,12 @@ describe.each(folders)('the folder %s', (folder) => {
 });
 
 describe.each(games)('%s', (_folder, game) => {
-  it('names its title once: the page and the information page take it from its record', () => {
+  it('names its title and age band once: the page and the information page take them from its record', () => {
     const page = readFileSync(join(WWW, game.project.name, 'index.html'), 'utf8');
     expect(page).not.toMatch(/<title>/);
     if (!game.info) return;
     const infos = start(game, { scene: game.info.scene }).step();
-    expect(infos.instance('titre_infos').text).toBe(game.meta.title);
+    expect([infos.instance('titre_infos').text, infos.instance('age_infos').text]).toEqual([game.meta.title, ageBand(game.meta)]);
   });
 
   describe.runIf(game.gate)('the parental gate', () => {
