@@ -20,7 +20,7 @@ function browserStorage(win: Window): Storage | undefined {
  */
 export async function openStoreBackend(page: string, win: Window = window): Promise<StoreBackend> {
   const storage = browserStorage(win);
-  const local = storage && new KeyValueBackend(storage);
+  const local = storage && new KeyValueBackend(storage, (message) => console.warn(message));
   const token = shellToken(win.document);
   if (!token) return local ?? new MemoryBackend();
   let disk = {};

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KeyValueBackend, MemoryBackend, Store, type KeyValueStorage, type StoreBackend } from '../../core/index.js';
+import { memoryStorage } from '../../core/memory-storage.test-helper.js';
 import { fetchShellDocuments, PendingWrites, shellSender, ShellStoreBackend } from './shell-store.js';
 import { WriteQueue } from './write-queue.js';
 
@@ -102,20 +103,6 @@ describe('ShellStoreBackend', () => {
     expect(queue.pending).toBe(0);
   });
 });
-
-/** The browser's storage as a plain map, kept from one page visit to the next. */
-function memoryStorage(): KeyValueStorage {
-  const map = new Map<string, string>();
-  return {
-    get length() {
-      return map.size;
-    },
-    key: (i) => [...map.keys()][i] ?? null,
-    getItem: (k) => map.get(k) ?? null,
-    setItem: (k, v) => void map.set(k, v),
-    removeItem: (k) => void map.delete(k),
-  };
-}
 
 describe('a change that never reached the disk', () => {
   // One visit of the page: the disk as the shell holds it, the browser's storage kept across visits.
