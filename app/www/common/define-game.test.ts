@@ -10,7 +10,7 @@ const project = defineProject({
   name: 'essai_forme',
   size: [800, 600],
   objects: { ...GATE_BUTTONS, texte_code: still, bouton_retour: still, fond_blanc: still },
-  scenes: [{ name: 'menu' }, { name: 'jeu' }, { name: 'code' }, { name: 'options' }, { name: 'infos' }],
+  scenes: [{ name: 'menu' }, { name: 'jeu' }, { name: 'code', variables: { etape_code: 0 } }, { name: 'options' }, { name: 'infos' }],
 });
 const menu = defineScene(project, 'menu', () => undefined);
 const jeu = defineScene(project, 'jeu', () => undefined);
