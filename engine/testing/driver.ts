@@ -177,17 +177,17 @@ export class TestGame<P extends ProjectDecl = ProjectDecl> {
 
   /** A game variable's value by path: its number, or its text when it holds text. */
   variable(path: GameVarPath<P>): Scalar {
-    const v = look(this.game.vars, path);
+    const v = this.game.vars.find(path);
     return v ? scalar(v) : 0;
   }
 
   /** A game variable by path as plain data (a structure as an object), or undefined when it does not exist. */
   variableData(path: GameVarPath<P>): VariableInit | undefined {
-    return look(this.game.vars, path)?.toData();
+    return this.game.vars.find(path)?.toData();
   }
 
   sceneVariable(path: string): Scalar {
-    const v = look(this.game.scene.vars, path);
+    const v = this.game.scene.vars.find(path);
     return v ? scalar(v) : 0;
   }
 
@@ -270,16 +270,6 @@ export class TestGame<P extends ProjectDecl = ProjectDecl> {
     if (all.length === 0) throw new Error(`no instance of ${target} in scene ${this.sceneName()}`);
     return all;
   }
-}
-
-/** Finds a variable without creating what is missing, so that looking never changes what the game saves. */
-function look(root: Variable, path: string): Variable | undefined {
-  let v = root;
-  for (const part of path.split('.')) {
-    if (!v.has(part)) return undefined;
-    v = v.child(part);
-  }
-  return v;
 }
 
 function scalar(v: Variable): Scalar {

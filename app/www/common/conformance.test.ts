@@ -5,7 +5,7 @@ import { MemoryBackend, Variable, type ProjectDecl, type VariableInit } from '..
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { gameFolders, WWW } from '../../../tools/testing/game-folders.js';
 import type { GameDefinition } from './define-game.js';
-import type { StoredRecord } from './settings.js';
+import { declaredValue, type StoredRecord } from './settings.js';
 
 // What every game shares, checked once for every game folder: a new game gets
 // all of it by existing.
@@ -164,12 +164,6 @@ function openerOf(game: Definition, scene: string): { object: string; index: num
     if (g.sceneName() === scene) return { object: inst.object, index };
   }
   throw new Error(`${game.project.name}: nothing on the title scene opens ${scene}`);
-}
-
-/** A game variable's value as the project declares it. */
-function declaredValue(project: ProjectDecl, path: string): Variable {
-  const [name = '', ...rest] = path.split('.');
-  return new Variable(project.variables?.[name] ?? 0).path(rest.join('.'));
 }
 
 /**
