@@ -11,7 +11,6 @@ const numbers = (prefix: string) => Array.from({ length: 11 }, (_, n) => `${KIT}
 const animalAnimations = ANIMALS.map((a) => still(a, [`${a}.svg`]));
 const label = (fontSize: number, color?: string) => text([600, fontSize * 1.4], fontSize, { color });
 
-
 /** The variables of a question scene. */
 const QUESTION = { quantite_a: 0, quantite_b: 0, etat_tirage: 1, ecart_ab: 0, erreur: 0, tentatives: 0 } as const;
 
