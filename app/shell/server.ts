@@ -26,7 +26,21 @@ export interface ShellServerOptions {
   storeOps?: StoreFileOps;
   /** How outside addresses reach the user's browser; the system's opener by default. */
   openAddress?: AddressOpener;
+  /** Shorter in tests. */
+  timeouts?: ServerTimeouts;
 }
+
+/**
+ * How long a client may take to send a request's headers, and the whole request
+ * with its body. Every request of the site is small and comes over loopback, so a
+ * slow one is a stuck or hostile client: it is answered 408 and its connection closed.
+ */
+export interface ServerTimeouts {
+  headersMs: number;
+  requestMs: number;
+}
+
+export const DEFAULT_TIMEOUTS: ServerTimeouts = { headersMs: 3000, requestMs: 5000 };
 
 export interface ShellServer {
   /** Undefined when the site is served plain. */
@@ -43,10 +57,17 @@ export function createShellServer(options: ShellServerOptions): ShellServer {
   const openAddress = options.openAddress ?? systemOpener();
   let port = 0;
 
-  const server: Server = createServer((req, res) => {
+  const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
+  const serverOptions = {
+    headersTimeout: timeouts.headersMs,
+    requestTimeout: timeouts.requestMs,
+    // Node looks for overdue requests only this often.
+    connectionsCheckingInterval: Math.min(500, timeouts.headersMs / 4),
+  };
+  const server: Server = createServer(serverOptions, (req, res) => {
     handle(req, res).catch(() => {
-      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end('server error');
+      if (res.headersSent) res.destroy();
+      else reply(res, 500, 'server error');
     });
   });
 

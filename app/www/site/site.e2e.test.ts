@@ -17,6 +17,7 @@ const SITE_PAGES = [
   '/histoires.html',
   '/comptines/index.html',
   '/app_grumsel/index.html',
+  '/licences.html',
 ];
 
 const site = siteUnderTest().root;
