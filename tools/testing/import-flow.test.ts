@@ -52,6 +52,7 @@ describe('imports flow one way: core ← testing ← browser ← common ← game
     ['app/www/app_jeu/menu.ts', './project.js'],
     ['app/www/app_jeu/index.html', '../../../engine/browser/index.ts'],
     ['app/www/app_jeu/index.html', './game.ts'],
+    ['app/www/app_jeu/index.html', '../site/game-page.ts'],
     ['app/www/demo/galerie-main.ts', '../../../engine/browser/index.js'],
     ['app/www/app_jeu/jeu.test.ts', '../../../engine/testing/driver.js'],
     ['app/www/app_jeu/jeu.e2e.test.ts', '../../../tools/testing/e2e.js'],

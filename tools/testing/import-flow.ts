@@ -15,7 +15,8 @@ import { isGameFolder } from './game-folders.js';
  *   app/shell        itself and engine/core: never a game, a page folder or tools;
  *   tools, and the configuration files at the root, anything.
  *
- * A page's boot module (the module script its HTML loads, or writes inline) may also import engine/browser.
+ * A page's boot module (the module script its HTML loads, or writes inline) may also import engine/browser
+ * and app/www/site, which puts the site's own controls over a game.
  * Test files (*.test.ts and their *.test-*.ts fixtures) run only under Node: they may import what
  * their folder may, and also engine/testing, tools/testing, app/shell and any package.
  */
@@ -60,7 +61,7 @@ function ruleFor(area: Area, boot: boolean, test: boolean): Rule | undefined {
     }
   })();
   if (!base) return undefined;
-  const areas = [...base.areas, ...(boot ? ['engine/browser'] : []), ...(test ? ['engine/testing', 'tools/testing', 'app/shell'] : [])];
+  const areas = [...base.areas, ...(boot ? ['engine/browser', 'app/www/site'] : []), ...(test ? ['engine/testing', 'tools/testing', 'app/shell'] : [])];
   return { areas, packages: test ? 'any' : base.packages };
 }
 
