@@ -40,6 +40,7 @@ describe('the way back from a game page', () => {
     const page = await browser.newPage();
     await page.goto(pages.site.url(catalogue));
     const card = page.locator(`a.card[data-folder="${game.folder}"]`);
+    await card.scrollIntoViewIfNeeded();
     const box = (await card.boundingBox())!;
     if (input === 'mouse') await card.click();
     else await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
