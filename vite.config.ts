@@ -1,9 +1,14 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import { readdirSync, statSync, mkdirSync, copyFileSync } from 'node:fs';
-import { join, relative, resolve, dirname } from 'node:path';
+import { join, relative, resolve, dirname, sep } from 'node:path';
 
 const root = resolve(import.meta.dirname, 'app/www');
 const outDir = resolve(import.meta.dirname, 'dist/www');
+
+export interface SiteBuildOptions {
+  /** Also build the engine's demonstration pages (app/www/demo), which the shipped site leaves out. */
+  readonly demo?: boolean;
+}
 
 // Every file under app/www, walked once.
 function walk(dir: string): string[] {
@@ -13,11 +18,16 @@ function walk(dir: string): string[] {
   });
 }
 
+function siteFiles(options: SiteBuildOptions): string[] {
+  const demo = join(root, 'demo') + sep;
+  return walk(root).filter((file) => options.demo || !file.startsWith(demo));
+}
+
 // Pictures, recordings, fonts and videos are named at run time by the project
 // descriptions, so the bundler never sees an import of them: copy them as they lie.
 const ASSET = /\.(mp3|svg|png|jpg|webp|ttf|otf|woff2?|mp4|webm|json|txt|md)$/i;
 
-function copyAssets(): Plugin {
+function copyAssets(files: readonly string[]): Plugin {
   let out = outDir;
   return {
     name: 'copy-game-assets',
@@ -26,7 +36,7 @@ function copyAssets(): Plugin {
       out = resolve(config.root, config.build.outDir);
     },
     closeBundle() {
-      for (const file of walk(root)) {
+      for (const file of files) {
         if (!ASSET.test(file)) continue;
         const target = join(out, relative(root, file));
         mkdirSync(dirname(target), { recursive: true });
@@ -36,22 +46,26 @@ function copyAssets(): Plugin {
   };
 }
 
-export default defineConfig({
-  root,
-  base: './',
-  publicDir: false,
-  plugins: [copyAssets()],
-  server: { host: '127.0.0.1', fs: { allow: [resolve(import.meta.dirname)] } },
-  preview: { host: '127.0.0.1' },
-  build: {
-    outDir,
-    emptyOutDir: true,
-    rollupOptions: {
-      input: Object.fromEntries(
-        walk(root)
-          .filter((f) => f.endsWith('.html'))
-          .map((f) => [relative(root, f).replace(/\.html$/, ''), f]),
-      ),
+/** The site's build: every page under app/www and the assets beside them. */
+export function siteConfig(options: SiteBuildOptions = {}): UserConfig {
+  const files = siteFiles(options);
+  return defineConfig({
+    root,
+    base: './',
+    publicDir: false,
+    plugins: [copyAssets(files)],
+    server: { host: '127.0.0.1', fs: { allow: [resolve(import.meta.dirname)] } },
+    preview: { host: '127.0.0.1' },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: {
+        input: Object.fromEntries(
+          files.filter((f) => f.endsWith('.html')).map((f) => [relative(root, f).replace(/\.html$/, ''), f]),
+        ),
+      },
     },
-  },
-});
+  });
+}
+
+export default siteConfig();

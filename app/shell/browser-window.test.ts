@@ -21,7 +21,7 @@ describe('browser window', () => {
     expect(findBrowser(env, 'linux', dir)).toBe(found);
   });
 
-  it('opens the page as an app on its own profile, sandboxed unless run as root', () => {
+  it('opens the page as an app on its own profile, sandboxed unless run as root, then without the warning bar', () => {
     const base = { url: 'http://127.0.0.1:8765/', profileDir: '/data/profil', fullscreen: false, asRoot: false };
     const args = browserArguments(base);
     expect(args).toEqual(expect.arrayContaining([
@@ -32,10 +32,11 @@ describe('browser window', () => {
       '--disable-pinch',
       '--overscroll-history-navigation=0',
     ]));
-    expect(args).not.toContain('--no-sandbox');
-    expect(args).not.toContain('--kiosk');
+    for (const onlyAsRootOrFullscreen of ['--no-sandbox', '--test-type', '--kiosk']) {
+      expect(args).not.toContain(onlyAsRootOrFullscreen);
+    }
     expect(browserArguments({ ...base, asRoot: true, fullscreen: true })).toEqual(
-      expect.arrayContaining(['--no-sandbox', '--kiosk']),
+      expect.arrayContaining(['--no-sandbox', '--test-type', '--kiosk']),
     );
   });
 });

@@ -65,7 +65,9 @@ export function browserArguments(options: WindowOptions): string[] {
     '--disable-features=TouchpadOverscrollHistoryNavigation,Translate',
     '--password-store=basic',
     ...(options.fullscreen ? ['--kiosk'] : []),
-    ...(options.asRoot ? ['--no-sandbox'] : []),
+    // Chromium runs as root only unsandboxed, and then warns of it in a bar over the
+    // page that a child could not make sense of; startup bars are left out for a test run.
+    ...(options.asRoot ? ['--no-sandbox', '--test-type'] : []),
   ];
 }
 

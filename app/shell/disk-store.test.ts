@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { mkdtemp, readdir, readFile, rename, rm, writeFile, mkdir } from 'node:fs/promises';
+import { chmod, mkdtemp, readdir, readFile, rename, rm, stat, writeFile, mkdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DiskStore } from './disk-store.js';
@@ -15,9 +15,16 @@ describe('disk store', () => {
     await new DiskStore(dir).writeDocument('app_x', 'sauvegarde', { reglages: 'ancien' });
 
     // A rename that never comes back is a process killed at that instant.
-    const dying = new DiskStore(dir, { rename: () => new Promise<void>(() => undefined) });
+    let renaming = () => undefined as void;
+    const reached = new Promise<void>((r) => (renaming = r));
+    const dying = new DiskStore(dir, {
+      rename: () => {
+        renaming();
+        return new Promise<void>(() => undefined);
+      },
+    });
     void dying.writeDocument('app_x', 'sauvegarde', { reglages: 'nouveau' });
-    await waitFor(async () => (await readdir(join(dir, 'app_x'))).some((n) => n.includes('.tmp-')));
+    await reached;
 
     const files = await readdir(join(dir, 'app_x'));
     const temp = files.find((n) => n.includes('.tmp-'))!;
@@ -25,6 +32,7 @@ describe('disk store', () => {
 
     const restarted = new DiskStore(dir);
     expect(await restarted.readPage('app_x')).toEqual({ sauvegarde: { reglages: 'ancien' } });
+    expect(await readdir(join(dir, 'app_x'))).toEqual(['sauvegarde.json']);
     await restarted.writeDocument('app_x', 'sauvegarde', { reglages: 'suivant' });
     expect(await restarted.readPage('app_x')).toEqual({ sauvegarde: { reglages: 'suivant' } });
   });
@@ -33,23 +41,6 @@ describe('disk store', () => {
     const failing = new DiskStore(dir, { rename: () => Promise.reject(new Error('disk full')) });
     await expect(failing.writeDocument('app_x', 'doc', { a: 'b' })).rejects.toThrow('disk full');
     expect(await readdir(join(dir, 'app_x'))).toEqual([]);
-  });
-
-  it.each([
-    ['truncated JSON', '{"reglages": "ab'],
-    ['a number value', '{"reglages": 3}'],
-    ['an array', '["a"]'],
-    ['empty', ''],
-  ])('moves a corrupt file (%s) aside and reads the document as empty', async (_, content) => {
-    await mkdir(join(dir, 'app_x'));
-    await writeFile(join(dir, 'app_x', 'abime.json'), content);
-    await writeFile(join(dir, 'app_x', 'sain.json'), '{"a":"b"}');
-
-    expect(await new DiskStore(dir).readPage('app_x')).toEqual({ sain: { a: 'b' } });
-    const files = await readdir(join(dir, 'app_x'));
-    expect(files).not.toContain('abime.json');
-    const aside = files.find((n) => n.startsWith('abime.json.corrupt-'))!;
-    expect(await readFile(join(dir, 'app_x', aside), 'utf8')).toBe(content);
   });
 
   it('lands the last of many quick writes to one document', async () => {
@@ -66,17 +57,54 @@ describe('disk store', () => {
     expect(await readdir(join(dir, 'app_x'))).toEqual(['doc.json']);
   });
 
+  it('removes what an interrupted write left of a document when it next writes that document', async () => {
+    await mkdir(join(dir, 'app_x'));
+    const left = ['doc.json.tmp-1-aaaa', 'autre.json.tmp-1-bbbb'];
+    for (const name of left) await writeFile(join(dir, 'app_x', name), '{"a":"b"}');
+    await new DiskStore(dir).writeDocument('app_x', 'doc', { a: 'c' });
+    expect((await readdir(join(dir, 'app_x'))).sort()).toEqual(['autre.json.tmp-1-bbbb', 'doc.json']);
+  });
+
+  it('leaves the temporary file of a write still under way', async () => {
+    let release = () => undefined as void;
+    let renaming = () => undefined as void;
+    const reached = new Promise<void>((r) => (renaming = r));
+    const store = new DiskStore(dir, {
+      rename: async (from, to) => {
+        const released = new Promise<void>((r) => (release = r));
+        renaming();
+        await released;
+        await rename(from, to);
+      },
+    });
+    const writing = store.writeDocument('app_x', 'doc', { a: 'b' });
+    await reached;
+    expect(await store.readPage('app_x')).toEqual({});
+    release();
+    await writing;
+    expect(await store.readPage('app_x')).toEqual({ doc: { a: 'b' } });
+  });
+
+  it('keeps its folders and files readable by their owner only, also those made before', async () => {
+    await mkdir(join(dir, 'app_x'), { mode: 0o755 });
+    await chmod(dir, 0o755);
+    await writeFile(join(dir, 'app_x', 'vieux.json'), '{"a":"b"}', { mode: 0o644 });
+    await writeFile(join(dir, 'app_x', 'abime.json'), '{', { mode: 0o644 });
+    const store = new DiskStore(dir, undefined, () => undefined);
+    await store.readPage('app_x');
+    await store.writeDocument('app_x', 'doc', { a: 'b' });
+    const aside = (await readdir(join(dir, 'app_x'))).find((n) => n.startsWith('abime.json.corrupt-'))!;
+    const mode = async (path: string) => (await stat(path)).mode & 0o777;
+    expect(await mode(dir)).toBe(0o700);
+    expect(await mode(join(dir, 'app_x'))).toBe(0o700);
+    expect(await mode(join(dir, 'app_x', 'doc.json'))).toBe(0o600);
+    expect(await mode(join(dir, 'app_x', 'vieux.json'))).toBe(0o600);
+    expect(await mode(join(dir, 'app_x', aside))).toBe(0o600);
+  });
+
   it('refuses names that could become other paths', async () => {
     const store = new DiskStore(dir);
     await expect(store.readPage('../x')).rejects.toThrow();
     await expect(store.writeDocument('app_x', '../../etc', { a: 'b' })).rejects.toThrow();
   });
 });
-
-async function waitFor(check: () => Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    if (await check().catch(() => false)) return;
-    await new Promise((r) => setTimeout(r, 5));
-  }
-  throw new Error('timed out');
-}

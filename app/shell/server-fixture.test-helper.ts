@@ -2,8 +2,7 @@ import { request } from 'node:http';
 import { mkdtemp, mkdir, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createShellServer, type ShellServer } from './server.js';
-import type { StoreFileOps } from './disk-store.js';
+import { createShellServer, type ShellServer, type ShellServerOptions } from './server.js';
 
 export const TOKEN = 'test-token-0123456789';
 
@@ -21,7 +20,7 @@ export interface Fixture {
  * A small built site beside a secret file that no request may reach,
  * served on an ephemeral loopback port.
  */
-export async function startFixture(storeOps?: StoreFileOps): Promise<Fixture> {
+export async function startFixture(options: Pick<ShellServerOptions, 'storeOps' | 'timeouts'> = {}): Promise<Fixture> {
   const dir = await mkdtemp(join(tmpdir(), 'shell-'));
   const site = join(dir, 'site');
   const storeDir = join(dir, 'store');
@@ -35,7 +34,7 @@ export async function startFixture(storeOps?: StoreFileOps): Promise<Fixture> {
   await symlink(join(dir, 'secret.txt'), join(site, 'escape.txt'));
   await symlink(dir, join(site, 'escape-dir'));
 
-  const server = createShellServer({ siteRoot: site, storeDir, token: TOKEN, storeOps });
+  const server = createShellServer({ ...options, siteRoot: site, storeDir, token: TOKEN });
   const port = await server.listen(0);
   return {
     dir,

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { realpath } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { DiskStore, type StoreFileOps } from './disk-store.js';
+import { handleOpenRequest, OPEN_PATH, systemOpener, type AddressOpener } from './open-address.js';
 import { APP_ID, HEALTH_PATH } from './identity.js';
 import { pageOrigin } from './page-origin.js';
 import { reply } from './reply.js';
@@ -23,7 +24,23 @@ export interface ShellServerOptions {
   /** Fixed in tests; a fresh random one for each launch otherwise. */
   token?: string;
   storeOps?: StoreFileOps;
+  /** How outside addresses reach the user's browser; the system's opener by default. */
+  openAddress?: AddressOpener;
+  /** Shorter in tests. */
+  timeouts?: ServerTimeouts;
 }
+
+/**
+ * How long a client may take to send a request's headers, and the whole request
+ * with its body. Every request of the site is small and comes over loopback, so a
+ * slow one is a stuck or hostile client: it is answered 408 and its connection closed.
+ */
+export interface ServerTimeouts {
+  headersMs: number;
+  requestMs: number;
+}
+
+export const DEFAULT_TIMEOUTS: ServerTimeouts = { headersMs: 3000, requestMs: 5000 };
 
 export interface ShellServer {
   /** Undefined when the site is served plain. */
@@ -37,12 +54,20 @@ export function createShellServer(options: ShellServerOptions): ShellServer {
   const store = options.storeDir === undefined ? undefined : new DiskStore(options.storeDir, options.storeOps);
   const token = store && (options.token ?? randomBytes(24).toString('base64url'));
   const realRoot = realpath(options.siteRoot);
+  const openAddress = options.openAddress ?? systemOpener();
   let port = 0;
 
-  const server: Server = createServer((req, res) => {
+  const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
+  const serverOptions = {
+    headersTimeout: timeouts.headersMs,
+    requestTimeout: timeouts.requestMs,
+    // Node looks for overdue requests only this often.
+    connectionsCheckingInterval: Math.min(500, timeouts.headersMs / 4),
+  };
+  const server: Server = createServer(serverOptions, (req, res) => {
     handle(req, res).catch(() => {
-      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end('server error');
+      if (res.headersSent) res.destroy();
+      else reply(res, 500, 'server error');
     });
   });
 
@@ -58,6 +83,7 @@ export function createShellServer(options: ShellServerOptions): ShellServer {
     if (store && token && path.startsWith(STORE_PREFIX)) {
       return handleStoreRequest(req, res, path, { store, token, origin });
     }
+    if (token && path === OPEN_PATH) return handleOpenRequest(req, res, query, { token, origin, open: openAddress });
     if (req.method !== 'GET' && req.method !== 'HEAD') return reply(res, 405, 'method not allowed', 'GET, HEAD');
     if (path === HEALTH_PATH) {
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });

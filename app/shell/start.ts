@@ -6,11 +6,9 @@ import { probePort } from './running-instance.js';
 import { createShellServer, HOST } from './server.js';
 import { readSettings, SettingsError, type ShellSettings } from './settings.js';
 import { BUILT_SITE, ensureSiteBuilt, siteBuildIsStale } from './site-build.js';
+import { printAddress, serveWhileWindowOpen } from './window-lifetime.js';
 
 const REPO = resolve(import.meta.dirname, '../..');
-
-/** A browser that hands the window to one already running on the profile exits this quickly. */
-const HAND_OFF_MS = 5000;
 
 async function main(): Promise<void> {
   let settings: ShellSettings;
@@ -56,12 +54,11 @@ async function main(): Promise<void> {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 
-  const openedAt = Date.now();
-  const child = launch(window, true);
-  child?.on('exit', () => {
-    if (Date.now() - openedAt > HAND_OFF_MS) stop();
-    else console.log('La fenêtre s\'est ouverte dans un navigateur déjà lancé. Ctrl+C pour arrêter le serveur.');
-  });
+  const browser = windowBrowser(window.url, true);
+  if (!browser) return;
+  const launch = (options: WindowOptions) => openWindow(browser, options);
+  const outcome = await serveWhileWindowOpen({ server, window, launch, browserName: browser, log: console.log });
+  if (outcome === 'stopped') process.exit(0);
 }
 
 /** True when the port is already ours (a new window was asked for) or held by something else (reported). */
@@ -69,7 +66,10 @@ async function joinRunningInstance(port: number, window: WindowOptions): Promise
   const state = await probePort(port);
   if (state === 'ours') {
     console.log(`Les jeux tournent déjà sur ${window.url} : nouvelle fenêtre.`);
-    launch(window, false);
+    const browser = windowBrowser(window.url, false);
+    if (browser) {
+      openWindow(browser, window).on('error', () => printAddress(console.log, window.url, false, `${browser} ne démarre pas`));
+    }
   } else if (state === 'other') {
     console.error(`Le port ${port} est pris par un autre programme. Choisissez-en un autre : JEUX_PORT=8766 npm start`);
     process.exitCode = 1;
@@ -77,21 +77,12 @@ async function joinRunningInstance(port: number, window: WindowOptions): Promise
   return state !== 'free';
 }
 
-function launch(window: WindowOptions, serving: boolean) {
+/** The browser to open the window with, or undefined when there is none (the address to open is printed). */
+function windowBrowser(url: string, serving: boolean): string | undefined {
   const headless = process.platform === 'linux' && !process.env.DISPLAY && !process.env.WAYLAND_DISPLAY;
   const browser = headless ? undefined : findBrowser(process.env, process.platform, homedir());
-  if (!browser) {
-    printAddress(window.url, serving, headless ? 'aucun écran' : 'navigateur introuvable : réglage CHROMIUM_PATH');
-    return undefined;
-  }
-  const child = openWindow(browser, window);
-  child.on('error', () => printAddress(window.url, serving, `${browser} ne démarre pas`));
-  return child;
-}
-
-function printAddress(url: string, serving: boolean, why: string): void {
-  console.log(`Pas de fenêtre Chromium ou Chrome possible ici (${why}).`);
-  console.log(`Ouvrez cette adresse dans un navigateur : ${url}${serving ? '  (Ctrl+C pour arrêter)' : ''}`);
+  if (!browser) printAddress(console.log, url, serving, headless ? 'aucun écran' : 'navigateur introuvable : réglage CHROMIUM_PATH');
+  return browser;
 }
 
 void main();

@@ -41,11 +41,12 @@ export async function handleStoreRequest(
   }
 
   if (req.method !== 'PUT') return reply(res, 405, 'method not allowed', 'PUT');
-  const body = await readBody(req);
-  if (body === null) return reply(res, 413, 'too large');
+  const body = await readBody(req, MAX_BODY_BYTES);
+  if (body.kind === 'gone') return;
+  if (body.kind === 'too large') return reply(res, 413, 'too large');
   let elements;
   try {
-    elements = parseDocument(JSON.parse(body));
+    elements = parseDocument(JSON.parse(body.text));
   } catch {
     elements = undefined;
   }
@@ -55,7 +56,8 @@ export async function handleStoreRequest(
   res.end();
 }
 
-function authorised(req: IncomingMessage, context: StoreRequestContext): boolean {
+/** Whether the request comes from a page this server served, with its launch token. */
+export function authorised(req: IncomingMessage, context: Pick<StoreRequestContext, 'token' | 'origin'>): boolean {
   const given = req.headers['x-shell-store'];
   if (typeof given !== 'string') return false;
   const a = Buffer.from(given);
@@ -65,16 +67,33 @@ function authorised(req: IncomingMessage, context: StoreRequestContext): boolean
   return origin === undefined || origin === context.origin;
 }
 
-/** The body as text, or null when it is over the limit (read to its end and dropped). */
-function readBody(req: IncomingMessage): Promise<string | null> {
-  return new Promise((resolve, reject) => {
+type Body = { kind: 'text'; text: string } | { kind: 'too large' } | { kind: 'gone' };
+
+/**
+ * The body as text. Reading stops at the limit (the rest is never read); a
+ * client that goes away or is timed out by the server leaves nothing to answer.
+ */
+function readBody(req: IncomingMessage, limit: number): Promise<Body> {
+  if (Number(req.headers['content-length']) > limit) return Promise.resolve({ kind: 'too large' });
+  return new Promise((resolve) => {
     const chunks: Buffer[] = [];
     let length = 0;
-    req.on('data', (chunk: Buffer) => {
+    const settle = (body: Body) => {
+      req.off('data', onData);
+      resolve(body);
+    };
+    const onData = (chunk: Buffer) => {
       length += chunk.length;
-      if (length <= MAX_BODY_BYTES) chunks.push(chunk);
-    });
-    req.on('end', () => resolve(length > MAX_BODY_BYTES ? null : Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
+      if (length <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      req.pause();
+      settle({ kind: 'too large' });
+    };
+    req.on('data', onData);
+    req.on('end', () => settle({ kind: 'text', text: Buffer.concat(chunks).toString('utf8') }));
+    req.on('close', () => settle({ kind: 'gone' }));
+    req.on('error', () => settle({ kind: 'gone' }));
   });
 }

@@ -1,4 +1,4 @@
-import { Game, type ProjectDecl, type SceneLogic } from '../core/index.js';
+import { Game, type GameLogic, type ProjectDecl, type SceneLogic } from '../core/index.js';
 import { AudioPlayer } from './audio/audio-player.js';
 import { durationSource, readDurationTable } from './audio/durations.js';
 import { SoundBank } from './audio/sound-bank.js';
@@ -25,9 +25,7 @@ export interface BootOptions {
 }
 
 /** A game put together with its metadata record: what a game's page boots. */
-export interface BootableGame<P extends ProjectDecl> {
-  readonly project: P;
-  readonly scenes: readonly SceneLogic<P>[];
+export interface BootableGame<P extends ProjectDecl> extends GameLogic<P> {
   readonly meta: { readonly title: string };
 }
 
@@ -37,7 +35,7 @@ export interface RunningGame<P extends ProjectDecl> {
 }
 
 /**
- * Starts a game page (titled by the game's record when given one): the game from its project description (store documents
+ * Starts a game page, titled by the game's record when given one: the game from its project description (store documents
  * at hand first, as the game reads them when created), a black page with the
  * drawing surface, pointer and keyboard bound, every asset loaded behind a
  * loading screen, a start picture when sound waits for a gesture, then the

@@ -7,8 +7,8 @@ export interface ChannelState {
   volume: number;
   readonly loop: boolean;
   readonly pitch: number;
-  /** Game-clock seconds when the play started. */
-  readonly startedAt: number;
+  /** The logic frame on which the play started. */
+  readonly startFrame: number;
   /** Length of the file in seconds; undefined when the file is unknown. */
   readonly duration: number | undefined;
 }
@@ -43,7 +43,6 @@ export class AudioChannels {
 
   constructor(
     private readonly durations: (name: string) => number | undefined,
-    private readonly clock: () => number,
     private readonly frame: () => number,
   ) {}
 
@@ -65,7 +64,7 @@ export class AudioChannels {
       volume: vol,
       loop,
       pitch: safePitch,
-      startedAt: this.clock(),
+      startFrame: this.frame(),
       duration: this.durations(name),
     };
     this.channels.set(channel, state);
@@ -85,9 +84,7 @@ export class AudioChannels {
     const state = this.channels.get(channel);
     if (!state || state.duration === undefined) return false;
     if (state.loop) return true;
-    // The clock runs in whole frames: counting them keeps float noise from moving the end by a frame.
-    const frames = Math.round((this.clock() - state.startedAt) * FRAMES_PER_SECOND);
-    return frames / FRAMES_PER_SECOND < state.duration / state.pitch;
+    return (this.frame() - state.startFrame) / FRAMES_PER_SECOND < state.duration / state.pitch;
   }
 
   /** The volume a channel was last given (100 before any play). */

@@ -108,10 +108,7 @@ export class EventContext<P extends ProjectDecl = ProjectDecl, S extends string 
 
   /** Shows that frame of the current animation and keeps it there, the animation paused. */
   holdFrame(target: Target<P>, frame: number): void {
-    this.each(target, (i) => {
-      i.animationPaused = true;
-      i.setFrame(frame);
-    });
+    this.each(target, (i) => i.holdFrame(frame));
   }
 
   /** An instance variable of the first picked instance; 0 or '' when none is picked or it has no such variable. */

@@ -221,6 +221,12 @@ export interface SceneLogic<P extends ProjectDecl = ProjectDecl, S extends Scene
   build(e: EventBuilder<P, S>): void;
 }
 
+/** A game as the driver and the page start it: its description and each scene's logic, in the project's order. */
+export interface GameLogic<P extends ProjectDecl = ProjectDecl> {
+  readonly project: P;
+  readonly scenes: readonly SceneLogic<P>[];
+}
+
 /** The logic of one scene of the project; the builder knows the scene, and so its variables and timers. */
 export function defineScene<P extends ProjectDecl, const S extends SceneName<P>>(
   _project: P,

@@ -25,8 +25,6 @@ export interface GameOptions {
   durations?: (name: string) => number | undefined;
   /** Start on this scene instead of the first one (tests). */
   startScene?: string;
-  /** Behaviours of the game's own, run each frame after the engine's, in this order. */
-  behaviours?: readonly Behaviour[];
 }
 
 export type SceneRequest =
@@ -59,6 +57,14 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
     new ForcesBehaviour(),
     new VideoClock(),
   ];
+  /** What the behaviours see of each frame, made once: the running scene is read when they ask. */
+  private readonly behaviourFrame: BehaviourFrame = ((game: Game<P>) => ({
+    get scene() {
+      return game.scene;
+    },
+    pointer: game.pointer,
+    durationOf: (name: string) => game.audio.durationOf(name),
+  }))(this);
   readonly frameTime = 1 / FRAMES_PER_SECOND;
   /** Seconds of game time, advanced by whole logic frames. */
   clock = 0;
@@ -78,12 +84,7 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
   ) {
     this.random = new Random(options.random);
     this.store = new Store(project.name, options.backend ?? new MemoryBackend());
-    this.audio = new AudioChannels(
-      options.durations ?? (() => undefined),
-      () => this.clock,
-      () => this.frames,
-    );
-    for (const b of options.behaviours ?? []) this.addBehaviour(b);
+    this.audio = new AudioChannels(options.durations ?? (() => undefined), () => this.frames);
     for (const s of scenes) this.logic.set(s.name, s as unknown as SceneLogic<ProjectDecl>);
     this.groups = new Map(Object.entries(project.groups ?? {}));
     for (const [name, init] of Object.entries(project.variables ?? {})) this.vars.child(name).assign(init);
@@ -144,8 +145,7 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
 
   private advance(run: SceneRun): void {
     run.timers.advance();
-    const frame: BehaviourFrame = { scene: run, pointer: this.pointer, durationOf: (name) => this.audio.durationOf(name) };
-    for (const b of this.behaviours) b.update(frame);
+    for (const b of this.behaviours) b.update(this.behaviourFrame);
   }
 
   private applyPending(): void {

@@ -215,6 +215,12 @@ export class Instance {
     this.progress = 0;
   }
 
+  /** Shows that frame of the current animation and keeps it there, the animation paused. */
+  holdFrame(frame: number): void {
+    this.animationPaused = true;
+    this.setFrame(frame);
+  }
+
   /** One logic frame of the current animation. */
   advanceAnimation(): void {
     const anim = this.animations[this.animation];

@@ -63,6 +63,14 @@ describe('store', () => {
     expect(new Store('app_a', broken).exists('d', 'e')).toBe(false);
   });
 
+  it.each(['', '__proto__', 'x'.repeat(129)])('ignores a write under a name no backend keeps: %j', (name) => {
+    const backend = new MemoryBackend();
+    const store = new Store('app_a', backend);
+    store.write('d', name, 'v');
+    expect(store.exists('d', name)).toBe(false);
+    expect(backend.pages.size).toBe(0);
+  });
+
   it('removes a cleared document from the browser storage', () => {
     const storage = new FakeStorage();
     const store = new Store('app_a', new KeyValueBackend(storage));

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { defineProject, defineScene } from '../core/index.js';
 import { fixture } from '../core/fixture.test-project.js';
-import { startGame, type StartOptions, type TestGame } from './driver.js';
+import { startGame, type StartOptions } from './driver.js';
 
 const tovrinLengths = JSON.parse(readFileSync(new URL('../../app/www/app_tovrin10/durations.json', import.meta.url), 'utf8')) as Record<string, number>;
 
@@ -90,8 +90,7 @@ describe('test driver', () => {
   });
 
   it('reads a missing variable as 0 without adding it to what the game saves', () => {
-    // Seen as any project, so that an undeclared name can be asked for.
-    const game: TestGame = startGame(fixture, []);
+    const game = startGame(fixture, []).unchecked();
     expect([game.variable('parametres.absent'), game.sceneVariable('etat.absent'), game.variable('parametres.mini')]).toEqual([0, 0, 1]);
     expect([game.variableData('parametres'), game.variableData('parametres.absent')]).toEqual([{ mini: 1, maxi: 10 }, undefined]);
     expect(game.sceneVariable('etat')).toBe(1);

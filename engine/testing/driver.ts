@@ -5,12 +5,14 @@ import {
   MemoryBackend,
   Picks,
   seededRandom,
+  type GameLogic,
   type GameVarPath,
   type Instance,
   type PlayRecord,
   type ProjectDecl,
   type SceneLogic,
   type SceneName,
+  type SceneVarPath,
   type StoreDocument,
   type Target,
   type Variable,
@@ -20,6 +22,9 @@ import { recordingLengths, type LengthOptions } from './recording-lengths.js';
 
 type Scalar = number | string | boolean;
 
+/** A variable that some scene of the project declares, by path: the running scene is known only when the test runs. */
+type AnySceneVarPath<P extends ProjectDecl> = { [S in SceneName<P>]: SceneVarPath<P, S> }[SceneName<P>];
+
 export interface StartOptions<P extends ProjectDecl = ProjectDecl> extends LengthOptions {
   seed?: number;
   /** Shared between runs to test what survives a restart of the page. */
@@ -28,12 +33,6 @@ export interface StartOptions<P extends ProjectDecl = ProjectDecl> extends Lengt
   scene?: SceneName<P>;
   /** Game variables to set before the first frame, by path. */
   variables?: { [path in GameVarPath<P>]?: Scalar };
-}
-
-/** A game as its definition hands it on: the project and the logic of its scenes. */
-export interface GameDefinition<P extends ProjectDecl> {
-  readonly project: P;
-  readonly scenes: readonly SceneLogic<P>[];
 }
 
 /** An instance by its object (or group) name, or a point in view coordinates. */
@@ -164,6 +163,11 @@ export class TestGame<P extends ProjectDecl = ProjectDecl> {
     return new EventContext<P>(this.game, new Picks(this.game.scene)).picked(target);
   }
 
+  /** The same game, its names unchecked: for a test that asks for what the project does not declare. */
+  unchecked(): TestGame {
+    return this as unknown as TestGame;
+  }
+
   /** Every live instance of the running scene, in creation order. */
   everyInstance(): readonly Instance[] {
     return this.game.scene.all();
@@ -177,17 +181,17 @@ export class TestGame<P extends ProjectDecl = ProjectDecl> {
 
   /** A game variable's value by path: its number, or its text when it holds text. */
   variable(path: GameVarPath<P>): Scalar {
-    const v = look(this.game.vars, path);
+    const v = this.game.vars.find(path);
     return v ? scalar(v) : 0;
   }
 
   /** A game variable by path as plain data (a structure as an object), or undefined when it does not exist. */
   variableData(path: GameVarPath<P>): VariableInit | undefined {
-    return look(this.game.vars, path)?.toData();
+    return this.game.vars.find(path)?.toData();
   }
 
-  sceneVariable(path: string): Scalar {
-    const v = look(this.game.scene.vars, path);
+  sceneVariable(path: AnySceneVarPath<P>): Scalar {
+    const v = this.game.scene.vars.find(path);
     return v ? scalar(v) : 0;
   }
 
@@ -229,7 +233,7 @@ export class TestGame<P extends ProjectDecl = ProjectDecl> {
     return this;
   }
 
-  setSceneVariable(path: string, value: Scalar): this {
+  setSceneVariable(path: AnySceneVarPath<P>, value: Scalar): this {
     this.game.scene.vars.path(path).set(value);
     return this;
   }
@@ -272,29 +276,19 @@ export class TestGame<P extends ProjectDecl = ProjectDecl> {
   }
 }
 
-/** Finds a variable without creating what is missing, so that looking never changes what the game saves. */
-function look(root: Variable, path: string): Variable | undefined {
-  let v = root;
-  for (const part of path.split('.')) {
-    if (!v.has(part)) return undefined;
-    v = v.child(part);
-  }
-  return v;
-}
-
 function scalar(v: Variable): Scalar {
   return v.kind === 'string' ? v.str : v.kind === 'boolean' ? v.bool : v.num;
 }
 
 /** Starts a game from its definition, or from its project and the logic of its scenes. */
-export function startGame<P extends ProjectDecl>(definition: GameDefinition<P>, options?: StartOptions<P>): TestGame<P>;
+export function startGame<P extends ProjectDecl>(definition: GameLogic<P>, options?: StartOptions<P>): TestGame<P>;
 export function startGame<P extends ProjectDecl>(
   project: P,
   scenes: readonly SceneLogic<P>[],
   options?: StartOptions<P>,
 ): TestGame<P>;
 export function startGame<P extends ProjectDecl>(
-  first: P | GameDefinition<P>,
+  first: P | GameLogic<P>,
   second?: readonly SceneLogic<P>[] | StartOptions<P>,
   third?: StartOptions<P>,
 ): TestGame<P> {

@@ -1,15 +1,18 @@
 import { describe, expect, it } from 'vitest';
+import { energyBelow } from '../assets/loudness.js';
 import { EFFECTS, synthesiseEffect } from './effects.js';
+import { bell, brass } from './instruments.js';
 import { NOTE_NAMES, noteFrequency } from './notes.js';
 import { SAMPLE_RATE, peak } from './signal.js';
 
 const seconds = (samples: Float32Array) => samples.length / SAMPLE_RATE;
 const LONG = new Set(['applause', 'melody']);
 
-/** Frequency with the most energy between 100 and 2000 Hz, by a coarse scan of the spectrum. */
-function strongestFrequency(samples: Float32Array): number {
+/** Frequency with the most energy between 100 and 2000 Hz in the first 8192 samples from `from` seconds. */
+function strongestFrequency(samples: Float32Array, from = 0): number {
   let best = 0, bestPower = 0;
-  const part = samples.subarray(0, 8192);
+  const start = Math.round(from * SAMPLE_RATE);
+  const part = samples.subarray(start, start + 8192);
   for (let f = 100; f <= 2000; f += 1) {
     let re = 0, im = 0;
     for (let i = 0; i < part.length; i++) {
@@ -36,10 +39,27 @@ describe('effects', () => {
     expect(synthesiseEffect('applause')).toEqual(synthesiseEffect('applause'));
   });
 
-  it('keeps the wrong sound low and softer than the right one', () => {
-    expect(strongestFrequency(synthesiseEffect('wrong'))).toBeLessThan(300);
-    expect(strongestFrequency(synthesiseEffect('right'))).toBeGreaterThan(700);
-    expect(peak(synthesiseEffect('wrong'))).toBeLessThan(peak(synthesiseEffect('right')));
+  it('makes wrong a short descent of two notes within 300–900 Hz', () => {
+    const wrong = synthesiseEffect('wrong');
+    const [first, second] = [strongestFrequency(wrong, 0), strongestFrequency(wrong, 0.25)];
+    expect(first).toBeGreaterThan(second);
+    for (const f of [first, second]) expect(f).toSatisfy((hz: number) => hz >= 300 && hz <= 900);
+    expect(seconds(wrong)).toBeLessThanOrEqual(0.6);
+  });
+
+  const lowNotes = new Set(['note-C4', 'note-Db4', 'note-D4', 'note-Eb4']);
+  it.each(Object.keys(EFFECTS).filter((name) => !lowNotes.has(name)))('%s keeps most of its energy above 300 Hz, where small speakers play', (name) => {
+    expect(energyBelow(synthesiseEffect(name), SAMPLE_RATE, 300)).toBeLessThanOrEqual(0.5);
+  });
+
+  it('holds a long brass note on its pitch while the vibrato sets in', () => {
+    const note = brass(440, 1.5);
+    for (const from of [0.05, 0.6, 1.2]) expect(Math.abs(strongestFrequency(note, from) - 440)).toBeLessThanOrEqual(4);
+  });
+
+  it('fades a bell to nothing by its end', () => {
+    const note = bell(784);
+    expect(peak(note.subarray(note.length - 200))).toBeLessThan(0.002 * peak(note));
   });
 
   it('loops footsteps on whole steps: one second, silent at the seam', () => {

@@ -1,11 +1,11 @@
 import { bandPass, lowPass } from './filters.js';
-import { bell, brass, clap, drumHit, footstep, glide, mallet } from './instruments.js';
+import { bell, brass, clap, drumHit, footstep, glide, mallet, sweptNoise } from './instruments.js';
 import { noiseSource } from './noise.js';
 import { NOTE_NAMES, noteFrequency } from './notes.js';
 import { addAt, finish, render, silence } from './signal.js';
 
 /** Changes whenever any effect would sound different, so that recordings made from effects are rewritten. */
-export const SOUNDS_VERSION = 1;
+export const SOUNDS_VERSION = 2;
 
 function right(): Float32Array {
   const out = silence(0.95);
@@ -14,10 +14,14 @@ function right(): Float32Array {
   return finish(out, 0.8);
 }
 
+/** A soft "uh-oh": two round notes a minor third apart, C5 then A4 sagging a little, all within 300–900 Hz. */
 function wrong(): Float32Array {
-  const seconds = 0.45;
-  const boop = glide(seconds, 250, 175, (t) => Math.min(1, t / 0.02) * Math.min(1, (seconds - t) / 0.15));
-  return finish(lowPass(boop, 900), 0.55);
+  const note = (from: number, to: number, seconds: number) =>
+    glide(seconds, from, to, (t) => Math.min(1, t / 0.02) * Math.min(1, (seconds - t) / 0.08) * Math.exp(-t / 0.4));
+  const out = silence(0.5);
+  addAt(out, note(noteFrequency('C5'), noteFrequency('C5'), 0.17), 0);
+  addAt(out, note(noteFrequency('A4'), noteFrequency('A4') * 0.97, 0.3), 0.19);
+  return finish(lowPass(out, 1500), 0.6);
 }
 
 function applause(): Float32Array {
@@ -61,13 +65,28 @@ function click(): Float32Array {
 /** Two steps in exactly one second, silent at both ends, so that looping keeps the pace. */
 function footsteps(): Float32Array {
   const out = silence(1);
-  addAt(out, footstep(11, 72), 0.04);
-  addAt(out, footstep(12, 64), 0.54, 0.9);
+  addAt(out, footstep(11, 150), 0.04);
+  addAt(out, footstep(12, 135), 0.54, 0.9);
   return finish(out, 0.7, 0.002);
 }
 
 function drum(): Float32Array {
   return finish(drumHit(), 0.85);
+}
+
+/** A balloon bursting: a sharp crack of bright noise over a quick falling knock. */
+function pop(): Float32Array {
+  const noise = noiseSource(21);
+  const crack = bandPass(render(0.12, (t) => noise() * Math.min(1, t / 0.0005) * Math.exp(-t / 0.018)), 1800, 0.6);
+  addAt(crack, glide(0.06, 600, 250, (t) => Math.min(1, t / 0.001) * Math.exp(-t / 0.015)), 0, 0.5);
+  return finish(crack, 0.8, 0.002);
+}
+
+/** Something flying past: noise swelling and fading while its band rises and falls. */
+function whoosh(): Float32Array {
+  const seconds = 0.55;
+  const swell = (t: number) => Math.sin((Math.PI * t) / seconds) ** 2;
+  return finish(sweptNoise(seconds, 31, (t) => 500 + 2000 * swell(t), swell), 0.7);
 }
 
 function melody(): Float32Array {
@@ -90,9 +109,9 @@ const NOTES = Object.fromEntries(
   NOTE_NAMES.map((note) => [`note-${note}`, () => finish(mallet(noteFrequency(note)), 0.8)]),
 );
 
-/** Every effect by name: right, wrong, applause, bravo, bubble, click, footsteps, drum, note-C4 … note-C6, melody. */
+/** Every effect by name: right, wrong, applause, bravo, bubble, click, footsteps, drum, pop, whoosh, note-C4 … note-C6, melody. */
 export const EFFECTS: Readonly<Record<string, () => Float32Array>> = {
-  right, wrong, applause, bravo, bubble, click, footsteps, drum, ...NOTES, melody,
+  right, wrong, applause, bravo, bubble, click, footsteps, drum, pop, whoosh, ...NOTES, melody,
 };
 
 export function synthesiseEffect(name: string): Float32Array {

@@ -1,19 +1,13 @@
-import { existsSync, readdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { launchChromium, openGame, read, siteUnderTest, TEST_VIEWPORT } from './e2e.js';
+import { gameFolders } from './game-folders.js';
 import { randomInput, seedOf } from './random-input.js';
 
-const WWW = resolve(import.meta.dirname, '../../app/www');
-// A page that only points to the web site; the catalogues leave it out too.
-const NOT_GAMES = new Set(['app_grumsel']);
 const GESTURES = 200;
 // E2E_SEED=<n> replays one sequence on every page.
 const SEED = process.env.E2E_SEED;
 
-const gamePages = readdirSync(WWW)
-  .filter((folder) => /^(app|livre)_/.test(folder) && !NOT_GAMES.has(folder) && existsSync(join(WWW, folder, 'index.html')))
-  .sort();
+const gamePages = gameFolders();
 const site = siteUnderTest();
 
 describe.concurrent('every game page in Chromium', () => {
@@ -30,6 +24,7 @@ describe.concurrent('every game page in Chromium', () => {
       const context = await browser.newContext({ viewport: TEST_VIEWPORT, hasTouch: true });
       const { page, errors } = await openGame(context, site.url(`${folder}/index.html`));
       expect(errors, `${folder} on load`).toEqual([]);
+      await expect(page.locator('.retour-aux-jeux').isVisible(), `${folder} shows the way back to the games`).resolves.toBe(true);
       const drawn = await read(page, (a) => a.stats());
       expect(drawn.firstFrameMs, folder).not.toBeNull();
       expect(drawn.renderer, folder).toBe('webgl');
@@ -40,6 +35,7 @@ describe.concurrent('every game page in Chromium', () => {
       const frames = await read(page, (a) => a.stats().frames);
       await page.waitForTimeout(250);
       expect(errors, replay).toEqual([]);
+      expect(page.url(), `${replay}: left the game`).toBe(site.url(`${folder}/index.html`));
       expect(await read(page, (a) => a.stats().frames), `${replay}: frames stopped`).toBeGreaterThan(frames);
     } finally {
       await browser.close();

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { importFaults, repositoryImportFaults } from './import-flow.js';
 
 const REPO = resolve(import.meta.dirname, '../..');
-const BOOT = new Set(['app/www/app_jeu/main.ts']);
+const BOOT = new Set(['app/www/app_jeu/index.html']);
 
 describe('imports flow one way: core ← testing ← browser ← common ← games', () => {
   it('holds for every .ts file of the repository', () => {
@@ -33,6 +33,8 @@ describe('imports flow one way: core ← testing ← browser ← common ← game
     ['app/www/app_jeu/jeu.test.ts', '../app_autre/project.js'],
     ['engine/core/events.test.ts', '../../app/www/app_jeu/project.js'],
     ['engine/core/game.ts', '../../../elsewhere/x.js'],
+    ['app/www/app_jeu/index.html', '../app_autre/game.ts'],
+    ['app/www/app_jeu/index.html', '../../../engine/testing/driver.ts'],
   ])('refuses %s importing %s', (file, specifier) => {
     const [fault] = importFaults(file, [specifier], BOOT);
     expect(fault).toMatchObject({ file, specifier });
@@ -48,7 +50,9 @@ describe('imports flow one way: core ← testing ← browser ← common ← game
     ['app/www/common/gate.ts', '../../../engine/core/index.js'],
     ['app/www/app_jeu/menu.ts', '../common/gate.js'],
     ['app/www/app_jeu/menu.ts', './project.js'],
-    ['app/www/app_jeu/main.ts', '../../../engine/browser/index.js'],
+    ['app/www/app_jeu/index.html', '../../../engine/browser/index.ts'],
+    ['app/www/app_jeu/index.html', './game.ts'],
+    ['app/www/app_jeu/index.html', '../site/game-page.ts'],
     ['app/www/demo/galerie-main.ts', '../../../engine/browser/index.js'],
     ['app/www/app_jeu/jeu.test.ts', '../../../engine/testing/driver.js'],
     ['app/www/app_jeu/jeu.e2e.test.ts', '../../../tools/testing/e2e.js'],

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, posix, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
+import { isGameFolder } from './game-folders.js';
 
 /**
  * Which way imports may flow, for every .ts file of the repository:
@@ -10,11 +11,12 @@ import ts from 'typescript';
  *   engine/browser   engine/core and itself (not engine/testing), packages but not Node's;
  *   app/www/common   engine/core and itself (game tests run it headless), packages but not Node's;
  *   a game folder    (app/www/app_* and livre_*) engine/core, app/www/common and its own folder;
- *   another page folder of app/www (site, demo, …) engine/core, engine/browser, app/www/common and its own folder;
+ *   another page folder of app/www (site, demo, …) engine/core, engine/browser, app/www/common, app/www/site and its own folder;
  *   app/shell        itself and engine/core: never a game, a page folder or tools;
  *   tools, and the configuration files at the root, anything.
  *
- * A page's boot module (the module script its HTML loads) may also import engine/browser.
+ * A page's boot module (the module script its HTML loads, or writes inline) may also import engine/browser
+ * and app/www/site, which puts the site's own controls over a game.
  * Test files (*.test.ts and their *.test-*.ts fixtures) run only under Node: they may import what
  * their folder may, and also engine/testing, tools/testing, app/shell and any package.
  */
@@ -31,7 +33,7 @@ export function areaOf(path: string): Area {
   if (path.startsWith('app/shell/')) return { kind: 'shell' };
   if (path.startsWith('tools/')) return { kind: 'tools' };
   const page = PAGE_CODE.exec(path);
-  if (page) return { kind: /^(app|livre)_/.test(page[1]!) ? 'game' : 'page', folder: page[1]! };
+  if (page) return { kind: isGameFolder(page[1]!) ? 'game' : 'page', folder: page[1]! };
   return { kind: 'root' };
 }
 
@@ -53,13 +55,13 @@ function ruleFor(area: Area, boot: boolean, test: boolean): Rule | undefined {
       case 'browser': return { areas: ['engine/core', 'engine/browser'], packages: 'not node' };
       case 'common': return { areas: ['engine/core', 'app/www/common'], packages: 'not node' };
       case 'game': return { areas: ['engine/core', 'app/www/common', name(area)], packages: 'not node' };
-      case 'page': return { areas: ['engine/core', 'engine/browser', 'app/www/common', name(area)], packages: 'not node' };
+      case 'page': return { areas: ['engine/core', 'engine/browser', 'app/www/common', 'app/www/site', name(area)], packages: 'not node' };
       case 'shell': return { areas: ['app/shell', 'engine/core'], packages: 'any' };
       default: return undefined;
     }
   })();
   if (!base) return undefined;
-  const areas = [...base.areas, ...(boot ? ['engine/browser'] : []), ...(test ? ['engine/testing', 'tools/testing', 'app/shell'] : [])];
+  const areas = [...base.areas, ...(boot ? ['engine/browser', 'app/www/site'] : []), ...(test ? ['engine/testing', 'tools/testing', 'app/shell'] : [])];
   return { areas, packages: test ? 'any' : base.packages };
 }
 
@@ -115,14 +117,20 @@ function bootModulesOf(root: string, htmlFiles: readonly string[]): Set<string> 
   return boots;
 }
 
-/** Every import of every .ts file of the repository that breaks the flow. */
+const importsOf = (source: string) => ts.preProcessFile(source, true, true).importedFiles.map((i) => i.fileName);
+
+/** What the inline module scripts of a page import. */
+function inlineImports(html: string): string[] {
+  return [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*\btype="module"[^>]*>([\s\S]*?)<\/script>/g)].flatMap((m) => importsOf(m[1]!));
+}
+
+/** Every import of every .ts file and of every page's inline module script that breaks the flow. */
 export function repositoryImportFaults(root: string): ImportFault[] {
   const files = sourceFiles(root);
-  const boots = bootModulesOf(root, files.filter((f) => f.endsWith('.html')));
-  return files
-    .filter((f) => f.endsWith('.ts'))
-    .flatMap((file) => {
-      const imports = ts.preProcessFile(readFileSync(join(root, file), 'utf8'), true, true).importedFiles.map((i) => i.fileName);
-      return importFaults(file, imports, boots);
-    });
+  const pages = files.filter((f) => f.endsWith('.html'));
+  const boots = new Set([...bootModulesOf(root, pages), ...pages]);
+  return [
+    ...files.filter((f) => f.endsWith('.ts')).flatMap((file) => importFaults(file, importsOf(readFileSync(join(root, file), 'utf8')), boots)),
+    ...pages.flatMap((page) => importFaults(page, inlineImports(readFileSync(join(root, page), 'utf8')), boots)),
+  ];
 }

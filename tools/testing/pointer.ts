@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { centreOf, instanceAt, pageCentre, toPage, waitFrames } from './game-page.js';
 
 /** A real mouse click on an instance's centre. */
@@ -34,11 +34,14 @@ export async function mouseDrag(page: Page, from: Point, to: Point, steps: numbe
   await settle();
 }
 
+/** One of Chromium's touch events, for one finger at a point (none when it lifts). */
+export const touchEvent = (cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) =>
+  cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [p] : [] });
+
 /** A finger pressed at `from`, moved in `steps` to `to` and lifted, through Chromium's touch events; `settle` as for the mouse. */
 export async function fingerDrag(page: Page, from: Point, to: Point, steps: number, settle: () => Promise<void>): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [p] : [] });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) => touchEvent(cdp, type, p);
   try {
     await touch('touchStart', from);
     await settle();

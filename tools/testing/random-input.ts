@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { seededRandom } from '../../engine/core/random.js';
+import { touchEvent } from './pointer.js';
 
 /** A seed from a name, so that each page has its own sequence and the same one on every run. */
 export function seedOf(name: string): number {
@@ -16,8 +17,7 @@ type Step = (cdp: CDPSession) => Promise<unknown>;
 
 const mouse = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', p: Point, held: boolean): Step => (cdp) =>
   cdp.send('Input.dispatchMouseEvent', { type, x: p.x, y: p.y, button: 'left', buttons: held ? 1 : 0, clickCount: 1 });
-const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point): Step => (cdp) =>
-  cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [p] : [] });
+const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point): Step => (cdp) => touchEvent(cdp, type, p);
 
 /** The events of one gesture, from `from` through `via` to its end. */
 function gesture(kind: InputKind, from: Point, via: readonly Point[]): Step[] {

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { createShellServer } from '../../app/shell/server.js';
-import siteConfig from '../../vite.config.js';
+import { siteConfig } from '../../vite.config.js';
 
 /** A built site on loopback. */
 export interface SiteAddress {
@@ -20,6 +20,8 @@ export interface ServedSite extends SiteAddress {
 }
 
 const WWW = resolve(import.meta.dirname, '../../app/www');
+// The tests also drive the engine's demonstration pages, which the shipped site leaves out.
+const config = siteConfig({ demo: true });
 
 export function siteUrl(site: SiteAddress, path: string): string {
   return `${site.origin}/${path.replace(/^\//, '')}`;
@@ -34,12 +36,12 @@ export async function buildTestSite(pages?: readonly string[]): Promise<string> 
   const outDir = await mkdtemp(join(tmpdir(), 'site-e2e-'));
   const input = pages
     ? Object.fromEntries(pages.map((p) => [p.replace(/\.html$/, ''), join(WWW, p)]))
-    : siteConfig.build?.rollupOptions?.input;
+    : config.build?.rollupOptions?.input;
   await build({
-    ...siteConfig,
+    ...config,
     configFile: false,
     logLevel: 'warn',
-    build: { ...siteConfig.build, outDir, rollupOptions: { ...siteConfig.build?.rollupOptions, input } },
+    build: { ...config.build, outDir, rollupOptions: { ...config.build?.rollupOptions, input } },
   });
   return outDir;
 }

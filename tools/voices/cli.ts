@@ -1,9 +1,14 @@
-import { readdir } from 'node:fs/promises';
+import { readdir, writeFile } from 'node:fs/promises';
 import { join, relative, resolve } from 'node:path';
 import { generateRecordings } from './generate.js';
+import { levelFile } from './level-file.js';
+import { PhraseCache } from './phrase-cache.js';
+import { phraseRows, phraseTable } from './phrase-list.js';
 import { TABLE_FILE } from './table.js';
 
 const SITE = resolve('app/www');
+const CACHE = resolve('.tmp/voices-cache');
+const PHRASES = resolve('tools/voices/phrases.md');
 
 async function foldersWithTables(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true });
@@ -12,21 +17,42 @@ async function foldersWithTables(dir: string): Promise<string[]> {
   return [...here, ...below.flat()];
 }
 
-// npm run voices -- [--force] [game folder ...]; without a folder, every folder under app/www that has a recordings.json.
-const args = process.argv.slice(2);
-const force = args.includes('--force');
-const named = args.filter((a) => a !== '--force').map((a) => resolve(a));
-const folders = named.length > 0 ? named : await foldersWithTables(SITE);
-let failed = false;
-for (const dir of folders) {
-  try {
-    const { written, skipped } = await generateRecordings(dir, { force });
-    console.log(`${relative(process.cwd(), dir)}: ${written.length} written, ${skipped.length} unchanged`);
-    for (const file of written) console.log(`  + ${file}`);
-  } catch (error) {
-    failed = true;
-    console.error(`${relative(process.cwd(), dir)}: ${error instanceof Error ? error.message : String(error)}`);
-  }
+async function level(file: string, role: string | undefined): Promise<void> {
+  const result = await levelFile(resolve(file), role);
+  console.log(`${file}: ${result.role}, ${result.loudness.toFixed(1)} LUFS, true peak ${result.truePeak.toFixed(1)} dBFS`);
 }
-if (folders.length === 0) console.log(`no ${TABLE_FILE} under ${relative(process.cwd(), SITE)}`);
-process.exitCode = failed ? 1 : 0;
+
+async function generate(args: string[]): Promise<boolean> {
+  const force = args.includes('--force');
+  const named = args.filter((a) => a !== '--force').map((a) => resolve(a));
+  const folders = named.length > 0 ? named : await foldersWithTables(SITE);
+  // --force remakes every recording, so it neither reads nor fills the cache kept between runs.
+  const cache = new PhraseCache(force ? undefined : CACHE);
+  let failed = false;
+  for (const dir of folders) {
+    try {
+      const { written, skipped } = await generateRecordings(dir, { force, cache });
+      console.log(`${relative(process.cwd(), dir)}: ${written.length} written, ${skipped.length} unchanged`);
+      for (const file of written) console.log(`  + ${file}`);
+    } catch (error) {
+      failed = true;
+      console.error(`${relative(process.cwd(), dir)}: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+  if (folders.length === 0) console.log(`no ${TABLE_FILE} under ${relative(process.cwd(), SITE)}`);
+  if (named.length === 0 && !failed) {
+    await writeFile(PHRASES, phraseTable(await phraseRows(SITE, folders)));
+    console.log(`every phrase listed in ${relative(process.cwd(), PHRASES)}`);
+  }
+  return !failed;
+}
+
+// npm run voices -- [--force] [game folder ...]: every folder under app/www that has a recordings.json unless named.
+// npm run voices -- --level <file.mp3> [role]: trims and levels a recording put in a game folder by hand.
+const args = process.argv.slice(2);
+if (args[0] === '--level') {
+  if (!args[1]) throw new Error('usage: npm run voices -- --level <file.mp3> [instruction|number|feedback|reward|click]');
+  await level(args[1], args[2]);
+} else {
+  process.exitCode = (await generate(args)) ? 0 : 1;
+}

@@ -5,8 +5,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { decodeMp3 } from '../assets/mp3-decode.js';
 import { encodeMp3 } from '../assets/mp3-encode.js';
 import { generateRecordings } from './generate.js';
+import { PhraseCache } from './phrase-cache.js';
 
 const folders: string[] = [];
+const say = (words: string) => ({ say: words, role: 'number' });
 
 async function gameFolder(table: object): Promise<string> {
   const dir = await mkdtemp(join(tmpdir(), 'voices-'));
@@ -33,7 +35,7 @@ describe('generateRecordings', () => {
     ['fr', 'Le chat dort.'],
     ['en', 'The cat is asleep.'],
   ])('speaks a short %s phrase into an audible mono MP3 of about a second', async (lang, words) => {
-    const dir = await gameFolder({ lang, recordings: { 'phrase.mp3': words } });
+    const dir = await gameFolder({ lang, recordings: { 'phrase.mp3': { say: words, role: 'instruction' } } });
     expect(await generateRecordings(dir)).toMatchObject({ written: ['phrase.mp3'], skipped: [] });
     const audio = await decoded(dir, 'phrase.mp3');
     expect(channelMode(await readFile(join(dir, 'phrase.mp3')))).toBe('mono');
@@ -43,7 +45,7 @@ describe('generateRecordings', () => {
   });
 
   it('writes effects and true silences', async () => {
-    const dir = await gameFolder({ lang: 'fr', recordings: { 'vrai.mp3': { effect: 'right' }, 'audio_vide.mp3': { silence: 0.2 } } });
+    const dir = await gameFolder({ lang: 'fr', recordings: { 'vrai.mp3': { effect: 'right', role: 'feedback' }, 'audio_vide.mp3': { silence: 0.2, role: 'silence' } } });
     await generateRecordings(dir);
     const silence = await decoded(dir, 'audio_vide.mp3');
     expect(silence.duration).toBeGreaterThanOrEqual(0.2);
@@ -52,14 +54,14 @@ describe('generateRecordings', () => {
   });
 
   it('rewrites only what changed or went missing, and keeps durations of every MP3 in the folder', async () => {
-    const recordings = { 'un.mp3': 'un', 'deux.mp3': 'deux', 'bulle_1.mp3': { effect: 'bubble' } };
+    const recordings = { 'un.mp3': say('un'), 'deux.mp3': say('deux'), 'bulle_1.mp3': { effect: 'bubble', role: 'click' } };
     const dir = await gameFolder({ lang: 'fr', recordings });
     expect((await generateRecordings(dir)).written).toEqual(['bulle_1.mp3', 'deux.mp3', 'un.mp3']);
     const first = await readFile(join(dir, 'un.mp3'));
 
     expect(await generateRecordings(dir)).toMatchObject({ written: [], skipped: ['bulle_1.mp3', 'deux.mp3', 'un.mp3'] });
 
-    await writeFile(join(dir, 'recordings.json'), JSON.stringify({ lang: 'fr', recordings: { ...recordings, 'deux.mp3': 'deux chats' } }));
+    await writeFile(join(dir, 'recordings.json'), JSON.stringify({ lang: 'fr', recordings: { ...recordings, 'deux.mp3': say('deux chats') } }));
     await unlink(join(dir, 'bulle_1.mp3'));
     await writeFile(join(dir, 'enregistre.mp3'), encodeMp3(new Float32Array(22050), 22050, 32));
     const report = await generateRecordings(dir);
@@ -70,18 +72,43 @@ describe('generateRecordings', () => {
   });
 
   it('redoes a recording when the language of the table changes', async () => {
-    const dir = await gameFolder({ lang: 'fr', recordings: { 'lama.mp3': 'lama' } });
+    const dir = await gameFolder({ lang: 'fr', recordings: { 'lama.mp3': say('lama') } });
     await generateRecordings(dir);
-    await writeFile(join(dir, 'recordings.json'), JSON.stringify({ lang: 'en', recordings: { 'lama.mp3': 'lama' } }));
+    await writeFile(join(dir, 'recordings.json'), JSON.stringify({ lang: 'en', recordings: { 'lama.mp3': say('lama') } }));
     expect((await generateRecordings(dir)).written).toEqual(['lama.mp3']);
+  });
+
+  it('gives the same bytes for the same words in every table, in whichever order the tables are generated', async () => {
+    const first = { lang: 'fr', recordings: { 'a.mp3': { say: 'Le chat dort sur le tapis.', role: 'instruction' }, 'b.mp3': say('quatre') } };
+    const second = { lang: 'fr', recordings: { 'a.mp3': say('quatre'), 'b.mp3': { say: 'Bravo, tu as trouvé !', role: 'instruction' } } };
+    const run = async (tables: object[]) => {
+      const cache = new PhraseCache();
+      const files: Buffer[][] = [];
+      for (const table of tables) {
+        const dir = await gameFolder(table);
+        await generateRecordings(dir, { cache });
+        files.push(await Promise.all(['a.mp3', 'b.mp3'].map((f) => readFile(join(dir, f)))));
+      }
+      return files;
+    };
+    const [one, two] = await run([first, second]);
+    const [twoAgain, oneAgain] = await run([second, first]);
+    expect(one[1]).toEqual(two[0]);
+    expect(oneAgain).toEqual(one);
+    expect(twoAgain).toEqual(two);
   });
 
   it.each([
     [{ lang: 'de', recordings: {} }, 'lang must be "fr" or "en"'],
-    [{ lang: 'fr', recordings: { 'a.mp3': { effect: 'kazoo' } } }, 'a.mp3: unknown effect "kazoo"'],
-    [{ lang: 'fr', recordings: { 'a.mp3': { silence: 0 } } }, 'a.mp3: a silence lasts more than 0'],
-    [{ lang: 'fr', recordings: { 'a.mp3': '  ' } }, 'a.mp3: no words to say'],
-    [{ lang: 'fr', recordings: { 'sons/a.mp3': 'a' } }, 'sons/a.mp3: a recording is a plain file name'],
+    [{ lang: 'fr', recordings: { 'a.mp3': { effect: 'kazoo', role: 'feedback' } } }, 'a.mp3: unknown effect "kazoo"'],
+    [{ lang: 'fr', recordings: { 'a.mp3': { silence: 0, role: 'silence' } } }, 'a.mp3: a silence lasts more than 0'],
+    [{ lang: 'fr', recordings: { 'a.mp3': say('  ') } }, 'a.mp3: no words to say'],
+    [{ lang: 'fr', recordings: { 'sons/a.mp3': say('a') } }, 'sons/a.mp3: a recording is a plain file name'],
+    [{ lang: 'fr', recordings: { 'a.mp3': 'a' } }, 'a.mp3: expected { "say": …, "role": … }'],
+    [{ lang: 'fr', recordings: { 'a.mp3': { say: 'a' } } }, 'a.mp3: expected { "say": …, "role": … }'],
+    [{ lang: 'fr', recordings: { 'a.mp3': { say: 'a', role: 'chanson' } } }, 'a.mp3: unknown role "chanson"'],
+    [{ lang: 'fr', recordings: { 'a.mp3': { say: 'a', role: 'silence' } } }, 'a.mp3: a silence, and only a silence, has the role "silence"'],
+    [{ lang: 'fr', recordings: { 'a.mp3': { silence: 1, role: 'click' } } }, 'a.mp3: a silence, and only a silence, has the role "silence"'],
   ])('refuses a faulty table before writing anything: %j', async (table, message) => {
     const dir = await gameFolder(table);
     await expect(generateRecordings(dir)).rejects.toThrow(message);

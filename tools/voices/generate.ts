@@ -1,6 +1,7 @@
 import { access, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { writeDurations } from '../assets/durations.js';
+import { PhraseCache } from './phrase-cache.js';
 import { recordingHash, renderRecording } from './render.js';
 import { readRecordingTable } from './table.js';
 
@@ -26,7 +27,11 @@ async function readLock(dir: string): Promise<Record<string, string>> {
  * Writes every recording of the folder's table whose entry changed since the lock was written, or whose file is
  * missing; a file that a person put in place of a generated one stays as long as its entry is unchanged.
  */
-export async function generateRecordings(dir: string, options: { force?: boolean } = {}): Promise<GenerationReport> {
+export async function generateRecordings(
+  dir: string,
+  options: { force?: boolean; cache?: PhraseCache } = {},
+): Promise<GenerationReport> {
+  const cache = options.cache ?? new PhraseCache();
   const table = await readRecordingTable(dir);
   const previous = await readLock(dir);
   const lock: Record<string, string> = {};
@@ -39,7 +44,7 @@ export async function generateRecordings(dir: string, options: { force?: boolean
       report.skipped.push(file);
       continue;
     }
-    await writeFile(join(dir, file), await renderRecording(source, table.lang));
+    await writeFile(join(dir, file), await renderRecording(source, table.lang, cache));
     report.written.push(file);
   }
   await writeFile(join(dir, LOCK_FILE), JSON.stringify(lock, null, 2) + '\n');

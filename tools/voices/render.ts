@@ -1,29 +1,36 @@
 import { createHash } from 'node:crypto';
-import { encodeMp3 } from '../assets/mp3-encode.js';
-import { effectMp3 } from '../sounds/effect-mp3.js';
-import { SOUNDS_VERSION } from '../sounds/effects.js';
-import { synthesiseSpeech } from './speech.js';
+import { levelRecording, silenceMp3 } from '../assets/level.js';
+import { ROLES } from '../assets/roles.js';
+import { SOUNDS_VERSION, synthesiseEffect } from '../sounds/effects.js';
+import { SAMPLE_RATE } from '../sounds/signal.js';
+import { espeak } from './espeak.js';
+import type { PhraseCache } from './phrase-cache.js';
 import type { RecordingSource } from './table.js';
-import { SPEECH_KBPS, SPEECH_SAMPLE_RATE, VOICES, type Language } from './voice-settings.js';
+import { SPEECH_SAMPLE_RATE, VOICES, type Language } from './voice-settings.js';
 
 /** Changes whenever speech or silence would come out differently for the same table entry. */
-export const VOICES_VERSION = 1;
+export const VOICES_VERSION = 2;
 
-const SILENCE_KBPS = 32;
-
-/** What decides a recording's content: equal hashes mean the file need not be written again. */
+/** What decides a recording's content: equal hashes mean equal bytes, whichever game or run asks for them. */
 export function recordingHash(source: RecordingSource, language: Language): string {
+  const level = ROLES[source.role].loudness;
   const input =
-    typeof source === 'string'
-      ? { generator: VOICES_VERSION, words: source, voice: VOICES[language] }
+    'say' in source
+      ? { generator: VOICES_VERSION, words: source.say, voice: VOICES[language], level }
       : 'effect' in source
-        ? { generator: VOICES_VERSION, effect: source.effect, sounds: SOUNDS_VERSION }
+        ? { generator: VOICES_VERSION, effect: source.effect, sounds: SOUNDS_VERSION, level }
         : { generator: VOICES_VERSION, silence: source.silence };
   return createHash('sha256').update(JSON.stringify(input)).digest('hex').slice(0, 16);
 }
 
-export async function renderRecording(source: RecordingSource, language: Language): Promise<Uint8Array> {
-  if (typeof source === 'string') return encodeMp3(await synthesiseSpeech(source, language), SPEECH_SAMPLE_RATE, SPEECH_KBPS);
-  if ('effect' in source) return effectMp3(source.effect);
-  return encodeMp3(new Float32Array(Math.round(source.silence * SPEECH_SAMPLE_RATE)), SPEECH_SAMPLE_RATE, SILENCE_KBPS);
+async function make(source: RecordingSource, language: Language): Promise<Uint8Array> {
+  if ('silence' in source) return silenceMp3(source.silence, SPEECH_SAMPLE_RATE);
+  if ('effect' in source) return (await levelRecording(synthesiseEffect(source.effect), SAMPLE_RATE, source.role)).mp3;
+  const speech = await espeak(source.say, VOICES[language]);
+  if (!speech.some((s) => s !== 0)) throw new Error(`eSpeak NG said nothing for "${source.say}"`);
+  return (await levelRecording(speech, SPEECH_SAMPLE_RATE, source.role)).mp3;
+}
+
+export function renderRecording(source: RecordingSource, language: Language, cache: PhraseCache): Promise<Uint8Array> {
+  return cache.get(recordingHash(source, language), () => make(source, language));
 }

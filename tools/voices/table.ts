@@ -1,12 +1,16 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { isRole, ROLES, type Role } from '../assets/roles.js';
 import { EFFECTS } from '../sounds/effects.js';
 import type { Language } from './voice-settings.js';
 
 export const TABLE_FILE = 'recordings.json';
 
-/** Words to say, a synthesised effect, or a true silence of some seconds. */
-export type RecordingSource = string | { effect: string } | { silence: number };
+/** Words to say, a synthesised effect, or a true silence of some seconds; each with what it is for. */
+export type RecordingSource =
+  | { say: string; role: Exclude<Role, 'silence'> }
+  | { effect: string; role: Exclude<Role, 'silence'> }
+  | { silence: number; role: 'silence' };
 
 export interface RecordingTable {
   lang: Language;
@@ -14,24 +18,29 @@ export interface RecordingTable {
 }
 
 const MAX_SILENCE = 10;
+const SHAPE = 'expected { "say": …, "role": … }, { "effect": …, "role": … } or { "silence": …, "role": "silence" }';
 
-function sourceProblem(file: string, source: unknown): string | undefined {
-  if (!/^[a-z0-9][a-z0-9_.-]*\.mp3$/i.test(file)) return `${file}: a recording is a plain file name ending in .mp3`;
-  if (typeof source === 'string') return source.trim() ? undefined : `${file}: no words to say`;
-  if (typeof source !== 'object' || source === null) return `${file}: expected words, { "effect": … } or { "silence": … }`;
-  const keys = Object.keys(source);
-  if (keys.length === 1 && 'effect' in source) {
+function contentProblem(file: string, source: Record<string, unknown>): string | undefined {
+  if ('say' in source) return typeof source.say === 'string' && source.say.trim() ? undefined : `${file}: no words to say`;
+  if ('effect' in source) {
     return typeof source.effect === 'string' && source.effect in EFFECTS
       ? undefined
       : `${file}: unknown effect ${JSON.stringify(source.effect)}; known effects: ${Object.keys(EFFECTS).join(', ')}`;
   }
-  if (keys.length === 1 && 'silence' in source) {
-    const seconds = source.silence;
-    return typeof seconds === 'number' && seconds > 0 && seconds <= MAX_SILENCE
-      ? undefined
-      : `${file}: a silence lasts more than 0 and at most ${MAX_SILENCE} seconds`;
-  }
-  return `${file}: expected words, { "effect": … } or { "silence": … }`;
+  const seconds = source.silence;
+  return typeof seconds === 'number' && seconds > 0 && seconds <= MAX_SILENCE
+    ? undefined
+    : `${file}: a silence lasts more than 0 and at most ${MAX_SILENCE} seconds`;
+}
+
+function sourceProblem(file: string, source: unknown): string | undefined {
+  if (!/^[a-z0-9][a-z0-9_.-]*\.mp3$/i.test(file)) return `${file}: a recording is a plain file name ending in .mp3`;
+  if (typeof source !== 'object' || source === null) return `${file}: ${SHAPE}`;
+  const kinds = ['say', 'effect', 'silence'].filter((k) => k in source);
+  if (kinds.length !== 1 || Object.keys(source).length !== 2 || !('role' in source)) return `${file}: ${SHAPE}`;
+  if (!isRole(source.role)) return `${file}: unknown role ${JSON.stringify(source.role)}; roles: ${Object.keys(ROLES).join(', ')}`;
+  if ((kinds[0] === 'silence') !== (source.role === 'silence')) return `${file}: a silence, and only a silence, has the role "silence"`;
+  return contentProblem(file, source as Record<string, unknown>);
 }
 
 /** Reads and checks a game folder's recordings.json; throws one error listing every problem. */

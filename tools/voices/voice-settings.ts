@@ -1,6 +1,6 @@
 export type Language = 'fr' | 'en';
 
-/** eSpeak NG settings: a female variant, a little slower than the default 175 words a minute, lively intonation. */
+/** eSpeak NG settings; tools/voices/README.md says why this variant and rate. */
 export interface VoiceSettings {
   voice: string;
   rate: number;
@@ -9,9 +9,8 @@ export interface VoiceSettings {
 }
 
 export const VOICES: Readonly<Record<Language, VoiceSettings>> = {
-  fr: { voice: 'fr+f4', rate: 140, pitch: 55, range: 65 },
-  en: { voice: 'en+f4', rate: 140, pitch: 55, range: 65 },
+  fr: { voice: 'fr+f2', rate: 130, pitch: 55, range: 65 },
+  en: { voice: 'en+f2', rate: 130, pitch: 55, range: 65 },
 };
 
 export const SPEECH_SAMPLE_RATE = 22050;
-export const SPEECH_KBPS = 48;

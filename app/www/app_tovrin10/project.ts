@@ -11,7 +11,6 @@ const numbers = (prefix: string) => Array.from({ length: 11 }, (_, n) => `${KIT}
 const animalAnimations = ANIMALS.map((a) => still(a, [`${a}.svg`]));
 const label = (fontSize: number, color?: string) => text([600, fontSize * 1.4], fontSize, { color });
 
-
 /** The variables of a question scene. */
 const QUESTION = { quantite_a: 0, quantite_b: 0, etat_tirage: 1, ecart_ab: 0, erreur: 0, tentatives: 0 } as const;
 
@@ -111,7 +110,7 @@ export const project = defineProject({
     },
     infoScene(VIEW, {
       background: [{ object: 'fond', x: 0, y: 0 }],
-      title: meta.title,
+      meta,
       lines: [
         'L’enfant compare deux groupes d’animaux (de 1 à 10).',
         'Le grand tas de foin va devant le groupe le plus nombreux, le petit devant l’autre, les deux au milieu s’il y en a autant.',

@@ -61,7 +61,6 @@ export function comparisonQuestion(e: EventBuilder<P, LevelScene>, style: LevelS
   // Validation and its judgement.
   e.when(e.clicked('bouton_suivant'), e.visible('bouton_suivant'), e.once())
     .then((c) => {
-      c.show('vrai_faux');
       c.sv('tentatives').add(1);
       c.show('nombre_a');
       c.show('nombre_b');

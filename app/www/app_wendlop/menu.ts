@@ -13,10 +13,7 @@ export const menu = defineScene(project, 'menu', (e) => {
     c.setAnimation('score', c.gv('parametres.score1').num);
     c.setAnimation('score2', c.gv('parametres.score2').num);
     c.setText('intervalle', `Nombres de ${c.gv('parametres.nombreA.mini').str} à ${c.gv('parametres.nombreA.maxi').str}`);
-    c.each('nombre', (n) => {
-      n.animationPaused = true;
-      n.setFrame(n.v('valeur').num);
-    });
+    c.each('nombre', (n) => n.holdFrame(n.v('valeur').num));
     c.play(1, 'audio/accueil.mp3');
   });
 

@@ -8,12 +8,7 @@ import { RANGE } from './range.js';
  * `mini` stops at `maxi` − 4 and `maxi` at 5 and 10; lowering `maxi` drags `mini` down.
  */
 export const options = defineScene(project, 'options', (e) => {
-  e.when(e.sceneStart()).then((c) =>
-    c.each('nombre', (n) => {
-      n.animationPaused = true;
-      n.setFrame(n.v('valeur').num);
-    }),
-  );
+  e.when(e.sceneStart()).then((c) => c.each('nombre', (n) => n.holdFrame(n.v('valeur').num)));
 
   rangeButtons(e, 'parametres.nombreA', (bound, { maxi }) =>
     bound === 'mini' ? [RANGE.lowest, maxi - RANGE.width] : [RANGE.lowest + RANGE.width, RANGE.highest],

@@ -30,7 +30,6 @@ const balloon = (colour: string) => ({
 });
 const bucket = (colour: string) => sprite(BUCKET, still(colour, [`seau_${colour}.svg`]));
 
-
 /** Objects that every play scene holds, where the two games put them. */
 const playButtons = (listen: 'bouton_ecouter' | 'bouton_ecouter2', score: 'score' | 'score2'): InstanceDecl[] => [
   { object: 'bouton_retour', ...PLAY_BUTTONS.bouton_retour, z: 5 },
@@ -220,7 +219,7 @@ export const project = defineProject({
     },
     infoScene(VIEW, {
       background: [{ object: 'fond', x: 0, y: 0 }],
-      title: meta.title,
+      meta,
       lines: [
         'Deux jeux pour reconnaître les nombres de 1 à 10.',
         'Les ballons : l’enfant entend un nombre et lance la fléchette sur le ballon qui le montre.',

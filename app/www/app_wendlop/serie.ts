@@ -92,8 +92,7 @@ export function drawWrongNumbers(e: E): void {
 /** A number picture shows its number in the kind of picture chosen, held on that frame. */
 export function showNumber(c: Ctx, card: Instance, n: number): void {
   card.setAnimation(c.gv('parametres.representation_nombres').num);
-  card.animationPaused = true;
-  card.setFrame(n);
+  card.holdFrame(n);
 }
 
 /**

@@ -1,21 +1,19 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { MemoryBackend, Variable, type ProjectDecl, type VariableInit } from '../../../engine/core/index.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
+import { ageBand } from './catalogues.js';
+import { gameFolders, WWW } from '../../../tools/testing/game-folders.js';
 import type { GameDefinition } from './define-game.js';
-import type { StoredRecord } from './settings.js';
+import { declaredValue, type StoredRecord } from './settings.js';
 
 // What every game shares, checked once for every game folder: a new game gets
 // all of it by existing.
 
 type Definition = GameDefinition<ProjectDecl>;
 
-const WWW = resolve(import.meta.dirname, '..');
-/** The pages of the site that are games; app_grumsel only tells that the site has moved. */
-const folders = readdirSync(WWW)
-  .filter((name) => /^(app|livre)_/.test(name) && name !== 'app_grumsel')
-  .filter((name) => existsSync(join(WWW, name, 'index.html')));
+const folders = gameFolders();
 const modules = import.meta.glob<{ game: Definition }>(['../app_*/game.ts', '../livre_*/game.ts'], { eager: true });
 const definitionOf = (folder: string) => modules[`../${folder}/game.ts`]?.game;
 const games = folders.flatMap((folder) => {
@@ -35,12 +33,12 @@ describe.each(folders)('the folder %s', (folder) => {
 });
 
 describe.each(games)('%s', (_folder, game) => {
-  it('names its title once: the page and the information page take it from its record', () => {
+  it('names its title and age band once: the page and the information page take them from its record', () => {
     const page = readFileSync(join(WWW, game.project.name, 'index.html'), 'utf8');
     expect(page).not.toMatch(/<title>/);
     if (!game.info) return;
     const infos = start(game, { scene: game.info.scene }).step();
-    expect(infos.instance('titre_infos').text).toBe(game.meta.title);
+    expect([infos.instance('titre_infos').text, infos.instance('age_infos').text]).toEqual([game.meta.title, ageBand(game.meta)]);
   });
 
   describe.runIf(game.gate)('the parental gate', () => {
@@ -167,12 +165,6 @@ function openerOf(game: Definition, scene: string): { object: string; index: num
     if (g.sceneName() === scene) return { object: inst.object, index };
   }
   throw new Error(`${game.project.name}: nothing on the title scene opens ${scene}`);
-}
-
-/** A game variable's value as the project declares it. */
-function declaredValue(project: ProjectDecl, path: string): Variable {
-  const [name = '', ...rest] = path.split('.');
-  return new Variable(project.variables?.[name] ?? 0).path(rest.join('.'));
 }
 
 /**

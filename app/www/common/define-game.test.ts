@@ -10,7 +10,7 @@ const project = defineProject({
   name: 'essai_forme',
   size: [800, 600],
   objects: { ...GATE_BUTTONS, texte_code: still, bouton_retour: still, fond_blanc: still },
-  scenes: [{ name: 'menu' }, { name: 'jeu' }, { name: 'code' }, { name: 'options' }, { name: 'infos' }],
+  scenes: [{ name: 'menu' }, { name: 'jeu' }, { name: 'code', variables: { etape_code: 0 } }, { name: 'options' }, { name: 'infos' }],
 });
 const menu = defineScene(project, 'menu', () => undefined);
 const jeu = defineScene(project, 'jeu', () => undefined);
@@ -20,7 +20,7 @@ describe('a game definition', () => {
   it('lists the logic in the project’s scene order and tells where its shared scenes are', () => {
     const game = defineGame(project, { meta, scenes: { infos: infoPage(project), options, code: parentalGate(project), jeu, menu } });
     expect(game.scenes.map((s) => s.name)).toEqual(['menu', 'jeu', 'code', 'options', 'infos']);
-    expect(game.titleScene).toBe('menu');
+    expect(game.startScene).toBe('menu');
     expect(game.gate).toMatchObject({ scene: 'code', target: 'options', back: 'menu', buttons: 5, sequence: [2, 5, 3] });
     expect(game.info).toEqual({ scene: 'infos', back: 'menu' });
     expect(game.settings).toBeUndefined();

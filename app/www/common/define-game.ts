@@ -1,4 +1,4 @@
-import type { EventBuilder, ProjectDecl, Requires, SceneLogic, SceneName } from '../../../engine/core/index.js';
+import type { EventBuilder, GameLogic, ProjectDecl, Requires, SceneLogic, SceneName } from '../../../engine/core/index.js';
 import type { GameMeta } from './game-meta.js';
 import type { GateFacts, GateLogic } from './gate.js';
 import type { InfoLogic } from './info-page.js';
@@ -19,14 +19,13 @@ export interface GameParts<P extends ProjectDecl> {
 }
 
 /** A whole game, as its page boots it and as tests start it. */
-export interface GameDefinition<P extends ProjectDecl> {
-  readonly project: P;
+export interface GameDefinition<P extends ProjectDecl> extends GameLogic<P> {
   readonly meta: GameMeta;
   readonly settings: GameSettings<P> | undefined;
   /** Every scene's logic in the project's scene order, settings loading and leave-and-save included. */
   readonly scenes: readonly SceneLogic<P>[];
   /** The scene the game starts on. */
-  readonly titleScene: SceneName<P>;
+  readonly startScene: SceneName<P>;
   readonly gate: GateFacts | undefined;
   readonly info: { readonly scene: string; readonly back: string } | undefined;
 }
@@ -51,7 +50,7 @@ export function defineGame<P extends ProjectDecl>(project: P, parts: GameParts<N
     meta: parts.meta,
     settings: parts.settings,
     scenes,
-    titleScene: first.name,
+    startScene: first.name,
     gate: all.find((l): l is GateLogic<P> => 'gate' in l)?.gate,
     info: all.find((l): l is InfoLogic<P> => 'info' in l)?.info,
   };

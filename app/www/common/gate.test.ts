@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { defineProject, defineScene, overlaps } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
 import { defineGame } from './define-game.js';
-import { GATE_DIGITS, GATE_HINT, GATE_PROMPT, GATE_SEQUENCE, GATE_STEP_COUNT, gatePrompt, gateScene, parentalGate } from './gate.js';
+import { GATE_BUTTONS, GATE_DIGITS, GATE_HINT, GATE_PROMPT, GATE_SEQUENCE, GATE_STEP_COUNT, gatePrompt, gateScene, parentalGate } from './gate.js';
 import { backButton } from './project-kit.js';
 
 const VIEW = [1024, 768] as const;
@@ -22,6 +22,20 @@ const nine = defineGame(project, {
 });
 
 describe('the gate', () => {
+  it('asks in its type for the buttons and texts its options use', () => {
+    const five = defineProject({
+      name: 'essai_cinq',
+      size: VIEW,
+      objects: { ...GATE_BUTTONS, ...gatePrompt(VIEW), bouton_retour: backButton },
+      scenes: [{ name: 'menu' }, gateScene(VIEW), { name: 'options' }],
+    });
+    expect(parentalGate(five).gate.buttons).toBe(5);
+    // @ts-expect-error the project has no digits 6 to 9
+    parentalGate(five, { buttons: 9 });
+    // @ts-expect-error the project has no text for the step count
+    parentalGate(five, { stepText: true });
+  });
+
   it('spells its sequence in words, for a child who reads digits cannot follow it', () => {
     expect(GATE_PROMPT).toBe('Espace des parents : touchez le deux, puis le cinq, puis le trois.');
     expect(GATE_HINT).not.toMatch(/\d/);

@@ -109,14 +109,22 @@ export interface GateFacts {
 
 export type GateLogic<P extends ProjectDecl> = SceneLogic<P, 'code'> & { readonly gate: GateFacts };
 
-/** What a project declares to have the gate. */
-export type GateNeeds = {
-  objects: keyof typeof GATE_BUTTONS | 'texte_code' | 'bouton_retour';
+/** What a project declares to have the gate with these options: its buttons, its texts, its scenes. */
+export type GateNeeds<O extends GateOptions> = {
+  objects:
+    | (O['buttons'] extends 9 ? keyof typeof GATE_DIGITS : keyof typeof GATE_BUTTONS)
+    | (O['stepText'] extends true ? keyof typeof GATE_STEP_COUNT : never)
+    | 'texte_code'
+    | 'bouton_retour';
   scenes: 'code' | 'options' | 'menu';
+  sceneVariables: 'etape_code';
 };
 
 /** The logic of the gate scene `code`, in front of `options`; its back button leads to `menu`. */
-export function parentalGate<P extends ProjectDecl>(project: P & Requires<P, 'code', GateNeeds>, options: GateOptions = {}): GateLogic<P> {
+export function parentalGate<P extends ProjectDecl, const O extends GateOptions = GateOptions>(
+  project: P & Requires<P, 'code', GateNeeds<O>>,
+  options: O = {} as O,
+): GateLogic<P> {
   const gate: GateFacts = { scene: 'code', sequence: GATE_SEQUENCE, buttons: options.buttons ?? 5, target: 'options', back: 'menu' };
   const declared: P = project;
   return { ...defineScene(declared, 'code', (e) => gateEvents(e, gate, options.stepText ?? false)), gate };

@@ -1,25 +1,28 @@
 import { defineScene, type InstanceDecl, type ProjectDecl, type Requires, type SceneDecl, type SceneLogic } from '../../../engine/core/index.js';
+import { ageBand } from './catalogues.js';
+import type { GameMeta } from './game-meta.js';
 import { text, whiteVeil } from './project-kit.js';
 
 type Size = readonly [number, number];
 
-/** The information page's own objects: its white veil, its title and its lines of text. */
+/** The information page's own objects: its white veil, its title, the age band under it and its lines of text. */
 export const infoObjects = (view: Size) => ({
   fond_blanc: whiteVeil(view),
   titre_infos: text([view[0] - 280, 80], 52, { color: '90;50;20' }),
+  age_infos: text([view[0] - 280, 36], 26, { color: '90;50;20' }),
   texte_infos: text([view[0] - 240, 72], 26, { align: 'left' }),
 });
 
 export interface InfoLayout {
   /** What lies under the white veil, e.g. the game's background. */
   readonly background?: readonly InstanceDecl[];
-  /** The game's title, from its metadata record. */
-  readonly title: string;
+  /** The game's record, which gives the title and the age band. */
+  readonly meta: GameMeta;
   /** What the adult reads, one text box each, top to bottom. */
   readonly lines: readonly string[];
 }
 
-/** The information scene `infos`: the title at the top, then the lines spaced to fill the view. */
+/** The information scene `infos`: the title and the age band at the top, then the lines spaced to fill the view. */
 export function infoScene(view: Size, layout: InfoLayout): SceneDecl & { readonly name: 'infos' } {
   const height = view[1];
   const top = 140;
@@ -29,7 +32,8 @@ export function infoScene(view: Size, layout: InfoLayout): SceneDecl & { readonl
     instances: [
       ...(layout.background ?? []),
       { object: 'fond_blanc', x: 0, y: 0 },
-      { object: 'titre_infos', x: 140, y: 30, text: layout.title },
+      { object: 'titre_infos', x: 140, y: 24, text: layout.meta.title },
+      { object: 'age_infos', x: 140, y: 100, text: ageBand(layout.meta) },
       ...layout.lines.map((line, i): InstanceDecl => ({ object: 'texte_infos', x: 120, y: top + i * pitch, text: line })),
       { object: 'bouton_retour', x: 16, y: 16 },
     ],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defineProject, defineScene, MemoryBackend } from '../../../engine/core/index.js';
-import { startGame, type TestGame } from '../../../engine/testing/driver.js';
+import { startGame } from '../../../engine/testing/driver.js';
 import { defineGame } from './define-game.js';
 import { wholeNumber, wholeRange, type StoredRecord } from './settings.js';
 
@@ -101,8 +101,8 @@ describe('settings loaded on the title scene’s first frame', () => {
     store.save('essai_reglages', 'sauvegarde_essai', { libre: '{"liste":[7,8],"nom":"ours"}' });
     const game = started(store).click('bouton_jouer');
     game.setVariable('libre.liste.a', 5);
-    // A child the project does not declare: asked for through the plain driver.
-    (game as TestGame).setVariable('libre.liste.b', 6);
+    // A child the project does not declare.
+    game.unchecked().setVariable('libre.liste.b', 6);
     game.click('bouton_retour');
     expect(JSON.parse(game.store('sauvegarde_essai')!.libre!)).toEqual({ liste: { a: 5, b: 6 }, nom: 'ours' });
   });

@@ -60,7 +60,7 @@ export function loadOnStart<P extends ProjectDecl, S extends string>(e: EventBui
 export function loadRecord<P extends ProjectDecl, S extends string>(ctx: EventContext<P, S>, record: StoredRecord<P>, textVariable = 'sauvegarde'): void {
   const text = ctx.sv(textVariable);
   ctx.readStore(record.document, record.element, text);
-  const declared = projectDefault(ctx, record.variable);
+  const declared = declaredValue(ctx.game.project, record.variable);
   const loaded = new Variable();
   if (!loaded.fromJSON(text.str) || loaded.kind !== declared.kind) return;
   for (const [name, check] of Object.entries(record.children ?? {})) {
@@ -82,9 +82,9 @@ function conform(loaded: Variable, declared: Variable): void {
 }
 
 /** A game variable's initial value as the project description declares it. */
-function projectDefault<P extends ProjectDecl, S extends string>(ctx: EventContext<P, S>, path: string): Variable {
+export function declaredValue(project: ProjectDecl, path: string): Variable {
   const [name = '', ...rest] = path.split('.');
-  return new Variable(ctx.game.project.variables?.[name] ?? 0).path(rest.join('.'));
+  return new Variable(project.variables?.[name] ?? 0).path(rest.join('.'));
 }
 
 /** Saves every record: the documents they replace are cleared first, then each is written as JSON. */

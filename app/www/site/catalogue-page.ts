@@ -1,6 +1,6 @@
 import { availableGames } from './available-games.js';
-import { gameCard, gameHref, picturePath } from './cards.js';
-import { CATALOGUES, type CatalogueNumber } from './games.js';
+import { catalogueHref, gameCard, gameHref, picturePath } from './cards.js';
+import { CATALOGUES, CATALOGUE_NUMBERS, type CatalogueNumber } from './games.js';
 
 const number = Number(document.body.dataset.catalogue) as CatalogueNumber;
 const catalogue = CATALOGUES[number];
@@ -24,7 +24,7 @@ home.prepend(homeIcon);
 const bar = document.createElement('nav');
 bar.className = 'barre';
 bar.setAttribute('aria-label', 'Navigation');
-bar.append(home, ...([1, 2, 3] as const).map((n) => link(`catalogue-${n}.html`, CATALOGUES[n].ages, n === number)));
+bar.append(home, ...CATALOGUE_NUMBERS.map((n) => link(catalogueHref(n), CATALOGUES[n].title, n === number)));
 
 const header = document.createElement('header');
 header.className = 'entete';
@@ -43,7 +43,7 @@ if (games.length === 0) {
   content = document.createElement('section');
   content.className = 'cards';
   content.setAttribute('aria-label', 'Les jeux');
-  content.append(...games.map((game) => gameCard(game, gameHref(game))));
+  content.append(...games.map((game) => gameCard(game, gameHref(game, `catalogue-${number}`))));
 }
 
 const main = document.createElement('main');

@@ -1,17 +1,11 @@
 import type { GameMeta } from '../common/game-meta.js';
 
-export type CatalogueNumber = GameMeta['catalogue'];
+export { CATALOGUES, CATALOGUE_NUMBERS, type CatalogueNumber } from '../common/catalogues.js';
 
 export interface Game extends GameMeta {
   /** The game's folder under app/www, which holds its index.html. */
   readonly folder: string;
 }
-
-export const CATALOGUES: Record<CatalogueNumber, { title: string; ages: string; picture: string }> = {
-  1: { title: 'Premiers jeux', ages: 'dès 3 ans', picture: 'teddy-bear' },
-  2: { title: 'Jeux des moyens', ages: 'dès 5 ans', picture: 'abacus' },
-  3: { title: 'Jeux des grands', ages: 'dès 7 ans', picture: 'triangular-ruler' },
-};
 
 // Each game folder holds its own record; only a small module, so listing cards never loads a game.
 const records = import.meta.glob<GameMeta>(['../app_*/meta.ts', '../livre_*/meta.ts'], { eager: true, import: 'meta' });

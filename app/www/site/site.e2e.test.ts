@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium, siteUnderTest } from '../../../tools/testing/e2e.js';
 import { createShellServer, type ShellServer } from '../../shell/server.js';
 import { GAMES, STORIES } from './games.js';
+import { gamePageFrom } from './way-back-address.js';
 import { SITE_WEB_ADDRESS } from './web-address.js';
 
 const SITE_PAGES = [
@@ -16,6 +17,7 @@ const SITE_PAGES = [
   '/histoires.html',
   '/comptines/index.html',
   '/app_grumsel/index.html',
+  '/licences.html',
 ];
 
 const site = siteUnderTest().root;
@@ -90,7 +92,7 @@ describe('the site in Chromium', () => {
     const { page } = await open('/histoires.html');
     for (const folder of STORIES) {
       const card = page.locator(`[data-folder="${folder}"]`);
-      if (built(folder)) await expect(card.getAttribute('href')).resolves.toBe(`${folder}/index.html`);
+      if (built(folder)) await expect(card.getAttribute('href')).resolves.toBe(gamePageFrom(folder, 'histoires'));
       else await expect(card.textContent()).resolves.toContain('Bientôt');
     }
     await page.close();

@@ -5,5 +5,5 @@ import { GAMES, STORIES } from './games.js';
 const list = document.querySelector('#histoires')!;
 for (const folder of STORIES) {
   const game = GAMES.find((g) => g.folder === folder)!;
-  list.append(gameCard(game, isAvailable(folder) ? gameHref(game) : undefined));
+  list.append(gameCard(game, isAvailable(folder) ? gameHref(game, 'histoires') : undefined));
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AudioChannels } from '../../core/index.js';
+import { AudioChannels, FRAMES_PER_SECOND } from '../../core/index.js';
 import { AudioPlayer } from './audio-player.js';
 import { durationSource } from './durations.js';
 import { SoundBank } from './sound-bank.js';
@@ -62,10 +62,10 @@ async function setUp() {
   ]);
   await Promise.all([...sounds.values()].map((f) => bank.load(f)));
   const player = new AudioPlayer(context as unknown as AudioContext, bank, (name) => sounds.get(name));
-  let clock = 0;
-  const channels = new AudioChannels(durationSource(sounds, bank, new Map(), { 'casse.mp3': 1 }), () => clock, () => 0);
+  let frame = 0;
+  const channels = new AudioChannels(durationSource(sounds, bank, new Map(), { 'casse.mp3': 1 }), () => frame);
   channels.listen(player);
-  return { context, bank, player, channels, tick: (s: number) => (clock += s) };
+  return { context, bank, player, channels, tick: (s: number) => (frame += Math.round(s * FRAMES_PER_SECOND)) };
 }
 
 afterEach(() => vi.restoreAllMocks());

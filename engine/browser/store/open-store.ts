@@ -1,5 +1,5 @@
 import { KeyValueBackend, MemoryBackend, type StoreBackend } from '../../core/index.js';
-import { fetchShellDocuments, PendingWrites, shellSender, shellToken, ShellStoreBackend } from './shell-store.js';
+import { fetchShellDocuments, PendingWrites, ShellConnection, shellSender, shellToken, ShellStoreBackend } from './shell-store.js';
 import { WriteQueue } from './write-queue.js';
 
 /** localStorage, when the browser lets the page use it. */
@@ -20,16 +20,17 @@ function browserStorage(win: Window): Storage | undefined {
  */
 export async function openStoreBackend(page: string, win: Window = window): Promise<StoreBackend> {
   const storage = browserStorage(win);
-  const local = storage && new KeyValueBackend(storage);
+  const local = storage && new KeyValueBackend(storage, (message) => console.warn(message));
   const token = shellToken(win.document);
   if (!token) return local ?? new MemoryBackend();
+  const shell = new ShellConnection(token, fetch, () => win.location.href);
   let disk = {};
   try {
-    disk = await fetchShellDocuments(token, page);
+    disk = await fetchShellDocuments(shell, page);
   } catch (error) {
     console.warn(`Saved games could not be read from the app (${String(error)}); using this browser's copy.`);
   }
-  const queue = new WriteQueue(shellSender(token));
-  win.addEventListener('pagehide', () => queue.drain(shellSender(token, fetch, true)));
+  const queue = new WriteQueue(shellSender(shell));
+  win.addEventListener('pagehide', () => queue.drain(shellSender(shell, true)));
   return new ShellStoreBackend(disk, local, queue, new PendingWrites(storage));
 }

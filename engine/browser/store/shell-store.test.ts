@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KeyValueBackend, MemoryBackend, Store, type KeyValueStorage, type StoreBackend } from '../../core/index.js';
-import { fetchShellDocuments, PendingWrites, shellSender, ShellStoreBackend } from './shell-store.js';
+import { memoryStorage } from '../../core/memory-storage.test-helper.js';
+import { fetchShellDocuments, PendingWrites, ShellConnection, shellSender, ShellStoreBackend } from './shell-store.js';
 import { WriteQueue } from './write-queue.js';
 
 interface Request {
@@ -24,27 +25,31 @@ function fakeShell(answer: (req: Request) => Response) {
     requests.push(req);
     return answer(req);
   }) as typeof fetch;
-  return { requests, fetcher };
+  const reports: string[] = [];
+  const connect = (token = 'jeton') => new ShellConnection(token, fetcher, () => `${PAGE}#ancre`, (m) => reports.push(m));
+  return { requests, fetcher, reports, connect };
 }
+
+const PAGE = 'http://127.0.0.1:8123/app_jeu/index.html?depuis=catalogue-2';
 
 const json = (value: unknown) => new Response(JSON.stringify(value), { status: 200 });
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('fetchShellDocuments', () => {
   it('reads the page\'s documents with the token, dropping malformed ones', async () => {
-    const { requests, fetcher } = fakeShell(() =>
+    const { requests, connect } = fakeShell(() =>
       json({ sauvegarde_jeu: { reglages: '{"mini":2}' }, casse: 'texte', mixte: { a: 'b', n: 3 } }),
     );
-    expect(await fetchShellDocuments('jeton', 'app_jeu', fetcher)).toEqual({
+    expect(await fetchShellDocuments(connect(), 'app_jeu')).toEqual({
       sauvegarde_jeu: { reglages: '{"mini":2}' },
       mixte: { a: 'b' },
     });
     expect(requests[0]).toMatchObject({ url: '/__store/app_jeu', method: 'GET', token: 'jeton' });
   });
 
-  it('fails when the shell refuses', async () => {
-    const { fetcher } = fakeShell(() => new Response('refused', { status: 403 }));
-    await expect(fetchShellDocuments('jeton', 'app_jeu', fetcher)).rejects.toThrow('403');
+  it('fails when the shell is in trouble', async () => {
+    const { connect } = fakeShell(() => new Response('server error', { status: 500 }));
+    await expect(fetchShellDocuments(connect(), 'app_jeu')).rejects.toThrow('500');
   });
 });
 
@@ -52,7 +57,7 @@ describe('ShellStoreBackend', () => {
   function setUp(answer: (req: Request) => Response, local: StoreBackend = new MemoryBackend()) {
     const shell = fakeShell(answer);
     const timers: (() => void)[] = [];
-    const queue = new WriteQueue(shellSender('jeton', shell.fetcher), (run) => timers.push(run));
+    const queue = new WriteQueue(shellSender(shell.connect()), (run) => timers.push(run));
     const backend = new ShellStoreBackend({ sauvegarde: { reglages: 'disque' } }, local, queue);
     return { ...shell, timers, queue, backend, local };
   }
@@ -103,25 +108,11 @@ describe('ShellStoreBackend', () => {
   });
 });
 
-/** The browser's storage as a plain map, kept from one page visit to the next. */
-function memoryStorage(): KeyValueStorage {
-  const map = new Map<string, string>();
-  return {
-    get length() {
-      return map.size;
-    },
-    key: (i) => [...map.keys()][i] ?? null,
-    getItem: (k) => map.get(k) ?? null,
-    setItem: (k, v) => void map.set(k, v),
-    removeItem: (k) => void map.delete(k),
-  };
-}
-
 describe('a change that never reached the disk', () => {
   // One visit of the page: the disk as the shell holds it, the browser's storage kept across visits.
   function visit(storage: KeyValueStorage, disk: Record<string, Record<string, string>>, shellUp: boolean) {
     const shell = fakeShell(() => new Response(null, { status: shellUp ? 204 : 503 }));
-    const queue = new WriteQueue(shellSender('jeton', shell.fetcher), () => undefined);
+    const queue = new WriteQueue(shellSender(shell.connect()), () => undefined);
     const backend = new ShellStoreBackend(disk, new KeyValueBackend(storage), queue, new PendingWrites(storage));
     return { store: new Store('app_jeu', backend), requests: shell.requests };
   }
@@ -147,5 +138,79 @@ describe('a change that never reached the disk', () => {
     visit(storage, {}, true).store.write('sauvegarde', 'score', '5');
     await settle();
     expect(visit(storage, { sauvegarde: { score: '6' } }, true).store.read('sauvegarde', 'score')).toBe('6');
+  });
+});
+
+describe('a shell started again while the page stays open', () => {
+  /** A shell whose token is now "neuf": the page still holds "jeton"; `page` answers a fresh copy of the page. */
+  function restarted(page: () => Response = () => html('neuf')) {
+    const timers: (() => void)[] = [];
+    const shell = fakeShell((req) => {
+      if (!req.url.startsWith('/__store/')) return page();
+      if (req.token !== 'neuf') return new Response('refused', { status: 403 });
+      return req.method === 'GET' ? json({ sauvegarde: { score: '4' } }) : new Response(null, { status: 204 });
+    });
+    const connection = shell.connect();
+    const queue = new WriteQueue(shellSender(connection), (run) => timers.push(run));
+    const trace = () => shell.requests.map((r) => `${r.method} ${r.url} ${r.token ?? ''}`.trim());
+    return { ...shell, connection, queue, timers, trace };
+  }
+  const html = (token: string) =>
+    new Response(`<!doctype html><html><head><meta name="shell-store" content="${token}"><title>Jeu</title></head></html>`);
+
+  it('reads the new token from a fresh copy of the page once, then sends with it', async () => {
+    const { queue, timers, trace, reports } = restarted();
+    queue.write('app_jeu', 'sauvegarde', { score: '1' });
+    queue.write('app_jeu', 'autre', { a: 'b' });
+    await settle();
+    queue.write('app_jeu', 'sauvegarde', { score: '2' });
+    await settle();
+    expect(trace()).toEqual([
+      'PUT /__store/app_jeu/sauvegarde jeton',
+      'PUT /__store/app_jeu/autre jeton',
+      `GET ${PAGE}`,
+      'PUT /__store/app_jeu/sauvegarde neuf',
+      'PUT /__store/app_jeu/autre neuf',
+      'PUT /__store/app_jeu/sauvegarde neuf',
+    ]);
+    expect(queue.pending).toBe(0);
+    expect(timers).toEqual([]);
+    expect(reports).toEqual([]);
+  });
+
+  it('reads the documents with the new token when the page opens before it learns of the restart', async () => {
+    const { connection, trace } = restarted();
+    expect(await fetchShellDocuments(connection, 'app_jeu')).toEqual({ sauvegarde: { score: '4' } });
+    expect(trace()).toEqual(['GET /__store/app_jeu jeton', `GET ${PAGE}`, 'GET /__store/app_jeu neuf']);
+  });
+
+  it.each<[string, () => Response]>([
+    ['the same token', () => html('jeton')],
+    ['no token (the site is now served plain)', () => new Response('<html><head></head></html>')],
+    ['no page', () => new Response('not found', { status: 404 })],
+  ])('gives the write up, once and without retrying, when a fresh page holds %s', async (_name, page) => {
+    const { queue, timers, trace, reports } = restarted(page);
+    queue.write('app_jeu', 'sauvegarde', { score: '1' });
+    await settle();
+    expect(trace()).toEqual(['PUT /__store/app_jeu/sauvegarde jeton', `GET ${PAGE}`]);
+    expect(queue.pending).toBe(0);
+    expect(timers).toEqual([]);
+    expect(reports).toHaveLength(1);
+  });
+
+  it('tries again later when the shell is not back yet', async () => {
+    let up = false;
+    const { queue, timers, trace } = restarted(() => {
+      if (!up) throw new TypeError('Failed to fetch');
+      return html('neuf');
+    });
+    queue.write('app_jeu', 'sauvegarde', { score: '1' });
+    await settle();
+    expect(queue.pending).toBe(1);
+    up = true;
+    timers.shift()!();
+    await settle();
+    expect(queue.pending).toBe(0);
+    expect(trace().at(-1)).toBe('PUT /__store/app_jeu/sauvegarde neuf');
   });
 });

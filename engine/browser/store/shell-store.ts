@@ -1,9 +1,10 @@
 import { cleanDocument, type KeyValueStorage, type StoreBackend, type StoreDocument } from '../../core/index.js';
 import type { SendDocument } from './write-queue.js';
-import { WriteQueue } from './write-queue.js';
+import { WriteQueue, WriteRefused } from './write-queue.js';
 
 const STORE_PATH = '/__store/';
 export const TOKEN_HEADER = 'X-Shell-Store';
+const TOKEN_TAG = /<meta name="shell-store" content="([^"]+)">/;
 
 /** The shell's launch token when the shell served this page, else undefined. */
 export function shellToken(doc: Document): string | undefined {
@@ -11,13 +12,57 @@ export function shellToken(doc: Document): string | undefined {
   return content ? content : undefined;
 }
 
+/**
+ * Requests to the shell's store with the page's launch token. A shell started
+ * again while the page stayed open has a new token and refuses the old one: the
+ * token is then read once from a fresh copy of the page, as the shell hands it
+ * to every page it serves (and to no page of another site), and the request sent
+ * again. A request refused with the fresh token too is refused for good.
+ */
+export class ShellConnection {
+  private readonly fetcher: typeof fetch;
+  private refreshing: Promise<void> | undefined;
+
+  constructor(
+    private token: string,
+    fetcher: typeof fetch = fetch,
+    private readonly pageAddress: () => string = () => location.href,
+    private readonly report: (message: string) => void = (message) => console.warn(message),
+  ) {
+    this.fetcher = (input, init) => fetcher(input, init);
+  }
+
+  async request(path: string, init: RequestInit = {}): Promise<Response> {
+    const used = this.token;
+    const response = await this.send(path, init, used);
+    if (response.status !== 403) return response;
+    if (this.token === used) {
+      this.refreshing ??= this.refreshToken().finally(() => (this.refreshing = undefined));
+      await this.refreshing;
+    }
+    if (this.token === used) {
+      this.report(`The app refused this page's saved games; they stay in this browser for the next visit.`);
+      throw new WriteRefused(`the shell's store refused the page (${response.status})`);
+    }
+    return this.send(path, init, this.token);
+  }
+
+  private send(path: string, init: RequestInit, token: string): Promise<Response> {
+    const headers = new Headers(init.headers);
+    headers.set(TOKEN_HEADER, token);
+    return this.fetcher(`${STORE_PATH}${path}`, { ...init, headers });
+  }
+
+  private async refreshToken(): Promise<void> {
+    const response = await this.fetcher(this.pageAddress().split('#')[0], { cache: 'no-store' });
+    const fresh = response.ok ? TOKEN_TAG.exec(await response.text())?.[1] : undefined;
+    if (fresh) this.token = fresh;
+  }
+}
+
 /** Every document of the page on the shell's disk; nothing when the shell does not answer. */
-export async function fetchShellDocuments(
-  token: string,
-  page: string,
-  fetcher: typeof fetch = fetch,
-): Promise<Record<string, StoreDocument>> {
-  const response = await fetcher(`${STORE_PATH}${encodeURIComponent(page)}`, { headers: { [TOKEN_HEADER]: token } });
+export async function fetchShellDocuments(shell: ShellConnection, page: string): Promise<Record<string, StoreDocument>> {
+  const response = await shell.request(encodeURIComponent(page));
   if (!response.ok) throw new Error(`the shell's store answered ${response.status}`);
   const body: unknown = await response.json();
   const out: Record<string, StoreDocument> = {};
@@ -30,11 +75,11 @@ export async function fetchShellDocuments(
   return out;
 }
 
-export function shellSender(token: string, fetcher: typeof fetch = fetch, keepalive = false): SendDocument {
+export function shellSender(shell: ShellConnection, keepalive = false): SendDocument {
   return async (page, document, elements) => {
-    const response = await fetcher(`${STORE_PATH}${encodeURIComponent(page)}/${encodeURIComponent(document)}`, {
+    const response = await shell.request(`${encodeURIComponent(page)}/${encodeURIComponent(document)}`, {
       method: 'PUT',
-      headers: { [TOKEN_HEADER]: token, 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(elements),
       keepalive,
     });

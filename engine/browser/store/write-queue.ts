@@ -3,6 +3,9 @@ import type { StoreDocument } from '../../core/index.js';
 /** Stores one whole document somewhere; rejects when it could not. */
 export type SendDocument = (page: string, document: string, elements: StoreDocument) => Promise<void>;
 
+/** A write the store will never take as it is: the queue drops it rather than retry. */
+export class WriteRefused extends Error {}
+
 export type Schedule = (run: () => void, ms: number) => void;
 
 interface Write {
@@ -19,7 +22,8 @@ export interface RetryDelays {
 /**
  * Sends documents one write at a time per document. Only the latest version of
  * a document waits to be sent: a failed write is retried later, with a growing
- * delay, unless a newer version has replaced it, which is then sent instead.
+ * delay, unless a newer version has replaced it, which is then sent instead. A
+ * refused write is not retried; a newer version of its document is still sent.
  */
 export class WriteQueue {
   private readonly waiting = new Map<string, Write>();
@@ -72,9 +76,11 @@ export class WriteQueue {
         this.delay = this.delays.firstMs;
         this.pump(key);
       },
-      () => {
+      (error: unknown) => {
         this.sending.delete(key);
-        this.planRetry();
+        if (!(error instanceof WriteRefused)) return this.planRetry();
+        if (this.waiting.get(key) === write) this.waiting.delete(key);
+        this.pump(key);
       },
     );
   }

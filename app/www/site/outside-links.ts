@@ -1,0 +1,44 @@
+import { shellToken, TOKEN_HEADER } from '../../../engine/browser/store/shell-store.js';
+
+const OPEN_PATH = '/__open';
+
+/** Asks the shell to open the address in the user's own browser; false when nothing could. */
+export async function openOutside(address: string, token: string, fetcher: typeof fetch = fetch): Promise<boolean> {
+  try {
+    const response = await fetcher(`${OPEN_PATH}?address=${encodeURIComponent(address)}`, { method: 'POST', headers: { [TOKEN_HEADER]: token } });
+    return response.ok;
+  } catch {
+    return false;
+  }
+}
+
+function tellUnopened(link: HTMLAnchorElement): void {
+  const doc = link.ownerDocument;
+  let message = doc.querySelector<HTMLElement>('.lien-non-ouvert');
+  if (!message) {
+    message = doc.createElement('p');
+    message.className = 'message lien-non-ouvert';
+    message.setAttribute('role', 'alert');
+    link.after(message);
+  }
+  message.textContent = 'Aucun navigateur n’a pu s’ouvrir. Pour y aller, tape cette adresse dans un navigateur : ';
+  const address = doc.createElement('strong');
+  address.textContent = link.href;
+  message.append(address);
+}
+
+/**
+ * In the shell's window, a link to another site opens in the user's default
+ * browser, never in the window itself, and the page says so when none could
+ * open. In a plain browser, links open as links do.
+ */
+export function routeOutsideLinks(doc: Document = document, fetcher: typeof fetch = fetch): void {
+  const token = shellToken(doc);
+  if (!token) return;
+  doc.addEventListener('click', (e) => {
+    const link = e.target instanceof Element ? e.target.closest('a[href]') : null;
+    if (!(link instanceof HTMLAnchorElement) || new URL(link.href).origin === doc.location.origin) return;
+    e.preventDefault();
+    void openOutside(link.href, token, fetcher).then((opened) => opened || tellUnopened(link));
+  });
+}

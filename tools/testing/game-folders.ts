@@ -1,0 +1,16 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+export const WWW = resolve(import.meta.dirname, '../../app/www');
+
+/** Folders named like games that are not: app_grumsel only tells that a page has moved. */
+const NOT_GAMES = new Set(['app_grumsel']);
+
+export const isGameFolder = (folder: string) => /^(app|livre)_/.test(folder) && !NOT_GAMES.has(folder);
+
+/** The site's game folders that hold a page, in order. */
+export function gameFolders(): string[] {
+  return readdirSync(WWW)
+    .filter((folder) => isGameFolder(folder) && existsSync(join(WWW, folder, 'index.html')))
+    .sort();
+}
