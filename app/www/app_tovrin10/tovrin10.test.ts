@@ -125,6 +125,19 @@ describe('the judgement', () => {
   });
 });
 
+describe('the listen button of a question', () => {
+  it.each<[number, number]>([
+    [5, 3],
+    [2, 6],
+    [4, 4],
+  ])('with %i and %i animals says what to do, not the demonstration’s counts', (a, b) => {
+    const game = openLevel(start());
+    game.setSceneVariable('quantite_a', a).setSceneVariable('quantite_b', b).step(400).clearPlayed();
+    game.click('bouton_ecouter');
+    expect(game.played(1)).toEqual(['audio/consigne_question.mp3']);
+  });
+});
+
 describe('the draw', () => {
   it.each<[number, number]>([
     [1, 10],
@@ -225,6 +238,8 @@ describe('the demonstration', () => {
     expect(game.instance('bouton_suivant2').visible).toBe(false);
     game.step();
     expect(game.instance('bouton_suivant2').visible).toBe(true);
+    // A child waits this long, from the card to the next button.
+    expect(game.sceneFrame() / 60).toBeLessThan(13);
   });
 
   it.each<[number, number, string]>([
