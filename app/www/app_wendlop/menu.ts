@@ -1,5 +1,5 @@
 import { defineScene } from '../../../engine/core/index.js';
-import { instructionReplay } from '../common/instruction-replay.js';
+import { welcome } from '../common/welcome.js';
 import { BOB, nudge } from './bobbing.js';
 import { project } from './project.js';
 
@@ -14,8 +14,8 @@ export const menu = defineScene(project, 'menu', (e) => {
     c.setAnimation('score2', c.gv('parametres.score2').num);
     c.setText('intervalle', `Nombres de ${c.gv('parametres.nombreA.mini').str} à ${c.gv('parametres.nombreA.maxi').str}`);
     c.each('nombre', (n) => n.holdFrame(n.v('valeur').num));
-    c.play(1, 'audio/accueil.mp3');
   });
+  welcome(e, 'audio/accueil.mp3', 'pimbo');
 
   // The balloons turn together, as soon as the first of them reaches a bound; the numbers move as one group.
   e.when(e.sceneVar('anim_ballon.1').is(0), e.pick('ballon', (b) => b.y > TOP)).then((c) => {
@@ -39,5 +39,4 @@ export const menu = defineScene(project, 'menu', (e) => {
   }
   e.when(e.clicked('bouton_option'), e.once()).then((c) => c.goTo('code'));
   e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
-  instructionReplay(e, 'pimbo', 'audio/accueil.mp3');
 });
