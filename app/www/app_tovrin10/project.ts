@@ -4,6 +4,7 @@ import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.j
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import { ANIMALS } from './animals.js';
+import { rangeLine } from './info-range.js';
 import { PILE_SIZE, PILE_START, TRACK_START, TROUGH_SIZE, TROUGHS, VIEW } from './layout.js';
 import { meta } from './meta.js';
 
@@ -112,7 +113,8 @@ export const project = defineProject({
       background: [{ object: 'fond', x: 0, y: 0 }],
       meta,
       lines: [
-        'L’enfant compare deux groupes d’animaux (de 1 à 10).',
+        'L’enfant compare deux groupes d’animaux.',
+        rangeLine(1, 10),
         'Le grand tas de foin va devant le groupe le plus nombreux, le petit devant l’autre, les deux au milieu s’il y en a autant.',
         'Une étoile pour chaque bonne réponse du premier coup.',
         GATE_HINT,

@@ -199,6 +199,15 @@ describe('settings', () => {
     expect([game.variable('parametres.animaux.mini'), game.variable('parametres.animaux.maxi')]).toEqual([1, 10]);
   });
 
+  it.each<[number, number, string]>([
+    [2, 7, 'de 2 à 7'],
+    [7, 7, 'toujours 7'],
+  ])('with %i to %i animals, the information page says "%s"', (mini, maxi, words) => {
+    const game = start({ variables: { 'parametres.animaux.mini': mini, 'parametres.animaux.maxi': maxi } }).step();
+    game.click('bouton_info').step();
+    expect(game.instances('texte_infos').map((t) => t.text)).toContain(`Nombre d’animaux dans chaque groupe : ${words}.`);
+  });
+
   it('loads a stored score with the settings; a new series sets it back to 0', () => {
     const store = new MemoryBackend();
     store.save('app_tovrin10', 'sauvegarde_tovrin10', { reglages: '{"animaux":{"mini":2,"maxi":6},"score0":7}' });
