@@ -78,7 +78,7 @@ export const project = defineProject({
         { object: 'fond', x: 0, y: 0, animation: 1 },
         { object: 'titre', x: 140, y: 40, text: meta.title },
         { object: 'texte', x: 140, y: 130, text: 'Où y a-t-il le plus d’animaux ?' },
-        { object: 'lama', x: 40, y: 440 },
+        { object: 'lama', x: 20, y: 464 },
         ...[1, 2, 3].map((n, i): InstanceDecl => ({ object: 'bouton_niveau', x: 250 + i * 290, y: 260, animation: n - 1, variables: { niveau: n } })),
         { object: 'bouton_info', x: 1080, y: 620 },
         { object: 'bouton_options', x: 1180, y: 620 },
@@ -110,7 +110,7 @@ export const project = defineProject({
       ],
     },
     infoScene(VIEW, {
-      background: [{ object: 'fond', x: 0, y: 0 }],
+      background: [{ object: 'fond', x: 0, y: 0, animation: 1 }],
       meta,
       lines: [
         'L’enfant compare deux groupes d’animaux.',

@@ -126,6 +126,16 @@ describe('the judgement', () => {
   });
 });
 
+describe('the menu', () => {
+  it('keeps its mascot, cards and buttons apart, so that a tap reaches only one', () => {
+    const game = start().step();
+    const taps = (['lama', 'bouton_niveau', 'bouton_info', 'bouton_options'] as const).flatMap((name) => game.instances(name));
+    taps.forEach((a, i) => {
+      for (const b of taps.slice(i + 1)) expect(overlaps(a.box, b.box, 'touching'), `${a.object} ${b.object}`).toBe(false);
+    });
+  });
+});
+
 describe('the listen button of a question', () => {
   it.each<[number, number]>([
     [5, 3],

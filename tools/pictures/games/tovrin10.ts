@@ -61,14 +61,20 @@ function hedge(seed: number): string[] {
   });
 }
 
+/** Where the animals of a card stand: a row under the number, or on level 3 scattered on both sides of it. */
+function cardPlaces(level: number, count: number, w: number): { x: number; y: number; size: number }[] {
+  if (level === 3) return [[20, 34], [36, 122], [166, 36], [152, 124]].slice(0, count).map(([x, y]) => ({ x: x!, y: y!, size: 52 }));
+  const size = 64;
+  return Array.from({ length: count }, (_, i) => ({ x: 20 + i * ((w - 40 - size) / Math.max(1, count - 1)), y: 124, size }));
+}
+
 function levelCard(level: number, animals: Animal[]): Picture {
   const [w, h] = [240, 200];
-  const size = 64;
-  const row = animals.map((a, i) => placeEmoji(flatEmoji(EMOJI[a]), 20 + i * ((w - 40 - size) / Math.max(1, animals.length - 1)), 124 - (level === 3 ? (i % 2) * 28 : 0), size));
+  const places = cardPlaces(level, animals.length, w);
   return picture(`carte_niveau${level}.svg`, w, h,
     el('rect', { x: 4, y: 4, width: w - 8, height: h - 8, rx: 28, fill: WHITE, stroke: INK, 'stroke-width': 6 }),
     el('path', { d: textPath(String(level), { size: 96, x: w / 2, y: 100, anchor: 'middle' }), fill: INK }),
-    ...row,
+    ...animals.map((a, i) => placeEmoji(flatEmoji(EMOJI[a]), places[i]!.x, places[i]!.y, places[i]!.size)),
   );
 }
 
