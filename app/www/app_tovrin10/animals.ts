@@ -83,10 +83,12 @@ function huddle(n: number, zone: Zone, random: Random): Place[] {
     .map(({ x, y }) => ({ x, y }));
 }
 
-/** Two rows of five places far apart, the animals in places drawn at random: the gaps must be looked past. */
+/** Two rows of five places, the animals in places drawn at random: the gaps must be looked past. */
 function rowsWithGaps(n: number, zone: Zone, random: Random): Place[] {
   const cell = zone.width / 5;
-  const tops = [zone.top + 8, zone.top + zone.height - ANIMAL_SIZE - 8];
+  const pitch = ANIMAL_SIZE + 36;
+  const first = zone.top + (zone.height - pitch - ANIMAL_SIZE) / 2;
+  const tops = [first, first + pitch];
   return random
     .shuffle(Array.from({ length: 10 }, (_, i) => i))
     .slice(0, n)
