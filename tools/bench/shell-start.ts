@@ -3,8 +3,10 @@ import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { ensureSiteBuilt } from '../../app/shell/site-build.js';
-import { figureOf, interleaved } from './figures.js';
+import { createShellServer } from '../../app/shell/server.js';
+import { BUILT_SITE, ensureSiteBuilt } from '../../app/shell/site-build.js';
+import { launchChromium } from '../testing/chromium.js';
+import { figureOf, interleaved, median } from './figures.js';
 import type { Bench } from './runner.js';
 
 const REPO = resolve(import.meta.dirname, '../..');
@@ -73,6 +75,30 @@ async function timeStart(command: string, args: readonly string[], dir: string):
   }
 }
 
+/** Milliseconds for Node to start and end with nothing to run: the floor under any start. */
+function timeBareNode(): Promise<number> {
+  const started = Date.now();
+  return new Promise((resolveTime, reject) => {
+    spawn(process.execPath, ['-e', ''], { stdio: 'ignore' })
+      .on('error', reject)
+      .on('exit', () => resolveTime(Date.now() - started));
+  });
+}
+
+/** Milliseconds from starting a headless Chromium to the first paint of the start page in it. */
+async function timeChromiumToPaint(url: string): Promise<number> {
+  const started = Date.now();
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+    return Date.now() - started;
+  } finally {
+    await browser.close();
+  }
+}
+
 /**
  * `npm start` and the commands under it, interleaved, from launch to the
  * server's first answer and to the start of the window's browser process.
@@ -83,6 +109,8 @@ export const shellStart: Bench<unknown> = {
   async run() {
     await ensureSiteBuilt(REPO, true);
     const dir = mkdtempSync(join(tmpdir(), 'shell-bench-'));
+    const site = createShellServer({ siteRoot: join(REPO, BUILT_SITE) });
+    const startPage = `http://127.0.0.1:${await site.listen(0)}/`;
     try {
       await timeStart(process.execPath, ['app/shell/launch.mjs'], dir);
       const starts = await interleaved(ROUNDS, {
@@ -93,19 +121,34 @@ export const shellStart: Bench<unknown> = {
           return timeStart(process.execPath, ['app/shell/launch.mjs'], dir);
         },
         tsx: () => timeStart(join(REPO, 'node_modules/.bin/tsx'), ['app/shell/start.ts'], dir),
+        bare: async () => ({ answerMs: await timeBareNode(), windowMs: NaN }),
       });
+      const paints = await interleaved(ROUNDS, { chromium: () => timeChromiumToPaint(startPage) });
       const answers = (s: Start[]) => s.map((x) => x.answerMs);
+      const npmShare = median(answers(starts.npm)) - median(answers(starts.node));
       return {
         figures: [
           figureOf('npm start → server answers', 'ms', answers(starts.npm), { atMost: 300 }),
-          figureOf('npm start → window process started', 'ms', starts.npm.map((x) => x.windowMs), { atMost: 1500 }),
-          figureOf('node app/shell/launch.mjs → server answers', 'ms', answers(starts.node)),
+          figureOf('node app/shell/launch.mjs → server answers', 'ms', answers(starts.node), { atMost: 300 }),
+          figureOf('npm start → window process started', 'ms', starts.npm.map((x) => x.windowMs)),
+          figureOf(
+            'npm start → window process started + headless Chromium to first paint',
+            'ms',
+            starts.npm.map((x, k) => x.windowMs + paints.chromium[k]!),
+            { atMost: 1500 },
+          ),
           figureOf('same, after a change to the shell (bundle made again)', 'ms', answers(starts.rebuilt)),
           figureOf('tsx app/shell/start.ts → server answers (no bundle)', 'ms', answers(starts.tsx)),
+          figureOf('node -e "" (Node alone, start to end)', 'ms', answers(starts.bare)),
+          figureOf('headless Chromium to first paint of the start page', 'ms', paints.chromium),
         ],
-        notes: ['no display here: the window is timed to the start of its browser process, not to its first paint'],
+        notes: [
+          `npm's own start takes ${npmShare.toFixed(0)} ms of the first figure (medians of npm start and of the command it runs)`,
+          'no display here: the window is timed to the start of its browser process, then a headless Chromium, started afresh, to the start page\'s first paint, for an estimate of a window on screen',
+        ],
       };
     } finally {
+      await site.close();
       rmSync(dir, { recursive: true, force: true });
     }
   },
