@@ -1,6 +1,4 @@
-// Pictures of the balloon-darts and ball-toss game, written into its folder.
-import { mkdir, writeFile } from 'node:fs/promises';
-import { resolve } from 'node:path';
+// Pictures of the balloon-darts and ball-toss game.
 import { SCORE_BOARD, SIGNBOARD } from '../../../app/www/app_wendlop/layout.js';
 import { KINDS } from '../../../app/www/app_wendlop/number-cards.js';
 import { dice } from '../dice.js';
@@ -12,7 +10,6 @@ import { el, picture, type Picture } from '../svg.js';
 import { textPath } from '../text-path.js';
 import { tokens } from '../tokens.js';
 
-const DIR = resolve(import.meta.dirname, '../../../app/www/app_wendlop');
 const W = 1280;
 const H = 720;
 
@@ -21,10 +18,10 @@ const TONES: Record<string, Tone> = { rouge: RED, bleu: BLUE, vert: GREEN, jaune
 const WOOD = { face: '#c98a4b', shade: '#7a4a1e' };
 const CREAM = '#fff4d6';
 
-/** Another picture's drawing placed in the box (x, y, width, height), stretched from its own size. */
-function nest(p: Picture, x: number, y: number, width: number, height: number): string {
+/** Another picture's drawing, or the part of it from `left` `part` wide, placed in the box (x, y, width, height). */
+function nest(p: Picture, x: number, y: number, width: number, height: number, left = 0, part = p.width): string {
   const inner = p.svg.trim().replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
-  return el('svg', { x, y, width, height, viewBox: `0 0 ${p.width} ${p.height}` }, inner);
+  return el('svg', { x, y, width, height, viewBox: `${left} 0 ${part} ${p.height}` }, inner);
 }
 
 const byFile = (pictures: Picture[]) => new Map(pictures.map((p) => [p.file, p]));
@@ -44,7 +41,10 @@ function cardContent(kind: (typeof KINDS)[number], n: number): string {
     case 'des':
       return nest(KIT_DICE.get(`des_${n}.svg`)!, 8, 9, 144, 72);
     case 'doigts':
-      return nest(KIT_FINGERS.get(`doigts_${n}.svg`)!, 17, 5, 126, 79);
+      // One hand fills the card's height on its own; two hands and the fist beside its 0 take its width.
+      return n >= 1 && n <= 5
+        ? nest(KIT_FINGERS.get(`doigts_${n}.svg`)!, 46.4, 6, 67.2, 84, 64, 128)
+        : nest(KIT_FINGERS.get(`doigts_${n}.svg`)!, 12.8, 6, 134.4, 84);
     case 'jetons':
       return nest(KIT_TOKENS.get(`jetons_${n}.svg`)!, 8, 13, 144, 63);
   }
@@ -290,11 +290,4 @@ export function wendlopPictures(): Picture[] {
     picture('pimbo.svg', 150, 150, placeEmoji(CLOWN(), 0, 0, 150)),
     ...KINDS.map(mascotButton),
   ];
-}
-
-if (import.meta.url === `file://${process.argv[1]}`) {
-  await mkdir(DIR, { recursive: true });
-  const pictures = wendlopPictures();
-  for (const p of pictures) await writeFile(resolve(DIR, p.file), p.svg);
-  console.log(`wrote ${pictures.length} pictures into ${DIR}`);
 }
