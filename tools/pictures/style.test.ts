@@ -28,9 +28,6 @@ function shownSizes(project: ProjectLike, objects: readonly string[], scenes: re
   return sizes;
 }
 
-/** Layouts that still draw counted things too small; each entry goes once its game's layout is resized. */
-const AWAITING_LAYOUT = new Set(['app_tovrin10']);
-
 describe('style rules', () => {
   it('finds counted things under the minimum and boxes outside free zones', () => {
     expect(tooSmallToCount({ chat: [64, 64], carte: [160, 100], mince: [120, 60] })).toEqual(['chat: 64 × 64', 'mince: 120 × 60']);
@@ -46,7 +43,7 @@ describe('style rules', () => {
     const sizes = shownSizes(project as unknown as ProjectLike, objects, scenes);
     if (game === 'app_tovrin10') sizes.animalPlaces = [ANIMAL_SIZE, ANIMAL_SIZE];
     expect(Object.keys(sizes).length).toBeGreaterThan(0);
-    expect(tooSmallToCount(sizes).length > 0).toBe(AWAITING_LAYOUT.has(game));
+    expect(tooSmallToCount(sizes)).toEqual([]);
   });
 
   it('keeps green for validating: no other button, mark or hint of the kit wears it', () => {

@@ -48,17 +48,17 @@ function tenFrame(n: number, zone: Zone): Place[] {
   }));
 }
 
-/** Distinct cells of a coarse 4 × 3 grid, each animal at a random place in its cell. */
+/** Distinct cells of a coarse 4 × 3 grid, each animal at a random place in its cell, a little in from its edges. */
 function scattered(n: number, zone: Zone, random: Random): Place[] {
-  const [cols, rows] = [4, 3];
+  const [cols, rows, inset] = [4, 3, 3];
   const cw = zone.width / cols;
   const ch = zone.height / rows;
   return random
     .shuffle(Array.from({ length: cols * rows }, (_, i) => i))
     .slice(0, n)
     .map((c) => ({
-      x: zone.left + (c % cols) * cw + random.float(cw - ANIMAL_SIZE),
-      y: zone.top + Math.floor(c / cols) * ch + random.float(ch - ANIMAL_SIZE),
+      x: zone.left + (c % cols) * cw + inset + random.float(cw - ANIMAL_SIZE - 2 * inset),
+      y: zone.top + Math.floor(c / cols) * ch + inset + random.float(ch - ANIMAL_SIZE - 2 * inset),
     }));
 }
 

@@ -7,11 +7,13 @@ export const TRACTOR_STEP = 96;
 
 /** Troughs: one before each group, the one for equal groups in the middle at the top. */
 export const TROUGHS = {
-  auge1: { x: 420, y: 400 },
-  auge2: { x: 680, y: 420 },
+  auge1: { x: 470, y: 400 },
+  auge2: { x: 650, y: 420 },
   auge3: { x: 530, y: 220 },
 } as const;
-export const TROUGH_SIZE = [240, 90] as const;
+/** The side troughs are narrower than the middle one, which takes both piles at once. */
+export const TROUGH_SIZE = [160, 90] as const;
+export const EQUAL_TROUGH_SIZE = [240, 90] as const;
 
 export const PILE_START = {
   depot_1: { x: 505, y: 590 },
@@ -24,10 +26,11 @@ export const HEDGE_BOTTOM = 306;
 
 /**
  * Zones of the two groups of animals, left and right of their troughs, below the
- * hedge and above the stars; equal widths space both groups alike.
+ * hedge and above the stars and the buttons; equal widths space both groups alike,
+ * five animals to a row.
  */
 export const GROUP_ZONES = {
-  a: { left: 50, top: 316, width: 350, height: 244 },
-  b: { left: 925, top: 316, width: 350, height: 244 },
+  a: { left: 8, top: 316, width: 420, height: 272 },
+  b: { left: 852, top: 316, width: 420, height: 272 },
 } as const;
-export const ANIMAL_SIZE = 64;
+export const ANIMAL_SIZE = 80;

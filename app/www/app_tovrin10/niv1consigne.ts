@@ -14,19 +14,19 @@ export const niv1consigne = defineScene(project, 'niv1consigne', (e) => {
     c.each('depot_2', (d) => (d.draggable = false));
   });
   spoken(e, 1, 'audio/consigne1.mp3');
-  spoken(e, 2, 'audio/consigne2.mp3', (c) => c.each('fleche_consigne', (f) => ((f.visible = true), (f.x = 480), (f.y = 290))));
+  spoken(e, 2, 'audio/consigne2.mp3', (c) => c.each('fleche_consigne', (f) => ((f.visible = true), (f.x = 502), (f.y = 290))));
 
   // glisse_depot_1, until the big pile stands at the bigger group's trough.
-  e.when(e.sceneVar(step).is(3), e.pick('depot_1', (d) => d.x <= 462)).then((c) => c.each('depot_1', (d) => (d.x += 2)));
+  e.when(e.sceneVar(step).is(3), e.pick('depot_1', (d) => d.x <= 490)).then((c) => c.each('depot_1', (d) => (d.x += 2)));
   e.when(e.sceneVar(step).is(3), e.pick('depot_1', (d) => d.y >= 356)).then((c) => c.each('depot_1', (d) => (d.y -= 4)));
-  e.when(e.sceneVar(step).is(3), e.pick('depot_1', (d) => d.x > 462 && d.y < 356)).then((c) => c.sv(step).add(1));
+  e.when(e.sceneVar(step).is(3), e.pick('depot_1', (d) => d.x > 490 && d.y < 356)).then((c) => c.sv(step).add(1));
 
-  spoken(e, 4, 'audio/consigne3.mp3', (c) => c.each('fleche_consigne', (f) => ((f.x = 720), (f.y = 310))));
+  spoken(e, 4, 'audio/consigne3.mp3', (c) => c.each('fleche_consigne', (f) => ((f.x = 682), (f.y = 310))));
 
   // glisse_depot_2, the small pile to the other trough.
-  e.when(e.sceneVar(step).is(5), e.pick('depot_2', (d) => d.x < 736)).then((c) => c.each('depot_2', (d) => (d.x += 2)));
+  e.when(e.sceneVar(step).is(5), e.pick('depot_2', (d) => d.x < 686)).then((c) => c.each('depot_2', (d) => (d.x += 2)));
   e.when(e.sceneVar(step).is(5), e.pick('depot_2', (d) => d.y > 388)).then((c) => c.each('depot_2', (d) => (d.y -= 4)));
-  e.when(e.sceneVar(step).is(5), e.pick('depot_2', (d) => d.x >= 736 && d.y <= 388)).then((c) => c.sv(step).add(1));
+  e.when(e.sceneVar(step).is(5), e.pick('depot_2', (d) => d.x >= 686 && d.y <= 388)).then((c) => c.sv(step).add(1));
 
   spoken(e, 6, 'audio/consigne4.mp3', (c) => c.hide('fleche_consigne'));
 

@@ -5,7 +5,7 @@ import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import { ANIMALS } from './animals.js';
 import { rangeLine } from './info-range.js';
-import { PILE_SIZE, PILE_START, TRACK_START, TROUGH_SIZE, TROUGHS, VIEW } from './layout.js';
+import { ANIMAL_SIZE, EQUAL_TROUGH_SIZE, PILE_SIZE, PILE_START, TRACK_START, TROUGH_SIZE, TROUGHS, VIEW } from './layout.js';
 import { meta } from './meta.js';
 
 const numbers = (prefix: string) => Array.from({ length: 11 }, (_, n) => `${KIT}${prefix}${n}.svg`);
@@ -21,14 +21,14 @@ export const project = defineProject({
   fonts: ['Andika'],
   objects: {
     fond: sprite(VIEW, still('ferme', ['fond_ferme.svg']), still('herbe', ['fond_herbe.svg']), still('jaune', ['fond_jaune.svg']), still('haie1', ['fond_haie1.svg']), still('haie2', ['fond_haie2.svg']), still('haie3', ['fond_haie3.svg'])),
-    animal: sprite([64, 64], ...animalAnimations),
-    animal_B_2: sprite([64, 64], ...animalAnimations),
-    animal_B_3: sprite([64, 64], ...animalAnimations),
+    animal: sprite([ANIMAL_SIZE, ANIMAL_SIZE], ...animalAnimations),
+    animal_B_2: sprite([ANIMAL_SIZE, ANIMAL_SIZE], ...animalAnimations),
+    animal_B_3: sprite([ANIMAL_SIZE, ANIMAL_SIZE], ...animalAnimations),
     depot_1: { ...sprite(PILE_SIZE.depot_1, still('foin', ['foin_grand.svg'])), behaviours: ['Déplaçable'] },
     depot_2: { ...sprite(PILE_SIZE.depot_2, still('foin', ['foin_petit.svg'])), behaviours: ['Déplaçable'] },
     auge1: sprite(TROUGH_SIZE, still('auge', ['auge.svg'])),
     auge2: sprite(TROUGH_SIZE, still('auge', ['auge.svg'])),
-    auge3: sprite(TROUGH_SIZE, still('auge', ['auge_egal.svg'])),
+    auge3: sprite(EQUAL_TROUGH_SIZE, still('auge', ['auge_egal.svg'])),
     bouton_suivant: button(`${KIT}bouton_valider.svg`),
     bouton_suivant2: button(`${KIT}bouton_suivant.svg`),
     bouton_recommencer: button(`${KIT}bouton_suivant.svg`),
@@ -163,8 +163,8 @@ function demonstration() {
     instances: [
       { object: 'fond', x: 0, y: 0, z: -10 },
       ...common().filter((i) => ['auge1', 'auge2', 'auge3', 'bouton_retour'].includes(i.object)),
-      a(100, 360), a(180, 360), a(260, 360),
-      a(1020, 360), a(1100, 360, 'animal_B_2', false), a(1180, 360, 'animal_B_3', false),
+      a(80, 400), a(180, 400), a(280, 400),
+      a(960, 400), a(1060, 400, 'animal_B_2', false), a(1160, 400, 'animal_B_3', false),
       { object: 'depot_1', x: 263, y: 555, z: 5 },
       { object: 'depot_2', x: 536, y: 588, z: 5 },
       { object: 'fleche_consigne', x: 180, y: 250, visible: false },

@@ -3,7 +3,7 @@ import { MemoryBackend, overlaps, Random, seededRandom } from '../../../engine/c
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { game as tovrin10 } from './game.js';
 import { animalPlaces, type Arrangement } from './animals.js';
-import { GROUP_ZONES, HEDGE_BOTTOM, TRACK_START } from './layout.js';
+import { ANIMAL_SIZE, GROUP_ZONES, HEDGE_BOTTOM, TRACK_START } from './layout.js';
 
 type Game = TestGame<typeof tovrin10.project>;
 type Trough = 'auge1' | 'auge2' | 'auge3' | 'nowhere';
@@ -193,9 +193,9 @@ describe('the animal groups', () => {
   }
 
   it.each<[Arrangement, (s: ReturnType<typeof shape>) => boolean]>([
-    ['rangs', (s) => s.rows <= 2 && s.loneliest <= 72],
+    ['rangs', (s) => s.rows <= 2 && s.loneliest <= ANIMAL_SIZE * 1.125],
     ['lignes', (s) => s.rows <= 2],
-    ['tas', (s) => s.rows <= 3 && s.loneliest <= 82],
+    ['tas', (s) => s.rows <= 3 && s.loneliest <= ANIMAL_SIZE * 1.28],
     ['dispersion', (s) => s.rows > 2],
   ])('stand "%s" as their layout says', (arrangement, holds) => {
     for (let seed = 1; seed <= 30; seed++) {
@@ -275,8 +275,8 @@ describe('the demonstration', () => {
     expect(pilesBefore).toEqual([
       [263, 555, 536, 588],
       [263, 555, 536, 588],
-      [463, 355, 536, 588],
-      [463, 355, 736, 388],
+      [491, 355, 536, 588],
+      [491, 355, 686, 388],
       [577, 167, 662, 196],
     ]);
     expect(game.instance('animal_B_2').visible && game.instance('fleche_consigne4').visible).toBe(true);
