@@ -116,7 +116,8 @@ function placeGroups(c: Ctx, style: LevelStyle): void {
 
 /**
  * A dropped pile settles on the trough it touches (the one nearest its centre),
- * each pile on its own half so both fit on the middle trough; dropped elsewhere
+ * each pile towards its own half and within the trough's width, so both fit on the
+ * middle trough; dropped elsewhere
  * it goes back to its starting place, so it is never lost off screen.
  */
 function settlePile(c: Ctx, pile: Instance): void {
@@ -128,5 +129,7 @@ function settlePile(c: Ctx, pile: Instance): void {
     return;
   }
   const side = pile.object === 'depot_1' ? -1 : 1;
-  pile.setCenter(trough.centerX + side * trough.width / 4, trough.top + 10);
+  const half = pile.width / 2;
+  const x = Math.min(Math.max(trough.centerX + side * trough.width / 4, trough.left + half), trough.left + trough.width - half);
+  pile.setCenter(x, trough.top + 10);
 }

@@ -185,6 +185,17 @@ describe('the animal groups', () => {
     }
   });
 
+  it.each<['depot_1' | 'depot_2', Exclude<Trough, 'nowhere'>]>([
+    ['depot_1', 'auge1'], ['depot_1', 'auge2'], ['depot_2', 'auge1'], ['depot_2', 'auge2'], ['depot_1', 'auge3'], ['depot_2', 'auge3'],
+  ])('leave room for %s settled on %s, which it does not overhang', (pile, trough) => {
+    const game = openLevel(start({ variables: { 'parametres.animaux.mini': 10 } }));
+    place(game, pile, trough);
+    const [p, t] = [game.instance(pile), game.instance(trough)];
+    expect(p.left).toBeGreaterThanOrEqual(t.left);
+    expect(p.left + p.width).toBeLessThanOrEqual(t.left + t.width);
+    for (const animal of game.instances('animal')) expect(overlaps(animal.box, p.box, 'touching')).toBe(false);
+  });
+
   /** Distinct heights and widths of the group, and the largest gap from an animal to its nearest neighbour. */
   function shape(arrangement: Arrangement, count: number, seed: number) {
     const places = animalPlaces(count, GROUP_ZONES.a, arrangement, new Random(seededRandom(seed)));
