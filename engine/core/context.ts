@@ -6,6 +6,7 @@ import type {
   DocumentName,
   GameVarPath,
   InstanceDecl,
+  LayerName,
   ObjectName,
   ProjectDecl,
   RecordingName,
@@ -93,6 +94,17 @@ export class EventContext<P extends ProjectDecl = ProjectDecl, S extends string 
 
   hide(target: Target<P>): void {
     this.each(target, (i) => (i.visible = false));
+  }
+
+  /** Shows a layer of the scene whole, whatever its instances' own visibility. */
+  showLayer(name: LayerName<P, S>): void {
+    const layer = this.scene.layer(name);
+    if (layer) layer.visible = true;
+  }
+
+  hideLayer(name: LayerName<P, S>): void {
+    const layer = this.scene.layer(name);
+    if (layer) layer.visible = false;
   }
 
   /** Sets and restarts an animation, by number or name; one the object lacks changes nothing. */
