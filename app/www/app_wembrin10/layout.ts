@@ -36,5 +36,7 @@ export const BUTTONS = {
   bouton_suivant2: { x: 1156, y: 424 },
 } as const;
 
-/** The star row of a question scene, and the two rows of the menu. */
-export const starPlace = (rank: number, left: number, y: number) => ({ x: left + (rank - 1) * 46, y });
+/** The star row of a question scene, left of the site's way back in the top middle, and the two rows of the menu. */
+export const QUESTION_STARS = { left: 232, y: 28, size: 34, pitch: 36 } as const;
+export const MENU_STARS = { size: 44, pitch: 46 } as const;
+export const starPlace = (rank: number, left: number, y: number, pitch: number) => ({ x: left + (rank - 1) * pitch, y });

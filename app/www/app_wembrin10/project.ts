@@ -3,7 +3,7 @@ import { defineProject, recordingsOf, type InstanceDecl, type SceneDecl } from '
 import { GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
-import { BUTTONS, CAMOUFLAGE, CARD, cardPlace, KINDS, LOOKS, NUMBER, NUMBERS, ROW, starPlace, VIEW } from './layout.js';
+import { BUTTONS, CAMOUFLAGE, CARD, cardPlace, KINDS, LOOKS, MENU_STARS, NUMBER, NUMBERS, QUESTION_STARS, ROW, starPlace, VIEW } from './layout.js';
 import { LEVELS, type Level } from './levels.js';
 import { meta } from './meta.js';
 
@@ -23,7 +23,10 @@ const cardObjects = Object.fromEntries(NUMBERS.map((n) => [`choix_nombre${n}`, a
 };
 
 const stars = (left: number, y: number, ligne?: number): InstanceDecl[] =>
-  Array.from({ length: 10 }, (_, i) => ({ object: 'etoile', ...starPlace(i + 1, left, y), variables: { rang: i + 1, ...(ligne ? { ligne } : {}) } }));
+  Array.from({ length: 10 }, (_, i): InstanceDecl => {
+    const { size, pitch } = ligne ? MENU_STARS : QUESTION_STARS;
+    return { object: 'etoile', ...starPlace(i + 1, left, y, pitch), width: size, height: size, variables: { rang: i + 1, ...(ligne ? { ligne } : {}) } };
+  });
 
 /** A question scene: the level's picture and hiding places, the cards on `réponses`, the missing number and 0 on `nombres_manquants`. */
 function questionScene<L extends Level>(level: L): SceneDecl & { readonly name: L['scene'] } {
@@ -38,7 +41,7 @@ function questionScene<L extends Level>(level: L): SceneDecl & { readonly name: 
         object: `nombre${i + 1}`, x: h.x, y: h.y, animation: h.animation, ...(i + 1 === n ? { layer: 'nombres_manquants' } : {}),
       })),
       ...NUMBERS.map((k): InstanceDecl => ({ object: `choix_nombre${k}`, ...cardPlace(k), layer: 'réponses' })),
-      ...stars(250, 20),
+      ...stars(QUESTION_STARS.left, QUESTION_STARS.y),
       { object: 'score_1', ...BUTTONS.score_1 },
       { object: 'bouton_retour', ...BUTTONS.bouton_retour, visible: false },
       { object: 'bouton_recommancer', ...BUTTONS.bouton_recommancer, visible: false },
@@ -52,14 +55,14 @@ function questionScene<L extends Level>(level: L): SceneDecl & { readonly name: 
   };
 }
 
-const ground = (animation = 0): InstanceDecl => ({ object: 'fond', x: 0, y: 0, z: -10, animation });
+const ground = (animation = 2): InstanceDecl => ({ object: 'fond', x: 0, y: 0, z: -10, animation });
 
 export const project = defineProject({
   name: 'app_wembrin10',
   size: VIEW,
   fonts: ['Andika'],
   objects: {
-    fond: sprite(VIEW, still('pre', ['fond_pre.svg']), still('bois', ['fond_bois.svg'])),
+    fond: sprite(VIEW, still('pre', ['fond_pre.svg']), still('bois', ['fond_bois.svg']), still('uni', ['fond_uni.svg'])),
     ...numberObjects,
     ...cardObjects,
     vrai_faux: sprite([112, 112], still('vrai', [`${KIT}marque_vrai.svg`]), still('faux', [`${KIT}marque_faux.svg`])),
@@ -67,7 +70,7 @@ export const project = defineProject({
     score_2: sprite([80, 80], ...NUMBERS.map((n) => still(`score_${n}`, [`${KIT}chiffre_${n}.svg`]))),
     etoile: sprite([44, 44], still('vide', [`${KIT}etoile_vide.svg`]), still('allumee', [`${KIT}etoile.svg`])),
     bouton_suivant2: button(`${KIT}bouton_valider.svg`),
-    bouton_suivant3: button(`${KIT}bouton_suivant.svg`),
+    bouton_suivant3: button('bouton_suivant.svg'),
     bouton_recommancer: button(`${KIT}bouton_recommencer.svg`, 96),
     bouton_retour: backButton,
     aide_audio: button(`${KIT}bouton_ecouter.svg`, 96),

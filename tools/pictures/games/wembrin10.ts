@@ -1,10 +1,11 @@
 // Pictures of the hidden-numbers game, written into its folder.
+import { readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { CAMOUFLAGE, CARD, KINDS, NUMBER, VIEW } from '../../../app/www/app_wembrin10/layout.js';
 import { flatEmoji, placeEmoji } from '../emoji.js';
 import { numberCards, numberDrawing } from '../number-cards.js';
-import { INK, WHITE } from '../palette.js';
+import { INK, TEAL, WHITE } from '../palette.js';
 import { el, picture, type Picture } from '../svg.js';
 import { textPath } from '../text-path.js';
 import { tintSvg } from '../tint.js';
@@ -39,7 +40,7 @@ const WOOD_PROPS: readonly Prop[] = [
   { emoji: 'snail', x: 810, y: 452, size: 72 },
   { emoji: 'herb', x: 920, y: 300, size: 72 },
   { emoji: 'evergreen-tree', x: 1040, y: 414, size: 104 },
-  { emoji: 'lady-beetle', x: 1090, y: 300, size: 44 },
+  { emoji: 'lady-beetle', x: 716, y: 300, size: 44 },
 ];
 
 const props = (list: readonly Prop[]) => list.map((p) => placeEmoji(flatEmoji(p.emoji), p.x, p.y, p.size)).join('');
@@ -60,6 +61,22 @@ function meadow(): Picture {
     props(MEADOW_PROPS),
     shelf(),
   );
+}
+
+/** The menu's and the adult scenes' ground: the meadow's sky and grass with nothing on them. */
+function plain(): Picture {
+  return picture('fond_uni.svg', W, H,
+    el('rect', { width: W, height: H, fill: '#dff3ff' }),
+    el('path', { d: 'M0 250Q320 200 640 240T1280 230V720H0Z', fill: '#b9e39a' }),
+    el('path', { d: 'M0 300Q400 262 800 296T1280 290V720H0Z', fill: '#a6dc7a' }),
+  );
+}
+
+/** The next-question button: the kit's, in teal, since green is the validate button's colour. */
+function nextButton(): Picture {
+  const kit = readFileSync(resolve(import.meta.dirname, '../../../app/www/common/kit/bouton_suivant.svg'), 'utf8');
+  const size = /width="(\d+)"/.exec(kit)?.[1] ?? '112';
+  return { file: 'bouton_suivant.svg', width: Number(size), height: Number(size), svg: tintSvg(kit, TEAL.face) };
 }
 
 function wood(): Picture {
@@ -132,7 +149,7 @@ function mascot(kind: (typeof KINDS)[number]): Picture {
 export function wembrin10Pictures(): Picture[] {
   const [cw, ch] = CARD;
   return [
-    meadow(), wood(),
+    meadow(), wood(), plain(), nextButton(),
     picture('fond_blanc.svg', W, H, el('rect', { width: W, height: H, fill: WHITE })),
     ...Array.from({ length: 11 }, (_, n) => numberPictures(n)).flat(),
     ...numberCards(cw, ch),
