@@ -1,6 +1,8 @@
 import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
+import { launchChromium } from '../testing/chromium.js';
 import { TEST_VIEWPORT } from '../testing/game-page.js';
 import { serveBuiltSite, type ServedSite } from '../testing/site-server.js';
 
@@ -46,4 +48,21 @@ export function median(values: readonly number[]): number {
 
 export function range(values: readonly number[]): [number, number] {
   return [Math.min(...values), Math.max(...values)];
+}
+
+/** Whether the module of that address is the script being run. */
+export function isMain(moduleUrl: string): boolean {
+  return process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(moduleUrl);
+}
+
+/** Runs one bench on its own (its site and browser), and prints its lines. */
+export async function printStandalone(bench: (browser: Browser, site: ServedSite) => Promise<string[]>): Promise<void> {
+  const site = await serveBenchSite(['app_wendlop/index.html']);
+  const browser = await launchChromium();
+  try {
+    for (const line of await bench(browser, site)) console.log(line);
+  } finally {
+    await browser.close();
+    await site.close();
+  }
 }

@@ -2,12 +2,9 @@
 // again (menu, the two games, the options, in turn), and after 10 and after
 // 100 changes a collection is forced and the heap in use read, with the
 // textures the renderer holds.
-import { resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser, CDPSession } from 'playwright-core';
-import { launchChromium } from '../testing/chromium.js';
 import type { ServedSite } from '../testing/site-server.js';
-import { median, openBenchPage, range, serveBenchSite } from './bench-pages.js';
+import { isMain, median, openBenchPage, printStandalone, range } from './bench-pages.js';
 
 export const HEAP_GOAL = 0.05;
 /** Logic frames run in each scene before the next change. */
@@ -132,13 +129,4 @@ export function heapReport(f: HeapFigures): string[] {
   ];
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const site = await serveBenchSite(['app_wendlop/index.html']);
-  const browser = await launchChromium();
-  try {
-    for (const line of heapReport(await benchHeap(browser, site))) console.log(line);
-  } finally {
-    await browser.close();
-    await site.close();
-  }
-}
+if (isMain(import.meta.url)) await printStandalone(async (browser, site) => heapReport(await benchHeap(browser, site)));

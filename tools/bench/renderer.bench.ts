@@ -1,12 +1,9 @@
 // Our renderer against plain PixiJS drawing the same moving sprites on one
 // surface, in alternating turns in one page: milliseconds per frame spent
 // placing and drawing, and the ratio of the two, turn by turn.
-import { resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../testing/chromium.js';
 import type { ServedSite } from '../testing/site-server.js';
-import { median, openBenchPage, range, serveBenchSite } from './bench-pages.js';
+import { isMain, median, openBenchPage, printStandalone, range } from './bench-pages.js';
 import type { Run, Way } from './pages/renderer-page.js';
 
 export const RENDERER_GOAL = 1.3;
@@ -84,13 +81,4 @@ export function rendererReport(figures: readonly RendererFigures[]): string[] {
   });
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const site = await serveBenchSite(['app_wendlop/index.html']);
-  const browser = await launchChromium();
-  try {
-    for (const line of rendererReport(await benchRenderer(browser, site))) console.log(line);
-  } finally {
-    await browser.close();
-    await site.close();
-  }
-}
+if (isMain(import.meta.url)) await printStandalone(async (browser, site) => rendererReport(await benchRenderer(browser, site)));
