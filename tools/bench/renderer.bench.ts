@@ -29,7 +29,7 @@ export interface RendererOptions {
 
 declare global {
   interface Window {
-    rendererBench?: { run(way: Way, count: number, frames: number): Promise<Run>; isolated: boolean };
+    rendererBench?: { run(way: Way, count: number, frames: number): Promise<Run> };
   }
 }
 

@@ -129,5 +129,5 @@ function run(way: Way, count: number, frames: number): Promise<Run> {
   });
 }
 
-Object.assign(window, { rendererBench: { run, isolated: crossOriginIsolated } });
+Object.assign(window, { rendererBench: { run } });
 document.documentElement.dataset.bench = 'ready';
