@@ -28,13 +28,7 @@ function narrow<P extends ProjectDecl, S extends string>(
   negate: boolean,
 ): boolean {
   let any = false;
-  for (const object of ctx.objects(target)) {
-    const list = ctx.picks.get(object);
-    const kept: Instance[] = [];
-    for (let k = 0; k < list.length; k++) if (test(list[k]!, ctx) !== negate) kept.push(list[k]!);
-    ctx.picks.set(object, kept);
-    if (kept.length > 0) any = true;
-  }
+  for (const object of ctx.objects(target)) if (ctx.picks.narrow(object, test, ctx, negate)) any = true;
   return any;
 }
 

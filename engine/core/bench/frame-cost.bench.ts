@@ -1,58 +1,45 @@
-// Frame cost of a synthetic scene: instances with dragging, events with picks,
-// object tests and overlaps of many pieces with a few targets, as the games have. Prints microseconds per frame and per instance.
-import { defineProject, defineScene, Game, seededRandom, type InstanceDecl } from '../index.js';
+// Engine logic cost per frame: the synthetic scene at growing sizes and the
+// games' busiest scenes, each a median of interleaved rounds, with its goals.
+import { formatSpread, interleaved } from './measure.js';
+import { syntheticScene } from './synthetic-scene.js';
+import { tovrin10Niv3a, wendlopJeu1 } from './game-scenes.js';
 
-function project(count: number) {
-  const instances: InstanceDecl[] = [];
-  for (let i = 0; i < count; i++) {
-    instances.push({ object: i % 2 ? 'jeton' : 'case', x: (i * 37) % 1200, y: (i * 53) % 700, z: i % 5 });
-  }
-  for (let i = 0; i < 5; i++) instances.push({ object: 'auge', x: i * 250, y: 600 });
-  return defineProject({
-    name: 'bench',
-    size: [1280, 720],
-    objects: {
-      jeton: { kind: 'sprite', size: [40, 40], behaviours: ['Déplaçable'], animations: [{ name: 'a', frames: ['a.svg'] }] },
-      case: { kind: 'sprite', size: [60, 60], animations: [{ name: 'a', frames: ['a.svg'] }] },
-      auge: { kind: 'sprite', size: [200, 100], animations: [{ name: 'a', frames: ['a.svg'] }] },
-    },
-    variables: { total: 0 },
-    scenes: [{ name: 'jeu', instances, variables: { compte: 0 } }],
-  });
-}
+const ROUNDS = 9;
+const FRAMES = 200;
+const EVENTS = 200;
+const SIZES = [500, 1000, 2000, 5000] as const;
+/** The goal at 500 instances, in microseconds a frame. */
+const GOAL_500 = 500;
+/** Linear: the cost per instance at the largest size at most this many times that at the smallest. */
+const LINEAR_RATIO = 1.5;
 
-function measure(count: number, events: number, frames = 600): { perFrame: number; perInstance: number } {
-  const p = project(count);
-  const scene = defineScene(p, 'jeu', (e) => {
-    for (let k = 0; k < events; k++) {
-      if (k % 20 === 0) {
-        e.when(e.overlaps('jeton', 'auge')).then((c) => c.sv('compte').set(c.picked('jeton').length));
-      } else if (k % 2 === 0) {
-        e.when(e.pick('jeton', (i) => i.x > k), e.visible('jeton')).then((c) => c.gv('total').add(1));
-      } else {
-        e.when(e.sceneVar('compte').gte(0), e.clicked('case')).then((c) => c.each('case', (i) => (i.opacity = 200)));
-      }
-    }
-  });
-  const game = new Game(p, [scene], { random: seededRandom(1) });
-  for (let i = 0; i < 60; i++) game.step();
-  const start = performance.now();
-  for (let i = 0; i < frames; i++) {
-    game.pointer.moveTo((i * 7) % 1280, (i * 3) % 720);
-    game.step();
-  }
-  const perFrame = ((performance.now() - start) * 1000) / frames;
-  return { perFrame, perInstance: perFrame / count };
-}
+const synthetic = Object.fromEntries(SIZES.map((n) => [String(n), syntheticScene(n, EVENTS)]));
+const cases = {
+  ...Object.fromEntries(SIZES.map((n) => [`synthetic ${n}`, () => synthetic[n]!(n >= 2000 ? FRAMES / 4 : FRAMES)])),
+  'wendlop jeu1': wendlopJeu1(),
+  'tovrin10 niv3a': tovrin10Niv3a(),
+} as Record<string, (frames?: number) => number>;
+const figures = interleaved(
+  ROUNDS,
+  Object.fromEntries(Object.entries(cases).map(([name, run]) => [name, () => run(FRAMES)])),
+);
 
-for (const [count, events] of [
-  [500, 200],
-  [1000, 200],
-  [2000, 200],
-] as const) {
-  const { perFrame, perInstance } = measure(count, events);
+console.log(`Engine logic, µs a frame: median (range) of ${ROUNDS} interleaved rounds`);
+for (const n of SIZES) {
+  const s = figures[`synthetic ${n}`]!;
   console.log(
-    `${String(count).padStart(5)} instances, ${String(events).padStart(3)} events: ` +
-      `${perFrame.toFixed(1).padStart(8)} µs/frame, ${perInstance.toFixed(3)} µs/instance`,
+    `  ${String(n).padStart(5)} instances × ${EVENTS} events: ${formatSpread(s).padEnd(28)} ${(s.median / n).toFixed(3)} µs/instance`,
   );
 }
+for (const name of ['wendlop jeu1', 'tovrin10 niv3a']) console.log(`  ${name.padEnd(28)}: ${formatSpread(figures[name]!, 2)}`);
+
+const at500 = figures['synthetic 500']!.median;
+const perInstance = (n: number) => figures[`synthetic ${n}`]!.median / n;
+const ratio = perInstance(SIZES[SIZES.length - 1]!) / perInstance(SIZES[0]!);
+const verdict = (holds: boolean) => (holds ? 'holds' : 'MISSED');
+console.log('Goals');
+console.log(`  500 instances × ${EVENTS} events under ${GOAL_500} µs a frame: ${at500.toFixed(1)} µs, ${verdict(at500 < GOAL_500)}`);
+console.log(
+  `  linear: µs/instance at ${SIZES[SIZES.length - 1]} within ${LINEAR_RATIO}× of that at ${SIZES[0]}: ` +
+    `${ratio.toFixed(2)}×, ${verdict(ratio <= LINEAR_RATIO)}`,
+);
