@@ -1,8 +1,8 @@
 // The busiest scenes of the games, mid-question, run headless as their tests run them.
-import { game as tovrin10 } from '../../../app/www/app_tovrin10/game.js';
-import { game as wendlop } from '../../../app/www/app_wendlop/game.js';
-import { startGame } from '../../testing/driver.js';
-import { timeFrames } from './measure.js';
+import { game as tovrin10 } from '../../app/www/app_tovrin10/game.js';
+import { game as wendlop } from '../../app/www/app_wendlop/game.js';
+import { startGame } from '../../engine/testing/driver.js';
+import { timeFrames } from '../../engine/core/bench/measure.js';
 
 type Timed = (frames: number) => number;
 

@@ -1,7 +1,7 @@
 // Engine logic cost per frame: the synthetic scene at growing sizes and the
 // games' busiest scenes, each a median of interleaved rounds, with its goals.
-import { formatSpread, interleaved } from './measure.js';
-import { syntheticScene } from './synthetic-scene.js';
+import { formatSpread, interleaved } from '../../engine/core/bench/measure.js';
+import { syntheticScene } from '../../engine/core/bench/synthetic-scene.js';
 import { tovrin10Niv3a, wendlopJeu1 } from './game-scenes.js';
 
 const ROUNDS = 9;
@@ -13,15 +13,16 @@ const GOAL_500 = 500;
 /** Linear: the cost per instance at the largest size at most this many times that at the smallest. */
 const LINEAR_RATIO = 1.5;
 
-const synthetic = Object.fromEntries(SIZES.map((n) => [String(n), syntheticScene(n, EVENTS)]));
-const cases = {
-  ...Object.fromEntries(SIZES.map((n) => [`synthetic ${n}`, () => synthetic[n]!(n >= 2000 ? FRAMES / 4 : FRAMES)])),
+const synthetic = SIZES.map((n) => [`synthetic ${n}`, syntheticScene(n, EVENTS)] as const);
+const timed: Record<string, (frames: number) => number> = {
+  ...Object.fromEntries(synthetic),
   'wendlop jeu1': wendlopJeu1(),
   'tovrin10 niv3a': tovrin10Niv3a(),
-} as Record<string, (frames?: number) => number>;
+};
+// The big scenes run fewer frames a round, so that every case takes about as long.
 const figures = interleaved(
   ROUNDS,
-  Object.fromEntries(Object.entries(cases).map(([name, run]) => [name, () => run(FRAMES)])),
+  Object.fromEntries(Object.entries(timed).map(([name, run]) => [name, () => run(name === 'synthetic 5000' ? FRAMES / 10 : FRAMES)])),
 );
 
 console.log(`Engine logic, µs a frame: median (range) of ${ROUNDS} interleaved rounds`);
