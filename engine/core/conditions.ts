@@ -33,11 +33,43 @@ function narrow<P extends ProjectDecl, S extends string>(
 }
 
 /** Keeps the instances of an object or group that pass; holds if any remain. */
+export class ObjectTest<P extends ProjectDecl, S extends string> implements Condition<P, S> {
+  constructor(
+    readonly target: string,
+    readonly keep: (inst: Instance, ctx: EventContext<P, S>) => boolean,
+  ) {}
+
+  test(ctx: EventContext<P, S>, negate: boolean): boolean {
+    return narrow(ctx, this.target, this.keep, negate);
+  }
+
+  /** This test and then that one, on the same target, in one pass: an instance this one drops is never shown to that one. */
+  and(next: ObjectTest<P, S>): ObjectTest<P, S> {
+    const first = this.keep;
+    const second = next.keep;
+    return new ObjectTest(this.target, (inst, ctx) => first(inst, ctx) && second(inst, ctx));
+  }
+}
+
 export function objectTest<P extends ProjectDecl, S extends string>(
   target: string,
   test: (inst: Instance, ctx: EventContext<P, S>) => boolean,
-): Condition<P, S> {
-  return { test: (ctx, negate) => narrow(ctx, target, test, negate) };
+): ObjectTest<P, S> {
+  return new ObjectTest(target, test);
+}
+
+/**
+ * The conditions of an event, each run of object tests of one target made one
+ * test: what they keep is the same, and their instances are walked once.
+ */
+export function joinObjectTests<P extends ProjectDecl, S extends string>(conditions: readonly Condition<P, S>[]): Condition<P, S>[] {
+  const joined: Condition<P, S>[] = [];
+  for (const c of conditions) {
+    const last = joined[joined.length - 1];
+    if (c instanceof ObjectTest && last instanceof ObjectTest && last.target === c.target) joined[joined.length - 1] = last.and(c);
+    else joined.push(c);
+  }
+  return joined;
 }
 
 /** Keeps, of the picked instances of an object or group, the one whose centre is nearest the point; the earliest created on a tie. */
@@ -97,7 +129,7 @@ export function pairTest<P extends ProjectDecl, S extends string>(
           }
           if (hit !== negate) kept.push(x);
         }
-        ctx.picks.set(object, kept);
+        ctx.picks.set(object, kept, true);
         if (kept.length > 0) any = true;
       }
       if (!negate) {
@@ -106,7 +138,7 @@ export function pairTest<P extends ProjectDecl, S extends string>(
           const list = bLists[o]!;
           const offset = from;
           // When both sides are the same object, the first side's narrowing holds.
-          if (!aObjects.includes(object)) ctx.picks.set(object, list.filter((_, k) => bHit[offset + k] === 1));
+          if (!aObjects.includes(object)) ctx.picks.set(object, list.filter((_, k) => bHit[offset + k] === 1), true);
           from += list.length;
         });
       }
@@ -138,7 +170,7 @@ function keepThoseThatFailed<P extends ProjectDecl, S extends string>(ctx: Event
   let any = false;
   for (const [object, set] of passed) {
     const kept = ctx.picks.get(object).filter((i) => !set.has(i));
-    ctx.picks.set(object, kept);
+    ctx.picks.set(object, kept, true);
     if (kept.length > 0) any = true;
   }
   return any;

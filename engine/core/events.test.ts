@@ -36,6 +36,19 @@ describe('conditions and picks', () => {
     expect(log).toEqual([]);
   });
 
+  it('shows a test of an object only the instances that the tests before it kept', () => {
+    const { log } = run((e, l) =>
+      e.when(
+        e.pick('bloc', (i) => i.x > 100),
+        e.pick('bloc', (i) => (l.push(`b${i.x}`), i.visible)),
+        e.pick('pion', (i) => (l.push(`p${i.x}`), true)),
+        e.pick('bloc', (i) => (l.push(`c${i.x}`), false)),
+        e.pick('bloc', (i) => (l.push(`d${i.x}`), true)),
+      ),
+    );
+    expect(log).toEqual(['b200', 'b400', 'p0', 'p100', 'c200']);
+  });
+
   it('lets later events see what earlier ones changed in the same frame', () => {
     const { log } = run((e, l) => {
       e.when(e.sceneVar('etat').is(1)).then((c) => c.sv('etat').set(2));

@@ -49,17 +49,18 @@ export class Picks {
     let k = 0;
     while (k < n && test(list[k]!, c) !== negate) k++;
     if (k === n) {
-      if (fromScene) this.set(object, list.slice());
+      if (fromScene) this.set(object, list.slice(), true);
       return n > 0;
     }
     const kept = list.slice(0, k);
     for (k++; k < n; k++) if (test(list[k]!, c) !== negate) kept.push(list[k]!);
-    this.set(object, kept);
+    this.set(object, kept, true);
     return kept.length > 0;
   }
 
-  set(object: string, list: readonly Instance[]): void {
-    (this.lists ??= new Map()).set(object, { list, liveAt: -1 });
+  /** Sets the pick of an object; `live` says that none of its instances is deleted, as of a list just made from `get`. */
+  set(object: string, list: readonly Instance[], live = false): void {
+    (this.lists ??= new Map()).set(object, { list, liveAt: live ? this.scene.deletions : -1 });
   }
 
   /** Whether this event (or an enclosing one) has used the object. */

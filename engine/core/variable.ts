@@ -89,8 +89,9 @@ export class Variable {
 
   /** A descendant by a dotted path ("animaux.mini"); missing steps are created. */
   path(path: string): Variable {
+    if (path === '') return this;
+    if (!path.includes('.')) return this.child(path);
     let v: Variable = this;
-    if (path === '') return v;
     for (const part of path.split('.')) v = v.child(part);
     return v;
   }
