@@ -79,6 +79,17 @@ describe('conditions and picks', () => {
     expect(game.instances('bloc').map((i) => i.id)).toEqual([1, 2, 3, 8]);
   });
 
+  it.each<[string, boolean]>([
+    ['of all instances', false],
+    ['of a pick', true],
+  ])('goes through the instances %s as they were before its action created more', (_name, narrowed) => {
+    const { game } = run((e) => {
+      const conditions = narrowed ? [e.once(), e.pick('bloc', (i) => i.x < 1000)] : [e.once()];
+      e.when(...conditions).then((c) => c.each('bloc', (i) => void c.scene.create('bloc', { x: i.x + 1, y: 0 })));
+    });
+    expect(game.instances('bloc').map((i) => i.x)).toEqual([0, 200, 400, 1, 201, 401]);
+  });
+
   it('creates by a name computed at run time, and nothing for an unknown name', () => {
     const { game } = run((e) => e.when(e.once()).then((c) => ['ti' + 'tre', 'inconnu'].forEach((n) => c.createByName(n, 1, 2, 'haut'))));
     expect(game.instance('titre').layer).toBe('haut');
