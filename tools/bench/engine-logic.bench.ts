@@ -1,6 +1,6 @@
 // Engine logic cost per frame: the synthetic scene at growing sizes and the
 // games' busiest scenes, each a median of interleaved rounds, with its goals.
-import { formatSpread, interleaved } from '../../engine/core/bench/measure.js';
+import { formatSpread, interleaved, referenceLoop } from '../../engine/core/bench/measure.js';
 import { syntheticScene } from '../../engine/core/bench/synthetic-scene.js';
 import { tovrin10Niv3a, wendlopJeu1 } from './game-scenes.js';
 
@@ -18,11 +18,12 @@ const timed: Record<string, (frames: number) => number> = {
   ...Object.fromEntries(synthetic),
   'wendlop jeu1': wendlopJeu1(),
   'tovrin10 niv3a': tovrin10Niv3a(),
+  reference: referenceLoop(),
 };
 // The big scenes run fewer frames a round, so that every case takes about as long.
 const figures = interleaved(
   ROUNDS,
-  Object.fromEntries(Object.entries(timed).map(([name, run]) => [name, () => run(name === 'synthetic 5000' ? FRAMES / 10 : FRAMES)])),
+  Object.fromEntries(Object.entries(timed).map(([name, run]) => [name, () => run(name === 'synthetic 5000' ? FRAMES / 10 : name === 'reference' ? FRAMES * 10 : FRAMES)])),
 );
 
 console.log(`Engine logic, µs a frame: median (range) of ${ROUNDS} interleaved rounds`);
@@ -33,6 +34,10 @@ for (const n of SIZES) {
   );
 }
 for (const name of ['wendlop jeu1', 'tovrin10 niv3a']) console.log(`  ${name.padEnd(28)}: ${formatSpread(figures[name]!, 2)}`);
+console.log(
+  `  machine reference: a plain two-test filter loop, ns an object: ${formatSpread(figures.reference!, 2)} ` +
+    `(it rises with the load of the machine, and the figures above with it)`,
+);
 
 const at500 = figures['synthetic 500']!.median;
 const perInstance = (n: number) => figures[`synthetic ${n}`]!.median / n;

@@ -33,3 +33,25 @@ export function interleaved<K extends string>(rounds: number, cases: Readonly<Re
 export function formatSpread(s: Spread, digits = 1): string {
   return `${s.median.toFixed(digits)} (${s.min.toFixed(digits)}–${s.max.toFixed(digits)})`;
 }
+
+/**
+ * A plain loop that keeps the objects passing two property tests, as an object
+ * test does without the engine around it: nanoseconds an object. It tells how
+ * fast the machine is at the moment, to read the other figures against.
+ */
+export function referenceLoop(): (rounds: number) => number {
+  const items = Array.from({ length: 250 }, (_, i) => ({ x: i * 5, visible: i % 7 !== 0 }));
+  let sink = 0;
+  const pass = (k: number) => {
+    const kept: (typeof items)[number][] = [];
+    for (const item of items) if (item.x > k && item.visible) kept.push(item);
+    sink += kept.length;
+  };
+  for (let r = 0; r < 20_000; r++) pass(r % 1000);
+  return (rounds) => {
+    const start = performance.now();
+    for (let r = 0; r < rounds; r++) pass(r % 1000);
+    const ns = ((performance.now() - start) * 1e6) / (rounds * items.length);
+    return sink >= 0 ? ns : NaN;
+  };
+}
