@@ -4,7 +4,7 @@ import { formatSpread, interleaved, referenceLoop } from '../../engine/core/benc
 import { syntheticScene } from '../../engine/core/bench/synthetic-scene.js';
 import { tovrin10Niv3a, wendlopJeu1 } from './game-scenes.js';
 
-const ROUNDS = 9;
+const ROUNDS = 15;
 const FRAMES = 200;
 const EVENTS = 200;
 const SIZES = [500, 1000, 2000, 5000] as const;
@@ -20,10 +20,11 @@ const timed: Record<string, (frames: number) => number> = {
   'tovrin10 niv3a': tovrin10Niv3a(),
   reference: referenceLoop(),
 };
-// The big scenes run fewer frames a round, so that every case takes about as long.
+// Frames (or loop rounds) a round, where not FRAMES: so that no case takes much longer than another.
+const LENGTH: Record<string, number> = { 'synthetic 5000': FRAMES / 10, reference: FRAMES * 10 };
 const figures = interleaved(
   ROUNDS,
-  Object.fromEntries(Object.entries(timed).map(([name, run]) => [name, () => run(name === 'synthetic 5000' ? FRAMES / 10 : name === 'reference' ? FRAMES * 10 : FRAMES)])),
+  Object.fromEntries(Object.entries(timed).map(([name, run]) => [name, () => run(LENGTH[name] ?? FRAMES)])),
 );
 
 console.log(`Engine logic, µs a frame: median (range) of ${ROUNDS} interleaved rounds`);
