@@ -74,6 +74,8 @@ async function boot<P extends ProjectDecl>(project: P, scenes: readonly SceneLog
   // Where the page is, for support and tests: loading, waiting for the start tap, running.
   const phase = (name: 'loading' | 'start' | 'running') => (document.documentElement.dataset.game = name);
   phase('loading');
+  // The renderer takes longest to set up: it starts first, and the network works meanwhile.
+  const surfaceMade = Surface.create(project.size, options.container ?? document.body);
   const assets = projectAssets(project);
   const plan = loadPlan(project, assets, project.scenes[0]?.name ?? '');
   const [viewWidth, viewHeight] = project.size;
@@ -82,9 +84,7 @@ async function boot<P extends ProjectDecl>(project: P, scenes: readonly SceneLog
   const queue = new AssetQueue(plan.order);
   for (const picture of assets.pictures) queue.add(pictureKey(picture.file), () => pictures.load(picture));
   for (const file of assets.videos) queue.add(videoKey(file), () => videos.load(file));
-  // Requests go out first, so that the network works while the page sets up its renderer and sound.
   void queue.need(plan.first);
-  const surfaceMade = Surface.create(project.size, options.container ?? document.body);
   const fontsIn = loadFonts(assets.fonts, new URL(options.fontsIndex ?? '../common/fonts/fonts.json', base).href);
   const stored = Promise.all([openStoreBackend(project.name), readDurationTable(new URL('durations.json', base).href)]);
   const audio = new AudioContext();
