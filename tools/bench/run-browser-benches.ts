@@ -4,9 +4,18 @@ import { launchChromium } from '../testing/chromium.js';
 import { serveBuiltSite } from '../testing/site-server.js';
 import type { BrowserBenchContext } from './browser-bench.js';
 import { demoPage } from './demo-page.bench.js';
+import { figureOf } from './figures.js';
+import { FIRST_FRAME_GOAL_MS, firstFrameFigures } from './first-frame.js';
 import { runBenches, type Bench } from './runner.js';
 
-const BENCHES: readonly Bench<BrowserBenchContext>[] = [demoPage];
+const firstFrames: Bench<BrowserBenchContext> = {
+  name: 'first drawn frame, every game page (7 cold loads each, interleaved)',
+  run: async ({ browser, site }) => ({
+    figures: (await firstFrameFigures(browser, site)).map((f) => figureOf(f.page, 'ms', f.runs, { atMost: FIRST_FRAME_GOAL_MS })),
+  }),
+};
+
+const BENCHES: readonly Bench<BrowserBenchContext>[] = [firstFrames, demoPage];
 
 const site = await serveBuiltSite(undefined, { crossOriginIsolated: true });
 const browser = await launchChromium();
