@@ -14,6 +14,12 @@ const PAGES = resolve(import.meta.dirname, 'pages');
  */
 export async function serveBenchSite(gamePages: readonly string[]): Promise<ServedSite> {
   const site = await serveBuiltSite(gamePages);
+  await addBenchPages(site);
+  return site;
+}
+
+/** Builds the benches' own pages into a served site, under /bench/. */
+export async function addBenchPages(site: ServedSite): Promise<void> {
   await build({
     root: PAGES,
     base: '/bench/',
@@ -27,7 +33,6 @@ export async function serveBenchSite(gamePages: readonly string[]): Promise<Serv
       rollupOptions: { input: { renderer: join(PAGES, 'renderer.html'), heap: join(PAGES, 'heap.html') } },
     },
   });
-  return site;
 }
 
 export async function openBenchPage(browser: Browser, site: ServedSite, page: string, ready: () => boolean): Promise<Page> {

@@ -21,6 +21,8 @@ export interface Growth {
 }
 
 export interface HeapFigures {
+  /** How many fresh pages each figure is the median of. */
+  readonly runs: number;
   /** The program's objects, without compiled code: what the goal is about. */
   readonly objects: Growth;
   /** The whole JavaScript heap in use, compiled code included. */
@@ -111,6 +113,7 @@ export async function benchHeap(browser: Browser, site: ServedSite, runs = 3): P
   const results = [];
   for (let k = 0; k < runs; k++) results.push(await oneRun(browser, site));
   return {
+    runs,
     objects: growth(results, (r) => r.objects),
     heap: growth(results, (r) => r.heap),
     textures10: median(results.map((r) => r.after10.textures)),

@@ -16,6 +16,8 @@ export interface RendererFigures {
   /** Median over pairs of turns of ours / raw, and its range. */
   readonly ratio: number;
   readonly ratioRange: [number, number];
+  /** How many pairs of turns the ratio is the median of. */
+  readonly turns: number;
   /** Frames delivered per second while each way drew. */
   readonly oursFps: number;
   readonly rawFps: number;
@@ -60,6 +62,7 @@ export async function benchRenderer(browser: Browser, site: ServedSite, options:
         rawMs: median(raw.map((r) => r.cost)),
         ratio: median(ratios),
         ratioRange: range(ratios),
+        turns: ratios.length,
         oursFps: median(ours.map((o) => o.fps)),
         rawFps: median(raw.map((r) => r.fps)),
       });
