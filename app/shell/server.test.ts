@@ -107,3 +107,17 @@ describe('a site served without a store', () => {
     }
   });
 });
+
+describe('headers for every answer', () => {
+  it('sends them with files, with what is not found and with redirections alike', async () => {
+    const isolated = createShellServer({ siteRoot: f.site, headers: { 'Cross-Origin-Opener-Policy': 'same-origin' } });
+    const port = await isolated.listen(0);
+    try {
+      for (const path of ['/jeu/', '/nothing.js', '/jeu']) {
+        expect((await raw(port, path)).headers['cross-origin-opener-policy']).toBe('same-origin');
+      }
+    } finally {
+      await isolated.close();
+    }
+  });
+});

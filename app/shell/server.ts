@@ -28,6 +28,8 @@ export interface ShellServerOptions {
   openAddress?: AddressOpener;
   /** Shorter in tests. */
   timeouts?: ServerTimeouts;
+  /** Sent with every answer, as the benches' cross-origin isolation headers. */
+  headers?: Readonly<Record<string, string>>;
 }
 
 /**
@@ -72,6 +74,7 @@ export function createShellServer(options: ShellServerOptions): ShellServer {
   });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    for (const [name, value] of Object.entries(options.headers ?? {})) res.setHeader(name, value);
     const origin = pageOrigin(req.headers.host ?? '', port);
     if (!origin) return reply(res, 403, 'refused');
 

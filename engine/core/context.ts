@@ -85,7 +85,11 @@ export class EventContext<P extends ProjectDecl = ProjectDecl, S extends string 
   }
 
   each(target: Target<P>, action: (inst: Instance) => void): void {
-    for (const inst of [...this.picked(target)]) action(inst);
+    const names = this.objects(target);
+    const list = this.picked(target);
+    // A pick is never changed in place, but the scene's own list grows as instances are created.
+    const fixed = names.length > 1 || this.picks.used(names[0]!) ? list : [...list];
+    for (const inst of fixed) action(inst);
   }
 
   show(target: Target<P>): void {

@@ -8,14 +8,6 @@ import { isRole, type Role } from './roles.js';
 const SITE = resolve(import.meta.dirname, '../../app/www');
 const folders = readdirSync(SITE).filter((name) => /^(app_|livre_)/.test(name) || name === 'demo');
 
-/**
- * Recordings that still break their role's length cap, each with why; the test fails as soon as one fits, so that
- * its line goes.
- */
-const AWAITING_REWRITE: Record<string, string> = {
-  'app_tovrin10/consigne5.mp3': 'the demonstration sentences are being shortened',
-};
-
 interface Entry {
   role?: unknown;
   effect?: unknown;
@@ -51,12 +43,7 @@ describe('every shipped recording', () => {
     expect(isRole(entry?.role), `${name} needs a role in its folder's recordings.json`).toBe(true);
     const role = entry!.role as Role;
     const problems = recordingProblems(await measure(path), role, entry!.effect !== undefined);
-    if (name in AWAITING_REWRITE) {
-      expect(problems.filter((p) => !p.startsWith('lasts ')), name).toEqual([]);
-      expect(problems, `${name} fits now: remove it from AWAITING_REWRITE`).not.toEqual([]);
-    } else {
-      expect(problems, name).toEqual([]);
-    }
+    expect(problems, name).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
-import { arrowBack, arrowDown, arrowNext, check, gear, house, info, minus, play, plus, restart, speaker } from './icons.js';
-import { BLUE, GOLD, GREEN, INK, ORANGE, PURPLE, RED, SLATE, TEAL, WHITE, type Tone } from './palette.js';
+import { arrowBack, arrowNext, check, gear, house, info, minus, play, plus, restart, speaker } from './icons.js';
+import { GOLD, INK, WHITE, type Tone } from './palette.js';
 import { starPath } from './shapes.js';
+import { ROLE_TONES, type ButtonRole } from './style.js';
 import { el, picture, type Picture } from './svg.js';
 import { textPath } from './text-path.js';
 
@@ -16,8 +17,8 @@ export function buttonBody(tone: Tone, symbol: string): string {
   ].join('');
 }
 
-const button = (file: string, tone: Tone, symbol: string): Picture =>
-  picture(file, BUTTON_SIZE, BUTTON_SIZE, buttonBody(tone, symbol));
+const button = (file: string, role: ButtonRole, symbol: string): Picture =>
+  picture(file, BUTTON_SIZE, BUTTON_SIZE, buttonBody(ROLE_TONES[role], symbol));
 
 const finishedBadge = () =>
   el('path', {
@@ -27,25 +28,25 @@ const finishedBadge = () =>
 /** The number buttons of the parental gate. */
 export function gateButtons(): Picture[] {
   return Array.from({ length: 9 }, (_, i) =>
-    button(`bouton_code_${i + 1}.svg`, BLUE, el('path', { d: textPath(String(i + 1), { size: 88, x: 64, y: 60, anchor: 'middle', middle: true }), fill: WHITE })),
+    button(`bouton_code_${i + 1}.svg`, 'gate', el('path', { d: textPath(String(i + 1), { size: 88, x: 64, y: 60, anchor: 'middle', middle: true }), fill: WHITE })),
   );
 }
 
 export function buttons(): Picture[] {
+  const { back, home, settings } = ROLE_TONES;
   return [
-    button('bouton_retour.svg', BLUE, arrowBack()),
-    picture('bouton_retour_fini.svg', BUTTON_SIZE, BUTTON_SIZE, buttonBody(BLUE, arrowBack()), finishedBadge()),
-    button('bouton_accueil.svg', BLUE, house(BLUE.face)),
-    button('bouton_suivant.svg', GREEN, arrowNext()),
-    button('bouton_jouer.svg', GREEN, play()),
-    button('bouton_valider.svg', GREEN, check()),
-    button('bouton_recommencer.svg', ORANGE, restart()),
-    button('bouton_ecouter.svg', PURPLE, speaker()),
-    button('bouton_options.svg', SLATE, gear(SLATE.face)),
-    button('bouton_info.svg', TEAL, info()),
-    button('bouton_plus.svg', GREEN, plus()),
-    button('bouton_moins.svg', RED, minus()),
-    button('fleche_bas.svg', ORANGE, arrowDown()),
+    button('bouton_retour.svg', 'back', arrowBack()),
+    picture('bouton_retour_fini.svg', BUTTON_SIZE, BUTTON_SIZE, buttonBody(back, arrowBack()), finishedBadge()),
+    button('bouton_accueil.svg', 'home', house(home.face)),
+    button('bouton_suivant.svg', 'next', arrowNext()),
+    button('bouton_jouer.svg', 'play', play()),
+    button('bouton_valider.svg', 'validate', check()),
+    button('bouton_recommencer.svg', 'restart', restart()),
+    button('bouton_ecouter.svg', 'listen', speaker()),
+    button('bouton_options.svg', 'settings', gear(settings.face)),
+    button('bouton_info.svg', 'info', info()),
+    button('bouton_plus.svg', 'more', plus()),
+    button('bouton_moins.svg', 'less', minus()),
     ...gateButtons(),
   ];
 }

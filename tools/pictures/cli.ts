@@ -1,9 +1,10 @@
 import { parseArgs } from 'node:util';
 import { FONTS_DIR, copyFonts } from '../assets/fonts.js';
 import { writeEmojiPicture } from './emoji.js';
+import { GAME_PICTURES, WWW_DIR, writeGamePictures } from './games/index.js';
 import { KIT_DIR, writeKit } from './kit.js';
 
-// npm run pictures                      the shared kit (app/www/common/kit) and fonts (app/www/common/fonts)
+// npm run pictures                      the shared kit (app/www/common/kit), fonts (app/www/common/fonts) and every game's pictures
 // npm run pictures -- emoji <name> <folder> [--label words] [--tint #rrggbb] [--size px] [--file name.svg]
 const { positionals, values } = parseArgs({
   allowPositionals: true,
@@ -21,4 +22,7 @@ if (positionals[0] === 'emoji') {
   console.log(`${KIT_DIR}: ${pictures.length} pictures`);
   const fonts = await copyFonts(FONTS_DIR);
   console.log(`${FONTS_DIR}: ${Object.keys(fonts).join(', ')}`);
+  for (const folder of Object.keys(GAME_PICTURES)) {
+    console.log(`${WWW_DIR}/${folder}: ${(await writeGamePictures(folder)).length} pictures`);
+  }
 }

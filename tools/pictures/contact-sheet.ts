@@ -1,34 +1,34 @@
-import { mkdir, readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { mkdir } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
 import { launchChromium } from '../testing/chromium.js';
-import { KIT_DIR, KIT_INDEX } from './kit.js';
+import { gameSheetPictures, kitSheetPictures, sheetHtml, type SheetPicture } from './review/sheet.js';
+import { sceneShots } from './review/scene-shots.js';
 
-const OUT = 'test-output/contact-sheet.png';
+// npm run contact-sheet                 the kit's pictures, into test-output/kit/
+// npm run contact-sheet -- app_x        a game's pictures and a screenshot of each of its scenes, into test-output/app_x/
+const game = process.argv[2];
 
-/** One page showing every kit picture at its own size, named, on a light and on a dark ground. */
-async function sheet(): Promise<string> {
-  const index: Record<string, { width: number; height: number }> = JSON.parse(await readFile(join(KIT_DIR, KIT_INDEX), 'utf8'));
-  const cells: string[] = [];
-  for (const [file, { width, height }] of Object.entries(index)) {
-    const data = (await readFile(join(KIT_DIR, file))).toString('base64');
-    const img = `<img src="data:image/svg+xml;base64,${data}" width="${width}" height="${height}">`;
-    cells.push(`<figure><div class="grounds"><div>${img}</div><div class="dark">${img}</div></div><figcaption>${file} ${width}×${height}</figcaption></figure>`);
-  }
-  return `<!doctype html><meta charset="utf-8"><style>
-    body { margin: 16px; font: 13px sans-serif; background: #f4f1ea; display: flex; flex-wrap: wrap; gap: 12px; width: 1840px; }
-    figure { margin: 0; background: #fff; border: 1px solid #ccc; padding: 6px; }
-    .grounds { display: flex; gap: 6px; } .grounds > div { padding: 4px; background: #fdf6e3; } .grounds > .dark { background: #2b2f3a; }
-    img { display: block; } figcaption { margin-top: 4px; color: #333; }
-  </style>${cells.join('')}`;
+async function drawSheet(browser: Browser, title: string, pictures: readonly SheetPicture[], out: string): Promise<void> {
+  const page = await browser.newPage({ viewport: { width: 1880, height: 1000 } });
+  await page.setContent(await sheetHtml(title, pictures), { waitUntil: 'load' });
+  await page.screenshot({ path: out, fullPage: true });
+  await page.close();
+  console.log(out);
 }
 
+const outDir = join('test-output', game ?? 'kit');
+await mkdir(outDir, { recursive: true });
 const browser = await launchChromium();
 try {
-  const page = await browser.newPage({ viewport: { width: 1880, height: 1000 } });
-  await page.setContent(await sheet(), { waitUntil: 'load' });
-  await mkdir('test-output', { recursive: true });
-  await page.screenshot({ path: OUT, fullPage: true });
-  console.log(OUT);
+  if (!game) {
+    await drawSheet(browser, 'kit', await kitSheetPictures(), join(outDir, 'contact-sheet.png'));
+  } else {
+    const folder = resolve('app/www', game);
+    const { project } = (await import(join(folder, 'project.ts'))) as { project: { scenes: readonly { name: string }[] } };
+    await drawSheet(browser, game, await gameSheetPictures(folder, project), join(outDir, 'contact-sheet.png'));
+    for (const shot of await sceneShots(browser, game, project.scenes.map((s) => s.name), outDir)) console.log(shot);
+  }
 } finally {
   await browser.close();
 }

@@ -11,14 +11,14 @@ function die(count: number, x: number): string {
 }
 
 /**
- * `de_<n>`: one die, 0 (blank face) to 6. `des_<n>`: 0 to 10 on a wider picture, one die up to 6, then a six
- * and the rest, so that every number keeps the same picture size.
+ * `de_<n>`: one die, 0 (blank face) to 6. `des_<n>`: 0 to 10 on a wider picture, one die up to 5, then a five
+ * and the rest (5 + n, as fingers and tokens show it), so that every number keeps the same picture size.
  */
 export function dice(): Picture[] {
   return [
     ...Array.from({ length: 7 }, (_, n) => picture(`de_${n}.svg`, 128, 128, die(n, 0))),
     ...Array.from({ length: 11 }, (_, n) =>
-      picture(`des_${n}.svg`, 256, 128, ...(n <= 6 ? [die(n, 64)] : [die(6, 0), die(n - 6, 128)])),
+      picture(`des_${n}.svg`, 256, 128, ...(n <= 5 ? [die(n, 64)] : [die(5, 0), die(n - 5, 128)])),
     ),
   ];
 }

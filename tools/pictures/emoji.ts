@@ -3,7 +3,8 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { INK } from './palette.js';
-import { el, picture, type Picture } from './svg.js';
+import { OUTLINE } from './style.js';
+import { el, num, picture, type Picture } from './svg.js';
 import { textPath, textWidth } from './text-path.js';
 import { tintSvg } from './tint.js';
 
@@ -35,13 +36,25 @@ export function flatEmoji(name: string): string {
   return readFileSync(path, 'utf8');
 }
 
-/** Places an emoji's own SVG, keeping its view box, in the square (x, y, size). */
+/**
+ * Places an emoji's own SVG, keeping its view box, in the square (x, y, size), with the kit's ink outline round its
+ * silhouette (OUTLINE), as every drawn object has one.
+ */
 export function placeEmoji(source: string, x: number, y: number, size: number): string {
   const open = /^<svg([^>]*)>/.exec(source.trim());
   if (!open) throw new Error('not an SVG file');
   const viewBox = /viewBox="([^"]+)"/.exec(open[1])?.[1] ?? '0 0 32 32';
   const inner = source.trim().slice(open[0].length).replace(/<\/svg>\s*$/, '');
-  return `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="${viewBox}" fill="none">${inner}</svg>`;
+  const side = Number(viewBox.split(/\s+/)[2]) || 32;
+  const radius = num(((OUTLINE.width / 2) * side) / size);
+  const id = `contour-${radius.replace('.', '_')}`;
+  const filter = el('filter', { id, x: '-10%', y: '-10%', width: '120%', height: '120%' },
+    el('feMorphology', { in: 'SourceAlpha', operator: 'dilate', radius, result: 'large' }),
+    el('feFlood', { 'flood-color': OUTLINE.colour }),
+    el('feComposite', { in2: 'large', operator: 'in', result: 'contour' }),
+    el('feMerge', {}, el('feMergeNode', { in: 'contour' }), el('feMergeNode', { in: 'SourceGraphic' })),
+  );
+  return `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="${viewBox}" fill="none"><defs>${filter}</defs><g filter="url(#${id})">${inner}</g></svg>`;
 }
 
 /** A picture of a Fluent flat emoji, optionally recoloured and labelled. */

@@ -14,8 +14,6 @@ export const plus = () => el('path', { d: 'M64 32V88M36 60H92', ...stroke(16) })
 
 export const minus = () => el('path', { d: 'M36 60H92', ...stroke(16) });
 
-export const arrowDown = () => el('path', { d: 'M64 32V86M43 65L64 86L85 65', ...stroke(15) });
-
 export const arrowNext = () => el('path', { d: 'M40 60H88M68 39L89 60L68 81', ...stroke(15) });
 
 export const house = (face: string) =>

@@ -1,7 +1,7 @@
 import { readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { INK, RED } from './palette.js';
+import { EMPTY, INK, RED } from './palette.js';
 import { KIT_DIR, KIT_INDEX, kitIndex, kitPictures } from './kit.js';
 
 const pictures = kitPictures();
@@ -56,8 +56,27 @@ describe('picture kit', () => {
     expect(count(svgOf(`jetons_${n}.svg`), `fill="${RED.face}"`)).toBe(n);
   });
 
-  it.each([[0, 4], [1, 4], [5, 0], [6, 4], [10, 0]])('doigts_%i folds %i fingers besides the thumbs', (n, folded) => {
-    // A folded finger is a short capsule ending at the palm; each appears twice, outline then fill.
-    expect(count(svgOf(`doigts_${n}.svg`), 'y="76"') / 2).toBe(folded);
+  it.each([6, 8, 10])('dice show %i as a five and the rest', (n) => {
+    const dice = svgOf(`des_${n}.svg`).split(`fill="${EMPTY.shade}"`).slice(1);
+    expect(dice.map((d) => count(d, `fill="${INK}"/>`))).toEqual([5, n - 5]);
+  });
+
+  // Raised fingers, thumbs included, per hand from the left; 1 is the index alone and 0 a fist beside its digit.
+  it.each([
+    [0, [0], true], [1, [1], false], [2, [2], false], [4, [4], false], [5, [5], false], [6, [5, 1], false], [10, [5, 5], false],
+  ])('doigts_%i raises %j', (n, perHand, digit) => {
+    const svg = svgOf(`doigts_${n}.svg`);
+    const hands = svg.split('<g transform=').slice(1);
+    expect(hands.map((h) => count(h, 'class="leve"'))).toEqual(perHand);
+    expect(hands.map((h) => count(h, 'class="leve"') + count(h, 'class="plie"'))).toEqual(perHand.map(() => 5));
+    expect(svg.includes(`" fill="${INK}"/>`)).toBe(digit);
+  });
+
+  it('raises the index alone for 1, the finger nearest the thumb', () => {
+    const raised = [...svgOf('doigts_1.svg').matchAll(/<rect class="leve" x="([\d.]+)"/g)].map((m) => Number(m[1]));
+    const folded = [...svgOf('doigts_1.svg').matchAll(/<rect class="plie" x="([\d.-]+)" y="72"/g)].map((m) => Number(m[1]));
+    expect(raised).toHaveLength(1);
+    expect(folded).toHaveLength(3);
+    expect(raised[0]).toBeGreaterThan(Math.max(...folded));
   });
 });

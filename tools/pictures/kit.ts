@@ -2,6 +2,7 @@ import { mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { buttons } from './buttons.js';
+import { hintArrow } from './hints.js';
 import { dice } from './dice.js';
 import { digits } from './digits.js';
 import { dominoes } from './dominoes.js';
@@ -33,7 +34,7 @@ async function emojiLicence(): Promise<string> {
 /** Every picture of the shared kit. */
 export function kitPictures(): Picture[] {
   return [
-    ...buttons(), ...marks(), ...singleStars(), ...starScores(),
+    ...buttons(), hintArrow(), ...marks(), ...singleStars(), ...starScores(),
     ...digits(), ...dice(), ...dominoes(), ...fingers(), ...tokens(),
     loading(), emojiPicture('llama', { file: 'lama.svg' }),
   ];

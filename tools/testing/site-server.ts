@@ -46,16 +46,29 @@ export async function buildTestSite(pages?: readonly string[]): Promise<string> 
   return outDir;
 }
 
+export interface ServeOptions {
+  /**
+   * Sends the headers that make pages cross-origin isolated, so that their
+   * timers keep their full precision (Chromium clamps them to 0.1 ms otherwise).
+   */
+  readonly crossOriginIsolated?: boolean;
+}
+
+export const ISOLATION_HEADERS = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+} as const;
+
 /** Serves a folder as a plain static site, through the shell's own file serving. */
-export async function serveFolder(root: string): Promise<ServedSite> {
-  const server = createShellServer({ siteRoot: root });
+export async function serveFolder(root: string, options: ServeOptions = {}): Promise<ServedSite> {
+  const server = createShellServer({ siteRoot: root, ...(options.crossOriginIsolated ? { headers: ISOLATION_HEADERS } : {}) });
   const site = { root, origin: `http://127.0.0.1:${await server.listen(0)}` };
   return { ...site, url: (path) => siteUrl(site, path), close: () => server.close() };
 }
 
 /** Builds the site (or the given pages) and serves it; `close()` stops the server and removes the build. */
-export async function serveBuiltSite(pages?: readonly string[]): Promise<ServedSite> {
-  const site = await serveFolder(await buildTestSite(pages));
+export async function serveBuiltSite(pages?: readonly string[], options: ServeOptions = {}): Promise<ServedSite> {
+  const site = await serveFolder(await buildTestSite(pages), options);
   return {
     ...site,
     close: async () => {

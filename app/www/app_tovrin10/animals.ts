@@ -11,33 +11,87 @@ export interface Zone {
   readonly height: number;
 }
 
-export type Arrangement = 'rangs' | 'dispersion';
-
 /**
- * Places of `count` animals in a zone. In rows ("rangs") they stand as on a
- * ten-frame, five to a row, so a child sees 5 + n at a glance; scattered, they
- * take distinct cells of a coarse grid with a little jitter, never overlapping.
+ * How a group stands: in rows as on a ten-frame ("rangs"), scattered
+ * ("dispersion"), huddled together ("tas"), or in two rows with gaps ("lignes").
  */
-export function animalPlaces(count: number, zone: Zone, arrangement: Arrangement, random: Random): { x: number; y: number }[] {
+export type Arrangement = 'rangs' | 'dispersion' | 'tas' | 'lignes';
+
+export interface Place {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Places of `count` animals (at most ten) in a zone, never overlapping. */
+export function animalPlaces(count: number, zone: Zone, arrangement: Arrangement, random: Random): Place[] {
   const n = Math.max(0, Math.min(10, Math.floor(count)));
-  if (arrangement === 'rangs') {
-    const cell = zone.width / 5;
-    const rows = n > 5 ? 2 : 1;
-    const top = zone.top + zone.height / 2 - (rows * cell) / 2;
-    return Array.from({ length: n }, (_, i) => ({
-      x: zone.left + (i % 5) * cell + (cell - ANIMAL_SIZE) / 2,
-      y: top + Math.floor(i / 5) * cell + (cell - ANIMAL_SIZE) / 2,
-    }));
+  switch (arrangement) {
+    case 'rangs':
+      return tenFrame(n, zone);
+    case 'dispersion':
+      return scattered(n, zone, random);
+    case 'tas':
+      return huddle(n, zone, random);
+    case 'lignes':
+      return rowsWithGaps(n, zone, random);
   }
-  const cols = 4;
-  const rows = 3;
+}
+
+/** Five to a row, the first row filled first, so that a child sees 5 + n at a glance. */
+function tenFrame(n: number, zone: Zone): Place[] {
+  const cell = zone.width / 5;
+  const rows = n > 5 ? 2 : 1;
+  const top = zone.top + zone.height / 2 - (rows * cell) / 2;
+  return Array.from({ length: n }, (_, i) => ({
+    x: zone.left + (i % 5) * cell + (cell - ANIMAL_SIZE) / 2,
+    y: top + Math.floor(i / 5) * cell + (cell - ANIMAL_SIZE) / 2,
+  }));
+}
+
+/** Distinct cells of a coarse 4 × 3 grid, each animal at a random place in its cell. */
+function scattered(n: number, zone: Zone, random: Random): Place[] {
+  const [cols, rows] = [4, 3];
   const cw = zone.width / cols;
   const ch = zone.height / rows;
-  const cells = random.shuffle(Array.from({ length: cols * rows }, (_, i) => i)).slice(0, n);
-  const slackX = cw - ANIMAL_SIZE;
-  const slackY = ch - ANIMAL_SIZE;
-  return cells.map((c) => ({
-    x: zone.left + (c % cols) * cw + random.float(slackX),
-    y: zone.top + Math.floor(c / cols) * ch + random.float(slackY),
-  }));
+  return random
+    .shuffle(Array.from({ length: cols * rows }, (_, i) => i))
+    .slice(0, n)
+    .map((c) => ({
+      x: zone.left + (c % cols) * cw + random.float(cw - ANIMAL_SIZE),
+      y: zone.top + Math.floor(c / cols) * ch + random.float(ch - ANIMAL_SIZE),
+    }));
+}
+
+/** The cells of a honeycomb nearest its centre: the animals stand close together, as a flock. */
+function huddle(n: number, zone: Zone, random: Random): Place[] {
+  const [cols, rows] = [4, 3];
+  const [dx, dy] = [ANIMAL_SIZE + 12, ANIMAL_SIZE + 8];
+  const width = (cols - 1) * dx + dx / 2 + ANIMAL_SIZE;
+  const height = (rows - 1) * dy + ANIMAL_SIZE;
+  const left = zone.left + (zone.width - width) / 2;
+  const top = zone.top + (zone.height - height) / 2;
+  const [cx, cy] = [left + width / 2 - ANIMAL_SIZE / 2, top + height / 2 - ANIMAL_SIZE / 2];
+  const cells = Array.from({ length: cols * rows }, (_, i) => {
+    const row = Math.floor(i / cols);
+    const x = left + (i % cols) * dx + (row % 2) * (dx / 2);
+    const y = top + row * dy;
+    return { x, y, order: Math.hypot(x - cx, y - cy) + random.float(dx / 2) };
+  });
+  return cells
+    .sort((a, b) => a.order - b.order)
+    .slice(0, n)
+    .map(({ x, y }) => ({ x, y }));
+}
+
+/** Two rows of five places, the animals in places drawn at random: the gaps must be looked past. */
+function rowsWithGaps(n: number, zone: Zone, random: Random): Place[] {
+  const cell = zone.width / 5;
+  const pitch = ANIMAL_SIZE + 36;
+  const first = zone.top + (zone.height - pitch - ANIMAL_SIZE) / 2;
+  const tops = [first, first + pitch];
+  return random
+    .shuffle(Array.from({ length: 10 }, (_, i) => i))
+    .slice(0, n)
+    .sort((a, b) => a - b)
+    .map((slot) => ({ x: zone.left + (slot % 5) * cell + (cell - ANIMAL_SIZE) / 2, y: tops[Math.floor(slot / 5)]! }));
 }

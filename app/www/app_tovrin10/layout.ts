@@ -19,9 +19,15 @@ export const PILE_START = {
 } as const;
 export const PILE_SIZE = { depot_1: [120, 86], depot_2: [88, 64] } as const;
 
-/** Zones of the two groups of animals, left and right of their troughs and clear of them; equal widths space both groups alike. */
+/** Lowest point of the hedge across the level-3 backgrounds. */
+export const HEDGE_BOTTOM = 306;
+
+/**
+ * Zones of the two groups of animals, left and right of their troughs, below the
+ * hedge and above the stars; equal widths space both groups alike.
+ */
 export const GROUP_ZONES = {
-  a: { left: 50, top: 230, width: 350, height: 330 },
-  b: { left: 925, top: 230, width: 350, height: 330 },
+  a: { left: 50, top: 316, width: 350, height: 244 },
+  b: { left: 925, top: 316, width: 350, height: 244 },
 } as const;
 export const ANIMAL_SIZE = 64;

@@ -1,9 +1,10 @@
 import { defineScene } from '../../../engine/core/index.js';
+import { welcome } from '../common/welcome.js';
 import { TRACK_START } from './layout.js';
 import { project } from './project.js';
 
 export const menu = defineScene(project, 'menu', (e) => {
-  e.when(e.sceneStart()).then((c) => c.play(1, 'audio/consigne.mp3'));
+  welcome(e, 'audio/consigne.mp3', 'lama');
 
   // A level card prepares a new series, then the demonstration shows the task.
   e.when(e.clicked('bouton_niveau'), e.once()).then((c) => {

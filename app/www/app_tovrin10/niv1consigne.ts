@@ -17,24 +17,24 @@ export const niv1consigne = defineScene(project, 'niv1consigne', (e) => {
   spoken(e, 2, 'audio/consigne2.mp3', (c) => c.each('fleche_consigne', (f) => ((f.visible = true), (f.x = 480), (f.y = 290))));
 
   // glisse_depot_1, until the big pile stands at the bigger group's trough.
-  e.when(e.sceneVar(step).is(3), e.pick('depot_1', (d) => d.x <= 462)).then((c) => c.each('depot_1', (d) => (d.x += 1)));
-  e.when(e.sceneVar(step).is(3), e.pick('depot_1', (d) => d.y >= 356)).then((c) => c.each('depot_1', (d) => (d.y -= 2)));
+  e.when(e.sceneVar(step).is(3), e.pick('depot_1', (d) => d.x <= 462)).then((c) => c.each('depot_1', (d) => (d.x += 2)));
+  e.when(e.sceneVar(step).is(3), e.pick('depot_1', (d) => d.y >= 356)).then((c) => c.each('depot_1', (d) => (d.y -= 4)));
   e.when(e.sceneVar(step).is(3), e.pick('depot_1', (d) => d.x > 462 && d.y < 356)).then((c) => c.sv(step).add(1));
 
   spoken(e, 4, 'audio/consigne3.mp3', (c) => c.each('fleche_consigne', (f) => ((f.x = 720), (f.y = 310))));
 
   // glisse_depot_2, the small pile to the other trough.
-  e.when(e.sceneVar(step).is(5), e.pick('depot_2', (d) => d.x < 736)).then((c) => c.each('depot_2', (d) => (d.x += 1)));
-  e.when(e.sceneVar(step).is(5), e.pick('depot_2', (d) => d.y > 388)).then((c) => c.each('depot_2', (d) => (d.y -= 2)));
+  e.when(e.sceneVar(step).is(5), e.pick('depot_2', (d) => d.x < 736)).then((c) => c.each('depot_2', (d) => (d.x += 2)));
+  e.when(e.sceneVar(step).is(5), e.pick('depot_2', (d) => d.y > 388)).then((c) => c.each('depot_2', (d) => (d.y -= 4)));
   e.when(e.sceneVar(step).is(5), e.pick('depot_2', (d) => d.x >= 736 && d.y <= 388)).then((c) => c.sv(step).add(1));
 
   spoken(e, 6, 'audio/consigne4.mp3', (c) => c.hide('fleche_consigne'));
 
   // glisse_ensemble: both piles to the middle trough.
-  e.when(e.sceneVar(step).is(7), e.pick('depot_1', (d) => d.x <= 576)).then((c) => c.each('depot_1', (d) => (d.x += 1)));
-  e.when(e.sceneVar(step).is(7), e.pick('depot_1', (d) => d.y >= 168)).then((c) => c.each('depot_1', (d) => (d.y -= 1)));
-  e.when(e.sceneVar(step).is(7), e.pick('depot_2', (d) => d.x > 662)).then((c) => c.each('depot_2', (d) => (d.x -= 1)));
-  e.when(e.sceneVar(step).is(7), e.pick('depot_2', (d) => d.y > 196)).then((c) => c.each('depot_2', (d) => (d.y -= 1)));
+  e.when(e.sceneVar(step).is(7), e.pick('depot_1', (d) => d.x <= 576)).then((c) => c.each('depot_1', (d) => (d.x += 2)));
+  e.when(e.sceneVar(step).is(7), e.pick('depot_1', (d) => d.y >= 168)).then((c) => c.each('depot_1', (d) => (d.y -= 2)));
+  e.when(e.sceneVar(step).is(7), e.pick('depot_2', (d) => d.x > 662)).then((c) => c.each('depot_2', (d) => (d.x -= 2)));
+  e.when(e.sceneVar(step).is(7), e.pick('depot_2', (d) => d.y > 196)).then((c) => c.each('depot_2', (d) => (d.y -= 2)));
 
   // Arrival, whatever the step; just before step 8 so that step can start in the same frame.
   e.when(

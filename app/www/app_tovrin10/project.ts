@@ -4,6 +4,7 @@ import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.j
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import { ANIMALS } from './animals.js';
+import { rangeLine } from './info-range.js';
 import { PILE_SIZE, PILE_START, TRACK_START, TROUGH_SIZE, TROUGHS, VIEW } from './layout.js';
 import { meta } from './meta.js';
 
@@ -77,7 +78,7 @@ export const project = defineProject({
         { object: 'fond', x: 0, y: 0, animation: 1 },
         { object: 'titre', x: 140, y: 40, text: meta.title },
         { object: 'texte', x: 140, y: 130, text: 'Où y a-t-il le plus d’animaux ?' },
-        { object: 'lama', x: 40, y: 440 },
+        { object: 'lama', x: 20, y: 464 },
         ...[1, 2, 3].map((n, i): InstanceDecl => ({ object: 'bouton_niveau', x: 250 + i * 290, y: 260, animation: n - 1, variables: { niveau: n } })),
         { object: 'bouton_info', x: 1080, y: 620 },
         { object: 'bouton_options', x: 1180, y: 620 },
@@ -109,10 +110,11 @@ export const project = defineProject({
       ],
     },
     infoScene(VIEW, {
-      background: [{ object: 'fond', x: 0, y: 0 }],
+      background: [{ object: 'fond', x: 0, y: 0, animation: 1 }],
       meta,
       lines: [
-        'L’enfant compare deux groupes d’animaux (de 1 à 10).',
+        'L’enfant compare deux groupes d’animaux.',
+        rangeLine(1, 10),
         'Le grand tas de foin va devant le groupe le plus nombreux, le petit devant l’autre, les deux au milieu s’il y en a autant.',
         'Une étoile pour chaque bonne réponse du premier coup.',
         GATE_HINT,

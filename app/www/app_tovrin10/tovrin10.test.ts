@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryBackend, overlaps } from '../../../engine/core/index.js';
+import { MemoryBackend, overlaps, Random, seededRandom } from '../../../engine/core/index.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { game as tovrin10 } from './game.js';
-import { TRACK_START } from './layout.js';
+import { animalPlaces, type Arrangement } from './animals.js';
+import { GROUP_ZONES, HEDGE_BOTTOM, TRACK_START } from './layout.js';
 
 type Game = TestGame<typeof tovrin10.project>;
 type Trough = 'auge1' | 'auge2' | 'auge3' | 'nowhere';
@@ -125,6 +126,29 @@ describe('the judgement', () => {
   });
 });
 
+describe('the menu', () => {
+  it('keeps its mascot, cards and buttons apart, so that a tap reaches only one', () => {
+    const game = start().step();
+    const taps = (['lama', 'bouton_niveau', 'bouton_info', 'bouton_options'] as const).flatMap((name) => game.instances(name));
+    taps.forEach((a, i) => {
+      for (const b of taps.slice(i + 1)) expect(overlaps(a.box, b.box, 'touching'), `${a.object} ${b.object}`).toBe(false);
+    });
+  });
+});
+
+describe('the listen button of a question', () => {
+  it.each<[number, number]>([
+    [5, 3],
+    [2, 6],
+    [4, 4],
+  ])('with %i and %i animals says what to do, not the demonstration’s counts', (a, b) => {
+    const game = openLevel(start());
+    game.setSceneVariable('quantite_a', a).setSceneVariable('quantite_b', b).step(400).clearPlayed();
+    game.click('bouton_ecouter');
+    expect(game.played(1)).toEqual(['audio/consigne_question.mp3']);
+  });
+});
+
 describe('the draw', () => {
   it.each<[number, number]>([
     [1, 10],
@@ -145,14 +169,41 @@ describe('the draw', () => {
 });
 
 describe('the animal groups', () => {
-  it.each<[string]>([['niv1'], ['niv3a']])('in %s stand clear of each other and of the troughs, over many seeds', (scene) => {
+  const LEVELS = ['niv1', 'niv2', 'niv3a', 'niv3b', 'niv3c'] as const;
+  const CLEAR_OF = ['auge1', 'auge2', 'auge3', 'depot_1', 'depot_2', 'bouton_ecouter', 'bouton_suivant', 'vrai_faux', 'score_1', 'score_2', 'score_3'] as const;
+
+  it.each(LEVELS)('in %s stand clear of each other, the troughs, the piles, the buttons and the hedge, over many seeds and ranges', (scene) => {
     for (let seed = 1; seed <= 40; seed++) {
-      const game = drawn(start({ seed, scene: scene as 'niv1' | 'niv3a' }));
+      const mini = seed % 2 ? 1 : 8;
+      const game = drawn(start({ seed, scene, variables: { 'parametres.animaux.mini': mini } }));
       const animals = game.instances('animal');
-      const troughs = (['auge1', 'auge2', 'auge3'] as const).map((t) => game.instance(t));
+      const others = CLEAR_OF.flatMap((name) => game.instances(name));
       animals.forEach((animal, i) => {
-        for (const other of [...animals.slice(i + 1), ...troughs]) expect(overlaps(animal.box, other.box, 'touching')).toBe(false);
+        expect(animal.top).toBeGreaterThanOrEqual(HEDGE_BOTTOM);
+        for (const other of [...animals.slice(i + 1), ...others]) expect(overlaps(animal.box, other.box, 'touching'), `${scene} ${seed} ${other.object}`).toBe(false);
       });
+    }
+  });
+
+  /** Distinct heights and widths of the group, and the largest gap from an animal to its nearest neighbour. */
+  function shape(arrangement: Arrangement, count: number, seed: number) {
+    const places = animalPlaces(count, GROUP_ZONES.a, arrangement, new Random(seededRandom(seed)));
+    const nearest = places.map((p) => Math.min(...places.filter((q) => q !== p).map((q) => Math.hypot(p.x - q.x, p.y - q.y))));
+    return { rows: new Set(places.map((p) => p.y)).size, loneliest: Math.max(...nearest), count: places.length };
+  }
+
+  it.each<[Arrangement, (s: ReturnType<typeof shape>) => boolean]>([
+    ['rangs', (s) => s.rows <= 2 && s.loneliest <= 72],
+    ['lignes', (s) => s.rows <= 2],
+    ['tas', (s) => s.rows <= 3 && s.loneliest <= 82],
+    ['dispersion', (s) => s.rows > 2],
+  ])('stand "%s" as their layout says', (arrangement, holds) => {
+    for (let seed = 1; seed <= 30; seed++) {
+      for (const count of [4, 7, 10]) {
+        const s = shape(arrangement, count, seed);
+        expect(s.count).toBe(count);
+        expect(holds(s), `${count} animals, seed ${seed}: ${JSON.stringify(s)}`).toBe(true);
+      }
     }
   });
 });
@@ -184,6 +235,15 @@ describe('settings', () => {
     store.save('app_tovrin10', 'sauvegarde_tovrin10', { reglages: text });
     const game = start({ store }).step();
     expect([game.variable('parametres.animaux.mini'), game.variable('parametres.animaux.maxi')]).toEqual([1, 10]);
+  });
+
+  it.each<[number, number, string]>([
+    [2, 7, 'de 2 à 7'],
+    [7, 7, 'toujours 7'],
+  ])('with %i to %i animals, the information page says "%s"', (mini, maxi, words) => {
+    const game = start({ variables: { 'parametres.animaux.mini': mini, 'parametres.animaux.maxi': maxi } }).step();
+    game.click('bouton_info').step();
+    expect(game.instances('texte_infos').map((t) => t.text)).toContain(`Nombre d’animaux dans chaque groupe : ${words}.`);
   });
 
   it('loads a stored score with the settings; a new series sets it back to 0', () => {
@@ -225,6 +285,8 @@ describe('the demonstration', () => {
     expect(game.instance('bouton_suivant2').visible).toBe(false);
     game.step();
     expect(game.instance('bouton_suivant2').visible).toBe(true);
+    // A child waits this long, from the card to the next button.
+    expect(game.sceneFrame() / 60).toBeLessThan(13);
   });
 
   it.each<[number, number, string]>([

@@ -1,10 +1,10 @@
 import type { Instance, Variable } from '../../../engine/core/index.js';
 
 /** Pixels a bobbing balloon moves in a frame. */
-export const BOB = 0.2;
+const BOB = 0.2;
 
 /** A step kept to a millionth of a pixel, so that many small steps land exactly on the bands' bounds. */
-export function nudge(y: number, dy: number): number {
+function nudge(y: number, dy: number): number {
   return Math.round((y + dy) * 1e6) / 1e6;
 }
 

@@ -8,7 +8,7 @@ import {
 
 type Ctx = EventContext<typeof project, 'jeu1'>;
 
-const JEU1: PlayScene = { scene: 'jeu1', score: 'score', pointer: 'flechette', applause: true };
+const JEU1: PlayScene = { scene: 'jeu1', score: 'score', listen: 'bouton_ecouter', pointer: 'flechette', applause: true };
 
 const BALLOONS = ['cible', 'cible2', 'cible3'] as const;
 const NUMBERS = [

@@ -11,18 +11,24 @@ type Ctx = EventContext<typeof project, 'jeu2'>;
 
 const BUCKETS = ['seau', 'seau2', 'seau3'] as const;
 
-/** A wrong ball goes back to where the child took it; the right one lands in its bucket and stays. */
+/**
+ * A wrong ball goes back to where the child took it; the right one lands in its
+ * bucket and stays, and the buckets, which no longer speak, drop their speakers.
+ */
 const JEU2: PlayScene = {
   scene: 'jeu2',
   score: 'score2',
+  listen: 'bouton_ecouter2',
   pointer: 'curseur',
   applause: false,
-  onRight: (c, slot) =>
+  onRight: (c, slot) => {
+    c.setAnimation('seaux', 1);
     c.each('balle', (ball) => {
       ball.draggable = false;
       const bucket = c.scene.instancesOf(BUCKETS[slot - 1])[0];
       if (bucket) ball.setCenter(bucket.centerX, bucket.top + 12);
-    }),
+    });
+  },
   onWrong: (c) => c.each('balle', backToStart),
 };
 

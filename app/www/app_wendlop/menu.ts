@@ -1,10 +1,11 @@
 import { defineScene } from '../../../engine/core/index.js';
-import { instructionReplay } from '../common/instruction-replay.js';
-import { BOB, nudge } from './bobbing.js';
+import { welcome } from '../common/welcome.js';
+import { bob } from './bobbing.js';
 import { project } from './project.js';
+import { rangeWords } from './range.js';
 
-const TOP = 60;
-const BOTTOM = 90;
+const BAND = { top: 60, bottom: 90 } as const;
+const CARD_IN = 16;
 
 export const menu = defineScene(project, 'menu', (e) => {
   // A series left before its end comes back with the dart's hidden pointer: show it again.
@@ -12,22 +13,20 @@ export const menu = defineScene(project, 'menu', (e) => {
     c.game.pointer.cursorVisible = true;
     c.setAnimation('score', c.gv('parametres.score1').num);
     c.setAnimation('score2', c.gv('parametres.score2').num);
-    c.setText('intervalle', `Nombres de ${c.gv('parametres.nombreA.mini').str} à ${c.gv('parametres.nombreA.maxi').str}`);
+    c.setText('soustitre', `Jouer avec les nombres ${rangeWords(c.gv('parametres.nombreA'))}`);
     c.each('nombre', (n) => n.holdFrame(n.v('valeur').num));
-    c.play(1, 'audio/accueil.mp3');
   });
+  welcome(e, 'audio/accueil.mp3', 'pimbo');
 
-  // The balloons turn together, as soon as the first of them reaches a bound; the numbers move as one group.
-  e.when(e.sceneVar('anim_ballon.1').is(0), e.pick('ballon', (b) => b.y > TOP)).then((c) => {
-    c.each('ballon', (b) => (b.y = nudge(b.y, -BOB)));
-    c.each('nombre', (n) => (n.y = nudge(n.y, -BOB)));
+  // Each balloon bobs through the whole band on its own; the number painted on it rides it.
+  e.always((c) => {
+    const balloons = c.scene.instancesOf('ballon');
+    balloons.forEach((b) => bob(b, BAND, b.v('sens')));
+    c.scene.instancesOf('nombre').forEach((n, i) => {
+      const balloon = balloons[i];
+      if (balloon) n.y = balloon.y + CARD_IN;
+    });
   });
-  e.when(e.sceneVar('anim_ballon.1').is(0), e.pick('ballon', (b) => b.y <= TOP)).then((c) => c.sv('anim_ballon.1').set(1));
-  e.when(e.sceneVar('anim_ballon.1').is(1), e.pick('ballon', (b) => b.y < BOTTOM)).then((c) => {
-    c.each('ballon', (b) => (b.y = nudge(b.y, BOB)));
-    c.each('nombre', (n) => (n.y = nudge(n.y, BOB)));
-  });
-  e.when(e.sceneVar('anim_ballon.1').is(1), e.pick('ballon', (b) => b.y >= BOTTOM)).then((c) => c.sv('anim_ballon.1').set(0));
 
   for (const [button, game] of [['jeu1', 1], ['jeu2', 2]] as const) {
     e.when(e.clicked(button), e.once()).then((c) => {
@@ -39,5 +38,4 @@ export const menu = defineScene(project, 'menu', (e) => {
   }
   e.when(e.clicked('bouton_option'), e.once()).then((c) => c.goTo('code'));
   e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
-  instructionReplay(e, 'pimbo', 'audio/accueil.mp3');
 });

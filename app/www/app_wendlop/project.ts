@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
 import {
   BALL, BALL_START, BALLOON, BALLOONS, BUCKET, BUCKETS, CARD, DART, DART_TIP, HAND, HAND_TIP, PLAY_BUTTONS, SHOWN_CARD, VIEW,
 } from './layout.js';
@@ -28,7 +28,8 @@ const balloon = (colour: string) => ({
   ...sprite(BALLOON, still(colour, [`ballon_${colour}.svg`]), { name: 'eclate', frames: [1, 2, 3].map((k) => `eclat_${colour}_${k}.svg`), fps: 14, loop: false }),
   hitArea: BALLOON_BODY,
 });
-const bucket = (colour: string) => sprite(BUCKET, still(colour, [`seau_${colour}.svg`]));
+/** A bucket shows its speaker while it can be listened to, and drops it once the question is answered. */
+const bucket = (colour: string) => sprite(BUCKET, still(colour, [`seau_${colour}.svg`]), still('repondu', [`seau_${colour}_simple.svg`]));
 
 /** Objects that every play scene holds, where the two games put them. */
 const playButtons = (listen: 'bouton_ecouter' | 'bouton_ecouter2', score: 'score' | 'score2'): InstanceDecl[] => [
@@ -47,13 +48,34 @@ const QUESTION = {
   essai: 0,
 } as const;
 
-/** The menu's balloons, each with its painted number 16 px in; all start inside the bobbing band. */
+/** The menu's balloons, each with its painted number 16 px in; all start inside the bobbing band, half of them rising. */
 const MENU_BALLOONS = [
   { x: 24, y: 64, colour: 0, n: 1 },
   { x: 176, y: 86, colour: 1, n: 3 },
   { x: 992, y: 74, colour: 3, n: 7 },
   { x: 1144, y: 88, colour: 4, n: 10 },
 ] as const;
+
+/** The information page's first line, until the page puts the range that is set into it. */
+const INFO_RANGE_LINE = 'Deux jeux pour reconnaître les nombres.';
+
+/** The common information page, its first line a text of its own so that the page can state the range. */
+function infoWithRange(): SceneDecl & { readonly name: 'infos' } {
+  const scene = infoScene(VIEW, {
+    background: [{ object: 'fond', x: 0, y: 0, animation: 3 }],
+    meta,
+    lines: [
+      INFO_RANGE_LINE,
+      'Les ballons : l’enfant entend un nombre et lance la fléchette sur le ballon qui le montre.',
+      'Les seaux : l’enfant voit un nombre, touche les seaux pour les entendre, puis fait glisser la balle dans le bon seau.',
+      'Le clown change l’image des nombres : chiffres, dés, doigts ou jetons.',
+      '2 points au premier essai, 1 au deuxième : 20 points pour une série de 10. Le menu garde le meilleur score de chaque jeu.',
+      GATE_HINT,
+      'Images : Fluent Emoji (MIT). Police : Andika (OFL).',
+    ],
+  });
+  return { ...scene, instances: (scene.instances ?? []).map((i) => (i.text === INFO_RANGE_LINE ? { ...i, object: 'texte_intervalle' } : i)) };
+}
 
 export const project = defineProject({
   name: 'app_wendlop',
@@ -93,12 +115,12 @@ export const project = defineProject({
     ...GATE_BUTTONS,
     ...gatePrompt(VIEW),
     ...infoObjects(VIEW),
+    texte_intervalle: infoObjects(VIEW).texte_infos,
     bouton_plus: button(`${KIT}bouton_plus.svg`, 104),
     bouton_moins: button(`${KIT}bouton_moins.svg`, 104),
     Titre: text([600, 80], 56, { color: '160;40;40' }),
     soustitre: label([600, 44], 30),
     competences: label([600, 64], 22),
-    intervalle: label([600, 40], 26),
     credits: label([600, 28], 16),
     Auteur: label([300, 28], 16, 'left'),
     version: label([120, 28], 16),
@@ -132,10 +154,10 @@ export const project = defineProject({
         { object: 'fond', x: 0, y: 0, z: -10 },
         { object: 'fond2', x: 0, y: 0, z: -9 },
         { object: 'Titre', x: 340, y: 14, text: meta.title },
-        { object: 'soustitre', x: 340, y: 92, text: 'Jouer avec les nombres de 1 à 10' },
+        { object: 'soustitre', x: 340, y: 92 },
         { object: 'competences', x: 340, y: 136, text: 'Reconnaître un nombre entendu ou vu : chiffres, dés, doigts, jetons' },
-        ...MENU_BALLOONS.flatMap((b): InstanceDecl[] => [
-          { object: 'ballon', x: b.x, y: b.y, width: BALLOON[0] / 2, height: BALLOON[1] / 2, animation: b.colour },
+        ...MENU_BALLOONS.flatMap((b, i): InstanceDecl[] => [
+          { object: 'ballon', x: b.x, y: b.y, width: BALLOON[0] / 2, height: BALLOON[1] / 2, animation: b.colour, variables: { sens: i % 2 } },
           { object: 'nombre', x: b.x + 16, y: b.y + 16, width: CARD[0] / 2, height: CARD[1] / 2, z: 1, variables: { valeur: b.n } },
         ]),
         { object: 'stand1', x: 190, y: 250 },
@@ -145,14 +167,13 @@ export const project = defineProject({
         { object: 'score', x: 150, y: 562 },
         { object: 'score2', x: 650, y: 562 },
         { object: 'pimbo', x: 20, y: 300 },
-        { object: 'intervalle', x: 340, y: 622 },
         { object: 'Auteur', x: 20, y: 684, text: 'Jeux éducatifs' },
         { object: 'credits', x: 340, y: 684, text: 'Images : Fluent Emoji (MIT) · Police : Andika (OFL)' },
         { object: 'version', x: 940, y: 684, text: 'version 1' },
         { object: 'bouton_info', x: 1080, y: 624 },
         { object: 'bouton_option', x: 1180, y: 624 },
       ],
-      variables: { sauvegarde: '', anim_ballon: { '1': 0 } },
+      variables: { sauvegarde: '' },
     },
     {
       name: 'tirage',
@@ -217,18 +238,6 @@ export const project = defineProject({
         { object: 'bouton_retour', x: 16, y: 16 },
       ],
     },
-    infoScene(VIEW, {
-      background: [{ object: 'fond', x: 0, y: 0 }],
-      meta,
-      lines: [
-        'Deux jeux pour reconnaître les nombres de 1 à 10.',
-        'Les ballons : l’enfant entend un nombre et lance la fléchette sur le ballon qui le montre.',
-        'Les seaux : l’enfant voit un nombre, touche les seaux pour les entendre, puis fait glisser la balle dans le bon seau.',
-        'Le clown change l’image des nombres : chiffres, dés, doigts ou jetons.',
-        '2 points au premier essai, 1 au deuxième : 20 points pour une série de 10. Le menu garde le meilleur score de chaque jeu.',
-        GATE_HINT,
-        'Images : Fluent Emoji (MIT). Police : Andika (OFL).',
-      ],
-    }),
+    infoWithRange(),
   ],
 });

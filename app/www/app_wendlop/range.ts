@@ -10,3 +10,8 @@ export function validRange(range: Variable): boolean {
   const width = range.child('maxi').num - range.child('mini').num;
   return wholeIn(range, 'ecart', width, width);
 }
+
+/** The range as the pages state it: "de 2 à 7". */
+export function rangeWords(range: Variable): string {
+  return `de ${range.child('mini').str} à ${range.child('maxi').str}`;
+}

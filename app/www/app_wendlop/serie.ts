@@ -15,6 +15,8 @@ type Path = SceneVarPath<P, PlayScene['scene']>;
 export interface PlayScene {
   readonly scene: 'jeu1' | 'jeu2';
   readonly score: 'score' | 'score2';
+  /** The button that says the instruction again, hidden once the question is answered. */
+  readonly listen: 'bouton_ecouter' | 'bouton_ecouter2';
   /** The object that stands for the pointer until the right answer. */
   readonly pointer: 'flechette' | 'curseur';
   readonly applause: boolean;
@@ -127,7 +129,7 @@ function right(c: Ctx, s: PlayScene, slot: number): void {
   c.sv('trouve').set(1);
   c.delete(s.pointer);
   c.game.pointer.cursorVisible = true;
-  c.hide('bouton_ecouter');
+  c.hide(s.listen);
   s.onRight?.(c, slot);
 }
 

@@ -11,8 +11,10 @@ import {
   read,
   tapOn,
   TEST_VIEWPORT,
+  toPage,
   touchDragTo,
   variable,
+  waitFrames,
   waitReady,
   waitScene,
   useBrowser,
@@ -37,11 +39,23 @@ async function waitQuestion(page: Page, scene: string): Promise<void> {
 
 const press = (page: Page, input: Input, object: string, index = 0) => (input === 'mouse' ? clickOn(page, object, index) : tapOn(page, object, index));
 
-/** One question of the balloon darts, answered right at the first try. */
+/** A press at a scene point, by mouse or finger. */
+async function pressAt(page: Page, input: Input, x: number, y: number): Promise<void> {
+  const p = await toPage(page, x, y);
+  await (input === 'mouse' ? page.mouse.click(p.x, p.y) : page.touchscreen.tap(p.x, p.y));
+  await waitFrames(page, 3);
+}
+
+/** One question of the balloon darts: throws at a wrong balloon's string and beside it miss, then the right balloon at the first try. */
 async function dartQuestion(page: Page, input: Input): Promise<void> {
   await press(page, input, 'jeu1');
   await waitQuestion(page, 'jeu1');
   const slot = (await sceneVar(page, 'question_courante.emplacement')) as number;
+  const [wrong] = await instances(page, BALLOONS[slot % 3]!);
+  await pressAt(page, input, wrong!.x + wrong!.width / 2, wrong!.y + wrong!.height - 30);
+  await pressAt(page, input, wrong!.x - 30, wrong!.y + 100);
+  expect(await sceneVar(page, 'essai')).toBe(0);
+  expect((await instances(page, BALLOONS[slot % 3]!))[0]!.animation).toBe(0);
   await press(page, input, BALLOONS[slot - 1]!);
   await page.waitForFunction(() => window.gameAutomation!.variable('scene', 'trouve') === 1);
   expect(await lastSound(page)).toBe('audio/vrai.mp3');

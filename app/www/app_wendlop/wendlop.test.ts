@@ -362,6 +362,17 @@ describe('the ball toss', () => {
     expect(game.instances('curseur').length).toBe(0);
   });
 
+  it.each<[string, boolean]>([
+    ['a wrong', false],
+    ['the right', true],
+  ])('keeps its speakers after %s ball and hides them after the right one', (_name, right) => {
+    const game = series(start({ seed: 4 }), 2);
+    if (right) answerRight(game, 2);
+    else answerWrong(game, 2);
+    expect(game.instance('bouton_ecouter2').visible).toBe(!right);
+    expect(BUCKETS.map((b) => game.instance(b).animation)).toEqual(BUCKETS.map(() => (right ? 1 : 0)));
+  });
+
   it('plays its instruction by itself on the first question only, and again from the start at each press', () => {
     const game = series(start(), 2);
     expect(game.played(1)).toContain('audio/consigne2.mp3');
@@ -422,7 +433,9 @@ describe('settings', () => {
     expect(again.variableData('parametres')).toEqual({
       nombreA: { mini: 2, maxi: 9, ecart: 7 }, representation_nombres: 2, score0: 2, score1: 2, score2: 0,
     });
-    expect(again.instance('intervalle').text).toBe('Nombres de 2 à 9');
+    expect(again.instance('soustitre').text).toBe('Jouer avec les nombres de 2 à 9');
+    again.click('bouton_info');
+    expect(again.instance('texte_intervalle').text).toContain(' de 2 à 9,');
   });
 
   it('leave nothing in the store until something saves, and a save keeps only its element', () => {
@@ -501,26 +514,20 @@ describe('the settings scene', () => {
 });
 
 describe('the menu', () => {
-  it('keeps a balloon bobbing between y 60 and 90 with its number on it, turning together', () => {
+  it('bobs every balloon on its own through the whole band, y 60 to 90, each with its number on it', () => {
     const game = start();
-    for (const object of ['ballon', 'nombre'] as const) while (game.instances(object).length > 1) game.deleteInstance(object, 1);
-    const [first, card] = [game.instance('ballon'), game.instance('nombre')];
-    game.place('ballon', first.x, 75).place('nombre', card.x, 91);
-    const heights: number[] = [];
+    const balloons = game.instances('ballon');
+    const cards = game.instances('nombre');
+    const heights = balloons.map(() => [] as number[]);
     for (let frame = 0; frame < 400; frame++) {
       game.step();
-      heights.push(first.y);
-      expect(card.y - first.y).toBeCloseTo(16, 9);
+      balloons.forEach((b, i) => {
+        heights[i]!.push(b.y);
+        expect(cards[i]!.y - b.y).toBeCloseTo(16, 9);
+      });
     }
-    expect(Math.min(...heights)).toBeCloseTo(60.2, 9);
-    expect(Math.max(...heights)).toBe(90);
-    expect(heights.slice(0, 3)).toEqual([74.8, 74.6, 74.4]);
-  });
-
-  it('turns the balloons to sinking on the first frame when one already stands at 60', () => {
-    const game = start();
-    game.place('ballon', game.instance('ballon').x, 60).step();
-    expect(game.sceneVariable('anim_ballon.1')).toBe(1);
+    for (const seen of heights) expect([Math.min(...seen), Math.max(...seen)]).toEqual([60.2, 90]);
+    expect(new Set(balloons.map((b) => b.y)).size).toBe(balloons.length);
   });
 
   it('shows the system pointer again when a game is left before its right answer', () => {

@@ -39,6 +39,24 @@ describe('the end of a series of three turns', () => {
     expect(game.played(1)).toEqual(sounds);
   });
 
+  it('makes the finished back button grow and beat around its centre, and only then', () => {
+    const game = series({});
+    const back = game.instance('bouton_retour');
+    const centre = () => [back.centerX, back.centerY];
+    const start = centre();
+    game.click('bouton_valider').click('bouton_valider').step(60);
+    expect(back.width).toBe(96);
+    game.click('bouton_valider').step(20);
+    const widths: number[] = [];
+    for (let f = 0; f < 60; f++) {
+      widths.push(game.step().instance('bouton_retour').width);
+      expect(centre()).toEqual(start);
+    }
+    expect(Math.min(...widths)).toBeGreaterThan(96 * 1.12);
+    expect(Math.max(...widths)).toBeLessThan(96 * 1.32);
+    expect(Math.max(...widths) - Math.min(...widths)).toBeGreaterThan(12);
+  });
+
   it('gives the finished picture and the buttons the game names', () => {
     const game = series({ next: 'bouton_valider', back: 'score', finished: 12 });
     game.click('bouton_valider').click('bouton_valider').click('bouton_valider');

@@ -1,5 +1,44 @@
-import type { EventContext, ProjectDecl, RecordingName, Requires, Target } from '../../../engine/core/index.js';
+import type { Behaviour, EventContext, Game, Instance, ProjectDecl, RecordingName, Requires, Target } from '../../../engine/core/index.js';
 import { SCORE_GOAL } from './two-try-points.js';
+
+/** Scale of a finished back button on the nth frame since the series ended: it grows, then beats about once a second. */
+export function finishedScale(frame: number): number {
+  const grown = Math.min(1, frame / 20);
+  return 1 + grown * (0.22 + 0.08 * Math.sin((2 * Math.PI * frame) / 60));
+}
+
+/** Beats each frame the back buttons of a finished series around their centres, until the scene changes. */
+class FinishedPulse implements Behaviour {
+  readonly name = 'fin de série';
+  private readonly beating = new Map<Instance, { cx: number; cy: number; frame: number }>();
+
+  add(button: Instance): void {
+    if (!this.beating.has(button)) this.beating.set(button, { cx: button.centerX, cy: button.centerY, frame: 0 });
+  }
+
+  update(): void {
+    for (const [button, beat] of this.beating) {
+      button.scale = finishedScale(++beat.frame);
+      button.setCenter(beat.cx, beat.cy);
+    }
+  }
+
+  reset(): void {
+    this.beating.clear();
+  }
+}
+
+const pulses = new WeakMap<Game, FinishedPulse>();
+
+function pulseOf(game: Game): FinishedPulse {
+  let pulse = pulses.get(game);
+  if (!pulse) {
+    pulse = new FinishedPulse();
+    pulses.set(game, pulse);
+    game.addBehaviour(pulse);
+  }
+  return pulse;
+}
 
 export interface SeriesEndOptions<P extends ProjectDecl> {
   /** The next-question button, `bouton_recommencer` unless told. */
@@ -15,13 +54,15 @@ export interface SeriesEndOptions<P extends ProjectDecl> {
 /**
  * After a right answer in a series of a fixed number of turns: the next button
  * shows, or, once the series is over, it stays hidden, the back button shows its
- * finished picture and the end sound plays.
+ * finished picture, grows and beats, and the end sound plays.
  */
 export function endOfSeries<P extends ProjectDecl, S extends string>(c: EventContext<P, S>, over: boolean, o: SeriesEndOptions<P> = {}): void {
   const next = o.next ?? 'bouton_recommencer';
   c.each(next, (b) => (b.visible = !over));
   if (!over) return;
-  c.setAnimation(o.back ?? 'bouton_retour', o.finished ?? 1);
+  const back = o.back ?? 'bouton_retour';
+  c.setAnimation(back, o.finished ?? 1);
+  c.each(back, (b) => pulseOf(c.game).add(b));
   const sound = o.sound === undefined ? 'audio/applaudissements.mp3' : o.sound;
   if (sound) c.play(1, sound);
 }

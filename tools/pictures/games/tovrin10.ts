@@ -1,13 +1,11 @@
-// Pictures of the animal-groups comparison game, written into its folder.
-import { mkdir, writeFile } from 'node:fs/promises';
-import { resolve } from 'node:path';
+// Pictures of the animal-groups comparison game.
 import { ANIMALS } from '../../../app/www/app_tovrin10/animals.js';
 import { flatEmoji, placeEmoji } from '../emoji.js';
 import { INK, WHITE } from '../palette.js';
+import type { FreeZones } from '../style.js';
 import { el, picture, type Picture } from '../svg.js';
 import { textPath } from '../text-path.js';
 
-const DIR = resolve(import.meta.dirname, '../../../app/www/app_tovrin10');
 const W = 1280;
 const H = 720;
 
@@ -45,30 +43,50 @@ function trough(file: string, equal: boolean): Picture {
   );
 }
 
-function landscape(file: string, sky: string, ground: string, extra: string[] = []): Picture {
+const ROLLING = 'M0 250 Q320 200 640 240 T1280 230 L1280 720 L0 720 Z';
+/** The level-3 fields: a nearly flat horizon, with the hedge standing on it and wholly above HEDGE_FOOT. */
+const FLAT = 'M0 222 Q320 212 640 220 T1280 218 L1280 720 L0 720 Z';
+const HEDGE_FOOT = 226;
+
+function landscape(file: string, sky: string, ground: string, extra: string[] = [], horizon = ROLLING): Picture {
   return picture(file, W, H,
     el('rect', { width: W, height: H, fill: sky }),
-    el('path', { d: `M0 250 Q320 200 640 240 T1280 230 L1280 720 L0 720 Z`, fill: ground }),
+    el('path', { d: horizon, fill: ground }),
     ...extra,
   );
 }
 
+/** A hedge along the horizon: round bushes on a solid band, ending at HEDGE_FOOT. */
 function hedge(seed: number): string[] {
-  return Array.from({ length: 18 }, (_, i) => {
-    const x = i * 75 + ((i * seed * 37) % 30);
-    const r = 44 + ((i * seed * 13) % 22);
-    return el('circle', { cx: x, cy: 240 - ((i * seed) % 3) * 8, r, fill: i % 2 ? '#2e8b3a' : '#3a9e48' });
+  const bushes = Array.from({ length: 24 }, (_, i) => {
+    const r = 24 + ((i * seed * 13) % 12);
+    return el('circle', { cx: i * 56 + ((i * seed * 37) % 20), cy: HEDGE_FOOT - r - 4 - ((i * seed) % 3) * 5, r, fill: i % 2 ? '#2e8b3a' : '#3a9e48' });
   });
+  return [...bushes, el('rect', { x: 0, y: HEDGE_FOOT - 30, width: W, height: 30, fill: '#2e8b3a' })];
 }
+
+/** Where the animals of a card stand: a row under the number, or on level 3 scattered on both sides of it. */
+function cardPlaces(level: number, count: number, w: number): { x: number; y: number; size: number }[] {
+  if (level === 3) return [[20, 34], [36, 122], [166, 36], [152, 124]].slice(0, count).map(([x, y]) => ({ x: x!, y: y!, size: 52 }));
+  const size = 64;
+  return Array.from({ length: count }, (_, i) => ({ x: 20 + i * ((w - 40 - size) / Math.max(1, count - 1)), y: 124, size }));
+}
+const below = (top: number) => [{ left: 0, top, width: W, height: H - top }];
+
+/** Where each landscape leaves room for the animals: below its hedge, its house and its sun. */
+export const TOVRIN10_FREE_ZONES: readonly FreeZones[] = [
+  { background: 'fond_ferme.svg', zones: below(222) },
+  { background: 'fond_herbe.svg', zones: below(0) },
+  ...[1, 2, 3].map((k) => ({ background: `fond_haie${k}.svg`, zones: below(HEDGE_FOOT + 2) })),
+];
 
 function levelCard(level: number, animals: Animal[]): Picture {
   const [w, h] = [240, 200];
-  const size = 64;
-  const row = animals.map((a, i) => placeEmoji(flatEmoji(EMOJI[a]), 20 + i * ((w - 40 - size) / Math.max(1, animals.length - 1)), 124 - (level === 3 ? (i % 2) * 28 : 0), size));
+  const places = cardPlaces(level, animals.length, w);
   return picture(`carte_niveau${level}.svg`, w, h,
     el('rect', { x: 4, y: 4, width: w - 8, height: h - 8, rx: 28, fill: WHITE, stroke: INK, 'stroke-width': 6 }),
     el('path', { d: textPath(String(level), { size: 96, x: w / 2, y: 100, anchor: 'middle' }), fill: INK }),
-    ...row,
+    ...animals.map((a, i) => placeEmoji(flatEmoji(EMOJI[a]), places[i]!.x, places[i]!.y, places[i]!.size)),
   );
 }
 
@@ -87,15 +105,9 @@ export function tovrin10Pictures(): Picture[] {
     landscape('fond_ferme.svg', '#bfe6ff', '#8fd16a', [placeEmoji(flatEmoji('house-with-garden'), 330, 100, 120), placeEmoji(flatEmoji('sun'), 780, 100, 90)]),
     landscape('fond_herbe.svg', '#cdeeff', '#9ad979'),
     picture('fond_jaune.svg', W, H, el('rect', { width: W, height: H, fill: '#fff3b0' })),
-    ...[1, 2, 3].map((k) => landscape(`fond_haie${k}.svg`, ['#c9ecff', '#ffe9c9', '#e2f5ff'][k - 1]!, '#9ad979', hedge(k))),
+    ...[1, 2, 3].map((k) => landscape(`fond_haie${k}.svg`, ['#c9ecff', '#ffe9c9', '#e2f5ff'][k - 1]!, '#9ad979', hedge(k), FLAT)),
     levelCard(1, ['mouton', 'mouton', 'mouton']),
     levelCard(2, ['vache', 'cochon', 'oie']),
     levelCard(3, ['lapin', 'ane', 'dinde', 'cheval']),
   ];
-}
-
-if (import.meta.url === `file://${process.argv[1]}`) {
-  await mkdir(DIR, { recursive: true });
-  for (const p of tovrin10Pictures()) await writeFile(resolve(DIR, p.file), p.svg);
-  console.log(`wrote ${tovrin10Pictures().length} pictures into ${DIR}`);
 }

@@ -1,6 +1,5 @@
-// Pictures of the balloon-darts and ball-toss game, written into its folder.
-import { mkdir, writeFile } from 'node:fs/promises';
-import { resolve } from 'node:path';
+// Pictures of the balloon-darts and ball-toss game.
+import { SCORE_BOARD, SIGNBOARD } from '../../../app/www/app_wendlop/layout.js';
 import { KINDS } from '../../../app/www/app_wendlop/number-cards.js';
 import { dice } from '../dice.js';
 import { flatEmoji, placeEmoji } from '../emoji.js';
@@ -11,7 +10,6 @@ import { el, picture, type Picture } from '../svg.js';
 import { textPath } from '../text-path.js';
 import { tokens } from '../tokens.js';
 
-const DIR = resolve(import.meta.dirname, '../../../app/www/app_wendlop');
 const W = 1280;
 const H = 720;
 
@@ -20,10 +18,10 @@ const TONES: Record<string, Tone> = { rouge: RED, bleu: BLUE, vert: GREEN, jaune
 const WOOD = { face: '#c98a4b', shade: '#7a4a1e' };
 const CREAM = '#fff4d6';
 
-/** Another picture's drawing placed in the box (x, y, width, height), stretched from its own size. */
-function nest(p: Picture, x: number, y: number, width: number, height: number): string {
+/** Another picture's drawing, or the part of it from `left` `part` wide, placed in the box (x, y, width, height). */
+function nest(p: Picture, x: number, y: number, width: number, height: number, left = 0, part = p.width): string {
   const inner = p.svg.trim().replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
-  return el('svg', { x, y, width, height, viewBox: `0 0 ${p.width} ${p.height}` }, inner);
+  return el('svg', { x, y, width, height, viewBox: `${left} 0 ${part} ${p.height}` }, inner);
 }
 
 const byFile = (pictures: Picture[]) => new Map(pictures.map((p) => [p.file, p]));
@@ -43,7 +41,10 @@ function cardContent(kind: (typeof KINDS)[number], n: number): string {
     case 'des':
       return nest(KIT_DICE.get(`des_${n}.svg`)!, 8, 9, 144, 72);
     case 'doigts':
-      return nest(KIT_FINGERS.get(`doigts_${n}.svg`)!, 17, 5, 126, 79);
+      // One hand fills the card's height on its own; two hands and the fist beside its 0 take its width.
+      return n >= 1 && n <= 5
+        ? nest(KIT_FINGERS.get(`doigts_${n}.svg`)!, 46.4, 6, 67.2, 84, 64, 128)
+        : nest(KIT_FINGERS.get(`doigts_${n}.svg`)!, 12.8, 6, 134.4, 84);
     case 'jetons':
       return nest(KIT_TOKENS.get(`jetons_${n}.svg`)!, 8, 13, 144, 63);
   }
@@ -139,7 +140,11 @@ function speakerBadge(cx: number, cy: number, r: number): string[] {
   ];
 }
 
-const bucket = (colour: string) => picture(`seau_${colour}.svg`, 200, 190, ...bucketDrawing(TONES[colour]!, true));
+/** A bucket with its speaker badge, to listen to, and without it, once the question is answered. */
+const buckets = (colour: string) => [
+  picture(`seau_${colour}.svg`, 200, 190, ...bucketDrawing(TONES[colour]!, true)),
+  picture(`seau_${colour}_simple.svg`, 200, 190, ...bucketDrawing(TONES[colour]!, false)),
+];
 
 function ballDrawing(cx: number, cy: number, r: number): string {
   const wedge = (from: number, to: number, fill: string) => {
@@ -200,8 +205,9 @@ function meadow(file: string, clouds: [number, number, number][], far: string, n
 }
 
 /** The board behind the score at the top of the play scenes. */
-const scoreBoard = () => el('rect', { x: 380, y: 10, width: 520, height: 72, rx: 16, fill: CREAM, stroke: WOOD.shade, 'stroke-width': 6 });
-const post = (x: number) => el('rect', { x, y: 270, width: 20, height: 130, fill: WOOD.face, stroke: WOOD.shade, 'stroke-width': 4 });
+const scoreBoard = () => el('rect', { ...SCORE_BOARD, rx: 16, fill: CREAM, stroke: WOOD.shade, 'stroke-width': 6 });
+const postTop = SIGNBOARD.y + SIGNBOARD.height - 10;
+const post = (x: number) => el('rect', { x, y: postTop, width: 20, height: SIGNBOARD.postsTo - postTop, fill: WOOD.face, stroke: WOOD.shade, 'stroke-width': 4 });
 
 const fairground = () =>
   meadow('fond_fete.svg', [[360, 170, 0.8], [820, 190, 0.7]], 'M0 560Q320 520 640 548T1280 536V720H0Z', 'M0 620Q400 600 800 616T1280 610V720H0Z',
@@ -212,8 +218,8 @@ const fairground = () =>
 /** The ball-toss ground: the shown number stands on a signboard. */
 const field = () =>
   meadow('fond_terrain.svg', [[80, 150, 0.9], [1010, 130, 0.8]], 'M0 380Q320 350 640 372T1280 362V720H0Z', 'M0 560Q420 540 820 556T1280 550V720H0Z',
-    scoreBoard(), post(560), post(700),
-    el('rect', { x: 480, y: 76, width: 320, height: 204, rx: 20, fill: WOOD.face, stroke: WOOD.shade, 'stroke-width': 6 }),
+    scoreBoard(), post(SIGNBOARD.x + 80), post(SIGNBOARD.x + SIGNBOARD.width - 100),
+    el('rect', { x: SIGNBOARD.x, y: SIGNBOARD.y, width: SIGNBOARD.width, height: SIGNBOARD.height, rx: 20, fill: WOOD.face, stroke: WOOD.shade, 'stroke-width': 6 }),
   );
 
 /** The darts stall: planks, an awning, the score board, and the counter on which burst numbers land. */
@@ -275,7 +281,7 @@ export function wendlopPictures(): Picture[] {
     ...KINDS.flatMap((kind) => Array.from({ length: 11 }, (_, n) => numberCard(kind, n))),
     ...Object.keys(TONES).map(balloon),
     ...['rouge', 'bleu', 'vert'].flatMap((c) => ([1, 2, 3] as const).map((k) => burst(c, k))),
-    dart(), ...['rouge', 'bleu', 'vert'].map(bucket), ball(), hand(),
+    dart(), ...['rouge', 'bleu', 'vert'].flatMap(buckets), ball(), hand(),
     fairground(), stallBackground(), field(), plain(),
     picture('guirlande.svg', W, 90, pennants()),
     picture('fond_blanc.svg', W, H, el('rect', { width: W, height: H, fill: WHITE })),
@@ -284,11 +290,4 @@ export function wendlopPictures(): Picture[] {
     picture('pimbo.svg', 150, 150, placeEmoji(CLOWN(), 0, 0, 150)),
     ...KINDS.map(mascotButton),
   ];
-}
-
-if (import.meta.url === `file://${process.argv[1]}`) {
-  await mkdir(DIR, { recursive: true });
-  const pictures = wendlopPictures();
-  for (const p of pictures) await writeFile(resolve(DIR, p.file), p.svg);
-  console.log(`wrote ${pictures.length} pictures into ${DIR}`);
 }

@@ -1,0 +1,23 @@
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Picture } from '../svg.js';
+import { tovrin10Pictures } from './tovrin10.js';
+import { wendlopPictures } from './wendlop.js';
+
+export const WWW_DIR = 'app/www';
+
+/** Each game folder whose pictures a generator draws, and its generator. */
+export const GAME_PICTURES: Readonly<Record<string, () => Picture[]>> = {
+  app_tovrin10: tovrin10Pictures,
+  app_wendlop: wendlopPictures,
+};
+
+/** Writes a game's generated pictures into its folder, beside its hand-made files, which it leaves alone. */
+export async function writeGamePictures(folder: string, root = WWW_DIR): Promise<Picture[]> {
+  const draw = GAME_PICTURES[folder];
+  if (!draw) throw new Error(`no picture generator for ${folder}; known: ${Object.keys(GAME_PICTURES).join(', ')}`);
+  const pictures = draw();
+  await mkdir(join(root, folder), { recursive: true });
+  for (const p of pictures) await writeFile(join(root, folder, p.file), p.svg);
+  return pictures;
+}
