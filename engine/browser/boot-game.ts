@@ -6,9 +6,12 @@ import { automationHandle } from './automation/automation-handle.js';
 import { GameLoop } from './game-loop.js';
 import { bindInput } from './input-binding.js';
 import { pictureResolution } from './letterbox.js';
-import { loadAssets } from './loading/load-assets.js';
+import { AssetQueue } from './loading/asset-queue.js';
+import { loadFonts } from './loading/fonts.js';
+import { loadPlan, pictureKey, soundKey, videoKey } from './loading/load-plan.js';
 import { LoadingScreen } from './loading/loading-screen.js';
 import { projectAssets } from './loading/project-assets.js';
+import { SceneHold } from './loading/scene-hold.js';
 import { audioAllowed, startPrompt } from './loading/start-prompt.js';
 import { preparePage } from './page-setup.js';
 import { PictureBook } from './render/picture-book.js';
@@ -37,9 +40,11 @@ export interface RunningGame<P extends ProjectDecl> {
 /**
  * Starts a game page, titled by the game's record when given one: the game from its project description (store documents
  * at hand first, as the game reads them when created), a black page with the
- * drawing surface, pointer and keyboard bound, every asset loaded behind a
- * loading screen, a start picture when sound waits for a gesture, then the
- * loop on the first scene. Sets `window.gameAutomation` for tests.
+ * drawing surface, pointer and keyboard bound, a start picture when sound
+ * waits for a gesture, then the loop on the first scene. The first scene's
+ * files load before its first frame, the rest in the background; a scene
+ * whose files are not in yet waits for them, behind the loading screen if the
+ * wait lasts. Sets `window.gameAutomation` for tests.
  */
 export function bootGame<P extends ProjectDecl>(game: BootableGame<P>, options?: BootOptions): Promise<RunningGame<P>>;
 export function bootGame<P extends ProjectDecl>(project: P, scenes: readonly SceneLogic<P>[], options?: BootOptions): Promise<RunningGame<P>>;
@@ -66,30 +71,52 @@ function isSceneList<P extends ProjectDecl>(value: readonly SceneLogic<P>[] | Bo
 async function boot<P extends ProjectDecl>(project: P, scenes: readonly SceneLogic<P>[], options: BootOptions): Promise<RunningGame<P>> {
   const base = document.baseURI;
   preparePage(document);
+  // Where the page is, for support and tests: loading, waiting for the start tap, running.
+  const phase = (name: 'loading' | 'start' | 'running') => (document.documentElement.dataset.game = name);
+  phase('loading');
+  // The renderer takes longest to set up: it starts first, and the network works meanwhile.
+  const surfaceMade = Surface.create(project.size, options.container ?? document.body);
   const assets = projectAssets(project);
-  const audio = new AudioContext();
-  const sounds = new SoundBank(audio, base);
+  const plan = loadPlan(project, assets, project.scenes[0]?.name ?? '');
+  const [viewWidth, viewHeight] = project.size;
+  const pictures = new PictureBook(base, pictureResolution(viewWidth, viewHeight, screen.width, screen.height, devicePixelRatio || 1));
   const videos = new VideoBook(base);
-  const [backend, table] = await Promise.all([
-    openStoreBackend(project.name),
-    readDurationTable(new URL('durations.json', base).href),
-  ]);
+  const queue = new AssetQueue(plan.order);
+  for (const picture of assets.pictures) queue.add(pictureKey(picture.file), () => pictures.load(picture));
+  for (const file of assets.videos) queue.add(videoKey(file), () => videos.load(file));
+  void queue.need(plan.first);
+  const fontsIn = loadFonts(assets.fonts, new URL(options.fontsIndex ?? '../common/fonts/fonts.json', base).href);
+  const stored = Promise.all([openStoreBackend(project.name), readDurationTable(new URL('durations.json', base).href)]);
+  const audio = new AudioContext();
+  const allowed = audioAllowed(audio);
+  const sounds = new SoundBank(audio, base);
+  for (const file of new Set(assets.sounds.values())) queue.add(soundKey(file), () => sounds.load(file));
+
+  const [[backend, table], surface] = await Promise.all([stored, surfaceMade, fontsIn]);
+  // The channel model needs a recording's length when it is played: one the table lacks must be decoded first.
+  const untimed = queue.need([...new Set(assets.sounds.values())].filter((f) => table[f] === undefined).map(soundKey));
   const game = new Game(project, scenes, { backend, durations: durationSource(assets.sounds, sounds, videos.durations, table) });
-  const player = new AudioPlayer(audio, sounds, (name) => assets.sounds.get(name));
+  const player = new AudioPlayer(audio, sounds, (name) => assets.sounds.get(name), (file) => queue.need([soundKey(file)]));
   game.audio.listen(player);
 
-  const [viewWidth, viewHeight] = project.size;
-  const surface = await Surface.create(project.size, options.container ?? document.body);
-  const pictures = new PictureBook(base, pictureResolution(viewWidth, viewHeight, screen.width, screen.height, devicePixelRatio || 1));
   const scene = new SceneRenderer(viewWidth, viewHeight, { pictures, videos });
+  const hold = new SceneHold(
+    queue,
+    plan,
+    { forEachInstance: (visit) => game.scene.forEach((i) => visit(i.object, i.picture)), soundWaiting: () => player.waiting },
+    () => new LoadingScreen(surface.stage, viewWidth, viewHeight, () => surface.draw()),
+  );
   const loop = new GameLoop(
-    () => game.step(),
+    () => {
+      if (!hold.held()) game.step();
+    },
     (dt) => {
       scene.render(game.scene, dt);
       surface.cursorVisible = game.pointer.cursorVisible;
       surface.draw();
+      queue.openBackground();
     },
-    () => game.scene.frame >= 0,
+    () => game.scene.frame >= 0 && !hold.held(),
   );
   bindInput(window, game, (p) => surface.toView(p), () => loop.started);
   Object.defineProperty(window, 'gameAutomation', {
@@ -104,18 +131,11 @@ async function boot<P extends ProjectDecl>(project: P, scenes: readonly SceneLog
     configurable: false,
   });
 
-  // Where the page is, for support and tests: loading, waiting for the start tap, running.
-  const phase = (name: 'loading' | 'start' | 'running') => (document.documentElement.dataset.game = name);
-  phase('loading');
-  const loading = new LoadingScreen(surface.stage, viewWidth, viewHeight, () => surface.draw());
-  const fontsIndex = new URL(options.fontsIndex ?? '../common/fonts/fonts.json', base).href;
-  await loadAssets(assets, { pictures, videos, sounds, fontsIndex }, (f) => loading.progress(f));
-  loading.destroy();
-
-  if (!(await audioAllowed(audio))) {
+  if (!(await allowed)) {
     phase('start');
     await startPrompt(surface.stage, viewWidth, viewHeight, audio, window, () => surface.draw());
   }
+  await untimed;
   surface.stage.addChild(scene.display);
   phase('running');
   // A hidden page runs no frames; its sounds wait too, so channels end when the game thinks they do.

@@ -1,4 +1,4 @@
-import { autoDetectRenderer, Container, type Renderer } from 'pixi.js';
+import { autoDetectRenderer, Container, WebGLRenderer, type Renderer, type WebGLOptions } from 'pixi.js';
 import { letterbox, pageToView, type Point, type ViewFit } from './letterbox.js';
 
 /**
@@ -24,14 +24,8 @@ export class Surface {
 
   static async create(size: readonly [number, number], container: HTMLElement, win: Window = window): Promise<Surface> {
     const [width, height] = size;
-    const renderer = await autoDetectRenderer({
-      preference: ['webgl', 'canvas'],
-      width,
-      height,
-      background: 0x000000,
-      antialias: true,
-      autoDensity: false,
-    });
+    const options = { width, height, background: 0x000000, antialias: true, autoDensity: false };
+    const renderer = (await webglRenderer(options)) ?? (await autoDetectRenderer({ ...options, preference: 'canvas' }));
     container.appendChild(renderer.canvas);
     return new Surface(renderer, width, height, win);
   }
@@ -84,4 +78,15 @@ export async function requestFullScreen(doc: Document = document): Promise<boole
 
 export async function exitFullScreen(doc: Document = document): Promise<void> {
   if (doc.fullscreenElement) await doc.exitFullscreen().catch(() => undefined);
+}
+
+/** WebGL asked for straight away: detecting it first would cost a throwaway WebGL context. Undefined where the page has none. */
+async function webglRenderer(options: Partial<WebGLOptions>): Promise<Renderer | undefined> {
+  const renderer = new WebGLRenderer();
+  try {
+    await renderer.init(options);
+    return renderer;
+  } catch {
+    return undefined;
+  }
 }

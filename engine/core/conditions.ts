@@ -1,5 +1,5 @@
 import type { EventContext } from './context.js';
-import { containsPoint, distance, overlaps, type Area, type EdgeRule } from './geometry.js';
+import { boundsApart, containsPoint, distance, overlaps, type Area, type EdgeRule } from './geometry.js';
 import type { Instance } from './instance.js';
 import type { Picks } from './picks.js';
 import type { ProjectDecl } from './project.js';
@@ -28,22 +28,48 @@ function narrow<P extends ProjectDecl, S extends string>(
   negate: boolean,
 ): boolean {
   let any = false;
-  for (const object of ctx.objects(target)) {
-    const list = ctx.picks.get(object);
-    const kept: Instance[] = [];
-    for (let k = 0; k < list.length; k++) if (test(list[k]!, ctx) !== negate) kept.push(list[k]!);
-    ctx.picks.set(object, kept);
-    if (kept.length > 0) any = true;
-  }
+  for (const object of ctx.objects(target)) if (ctx.picks.narrow(object, test, ctx, negate)) any = true;
   return any;
 }
 
 /** Keeps the instances of an object or group that pass; holds if any remain. */
+export class ObjectTest<P extends ProjectDecl, S extends string> implements Condition<P, S> {
+  constructor(
+    readonly target: string,
+    readonly keep: (inst: Instance, ctx: EventContext<P, S>) => boolean,
+  ) {}
+
+  test(ctx: EventContext<P, S>, negate: boolean): boolean {
+    return narrow(ctx, this.target, this.keep, negate);
+  }
+
+  /** This test and then that one, on the same target, in one pass: an instance this one drops is never shown to that one. */
+  and(next: ObjectTest<P, S>): ObjectTest<P, S> {
+    const first = this.keep;
+    const second = next.keep;
+    return new ObjectTest(this.target, (inst, ctx) => first(inst, ctx) && second(inst, ctx));
+  }
+}
+
 export function objectTest<P extends ProjectDecl, S extends string>(
   target: string,
   test: (inst: Instance, ctx: EventContext<P, S>) => boolean,
-): Condition<P, S> {
-  return { test: (ctx, negate) => narrow(ctx, target, test, negate) };
+): ObjectTest<P, S> {
+  return new ObjectTest(target, test);
+}
+
+/**
+ * The conditions of an event, each run of object tests of one target made one
+ * test: what they keep is the same, and their instances are walked once.
+ */
+export function joinObjectTests<P extends ProjectDecl, S extends string>(conditions: readonly Condition<P, S>[]): Condition<P, S>[] {
+  const joined: Condition<P, S>[] = [];
+  for (const c of conditions) {
+    const last = joined[joined.length - 1];
+    if (c instanceof ObjectTest && last instanceof ObjectTest && last.target === c.target) joined[joined.length - 1] = last.and(c);
+    else joined.push(c);
+  }
+  return joined;
 }
 
 /** Keeps, of the picked instances of an object or group, the one whose centre is nearest the point; the earliest created on a tie. */
@@ -70,40 +96,51 @@ export function nearestTest<P extends ProjectDecl, S extends string>(target: str
 
 /**
  * Narrows both sides to the pairs that satisfy the relation; negated, keeps the
- * instances of the first side related to none of the second.
+ * instances of the first side related to none of the second. The relation never
+ * holds for areas whose bounds lie further apart than `reach`.
  */
 export function pairTest<P extends ProjectDecl, S extends string>(
   a: string,
   b: string,
   related: (x: Area, y: Area) => boolean,
+  reach: number,
 ): Condition<P, S> {
   return {
     test(ctx, negate) {
-      const bs = ctx.objects(b).flatMap((o) => ctx.picks.get(o));
+      const aObjects = ctx.objects(a);
+      const bObjects = ctx.objects(b);
+      const bLists = bObjects.map((o) => ctx.picks.get(o));
+      const bs = bLists.length === 1 ? bLists[0]! : bLists.flat();
       const bAreas = bs.map((y) => y.hitArea);
-      const keptB = new Set<Instance>();
+      const bBounds = bs.map((y) => y.hitBounds);
+      const bHit = new Uint8Array(bs.length);
       let any = false;
-      for (const object of ctx.objects(a)) {
-        const kept = ctx.picks.get(object).filter((x) => {
-          const xArea = x.hitArea;
+      for (const object of aObjects) {
+        const list = ctx.picks.get(object);
+        const kept: Instance[] = [];
+        for (const x of list) {
+          const xBounds = x.hitBounds;
           let hit = false;
           for (let k = 0; k < bs.length; k++) {
-            if (x !== bs[k] && related(xArea, bAreas[k]!)) {
+            if (x !== bs[k] && !boundsApart(xBounds, bBounds[k]!, reach) && related(x.hitArea, bAreas[k]!)) {
               hit = true;
-              keptB.add(bs[k]!);
+              bHit[k] = 1;
             }
           }
-          return hit !== negate;
-        });
-        ctx.picks.set(object, kept);
+          if (hit !== negate) kept.push(x);
+        }
+        ctx.picks.set(object, kept, true);
         if (kept.length > 0) any = true;
       }
       if (!negate) {
-        for (const object of ctx.objects(b)) {
+        let from = 0;
+        bObjects.forEach((object, o) => {
+          const list = bLists[o]!;
+          const offset = from;
           // When both sides are the same object, the first side's narrowing holds.
-          if (ctx.objects(a).includes(object)) continue;
-          ctx.picks.set(object, ctx.picks.get(object).filter((y) => keptB.has(y)));
-        }
+          if (!aObjects.includes(object)) ctx.picks.set(object, list.filter((_, k) => bHit[offset + k] === 1), true);
+          from += list.length;
+        });
       }
       return any;
     },
@@ -133,7 +170,7 @@ function keepThoseThatFailed<P extends ProjectDecl, S extends string>(ctx: Event
   let any = false;
   for (const [object, set] of passed) {
     const kept = ctx.picks.get(object).filter((i) => !set.has(i));
-    ctx.picks.set(object, kept);
+    ctx.picks.set(object, kept, true);
     if (kept.length > 0) any = true;
   }
   return any;
@@ -237,12 +274,16 @@ export function pointerOver<P extends ProjectDecl, S extends string>(target: str
   return objectTest<P, S>(target, isUnderPointer);
 }
 
+/** Far above the tolerance that lets shapes laid edge to edge touch. */
+const OVERLAP_REACH = 1e-6;
+
 export function overlapTest<P extends ProjectDecl, S extends string>(a: string, b: string, rule: EdgeRule): Condition<P, S> {
-  return pairTest<P, S>(a, b, (x, y) => overlaps(x, y, rule));
+  return pairTest<P, S>(a, b, (x, y) => overlaps(x, y, rule), OVERLAP_REACH);
 }
 
 export function nearTest<P extends ProjectDecl, S extends string>(a: string, b: string, maxDistance: number): Condition<P, S> {
-  return pairTest<P, S>(a, b, (x, y) => distance(x, y) <= maxDistance);
+  // Centres lie within the bounds.
+  return pairTest<P, S>(a, b, (x, y) => distance(x, y) <= maxDistance, maxDistance);
 }
 
 /** All of the conditions, in order, as one. */

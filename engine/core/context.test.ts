@@ -85,3 +85,27 @@ describe('value', () => {
     ]);
   });
 });
+
+describe('layer actions', () => {
+  it.each<[string, (c: Context) => void, boolean]>([
+    ['hideLayer', (c) => c.hideLayer('haut'), false],
+    ['showLayer after hideLayer', (c) => (c.hideLayer('haut'), c.showLayer('haut')), true],
+  ])('%s sets the layer whole and leaves its instances as they were', (_name, action, visible) => {
+    const game = act(action);
+    expect(game.game.scene.layer('haut')!.visible).toBe(visible);
+    expect(game.instances('bloc').map((b) => b.visible)).toEqual([true, true, false]);
+  });
+
+  it('a layer hidden by an action is seen hidden by a later event of the same frame', () => {
+    const seen: boolean[] = [];
+    const game = startGame(fixture, [
+      defineScene(fixture, 'un', (e) => {
+        e.when(e.once()).then((c) => c.hideLayer('haut'));
+        e.when(e.layerVisible('haut')).then(() => seen.push(true));
+        e.when(e.not(e.layerVisible('haut'))).then(() => seen.push(false));
+      }),
+    ]);
+    game.step(2);
+    expect(seen).toEqual([false, false]);
+  });
+});

@@ -6,6 +6,7 @@ import type {
   DocumentName,
   GameVarPath,
   InstanceDecl,
+  LayerName,
   ObjectName,
   ProjectDecl,
   RecordingName,
@@ -84,7 +85,11 @@ export class EventContext<P extends ProjectDecl = ProjectDecl, S extends string 
   }
 
   each(target: Target<P>, action: (inst: Instance) => void): void {
-    for (const inst of [...this.picked(target)]) action(inst);
+    const names = this.objects(target);
+    const list = this.picked(target);
+    // A pick is never changed in place, but the scene's own list grows as instances are created.
+    const fixed = names.length > 1 || this.picks.used(names[0]!) ? list : [...list];
+    for (const inst of fixed) action(inst);
   }
 
   show(target: Target<P>): void {
@@ -93,6 +98,17 @@ export class EventContext<P extends ProjectDecl = ProjectDecl, S extends string 
 
   hide(target: Target<P>): void {
     this.each(target, (i) => (i.visible = false));
+  }
+
+  /** Shows a layer of the scene whole, whatever its instances' own visibility. */
+  showLayer(name: LayerName<P, S>): void {
+    const layer = this.scene.layer(name);
+    if (layer) layer.visible = true;
+  }
+
+  hideLayer(name: LayerName<P, S>): void {
+    const layer = this.scene.layer(name);
+    if (layer) layer.visible = false;
   }
 
   /** Sets and restarts an animation, by number or name; one the object lacks changes nothing. */

@@ -36,6 +36,19 @@ describe('conditions and picks', () => {
     expect(log).toEqual([]);
   });
 
+  it('shows a test of an object only the instances that the tests before it kept', () => {
+    const { log } = run((e, l) =>
+      e.when(
+        e.pick('bloc', (i) => i.x > 100),
+        e.pick('bloc', (i) => (l.push(`b${i.x}`), i.visible)),
+        e.pick('pion', (i) => (l.push(`p${i.x}`), true)),
+        e.pick('bloc', (i) => (l.push(`c${i.x}`), false)),
+        e.pick('bloc', (i) => (l.push(`d${i.x}`), true)),
+      ),
+    );
+    expect(log).toEqual(['b200', 'b400', 'p0', 'p100', 'c200']);
+  });
+
   it('lets later events see what earlier ones changed in the same frame', () => {
     const { log } = run((e, l) => {
       e.when(e.sceneVar('etat').is(1)).then((c) => c.sv('etat').set(2));
@@ -64,6 +77,17 @@ describe('conditions and picks', () => {
     );
     expect(log).toEqual(['0,700', '5']);
     expect(game.instances('bloc').map((i) => i.id)).toEqual([1, 2, 3, 8]);
+  });
+
+  it.each<[string, boolean]>([
+    ['of all instances', false],
+    ['of a pick', true],
+  ])('goes through the instances %s as they were before its action created more', (_name, narrowed) => {
+    const { game } = run((e) => {
+      const conditions = narrowed ? [e.once(), e.pick('bloc', (i) => i.x < 1000)] : [e.once()];
+      e.when(...conditions).then((c) => c.each('bloc', (i) => void c.scene.create('bloc', { x: i.x + 1, y: 0 })));
+    });
+    expect(game.instances('bloc').map((i) => i.x)).toEqual([0, 200, 400, 1, 201, 401]);
   });
 
   it('creates by a name computed at run time, and nothing for an unknown name', () => {

@@ -8,6 +8,7 @@ import {
   overlapTest,
   plain,
   isUnderPointer,
+  joinObjectTests,
   pointerOver,
   timerTest,
   VariableTest,
@@ -26,8 +27,11 @@ export type Action<P extends ProjectDecl, S extends string = string> = (ctx: Eve
 export class EventNode<P extends ProjectDecl, S extends string = string> {
   readonly actions: Action<P, S>[] = [];
   readonly children: EventNode<P, S>[] = [];
+  private readonly tests: readonly Condition<P, S>[];
 
-  constructor(readonly conditions: readonly Condition<P, S>[]) {}
+  constructor(readonly conditions: readonly Condition<P, S>[]) {
+    this.tests = joinObjectTests(conditions);
+  }
 
   /** Actions run on the picks when every condition holds. */
   then(action: Action<P, S>): this {
@@ -44,7 +48,7 @@ export class EventNode<P extends ProjectDecl, S extends string = string> {
   }
 
   run(ctx: EventContext<P, S>): void {
-    for (const c of this.conditions) if (!c.test(ctx, false)) return;
+    for (const c of this.tests) if (!c.test(ctx, false)) return;
     for (const a of this.actions) a(ctx);
     for (const child of this.children) child.run(ctx.fork());
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { containsPoint, distance, overlaps, type Box } from './geometry.js';
+import { bounds, containsPoint, distance, overlaps, type Box } from './geometry.js';
 
 const box = (left: number, top: number, width = 100, height = 100, angle = 0): Box => ({ left, top, width, height, angle });
 
@@ -59,5 +59,15 @@ describe('convex polygons', () => {
 
   it('have the centre of the box that bounds them', () => {
     expect(distance(triangle, box(0, 0, 100, 100))).toBe(0);
+  });
+});
+
+describe('bounds', () => {
+  it.each<[string, Box, [number, number, number, number]]>([
+    ['of an upright box', box(10, 20, 30, 40), [10, 20, 40, 60]],
+    ['of a box turned 90°, about its centre', box(0, 0, 100, 50, 90), [25, -25, 75, 75]],
+  ])('%s', (_name, b, [left, top, right, bottom]) => {
+    const r = bounds(b);
+    expect([r.left, r.top, r.right, r.bottom].map((v) => Math.round(v * 1e6) / 1e6)).toEqual([left, top, right, bottom]);
   });
 });

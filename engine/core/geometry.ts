@@ -20,6 +20,14 @@ export interface Polygon {
 /** What collisions and the pointer test: a turned box or a convex polygon. */
 export type Area = Box | Polygon;
 
+/** The upright box that bounds an area: its left, top, right and bottom edges. */
+export interface Bounds {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
 export type EdgeRule = 'touching' | 'strict';
 
 const RAD = Math.PI / 180;
@@ -53,6 +61,27 @@ function corners(area: Area): readonly Point[] {
     [hw, hh],
     [-hw, hh],
   ].map(([dx, dy]) => ({ x: c.x + dx! * cos - dy! * sin, y: c.y + dx! * sin + dy! * cos }));
+}
+
+export function bounds(area: Area): Bounds {
+  if (isUpright(area)) return { left: area.left, top: area.top, right: area.left + area.width, bottom: area.top + area.height };
+  const pts = corners(area);
+  let left = Infinity;
+  let top = Infinity;
+  let right = -Infinity;
+  let bottom = -Infinity;
+  for (const p of pts) {
+    left = Math.min(left, p.x);
+    right = Math.max(right, p.x);
+    top = Math.min(top, p.y);
+    bottom = Math.max(bottom, p.y);
+  }
+  return { left, top, right, bottom };
+}
+
+/** Whether two bounds lie further apart than `reach`, across or along. */
+export function boundsApart(a: Bounds, b: Bounds, reach: number): boolean {
+  return b.left - a.right > reach || a.left - b.right > reach || b.top - a.bottom > reach || a.top - b.bottom > reach;
 }
 
 // A tolerance so that areas laid edge to edge by whole pixels count as touching

@@ -7,8 +7,8 @@ import type { Instance } from './instance.js';
 
 type Placing = Partial<Pick<Instance, 'scaleX' | 'scaleY' | 'flipX' | 'angle'>>;
 
-/** A coin (hit area: its picture's top-left 20 × 20) or a voile (the upper-left half) at 200, 100, placed so. */
-function placed(object: 'coin' | 'voile', placing: Placing): Instance {
+/** A coin (hit area: its picture's top-left 20 × 20), a voile (the upper-left half) or a bloc (none) at 200, 100, placed so. */
+function placed(object: 'coin' | 'voile' | 'bloc', placing: Placing): Instance {
   const game = startGame(fixture, [], { scene: 'zones' });
   return Object.assign(game.game.scene.create(object, { x: 200, y: 100 })!, placing);
 }
@@ -30,6 +30,23 @@ describe('a declared hit area', () => {
     const inst = placed(object, placing);
     for (const [x, y] of inside) expect(containsPoint(inst.hitArea, x, y), `${x}, ${y}`).toBe(true);
     for (const [x, y] of outside) expect(containsPoint(inst.hitArea, x, y), `${x}, ${y}`).toBe(false);
+  });
+
+  it('follows the instance as it moves, turns, scales and mirrors after being read', () => {
+    const steps: (Placing & { x?: number; y?: number })[] = [
+      { x: 260 }, { y: 40 }, { scaleX: 2 }, { scaleY: 0.5 }, { angle: 30 }, { flipX: true }, { angle: 390 },
+    ];
+    for (const object of ['coin', 'voile', 'bloc'] as const) {
+      const inst = placed(object, {});
+      let placing = {};
+      for (const step of steps) {
+        void [inst.box, inst.hitArea, inst.hitBounds];
+        placing = { ...placing, ...step };
+        Object.assign(inst, step);
+        const fresh = Object.assign(placed(object, {}), placing);
+        expect([inst.box, inst.hitArea, inst.hitBounds], `${object} ${JSON.stringify(placing)}`).toEqual([fresh.box, fresh.hitArea, fresh.hitBounds]);
+      }
+    }
   });
 
   it('leaves the picture’s box as it is', () => {

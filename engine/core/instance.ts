@@ -1,5 +1,5 @@
 import { FRAMES_PER_SECOND } from './frame-rate.js';
-import type { Area, Box } from './geometry.js';
+import { bounds, type Area, type Box, type Bounds } from './geometry.js';
 import { placeHitArea } from './hit-area.js';
 import type { InstanceDecl, ObjectDecl } from './project.js';
 import { Variable } from './variable.js';
@@ -66,6 +66,17 @@ export class Instance {
   draggable: boolean;
   forces: Force[] = [];
   deleted = false;
+
+  /** Where the box, hit area and bounds below were made; any change of these makes them anew. */
+  private placedX = NaN;
+  private placedY = NaN;
+  private placedScaleX = NaN;
+  private placedScaleY = NaN;
+  private placedAngle = NaN;
+  private placedFlipX = false;
+  private placedBox: Box | undefined;
+  private placedArea: Area | undefined;
+  private placedBounds: Bounds | undefined;
 
   constructor(
     readonly id: number,
@@ -166,13 +177,43 @@ export class Instance {
     this.y = cy - this.height / 2 + this.originY;
   }
 
+  private checkPlacement(): void {
+    if (
+      this.x === this.placedX &&
+      this.y === this.placedY &&
+      this.scaleX === this.placedScaleX &&
+      this.scaleY === this.placedScaleY &&
+      this.angle === this.placedAngle &&
+      this.flipX === this.placedFlipX
+    ) {
+      return;
+    }
+    this.placedX = this.x;
+    this.placedY = this.y;
+    this.placedScaleX = this.scaleX;
+    this.placedScaleY = this.scaleY;
+    this.placedAngle = this.angle;
+    this.placedFlipX = this.flipX;
+    this.placedBox = undefined;
+    this.placedArea = undefined;
+    this.placedBounds = undefined;
+  }
+
   get box(): Box {
-    return { left: this.left, top: this.top, width: this.width, height: this.height, angle: this.angle };
+    this.checkPlacement();
+    return (this.placedBox ??= { left: this.left, top: this.top, width: this.width, height: this.height, angle: this.angle });
   }
 
   /** Where collisions and the pointer find the instance: its declared hit area, or else its box. */
   get hitArea(): Area {
-    return this.decl.hitArea ? placeHitArea(this.decl.hitArea, this) : this.box;
+    this.checkPlacement();
+    return (this.placedArea ??= this.decl.hitArea ? placeHitArea(this.decl.hitArea, this) : this.box);
+  }
+
+  /** The upright box around the hit area. */
+  get hitBounds(): Bounds {
+    this.checkPlacement();
+    return (this.placedBounds ??= bounds(this.hitArea));
   }
 
   // ---- animation ----

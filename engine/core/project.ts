@@ -193,6 +193,8 @@ type PathsOf<T> = (keyof NonNullable<T> & string) | VariablePaths<NonNullable<T>
 export type GameVarPath<P extends ProjectDecl> = PathsOf<P['variables']>;
 /** A variable of that scene as declared, by its full path ("question_courante.boucle"). */
 export type SceneVarPath<P extends ProjectDecl, S extends string> = PathsOf<SceneOf<P, S>['variables']>;
+/** A layer that the scene declares, or the base layer "". */
+export type LayerName<P extends ProjectDecl, S extends string> = NonNullable<SceneOf<P, S>['layers']>[number]['name'] | '';
 /** A timer that the scene declares. */
 export type TimerName<P extends ProjectDecl, S extends string> = NonNullable<SceneOf<P, S>['timers']>[number];
 /** A recording as the logic names it ("audio/vrai.mp3"). */

@@ -15,6 +15,8 @@ export class SceneRun {
   /** Frames run by this scene; 0 during its first frame. */
   frame = -1;
   paused = false;
+  /** Instances deleted so far in this run. */
+  deletions = 0;
   private nextId = 1;
   private anyDeleted = false;
 
@@ -63,6 +65,7 @@ export class SceneRun {
   delete(inst: Instance): void {
     if (inst.deleted) return;
     inst.deleted = true;
+    this.deletions++;
     this.anyDeleted = true;
   }
 

@@ -9,6 +9,14 @@ describe('variables', () => {
     expect(v.path('animaux').childNames()).toEqual(['mini', 'maxi']);
   });
 
+  it('finds every one of many dotted paths made at run time, and the same path again after them', () => {
+    const v = new Variable();
+    v.path('scores.premier').set(7);
+    for (let i = 0; i < 10_000; i++) v.path(`cases.${i}.rang`).set(i);
+    expect([v.find('cases.0.rang')?.num, v.find('cases.9999.rang')?.num, v.path('scores.premier').num]).toEqual([0, 9999, 7]);
+    expect(v.find('cases.10000.rang')).toBeUndefined();
+  });
+
   it('holds its own number and children at once, with numeric and hyphenated names', () => {
     const v = new Variable(4);
     v.child(1).set('un');

@@ -10,6 +10,20 @@ export type VariableInit =
 
 type Scalar = number | string | boolean;
 
+// The logic reads the same few paths every frame: each is split once. Paths
+// made at run time could be many, so the memory starts afresh past a bound.
+const STEPS_KEPT = 4096;
+const stepsOf = new Map<string, readonly string[]>();
+
+function steps(path: string): readonly string[] {
+  let parts = stepsOf.get(path);
+  if (!parts) {
+    if (stepsOf.size >= STEPS_KEPT) stepsOf.clear();
+    stepsOf.set(path, (parts = path.split('.')));
+  }
+  return parts;
+}
+
 /** A variable's value as read, never to be written through. */
 export type VariableRead = Pick<Variable, 'num' | 'str' | 'bool'>;
 
@@ -89,9 +103,10 @@ export class Variable {
 
   /** A descendant by a dotted path ("animaux.mini"); missing steps are created. */
   path(path: string): Variable {
+    if (path === '') return this;
+    if (!path.includes('.')) return this.child(path);
     let v: Variable = this;
-    if (path === '') return v;
-    for (const part of path.split('.')) v = v.child(part);
+    for (const part of steps(path)) v = v.child(part);
     return v;
   }
 
@@ -99,7 +114,7 @@ export class Variable {
   find(path: string): Variable | undefined {
     let v: Variable | undefined = this;
     if (path === '') return v;
-    for (const part of path.split('.')) {
+    for (const part of steps(path)) {
       if (!v.has(part)) return undefined;
       v = v.child(part);
     }

@@ -6,7 +6,6 @@ import type { Bench } from './runner.js';
 
 const PAGE = 'demo/index.html';
 const VIEWPORT = { width: 1280, height: 720 };
-const COLD_LOADS = 7;
 /** The automation handle keeps the cost of the last 600 frames: one window is that many. */
 const WINDOW_FRAMES = 600;
 const WINDOWS = 3;
@@ -43,22 +42,12 @@ async function dragWindow(page: Page, round: { k: number }): Promise<Window> {
 }
 
 /**
- * The demo page: cold loads to the first drawn frame, then the cost of a frame
- * and the frames the browser delivered while the llama is dragged around.
+ * The demo page: the cost of a frame and the frames the browser delivered while
+ * the llama is dragged around (its first frame is timed with every game page's).
  */
 export const demoPage: Bench<BrowserBenchContext> = {
   name: `${PAGE} at ${VIEWPORT.width}×${VIEWPORT.height}`,
   async run({ browser, site }) {
-    const firstFrames: number[] = [];
-    for (let run = 0; run < COLD_LOADS; run++) {
-      const context = await browser.newContext({ viewport: VIEWPORT });
-      try {
-        const { page } = await openGame(context, site.url(PAGE));
-        firstFrames.push((await read(page, (a) => a.stats().firstFrameMs)) ?? NaN);
-      } finally {
-        await context.close();
-      }
-    }
     const context = await browser.newContext({ viewport: VIEWPORT });
     try {
       const { page } = await openGame(context, site.url(PAGE));
@@ -76,7 +65,6 @@ export const demoPage: Bench<BrowserBenchContext> = {
       const of = (key: keyof Window) => windows.map((w) => w[key]);
       return {
         figures: [
-          figureOf('first drawn frame', 'ms', firstFrames, { atMost: 500 }),
           figureOf('page clock step', 'ms', [step], { atMost: 0.02 }),
           figureOf('logic per frame (median)', 'ms', of('logic')),
           figureOf('render per frame (median)', 'ms', of('render')),

@@ -1,4 +1,4 @@
-// `npm run bench` (after the engine's frame cost): benches that need no browser.
+// `npm run bench` (after the engine's logic cost): benches that need no browser.
 import { runBenches, type Bench } from './runner.js';
 import { shellStart } from './shell-start.js';
 

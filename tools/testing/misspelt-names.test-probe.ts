@@ -14,7 +14,7 @@ const project = defineProject({
   documents: ['sauvegarde_essai'],
   externalLayouts: { rangee: [] },
   scenes: [
-    { name: 'menu', variables: { question_courante: { boucle: 0 } }, timers: ['chrono'] },
+    { name: 'menu', layers: [{ name: 'reponses' }], variables: { question_courante: { boucle: 0 } }, timers: ['chrono'] },
     { name: 'jeu' },
   ],
 });
@@ -25,6 +25,7 @@ export const menu = defineScene(project, 'menu', (e) => {
     c.play(1, 'audio/vrai.mp3');
     c.resetTimer('chrono');
     c.placeLayout('rangee');
+    c.showLayer('reponses');
     c.goTo('jeu');
   });
   e.when(e.clicked('bouton_suivnt')).then(() => undefined); // misspelt
@@ -42,6 +43,7 @@ export const menu = defineScene(project, 'menu', (e) => {
   e.always((c) => c.goTo('jeux')); // misspelt
   e.always((c) => c.placeLayout('ranger')); // misspelt
   e.always((c) => c.create('pions', 0, 0)); // misspelt
+  e.always((c) => c.hideLayer('reponse')); // misspelt
   hiddenScoreReset(e, 'mascotte', () => undefined); // misspelt
 });
 

@@ -81,7 +81,7 @@ describe.each(games)('%s', (_folder, game) => {
     it('is reached from the title scene, shows its white veil translucent, and leads back', () => {
       const opener = openerOf(game, game.info!.scene);
       const g = start(game).step().click(opener.object, opener.index);
-      expect([g.sceneName(), g.instance('fond_blanc').opacity]).toEqual([game.info!.scene, 150]);
+      expect([g.sceneName(), g.instance('fond_blanc').opacity]).toEqual([game.info!.scene, game.info!.opacity]);
       expect(g.click('bouton_retour').sceneName()).toBe(game.info!.back);
     });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defineProject, defineScene } from '../../../engine/core/index.js';
-import { defineGame } from './define-game.js';
+import { defineGame, scenesOfTable } from './define-game.js';
 import { GATE_BUTTONS, parentalGate } from './gate.js';
 import { infoPage } from './info-page.js';
 
@@ -22,7 +22,7 @@ describe('a game definition', () => {
     expect(game.scenes.map((s) => s.name)).toEqual(['menu', 'jeu', 'code', 'options', 'infos']);
     expect(game.startScene).toBe('menu');
     expect(game.gate).toMatchObject({ scene: 'code', target: 'options', back: 'menu', buttons: 5, sequence: [2, 5, 3] });
-    expect(game.info).toEqual({ scene: 'infos', back: 'menu' });
+    expect(game.info).toEqual({ scene: 'infos', back: 'menu', opacity: 150 });
     expect(game.settings).toBeUndefined();
   });
 
@@ -44,5 +44,29 @@ describe('a game definition', () => {
     expect(() => defineGame(project, { meta, scenes: { menu, jeu, code, infos } })).toThrow(/options/);
     // @ts-expect-error `fin` is no scene of the project
     defineGame(project, { meta, scenes: { menu, jeu, code, options, infos, fin: jeu } });
+  });
+
+  describe('scenes filled from a table', () => {
+    const levels = defineProject({
+      name: 'essai_table',
+      size: [800, 600],
+      objects: { bouton_retour: still, fond_blanc: still },
+      scenes: [{ name: 'menu' }, { name: '1' }, { name: '1b' }, { name: 'infos' }],
+    });
+    const ROWS = [{ scene: '1', n: 1 }, { scene: '1b', n: 1 }] as const;
+    const level = (row: (typeof ROWS)[number]) => defineScene(levels, row.scene, () => undefined);
+    const base = { menu: defineScene(levels, 'menu', () => undefined), infos: infoPage(levels, { opacity: 200 }) };
+
+    it('files each row’s logic under its scene, in the project’s order, and keeps the veil’s opacity', () => {
+      const game = defineGame(levels, { meta, scenes: { ...base, ...scenesOfTable(levels, ROWS, level) } });
+      expect(game.scenes.map((s) => s.name)).toEqual(['menu', '1', '1b', 'infos']);
+      expect(game.info?.opacity).toBe(200);
+    });
+
+    it('does not compile with a row missing, and refuses a row that builds another scene', () => {
+      // @ts-expect-error the scene `1b` has no row
+      expect(() => defineGame(levels, { meta, scenes: { ...base, ...scenesOfTable(levels, [ROWS[0]], level) } })).toThrow(/1b/);
+      expect(() => scenesOfTable(levels, ROWS, () => level(ROWS[0]))).toThrow(/1b/);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import type { EventBuilder, GameLogic, ProjectDecl, Requires, SceneLogic, SceneName } from '../../../engine/core/index.js';
 import type { GameMeta } from './game-meta.js';
 import type { GateFacts, GateLogic } from './gate.js';
-import type { InfoLogic } from './info-page.js';
+import type { InfoFacts, InfoLogic } from './info-page.js';
 import { leaveAndSave } from './scoring.js';
 import { loadOnStart, type GameSettings } from './settings.js';
 
@@ -27,7 +27,7 @@ export interface GameDefinition<P extends ProjectDecl> extends GameLogic<P> {
   /** The scene the game starts on. */
   readonly startScene: SceneName<P>;
   readonly gate: GateFacts | undefined;
-  readonly info: { readonly scene: string; readonly back: string } | undefined;
+  readonly info: InfoFacts | undefined;
 }
 
 /**
@@ -72,4 +72,23 @@ function withSettings<P extends ProjectDecl>(logic: SceneLogic<P>, settings: Gam
       }
     },
   };
+}
+
+/**
+ * The logic of the scenes of a table, one row a scene, under each row's scene name,
+ * ready to spread into `scenes`: the names stay the table's literal ones, so that a
+ * scene of the project left out of the table still does not compile.
+ */
+export function scenesOfTable<P extends ProjectDecl, const R extends { readonly scene: SceneName<P> }>(
+  _project: P,
+  rows: readonly R[],
+  logic: (row: R) => SceneLogic<P, R['scene']>,
+): { readonly [S in R['scene']]: SceneLogic<P, S> } {
+  const record: Record<string, SceneLogic<P, R['scene']>> = {};
+  for (const row of rows) {
+    const built = logic(row);
+    if (built.name !== row.scene) throw new Error(`the row of the scene ${row.scene} built the logic of ${built.name}`);
+    record[row.scene] = built;
+  }
+  return record as unknown as { readonly [S in R['scene']]: SceneLogic<P, S> };
 }

@@ -40,16 +40,29 @@ export function infoScene(view: Size, layout: InfoLayout): SceneDecl & { readonl
   };
 }
 
-export type InfoLogic<P extends ProjectDecl> = SceneLogic<P, 'infos'> & { readonly info: { readonly scene: string; readonly back: string } };
+/** Where the information page is, where its back button leads, and its veil's opacity. */
+export interface InfoFacts {
+  readonly scene: string;
+  readonly back: string;
+  readonly opacity: number;
+}
+
+export type InfoLogic<P extends ProjectDecl> = SceneLogic<P, 'infos'> & { readonly info: InfoFacts };
+
+export interface InfoOptions {
+  /** The white veil's opacity, 0 to 255: 150 unless told. */
+  readonly opacity?: number;
+}
 
 /** The information page's logic: its white veil shows translucent, and its back button returns to `menu` at once. */
 export function infoPage<P extends ProjectDecl>(
   project: P & Requires<P, 'infos', { objects: 'fond_blanc' | 'bouton_retour'; scenes: 'infos' | 'menu' }>,
+  o: InfoOptions = {},
 ): InfoLogic<P> {
-  const info = { scene: 'infos', back: 'menu' };
+  const info: InfoFacts = { scene: 'infos', back: 'menu', opacity: o.opacity ?? 150 };
   const declared: P = project;
   const logic = defineScene(declared, 'infos', (e) => {
-    e.when(e.sceneStart()).then((c) => c.each('fond_blanc', (f) => (f.opacity = 150)));
+    e.when(e.sceneStart()).then((c) => c.each('fond_blanc', (f) => (f.opacity = info.opacity)));
     e.when(e.clicked('bouton_retour')).then((c) => c.goTo(info.back));
   });
   return { ...logic, info };

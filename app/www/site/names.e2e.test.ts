@@ -5,9 +5,10 @@ import { BUILT, CATALOGUES, CATALOGUE_NUMBERS } from './games.js';
 
 const pages = useBrowser();
 
-async function open(path: string): Promise<Page> {
+// A game page goes on loading its later scenes in the background: wait for its load, not for the network to rest.
+async function open(path: string, waitUntil: 'networkidle' | 'load' = 'networkidle'): Promise<Page> {
   const page = await pages.browser.newPage({ viewport: { width: 1024, height: 600 } });
-  await page.goto(pages.site.url(path), { waitUntil: 'networkidle' });
+  await page.goto(pages.site.url(path), { waitUntil });
   return page;
 }
 
@@ -38,7 +39,7 @@ describe('the names of the catalogues and games, in Chromium', () => {
   });
 
   it.each(BUILT.filter((g) => g.folder.startsWith('app_')))('the page of $folder is titled by its record', async (game) => {
-    const page = await open(`${game.folder}/index.html`);
+    const page = await open(`${game.folder}/index.html`, 'load');
     await page.waitForFunction((title) => document.title === title, game.title);
     await page.close();
   });

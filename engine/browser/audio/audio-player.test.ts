@@ -51,7 +51,7 @@ const fetcher = (async (url: string) => {
   return body === undefined ? new Response('', { status: 404 }) : new Response(body);
 }) as typeof fetch;
 
-async function setUp() {
+async function setUp(options: { preload?: boolean; fetchNow?: (bank: SoundBank) => (file: string) => Promise<void> } = {}) {
   const context = new FakeContext();
   const bank = new SoundBank(context as unknown as AudioContext, 'http://127.0.0.1/app_jeu/', fetcher);
   const sounds = new Map([
@@ -60,10 +60,10 @@ async function setUp() {
     ['audio/casse.mp3', 'casse.mp3'],
     ['audio/absent.mp3', 'absent.mp3'],
   ]);
-  await Promise.all([...sounds.values()].map((f) => bank.load(f)));
-  const player = new AudioPlayer(context as unknown as AudioContext, bank, (name) => sounds.get(name));
+  if (options.preload ?? true) await Promise.all([...sounds.values()].map((f) => bank.load(f)));
+  const player = new AudioPlayer(context as unknown as AudioContext, bank, (name) => sounds.get(name), options.fetchNow?.(bank));
   let frame = 0;
-  const channels = new AudioChannels(durationSource(sounds, bank, new Map(), { 'casse.mp3': 1 }), () => frame);
+  const channels = new AudioChannels(durationSource(sounds, bank, new Map(), { 'casse.mp3': 1, 'bonjour.mp3': 2.5 }), () => frame);
   channels.listen(player);
   return { context, bank, player, channels, tick: (s: number) => (frame += Math.round(s * FRAMES_PER_SECOND)) };
 }
@@ -116,5 +116,48 @@ describe('the audio player following the channel model', () => {
     expect(channels.isPlaying(1)).toBe(true);
     tick(0.1);
     expect(channels.isPlaying(1)).toBe(false);
+  });
+
+  describe('with a recording not loaded yet', () => {
+    const settle = () => new Promise((r) => setTimeout(r, 0));
+    async function late() {
+      let release = () => undefined as void;
+      const released = new Promise<void>((r) => (release = r));
+      const set = await setUp({ preload: false, fetchNow: (bank) => (file) => released.then(() => bank.load(file)) });
+      return { ...set, release: async () => (release(), await settle()) };
+    }
+
+    it('waits for it, then starts it with the volume set meanwhile', async () => {
+      const { channels, context, player, release } = await late();
+      channels.play(1, 'audio/bonjour.mp3', 80);
+      channels.setVolume(1, 40);
+      expect([player.waiting, context.sources.length]).toEqual([true, 0]);
+      await release();
+      expect(player.waiting).toBe(false);
+      expect(context.sources).toHaveLength(1);
+      expect(context.sources[0]).toMatchObject({ started: true, gain: { gain: { value: 0.4 } } });
+    });
+
+    it.each([
+      ['stopped', (c: AudioChannels) => c.stop(1), 0],
+      ['replaced by a loaded recording', (c: AudioChannels) => c.play(1, 'audio/vrai.mp3'), 1],
+    ])('never starts it once its channel was %s meanwhile', async (_, change, sources) => {
+      const { channels, context, player, bank, release } = await late();
+      await bank.load('vrai.mp3');
+      channels.play(1, 'audio/bonjour.mp3');
+      change(channels);
+      expect(player.waiting).toBe(false);
+      await release();
+      expect(context.sources).toHaveLength(sources);
+      expect(context.sources.every((s) => s.buffer?.duration === 0.9)).toBe(true);
+    });
+
+    it('waits for nothing when it cannot be had', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { channels, player, release } = await late();
+      channels.play(1, 'audio/absent.mp3');
+      await release();
+      expect([player.waiting, player.sounding(1)]).toEqual([false, false]);
+    });
   });
 });

@@ -9,7 +9,7 @@ interface FontFile {
  * files, weights and styles) and adds them to the page. A family or file that
  * cannot be had is reported once, and texts fall back to a system font.
  */
-export async function loadFonts(families: readonly string[], indexUrl: string, onFamily: () => void): Promise<void> {
+export async function loadFonts(families: readonly string[], indexUrl: string): Promise<void> {
   if (families.length === 0) return;
   let index: Record<string, readonly FontFile[]> = {};
   try {
@@ -27,7 +27,6 @@ export async function loadFonts(families: readonly string[], indexUrl: string, o
       } else {
         await Promise.all(files.map((f) => loadFace(family, f, indexUrl)));
       }
-      onFamily();
     }),
   );
 }

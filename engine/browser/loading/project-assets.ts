@@ -1,4 +1,4 @@
-import type { ProjectDecl } from '../../core/index.js';
+import type { ObjectDecl, ProjectDecl } from '../../core/index.js';
 
 export interface PictureAsset {
   /** Path relative to the game folder, as the project description names it. */
@@ -18,35 +18,44 @@ export interface ProjectAssets {
   readonly fonts: readonly string[];
 }
 
-/** Everything a game page loads before its first scene, each file once. */
+/** The files an object shows: sprite frames (drawn at the object's size), pictures at their own size, videos. */
+export interface ObjectFiles {
+  readonly sized: readonly string[];
+  readonly natural: readonly string[];
+  readonly videos: readonly string[];
+}
+
+export function objectFiles(decl: ObjectDecl): ObjectFiles {
+  switch (decl.kind) {
+    case 'sprite':
+      return { sized: [...new Set(decl.animations.flatMap((a) => a.frames))], natural: [], videos: [] };
+    case 'tiled':
+    case 'frame':
+      return { sized: [], natural: [decl.picture], videos: [] };
+    case 'bar':
+      return { sized: [], natural: decl.unitPicture ? [decl.unitPicture] : [], videos: [] };
+    case 'particles':
+      return { sized: [], natural: decl.picture ? [decl.picture] : [], videos: [] };
+    case 'video':
+      return { sized: [], natural: [], videos: [decl.file] };
+    default:
+      return { sized: [], natural: [], videos: [] };
+  }
+}
+
+/** Everything a game page may load, each file once. */
 export function projectAssets(project: ProjectDecl): ProjectAssets {
   const sized = new Map<string, [number, number]>();
   const natural = new Set<string>();
   const videos = new Set<string>();
   for (const decl of Object.values(project.objects)) {
-    switch (decl.kind) {
-      case 'sprite':
-        for (const anim of decl.animations) {
-          for (const file of anim.frames) {
-            const [w, h] = sized.get(file) ?? [0, 0];
-            sized.set(file, [Math.max(w, decl.size[0]), Math.max(h, decl.size[1])]);
-          }
-        }
-        break;
-      case 'tiled':
-      case 'frame':
-        natural.add(decl.picture);
-        break;
-      case 'bar':
-        if (decl.unitPicture) natural.add(decl.unitPicture);
-        break;
-      case 'particles':
-        if (decl.picture) natural.add(decl.picture);
-        break;
-      case 'video':
-        videos.add(decl.file);
-        break;
+    const files = objectFiles(decl);
+    for (const file of files.sized) {
+      const [w, h] = sized.get(file) ?? [0, 0];
+      sized.set(file, [Math.max(w, decl.size[0]), Math.max(h, decl.size[1])]);
     }
+    for (const file of files.natural) natural.add(file);
+    for (const file of files.videos) videos.add(file);
   }
   const pictures: PictureAsset[] = [
     ...[...sized].filter(([file]) => !natural.has(file)).map(([file, size]) => ({ file, size })),

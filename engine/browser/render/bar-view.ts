@@ -12,7 +12,7 @@ export class BarView implements InstanceView {
   readonly display = new Container();
   private readonly graphics = new Graphics();
   private readonly units: Sprite[] = [];
-  private key = '';
+  private shown: readonly [number, number, number, number] = [NaN, NaN, NaN, NaN];
 
   constructor(
     private readonly decl: BarDecl,
@@ -22,9 +22,9 @@ export class BarView implements InstanceView {
   }
 
   update(inst: Instance, width: number, height: number): void {
-    const key = `${inst.value}|${inst.max}|${width}|${height}`;
-    if (key === this.key) return;
-    this.key = key;
+    const [value, max, w, h] = this.shown;
+    if (inst.value === value && inst.max === max && width === w && height === h) return;
+    this.shown = [inst.value, inst.max, width, height];
     const fraction = inst.max > 0 ? Math.min(1, Math.max(0, inst.value / inst.max)) : 0;
     if (this.decl.unitPicture) this.drawUnits(inst, width, height);
     else this.drawContinuous(fraction, width, height);

@@ -35,19 +35,31 @@ const DIRECTIONS = Array.from({ length: 12 }, (_, k) => [Math.cos((k * Math.PI) 
  */
 export class Outline {
   readonly display = new Container();
-  private key = '';
+  private texture: Texture | undefined;
+  private color: string | undefined;
+  private thickness = 0;
+  private width = 0;
+  private height = 0;
 
   update(outline: Instance['outline'], texture: Texture, width: number, height: number): void {
-    const key = outline && texture !== Texture.EMPTY ? `${texture.uid}|${outline.color}|${outline.thickness}|${width}|${height}` : '';
-    if (key === this.key) return;
-    this.key = key;
+    const shown = outline && texture !== Texture.EMPTY ? outline : undefined;
+    if (
+      shown?.color === this.color &&
+      (shown?.thickness ?? 0) === this.thickness &&
+      (!shown || (texture === this.texture && width === this.width && height === this.height))
+    ) return;
+    this.texture = texture;
+    this.color = shown?.color;
+    this.thickness = shown?.thickness ?? 0;
+    this.width = width;
+    this.height = height;
     this.display.removeChildren().forEach((c) => c.destroy());
-    if (!outline || key === '') return;
-    const shape = silhouette(texture, colorNumber(outline.color, 0xffd000));
+    if (!shown) return;
+    const shape = silhouette(texture, colorNumber(shown.color, 0xffd000));
     for (const [dx, dy] of DIRECTIONS) {
       const copy = new Sprite(shape);
       copy.setSize(width, height);
-      copy.position.set(dx * outline.thickness, dy * outline.thickness);
+      copy.position.set(dx * shown.thickness, dy * shown.thickness);
       this.display.addChild(copy);
     }
   }

@@ -5,9 +5,12 @@ import { createView, type Media } from './create-view.js';
 import type { InstanceView } from './instance-view.js';
 
 interface Drawn {
+  readonly id: number;
   readonly view: InstanceView;
+  /** The display as last placed in its layer. */
+  display: Container | undefined;
   layer: string;
-  order: number;
+  z: number;
   seen: number;
 }
 
@@ -17,6 +20,8 @@ const DEG = Math.PI / 180;
  * Draws the running scene from the core's state, every frame: one container per
  * layer (its camera as an offset), one view per instance (keyed by instance id
  * within the scene run), made when an instance appears and dropped when it goes.
+ * Drawing order (layer, then z, then creation) is worked out again only on the
+ * frames where an instance appears, goes, or changes layer or z.
  */
 export class SceneRenderer {
   readonly display = new Container();
@@ -25,6 +30,9 @@ export class SceneRenderer {
   private readonly drawn = new Map<number, Drawn>();
   private scene: SceneRun | undefined;
   private pass = 0;
+  private seen = 0;
+  private dt = 0;
+  private orderChanged = false;
 
   constructor(
     private readonly viewWidth: number,
@@ -36,50 +44,82 @@ export class SceneRenderer {
 
   render(scene: SceneRun, dt: number): void {
     if (scene !== this.scene) this.start(scene);
-    const pass = ++this.pass;
+    this.pass++;
+    this.seen = 0;
+    this.dt = dt;
     for (const layer of scene.layers) {
       const box = this.layers.get(layer.name)!;
       box.visible = layer.visible;
       box.position.set(layer.toViewX(0), layer.toViewY(0));
     }
-    const order = scene.drawOrder();
-    for (let k = 0; k < order.length; k++) {
-      const inst = order[k]!;
-      let entry = this.drawn.get(inst.id);
-      if (!entry) {
-        entry = { view: createView(inst.decl, this.media), layer: '', order: -1, seen: 0 };
-        this.drawn.set(inst.id, entry);
-      }
-      entry.seen = pass;
-      if (entry.layer !== inst.layer || entry.view.display.parent === null) {
-        entry.layer = inst.layer;
-        (this.layers.get(inst.layer) ?? this.layers.get('')!).addChild(entry.view.display);
-      }
-      if (entry.order !== k) {
-        entry.order = k;
-        entry.view.display.zIndex = k;
-      }
-      this.place(inst, entry.view, dt);
+    scene.forEach(this.visit);
+    if (this.seen !== this.drawn.size) this.dropUnseen();
+    if (this.orderChanged) this.reorder(scene);
+  }
+
+  private readonly visit = (inst: Instance): void => {
+    let entry = this.drawn.get(inst.id);
+    if (!entry) {
+      entry = { id: inst.id, view: createView(inst.decl, this.media), display: undefined, layer: inst.layer, z: inst.z, seen: 0 };
+      this.drawn.set(inst.id, entry);
+      this.orderChanged = true;
+    } else if (entry.layer !== inst.layer || entry.z !== inst.z) {
+      entry.layer = inst.layer;
+      entry.z = inst.z;
+      this.orderChanged = true;
     }
+    entry.seen = this.pass;
+    this.seen++;
+    this.place(inst, entry);
+  };
+
+  private place(inst: Instance, entry: Drawn): void {
+    const view = entry.view;
+    if (!inst.visible) {
+      view.display.visible = false;
+      return;
+    }
+    const width = inst.width;
+    const height = inst.height;
+    view.update(inst, width, height, this.dt);
+    const d = view.display;
+    if (d !== entry.display && entry.display) this.replaced(entry);
+    const sx = view.stretchX ?? 1;
+    const sy = view.stretchY ?? 1;
+    d.visible = true;
+    d.alpha = inst.opacity / 255;
+    d.pivot.set(width / 2 / sx, height / 2 / sy);
+    d.position.set(inst.left + width / 2, inst.top + height / 2);
+    d.scale.set(inst.flipX ? -sx : sx, sy);
+    d.rotation = inst.angle * DEG;
+  }
+
+  /** A view's display replaced by another: the old one leaves its layer, the new one takes its place at the next ordering. */
+  private replaced(entry: Drawn): void {
+    const old = entry.display;
+    if (old?.parent?.parent === this.display) old.removeFromParent();
+    this.orderChanged = true;
+  }
+
+  private dropUnseen(): void {
     for (const [id, entry] of this.drawn) {
-      if (entry.seen === pass) continue;
+      if (entry.seen === this.pass) continue;
       entry.view.destroy();
       this.drawn.delete(id);
     }
   }
 
-  private place(inst: Instance, view: InstanceView, dt: number): void {
-    const d = view.display;
-    d.visible = inst.visible;
-    if (!inst.visible) return;
-    const width = inst.width;
-    const height = inst.height;
-    d.alpha = inst.opacity / 255;
-    d.pivot.set(width / 2, height / 2);
-    d.position.set(inst.left + width / 2, inst.top + height / 2);
-    d.scale.set(inst.flipX ? -1 : 1, 1);
-    d.rotation = inst.angle * DEG;
-    view.update(inst, width, height, dt);
+  private reorder(scene: SceneRun): void {
+    this.orderChanged = false;
+    const layerIndex = (name: string) => Math.max(0, scene.layerIndex(name));
+    const order = [...this.drawn.values()].sort((a, b) => layerIndex(a.layer) - layerIndex(b.layer) || a.z - b.z || a.id - b.id);
+    for (let k = 0; k < order.length; k++) {
+      const entry = order[k]!;
+      const display = (entry.display = entry.view.display);
+      const box = this.layers.get(entry.layer) ?? this.layers.get('')!;
+      if (display.parent !== box) box.addChild(display);
+      display.zIndex = k;
+    }
   }
 
   private start(scene: SceneRun): void {

@@ -11,20 +11,27 @@ import type { InstanceView } from './instance-view.js';
 export class ShapeView implements InstanceView {
   readonly display = new Graphics();
   private drawn: DrawCommand[] = [];
-  private origin = '';
+  private originX = NaN;
+  private originY = NaN;
 
   constructor(private readonly decl: ShapeDecl) {}
 
   update(inst: Instance): void {
     const commands = inst.drawing;
-    const origin = `${inst.originX}|${inst.originY}`;
-    const grown = origin === this.origin && commands.length >= this.drawn.length && this.drawn.every((c, k) => commands[k] === c);
+    const grown = inst.originX === this.originX && inst.originY === this.originY && this.startsWithDrawn(commands);
     if (grown && commands.length === this.drawn.length) return;
     const from = grown ? this.drawn.length : 0;
     if (from === 0) this.display.clear();
     for (let k = from; k < commands.length; k++) this.draw(commands[k]!, inst.originX, inst.originY);
     this.drawn = [...commands];
-    this.origin = origin;
+    this.originX = inst.originX;
+    this.originY = inst.originY;
+  }
+
+  private startsWithDrawn(commands: readonly DrawCommand[]): boolean {
+    if (commands.length < this.drawn.length) return false;
+    for (let k = 0; k < this.drawn.length; k++) if (commands[k] !== this.drawn[k]) return false;
+    return true;
   }
 
   private draw(cmd: DrawCommand, ox: number, oy: number): void {

@@ -6,14 +6,14 @@ import type { InstanceView } from './instance-view.js';
 /** A slider: a track across the box, filled up to a round thumb at the value. */
 export class SliderView implements InstanceView {
   readonly display = new Graphics();
-  private key = '';
+  private shown: readonly [number, number, number, number, number] = [NaN, NaN, NaN, NaN, NaN];
 
   constructor(private readonly decl: SliderDecl) {}
 
   update(inst: Instance, width: number, height: number): void {
-    const key = `${inst.value}|${inst.min}|${inst.max}|${width}|${height}`;
-    if (key === this.key) return;
-    this.key = key;
+    const [value, min, max, w, h] = this.shown;
+    if (inst.value === value && inst.min === min && inst.max === max && width === w && height === h) return;
+    this.shown = [inst.value, inst.min, inst.max, width, height];
     const range = inst.max - inst.min;
     const fraction = range > 0 ? Math.min(1, Math.max(0, (inst.value - inst.min) / range)) : 0;
     const radius = height / 2;

@@ -1,9 +1,10 @@
-import { Container, Text, TextStyle } from 'pixi.js';
+import { Container, Text } from 'pixi.js';
 import type { Instance, TextDecl } from '../../core/index.js';
 import { colorNumber } from './colors.js';
 import type { InstanceView } from './instance-view.js';
 import { parseMarkup } from './markup.js';
 import { taggedText } from './tagged-text.js';
+import { sharedTextStyle } from './text-styles.js';
 
 /**
  * A text, plain or with markup (see markup.ts), laid out in the object's box at
@@ -13,19 +14,20 @@ import { taggedText } from './tagged-text.js';
 export class TextView implements InstanceView {
   readonly display = new Container();
   private readonly text = new Text();
-  private key = '';
+  private shown: Pick<Instance, 'text' | 'fontSize' | 'color' | 'bold' | 'italic'> & { outline: string | undefined; thickness: number | undefined } | undefined;
+  private width = -1;
+  private height = -1;
 
   constructor(private readonly decl: TextDecl) {
     this.display.addChild(this.text);
   }
 
   update(inst: Instance, width: number, height: number): void {
+    const restyled = this.restyle(inst);
+    if (!restyled && width === this.width && height === this.height) return;
+    this.width = width;
+    this.height = height;
     const [boxWidth, boxHeight] = this.decl.size;
-    const key = `${inst.text}|${inst.fontSize}|${inst.color}|${inst.bold}|${inst.italic}|${inst.outline?.color}|${inst.outline?.thickness}`;
-    if (key !== this.key) {
-      this.key = key;
-      this.restyle(inst, boxWidth);
-    }
     const sx = boxWidth === 0 ? 1 : width / boxWidth;
     const sy = boxHeight === 0 ? 1 : height / boxHeight;
     const { width: textWidth, height: textHeight } = this.text.bounds;
@@ -36,9 +38,20 @@ export class TextView implements InstanceView {
     this.text.scale.set(sx, sy);
   }
 
-  private restyle(inst: Instance, wrapWidth: number): void {
+  /** Sets the text and its style when what they are made of changed; whether it did. */
+  private restyle(inst: Instance): boolean {
+    const s = this.shown;
+    if (
+      s && s.text === inst.text && s.fontSize === inst.fontSize && s.color === inst.color && s.bold === inst.bold &&
+      s.italic === inst.italic && s.outline === inst.outline?.color && s.thickness === inst.outline?.thickness
+    ) return false;
+    this.shown = {
+      text: inst.text, fontSize: inst.fontSize, color: inst.color, bold: inst.bold, italic: inst.italic,
+      outline: inst.outline?.color, thickness: inst.outline?.thickness,
+    };
     const outlineColor = inst.outline?.color ?? this.decl.outline;
-    const style = new TextStyle({
+    const rich = this.decl.kind === 'richtext' ? taggedText(parseMarkup(inst.text)) : undefined;
+    this.text.style = sharedTextStyle({
       fontFamily: [this.decl.font ?? 'Andika', 'sans-serif'],
       fontSize: inst.fontSize,
       fill: colorNumber(inst.color, 0),
@@ -47,20 +60,14 @@ export class TextView implements InstanceView {
       align: this.decl.align ?? 'left',
       wordWrap: true,
       breakWords: true,
-      wordWrapWidth: Math.max(1, wrapWidth),
+      wordWrapWidth: Math.max(1, this.decl.size[0]),
       ...(outlineColor
         ? { stroke: { color: colorNumber(outlineColor, 0xffffff), width: inst.outline?.thickness ?? Math.max(2, inst.fontSize / 8), join: 'round' as const } }
         : {}),
+      ...(rich ? { tagStyles: rich.tags } : {}),
     });
-    if (this.decl.kind === 'richtext') {
-      const { text, tags } = taggedText(parseMarkup(inst.text));
-      style.tagStyles = tags;
-      this.text.style = style;
-      this.text.text = text;
-    } else {
-      this.text.style = style;
-      this.text.text = inst.text;
-    }
+    this.text.text = rich ? rich.text : inst.text;
+    return true;
   }
 
   destroy(): void {

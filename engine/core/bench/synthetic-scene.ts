@@ -1,6 +1,7 @@
-// Frame cost of a synthetic scene: instances with dragging, events with picks,
-// object tests and overlaps of many pieces with a few targets, as the games have. Prints microseconds per frame and per instance.
+// A synthetic scene as the games have them, only bigger: dragged pieces, events
+// with picks and object tests, and overlaps of many pieces with a few targets.
 import { defineProject, defineScene, Game, seededRandom, type InstanceDecl } from '../index.js';
+import { timeFrames } from './measure.js';
 
 function project(count: number) {
   const instances: InstanceDecl[] = [];
@@ -21,7 +22,8 @@ function project(count: number) {
   });
 }
 
-function measure(count: number, events: number, frames = 600): { perFrame: number; perInstance: number } {
+/** A running game of that many instances and events, warmed up; each call times a run of frames. */
+export function syntheticScene(count: number, events: number): (frames: number) => number {
   const p = project(count);
   const scene = defineScene(p, 'jeu', (e) => {
     for (let k = 0; k < events; k++) {
@@ -35,24 +37,12 @@ function measure(count: number, events: number, frames = 600): { perFrame: numbe
     }
   });
   const game = new Game(p, [scene], { random: seededRandom(1) });
-  for (let i = 0; i < 60; i++) game.step();
-  const start = performance.now();
-  for (let i = 0; i < frames; i++) {
-    game.pointer.moveTo((i * 7) % 1280, (i * 3) % 720);
+  let frame = 0;
+  const step = () => {
+    game.pointer.moveTo((frame * 7) % 1280, (frame * 3) % 720);
     game.step();
-  }
-  const perFrame = ((performance.now() - start) * 1000) / frames;
-  return { perFrame, perInstance: perFrame / count };
-}
-
-for (const [count, events] of [
-  [500, 200],
-  [1000, 200],
-  [2000, 200],
-] as const) {
-  const { perFrame, perInstance } = measure(count, events);
-  console.log(
-    `${String(count).padStart(5)} instances, ${String(events).padStart(3)} events: ` +
-      `${perFrame.toFixed(1).padStart(8)} µs/frame, ${perInstance.toFixed(3)} µs/instance`,
-  );
+    frame++;
+  };
+  for (let i = 0; i < 60; i++) step();
+  return (frames) => timeFrames(frames, step);
 }

@@ -1,0 +1,26 @@
+import { defineGame, scenesOfTable } from '../common/define-game.js';
+import { parentalGate } from '../common/gate.js';
+import { infoPage } from '../common/info-page.js';
+import { LEVELS } from './levels.js';
+import { menu } from './menu.js';
+import { meta } from './meta.js';
+import { niv1 } from './niv1.js';
+import { options } from './options.js';
+import { project } from './project.js';
+import { question } from './question.js';
+import { RECORDS } from './records.js';
+import { tirage } from './tirage.js';
+
+export const game = defineGame(project, {
+  meta,
+  settings: { records: RECORDS, titleScene: 'menu', leave: { options: 'save' } },
+  scenes: {
+    menu,
+    tirage,
+    niv1,
+    ...scenesOfTable(project, LEVELS, question),
+    code: parentalGate(project),
+    options,
+    infos: infoPage(project, { opacity: 200 }),
+  },
+});

@@ -1,0 +1,30 @@
+import { defineScene } from '../../../engine/core/index.js';
+import { project } from './project.js';
+
+/** The title menu: the two best scores as star rows and digits, the range of a series, the two modes. */
+export const menu = defineScene(project, 'menu', (e) => {
+  e.when(e.sceneStart()).then((c) => {
+    const best = [c.gv('parametres.score1').num, c.gv('parametres.score2').num];
+    c.each('etoile', (star) => {
+      if ((best[star.v('ligne').num - 1] ?? 0) >= star.v('rang').num) star.setAnimation(1);
+    });
+    c.setAnimation('score_1', Math.min(best[0]!, 10));
+    c.setAnimation('score_2', Math.min(best[1]!, 10));
+    c.setAnimation('nombre2', 1);
+    c.setAnimation('nombre3', 2);
+    c.setAnimation('nombre4', 3);
+    c.play(1, 'audio/audio_vide.mp3');
+    c.setText('reglage', `1 - ${c.gv('parametres.nombre.maxi').str}`);
+  });
+
+  for (const [button, mode] of [['bouton_mode1', 1], ['bouton_mode2', 2]] as const) {
+    e.when(e.clicked(button), e.once()).then((c) => {
+      c.gv('mode_jeu').set(mode);
+      c.gv('compteur_questions').set(0);
+      c.gv('parametres.score0').set(0);
+      c.goTo('tirage');
+    });
+  }
+  e.when(e.clicked('bouton_options'), e.once()).then((c) => c.goTo('code'));
+  e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
+});

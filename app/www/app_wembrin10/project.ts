@@ -1,0 +1,157 @@
+import recordings from './recordings.json';
+import { defineProject, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
+import { infoObjects, infoScene } from '../common/info-page.js';
+import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
+import { BUTTONS, CAMOUFLAGE, CARD, cardPlace, KINDS, LOOKS, MENU_STARS, NUMBER, NUMBERS, QUESTION_STARS, ROW, starPlace, VIEW } from './layout.js';
+import { LEVELS, type Level } from './levels.js';
+import { meta } from './meta.js';
+
+const DARK = '31;42;68';
+const label = (size: readonly [number, number], fontSize: number) => text(size, fontSize, { color: DARK });
+
+/** A hidden number: animations 0 to 3 its four kinds of picture, 4 to 6 its digit camouflaged. */
+const hiddenNumber = (n: number) => sprite(NUMBER, ...[...KINDS, ...CAMOUFLAGE].map((look) => still(look, [`nombre_${n}_${look}.svg`])));
+/** An answer card: its animation the look, its frame the kind of picture (`aide`). */
+const answerCard = (n: number) => sprite(CARD, ...LOOKS.map((look) => still(look, KINDS.map((kind) => `carte_${kind}_${n}_${look}.svg`))));
+
+const numberObjects = Object.fromEntries(NUMBERS.map((n) => [`nombre${n}`, hiddenNumber(n)])) as {
+  readonly [K in `nombre${0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10}`]: ReturnType<typeof hiddenNumber>;
+};
+const cardObjects = Object.fromEntries(NUMBERS.map((n) => [`choix_nombre${n}`, answerCard(n)])) as {
+  readonly [K in `choix_nombre${0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10}`]: ReturnType<typeof answerCard>;
+};
+
+const stars = (left: number, y: number, ligne?: number): InstanceDecl[] =>
+  Array.from({ length: 10 }, (_, i): InstanceDecl => {
+    const { size, pitch } = ligne ? MENU_STARS : QUESTION_STARS;
+    return { object: 'etoile', ...starPlace(i + 1, left, y, pitch), width: size, height: size, variables: { rang: i + 1, ...(ligne ? { ligne } : {}) } };
+  });
+
+/** A question scene: the level's picture and hiding places, the cards on `réponses`, the missing number and 0 on `nombres_manquants`. */
+function questionScene<L extends Level>(level: L): SceneDecl & { readonly name: L['scene'] } {
+  const { layout, n } = level;
+  return {
+    name: level.scene,
+    layers: [{ name: 'nombres_manquants', visible: false }, { name: 'réponses' }],
+    instances: [
+      { object: 'fond', x: 0, y: 0, z: -10, animation: layout.background === 'pre' ? 0 : 1 },
+      { object: 'nombre0', x: 0, y: ROW.y, layer: 'nombres_manquants' },
+      ...layout.hidings.map((h, i): InstanceDecl => ({
+        object: `nombre${i + 1}`, x: h.x, y: h.y, animation: h.animation, ...(i + 1 === n ? { layer: 'nombres_manquants' } : {}),
+      })),
+      ...NUMBERS.map((k): InstanceDecl => ({ object: `choix_nombre${k}`, ...cardPlace(k), layer: 'réponses' })),
+      ...stars(QUESTION_STARS.left, QUESTION_STARS.y),
+      { object: 'score_1', ...BUTTONS.score_1 },
+      { object: 'bouton_retour', ...BUTTONS.bouton_retour, visible: false },
+      { object: 'bouton_recommancer', ...BUTTONS.bouton_recommancer, visible: false },
+      { object: 'aide_pimbo', ...BUTTONS.aide_pimbo },
+      { object: 'aide_audio', ...BUTTONS.aide_audio },
+      { object: 'bouton_suivant3', ...BUTTONS.bouton_suivant3, visible: false },
+      { object: 'vrai_faux', ...BUTTONS.vrai_faux, visible: false },
+      { object: 'bouton_suivant2', ...BUTTONS.bouton_suivant2 },
+    ],
+    variables: { etape_consigne: 0, a_juger: 0, glissement: 0 },
+  };
+}
+
+const ground = (animation = 2): InstanceDecl => ({ object: 'fond', x: 0, y: 0, z: -10, animation });
+
+export const project = defineProject({
+  name: 'app_wembrin10',
+  size: VIEW,
+  fonts: ['Andika'],
+  objects: {
+    fond: sprite(VIEW, still('pre', ['fond_pre.svg']), still('bois', ['fond_bois.svg']), still('uni', ['fond_uni.svg'])),
+    ...numberObjects,
+    ...cardObjects,
+    vrai_faux: sprite([112, 112], still('vrai', [`${KIT}marque_vrai.svg`]), still('faux', [`${KIT}marque_faux.svg`])),
+    score_1: sprite([80, 80], ...NUMBERS.map((n) => still(`score_${n}`, [`${KIT}chiffre_${n}.svg`]))),
+    score_2: sprite([80, 80], ...NUMBERS.map((n) => still(`score_${n}`, [`${KIT}chiffre_${n}.svg`]))),
+    etoile: sprite([44, 44], still('vide', [`${KIT}etoile_vide.svg`]), still('allumee', [`${KIT}etoile.svg`])),
+    bouton_suivant2: button(`${KIT}bouton_valider.svg`),
+    bouton_suivant3: button('bouton_suivant.svg'),
+    bouton_recommancer: button(`${KIT}bouton_recommencer.svg`, 96),
+    bouton_retour: backButton,
+    aide_audio: button(`${KIT}bouton_ecouter.svg`, 96),
+    aide_pimbo: sprite([104, 104], ...KINDS.map((kind) => still(kind, [`bouton_lama_${kind}.svg`]))),
+    bouton_mode1: sprite([280, 200], still('mode1', ['carte_mode1.svg'])),
+    bouton_mode2: sprite([280, 200], still('mode2', ['carte_mode2.svg'])),
+    bouton_options: button(`${KIT}bouton_options.svg`, 80),
+    bouton_info: button(`${KIT}bouton_info.svg`, 80),
+    bouton_plus: button(`${KIT}bouton_plus.svg`, 104),
+    bouton_moins: button(`${KIT}bouton_moins.svg`, 104),
+    Titre: text([700, 80], 56, { color: '120;40;140' }),
+    soustitre: label([700, 44], 30),
+    reglage: label([300, 48], 32),
+    credits: label([700, 28], 16),
+    texte: label([1000, 44], 30),
+    nombre: label([200, 104], 80),
+    ...gatePrompt(VIEW),
+    ...infoObjects(VIEW),
+  },
+  variables: {
+    parametres: { score0: 0, score1: 0, score2: 0, nombre: { maxi: 10, ecart: 9 }, aide: 0 },
+    mode_jeu: 1,
+    compteur_questions: 0,
+    niveau_question: 0,
+    anim_carte: 0,
+    niveaux_tires: Object.fromEntries(NUMBERS.map((k) => [`a${k}`, 0])),
+  },
+  sounds: recordingsOf(recordings.recordings),
+  documents: ['sauvegarde_wembrin10'],
+  scenes: [
+    {
+      name: 'menu',
+      instances: [
+        ground(),
+        { object: 'Titre', x: 290, y: 14, text: meta.title },
+        { object: 'soustitre', x: 290, y: 92, text: 'Des nombres se cachent : lequel manque ?' },
+        { object: 'bouton_mode1', x: 220, y: 170 },
+        { object: 'bouton_mode2', x: 780, y: 170 },
+        ...stars(130, 392, 1),
+        ...stars(690, 392, 2),
+        { object: 'score_1', x: 320, y: 448 },
+        { object: 'score_2', x: 880, y: 448 },
+        { object: 'nombre2', x: 40, y: 590 },
+        { object: 'nombre3', x: 140, y: 590 },
+        { object: 'nombre4', x: 240, y: 590 },
+        { object: 'reglage', x: 490, y: 600 },
+        { object: 'credits', x: 290, y: 676, text: 'Images : Fluent Emoji (MIT) · Police : Andika (OFL)' },
+        { object: 'bouton_info', x: 1080, y: 610 },
+        { object: 'bouton_options', x: 1180, y: 610 },
+      ],
+      variables: { sauvegarde: '' },
+    },
+    { name: 'tirage', instances: [ground()], variables: { etape_tirage: 1 } },
+    { name: 'niv1', instances: [ground()] },
+    ...LEVELS.map(questionScene),
+    gateScene(VIEW, { background: [ground()] }),
+    {
+      name: 'options',
+      instances: [
+        ground(),
+        { object: 'Titre', x: 290, y: 20, text: 'Réglages' },
+        { object: 'texte', x: 140, y: 150, text: 'Nombre de questions d’une série : les nombres de 1 à…' },
+        { object: 'bouton_moins', x: 380, y: 260 },
+        { object: 'nombre', x: 540, y: 260 },
+        { object: 'bouton_plus', x: 796, y: 260 },
+        { object: 'texte', x: 140, y: 420, text: 'De 5 à 10 questions.' },
+        { object: 'bouton_retour', x: 16, y: 16 },
+      ],
+    },
+    infoScene(VIEW, {
+      background: [ground()],
+      meta,
+      lines: [
+        'Des nombres de 1 à 10 se cachent dans l’image : l’enfant trouve celui qui manque.',
+        'Il touche la carte de ce nombre, puis le bouton vert ; les nombres se rangent de 0 à 10.',
+        'Le lama change l’image des cartes : chiffres, doigts, dés ou cartes à jouer.',
+        'Une série demande chaque nombre de 1 au maximum choisi, une fois, au hasard : un point par bonne réponse.',
+        'Le menu garde le meilleur score de chacun des deux jeux, le pré et le bois.',
+        GATE_HINT,
+        'Images : Fluent Emoji (MIT). Police : Andika (OFL).',
+      ],
+    }),
+  ],
+});

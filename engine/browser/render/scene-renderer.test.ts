@@ -1,0 +1,101 @@
+import type { Container, Sprite as PixiSprite } from 'pixi.js';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { defineProject, Game, type SceneRun } from '../../core/index.js';
+import type { PictureBook } from './picture-book.js';
+import type { SceneRenderer as Renderer } from './scene-renderer.js';
+import type { VideoBook } from './video-book.js';
+
+// The renderer's objects need no page; PixiJS only looks at the browser's name when loaded.
+vi.stubGlobal('navigator', { userAgent: 'node' });
+vi.stubGlobal('document', { createElement: () => ({ getContext: () => null }) });
+
+let pixi: typeof import('pixi.js');
+let SceneRenderer: typeof Renderer;
+beforeAll(async () => {
+  pixi = await import('pixi.js');
+  ({ SceneRenderer } = await import('./scene-renderer.js'));
+});
+
+const project = defineProject({
+  name: 'rendu',
+  size: [800, 600],
+  objects: {
+    piece: { kind: 'sprite', size: [40, 20], animations: [{ name: 'a', frames: ['piece.svg'] }] },
+    fond: { kind: 'sprite', size: [800, 600], animations: [{ name: 'a', frames: ['fond.svg'] }] },
+  },
+  scenes: [{
+    name: 'jeu',
+    layers: [{ name: 'haut' }],
+    instances: [
+      { object: 'piece', x: 10, y: 0 },
+      { object: 'fond', x: 0, y: 0, z: -1 },
+      { object: 'piece', x: 20, y: 0, z: 2 },
+      { object: 'piece', x: 30, y: 0 },
+      { object: 'piece', x: 40, y: 0, layer: 'haut' },
+    ],
+  }],
+});
+
+function setUp() {
+  const texture = new pixi.Texture({ source: new pixi.TextureSource({ width: 80, height: 40 }) });
+  const pictures = { get: () => texture } as unknown as PictureBook;
+  const renderer = new SceneRenderer(800, 600, { pictures, videos: {} as VideoBook });
+  const game = new Game(project, []);
+  return { renderer, scene: game.scene };
+}
+
+/** Each layer's instances as drawn, bottom to top, named by their x (the left of their box). */
+function drawn(renderer: Renderer): number[][] {
+  const left = (d: Container) => Math.round(d.position.x - d.pivot.x * d.scale.x);
+  return (renderer.display.children.slice(1) as Container[]).map((box) => {
+    box.sortChildren();
+    return box.children.map(left);
+  });
+}
+
+/** The core's own drawing order, in the same shape. */
+function expected(scene: SceneRun): number[][] {
+  const order = scene.drawOrder();
+  return scene.layers.map((l) => order.filter((i) => i.layer === l.name).map((i) => i.x));
+}
+
+describe('SceneRenderer', () => {
+  it.each<[string, (scene: SceneRun) => void]>([
+    ['as the scene starts', () => undefined],
+    ['after a z change', (s) => (s.instancesOf('piece')[0]!.z = 3)],
+    ['after a z change to a tie, which creation breaks', (s) => (s.instancesOf('piece')[2]!.z = 2)],
+    ['with a piece created at a z others have', (s) => void s.create('piece', { x: 50, y: 0, z: 2 })],
+    ['after a layer change', (s) => (s.instancesOf('piece')[3]!.layer = '')],
+    ['after a piece goes', (s) => s.delete(s.instancesOf('piece')[1]!)],
+  ])('draws in the order of layer, z and creation %s', (_, change) => {
+    const { renderer, scene } = setUp();
+    renderer.render(scene, 0);
+    change(scene);
+    renderer.render(scene, 0);
+    expect(drawn(renderer)).toEqual(expected(scene));
+  });
+
+  it('stretches a bare picture to its box, flipped about its centre', () => {
+    const { renderer, scene } = setUp();
+    const piece = scene.instancesOf('piece')[0]!;
+    piece.flipX = true;
+    renderer.render(scene, 0);
+    const base = renderer.display.children[1] as Container;
+    const sprite = base.children.find((d) => d instanceof pixi.Sprite && d.scale.x < 0) as PixiSprite;
+    expect(sprite.getBounds().rectangle).toMatchObject({ x: 10, y: 0, width: 40, height: 20 });
+  });
+
+  it('puts a picture that gains an outline in a container at the same place in the order', () => {
+    const { renderer, scene } = setUp();
+    renderer.render(scene, 0);
+    const piece = scene.instancesOf('piece')[0]!;
+    piece.outline = { color: '255;0;0', thickness: 4 };
+    renderer.render(scene, 0);
+    expect(drawn(renderer)).toEqual(expected(scene));
+    const base = renderer.display.children[1] as Container;
+    const outlined = base.children.find((d) => !(d instanceof pixi.Sprite))!;
+    expect((outlined.children[0] as Container).children).toHaveLength(12);
+    expect(outlined.getBounds().rectangle).toMatchObject({ x: 10 - 4, width: 40 + 8 });
+    expect(base.children.filter((d) => d instanceof pixi.Sprite)).toHaveLength(3);
+  });
+});

@@ -1,0 +1,166 @@
+// Pictures of the hidden-numbers game, written into its folder.
+import { readFileSync } from 'node:fs';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import { CAMOUFLAGE, CARD, KINDS, NUMBER, VIEW } from '../../../app/www/app_wembrin10/layout.js';
+import { flatEmoji, placeEmoji } from '../emoji.js';
+import { numberCards, numberDrawing } from '../number-cards.js';
+import { INK, TEAL, WHITE } from '../palette.js';
+import { el, picture, type Picture } from '../svg.js';
+import { textPath } from '../text-path.js';
+import { tintSvg } from '../tint.js';
+
+const DIR = resolve(import.meta.dirname, '../../../app/www/app_wembrin10');
+const [W, H] = VIEW;
+
+interface Prop {
+  readonly emoji: string;
+  readonly x: number;
+  readonly y: number;
+  readonly size: number;
+}
+
+/** The meadow's props, each in a gap between the hiding places of level 1. */
+const MEADOW_PROPS: readonly Prop[] = [
+  { emoji: 'deciduous-tree', x: 190, y: 268, size: 124 },
+  { emoji: 'tulip', x: 446, y: 300, size: 84 },
+  { emoji: 'blossom', x: 830, y: 280, size: 90 },
+  { emoji: 'rock', x: 40, y: 430, size: 90 },
+  { emoji: 'herb', x: 326, y: 440, size: 84 },
+  { emoji: 'lady-beetle', x: 568, y: 452, size: 56 },
+  { emoji: 'mushroom', x: 924, y: 450, size: 70 },
+];
+
+const WOOD_PROPS: readonly Prop[] = [
+  { emoji: 'evergreen-tree', x: 134, y: 254, size: 112 },
+  { emoji: 'deciduous-tree', x: 380, y: 264, size: 108 },
+  { emoji: 'mushroom', x: 262, y: 450, size: 70 },
+  { emoji: 'tulip', x: 190, y: 470, size: 60 },
+  { emoji: 'rock', x: 622, y: 292, size: 80 },
+  { emoji: 'snail', x: 810, y: 452, size: 72 },
+  { emoji: 'herb', x: 920, y: 300, size: 72 },
+  { emoji: 'evergreen-tree', x: 1040, y: 414, size: 104 },
+  { emoji: 'lady-beetle', x: 716, y: 300, size: 44 },
+];
+
+const props = (list: readonly Prop[]) => list.map((p) => placeEmoji(flatEmoji(p.emoji), p.x, p.y, p.size)).join('');
+
+/** The shelf the answer cards stand on. */
+const shelf = () => [
+  el('rect', { x: 0, y: 552, width: W, height: H - 552, fill: '#f3e2bd' }),
+  el('rect', { x: 0, y: 552, width: W, height: 8, fill: '#b98a4e' }),
+].join('');
+
+function meadow(): Picture {
+  return picture('fond_pre.svg', W, H,
+    el('defs', {}, el('linearGradient', { id: 'ciel', x1: 0, y1: 0, x2: 0, y2: 1 },
+      el('stop', { offset: 0, 'stop-color': '#8fd3ff' }), el('stop', { offset: 1, 'stop-color': '#dff3ff' }))),
+    el('rect', { width: W, height: H, fill: 'url(#ciel)' }),
+    el('path', { d: `M0 250Q320 200 640 240T1280 230V560H0Z`, fill: '#a6dc7a' }),
+    el('path', { d: `M0 300Q400 262 800 296T1280 290V560H0Z`, fill: '#8ccf5f' }),
+    props(MEADOW_PROPS),
+    shelf(),
+  );
+}
+
+/** The menu's and the adult scenes' ground: the meadow's sky and grass with nothing on them. */
+function plain(): Picture {
+  return picture('fond_uni.svg', W, H,
+    el('rect', { width: W, height: H, fill: '#dff3ff' }),
+    el('path', { d: 'M0 250Q320 200 640 240T1280 230V720H0Z', fill: '#b9e39a' }),
+    el('path', { d: 'M0 300Q400 262 800 296T1280 290V720H0Z', fill: '#a6dc7a' }),
+  );
+}
+
+/** The next-question button: the kit's, in teal, since green is the validate button's colour. */
+function nextButton(): Picture {
+  const kit = readFileSync(resolve(import.meta.dirname, '../../../app/www/common/kit/bouton_suivant.svg'), 'utf8');
+  const size = /width="(\d+)"/.exec(kit)?.[1] ?? '112';
+  return { file: 'bouton_suivant.svg', width: Number(size), height: Number(size), svg: tintSvg(kit, TEAL.face) };
+}
+
+function wood(): Picture {
+  const trunks = [60, 300, 620, 880, 1180].map((x) => el('rect', { x, y: 0, width: 34, height: 250, fill: '#8b6a4a', opacity: 0.45 })).join('');
+  return picture('fond_bois.svg', W, H,
+    el('rect', { width: W, height: H, fill: '#cfe8c9' }),
+    trunks,
+    el('path', { d: 'M0 250Q300 232 640 252T1280 244V560H0Z', fill: '#6fae54' }),
+    el('ellipse', { cx: 744, cy: 508, rx: 92, ry: 34, fill: '#7cc4ea', stroke: '#4f9bc7', 'stroke-width': 4 }),
+    props(WOOD_PROPS),
+    shelf(),
+  );
+}
+
+const TINTS: Record<(typeof CAMOUFLAGE)[number], string> = { herbe: '#4f9d2f', ecorce: '#8a5a2b', eau: '#2f7fc0' };
+
+/** A hidden number's digit: bold violet in a white outline. */
+function hiddenDigit(n: number, file: string, fill: string): Picture {
+  const [w, h] = NUMBER;
+  const d = textPath(String(n), { size: n < 10 ? 86 : 64, x: w / 2, y: h / 2, anchor: 'middle', middle: true });
+  return picture(file, w, h,
+    el('path', { d, fill: WHITE, stroke: WHITE, 'stroke-width': 10, 'stroke-linejoin': 'round' }),
+    el('path', { d, fill, stroke: INK, 'stroke-width': 2 }),
+  );
+}
+
+/** Number n in another kind of picture, on a small white card, for the menu. */
+function hiddenKind(n: number, kind: (typeof KINDS)[number]): Picture {
+  const [w, h] = NUMBER;
+  return picture(`nombre_${n}_${kind}.svg`, w, h,
+    el('rect', { x: 2, y: 2, width: w - 4, height: h - 4, rx: 14, fill: WHITE, stroke: INK, 'stroke-width': 3 }),
+    numberDrawing(kind, n, 8, 8, w - 16, h - 16),
+  );
+}
+
+function numberPictures(n: number): Picture[] {
+  const digit = hiddenDigit(n, `nombre_${n}_chiffre.svg`, '#7c3aed');
+  return [
+    digit,
+    ...KINDS.slice(1).map((kind) => hiddenKind(n, kind)),
+    // Camouflaged: the same digit recoloured towards where it hides, its outline kept.
+    ...CAMOUFLAGE.map((c) => ({ ...digit, file: `nombre_${n}_${c}.svg`, svg: tintSvg(digit.svg, TINTS[c]) })),
+  ];
+}
+
+const GLASS = () => flatEmoji('magnifying-glass-tilted-left');
+
+/** The two mode cards: the magnifying glass over a corner of the meadow, or of the wood. */
+function modeCard(mode: 1 | 2): Picture {
+  const ground = mode === 1 ? '#8ccf5f' : '#4e8f3a';
+  const prop = mode === 1 ? 'tulip' : 'evergreen-tree';
+  return picture(`carte_mode${mode}.svg`, 280, 200,
+    el('rect', { x: 4, y: 4, width: 272, height: 192, rx: 28, fill: mode === 1 ? '#dff3ff' : '#cfe8c9', stroke: INK, 'stroke-width': 6 }),
+    el('path', { d: 'M7 130Q140 104 273 130V168Q273 193 248 193H32Q7 193 7 168Z', fill: ground }),
+    placeEmoji(flatEmoji(prop), 24, 70, 96),
+    placeEmoji(GLASS(), 120, 30, 130),
+  );
+}
+
+/** The help mascot: the llama, and a badge of the kind of picture the cards show now. */
+function mascot(kind: (typeof KINDS)[number]): Picture {
+  return picture(`bouton_lama_${kind}.svg`, 112, 112,
+    el('circle', { cx: 56, cy: 56, r: 52, fill: '#fff4d6', stroke: INK, 'stroke-width': 5 }),
+    placeEmoji(flatEmoji('llama'), 8, 6, 76),
+    el('rect', { x: 58, y: 62, width: 48, height: 46, rx: 9, fill: WHITE, stroke: INK, 'stroke-width': 3 }),
+    numberDrawing(kind, 3, 62, 66, 40, 38),
+  );
+}
+
+export function wembrin10Pictures(): Picture[] {
+  const [cw, ch] = CARD;
+  return [
+    meadow(), wood(), plain(), nextButton(),
+    picture('fond_blanc.svg', W, H, el('rect', { width: W, height: H, fill: WHITE })),
+    ...Array.from({ length: 11 }, (_, n) => numberPictures(n)).flat(),
+    ...numberCards(cw, ch),
+    modeCard(1), modeCard(2),
+    ...KINDS.map(mascot),
+  ];
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await mkdir(DIR, { recursive: true });
+  const pictures = wembrin10Pictures();
+  for (const p of pictures) await writeFile(resolve(DIR, p.file), p.svg);
+  console.log(`wrote ${pictures.length} pictures into ${DIR}`);
+}
