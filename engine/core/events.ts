@@ -239,3 +239,22 @@ export function defineScene<P extends ProjectDecl, const S extends SceneName<P>>
 ): SceneLogic<P, S> {
   return { name, build };
 }
+
+/**
+ * The logic of the scenes of a table, one row a scene, under each row's scene name,
+ * ready to spread into `scenes`: the names stay the table's literal ones, so that a
+ * scene of the project left out of the table still does not compile.
+ */
+export function scenesOfTable<P extends ProjectDecl, const R extends { readonly scene: SceneName<P> }>(
+  _project: P,
+  rows: readonly R[],
+  logic: (row: R) => SceneLogic<P, R['scene']>,
+): { readonly [S in R['scene']]: SceneLogic<P, S> } {
+  const record: Record<string, SceneLogic<P, R['scene']>> = {};
+  for (const row of rows) {
+    const built = logic(row);
+    if (built.name !== row.scene) throw new Error(`the row of the scene ${row.scene} built the logic of ${built.name}`);
+    record[row.scene] = built;
+  }
+  return record as unknown as { readonly [S in R['scene']]: SceneLogic<P, S> };
+}

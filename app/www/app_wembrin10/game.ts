@@ -1,4 +1,5 @@
-import { defineGame, scenesOfTable } from '../common/define-game.js';
+import { scenesOfTable } from '../../../engine/core/index.js';
+import { defineGame } from '../common/define-game.js';
 import { parentalGate } from '../common/gate.js';
 import { infoPage } from '../common/info-page.js';
 import { LEVELS } from './levels.js';

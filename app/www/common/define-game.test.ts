@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { defineProject, defineScene } from '../../../engine/core/index.js';
-import { defineGame, scenesOfTable } from './define-game.js';
+import { defineProject, defineScene, scenesOfTable } from '../../../engine/core/index.js';
+import { defineGame } from './define-game.js';
 import { GATE_BUTTONS, parentalGate } from './gate.js';
 import { infoPage } from './info-page.js';
 
