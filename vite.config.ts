@@ -59,6 +59,8 @@ export function siteConfig(options: SiteBuildOptions = {}): UserConfig {
     build: {
       outDir,
       emptyOutDir: true,
+      // Every game page shares one engine chunk, PixiJS's WebGL renderer included (about 700 kB, served from disk).
+      chunkSizeWarningLimit: 1000,
       rollupOptions: {
         input: Object.fromEntries(
           files.filter((f) => f.endsWith('.html')).map((f) => [relative(root, f).replace(/\.html$/, ''), f]),
