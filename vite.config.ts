@@ -59,7 +59,7 @@ export function siteConfig(options: SiteBuildOptions = {}): UserConfig {
     build: {
       outDir,
       emptyOutDir: true,
-      // Every game page shares one engine chunk, PixiJS's WebGL renderer included (about 700 kB, served from disk).
+      // Every game page shares one engine chunk, PixiJS's WebGL renderer included (about 510 kB, served from disk).
       chunkSizeWarningLimit: 1000,
       rollupOptions: {
         input: Object.fromEntries(
