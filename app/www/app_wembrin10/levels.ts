@@ -1,57 +1,29 @@
 import type { Num } from './layout.js';
+import type { Layout } from './scenery.js';
+import { layout as l1 } from './layouts/scene-1.js';
+import { layout as l2 } from './layouts/scene-2.js';
+import { layout as l3 } from './layouts/scene-3.js';
+import { layout as l4 } from './layouts/scene-4.js';
+import { layout as l5 } from './layouts/scene-5.js';
+import { layout as l6 } from './layouts/scene-6.js';
+import { layout as l7 } from './layouts/scene-7.js';
+import { layout as l8 } from './layouts/scene-8.js';
+import { layout as l9 } from './layouts/scene-9.js';
+import { layout as l10 } from './layouts/scene-10.js';
+import { layout as l1b } from './layouts/scene-1b.js';
+import { layout as l2b } from './layouts/scene-2b.js';
+import { layout as l3b } from './layouts/scene-3b.js';
+import { layout as l4b } from './layouts/scene-4b.js';
+import { layout as l5b } from './layouts/scene-5b.js';
+import { layout as l6b } from './layouts/scene-6b.js';
+import { layout as l7b } from './layouts/scene-7b.js';
+import { layout as l8b } from './layouts/scene-8b.js';
+import { layout as l9b } from './layouts/scene-9b.js';
+import { layout as l10b } from './layouts/scene-10b.js';
 
-/** Where one number picture hides, and in which look (0 plain digit, 4 to 6 camouflaged). */
-export interface Hiding {
-  readonly x: number;
-  readonly y: number;
-  readonly animation: 0 | 4 | 5 | 6;
-}
-
-export interface Layout {
-  readonly background: 'pre' | 'bois';
-  /** The hiding places of `nombre1` to `nombre10`, in order; the missing number waits at its own on `nombres_manquants`. */
-  readonly hidings: readonly Hiding[];
-}
-
-/** Level 1 in the open meadow: the numbers stand clear of the flowers and trees, a few of them green as grass. */
-const PRE: Layout = {
-  background: 'pre',
-  hidings: [
-    { x: 560, y: 300, animation: 0 },
-    { x: 60, y: 300, animation: 0 },
-    { x: 200, y: 420, animation: 4 },
-    { x: 330, y: 290, animation: 0 },
-    { x: 460, y: 440, animation: 4 },
-    { x: 700, y: 280, animation: 0 },
-    { x: 640, y: 430, animation: 0 },
-    { x: 820, y: 410, animation: 4 },
-    { x: 960, y: 290, animation: 0 },
-    { x: 1010, y: 440, animation: 0 },
-  ],
+const LAYOUTS: Record<string, Layout> = {
+  '1': l1, '2': l2, '3': l3, '4': l4, '5': l5, '6': l6, '7': l7, '8': l8, '9': l9, '10': l10, '1b': l1b, '2b': l2b, '3b': l3b, '4b': l4b, '5b': l5b, '6b': l6b, '7b': l7b, '8b': l8b, '9b': l9b, '10b': l10b,
 };
-
-/** Level 1 in the wood: more things around, numbers the colour of bark, grass and the pond. */
-const BOIS: Layout = {
-  background: 'bois',
-  hidings: [
-    { x: 90, y: 440, animation: 0 },
-    { x: 40, y: 290, animation: 5 },
-    { x: 250, y: 300, animation: 0 },
-    { x: 400, y: 430, animation: 4 },
-    { x: 520, y: 280, animation: 0 },
-    { x: 700, y: 440, animation: 6 },
-    { x: 780, y: 290, animation: 5 },
-    { x: 900, y: 430, animation: 0 },
-    { x: 1030, y: 290, animation: 4 },
-    { x: 560, y: 440, animation: 0 },
-  ],
-};
-
-/** Until a level has a layout of its own: level 1's, with N and 1 swapping their places, so that N is the one missing. */
-function provisional(base: Layout, n: Num): Layout {
-  const hidings = base.hidings.map((h, i) => (i === 0 ? base.hidings[n - 1]! : i === n - 1 ? base.hidings[0]! : h));
-  return { ...base, hidings };
-}
 
 export interface Level {
   readonly scene: string;
@@ -68,7 +40,7 @@ const row = <const S extends string>(scene: S, mode: 1 | 2, n: Num): Level & { r
   mode,
   n,
   secondStart: n === 1 ? 'none' : n === 3 ? 'before-stars' : 'after-buttons',
-  layout: provisional(mode === 1 ? PRE : BOIS, n),
+  layout: LAYOUTS[scene]!,
 });
 
 /** Every question scene: level N is scene "N" in mode 1 and "Nb" in mode 2. */

@@ -6,6 +6,7 @@ import { backButton, button, KIT, sprite, still, text } from '../common/project-
 import { BUTTONS, CAMOUFLAGE, CARD, cardPlace, KINDS, LOOKS, MENU_STARS, NUMBER, NUMBERS, QUESTION_STARS, ROW, starPlace, VIEW } from './layout.js';
 import { LEVELS, type Level } from './levels.js';
 import { meta } from './meta.js';
+import { GROUNDS, PROP_EMOJIS } from './scenery.js';
 
 const DARK = '31;42;68';
 const label = (size: readonly [number, number], fontSize: number) => text(size, fontSize, { color: DARK });
@@ -35,10 +36,14 @@ function questionScene<L extends Level>(level: L): SceneDecl & { readonly name: 
     name: level.scene,
     layers: [{ name: 'nombres_manquants', visible: false }, { name: 'réponses' }],
     instances: [
-      { object: 'fond', x: 0, y: 0, z: -10, animation: layout.background === 'pre' ? 0 : 1 },
-      { object: 'nombre0', x: 0, y: ROW.y, layer: 'nombres_manquants' },
+      { object: 'fond', x: 0, y: 0, z: -10, animation: GROUNDS.indexOf(layout.background) },
+      ...layout.props.map((p): InstanceDecl => ({
+        object: 'decor', x: p.x, y: p.y, z: p.front ? 2 : -5, width: p.size, height: p.size, animation: PROP_EMOJIS.indexOf(p.emoji),
+      })),
+      { object: 'nombre0', x: 0, y: ROW.y, width: layout.digit, height: layout.digit, layer: 'nombres_manquants' },
       ...layout.hidings.map((h, i): InstanceDecl => ({
-        object: `nombre${i + 1}`, x: h.x, y: h.y, animation: h.animation, ...(i + 1 === n ? { layer: 'nombres_manquants' } : {}),
+        object: `nombre${i + 1}`, x: h.x, y: h.y, width: layout.digit, height: layout.digit, animation: h.animation,
+        ...(i + 1 === n ? { layer: 'nombres_manquants' } : {}),
       })),
       ...NUMBERS.map((k): InstanceDecl => ({ object: `choix_nombre${k}`, ...cardPlace(k), layer: 'réponses' })),
       ...stars(QUESTION_STARS.left, QUESTION_STARS.y),
@@ -55,14 +60,15 @@ function questionScene<L extends Level>(level: L): SceneDecl & { readonly name: 
   };
 }
 
-const ground = (animation = 2): InstanceDecl => ({ object: 'fond', x: 0, y: 0, z: -10, animation });
+const ground = (animation = GROUNDS.length): InstanceDecl => ({ object: 'fond', x: 0, y: 0, z: -10, animation });
 
 export const project = defineProject({
   name: 'app_wembrin10',
   size: VIEW,
   fonts: ['Andika'],
   objects: {
-    fond: sprite(VIEW, still('pre', ['fond_pre.svg']), still('bois', ['fond_bois.svg']), still('uni', ['fond_uni.svg'])),
+    fond: sprite(VIEW, ...GROUNDS.map((g) => still(g, [`fond_${g}.svg`])), still('uni', ['fond_uni.svg'])),
+    decor: sprite([128, 128], ...PROP_EMOJIS.map((e) => still(e, [`decor_${e.replaceAll('-', '_')}.svg`]))),
     ...numberObjects,
     ...cardObjects,
     vrai_faux: sprite([112, 112], still('vrai', [`${KIT}marque_vrai.svg`]), still('faux', [`${KIT}marque_faux.svg`])),

@@ -1,52 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryBackend } from '../../../engine/core/index.js';
-import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
-import { game as wembrin } from './game.js';
-import { CARD, NUMBER, NUMBERS, PICTURE, ROW, ROW_STRIP, VIEW, type Num } from './layout.js';
-import { LEVELS, type QuestionScene } from './levels.js';
+import { CARD, NUMBERS, PICTURE, ROW, ROW_STRIP, VIEW } from './layout.js';
+import { LEVELS } from './levels.js';
 import { glide } from './question.js';
-
-type P = typeof wembrin.project;
-type Game = TestGame<P>;
-type Mode = 1 | 2;
-
-const PAGE = 'app_wembrin10';
-const DOC = 'sauvegarde_wembrin10';
-const QUESTIONS = new Set<string>(LEVELS.map((l) => l.scene));
-const card = (n: number) => `choix_nombre${n}` as `choix_nombre${Num}`;
-const FEEDBACK = ['audio/vrai.mp3', 'audio/faux.mp3'];
-
-function start(options: StartOptions<P> = {}): Game {
-  return startGame(wembrin, { seed: 5, ...options });
-}
-
-const inQuestion = (g: Game) => QUESTIONS.has(g.sceneName());
-const level = (g: Game) => g.variable('niveau_question') as number;
-
-/** A question scene started directly, as question `count` of a series of `maxi`. */
-function question(scene: QuestionScene, count = 2, maxi = 10, more: StartOptions<P>['variables'] = {}): Game {
-  const n = LEVELS.find((l) => l.scene === scene)!.n;
-  const g = start({
-    scene,
-    variables: { compteur_questions: count, niveau_question: n, 'parametres.nombre.maxi': maxi, 'parametres.nombre.ecart': maxi - 1, ...more },
-  });
-  return g.step();
-}
+import { card, DOC, FEEDBACK, inQuestion, level, PAGE, question, settle, start, validate, type Game, type Mode } from './question-driver.js';
 
 /** From the menu through the draw and the router to the first question of a series. */
 function series(g: Game, mode: Mode): Game {
   g.step().click(`bouton_mode${mode}`);
   return g.stepUntil(inQuestion, 200).step();
-}
-
-function validate(g: Game, choice?: number): Game {
-  if (choice !== undefined) g.click(card(choice));
-  return g.click('bouton_suivant2');
-}
-
-/** Waits until the question has ended, its closing words or applause spoken. */
-function settle(g: Game): Game {
-  return g.stepUntil((x) => x.sceneVariable('etape_consigne') === 0 && x.instance('vrai_faux').visible, 2000).step(60);
 }
 
 const litStars = (g: Game) => g.instances('etoile').filter((s) => s.animation === 1).length;
@@ -64,7 +26,7 @@ describe('a whole series answered right', () => {
   const cases = ([1, 2] as const).flatMap((mode) => [5, 6, 7, 8, 9, 10].flatMap((maxi) => [1, 2].map((seed) => [mode, maxi, seed] as const)));
 
   it.each(cases)('mode %i, maxi %i, seed %i: each level once in the drawn order, the mode’s best raised', (mode, maxi, seed) => {
-    const g = startGame(wembrin, { seed, variables: { 'parametres.nombre.maxi': maxi, 'parametres.nombre.ecart': maxi - 1, 'parametres.score1': 1, 'parametres.score2': 1 } });
+    const g = start({ seed, variables: { 'parametres.nombre.maxi': maxi, 'parametres.nombre.ecart': maxi - 1, 'parametres.score1': 1, 'parametres.score2': 1 } });
     series(g, mode);
     const visited: string[] = [];
     for (let q = 1; q <= maxi; q++) {
@@ -283,7 +245,7 @@ describe('hostile taps', () => {
 });
 
 describe('every layout', () => {
-  const box = (x: number, y: number) => ({ x, y, right: x + NUMBER[0], bottom: y + NUMBER[1] });
+  const box = (i: { x: number; y: number; width: number; height: number }) => ({ x: i.x, y: i.y, right: i.x + i.width, bottom: i.y + i.height });
 
   it.each(LEVELS.map((l) => [l.scene, l] as const))('scene %s can be solved', (scene, row) => {
     const g = question(scene);
@@ -292,7 +254,7 @@ describe('every layout', () => {
     expect([g.instance('nombre0').layer, g.instance('nombre0').x, g.instance('nombre0').y]).toEqual(['nombres_manquants', 0, ROW.y]);
     const shown = NUMBERS.filter((n) => n !== 0 && n !== row.n).map((n) => g.instance(`nombre${n}`));
     expect(shown.every((i) => i.visible && i.layer === '')).toBe(true);
-    const boxes = [...shown, missing].map((i) => box(i.x, i.y));
+    const boxes = [...shown, missing].map(box);
     for (const b of boxes) {
       expect(b.x >= PICTURE.left && b.right <= PICTURE.right && b.y >= PICTURE.top && b.bottom <= PICTURE.bottom).toBe(true);
       expect(b.y).toBeGreaterThan(ROW_STRIP.bottom);

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { CAMOUFLAGE, CARD, KINDS, NUMBER, VIEW } from '../../../app/www/app_wembrin10/layout.js';
+import { POND, PROP_EMOJIS, type PropEmoji } from '../../../app/www/app_wembrin10/scenery.js';
 import { flatEmoji, placeEmoji } from '../emoji.js';
 import { numberCards, numberDrawing } from '../number-cards.js';
 import { INK, TEAL, WHITE } from '../palette.js';
@@ -13,37 +14,9 @@ import { tintSvg } from '../tint.js';
 const DIR = resolve(import.meta.dirname, '../../../app/www/app_wembrin10');
 const [W, H] = VIEW;
 
-interface Prop {
-  readonly emoji: string;
-  readonly x: number;
-  readonly y: number;
-  readonly size: number;
-}
-
-/** The meadow's props, each in a gap between the hiding places of level 1. */
-const MEADOW_PROPS: readonly Prop[] = [
-  { emoji: 'deciduous-tree', x: 190, y: 268, size: 124 },
-  { emoji: 'tulip', x: 446, y: 300, size: 84 },
-  { emoji: 'blossom', x: 830, y: 280, size: 90 },
-  { emoji: 'rock', x: 40, y: 430, size: 90 },
-  { emoji: 'herb', x: 326, y: 440, size: 84 },
-  { emoji: 'lady-beetle', x: 568, y: 452, size: 56 },
-  { emoji: 'mushroom', x: 924, y: 450, size: 70 },
-];
-
-const WOOD_PROPS: readonly Prop[] = [
-  { emoji: 'evergreen-tree', x: 134, y: 254, size: 112 },
-  { emoji: 'deciduous-tree', x: 380, y: 264, size: 108 },
-  { emoji: 'mushroom', x: 262, y: 450, size: 70 },
-  { emoji: 'tulip', x: 190, y: 470, size: 60 },
-  { emoji: 'rock', x: 622, y: 292, size: 80 },
-  { emoji: 'snail', x: 810, y: 452, size: 72 },
-  { emoji: 'herb', x: 920, y: 300, size: 72 },
-  { emoji: 'evergreen-tree', x: 1040, y: 414, size: 104 },
-  { emoji: 'lady-beetle', x: 716, y: 300, size: 44 },
-];
-
-const props = (list: readonly Prop[]) => list.map((p) => placeEmoji(flatEmoji(p.emoji), p.x, p.y, p.size)).join('');
+/** A prop alone in its square, placed and sized by each scene's layout. */
+const decor = (emoji: PropEmoji): Picture =>
+  picture(`decor_${emoji.replaceAll('-', '_')}.svg`, 128, 128, placeEmoji(flatEmoji(emoji), 4, 4, 120));
 
 /** The shelf the answer cards stand on. */
 const shelf = () => [
@@ -58,7 +31,17 @@ function meadow(): Picture {
     el('rect', { width: W, height: H, fill: 'url(#ciel)' }),
     el('path', { d: `M0 250Q320 200 640 240T1280 230V560H0Z`, fill: '#a6dc7a' }),
     el('path', { d: `M0 300Q400 262 800 296T1280 290V560H0Z`, fill: '#8ccf5f' }),
-    props(MEADOW_PROPS),
+    shelf(),
+  );
+}
+
+/** The pond: the meadow's sky and grass round a wide stretch of water. */
+function pond(): Picture {
+  return picture('fond_etang.svg', W, H,
+    el('rect', { width: W, height: H, fill: '#dff3ff' }),
+    el('path', { d: 'M0 250Q320 214 640 244T1280 236V560H0Z', fill: '#9fd673' }),
+    el('ellipse', { cx: POND.cx, cy: POND.cy, rx: POND.rx, ry: POND.ry, fill: '#8fd0f0', stroke: '#4f9bc7', 'stroke-width': 6 }),
+    el('ellipse', { cx: POND.cx - 90, cy: POND.cy - 24, rx: 120, ry: 18, fill: '#b8e4f8' }),
     shelf(),
   );
 }
@@ -86,7 +69,6 @@ function wood(): Picture {
     trunks,
     el('path', { d: 'M0 250Q300 232 640 252T1280 244V560H0Z', fill: '#6fae54' }),
     el('ellipse', { cx: 744, cy: 508, rx: 92, ry: 34, fill: '#7cc4ea', stroke: '#4f9bc7', 'stroke-width': 4 }),
-    props(WOOD_PROPS),
     shelf(),
   );
 }
@@ -149,7 +131,8 @@ function mascot(kind: (typeof KINDS)[number]): Picture {
 export function wembrin10Pictures(): Picture[] {
   const [cw, ch] = CARD;
   return [
-    meadow(), wood(), plain(), nextButton(),
+    meadow(), wood(), pond(), plain(), nextButton(),
+    ...PROP_EMOJIS.map(decor),
     picture('fond_blanc.svg', W, H, el('rect', { width: W, height: H, fill: WHITE })),
     ...Array.from({ length: 11 }, (_, n) => numberPictures(n)).flat(),
     ...numberCards(cw, ch),

@@ -1,0 +1,31 @@
+import type { Layout } from '../scenery.js';
+
+export const layout: Layout = {
+  background: 'bois',
+  digit: 64,
+  props: [
+    { emoji: 'rock', x: 922, y: 236, size: 112, front: true },
+    { emoji: 'rock', x: 836, y: 438, size: 96, front: true },
+    { emoji: 'deciduous-tree', x: 698, y: 384, size: 84, front: true },
+    { emoji: 'hedgehog', x: 977, y: 422, size: 90, front: true },
+    { emoji: 'mushroom', x: 442, y: 396, size: 92, front: true },
+    { emoji: 'evergreen-tree', x: 174, y: 322, size: 84, front: true },
+    { emoji: 'fallen-leaf', x: 724, y: 250, size: 108, front: true },
+    { emoji: 'hedgehog', x: 390, y: 460, size: 88, front: true },
+    { emoji: 'deciduous-tree', x: 870, y: 348, size: 84, front: true },
+    { emoji: 'four-leaf-clover', x: 106, y: 448, size: 100, front: true },
+    { emoji: 'wood', x: 532, y: 428, size: 72, front: false },
+  ],
+  hidings: [
+    { x: 1014, y: 280, animation: 5, behind: 0 },
+    { x: 790, y: 456, animation: 4, behind: 1 },
+    { x: 654, y: 394, animation: 5, behind: 2 },
+    { x: 978, y: 372, animation: 4, behind: 3 },
+    { x: 468, y: 354, animation: 5, behind: 4 },
+    { x: 128, y: 326, animation: 4, behind: 5 },
+    { x: 812, y: 258, animation: 5, behind: 6 },
+    { x: 340, y: 480, animation: 4, behind: 7 },
+    { x: 828, y: 368, animation: 5, behind: 8 },
+    { x: 56, y: 484, animation: 4, behind: 9 },
+  ],
+};

@@ -1,0 +1,32 @@
+import type { Layout } from '../scenery.js';
+
+export const layout: Layout = {
+  background: 'etang',
+  digit: 64,
+  props: [
+    { emoji: 'rock', x: 244, y: 457, size: 82, front: true },
+    { emoji: 'rock', x: 674, y: 413, size: 114, front: true },
+    { emoji: 'rock', x: 948, y: 316, size: 92, front: true },
+    { emoji: 'blossom', x: 378, y: 323, size: 82, front: true },
+    { emoji: 'herb', x: 514, y: 236, size: 104, front: true },
+    { emoji: 'duck', x: 460, y: 449, size: 98, front: true },
+    { emoji: 'duck', x: 864, y: 346, size: 84, front: true },
+    { emoji: 'blossom', x: 782, y: 305, size: 82, front: true },
+    { emoji: 'rock', x: 137, y: 450, size: 86, front: true },
+    { emoji: 'tulip', x: 68, y: 303, size: 98, front: true },
+    { emoji: 'snail', x: 958, y: 416, size: 96, front: false },
+    { emoji: 'rock', x: 44, y: 422, size: 80, front: false },
+  ],
+  hidings: [
+    { x: 308, y: 474, animation: 6, behind: 0 },
+    { x: 772, y: 424, animation: 6, behind: 1 },
+    { x: 1020, y: 322, animation: 4, behind: 2 },
+    { x: 446, y: 330, animation: 6, behind: 3 },
+    { x: 596, y: 274, animation: 4, behind: 4 },
+    { x: 538, y: 452, animation: 6, behind: 5 },
+    { x: 868, y: 298, animation: 4, behind: 6 },
+    { x: 734, y: 314, animation: 4, behind: 7 },
+    { x: 146, y: 406, animation: 4, behind: 8 },
+    { x: 26, y: 322, animation: 4, behind: 9 },
+  ],
+};

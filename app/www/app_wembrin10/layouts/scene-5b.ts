@@ -1,0 +1,32 @@
+import type { Layout } from '../scenery.js';
+
+export const layout: Layout = {
+  background: 'etang',
+  digit: 64,
+  props: [
+    { emoji: 'frog', x: 894, y: 455, size: 86, front: true },
+    { emoji: 'tulip', x: 489, y: 298, size: 90, front: true },
+    { emoji: 'sheaf-of-rice', x: 160, y: 272, size: 96, front: true },
+    { emoji: 'herb', x: 248, y: 391, size: 106, front: true },
+    { emoji: 'butterfly', x: 551, y: 350, size: 118, front: true },
+    { emoji: 'herb', x: 175, y: 422, size: 90, front: true },
+    { emoji: 'blossom', x: 736, y: 370, size: 88, front: true },
+    { emoji: 'blossom', x: 802, y: 265, size: 86, front: true },
+    { emoji: 'rock', x: 9, y: 290, size: 94, front: true },
+    { emoji: 'four-leaf-clover', x: 985, y: 342, size: 82, front: true },
+    { emoji: 'butterfly', x: 468, y: 398, size: 106, front: false },
+    { emoji: 'snail', x: 402, y: 250, size: 80, front: false },
+  ],
+  hidings: [
+    { x: 852, y: 466, animation: 6, behind: 0 },
+    { x: 510, y: 248, animation: 4, behind: 1 },
+    { x: 110, y: 292, animation: 4, behind: 2 },
+    { x: 336, y: 406, animation: 6, behind: 3 },
+    { x: 598, y: 300, animation: 4, behind: 4 },
+    { x: 180, y: 376, animation: 4, behind: 5 },
+    { x: 810, y: 384, animation: 6, behind: 6 },
+    { x: 754, y: 280, animation: 4, behind: 7 },
+    { x: 18, y: 242, animation: 4, behind: 8 },
+    { x: 992, y: 290, animation: 4, behind: 9 },
+  ],
+};
