@@ -3,7 +3,7 @@ import { MemoryBackend } from '../../../engine/core/index.js';
 import { CARD, NUMBERS, PICTURE, ROW, ROW_STRIP, VIEW } from './layout.js';
 import { LEVELS } from './levels.js';
 import { glide } from './question.js';
-import { card, DOC, FEEDBACK, inQuestion, level, PAGE, question, settle, start, validate, type Game, type Mode } from './question-driver.js';
+import { card, DOC, FEEDBACK, inQuestion, level, PAGE, question, settle, start, validate, type Game, type Mode } from './wembrin10.test-driver.js';
 
 /** From the menu through the draw and the router to the first question of a series. */
 function series(g: Game, mode: Mode): Game {

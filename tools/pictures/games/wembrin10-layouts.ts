@@ -45,11 +45,11 @@ function hidingBoxes(rnd: () => number, d: number, gap: number): Box[] {
   return boxes;
 }
 
-/** A prop that covers a strip of a number's box from one side, a fifth to a third of it. */
+/** A prop that covers a strip of a number's box from one side, 30 to 38 % of it: the digit drawn in its middle shows more. */
 function tuck(rnd: () => number, d: Box, digits: readonly Box[], emoji: PropEmoji): Prop | undefined {
   for (let tries = 0; tries < 400; tries++) {
     const size = even(d.w + 14 + rnd() * 40);
-    const strip = even(d.w * (0.2 + rnd() * 0.14));
+    const strip = even(d.w * (0.3 + rnd() * 0.08));
     const slide = even((rnd() - 0.5) * (size - d.w));
     const side = Math.floor(rnd() * 3);
     const x = side === 0 ? d.x + d.w / 2 - size / 2 + slide : side === 1 ? d.x - size + strip : d.x + d.w - strip;
