@@ -93,4 +93,33 @@ describe('the hidden-numbers game in Chromium', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 180_000);
+  it('plays a whole series of ten in the wood and by the pond, showing every missing number in its row', async () => {
+    const context = await pages.browser.newContext({ viewport: { width: 1280, height: 720 } });
+    await hushRecordings(context, pages.site, FOLDER, SPEECH);
+    const { page, errors } = await openGame(context, pages.site.url(`${FOLDER}/index.html`));
+    await mkdir(OUTPUT, { recursive: true });
+    await clickOn(page, 'bouton_mode2');
+    const seen: string[] = [];
+    for (let q = 1; q <= 10; q++) {
+      const scene = await waitQuestion(page);
+      seen.push(scene);
+      await shot(page, `series-${scene}`);
+      const n = (await gameVar(page, 'niveau_question')) as number;
+      await answer(page, q === 4 ? (n % 10) + 1 : n);
+      await page.waitForFunction(() => {
+        const a = window.gameAutomation!;
+        return Array.from({ length: 11 }, (_, k) => a.instances(`nombre${k}`)[0]!).every((i, k) => i.visible && Math.abs(i.x - 96 * k) <= 1 && Math.abs(i.y - 128) <= 1);
+      }, undefined, { timeout: 30_000 });
+      await shot(page, `series-${scene}-row`);
+      if (q < 10) await clickOn(page, 'bouton_suivant3');
+    }
+    expect(new Set(seen).size).toBe(10);
+    expect(seen.every((s) => s.endsWith('b'))).toBe(true);
+    await page.waitForFunction(() => window.gameAutomation!.played().some((p) => p.file.endsWith('applaudissements.mp3')), undefined, { timeout: 30_000 });
+    await clickOn(page, 'bouton_retour');
+    await waitScene(page, 'menu');
+    expect([await litStars(page, 2), await gameVar(page, 'parametres.score2')]).toEqual([9, 9]);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240_000);
 });
