@@ -85,6 +85,14 @@ describe('disk store', () => {
     expect(await store.readPage('app_x')).toEqual({ doc: { a: 'b' } });
   });
 
+  it('keeps reading and saving where the system refuses to tighten a file or folder', async () => {
+    await new DiskStore(dir).writeDocument('app_x', 'doc', { a: 'b' });
+    const refusing = new DiskStore(dir, { rename, chmod: () => Promise.reject(new Error('EPERM')) });
+    expect(await refusing.readPage('app_x')).toEqual({ doc: { a: 'b' } });
+    await refusing.writeDocument('app_x', 'doc', { a: 'c' });
+    expect(await new DiskStore(dir).readPage('app_x')).toEqual({ doc: { a: 'c' } });
+  });
+
   it('keeps its folders and files readable by their owner only, also those made before', async () => {
     await mkdir(join(dir, 'app_x'), { mode: 0o755 });
     await chmod(dir, 0o755);

@@ -23,6 +23,8 @@ const FILE_MODE = 0o600;
 /** The file operations whose failure or interruption matters; replaced in tests. */
 export interface StoreFileOps {
   rename(from: string, to: string): Promise<void>;
+  /** Replaceable in tests, where root may chmod anything. */
+  chmod?(path: string, mode: number): Promise<void>;
 }
 
 /** A JSON object of text elements under valid names, nothing else: what a page may store. */
@@ -123,10 +125,11 @@ export class DiskStore {
     let text: string;
     try {
       text = await readFile(path, 'utf8');
-      await chmod(path, FILE_MODE);
     } catch {
       return undefined;
     }
+    // Tightening an older file is a courtesy: a file that reads is kept whatever chmod says.
+    await this.chmod(path, FILE_MODE).catch(() => undefined);
     const read = parseStoredText(text);
     if (!read || read.dropped.length > 0) {
       // Queued behind the document's writes, and only if none of them replaced the file meanwhile.
@@ -158,15 +161,19 @@ export class DiskStore {
     }
   }
 
-  private async ensureFolder(dir: string): Promise<void> {
-    await mkdir(dir, { recursive: true, mode: FOLDER_MODE });
-    await this.keepPrivate(dir);
+  private chmod(path: string, mode: number): Promise<void> {
+    return (this.ops.chmod ?? chmod)(path, mode);
   }
 
-  /** Folders made by earlier versions were open to every user. */
+  private async ensureFolder(dir: string): Promise<void> {
+    await mkdir(dir, { recursive: true, mode: FOLDER_MODE });
+    await this.keepPrivate(dir).catch(() => undefined);
+  }
+
+  /** Folders made by earlier versions were open to every user; a folder chmod refuses still takes the save. */
   private async keepPrivate(dir: string): Promise<void> {
-    await chmod(this.root, FOLDER_MODE);
-    await chmod(dir, FOLDER_MODE);
+    await this.chmod(this.root, FOLDER_MODE);
+    await this.chmod(dir, FOLDER_MODE);
   }
 }
 

@@ -88,7 +88,7 @@ export class EventContext<P extends ProjectDecl = ProjectDecl, S extends string 
     const names = this.objects(target);
     const list = this.picked(target);
     // A pick is never changed in place, but the scene's own list grows as instances are created.
-    const fixed = names.length > 1 || this.picks.used(names[0]!) ? list : [...list];
+    const fixed = names.length !== 1 || this.picks.used(names[0]!) ? list : [...list];
     for (const inst of fixed) action(inst);
   }
 

@@ -1,10 +1,9 @@
 import recordings from './recordings.json';
 import { defineProject, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
-import { infoObjects, infoScene } from '../common/info-page.js';
+import { infoObjects, infoScene, SETTINGS_LINE } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import { ANIMALS } from './animals.js';
-import { rangeLine } from './info-range.js';
 import { ANIMAL_SIZE, EQUAL_TROUGH_SIZE, PILE_SIZE, PILE_START, TRACK_START, TROUGH_SIZE, TROUGHS, VIEW } from './layout.js';
 import { meta } from './meta.js';
 
@@ -114,7 +113,7 @@ export const project = defineProject({
       meta,
       lines: [
         'L’enfant compare deux groupes d’animaux.',
-        rangeLine(1, 10),
+        SETTINGS_LINE,
         'Le grand tas de foin va devant le groupe le plus nombreux, le petit devant l’autre, les deux au milieu s’il y en a autant.',
         'Une étoile pour chaque bonne réponse du premier coup.',
         GATE_HINT,

@@ -254,7 +254,7 @@ describe('settings', () => {
   ])('with %i to %i animals, the information page says "%s"', (mini, maxi, words) => {
     const game = start({ variables: { 'parametres.animaux.mini': mini, 'parametres.animaux.maxi': maxi } }).step();
     game.click('bouton_info').step();
-    expect(game.instances('texte_infos').map((t) => t.text)).toContain(`Nombre d’animaux dans chaque groupe : ${words}.`);
+    expect(game.instance('texte_reglages').text).toBe(`Nombre d’animaux dans chaque groupe : ${words}.`);
   });
 
   it('loads a stored score with the settings; a new series sets it back to 0', () => {

@@ -4,7 +4,7 @@ import {
   BALL, BALL_START, BALLOON, BALLOONS, BUCKET, BUCKETS, CARD, DART, DART_TIP, HAND, HAND_TIP, PLAY_BUTTONS, SHOWN_CARD, VIEW,
 } from './layout.js';
 import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
-import { infoObjects, infoScene } from '../common/info-page.js';
+import { infoObjects, infoScene, SETTINGS_LINE } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import { meta } from './meta.js';
 import { KINDS } from './number-cards.js';
@@ -57,15 +57,13 @@ const MENU_BALLOONS = [
 ] as const;
 
 /** The information page's first line, until the page puts the range that is set into it. */
-const INFO_RANGE_LINE = 'Deux jeux pour reconnaître les nombres.';
-
-/** The common information page, its first line a text of its own so that the page can state the range. */
+/** The common information page; its first line states the range that is set. */
 function infoWithRange(): SceneDecl & { readonly name: 'infos' } {
-  const scene = infoScene(VIEW, {
+  return infoScene(VIEW, {
     background: [{ object: 'fond', x: 0, y: 0, animation: 3 }],
     meta,
     lines: [
-      INFO_RANGE_LINE,
+      SETTINGS_LINE,
       'Les ballons : l’enfant entend un nombre et lance la fléchette sur le ballon qui le montre.',
       'Les seaux : l’enfant voit un nombre, touche les seaux pour les entendre, puis fait glisser la balle dans le bon seau.',
       'Le clown change l’image des nombres : chiffres, dés, doigts ou jetons.',
@@ -74,7 +72,6 @@ function infoWithRange(): SceneDecl & { readonly name: 'infos' } {
       'Images : Fluent Emoji (MIT). Police : Andika (OFL).',
     ],
   });
-  return { ...scene, instances: (scene.instances ?? []).map((i) => (i.text === INFO_RANGE_LINE ? { ...i, object: 'texte_intervalle' } : i)) };
 }
 
 export const project = defineProject({
@@ -115,7 +112,6 @@ export const project = defineProject({
     ...GATE_BUTTONS,
     ...gatePrompt(VIEW),
     ...infoObjects(VIEW),
-    texte_intervalle: infoObjects(VIEW).texte_infos,
     bouton_plus: button(`${KIT}bouton_plus.svg`, 104),
     bouton_moins: button(`${KIT}bouton_moins.svg`, 104),
     Titre: text([600, 80], 56, { color: '160;40;40' }),

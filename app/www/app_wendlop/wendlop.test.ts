@@ -435,7 +435,7 @@ describe('settings', () => {
     });
     expect(again.instance('soustitre').text).toBe('Jouer avec les nombres de 2 à 9');
     again.click('bouton_info');
-    expect(again.instance('texte_intervalle').text).toContain(' de 2 à 9,');
+    expect(again.instance('texte_reglages').text).toContain(' de 2 à 9,');
   });
 
   it('leave nothing in the store until something saves, and a save keeps only its element', () => {

@@ -1,4 +1,4 @@
-import { defineScene, type InstanceDecl, type ProjectDecl, type Requires, type SceneDecl, type SceneLogic } from '../../../engine/core/index.js';
+import { defineScene, type EventContext, type InstanceDecl, type ProjectDecl, type Requires, type SceneDecl, type SceneLogic } from '../../../engine/core/index.js';
 import { ageBand } from './catalogues.js';
 import type { GameMeta } from './game-meta.js';
 import { text, whiteVeil } from './project-kit.js';
@@ -11,15 +11,19 @@ export const infoObjects = (view: Size) => ({
   titre_infos: text([view[0] - 280, 80], 52, { color: '90;50;20' }),
   age_infos: text([view[0] - 280, 36], 26, { color: '90;50;20' }),
   texte_infos: text([view[0] - 240, 72], 26, { align: 'left' }),
+  texte_reglages: text([view[0] - 240, 72], 26, { align: 'left' }),
 });
+
+/** Stands among an information page's lines for the line that tells the settings as they are set. */
+export const SETTINGS_LINE = { settings: true } as const;
 
 export interface InfoLayout {
   /** What lies under the white veil, e.g. the game's background. */
   readonly background?: readonly InstanceDecl[];
   /** The game's record, which gives the title and the age band. */
   readonly meta: GameMeta;
-  /** What the adult reads, one text box each, top to bottom. */
-  readonly lines: readonly string[];
+  /** What the adult reads, one text box each, top to bottom; `SETTINGS_LINE` where the settings are told. */
+  readonly lines: readonly (string | typeof SETTINGS_LINE)[];
 }
 
 /** The information scene `infos`: the title and the age band at the top, then the lines spaced to fill the view. */
@@ -34,7 +38,10 @@ export function infoScene(view: Size, layout: InfoLayout): SceneDecl & { readonl
       { object: 'fond_blanc', x: 0, y: 0 },
       { object: 'titre_infos', x: 140, y: 24, text: layout.meta.title },
       { object: 'age_infos', x: 140, y: 100, text: ageBand(layout.meta) },
-      ...layout.lines.map((line, i): InstanceDecl => ({ object: 'texte_infos', x: 120, y: top + i * pitch, text: line })),
+      ...layout.lines.map(
+        (line, i): InstanceDecl =>
+          typeof line === 'string' ? { object: 'texte_infos', x: 120, y: top + i * pitch, text: line } : { object: 'texte_reglages', x: 120, y: top + i * pitch },
+      ),
       { object: 'bouton_retour', x: 16, y: 16 },
     ],
   };
@@ -49,20 +56,25 @@ export interface InfoFacts {
 
 export type InfoLogic<P extends ProjectDecl> = SceneLogic<P, 'infos'> & { readonly info: InfoFacts };
 
-export interface InfoOptions {
+export interface InfoOptions<P extends ProjectDecl> {
   /** The white veil's opacity, 0 to 255: 150 unless told. */
   readonly opacity?: number;
+  /** The line that tells the settings as they are set, written as the page opens. */
+  readonly settingsLine?: (c: EventContext<P, 'infos'>) => string;
 }
 
 /** The information page's logic: its white veil shows translucent, and its back button returns to `menu` at once. */
 export function infoPage<P extends ProjectDecl>(
   project: P & Requires<P, 'infos', { objects: 'fond_blanc' | 'bouton_retour'; scenes: 'infos' | 'menu' }>,
-  o: InfoOptions = {},
+  o: InfoOptions<P> = {},
 ): InfoLogic<P> {
   const info: InfoFacts = { scene: 'infos', back: 'menu', opacity: o.opacity ?? 150 };
   const declared: P = project;
   const logic = defineScene(declared, 'infos', (e) => {
-    e.when(e.sceneStart()).then((c) => c.each('fond_blanc', (f) => (f.opacity = info.opacity)));
+    e.when(e.sceneStart()).then((c) => {
+      c.each('fond_blanc', (f) => (f.opacity = info.opacity));
+      if (o.settingsLine) c.setText('texte_reglages', o.settingsLine(c));
+    });
     e.when(e.clicked('bouton_retour')).then((c) => c.goTo(info.back));
   });
   return { ...logic, info };

@@ -188,9 +188,11 @@ describe('a shell started again while the page stays open', () => {
     ['the same token', () => html('jeton')],
     ['no token (the site is now served plain)', () => new Response('<html><head></head></html>')],
     ['no page', () => new Response('not found', { status: 404 })],
-  ])('gives the write up, once and without retrying, when a fresh page holds %s', async (_name, page) => {
+  ])('gives the writes up, asking once and reporting once, when a fresh page holds %s', async (_name, page) => {
     const { queue, timers, trace, reports } = restarted(page);
     queue.write('app_jeu', 'sauvegarde', { score: '1' });
+    await settle();
+    queue.write('app_jeu', 'sauvegarde', { score: '2' });
     await settle();
     expect(trace()).toEqual(['PUT /__store/app_jeu/sauvegarde jeton', `GET ${PAGE}`]);
     expect(queue.pending).toBe(0);

@@ -17,11 +17,13 @@ export function shellToken(doc: Document): string | undefined {
  * again while the page stayed open has a new token and refuses the old one: the
  * token is then read once from a fresh copy of the page, as the shell hands it
  * to every page it serves (and to no page of another site), and the request sent
- * again. A request refused with the fresh token too is refused for good.
+ * again. A request refused with the fresh token too is refused for good, and so
+ * is every later one, without asking again.
  */
 export class ShellConnection {
   private readonly fetcher: typeof fetch;
   private refreshing: Promise<void> | undefined;
+  private refused = false;
 
   constructor(
     private token: string,
@@ -33,6 +35,7 @@ export class ShellConnection {
   }
 
   async request(path: string, init: RequestInit = {}): Promise<Response> {
+    if (this.refused) throw new WriteRefused(`the shell's store refuses this page`);
     const used = this.token;
     const response = await this.send(path, init, used);
     if (response.status !== 403) return response;
@@ -41,7 +44,8 @@ export class ShellConnection {
       await this.refreshing;
     }
     if (this.token === used) {
-      this.report(`The app refused this page's saved games; they stay in this browser for the next visit.`);
+      if (!this.refused) this.report(`The app refused this page's saved games; they stay in this browser for the next visit.`);
+      this.refused = true;
       throw new WriteRefused(`the shell's store refused the page (${response.status})`);
     }
     return this.send(path, init, this.token);
