@@ -22,6 +22,9 @@ export const game = defineGame(project, {
     ...scenesOfTable(project, LEVELS, question),
     code: parentalGate(project),
     options,
-    infos: infoPage(project, { opacity: 200 }),
+    infos: infoPage(project, {
+      opacity: 200,
+      settingsLine: (c) => `Des nombres de 1 à ${c.gv('parametres.nombre.maxi').str} se cachent dans l’image : l’enfant trouve celui qui manque.`,
+    }),
   },
 });

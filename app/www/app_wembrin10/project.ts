@@ -1,7 +1,7 @@
 import recordings from './recordings.json';
 import { defineProject, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
 import { GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
-import { infoObjects, infoScene } from '../common/info-page.js';
+import { infoObjects, infoScene, SETTINGS_LINE } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import { BUTTONS, CAMOUFLAGE, CARD, cardPlace, KINDS, LOOKS, MENU_STARS, NUMBER, NUMBERS, QUESTION_STARS, ROW, starPlace, VIEW } from './layout.js';
 import { LEVELS, type Level } from './levels.js';
@@ -150,7 +150,7 @@ export const project = defineProject({
       background: [ground()],
       meta,
       lines: [
-        'Des nombres de 1 à 10 se cachent dans l’image : l’enfant trouve celui qui manque.',
+        SETTINGS_LINE,
         'Il touche la carte de ce nombre, puis le bouton vert ; les nombres se rangent de 0 à 10.',
         'Le lama change l’image des cartes : chiffres, doigts, dés ou cartes à jouer.',
         'Une série demande chaque nombre de 1 au maximum choisi, une fois, au hasard : un point par bonne réponse.',

@@ -188,6 +188,11 @@ describe('the way through a series', () => {
     expect(inQuestion(g)).toBe(true);
   });
 
+  it.each([[7], [10]])('the information page tells the numbers hidden as the settings have them (1 to %i)', (maxi) => {
+    const g = start({ scene: 'infos', variables: { 'parametres.nombre.maxi': maxi, 'parametres.nombre.ecart': maxi - 1 } }).step();
+    expect(g.instance('texte_reglages').text).toMatch(new RegExp(`^Des nombres de 1 à ${maxi} se cachent`));
+  });
+
   it('the settings hold 5 to 10, the click sounding at a bound too, and are kept', () => {
     const g = start({ scene: 'options', variables: { 'parametres.nombre.maxi': 6, 'parametres.nombre.ecart': 5 } }).step();
     const presses = (button: 'bouton_plus' | 'bouton_moins', times: number) => {
