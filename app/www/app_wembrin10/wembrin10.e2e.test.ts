@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickOn, hushRecordings, instances, openGame, read, variable, waitFrames, waitReady, waitScene, useBrowser } from '../../../tools/testing/e2e.js';
+import { clickOn, hushRecordings, instances, openGame, read, TEST_VIEWPORT, variable, waitFrames, waitReady, waitScene, useBrowser } from '../../../tools/testing/e2e.js';
 
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output/app_wembrin10');
 const FOLDER = 'app_wembrin10';
@@ -31,9 +31,9 @@ async function litStars(page: Page, ligne?: number): Promise<number> {
   return stars.filter((s) => s.animation === 1 && (ligne === undefined || s.variables?.ligne === ligne)).length;
 }
 
-describe('the hidden-numbers game in Chromium', () => {
+describe.concurrent('the hidden-numbers game in Chromium', () => {
   it('sets five questions behind the gate, plays a series with one wrong answer, and keeps the best score', async () => {
-    const context = await pages.browser.newContext({ viewport: { width: 1280, height: 720 } });
+    const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT });
     await hushRecordings(context, pages.site, FOLDER, SPEECH);
     const { page, errors } = await openGame(context, pages.site.url(`${FOLDER}/index.html`));
     await mkdir(OUTPUT, { recursive: true });
@@ -94,7 +94,7 @@ describe('the hidden-numbers game in Chromium', () => {
     await context.close();
   }, 180_000);
   it('plays a whole series of ten in the wood and by the pond, showing every missing number in its row', async () => {
-    const context = await pages.browser.newContext({ viewport: { width: 1280, height: 720 } });
+    const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT });
     await hushRecordings(context, pages.site, FOLDER, SPEECH);
     const { page, errors } = await openGame(context, pages.site.url(`${FOLDER}/index.html`));
     await mkdir(OUTPUT, { recursive: true });
