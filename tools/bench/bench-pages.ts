@@ -1,22 +1,10 @@
 import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
-import { launchChromium } from '../testing/chromium.js';
 import { TEST_VIEWPORT } from '../testing/game-page.js';
-import { serveBuiltSite, type ServedSite } from '../testing/site-server.js';
+import type { ServedSite } from '../testing/site-server.js';
 
 const PAGES = resolve(import.meta.dirname, 'pages');
-
-/**
- * The site with the given game pages, and beside them (under /bench/) the
- * benches' own pages, which the product never ships.
- */
-export async function serveBenchSite(gamePages: readonly string[]): Promise<ServedSite> {
-  const site = await serveBuiltSite(gamePages);
-  await addBenchPages(site);
-  return site;
-}
 
 /** Builds the benches' own pages into a served site, under /bench/. */
 export async function addBenchPages(site: ServedSite): Promise<void> {
@@ -45,29 +33,6 @@ export async function openBenchPage(browser: Browser, site: ServedSite, page: st
   return tab;
 }
 
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
 export function range(values: readonly number[]): [number, number] {
   return [Math.min(...values), Math.max(...values)];
-}
-
-/** Whether the module of that address is the script being run. */
-export function isMain(moduleUrl: string): boolean {
-  return process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(moduleUrl);
-}
-
-/** Runs one bench on its own (its site and browser), and prints its lines. */
-export async function printStandalone(bench: (browser: Browser, site: ServedSite) => Promise<string[]>): Promise<void> {
-  const site = await serveBenchSite(['app_wendlop/index.html']);
-  const browser = await launchChromium();
-  try {
-    for (const line of await bench(browser, site)) console.log(line);
-  } finally {
-    await browser.close();
-    await site.close();
-  }
 }

@@ -12,9 +12,6 @@ export interface FirstFrameFigure {
   readonly page: string;
   /** Milliseconds from page start to the first drawn frame, one per cold load, in run order. */
   readonly runs: readonly number[];
-  readonly median: number;
-  readonly min: number;
-  readonly max: number;
 }
 
 export interface FirstFrameOptions {
@@ -22,12 +19,6 @@ export interface FirstFrameOptions {
   readonly pages?: readonly string[];
   readonly viewport?: { readonly width: number; readonly height: number };
 }
-
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
 
 /**
  * Cold loads of each page in a fresh browser context (empty cache), the pages
@@ -48,17 +39,5 @@ export async function firstFrameFigures(browser: Browser, site: ServedSite, opti
       }
     }
   }
-  return pages.map((page) => {
-    const runs = times.get(page)!;
-    return { page, runs, median: median(runs), min: Math.min(...runs), max: Math.max(...runs) };
-  });
-}
-
-/** One line per page: median and range against the goal. */
-export function formatFirstFrames(figures: readonly FirstFrameFigure[]): string[] {
-  const width = Math.max(...figures.map((f) => f.page.length));
-  return figures.map((f) => {
-    const verdict = f.median < FIRST_FRAME_GOAL_MS ? 'meets' : `misses by ${(f.median - FIRST_FRAME_GOAL_MS).toFixed(0)} ms`;
-    return `first frame ${f.page.padEnd(width)}  median ${f.median.toFixed(0)} ms  range ${f.min.toFixed(0)}–${f.max.toFixed(0)} ms over ${f.runs.length} runs  (goal < ${FIRST_FRAME_GOAL_MS} ms: ${verdict})`;
-  });
+  return pages.map((page) => ({ page, runs: times.get(page)! }));
 }

@@ -4,7 +4,8 @@
 // textures the renderer holds.
 import type { Browser, CDPSession } from 'playwright-core';
 import type { ServedSite } from '../testing/site-server.js';
-import { isMain, median, openBenchPage, printStandalone, range } from './bench-pages.js';
+import { openBenchPage, range } from './bench-pages.js';
+import { median } from './figures.js';
 
 export const HEAP_GOAL = 0.05;
 /** Logic frames run in each scene before the next change. */
@@ -120,16 +121,3 @@ export async function benchHeap(browser: Browser, site: ServedSite, runs = 3): P
     textures100: median(results.map((r) => r.after100.textures)),
   };
 }
-
-export function heapReport(f: HeapFigures): string[] {
-  const pct = (x: number) => `${x >= 0 ? '+' : ''}${(100 * x).toFixed(1)} %`;
-  const line = (g: Growth) =>
-    `${g.after10.toFixed(2)} MB after 10 scene changes, ${g.after100.toFixed(2)} MB after 100, ${pct(g.growth)} (range ${pct(g.range[0])} to ${pct(g.range[1])})`;
-  return [
-    `heap of the balloon game's objects: ${line(f.objects)}; textures ${f.textures10} → ${f.textures100}; ` +
-      `goal within ${100 * HEAP_GOAL} %: ${Math.abs(f.objects.growth) <= HEAP_GOAL ? 'meets' : 'misses'}`,
-    `  whole JavaScript heap, compiled code included: ${line(f.heap)}`,
-  ];
-}
-
-if (isMain(import.meta.url)) await printStandalone(async (browser, site) => heapReport(await benchHeap(browser, site)));

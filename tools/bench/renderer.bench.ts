@@ -3,7 +3,8 @@
 // placing and drawing, and the ratio of the two, turn by turn.
 import type { Browser, Page } from 'playwright-core';
 import type { ServedSite } from '../testing/site-server.js';
-import { isMain, median, openBenchPage, printStandalone, range } from './bench-pages.js';
+import { openBenchPage, range } from './bench-pages.js';
+import { median } from './figures.js';
 import type { Run, Way } from './pages/renderer-page.js';
 
 export const RENDERER_GOAL = 1.3;
@@ -72,16 +73,3 @@ export async function benchRenderer(browser: Browser, site: ServedSite, options:
     await page.context().close();
   }
 }
-
-export function rendererReport(figures: readonly RendererFigures[]): string[] {
-  return figures.map((f) => {
-    const verdict = f.ratio <= RENDERER_GOAL ? 'meets' : 'misses';
-    return (
-      `renderer, ${String(f.sprites).padStart(5)} moving sprites: ours ${f.oursMs.toFixed(3)} ms, raw PixiJS ${f.rawMs.toFixed(3)} ms a frame; ` +
-      `ours/raw ${f.ratio.toFixed(2)} (range ${f.ratioRange[0].toFixed(2)}–${f.ratioRange[1].toFixed(2)}), ` +
-      `${f.oursFps.toFixed(0)} / ${f.rawFps.toFixed(0)} frames/s; goal ≤ ${RENDERER_GOAL}: ${verdict}`
-    );
-  });
-}
-
-if (isMain(import.meta.url)) await printStandalone(async (browser, site) => rendererReport(await benchRenderer(browser, site)));
