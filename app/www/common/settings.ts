@@ -87,15 +87,16 @@ export function declaredValue(project: ProjectDecl, path: string): Variable {
   return new Variable(project.variables?.[name] ?? 0).path(rest.join('.'));
 }
 
-/** Saves every record: the documents they replace are cleared first, then each is written as JSON. */
+/**
+ * Saves every record: the documents they replace are cleared and the elements
+ * they replace deleted, all of them first, then each is written as JSON.
+ */
 export function saveRecords<P extends ProjectDecl, S extends string>(ctx: EventContext<P, S>, records: readonly StoredRecord<P>[]): void {
   for (const document of new Set(records.filter((r) => (r.replaces ?? 'document') === 'document').map((r) => r.document))) {
     ctx.store.clear(document);
   }
-  for (const record of records) {
-    if (record.replaces === 'element') ctx.store.delete(record.document, record.element);
-    ctx.store.write(record.document, record.element, ctx.game.vars.path(record.variable).toJSON());
-  }
+  for (const record of records) if (record.replaces === 'element') ctx.store.delete(record.document, record.element);
+  for (const record of records) ctx.store.write(record.document, record.element, ctx.game.vars.path(record.variable).toJSON());
 }
 
 /** A whole number child within bounds; the test most settings checks are made of. */
