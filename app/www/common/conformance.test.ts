@@ -42,7 +42,9 @@ describe.each(games)('%s', (_folder, game) => {
   });
 
   describe.runIf(game.gate)('the parental gate', () => {
-    const gate = game.gate!;
+    // A skipped block is still collected: a game without a gate has nothing here to set up.
+    const gate = game.gate;
+    if (!gate) return;
     const [first, second, third] = gate.sequence;
     const outside = Array.from({ length: gate.buttons }, (_, i) => i + 1).find((n) => !gate.sequence.includes(n))!;
     const buttons = { '1st': first!, '2nd': second!, '3rd': third!, other: outside };
