@@ -53,7 +53,6 @@ export const PLANNED: readonly Game[] = [
   { folder: 'app_zumbril', title: 'Le crocodile', skill: 'Plus grand, plus petit', catalogue: 2, picture: 'crocodile' },
   { folder: 'app_hulverin', title: 'Attrape la lettre', skill: 'Reconnaître les lettres', catalogue: 2, picture: 'input-latin-uppercase' },
 
-  { folder: 'app_kestrobe', title: 'Les flèches', skill: 'Programmer un trajet', catalogue: 3, picture: 'compass' },
   { folder: 'app_prunsett', title: 'La boutique', skill: 'Payer et rendre la monnaie', catalogue: 3, picture: 'coin' },
   { folder: 'app_nimbergast', title: 'Le calendrier de l\'Avent', skill: 'Les tableaux à double entrée', catalogue: 3, picture: 'spiral-calendar' },
   { folder: 'app_ostrivel', title: 'Les sauts du kangourou', skill: 'Additions et soustractions', catalogue: 3, picture: 'kangaroo' },
