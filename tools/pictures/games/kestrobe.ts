@@ -180,18 +180,20 @@ function booklets(): Picture[] {
 function hills(file: string, sky: string, far: string, near: string, ...extra: string[]): Picture {
   return picture(file, W, H,
     el('rect', { width: W, height: H, fill: sky }),
+    ...extra,
     el('path', { d: 'M0 300Q320 240 640 290T1280 270V720H0Z', fill: far }),
-    el('path', { d: 'M0 480Q420 440 820 470T1280 460V720H0Z', fill: near }),
-    ...extra);
+    el('path', { d: 'M0 480Q420 440 820 470T1280 460V720H0Z', fill: near }));
 }
 
+/** Each band of levels a place of its own, its drawing kept low and soft so that nothing in it reads as a thing to touch. */
 function backgrounds(): Picture[] {
+  const peaks = el('path', { d: 'M-40 300L180 110L400 300ZM300 300L520 160L740 300Z', fill: '#7d8ca6' }) +
+    el('path', { d: 'M142 143L180 110L218 143L198 152L180 140L162 152ZM489 187L520 160L551 187L536 195L520 184L504 195Z', fill: WHITE });
+  const trees = Array.from({ length: 14 }, (_, i) => el('path', { d: polygon([[i * 96 + 10, 300], [i * 96 + 48, 190 + (i % 3) * 20], [i * 96 + 86, 300]]), fill: '#3f7f4a' })).join('');
   return [
-    hills('fond_pre.svg', '#cdeeff', '#9ad979', '#86c765', emoji('sunflower', 40, 560, 120), emoji('blossom', 1160, 24, 96)),
-    hills('fond_foret.svg', '#d8f0dc', '#5fa86a', '#4c9157', emoji('deciduous-tree', 20, 500, 180), emoji('mushroom', 300, 640, 64)),
-    hills('fond_montagne.svg', '#dfe9f7', '#a9b8cf', '#8ea1bd',
-      el('path', { d: 'M0 300L180 120L360 300Z', fill: '#7d8ca6' }), el('path', { d: 'M140 160L180 120L220 160Z', fill: WHITE }),
-      emoji('snowflake', 1170, 20, 90)),
+    hills('fond_pre.svg', '#cdeeff', '#9ad979', '#86c765', el('circle', { cx: 1230, cy: 40, r: 60, fill: '#ffe680' })),
+    hills('fond_foret.svg', '#d8f0dc', '#5fa86a', '#4c9157', trees),
+    hills('fond_montagne.svg', '#dfe9f7', '#a9b8cf', '#8ea1bd', peaks),
     picture('fond_blanc.svg', W, H, el('rect', { width: W, height: H, fill: WHITE })),
   ];
 }
