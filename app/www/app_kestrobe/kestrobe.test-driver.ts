@@ -2,7 +2,7 @@
 import { MemoryBackend, type StoreDocument } from '../../../engine/core/index.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { game } from './game.js';
-import { cellPlace, LEVELS, type Cell, type Level } from './levels.js';
+import { cellPlace, GRIDS, LEVELS, type Cell, type Level } from './levels.js';
 import type { LevelScene } from './sheet.js';
 
 export type P = typeof game.project;
@@ -16,8 +16,10 @@ export const DOCS = { niv: 'sauvegarde_kestrobe', nivB: 'sauvegarde2_kestrobe' }
 export const FEEDBACK = ['audio/vrai.mp3', 'audio/faux.mp3'];
 
 export const levelOf = (scene: LevelScene): Level => LEVELS.find((l) => l.scene === scene)!;
-export const COARSE = LEVELS.find((l) => l.grid === 'coarse')!;
-export const FINE = LEVELS.find((l) => l.grid === 'fine')!;
+/** The widest board of a grid, where the tests lay out what they need on the cells the left of it leaves free. */
+const widest = (grid: Level['grid']) => LEVELS.filter((l) => l.grid === grid).reduce((a, b) => (b.board.columns > a.board.columns ? b : a));
+export const COARSE = widest('coarse');
+export const FINE = widest('fine');
 
 export function start(options: StartOptions<P> = {}): Game {
   return startGame(game, { seed: 3, ...options });
@@ -67,6 +69,14 @@ export function putOn(g: Game, level: Level, object: 'personnage' | 'arrivee' | 
   const cellSize = level.grid === 'fine' ? 64 : 96;
   const inset = object === 'personnage' ? 0 : (cellSize - inst.width) / 2;
   return g.place(object, place.x + inset, place.y + inset, index);
+}
+
+/** Adds a rock or a pool on a cell, as the layout sets them in. */
+export function addOn(g: Game, level: Level, object: 'obstacle_1' | 'obstacle_2', cell: Cell): Game {
+  const k = GRIDS[level.grid].cell / 96;
+  const place = cellPlace(level, cell);
+  g.game.scene.create(object, { x: place.x + 8 * k, y: place.y + 8 * k, width: 80 * k, height: 80 * k });
+  return g;
 }
 
 /** A store backend that logs each document it is given, so that the order of changes shows. */
