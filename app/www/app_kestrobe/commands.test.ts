@@ -44,7 +44,7 @@ const offset = (o: Offset, lvl: Level) => (o === 'n' ? GRIDS[lvl.grid].near : o 
 
 /** A level with the cub on cell [1, 1] of a cleared board, turned to a heading, and one command laid (the hidden down arrow laid as the strip would hold it). */
 function oneCommand(lvl: Level, mode: Mode, command: Command, heading: number): Game {
-  const g = clearBoard(level(lvl.scene as Parameters<typeof level>[0], mode), lvl);
+  const g = clearBoard(level(lvl.scene, mode), lvl);
   putOn(g, lvl, 'personnage', [1, 1]);
   g.instance('personnage').angle = heading;
   if (mode === 'turning' && command === 'down') {

@@ -26,8 +26,8 @@ export function start(options: StartOptions<P> = {}): Game {
 }
 
 /** A level started straight from its scene, in a mode, its first frame run. */
-export function level(scene: LevelScene, mode: Mode = 'absolute', options: StartOptions<P> = {}): Game {
-  return start({ scene, ...options, variables: { command_mode: mode === 'turning', ...options.variables } }).step();
+export function level(scene: Level['scene'], mode: Mode = 'absolute', options: StartOptions<P> = {}): Game {
+  return start({ scene: scene as LevelScene, ...options, variables: { command_mode: mode === 'turning', ...options.variables } }).step();
 }
 
 /** Lays a program by taps on the palette. */
