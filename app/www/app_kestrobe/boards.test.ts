@@ -69,11 +69,16 @@ const FORWARD: Record<Heading, Cell> = { 0: [0, -1], 90: [1, 0], 180: [0, 1], 27
 const longestOf = (mode: Mode, level: Level, first: number, last: number): boolean =>
   LEVELS.filter((other) => other.number >= first && other.number <= last).every((other) => shortest(other, mode) <= shortest(level, mode));
 
+const straightAhead = (l: Level) => aligned(l.board) && obstacles(l.board).length === 0 && shortestProgram(l, 'turning')!.every((c) => c === 'up');
+const oneCorner = (l: Level) => obstacles(l.board).length === 0 && fewestCorners(l) === 1;
+const fewObstacles = (l: Level) => obstacles(l.board).length <= 4;
+const maze = (l: Level) => obstacles(l.board).length >= 8 && detour(l);
+
 const IDEAS: [number, string, (level: Level) => boolean][] = [
-  [1, 'a straight line with nothing in the way, walked forward only', (l) => aligned(l.board) && obstacles(l.board).length === 0 && shortestProgram(l, 'turning')!.every((c) => c === 'up')],
-  [2, 'a straight line with nothing in the way, walked forward only', (l) => aligned(l.board) && obstacles(l.board).length === 0 && shortestProgram(l, 'turning')!.every((c) => c === 'up')],
-  [3, 'one corner on an open board', (l) => obstacles(l.board).length === 0 && fewestCorners(l) === 1],
-  [4, 'one corner on an open board', (l) => obstacles(l.board).length === 0 && fewestCorners(l) === 1],
+  [1, 'a straight line with nothing in the way, walked forward only', straightAhead],
+  [2, 'a straight line with nothing in the way, walked forward only', straightAhead],
+  [3, 'one corner on an open board', oneCorner],
+  [4, 'one corner on an open board', oneCorner],
   [5, 'one rock on the straight way, to go round', (l) => l.board.rocks.length === 1 && l.board.water.length === 0 && aligned(l.board) && detour(l)],
   [6, 'water and rocks in the way', (l) => l.board.rocks.length > 0 && l.board.water.length > 0 && detour(l)],
   [7, 'two corners at least on every shortest way', (l) => fewestCorners(l) === 2],
@@ -104,13 +109,13 @@ const IDEAS: [number, string, (level: Level) => boolean][] = [
     return aligned(l.board) && line.slice(0, -1).every((cell) => walkable(l.board, cell)) && !walkable(l.board, line[line.length - 1]!);
   }],
   [18, 'about 10 commands in absolute mode, the longest on the coarse grid', (l) => Math.abs(shortest(l, 'absolute') - 10) <= 1 && longestOf('absolute', l, 1, 18)],
-  [19, 'a large fine board with few obstacles', (l) => obstacles(l.board).length <= 4],
-  [20, 'a large fine board with few obstacles', (l) => obstacles(l.board).length <= 4],
-  [21, 'a large fine board with few obstacles', (l) => obstacles(l.board).length <= 4],
-  [22, 'a fine maze', (l) => obstacles(l.board).length >= 8 && detour(l)],
-  [23, 'a fine maze', (l) => obstacles(l.board).length >= 8 && detour(l)],
+  [19, 'a large fine board with few obstacles', fewObstacles],
+  [20, 'a large fine board with few obstacles', fewObstacles],
+  [21, 'a large fine board with few obstacles', fewObstacles],
+  [22, 'a fine maze', maze],
+  [23, 'a fine maze', maze],
   [24, 'the longest path of the game: about 12 absolute commands, at most 18 turning', (l) =>
-    obstacles(l.board).length >= 8 && Math.abs(shortest(l, 'absolute') - 12) <= 1 && shortest(l, 'turning') <= 18 && MODES.every((mode) => longestOf(mode, l, 1, 24))],
+    maze(l) && Math.abs(shortest(l, 'absolute') - 12) <= 1 && shortest(l, 'turning') <= 18 && MODES.every((mode) => longestOf(mode, l, 1, 24))],
 ];
 
 const open: Level = {
