@@ -56,7 +56,7 @@ const neighbours = ([column, row]: Cell): Cell[] => [
   [column - 1, row],
 ];
 
-/** The cells on the straight line from the start towards the goal, the goal excluded. */
+/** The cells on the straight line from the start to a goal in line with it, the goal excluded. */
 function lineToGoal({ start, goal }: Board): Cell[] {
   const [dx, dy] = [Math.sign(goal[0] - start[0]), Math.sign(goal[1] - start[1])];
   const line: Cell[] = [];
@@ -96,17 +96,18 @@ const IDEAS: [number, string, (level: Level) => boolean][] = [
     return dx * gx + dy * gy < 0 && shortest(l, 'turning') >= shortest(l, 'absolute') + 3;
   }],
   [13, 'the straight way to the goal ends in a dead end', (l) => {
+    if (!aligned(l.board)) return false;
     const line = lineToGoal(l.board);
-    const stop = line.findIndex((cell) => !walkable(l.board, cell));
-    const end = line[stop - 1];
-    return aligned(l.board) && end !== undefined && neighbours(end).filter((cell) => walkable(l.board, cell)).length === 1;
+    const end = line[line.findIndex((cell) => !walkable(l.board, cell)) - 1];
+    return end !== undefined && neighbours(end).filter((cell) => walkable(l.board, cell)).length === 1;
   }],
   [14, 'water forces the detour', (l) => detour(l) && !detour(withBoard(l, { water: [] }))],
   [15, 'three corners at least on every shortest way', (l) => fewestCorners(l) === 3],
   [16, 'a small maze', (l) => obstacles(l.board).length >= 6 && fewestCorners(l) >= 3],
   [17, 'the straight way blocked one cell before the goal', (l) => {
+    if (!aligned(l.board)) return false;
     const line = lineToGoal(l.board);
-    return aligned(l.board) && line.slice(0, -1).every((cell) => walkable(l.board, cell)) && !walkable(l.board, line[line.length - 1]!);
+    return line.slice(0, -1).every((cell) => walkable(l.board, cell)) && !walkable(l.board, line[line.length - 1]!);
   }],
   [18, 'about 10 commands in absolute mode, the longest on the coarse grid', (l) => Math.abs(shortest(l, 'absolute') - 10) <= 1 && longestOf('absolute', l, 1, 18)],
   [19, 'a large fine board with few obstacles', fewObstacles],
