@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { laidCommand } from './layout.js';
 import { cellPlace, GRIDS, type Level } from './levels.js';
-import { clearBoard, COARSE, FINE, LAID_OF, lay, level, putOn, run, type Command, type Game, type Mode } from './kestrobe.test-driver.js';
+import { clearBoard, LAID_OF, levelOf, lay, level, putOn, run, type Command, type Game, type Mode } from './kestrobe.test-driver.js';
 
 const TRACE = { up: 'fleche_haut_trace', down: 'fleche_bas_trace', left: 'fleche_gauche_trace', right: 'fleche_droite_trace' } as const;
 
@@ -56,7 +56,7 @@ function oneCommand(lvl: Level, mode: Mode, command: Command, heading: number): 
   return run(g);
 }
 
-describe.each([['coarse', COARSE], ['fine', FINE]] as const)('one command on a %s board', (_grid, lvl) => {
+describe.each([levelOf('niv_10'), levelOf('niv_19')])('one command on $scene, a $grid board', (lvl) => {
   const { cell, traceScale } = GRIDS[lvl.grid];
 
   it.each(CASES)('%s mode, %s from heading %i', (mode, command, heading, expected) => {
