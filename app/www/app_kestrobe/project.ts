@@ -154,7 +154,7 @@ export const project = defineProject({
       variables: { sauvegarde: '' },
     },
     ...LEVELS.map(levelScene),
-    infoScene(VIEW, {
+    withBooklets(infoScene(VIEW, {
       background: [{ object: 'fond', x: 0, y: 0 }],
       meta,
       lines: [
@@ -165,6 +165,11 @@ export const project = defineProject({
         'L’escargot, la tortue et le lapin règlent la vitesse ; le lama montre les traces du trajet.',
         'Images : Fluent Emoji (MIT). Police : Andika (OFL).',
       ],
-    }),
+    })),
   ],
 });
+
+/** The information page, with a picture of each mode under its lines. */
+function withBooklets<D extends SceneDecl>(page: D): D {
+  return { ...page, instances: [...(page.instances ?? []), { object: 'livret_1', x: 900, y: 590 }, { object: 'livret_2', x: 1090, y: 590 }] };
+}

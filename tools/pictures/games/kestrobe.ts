@@ -154,7 +154,7 @@ function modeButtons(): Picture[] {
   const [w, h] = [352, 176];
   const frame = (tone: Tone) => [
     el('rect', { x: 4, y: 10, width: w - 8, height: h - 14, rx: 32, fill: tone.shade }),
-    el('rect', { x: 4, y: 4, width: w - 8, height: h - 14, rx: 32, fill: tone.face, stroke: INK, 'stroke-width': 5 }),
+    el('rect', { x: 4, y: 4, width: w - 8, height: h - 14, rx: 32, fill: WHITE, stroke: tone.face, 'stroke-width': 10 }),
   ];
   const small = (file: string, x: number, y: number) => el('svg', { x, y, width: 84, height: 84, viewBox: '0 0 96 96' }, file);
   const up = tile(BLUE, el('path', { d: polygon(upArrow(11, 28, 14, 80)), fill: WHITE, stroke: INK, 'stroke-width': 3 }));
