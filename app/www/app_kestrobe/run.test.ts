@@ -31,12 +31,14 @@ describe('the run', () => {
     expect(second! - first!).toBe(to * 60 + 1);
   });
 
-  it('starts on the click with the first command, and with an empty program judges at once', () => {
+  it('starts on the click with the first command, with an empty program judges at once, and its hidden button starts no second run', () => {
     const g = openBoard();
     run(g);
     expect(g.instance('faux_vrai').visible).toBe(true);
     expect(g.played(1).at(-1)).toBe('audio/faux.mp3');
     expect([g.instance('bouton_verifier').visible, g.instances('case_verif').length, g.sceneVariable('run_step')]).toEqual([false, 1, 2]);
+    g.click('bouton_verifier').step(120);
+    expect([g.played(1).filter((s) => s === 'audio/faux.mp3').length, g.instances('case_verif').length]).toEqual([1, 1]);
   });
 
   it('stops at an empty place between commands', () => {
