@@ -1,6 +1,6 @@
 import type { Instance } from '../../../engine/core/index.js';
 import { GRIDS, type Level } from './levels.js';
-import { TRACES, type Ctx } from './sheet.js';
+import type { Ctx } from './sheet.js';
 
 export type Command = 'down' | 'left' | 'right' | 'up';
 
@@ -21,7 +21,7 @@ export function facing(angle: number): Command {
 }
 
 function lay(c: Ctx, level: Level, command: Command, x: number, y: number, animation: number, angle: number): void {
-  const inst = c.create(TRACE_OBJECT[command], x, y, TRACES, { animation, angle });
+  const inst = c.create(TRACE_OBJECT[command], x, y, 'traces_programmation', { animation, angle });
   if (inst) inst.scale = GRIDS[level.grid].traceScale;
 }
 

@@ -7,7 +7,7 @@ import type { Level } from './levels.js';
 import { obstacleSounds, restart } from './outcome.js';
 import { project } from './project.js';
 import { runControl } from './run.js';
-import { TRACES, type Ctx, type LevelScene, type P } from './sheet.js';
+import type { Ctx, LevelScene, P } from './sheet.js';
 import { speedButton } from './speed.js';
 
 const instruction = (c: Ctx) => (c.gv('command_mode').bool ? 'audio/consigne_rotation.mp3' : 'audio/consigne.mp3');
@@ -39,11 +39,11 @@ export function levelLogic<L extends Level<LevelScene>>(level: L): SceneLogic<P,
       states: [
         (c) => {
           c.setAnimation('aide_pimbo', 0);
-          c.hideLayer(TRACES);
+          c.hideLayer('traces_programmation');
         },
         (c) => {
           c.setAnimation('aide_pimbo', 1);
-          c.showLayer(TRACES);
+          c.showLayer('traces_programmation');
         },
       ],
       click: 'last',

@@ -7,6 +7,4 @@ export type LevelScene = (typeof LEVELS)[number]['scene'];
 export type E = EventBuilder<P, LevelScene>;
 export type Ctx = EventContext<P, LevelScene>;
 
-export const TRACES = 'traces_programmation';
-
 export const LAID = ['fleche_bas_p', 'fleche_gauche_p', 'fleche_droite_p', 'fleche_haut_p'] as const;
