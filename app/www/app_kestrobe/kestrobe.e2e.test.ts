@@ -1,3 +1,5 @@
+import { mkdir } from 'node:fs/promises';
+import { resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clickOn, hushRecordings, instances, openGame, read, tapOn, TEST_VIEWPORT, variable, waitFrames, waitReady, waitScene, useBrowser } from '../../../tools/testing/e2e.js';
@@ -7,7 +9,12 @@ import { shortestProgram, type Command, type Mode } from './solver.js';
 const FOLDER = 'app_kestrobe';
 const SPEECH = ['accueil.mp3', 'consigne.mp3', 'consigne_rotation.mp3', 'mode_absolu.mp3', 'mode_rotation.mp3'];
 const PALETTE = { up: 'fleche_haut', down: 'fleche_bas', left: 'fleche_gauche', right: 'fleche_droite' } as const;
+const OUTPUT = resolve(import.meta.dirname, '../../../test-output/app_kestrobe');
 const pages = useBrowser();
+const shot = async (page: Page, name: string) => {
+  await mkdir(OUTPUT, { recursive: true });
+  await page.screenshot({ path: resolve(OUTPUT, `${name}.png`) });
+};
 
 const levelOf = (n: number) => LEVELS.find((l) => l.number === n)!;
 const star = async (page: Page, n: number) => (await instances(page, `j${n}`))[0]!.animation;
@@ -37,6 +44,7 @@ async function solve(page: Page, level: Level, mode: Mode, touch: (page: Page, o
   await touch(page, 'bouton_verifier');
   await page.waitForFunction((n) => window.gameAutomation!.played().filter((p) => /(vrai|faux)\.mp3$/.test(p.file)).length > n, heard, { timeout: 30_000 });
   expect((await outcomes(page)).slice(heard)).toEqual(['audio/vrai.mp3']);
+  await shot(page, `${level.scene}-${mode}-solved`);
 }
 
 async function back(page: Page): Promise<void> {
