@@ -42,7 +42,8 @@ describe.each(games)('%s', (_folder, game) => {
   });
 
   describe.runIf(game.gate)('the parental gate', () => {
-    const gate = game.gate!;
+    const gate = game.gate;
+    if (!gate) return;
     const [first, second, third] = gate.sequence;
     const outside = Array.from({ length: gate.buttons }, (_, i) => i + 1).find((n) => !gate.sequence.includes(n))!;
     const buttons = { '1st': first!, '2nd': second!, '3rd': third!, other: outside };
@@ -126,10 +127,12 @@ describe.each(games)('%s', (_folder, game) => {
           const check = record.children?.[child];
           const candidate = new Variable(value);
           const allowed = candidate.kind === declared.child(child).kind && (check?.(candidate) ?? true);
-          const kept = new Variable({ ...stored, [child]: allowed ? value : declared.child(child).toData() });
+          // Children checked together judge the value as the child's own check left it; the declared kind is restored last.
+          const kept = new Variable({ ...stored, [child]: check && !check(candidate) ? declared.child(child).toData() : value });
           for (const group of record.together ?? []) {
             if (group.children.includes(child) && !group.check(kept)) group.children.forEach((name) => kept.child(name).copyFrom(declared.child(name)));
           }
+          if (!allowed && kept.child(child).kind !== declared.child(child).kind) kept.child(child).copyFrom(declared.child(child));
           expect(g.variableData(record.variable)).toEqual(kept.toData());
         },
       );

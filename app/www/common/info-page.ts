@@ -5,9 +5,11 @@ import { text, whiteVeil } from './project-kit.js';
 
 type Size = readonly [number, number];
 
-/** The information page's own objects: its white veil, its title, the age band under it and its lines of text. */
-export const infoObjects = (view: Size) => ({
-  fond_blanc: whiteVeil(view),
+/** The information page's own objects: its white veil, and its texts. */
+export const infoObjects = (view: Size) => ({ fond_blanc: whiteVeil(view), ...infoTexts(view) });
+
+/** The information page's texts: its title, the age band under it and its lines. */
+export const infoTexts = (view: Size) => ({
   titre_infos: text([view[0] - 280, 80], 52, { color: '90;50;20' }),
   age_infos: text([view[0] - 280, 36], 26, { color: '90;50;20' }),
   texte_infos: text([view[0] - 240, 72], 26, { align: 'left' }),
