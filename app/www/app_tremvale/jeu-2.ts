@@ -46,9 +46,8 @@ export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
     c.sv('question_jeu2.reponse_eleve').set(c.first('sp_bouton_quantite')?.v('valeur_quantite').num ?? 0);
     c.sv('rafraichir_contour').set(1);
     c.sv('rafraichir_maisons').set(1);
-    c.each('sp_bouton_quantite', (b) => {
-      if (b.v('groupe_bouton').num === 1) b.visible = true;
-    });
+    // The clicked choice is the only quantity button picked here: the display is found among all of them.
+    c.scene.instancesOf('sp_bouton_quantite').filter((b) => b.v('groupe_bouton').num === 1).forEach((b) => (b.visible = true));
     c.each('sp_bouton_valider', (v) => {
       v.visible = true;
       v.animationPaused = false;
