@@ -22,28 +22,29 @@ export const CUB = 128;
 export const ROW = { x: -64, y: 896, pitch: 160 } as const;
 export const cubPlace = (n: number) => ({ x: ROW.x + ROW.pitch * n, y: ROW.y });
 
-export const HOUSE_1 = box(130, 290, 720, 560);
-export const HOUSE_2 = box(1070, 290, 720, 560);
+export const HOUSE_1 = box(130, 330, 720, 520);
+export const HOUSE_2 = box(1070, 330, 720, 520);
 
-export const SLOT = [140, 180] as const;
-export const slotPlace = (k: number) => ({ x: 150 + 160 * k, y: 16 });
+export const SLOT = [140, 170] as const;
+/** The board's row stands below the site's tab at the top centre of the page. */
+export const slotPlace = (k: number) => ({ x: 150 + 160 * k, y: 72 });
 
 export const BUTTON = 112;
 export const BACK = box(16, 16, 96);
 export const HELP = box(16, 130, 96);
 export const VALIDATE = box(1780, 940, BUTTON);
 /** The replay button stands between the houses, far from the validate button. */
-export const REPLAY = box(904, 730, BUTTON);
-export const MESSAGE = box(400, 206, 1120, 64);
-export const MARK = box(880, 296, 160);
-export const AND = box(900, 480, 120, 90);
+export const REPLAY = box(904, 736, BUTTON);
+export const MESSAGE = box(400, 250, 1120, 64);
+export const MARK = box(880, 334, 160);
+export const AND = box(900, 502, 120, 90);
 /** The picture of N between the houses of level 1. */
-export const NUMBER_SHOWN = box(900, 590, 120);
+export const NUMBER_SHOWN = box(900, 604, 120);
 export const SWITCH_HOUSES = box(16, 480, BUTTON);
 export const SWITCH_BOARD = box(16, 250, BUTTON);
 
 /** Level 2: the houses with their quantity, each with its rows of quantity buttons below. */
-export const CHOICE_HOUSES = [box(130, 290, 720, 400), box(1070, 290, 720, 400)] as const;
+export const CHOICE_HOUSES = [box(130, 330, 720, 360), box(1070, 330, 720, 360)] as const;
 export const QUANTITY = 104;
 export const quantityPlace = (house: number, q: number) => {
   const row = q < 6 ? 0 : 1;
@@ -52,15 +53,15 @@ export const quantityPlace = (house: number, q: number) => {
 };
 
 /** Game 2: two houses, the answer shown beside them, the answer choices 1 to 10 below. */
-export const GAME2_HOUSES = [box(130, 110, 620, 400), box(920, 110, 620, 400)] as const;
-export const GAME2_AND = box(780, 265, 120, 90);
-export const ANSWER_SHOWN = box(1610, 200, 220);
+export const GAME2_HOUSES = [box(130, 140, 620, 380), box(920, 140, 620, 380)] as const;
+export const GAME2_AND = box(780, 285, 120, 90);
+export const ANSWER_SHOWN = box(1610, 220, 220);
 export const ANSWER = 150;
 export const answerPlace = (q: number) => ({ x: 120 + (q - 1) * 170, y: 610 });
 export const GAME2_MESSAGE = box(400, 530, 1120, 64);
 export const GAME2_MARK = box(880, 800, 160);
 export const NEXT = box(120, 920, BUTTON);
-export const BAR = box(560, 30, 800, 48);
+export const BAR = box(560, 76, 800, 48);
 export const GAME2_SWITCH_HOUSES = box(16, 300, BUTTON);
 export const GAME2_SWITCH_BUTTONS = box(16, 440, BUTTON);
 

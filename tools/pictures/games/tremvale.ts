@@ -2,7 +2,7 @@
 // quantity buttons, switches and menu cards, in the 1920 × 1080 view; `npx tsx tools/pictures/games/tremvale.ts` writes them.
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { NUMBERS, QUANTITIES, RANGES, SLOT } from '../../../app/www/app_tremvale/layout.js';
+import { CHOICE_HOUSES, HOUSE_1, NUMBERS, QUANTITIES, RANGES, SLOT } from '../../../app/www/app_tremvale/layout.js';
 import { buttonBody } from '../buttons.js';
 import { dice } from '../dice.js';
 import { digits } from '../digits.js';
@@ -32,9 +32,9 @@ const label = (text: string, size: number, x: number, y: number, fill = INK) =>
 
 /** Pips of 0 to 10 in rows of five, as a ten-frame fills, centred in the box. */
 function pipRows(count: number, x: number, y: number, width: number, height: number): string {
-  const pitch = Math.min(width / 5, height / 2);
-  const r = pitch * 0.36;
   const rows = count > 5 ? 2 : 1;
+  const pitch = Math.min(width / Math.max(3, Math.min(count, 5)), height / rows);
+  const r = pitch * 0.4;
   const top = y + height / 2 - (rows * pitch) / 2;
   return Array.from({ length: count }, (_, i) => {
     const row = Math.floor(i / 5);
@@ -49,7 +49,6 @@ function pipRows(count: number, x: number, y: number, width: number, height: num
 const meadow = () =>
   picture('fond_pre.svg', W, H,
     el('rect', { width: W, height: H, fill: '#d8f1ff' }),
-    el('circle', { cx: 1780, cy: 150, r: 70, fill: GOLD.face, 'fill-opacity': 0.6 }),
     el('path', { d: 'M0 760Q480 700 960 740T1920 720V1080H0Z', fill: '#c3e8a6' }),
     el('path', { d: 'M0 880Q520 850 1000 872T1920 860V1080H0Z', fill: '#a9dc86' }),
   );
@@ -75,12 +74,13 @@ function houseDrawing(width: number, height: number, roof: Tone, roofHeight: num
   ].join('');
 }
 
-const emptyHouse = (file: string, roof: Tone) => picture(file, 720, 560, houseDrawing(720, 560, roof, 150));
+const emptyHouse = (file: string, roof: Tone) => picture(file, HOUSE_1.width, HOUSE_1.height, houseDrawing(HOUSE_1.width, HOUSE_1.height, roof, 150));
 
 /** A house of level 2 and game 2, showing its quantity q as digits or dice on a white panel. */
 function quantityHouse(kind: 'chiffre' | 'des', q: number): Picture {
   const inside = kind === 'chiffre' ? nest(`chiffre_${q}.svg`, 260, 128, 200, 200) : nest(`des_${q}.svg`, 160, 128, 400, 200);
-  return picture(`maison_${kind}_${q}.svg`, 720, 400, houseDrawing(720, 400, RED, 120), inside);
+  const { width, height } = CHOICE_HOUSES[0];
+  return picture(`maison_${kind}_${q}.svg`, width, height, houseDrawing(width, height, RED, 120), inside);
 }
 
 // ---- board, quantity buttons ----
