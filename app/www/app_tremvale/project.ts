@@ -48,7 +48,7 @@ export const project = defineProject({
     tsp_: { kind: 'tiled', size: [VIEW[0], 48], picture: 'sol.svg' },
     intro_titre: text([1200, 120], 96, { color: '150;60;30' }),
     intro_remerciements: text([1400, 40], 26, { color: INK }),
-    txt_titre: text([1000, 80], 64, { color: '150;60;30' }),
+    txt_titre: text([800, 80], 64, { align: 'left', color: '150;60;30' }),
     txt_message: text([MESSAGE.width, MESSAGE.height], 40, { color: INK }),
     txt_jeu_1: text([MENU_CARD[0], 80], 64, { color: INK }),
     txt_jeu_2b: text([RANGE_CARD[0] - 20, 48], 34, { color: INK }),
@@ -103,7 +103,8 @@ export const project = defineProject({
       name: 'menu',
       instances: [
         { object: 'fond', x: 0, y: 0, z: -10 },
-        { object: 'txt_titre', x: 460, y: 16, text: meta.title },
+        // Left of the site's tab, which hangs from the top centre of the page.
+        { object: 'txt_titre', x: 40, y: 16, text: meta.title },
         ...NUMBERS.flatMap((n): InstanceDecl[] => {
           const x = menuColumn(n);
           return [
