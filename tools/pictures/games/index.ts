@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Picture } from '../svg.js';
 import { kestrobePictures } from './kestrobe.js';
 import { tovrin10Pictures } from './tovrin10.js';
+import { tremvalePictures } from './tremvale.js';
 import { wendlopPictures } from './wendlop.js';
 
 export const WWW_DIR = 'app/www';
@@ -11,6 +12,7 @@ export const WWW_DIR = 'app/www';
 export const GAME_PICTURES: Readonly<Record<string, () => Picture[]>> = {
   app_kestrobe: kestrobePictures,
   app_tovrin10: tovrin10Pictures,
+  app_tremvale: tremvalePictures,
   app_wendlop: wendlopPictures,
 };
 
