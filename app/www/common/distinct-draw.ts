@@ -1,4 +1,4 @@
-import type { EventBuilder, EventContext, GameVarPath, ProjectDecl, Requires } from '../../../engine/core/index.js';
+import type { EventBuilder, EventContext, GameVarPath, ProjectDecl, Requires, SceneVarPath } from '../../../engine/core/index.js';
 
 export interface DistinctDrawOptions<P extends ProjectDecl, S extends string> {
   /** Game structure that receives `a0`, the number drawn last, and `a1`, `a2` … the kept numbers in draw order. */
@@ -61,4 +61,60 @@ export function distinctDraw<P extends ProjectDecl, S extends string>(
     });
   }
   e.when(e.sceneVar(step).is(end)).sub(o.done);
+}
+
+/** One group of a grouped draw: the children it fills in order, and its own fixed bounds (both included). */
+export interface DrawGroup {
+  readonly children: readonly string[];
+  readonly mini: number;
+  readonly maxi: number;
+}
+
+export interface GroupedDrawOptions<P extends ProjectDecl, S extends string> {
+  /** Game structure whose children the groups fill. */
+  readonly into: GameVarPath<P>;
+  /** Scene variable that holds the number just drawn. */
+  readonly drawn: SceneVarPath<P, S>;
+  readonly groups: readonly DrawGroup[];
+  /** Sub-events of the end step, such as opening the next scene. */
+  readonly done: (e: EventBuilder<P, S>) => void;
+}
+
+/**
+ * Several distinct draws on one step count (`etape_tirage`), group after group: each group
+ * takes its values two steps apiece (draw, then keep or step back), compares a value only
+ * with those its own group has kept, and keeps its first value untested. Within a frame a
+ * group's draw steps run before its keep steps, so a draw and its test share a frame and a
+ * value met again is drawn anew on the next one. The draw runs once the step count is 1
+ * (the scene sets it) and ends on the step after the last group's last keep.
+ */
+export function groupedDistinctDraw<P extends ProjectDecl, S extends string>(
+  e: EventBuilder<P, S> & Requires<P, S, { sceneVariables: 'etape_tirage' }>,
+  o: GroupedDrawOptions<P, NoInfer<S>>,
+): void {
+  const step = 'etape_tirage';
+  let base = 0;
+  for (const group of o.groups) {
+    const first = base;
+    const child = (c: EventContext<P, S>, k: number) => c.gv(o.into).child(group.children[k] ?? '');
+    group.children.forEach((_, k) => {
+      e.when(e.sceneVar(step).is(first + 2 * k + 1)).then((c) => {
+        c.sv(o.drawn).set(c.random.int(group.mini, group.maxi));
+        c.sv(step).add(1);
+      });
+    });
+    group.children.forEach((_, k) => {
+      e.when(e.sceneVar(step).is(first + 2 * k + 2)).then((c) => {
+        const drawn = c.sv(o.drawn).num;
+        const seen = Array.from({ length: k }, (_, i) => child(c, i).num);
+        if (seen.includes(drawn)) c.sv(step).add(-1);
+        else {
+          child(c, k).set(drawn);
+          c.sv(step).add(1);
+        }
+      });
+    });
+    base += 2 * group.children.length;
+  }
+  e.when(e.sceneVar(step).is(base + 1)).sub(o.done);
 }
