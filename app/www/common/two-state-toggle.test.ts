@@ -34,11 +34,13 @@ const toggling = (options: Options & { start?: number } = {}) =>
 describe('the two-state toggle', () => {
   it.each([
     // click last: the new value shows on the next frame, and the way back to 0 takes one frame more
-    ['last', [[1, 0], [1, 1], [2, 1], [0, 1], [0, 0]]],
+    ['last', [[1, 0], [1, 1], [2, 1], [0, 1], [0, 0]], false],
     // click first: the new value shows in the click's frame, the way back on the next
-    ['first', [[1, 1], [1, 1], [0, 1], [0, 0], [0, 0]]],
-  ] as const)('with the click %s: value and picture frame by frame', (click, frames) => {
-    const g = toggling({ click });
+    ['first', [[1, 1], [1, 1], [0, 1], [0, 0], [0, 0]], false],
+    // click first, fold first: both ways show in the click's frame
+    ['first', [[1, 1], [1, 1], [0, 0], [0, 0], [0, 0]], true],
+  ] as const)('with the click %s: value and picture frame by frame', (click, frames, foldFirst) => {
+    const g = toggling({ click, foldFirst });
     const seen = () => [g.game.scene.vars.path('etat').num, g.instance('interrupteur').animation];
     g.press('interrupteur').release('interrupteur');
     const after: number[][] = [seen(), g.step() && seen()];

@@ -12,6 +12,8 @@ export interface ToggleOptions<P extends ProjectDecl, S extends string> {
    * click's new value shows in its own frame, the fold on the next one.
    */
   readonly click: 'first' | 'last';
+  /** Whether the fold back to 0 runs before the states, so that every click shows in its own frame (with `click: 'first'`). */
+  readonly foldFirst?: boolean;
   /** Whether a hidden button still toggles. */
   readonly whileHidden?: boolean;
 }
@@ -27,8 +29,10 @@ export function twoStateToggle<P extends ProjectDecl, S extends string>(e: Event
     if (!options.whileHidden) conditions.push(e.visible(button));
     e.when(...conditions).then((c) => variable(c).add(1));
   };
+  const fold = () => e.when(e.test((c) => variable(c).num >= states.length), e.once()).then((c) => variable(c).set(0));
   if (options.click === 'first') click();
+  if (options.foldFirst) fold();
   states.forEach((show, value) => e.when(e.test((c) => variable(c).num === value), e.once()).then(show));
-  e.when(e.test((c) => variable(c).num >= states.length), e.once()).then((c) => variable(c).set(0));
+  if (!options.foldFirst) fold();
   if (options.click === 'last') click();
 }
