@@ -1,4 +1,4 @@
-import { defineScene, FRAMES_PER_SECOND, type EventContext, type InstanceDecl, type ProjectDecl, type Requires, type SceneDecl, type SceneLogic } from '../../../engine/core/index.js';
+import { defineScene, FRAMES_PER_SECOND, type EventBuilder, type EventContext, type InstanceDecl, type ProjectDecl, type Requires, type SceneDecl, type SceneLogic } from '../../../engine/core/index.js';
 import { ageBand } from './catalogues.js';
 import type { GameMeta } from './game-meta.js';
 import { text, whiteVeil } from './project-kit.js';
@@ -30,6 +30,8 @@ export interface InfoLayout {
   readonly veil?: InstanceDecl;
   /** The back button's object: `bouton_retour` unless told. */
   readonly back?: string;
+  /** The page's own things, such as switches it carries. */
+  readonly extra?: readonly InstanceDecl[];
 }
 
 /** The information scene `infos`: the title and the age band at the top, then the lines spaced to fill the view. */
@@ -48,6 +50,7 @@ export function infoScene(view: Size, layout: InfoLayout): SceneDecl & { readonl
         (line, i): InstanceDecl =>
           typeof line === 'string' ? { object: 'texte_infos', x: 120, y: top + i * pitch, text: line } : { object: 'texte_reglages', x: 120, y: top + i * pitch },
       ),
+      ...(layout.extra ?? []),
       { object: layout.back ?? 'bouton_retour', x: 16, y: 16 },
     ],
   };
@@ -77,6 +80,10 @@ export interface InfoOptions<P extends ProjectDecl, V extends string, B extends 
   readonly delay?: number;
   /** The line that tells the settings as they are set, written as the page opens. */
   readonly settingsLine?: (c: EventContext<P, 'infos'>) => string;
+  /** What the back button does besides leaving, such as its click sound. */
+  readonly onBack?: (c: EventContext<P, 'infos'>) => void;
+  /** The page's own events, after its first frame and before its back button, such as switches it carries. */
+  readonly events?: (e: EventBuilder<P, 'infos'>) => void;
 }
 
 /** The information page's logic: its veil shows translucent, and its back button returns to `menu`, at once or after its delay. */
@@ -94,7 +101,11 @@ export function infoPage<P extends ProjectDecl, V extends string = 'fond_blanc',
       c.each(info.veil, (f) => (f.opacity = info.opacity));
       if (o.settingsLine) c.setText('texte_reglages', o.settingsLine(c));
     });
-    e.when(e.clicked(info.button), e.test((c) => c.scene.frame >= delayFrames)).then((c) => c.goTo(info.back));
+    o.events?.(e);
+    e.when(e.clicked(info.button), e.test((c) => c.scene.frame >= delayFrames)).then((c) => {
+      o.onBack?.(c);
+      c.goTo(info.back);
+    });
   });
   return { ...logic, info };
 }
