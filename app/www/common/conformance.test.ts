@@ -96,7 +96,9 @@ describe.each(games)('%s', (_folder, game) => {
   });
 
   describe.runIf(game.settings)('stored settings', () => {
-    const settings = game.settings!;
+    const settings = game.settings;
+    // A game that stores nothing, such as a picture story, has none of these checks.
+    if (!settings) return;
     const title = settings.titleScene;
     const withStored = (record: StoredRecord<ProjectDecl>, text: string) => {
       const store = new MemoryBackend();

@@ -30,7 +30,6 @@ export const PLANNED: readonly Game[] = [
   { folder: 'app_gostrel', title: 'Les pommes', skill: 'Trier par couleur', catalogue: 1, picture: 'red-apple' },
   { folder: 'app_velkarn', title: 'La course des formes', skill: 'Reconnaître les formes', catalogue: 1, picture: 'large-orange-diamond' },
   { folder: 'app_pevrose', title: 'Les bijoux', skill: 'Compléter une suite', catalogue: 1, picture: 'gem-stone' },
-  { folder: 'livre_brisolt', title: 'L\'hiver du lama', skill: 'Écouter une histoire', catalogue: 1, picture: 'snowman' },
   { folder: 'app_coloriage_brisolt', title: 'Le coloriage d\'hiver', skill: 'Colorier', catalogue: 1, picture: 'artist-palette' },
 
   { folder: 'app_mirvane', title: 'Les lettres fantômes', skill: 'Les lettres qui se ressemblent', catalogue: 2, picture: 'ghost' },

@@ -1,6 +1,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Picture } from '../svg.js';
+import { brisoltPictures } from './brisolt.js';
 import { kestrobePictures } from './kestrobe.js';
 import { tovrin10Pictures } from './tovrin10.js';
 import { tremvalePictures } from './tremvale.js';
@@ -14,6 +15,7 @@ export const GAME_PICTURES: Readonly<Record<string, () => Picture[]>> = {
   app_tovrin10: tovrin10Pictures,
   app_tremvale: tremvalePictures,
   app_wendlop: wendlopPictures,
+  livre_brisolt: brisoltPictures,
 };
 
 /** Writes a game's generated pictures into its folder, beside its hand-made files, which it leaves alone. */
