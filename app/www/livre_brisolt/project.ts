@@ -130,7 +130,7 @@ export const project = defineProject({
         { object: 'demarrer', x: 320, y: 470 },
         { object: 'bouton_suivant', x: 680, y: 648 },
         { object: 'bouton_info', x: 700, y: 20 },
-        ...switchRow(560),
+        ...switchRow(660),
       ],
     },
     { name: 'tirage', instances: [{ object: 'fond_menu', x: 0, y: 0 }], variables: { etape_tirage: 0, nombre: { '0': 0 } } },
