@@ -74,4 +74,4 @@ export const DRESSING = {
 } as const;
 
 /** A finger that points down at a box, standing over its top middle. */
-export const fingerOver = (b: Box) => ({ x: b.x + b.width / 2 - FINGER / 2, y: Math.max(BAND.height, b.y + b.height / 2 - FINGER) });
+export const fingerOver = (b: Box) => ({ x: b.x + b.width / 2 - FINGER / 2, y: Math.max(BAND.height - 24, b.y - FINGER * 0.6) });

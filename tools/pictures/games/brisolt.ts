@@ -71,8 +71,8 @@ function thingPictures(): Picture[] {
 export function dressedLlama(x: number, y: number, size: number, stage: number): string {
   const s = size;
   const worn = [
-    stage >= 4 ? blanket(x + 0.44 * s, y + 0.36 * s, 0.5 * s) : '',
     emoji('llama', x, y, s),
+    stage >= 4 ? blanket(x + 0.46 * s, y + 0.3 * s, 0.42 * s) : '',
     stage >= 3 ? emoji('hiking-boot', x + 0.36 * s, y + 0.84 * s, 0.18 * s) + emoji('hiking-boot', x + 0.74 * s, y + 0.84 * s, 0.18 * s) : '',
     stage >= 2 ? emoji('scarf', x + 0.22 * s, y + 0.26 * s, 0.3 * s) : '',
     stage >= 1 ? knittedHat(x + 0.1 * s, y - 0.08 * s, 0.3 * s) : '',
@@ -205,10 +205,10 @@ function otherPictures(): Picture[] {
     picture('zone.svg', 96, 96, hollow),
     picture('fond_menu.svg', W, H, ...outdoors(
       emoji('house', 500, 260, 260), emoji('evergreen-tree', 40, 330, 200), emoji('evergreen-tree', 680, 360, 150),
-      dressedLlama(180, 300, 260, 4), emoji('snowman', 460, 440, 180), emoji('cloud-with-snow', 560, 30, 120),
-      el('rect', { x: 10, y: 14, width: 660, height: 140, rx: 18, fill: WHITE, 'fill-opacity': 0.85 }),
+      dressedLlama(180, 300, 260, 4), emoji('snowman', 460, 440, 180), emoji('cloud-with-snow', 40, 170, 110),
+      el('rect', { x: 10, y: 14, width: 670, height: 140, rx: 18, fill: WHITE, 'fill-opacity': 0.85 }),
     )),
-    picture('fond_fin.svg', W, H, ...outdoors(emoji('snowman', 560, 420, 220), emoji('llama', 40, 430, 220), emoji('evergreen-tree', 300, 400, 180), band(190, 390))),
+    picture('fond_fin.svg', W, H, ...outdoors(emoji('snowman', 560, 450, 200), dressedLlama(40, 450, 200, 4), emoji('evergreen-tree', 300, 440, 160), band(96, 348))),
     picture('fond_blanc.svg', W, H, el('rect', { width: W, height: H, fill: WHITE })),
   ];
 }
