@@ -30,7 +30,13 @@ export const TEXT_ROWS = {
   rightB: box(404, 140, HALF, 42),
   line2: box(8, 96, WIDE, 42),
   line3: box(8, 140, WIDE, 42),
+  question1: box(8, 92, WIDE, 40),
+  question2: box(8, 132, WIDE, 40),
+  question3: box(8, 172, WIDE, 40),
+  question4: box(8, 212, WIDE, 40),
 } as const;
+/** The search pages' band holds the first narration and up to four questions, one a line. */
+export const SEARCH_BAND = box(0, 0, 800, 258);
 /** Page 1 keeps its text left of the window where the snow falls. */
 export const WINDOW_TEXT = { top: box(8, 8, 576, 126), second: box(8, 138, 576, 126) } as const;
 export const WINDOW = box(604, 66, 192, 276);
@@ -50,9 +56,9 @@ export const THINGS_ROW = {
 
 /** The places of each search page, by value (1 first); the thing shows in the middle of its place. */
 export const PLACES = {
-  scene5: [box(220, 214, 360, 104), box(220, 326, 360, 104), box(220, 438, 360, 104)],
-  scene7: [box(404, 204, 176, 280), box(220, 204, 176, 280), box(220, 492, 360, 96)],
-  scene9: [box(24, 196, 368, 216), box(408, 196, 368, 216), box(24, 420, 368, 216), box(408, 420, 368, 216)],
+  scene5: [box(220, 280, 360, 100), box(220, 388, 360, 100), box(220, 496, 360, 100)],
+  scene7: [box(404, 276, 176, 228), box(220, 276, 176, 228), box(220, 512, 360, 96)],
+  scene9: [box(24, 270, 368, 176), box(408, 270, 368, 176), box(24, 454, 368, 176), box(408, 454, 368, 176)],
   scene11: [box(160, 300, 480, 130), box(160, 436, 480, 150)],
 } as const;
 export type SearchScene = keyof typeof PLACES;
@@ -73,5 +79,5 @@ export const DRESSING = {
   couverture: box(620, 440, THING, THING),
 } as const;
 
-/** A finger that points down at a box, standing over its top middle. */
-export const fingerOver = (b: Box) => ({ x: b.x + b.width / 2 - FINGER / 2, y: Math.max(BAND.height - 24, b.y - FINGER * 0.6) });
+/** A finger that points down at a box, standing over its top middle and below the text band that ends at `top`. */
+export const fingerOver = (b: Box, top = BAND.height - 24) => ({ x: b.x + b.width / 2 - FINGER / 2, y: Math.max(top, b.y - FINGER * 0.6) });

@@ -47,7 +47,7 @@ const THINGS = (opacity: number): InstanceDecl[] =>
 const SEARCH_THING = { scene5: 0, scene7: 1, scene9: 2, scene11: 3 } as const;
 const searchPage = (page: 5 | 7 | 9 | 11, first: keyof typeof NARRATIONS, questions: number) => {
   const scene = `scene${page}` as const;
-  const rows: readonly Slot[] = ['line2', 'line3', 'leftB', 'rightB'];
+  const rows: readonly Slot[] = ['question1', 'question2', 'question3', 'question4'];
   return {
     name: scene,
     instances: pageFrame(page, [

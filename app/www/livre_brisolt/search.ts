@@ -1,5 +1,5 @@
 import { defineScene, scenesOfTable, type EventBuilder, type EventContext, type GameVarPath, type SceneName } from '../../../engine/core/index.js';
-import { PLACES, fingerOver, type Box, type SearchScene } from './layout.js';
+import { PLACES, SEARCH_BAND, fingerOver, type Box, type SearchScene } from './layout.js';
 import { CAR_ROWS, runCar } from './car.js';
 import { narrate, NARRATION, page, type Recording } from './page.js';
 import { project, type Project } from './project.js';
@@ -77,7 +77,7 @@ function chain(e: EventBuilder<Project, SearchScene>, s: Search): void {
       c.setText(BOXES[k - 1] ?? 'texte2', QUESTIONS[question]);
       narrate(c, `audio/${question}`);
       c.each('zone_clic_1', (z) => ((z.x = place.x), (z.y = place.y), (z.width = place.width), (z.height = place.height)));
-      const finger = fingerOver(place);
+      const finger = fingerOver(place, SEARCH_BAND.height);
       c.each('doigt_', (d) => ((d.x = finger.x), (d.y = finger.y)));
       c.show('doigt_');
     });

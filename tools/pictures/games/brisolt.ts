@@ -1,6 +1,6 @@
 // Pictures of the winter picture story: each page's scenery and its looks, the winter things, the car and the hints.
 // Other games built on the story's pictures reuse the pieces exported here.
-import { BAND, CAR, FINGER, LLAMA, PLACES, THING, VIEW, WINDOW } from '../../../app/www/livre_brisolt/layout.js';
+import { BAND, CAR, FINGER, LLAMA, PLACES, SEARCH_BAND, THING, VIEW, WINDOW } from '../../../app/www/livre_brisolt/layout.js';
 import { flatEmoji, placeEmoji } from '../emoji.js';
 import { GOLD, INK, WHITE } from '../palette.js';
 import { starPath } from '../shapes.js';
@@ -151,7 +151,7 @@ function crates(open: number): string {
       el('path', { d: `M${p.x + 20} ${top + (p.height - 50) / 2}H${p.x + p.width - 20}`, stroke: WOOD_DARK, 'stroke-width': 5 }),
       isOpen ? rect(p.x + 28, top + 6, p.width - 56, 34, HOLLOW) + rect(p.x + 14, top - 40, p.width - 28, 24, WOOD, { transform: `rotate(-8 ${p.x + 20} ${top})` }) : rect(p.x + 12, top - 14, p.width - 24, 26, WOOD),
     ].join('');
-  }).join('') + el('path', { d: `M400 190V640`, stroke: WOOD_DARK, 'stroke-width': 6 });
+  }).join('') + el('path', { d: `M400 ${SEARCH_BAND.height + 8}V640`, stroke: WOOD_DARK, 'stroke-width': 6 });
 }
 
 /** The bed: 0 as made, 1 its cover turned back, 2 the dark space under it shown. */
@@ -165,6 +165,7 @@ function bed(look: number): string {
   ].join('');
 }
 
+const searchBand = band(SEARCH_BAND.y, SEARCH_BAND.height);
 const page = (n: number, look: number, body: readonly string[]) => picture(`decor_${n}_${look}.svg`, W, H, ...body);
 
 function pagePictures(): Picture[] {
@@ -174,13 +175,13 @@ function pagePictures(): Picture[] {
     page(2, 0, room(rect(600, 150, 180, 450, '#9fc3e6'), emoji('cloud-with-snow', 620, 170, 140), el('rect', { x: 600, y: 540, width: 180, height: 60, fill: SNOW }), band())),
     page(3, 0, room(band())),
     page(4, 0, room(emoji('door', 600, 300, 200), band())),
-    ...looks(5, 4, (k) => room(chest(k), band())),
+    ...looks(5, 4, (k) => room(chest(k), searchBand)),
     page(6, 0, room(band())),
-    ...looks(7, 4, (k) => room(wardrobe(k), band())),
+    ...looks(7, 4, (k) => room(wardrobe(k), searchBand)),
     page(8, 0, room(band())),
-    ...looks(9, 5, (k) => room(crates(k), band())),
+    ...looks(9, 5, (k) => room(crates(k), searchBand)),
     page(10, 0, room(band())),
-    ...looks(11, 3, (k) => room(bed(k), band())),
+    ...looks(11, 3, (k) => room(bed(k), searchBand)),
     ...looks(12, 5, (k) => room(dressedLlama(260, 250, LLAMA, k), band())),
     ...looks(13, 2, (k) => outdoors(
       emoji('house', 30, 300, 220), emoji('evergreen-tree', 250, 340, 170), dressedLlama(40, 420, 240, 4),
