@@ -11,6 +11,8 @@ interface Between {
   readonly things: readonly Target<Project>[];
   /** Page 6 stops channels 1 and 2 on every frame their switch is off, and lights its next button fully. */
   readonly strict: boolean;
+  /** A thing still to find, shown in its first look. */
+  readonly missing?: Target<Project>;
   readonly next: SceneName<Project>;
 }
 
@@ -19,7 +21,7 @@ const BETWEEN = [
   { scene: 'scene8', music: 'audio/musique_pimbo_3.mp3', narration: 'audio/tableau_8.mp3', things: ['bonnet_1', 'echarpe_1'], strict: false, next: 'scene9' },
   {
     scene: 'scene10', music: 'audio/musique_pimbo_4.mp3', narration: 'audio/tableau_10_couverture.mp3',
-    things: ['bonnet_1', 'echarpe_1', 'couverture_1', 'bottes_1'], strict: false, next: 'scene11',
+    things: ['bonnet_1', 'echarpe_1', 'couverture_1', 'bottes_1'], strict: false, missing: 'couverture_1', next: 'scene11',
   },
 ] as const satisfies readonly Between[];
 
@@ -32,6 +34,7 @@ export const betweenScenes = scenesOfTable(project, BETWEEN, (b) =>
       start: (c) => {
         c.setAnimation('choses', 1);
         c.each('choses', (t) => (t.opacity = 0));
+        if ('missing' in b) c.setAnimation(b.missing, 0);
       },
       startMusic: { file: b.music },
       afterTextRemoval: () => {

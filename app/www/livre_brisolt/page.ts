@@ -1,7 +1,6 @@
 import type { EventBuilder, EventContext, RecordingName, SceneName, Target } from '../../../engine/core/index.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
 import type { Project } from './project.js';
-import { TEXT_BOXES } from './project.js';
 
 export type Page = `scene${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13}`;
 export type PageBuilder = EventBuilder<Project, Page>;
@@ -166,8 +165,8 @@ function pageToggles(e: PageBuilder): void {
     click: 'first',
     foldFirst: true,
     states: [
-      (c) => (TEXT_BOXES.forEach((t) => c.show(t as 'texte')), c.setAnimation('bouton_texte', 0)),
-      (c) => (TEXT_BOXES.forEach((t) => c.hide(t as 'texte')), c.setAnimation('bouton_texte', 1)),
+      (c) => (c.show('textes'), c.setAnimation('bouton_texte', 0)),
+      (c) => (c.hide('textes'), c.setAnimation('bouton_texte', 1)),
     ],
   });
   sound('bouton_voix', 'interrupteurs.voix', 'volume_voix', NARRATION, VOICE_ON);

@@ -61,7 +61,6 @@ const searchPage = (page: 5 | 7 | 9 | 11, first: keyof typeof NARRATIONS, questi
   };
 };
 
-const sixTexts = (count: number) => ['texte', 'texte2', 'texte3', 'texte4', 'texte5', 'texte6'].slice(0, count);
 
 export const project = defineProject({
   name: 'livre_brisolt',
@@ -109,7 +108,7 @@ export const project = defineProject({
   },
   groups: {
     decor_: PAGES.map((page) => `decor_${page}`),
-    textes: sixTexts(6),
+    textes: ['texte', 'texte2', 'texte3', 'texte4', 'texte5', 'texte6'],
     choses: ['bonnet_1', 'echarpe_1', 'bottes_1', 'couverture_1'],
   },
   variables: {
@@ -266,4 +265,3 @@ function betweenPage(page: 6 | 8 | 10, narration: keyof typeof NARRATIONS) {
 }
 
 export type Project = typeof project;
-export const TEXT_BOXES = sixTexts(6);
