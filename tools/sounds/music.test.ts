@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseVoice, renderPiece } from './music.js';
+import { MUSIC_RATE, parseVoice, pieceSamples, renderPiece } from './music.js';
 import { PIECES } from './pieces.js';
 import { SAMPLE_RATE } from './signal.js';
 
@@ -29,6 +29,11 @@ describe('music pieces', () => {
     expect(samples.length).toBe(4 * SAMPLE_RATE);
     expect(loudest(samples, SAMPLE_RATE + 10, 2 * SAMPLE_RATE - 10)).toBe(0);
     expect(loudest(samples, 2 * SAMPLE_RATE + 2000, 3 * SAMPLE_RATE)).toBeGreaterThan(0.1);
+  });
+
+  it('ships a piece at half rate, as long as it plays', () => {
+    const piece = { tempo: 60, loop: false, melody: 'A4:2', bass: '-:2' };
+    expect(pieceSamples(piece).length / MUSIC_RATE).toBeCloseTo(renderPiece(piece).length / SAMPLE_RATE, 3);
   });
 
   it.each(['C5', 'C5:0', 'C5:x', 'H5:1'])('refuses the note %s', (token) => {

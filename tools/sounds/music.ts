@@ -1,8 +1,11 @@
 import { noteFrequency } from './notes.js';
-import { addAt, finish, render, silence } from './signal.js';
+import { addAt, finish, render, SAMPLE_RATE, silence } from './signal.js';
 
 /** Changes whenever a piece would sound different, so that recordings made from pieces are rewritten. */
-export const MUSIC_VERSION = 1;
+export const MUSIC_VERSION = 2;
+
+/** Pieces ship at half the effects' rate: their highest partials stay far below it, and the files load twice as fast. */
+export const MUSIC_RATE = SAMPLE_RATE / 2;
 
 const TAU = 2 * Math.PI;
 
@@ -64,4 +67,12 @@ export function renderPiece(piece: Piece): Float32Array {
     }
   }
   return finish(out, 0.7, 0.02);
+}
+
+/** A piece as it ships, at MUSIC_RATE: each pair of samples averaged into one. */
+export function pieceSamples(piece: Piece): Float32Array {
+  const full = renderPiece(piece);
+  const half = new Float32Array(Math.floor(full.length / 2));
+  for (let i = 0; i < half.length; i++) half[i] = ((full[2 * i] ?? 0) + (full[2 * i + 1] ?? 0)) / 2;
+  return half;
 }

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { levelRecording, silenceMp3 } from '../assets/level.js';
 import { ROLES } from '../assets/roles.js';
 import { SOUNDS_VERSION, synthesiseEffect } from '../sounds/effects.js';
-import { MUSIC_VERSION, renderPiece } from '../sounds/music.js';
+import { MUSIC_RATE, MUSIC_VERSION, pieceSamples } from '../sounds/music.js';
 import { PIECES } from '../sounds/pieces.js';
 import { SAMPLE_RATE } from '../sounds/signal.js';
 import { espeak } from './espeak.js';
@@ -33,7 +33,7 @@ async function make(source: RecordingSource, language: Language): Promise<Uint8A
   if ('music' in source) {
     const piece = PIECES[source.music];
     if (!piece) throw new Error(`unknown piece "${source.music}"`);
-    return (await levelRecording(renderPiece(piece), SAMPLE_RATE, source.role)).mp3;
+    return (await levelRecording(pieceSamples(piece), MUSIC_RATE, source.role)).mp3;
   }
   const speech = await espeak(source.say, VOICES[language]);
   if (!speech.some((s) => s !== 0)) throw new Error(`eSpeak NG said nothing for "${source.say}"`);
