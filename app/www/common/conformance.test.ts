@@ -22,6 +22,9 @@ const games = folders.flatMap((folder) => {
 });
 
 const start = (game: Definition, options: StartOptions = {}): TestGame => startGame(game, { seed: 5, ...options });
+/** The hub the information page leads back to: the start scene unless the game opens on an intro before it. */
+const titleSceneOf = (game: Definition) => game.settings?.titleScene ?? game.info?.back ?? game.startScene;
+const startOnTitle = (game: Definition, options: StartOptions = {}) => start(game, { scene: titleSceneOf(game), ...options });
 
 describe.each(folders)('the folder %s', (folder) => {
   it('holds a game put together by defineGame, booted by its page, with none of the old wiring files', () => {
@@ -42,7 +45,9 @@ describe.each(games)('%s', (_folder, game) => {
   });
 
   describe.runIf(game.gate)('the parental gate', () => {
-    const gate = game.gate!;
+    const gate = game.gate;
+    // A skipped block is still collected.
+    if (!gate) return;
     const [first, second, third] = gate.sequence;
     const outside = Array.from({ length: gate.buttons }, (_, i) => i + 1).find((n) => !gate.sequence.includes(n))!;
     const buttons = { '1st': first!, '2nd': second!, '3rd': third!, other: outside };
@@ -68,7 +73,7 @@ describe.each(games)('%s', (_folder, game) => {
 
     it('is reached from the title scene, leads back to it, and forgets its count when left', () => {
       const opener = openerOf(game, gate.scene);
-      const g = start(game).step().click(opener.object, opener.index);
+      const g = startOnTitle(game).step().click(opener.object, opener.index);
       press(press(g, '1st'), '2nd').click('bouton_retour');
       expect(g.sceneName()).toBe(gate.back);
       g.click(opener.object, opener.index);
@@ -80,7 +85,7 @@ describe.each(games)('%s', (_folder, game) => {
   describe.runIf(game.info)('the information page', () => {
     it('is reached from the title scene, shows its white veil translucent, and leads back', () => {
       const opener = openerOf(game, game.info!.scene);
-      const g = start(game).step().click(opener.object, opener.index);
+      const g = startOnTitle(game).step().click(opener.object, opener.index);
       expect([g.sceneName(), g.instance('fond_blanc').opacity]).toEqual([game.info!.scene, game.info!.opacity]);
       expect(g.click('bouton_retour').sceneName()).toBe(game.info!.back);
     });
@@ -93,7 +98,8 @@ describe.each(games)('%s', (_folder, game) => {
   });
 
   describe.runIf(game.settings)('stored settings', () => {
-    const settings = game.settings!;
+    const settings = game.settings;
+    if (!settings) return;
     const title = settings.titleScene;
     const withStored = (record: StoredRecord<ProjectDecl>, text: string) => {
       const store = new MemoryBackend();
@@ -155,13 +161,13 @@ describe.each(games)('%s', (_folder, game) => {
 
 /** The instance of the title scene whose click opens that scene. */
 function openerOf(game: Definition, scene: string): { object: string; index: number } {
-  const title = start(game).step();
+  const title = startOnTitle(game).step();
   const counts = new Map<string, number>();
   for (const inst of title.everyInstance()) {
     const index = counts.get(inst.object) ?? 0;
     counts.set(inst.object, index + 1);
     if (!inst.visible) continue;
-    const g = start(game).step().click(inst.object, index);
+    const g = startOnTitle(game).step().click(inst.object, index);
     if (g.sceneName() === scene) return { object: inst.object, index };
   }
   throw new Error(`${game.project.name}: nothing on the title scene opens ${scene}`);
