@@ -1,4 +1,4 @@
-import { defineScene, type EventContext } from '../../../engine/core/index.js';
+import { defineScene, type EventContext, type SceneName } from '../../../engine/core/index.js';
 import { doorNumber, openByDate, UNLOCK_CLICKS } from './calendar-rule.js';
 import { project } from './project.js';
 
@@ -7,7 +7,7 @@ type Ctx = EventContext<typeof project, 'menu_calendrier'>;
 /** The scene behind a door: `case_n` opens `tableau_n`, keeping paused scenes. */
 const openDoor = (c: Ctx) => {
   const door = c.first('cases_calendrier');
-  if (door) c.goTo(`tableau_${doorNumber(door.object)}` as 'tableau_1', { keepPaused: true });
+  if (door) c.goTo(`tableau_${doorNumber(door.object)}` as SceneName<typeof project>, { keepPaused: true });
 };
 const doorOpen = (c: Ctx) => {
   const door = c.first('cases_calendrier');

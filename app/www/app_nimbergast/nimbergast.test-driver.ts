@@ -46,3 +46,11 @@ export const validate = (g: Game) => g.click('bouton_valider');
 export const marks = (g: Game) => g.instances('case_depot').map((c) => c.animation);
 
 export const solved = (g: Game) => g.instances('bouton_valider').length === 0 && g.instances('vrai').length === 1;
+
+/** Sets a token down centred on a cell, or with its top-left corner at a point, without a drop. */
+export function put(g: Game, kind: TokenData['kind'], where: number | { x: number; y: number }, board: Board): Game {
+  const token = g.instance(kind);
+  if (typeof where !== 'number') return g.place(kind, where.x, where.y);
+  const c = cellCentre(board, where);
+  return g.place(kind, c.x - token.width / 2, c.y - token.height / 2);
+}

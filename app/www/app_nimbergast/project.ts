@@ -8,6 +8,7 @@ import { meta } from './meta.js';
 import { pictureName, VOCABULARY } from './vocabulary.js';
 
 const DOORS = Array.from({ length: 25 }, (_, k) => k + 1);
+type DoorNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 18 | 19 | 20 | 21 | 22 | 23 | 24 | 25;
 
 const token = (kind: TokenKind) => ({
   ...sprite([96, 96], ...tokenPairs(kind).map((pair) => still(pair, [`${kind}_${pictureName(pair)}.svg`]))),
@@ -70,7 +71,7 @@ export const project = defineProject({
     titre: text([900, 90], 60, { color: '255;255;255' }),
     calendrier: sprite([440, 440], still('calendrier', ['calendrier.svg'])),
     bouton_info: button(`${KIT}bouton_info.svg`, 96),
-    ...Object.fromEntries(DOORS.map((n) => [`case_${n}`, door(n)])) as Record<`case_${number}`, ReturnType<typeof door>>,
+    ...Object.fromEntries(DOORS.map((n) => [`case_${n}`, door(n)])) as Record<`case_${DoorNumber}`, ReturnType<typeof door>>,
     zone_deblocage: sprite([MOON.width, MOON.height], still('lune', ['lune.svg'])),
     ...infoObjects(VIEW),
     video: { kind: 'video', size: [1024, 576], file: 'joyeux_noel.webm' },

@@ -19,6 +19,8 @@ const NIGHT = '#1d2b64';
 const SNOW = '#eef5ff';
 const COLUMN_BAND = '#cfe3ff';
 const ROW_BAND = '#e4d8ff';
+const COLUMN_FRAME = '#2470e0';
+const ROW_FRAME = '#7c3aed';
 
 const EMOJI_THINGS: Partial<Record<Word, { emoji: string; tint?: string }>> = {
   skis: { emoji: 'skis' },
@@ -61,18 +63,18 @@ function header(word: Word): Picture {
   );
 }
 
-/** A token: its character on a disc, with the column's and the row's pictures below, each framed in its band's colour. */
+/** A token: its character at the top, and the column's and the row's pictures large below, framed in their bands' colours. */
 function token(kind: TokenKind, pair: string): Picture {
   const [column, row] = pair.split('+') as [Word, Word];
-  const badge = (word: Word, x: number, band: string) => [
-    el('rect', { x, y: 54, width: 38, height: 38, rx: 9, fill: WHITE, stroke: band === COLUMN_BAND ? '#2470e0' : '#7c3aed', 'stroke-width': 4 }),
-    thing(word, x + 4, 58, 30),
+  const badge = (word: Word, x: number, frame: string) => [
+    el('rect', { x, y: 44, width: 44, height: 48, rx: 9, fill: WHITE, stroke: frame, 'stroke-width': 4 }),
+    thing(word, x + 3, 49, 38),
   ].join('');
   return picture(`${kind}_${pictureName(pair)}.svg`, 96, 96,
-    el('circle', { cx: 48, cy: 48, r: 45, fill: CHARACTERS[kind].colour, stroke: INK, 'stroke-width': 4 }),
-    placeEmoji(flatEmoji(CHARACTERS[kind].emoji), 24, 4, 48),
-    badge(column, 8, COLUMN_BAND),
-    badge(row, 50, ROW_BAND),
+    el('rect', { x: 2, y: 2, width: 92, height: 92, rx: 20, fill: CHARACTERS[kind].colour, stroke: INK, 'stroke-width': 4 }),
+    placeEmoji(flatEmoji(CHARACTERS[kind].emoji), 29, 4, 38),
+    badge(column, 4, COLUMN_FRAME),
+    badge(row, 48, ROW_FRAME),
   );
 }
 
@@ -85,6 +87,8 @@ function board(b: Board): Picture {
   const parts = [el('rect', { width: 800, height: 800, fill: SNOW })];
   b.columns.forEach((_, i) => parts.push(rect(columnHeaderRect(g, i), COLUMN_BAND)));
   b.rows.forEach((_, j) => parts.push(rect(rowHeaderRect(g, j), ROW_BAND)));
+  parts.push(el('rect', { x: g.left + 110, y: g.top + 4, width: g.columns * g.cellWidth, height: 6, fill: COLUMN_FRAME }));
+  parts.push(el('rect', { x: g.left + 4, y: g.top + 110, width: 6, height: g.rows * g.cellHeight, fill: ROW_FRAME }));
   for (let j = 0; j < g.rows; j++) for (let i = 0; i < g.columns; i++) parts.push(rect(cellRect(g, i, j), WHITE));
   const corner = cornerRect(g);
   parts.push(rect(corner, GOLD.face));
