@@ -71,8 +71,8 @@ export const TRAY_AREA: Rect = { x: 830, y: 230, width: 416, height: 276 };
 /** The board controls that the external layout `ui` places. */
 export const CONTROLS = {
   bouton_retour: { x: 1168, y: 16 },
-  bouton_consigne: { x: 872, y: 100 },
-  fleche_consigne: { x: 984, y: 112 },
+  bouton_consigne: { x: 872, y: 118 },
+  fleche_consigne: { x: 880, y: 30 },
   bouton_valider: { x: 984, y: 640 },
 } as const;
 

@@ -13,8 +13,8 @@ export const OWN_THINGS: Readonly<Record<string, () => string>> = {
     el('path', { d: 'M46 34V88M36 88H58', ...line, fill: 'none', 'stroke-width': 6 }),
     el('path', { d: 'M34 34H60L54 12H40Z', fill: '#ffe27a', ...line }),
     el('path', { d: 'M30 34H64', ...line }),
-    el('circle', { cx: 47, cy: 6, r: 4, fill: INK }),
-    el('path', { d: 'M46 56C58 56 66 60 70 66', ...line, fill: 'none' }),
+    el('circle', { cx: 47, cy: 8, r: 4, fill: INK }),
+    el('circle', { cx: 47, cy: 24, r: 14, fill: '#ffe27a', 'fill-opacity': 0.45 }),
   ].join(''),
   banc: () => [
     el('rect', { x: 10, y: 30, width: 76, height: 12, rx: 3, fill: WOOD, ...line }),
