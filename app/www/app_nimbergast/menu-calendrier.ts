@@ -35,9 +35,7 @@ export const menu_calendrier = defineScene(project, 'menu_calendrier', (e) => {
   });
   e.always((c) => {
     const unlocked = c.gv('compteur_deblocage').num >= UNLOCK_CLICKS;
-    for (const door of c.scene.all().filter((i) => i.object.startsWith('case_'))) {
-      door.setAnimation(unlocked || openByDate(doorNumber(door.object), c.today()) ? 1 : 0);
-    }
+    c.each('cases_calendrier', (door) => door.setAnimation(unlocked || openByDate(doorNumber(door.object), c.today()) ? 1 : 0));
   });
   e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
 });
