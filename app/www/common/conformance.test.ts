@@ -21,7 +21,9 @@ const games = folders.flatMap((folder) => {
   return game ? [[folder, game] as const] : [];
 });
 
-const start = (game: Definition, options: StartOptions = {}): TestGame => startGame(game, { seed: 5, ...options });
+/** A game run from its title scene, which a start scene may stand before. */
+const start = (game: Definition, options: StartOptions = {}): TestGame =>
+  startGame(game, { seed: 5, scene: game.settings?.titleScene, ...options });
 
 describe.each(folders)('the folder %s', (folder) => {
   it('holds a game put together by defineGame, booted by its page, with none of the old wiring files', () => {

@@ -54,7 +54,6 @@ export const PLANNED: readonly Game[] = [
   { folder: 'app_hulverin', title: 'Attrape la lettre', skill: 'Reconnaître les lettres', catalogue: 2, picture: 'input-latin-uppercase' },
 
   { folder: 'app_kestrobe', title: 'Les flèches', skill: 'Programmer un trajet', catalogue: 3, picture: 'compass' },
-  { folder: 'app_prunsett', title: 'La boutique', skill: 'Payer et rendre la monnaie', catalogue: 3, picture: 'coin' },
   { folder: 'app_nimbergast', title: 'Le calendrier de l\'Avent', skill: 'Les tableaux à double entrée', catalogue: 3, picture: 'spiral-calendar' },
   { folder: 'app_ostrivel', title: 'Les sauts du kangourou', skill: 'Additions et soustractions', catalogue: 3, picture: 'kangaroo' },
   { folder: 'app_bravock', title: 'Les grands sauts', skill: 'Calculer jusqu\'à 1000', catalogue: 3, picture: 'frog' },

@@ -1,6 +1,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Picture } from '../svg.js';
+import { prunsettPictures } from './prunsett.js';
 import { tovrin10Pictures } from './tovrin10.js';
 import { wendlopPictures } from './wendlop.js';
 
@@ -8,6 +9,7 @@ export const WWW_DIR = 'app/www';
 
 /** Each game folder whose pictures a generator draws, and its generator. */
 export const GAME_PICTURES: Readonly<Record<string, () => Picture[]>> = {
+  app_prunsett: prunsettPictures,
   app_tovrin10: tovrin10Pictures,
   app_wendlop: wendlopPictures,
 };
