@@ -42,8 +42,8 @@ const blockTray = (): InstanceDecl[] => [
 const zones = (scene: keyof typeof ZONES): InstanceDecl[] => [
   { object: 'zone_depot_1', ...place(ZONES[scene].zone_depot_1), z: -5 },
   { object: 'zone_depot_2', ...place(ZONES[scene].zone_depot_2), z: -5 },
-  { object: 'txt_valeur_depot_1', x: ZONES[scene].zone_depot_1.x + 20, y: ZONES[scene].zone_depot_1.y + 10, z: 5 },
-  { object: 'txt_valeur_depot_2', x: ZONES[scene].zone_depot_2.x + 20, y: ZONES[scene].zone_depot_2.y + 10, z: 5 },
+  { object: 'txt_valeur_depot_1', x: ZONES[scene].zone_depot_1.x + 20, y: ZONES[scene].zone_depot_1.y + 10, z: 5, visible: false },
+  { object: 'txt_valeur_depot_2', x: ZONES[scene].zone_depot_2.x + 20, y: ZONES[scene].zone_depot_2.y + 10, z: 5, visible: false },
 ];
 
 const SWITCH = [240, 120] as const;

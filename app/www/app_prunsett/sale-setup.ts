@@ -79,9 +79,11 @@ export function setArticlePrice(c: Ctx, article: 1 | 2, cents: number): void {
   c.sv('prix.total_centime').set(due - dueEuros * 100);
 }
 
+const dueIntoTotal = (c: Ctx) => c.sv('prix.total').set(c.sv('prix.total_euro').num * 100 + c.sv('prix.total_centime').num);
+
 /** The till update: the amount due into `total`, then into the till text. */
 export function tillUpdate(c: Ctx): void {
-  c.sv('prix.total').set(c.sv('prix.total_euro').num * 100 + c.sv('prix.total_centime').num);
+  dueIntoTotal(c);
   c.setText('txt_total_caisse', euroText(c.sv('prix.total').num));
 }
 
@@ -121,5 +123,6 @@ function stepPrice(c: Ctx, button: Instance): void {
   const highest = c.gv('parametres.intervalle.maxi').num * 100;
   const price = Math.min(highest, Math.max(LOWEST_PRICE, articlePrice(c, article) + button.v('pas').num));
   setArticlePrice(c, article, price);
+  dueIntoTotal(c);
   c.sv('rafraichir_caisse').set(1);
 }
