@@ -40,8 +40,8 @@ const blockTray = (): InstanceDecl[] => [
 ];
 
 const zones = (scene: keyof typeof ZONES): InstanceDecl[] => [
-  { object: 'zone_depot_1', ...place(ZONES[scene].zone_depot_1), z: -5 },
-  { object: 'zone_depot_2', ...place(ZONES[scene].zone_depot_2), z: -5 },
+  { object: 'zone_depot_1', ...place(ZONES[scene].zone_depot_1), z: -5, animation: scene === 'jeu' ? 0 : 1 },
+  { object: 'zone_depot_2', ...place(ZONES[scene].zone_depot_2), z: -5, animation: scene === 'jeu' ? 0 : 1 },
   { object: 'txt_valeur_depot_1', x: ZONES[scene].zone_depot_1.x + 20, y: ZONES[scene].zone_depot_1.y + 10, z: 5, visible: false },
   { object: 'txt_valeur_depot_2', x: ZONES[scene].zone_depot_2.x + 20, y: ZONES[scene].zone_depot_2.y + 10, z: 5, visible: false },
 ];
@@ -119,8 +119,8 @@ export const project = defineProject({
     ...copies(DENOMINATIONS),
     ...models(BLOCKS),
     ...copies(BLOCKS),
-    zone_depot_1: sprite([700, 340], still('paiement', ['zone_paiement.svg'])),
-    zone_depot_2: sprite([700, 340], still('monnaie', ['zone_monnaie.svg'])),
+    zone_depot_1: sprite([700, 340], still('paiement', ['zone_paiement.svg']), still('paiement_haut', ['zone_paiement_haute.svg'])),
+    zone_depot_2: sprite([700, 340], still('monnaie', ['zone_monnaie.svg']), still('monnaie_haut', ['zone_monnaie_haute.svg'])),
     txt_valeur_depot_1: label([360, 56], 44),
     txt_valeur_depot_2: label([360, 56], 44),
     txt_total_caisse: label([300, 80], 60),

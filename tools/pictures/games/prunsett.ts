@@ -3,6 +3,7 @@ import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { ARTICLES, PEN_COLOURS, PEN_RGB } from '../../../app/www/app_prunsett/names.js';
+import { ZONES } from '../../../app/www/app_prunsett/layout.js';
 import { BLOCKS, copySize, DENOMINATIONS, type TrayKind } from '../../../app/www/app_prunsett/money.js';
 import { flatEmoji, placeEmoji } from '../emoji.js';
 import { kitPictures } from '../kit.js';
@@ -118,14 +119,13 @@ function thousand(): Picture {
 
 // ---- scenery ----
 
+/** The shop's wall under its awning, the shop itself low on the right, where the play scenes' money band covers it. */
 function shop(): Picture {
-  const shelves = [300, 520].map((y) => el('rect', { x: 1240, y, width: 600, height: 24, rx: 6, fill: WOOD.face, stroke: WOOD.shade, 'stroke-width': 4 }));
   return picture('fond_magasin.svg', W, H,
     el('rect', { width: W, height: H, fill: CREAM }),
     ...Array.from({ length: 24 }, (_, i) => el('path', { d: `M${i * 80 + 40} 0V${H}`, stroke: '#f3e2b8', 'stroke-width': 4 })),
     el('path', { d: `M0 0H${W}V90Q${W / 2} 130 0 90Z`, fill: RED.face }),
-    ...shelves,
-    placeEmoji(flatEmoji('convenience-store'), 60, 140, 260),
+    placeEmoji(flatEmoji('convenience-store'), 1560, 820, 220),
   );
 }
 
@@ -146,10 +146,11 @@ const band = () =>
     ...Array.from({ length: 4 }, (_, i) => el('path', { d: `M0 ${70 * i + 60}H1920`, stroke: WOOD.shade, 'stroke-opacity': 0.35, 'stroke-width': 3 })),
   );
 
-function mat(file: string, caption: string, tone: Tone): Picture {
-  return picture(file, 700, 340,
-    el('rect', { x: 4, y: 4, width: 692, height: 332, rx: 28, fill: tone.face, 'fill-opacity': 0.25, stroke: tone.shade, 'stroke-width': 6, 'stroke-dasharray': '24 12' }),
-    words(caption, 44, 350, 300, tone.shade),
+/** A zone's mat, as wide and tall as the zone, its name along the bottom. */
+function mat(file: string, caption: string, tone: Tone, { width, height }: { width: number; height: number }): Picture {
+  return picture(file, width, height,
+    el('rect', { x: 4, y: 4, width: width - 8, height: height - 8, rx: 28, fill: tone.face, 'fill-opacity': 0.25, stroke: tone.shade, 'stroke-width': 6, 'stroke-dasharray': '24 12' }),
+    words(caption, 44, width / 2, height - 40, tone.shade),
   );
 }
 
@@ -261,7 +262,8 @@ export function prunsettPictures(): Picture[] {
     ...DENOMINATIONS.map(coinOrNote),
     unit(), ten(), hundred(), thousand(),
     shop(), intro(), band(), till(), customerTray(),
-    mat('zone_paiement.svg', 'Je paye ici', BLUE), mat('zone_monnaie.svg', 'La monnaie', ORANGE),
+    mat('zone_paiement.svg', 'Je paye ici', BLUE, ZONES.jeu.zone_depot_1), mat('zone_monnaie.svg', 'La monnaie', ORANGE, ZONES.jeu.zone_depot_2),
+    mat('zone_paiement_haute.svg', 'Je paye ici', BLUE, ZONES.jeu2.zone_depot_1), mat('zone_monnaie_haute.svg', 'La monnaie', ORANGE, ZONES.jeu2.zone_depot_2),
     switchPicture('switch_decimaux_0.svg', false, [words('3€', 44, 150, 62)]),
     switchPicture('switch_decimaux_1.svg', true, [words('3.50€', 36, 90, 62, WHITE)]),
     switchPicture('switch_articles_0.svg', false, [placeEmoji(flatEmoji('red-apple'), 122, 28, 64)]),
