@@ -74,14 +74,19 @@ export function checkPass(e: EventBuilder<P, 'jeu'>): void {
   });
 }
 
-const REVEALED = { 1: 'txt_total_caisse', 2: 'txt_valeur_depot_1', 3: 'txt_valeur_depot_2' } as const;
+/** What each reveal target shows. */
+const REVEALED: Readonly<Record<number, 'txt_total_caisse' | 'txt_valeur_depot_1' | 'txt_valeur_depot_2'>> = {
+  1: 'txt_total_caisse',
+  2: 'txt_valeur_depot_1',
+  3: 'txt_valeur_depot_2',
+};
 
 /** Reveal buttons only show: each one tapped opens its eye and shows its target's text. */
-export function revealButtons<S extends 'jeu'>(e: EventBuilder<P, S>): void {
+export function revealButtons(e: EventBuilder<P, 'jeu'>): void {
   e.when(e.clicked('bouton_voir')).then((c) =>
     c.each('bouton_voir', (b) => {
       b.setAnimation(1);
-      const target = REVEALED[b.v('cible').num as keyof typeof REVEALED];
+      const target = REVEALED[b.v('cible').num];
       if (target) c.show(target);
     }),
   );

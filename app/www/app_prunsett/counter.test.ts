@@ -183,6 +183,10 @@ describe('the check', () => {
     expect(counter(2).advance(70).instance('BlueFlatBar').value).toBe(0);
   });
 
+  it('moves no countdown in a mode that never starts it', () => {
+    expect(counter(7).advance(5).instance('BlueFlatBar').value).toBe(60);
+  });
+
   it('shows the next sale after a right answer, away from the check button; its tap starts a new sale', () => {
     const g = counter(2, { total: 100 });
     pay(g, 'zone_depot_1', [100]).click('bouton_verifier');

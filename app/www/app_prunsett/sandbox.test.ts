@@ -107,6 +107,11 @@ describe('the sandbox’s switches', () => {
     expect(copiesOf(g, unite)).toEqual({ fresh: 1, placed: 0, onModel: true });
   });
 
+  it('offers no copy of a withdrawn denomination', () => {
+    const g = start({ scene: 'jeu2', variables: { 'parametres.especes.cent_2': 0 } }).step();
+    expect([g.instance('centime_2_modele').opacity, copiesOf(g, DENOMINATIONS[1]).fresh, copiesOf(g, DENOMINATIONS[0]).fresh]).toEqual([50, 0, 1]);
+  });
+
   it('starts the instruction over at each tap, even while it plays', () => {
     const g = start({ scene: 'menu' }).step().click('choix_bac_a_sable').step(10).click('bouton_consigne').click('bouton_consigne');
     expect(g.played(1)).toEqual(['audio/consigne_jeu4.mp3', 'audio/consigne_jeu4.mp3', 'audio/consigne_jeu4.mp3']);
