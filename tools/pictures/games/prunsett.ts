@@ -134,8 +134,8 @@ function intro(): Picture {
     el('rect', { x: 4, y: 4, width: 992, height: 592, rx: 48, fill: WHITE, stroke: INK, 'stroke-width': 6 }),
     placeEmoji(flatEmoji('convenience-store'), 340, 40, 320),
     words('La boutique', 96, 500, 440, RED.face),
-    nest(coin(DENOMINATIONS[7]), 150, 380, 120, 120),
-    nest(coin(DENOMINATIONS[5]), 730, 380, 120, 120),
+    nest(coin(DENOMINATIONS[7]), 150, 140, 120, 120),
+    nest(coin(DENOMINATIONS[5]), 730, 140, 120, 120),
   );
 }
 
