@@ -3,6 +3,7 @@ import { ANIMAL_SIZE, GROUP_ZONES } from '../../app/www/app_tovrin10/layout.js';
 import { project as tovrin10 } from '../../app/www/app_tovrin10/project.js';
 import { BOARDS, TOKEN_KINDS } from '../../app/www/app_nimbergast/boards.js';
 import { project as nimbergast } from '../../app/www/app_nimbergast/project.js';
+import { project as tremvale } from '../../app/www/app_tremvale/project.js';
 import { project as wendlop } from '../../app/www/app_wendlop/project.js';
 import { TOVRIN10_FREE_ZONES } from './games/tovrin10.js';
 import { GAME_PICTURES } from './games/index.js';
@@ -42,6 +43,7 @@ describe('style rules', () => {
     ['app_tovrin10', tovrin10, ['animal', 'animal_B_2', 'animal_B_3'], ['niv1consigne', 'niv1', 'niv2', 'niv3a', 'niv3b', 'niv3c']],
     ['app_wendlop', wendlop, ['nombre', 'nombre2', 'nombre3'], ['jeu1', 'jeu2']],
     ['app_nimbergast', nimbergast, [...TOKEN_KINDS, 'objet_abscisse1', 'objet_ordonnee1'], BOARDS.map((b) => b.scene)],
+    ['app_tremvale', tremvale, ['sp_ourson_1', 'sp_decomposition', 'sp_bouton_quantite', 'sp_maison'], ['jeu_1', 'jeu_1_niv2', 'jeu_2']],
   ] as const)('%s draws the things a child counts at least 80 px', (game, project, objects, scenes) => {
     const sizes = shownSizes(project as unknown as ProjectLike, objects, scenes);
     if (game === 'app_tovrin10') sizes.animalPlaces = [ANIMAL_SIZE, ANIMAL_SIZE];

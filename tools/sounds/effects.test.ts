@@ -69,6 +69,10 @@ describe('effects', () => {
     expect(peak(steps.subarray(steps.length - 2000))).toBeLessThan(0.01);
   });
 
+  it.each([['step', 0.5], ['bump', 0.5], ['swish', 0.5], ['splash', 0.9]])('%s is over within %f s, so that the next command of a run is not drowned', (name, longest) => {
+    expect(seconds(synthesiseEffect(name))).toBeLessThan(longest);
+  });
+
   it.each([['note-C4', 262], ['note-A4', 440], ['note-Eb5', 622], ['note-C6', 1047]])('%s sounds at %i Hz', (name, hz) => {
     expect(Math.abs(strongestFrequency(synthesiseEffect(name)) - hz)).toBeLessThanOrEqual(3);
   });

@@ -89,6 +89,38 @@ function whoosh(): Float32Array {
   return finish(sweptNoise(seconds, 31, (t) => 500 + 2000 * swell(t), swell), 0.7);
 }
 
+/** One footfall, short enough to follow each command of a quick program. */
+function step(): Float32Array {
+  const out = silence(0.3);
+  addAt(out, footstep(13, 170), 0.01);
+  return finish(out, 0.7, 0.002);
+}
+
+/** Walking into something: a hollow knock falling in pitch, with a dull scrape of noise. */
+function bump(): Float32Array {
+  const noise = noiseSource(41);
+  const out = glide(0.3, 560, 330, (t) => Math.min(1, t / 0.002) * Math.exp(-t / 0.06));
+  addAt(out, bandPass(render(0.15, (t) => noise() * Math.min(1, t / 0.001) * Math.exp(-t / 0.03)), 900, 0.8), 0, 0.8);
+  return finish(lowPass(out, 3000), 0.8, 0.002);
+}
+
+/** Falling in the water: a burst of spray whose band sinks, then two bubbles rising. */
+function splash(): Float32Array {
+  const seconds = 0.7;
+  const out = sweptNoise(seconds, 43, (t) => 3200 - 2200 * (t / seconds), (t) => Math.min(1, t / 0.01) * Math.exp(-t / 0.16));
+  const bloop = (from: number, to: number) => glide(0.12, from, to, (t) => Math.min(1, t / 0.004) * Math.exp(-t / 0.03));
+  addAt(out, bloop(420, 1100), 0.3, 0.35);
+  addAt(out, bloop(500, 1300), 0.45, 0.3);
+  return finish(out, 0.8, 0.01);
+}
+
+/** A quick turn on the spot: a short rush of noise rising in pitch. */
+function swish(): Float32Array {
+  const seconds = 0.3;
+  const swell = (t: number) => Math.sin((Math.PI * t) / seconds) ** 2;
+  return finish(sweptNoise(seconds, 47, (t) => 900 + 3000 * (t / seconds), swell), 0.7);
+}
+
 function melody(): Float32Array {
   const eighth = 0.18;
   const tune: [string, number][] = [
@@ -109,9 +141,9 @@ const NOTES = Object.fromEntries(
   NOTE_NAMES.map((note) => [`note-${note}`, () => finish(mallet(noteFrequency(note)), 0.8)]),
 );
 
-/** Every effect by name: right, wrong, applause, bravo, bubble, click, footsteps, drum, pop, whoosh, note-C4 … note-C6, melody. */
+/** Every effect by name: right, wrong, applause, bravo, bubble, click, footsteps, step, bump, splash, drum, pop, whoosh, swish, note-C4 … note-C6, melody. */
 export const EFFECTS: Readonly<Record<string, () => Float32Array>> = {
-  right, wrong, applause, bravo, bubble, click, footsteps, drum, pop, whoosh, ...NOTES, melody,
+  right, wrong, applause, bravo, bubble, click, footsteps, step, bump, splash, drum, pop, whoosh, swish, ...NOTES, melody,
 };
 
 export function synthesiseEffect(name: string): Float32Array {

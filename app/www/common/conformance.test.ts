@@ -46,7 +46,6 @@ describe.each(games)('%s', (_folder, game) => {
 
   describe.runIf(game.gate)('the parental gate', () => {
     const gate = game.gate;
-    // A skipped block is still collected.
     if (!gate) return;
     const [first, second, third] = gate.sequence;
     const outside = Array.from({ length: gate.buttons }, (_, i) => i + 1).find((n) => !gate.sequence.includes(n))!;
@@ -73,7 +72,7 @@ describe.each(games)('%s', (_folder, game) => {
 
     it('is reached from the title scene, leads back to it, and forgets its count when left', () => {
       const opener = openerOf(game, gate.scene);
-      const g = startOnTitle(game).step().click(opener.object, opener.index);
+      const g = startOnTitle(game).step(OPENING_FRAMES).click(opener.object, opener.index);
       press(press(g, '1st'), '2nd').click('bouton_retour');
       expect(g.sceneName()).toBe(gate.back);
       g.click(opener.object, opener.index);
@@ -83,17 +82,19 @@ describe.each(games)('%s', (_folder, game) => {
   });
 
   describe.runIf(game.info)('the information page', () => {
-    it('is reached from the title scene, shows its white veil translucent, and leads back', () => {
-      const opener = openerOf(game, game.info!.scene);
-      const g = startOnTitle(game).step().click(opener.object, opener.index);
-      expect([g.sceneName(), g.instance('fond_blanc').opacity]).toEqual([game.info!.scene, game.info!.opacity]);
-      expect(g.click('bouton_retour').sceneName()).toBe(game.info!.back);
+    const info = game.info!;
+    it('is reached from the title scene, shows its veil translucent, and leads back', () => {
+      const opener = openerOf(game, info.scene);
+      const g = startOnTitle(game).step(OPENING_FRAMES).click(opener.object, opener.index);
+      expect([g.sceneName(), g.instance(info.veil).opacity]).toEqual([info.scene, info.opacity]);
+      expect(g.advance(info.delay).click(info.button).sceneName()).toBe(info.back);
     });
 
-    it('can be left on its first frame', () => {
-      const g = start(game, { scene: game.info!.scene });
-      g.tap('bouton_retour');
-      expect(g.sceneName()).toBe(game.info!.back);
+    it('can be left as soon as its delay has passed, and not before', () => {
+      const g = start(game, { scene: info.scene });
+      if (info.delay > 0) expect(g.tap(info.button).sceneName()).toBe(info.scene);
+      g.advance(info.delay).tap(info.button);
+      expect(g.sceneName()).toBe(info.back);
     });
   });
 
@@ -114,7 +115,7 @@ describe.each(games)('%s', (_folder, game) => {
       it.each(['{"', '', 'null', '[1,2]', '"texte"', '{"a":{"b":', '{}'].filter((t) => t !== '{}' || declared.kind !== 'structure'))(
         'stored as %j starts on the declared value and plays on',
         (text) => {
-          const g = start(game, { store: withStored(record, text) }).step(120);
+          const g = start(game, { store: withStored(record, text), scene: title }).step(120);
           expect(g.variableData(record.variable)).toEqual(declared.toData());
           expect(g.sceneName()).toBe(title);
         },
@@ -126,11 +127,17 @@ describe.each(games)('%s', (_folder, game) => {
         'with %s stored as %j keeps every other child and takes for it what its check allows',
         (child, value) => {
           const stored = { ...(alternative.toData() as Record<string, VariableInit>), [child]: value };
-          const g = start(game, { store: withStored(record, JSON.stringify(stored)) }).step(120);
+          const g = start(game, { store: withStored(record, JSON.stringify(stored)), scene: title }).step(120);
           const check = record.children?.[child];
           const candidate = new Variable(value);
           const allowed = candidate.kind === declared.child(child).kind && (check?.(candidate) ?? true);
-          expect(g.variableData(record.variable)).toEqual({ ...stored, [child]: allowed ? value : declared.child(child).toData() });
+          // Children checked together judge the value as the child's own check left it; the declared kind is restored last.
+          const kept = new Variable({ ...stored, [child]: check && !check(candidate) ? declared.child(child).toData() : value });
+          for (const group of record.together ?? []) {
+            if (group.children.includes(child) && !group.check(kept)) group.children.forEach((name) => kept.child(name).copyFrom(declared.child(name)));
+          }
+          if (!allowed && kept.child(child).kind !== declared.child(child).kind) kept.child(child).copyFrom(declared.child(child));
+          expect(g.variableData(record.variable)).toEqual(kept.toData());
         },
       );
 
@@ -139,9 +146,9 @@ describe.each(games)('%s', (_folder, game) => {
         const [scene] = Object.keys(settings.leave);
         const g = start(game, { store, scene }).step();
         setAll(g, record.variable, alternative);
-        g.click('bouton_retour');
+        g.click(settings.backButton ?? 'bouton_retour');
         expect(g.sceneName()).toBe(title);
-        expect(start(game, { store }).step().variableData(record.variable)).toEqual(alternative.toData());
+        expect(start(game, { store, scene: title }).step().variableData(record.variable)).toEqual(alternative.toData());
       });
     });
 
@@ -151,13 +158,16 @@ describe.each(games)('%s', (_folder, game) => {
       (scene, leave, best, score, kept) => {
         const store = new MemoryBackend();
         const g = start(game, { store, scene, variables: { [leave.best]: best, [leave.score]: score } }).step();
-        g.click('bouton_retour');
+        g.click(settings.backButton ?? 'bouton_retour');
         expect([g.sceneName(), g.variable(leave.best)]).toEqual([title, kept]);
-        expect(start(game, { store }).step().variable(leave.best)).toBe(kept);
+        expect(start(game, { store, scene: title }).step().variable(leave.best)).toBe(kept);
       },
     );
   });
 });
+
+/** Frames a title scene is left to run before its buttons are tried: some act only after a short delay. */
+const OPENING_FRAMES = 30;
 
 /** The instance of the title scene whose click opens that scene. */
 function openerOf(game: Definition, scene: string): { object: string; index: number } {
@@ -167,7 +177,7 @@ function openerOf(game: Definition, scene: string): { object: string; index: num
     const index = counts.get(inst.object) ?? 0;
     counts.set(inst.object, index + 1);
     if (!inst.visible) continue;
-    const g = startOnTitle(game).step().click(inst.object, index);
+    const g = startOnTitle(game).step(OPENING_FRAMES).click(inst.object, index);
     if (g.sceneName() === scene) return { object: inst.object, index };
   }
   throw new Error(`${game.project.name}: nothing on the title scene opens ${scene}`);

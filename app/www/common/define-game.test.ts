@@ -22,7 +22,7 @@ describe('a game definition', () => {
     expect(game.scenes.map((s) => s.name)).toEqual(['menu', 'jeu', 'code', 'options', 'infos']);
     expect(game.startScene).toBe('menu');
     expect(game.gate).toMatchObject({ scene: 'code', target: 'options', back: 'menu', buttons: 5, sequence: [2, 5, 3] });
-    expect(game.info).toEqual({ scene: 'infos', back: 'menu', opacity: 150 });
+    expect(game.info).toEqual({ scene: 'infos', back: 'menu', opacity: 150, veil: 'fond_blanc', button: 'bouton_retour', delay: 0 });
     expect(game.settings).toBeUndefined();
   });
 

@@ -1,4 +1,4 @@
-import type { EventBuilder, GameLogic, ProjectDecl, Requires, SceneLogic, SceneName } from '../../../engine/core/index.js';
+import type { EventBuilder, GameLogic, ObjectName, ProjectDecl, Requires, SceneLogic, SceneName } from '../../../engine/core/index.js';
 import type { GameMeta } from './game-meta.js';
 import type { GateFacts, GateLogic } from './gate.js';
 import type { InfoFacts, InfoLogic } from './info-page.js';
@@ -11,10 +11,10 @@ export type SceneLogics<P extends ProjectDecl> = { readonly [S in SceneName<P>]:
 export interface GameParts<P extends ProjectDecl> {
   readonly meta: GameMeta;
   /**
-   * What the game keeps in the store, and the scenes whose back button `bouton_retour`
-   * saves it; a game that keeps nothing leaves it out.
+   * What the game keeps in the store, and the scenes whose back button (`bouton_retour`
+   * unless it names another) saves it; a game that keeps nothing leaves it out.
    */
-  readonly settings?: GameSettings<P> & Requires<P, string, { objects: 'bouton_retour' }>;
+  readonly settings?: (GameSettings<P> & { readonly backButton: ObjectName<P> }) | (GameSettings<P> & Requires<P, string, { objects: 'bouton_retour' }>);
   readonly scenes: SceneLogics<P>;
 }
 
@@ -66,7 +66,8 @@ function withSettings<P extends ProjectDecl>(logic: SceneLogic<P>, settings: Gam
       if (name === settings.titleScene) loadOnStart(e, settings);
       logic.build(e);
       if (leave) {
-        e.when(e.clicked('bouton_retour'), e.visible('bouton_retour'), e.once()).then((c) =>
+        const back = settings.backButton ?? 'bouton_retour';
+        e.when(e.clicked(back), e.visible(back), e.once()).then((c) =>
           leaveAndSave(c, settings.records, leave === 'save' ? undefined : leave, settings.titleScene),
         );
       }

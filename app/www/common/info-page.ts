@@ -1,13 +1,15 @@
-import { defineScene, type EventContext, type InstanceDecl, type ProjectDecl, type Requires, type SceneDecl, type SceneLogic } from '../../../engine/core/index.js';
+import { defineScene, FRAMES_PER_SECOND, type EventContext, type InstanceDecl, type ProjectDecl, type Requires, type SceneDecl, type SceneLogic } from '../../../engine/core/index.js';
 import { ageBand } from './catalogues.js';
 import type { GameMeta } from './game-meta.js';
 import { text, whiteVeil } from './project-kit.js';
 
 type Size = readonly [number, number];
 
-/** The information page's own objects: its white veil, its title, the age band under it and its lines of text. */
-export const infoObjects = (view: Size) => ({
-  fond_blanc: whiteVeil(view),
+/** The information page's own objects: its white veil, and its texts. */
+export const infoObjects = (view: Size) => ({ fond_blanc: whiteVeil(view), ...infoTexts(view) });
+
+/** The information page's texts: its title, the age band under it and its lines. */
+export const infoTexts = (view: Size) => ({
   titre_infos: text([view[0] - 280, 80], 52, { color: '90;50;20' }),
   age_infos: text([view[0] - 280, 36], 26, { color: '90;50;20' }),
   texte_infos: text([view[0] - 240, 72], 26, { align: 'left' }),
@@ -24,6 +26,10 @@ export interface InfoLayout {
   readonly meta: GameMeta;
   /** What the adult reads, one text box each, top to bottom; `SETTINGS_LINE` where the settings are told. */
   readonly lines: readonly (string | typeof SETTINGS_LINE)[];
+  /** The veil over the background: `fond_blanc` unless told. */
+  readonly veil?: InstanceDecl;
+  /** The back button's object: `bouton_retour` unless told. */
+  readonly back?: string;
 }
 
 /** The information scene `infos`: the title and the age band at the top, then the lines spaced to fill the view. */
@@ -35,47 +41,60 @@ export function infoScene(view: Size, layout: InfoLayout): SceneDecl & { readonl
     name: 'infos',
     instances: [
       ...(layout.background ?? []),
-      { object: 'fond_blanc', x: 0, y: 0 },
+      layout.veil ?? { object: 'fond_blanc', x: 0, y: 0 },
       { object: 'titre_infos', x: 140, y: 24, text: layout.meta.title },
       { object: 'age_infos', x: 140, y: 100, text: ageBand(layout.meta) },
       ...layout.lines.map(
         (line, i): InstanceDecl =>
           typeof line === 'string' ? { object: 'texte_infos', x: 120, y: top + i * pitch, text: line } : { object: 'texte_reglages', x: 120, y: top + i * pitch },
       ),
-      { object: 'bouton_retour', x: 16, y: 16 },
+      { object: layout.back ?? 'bouton_retour', x: 16, y: 16 },
     ],
   };
 }
 
-/** Where the information page is, where its back button leads, and its veil's opacity. */
+/** Where the information page is, where its back button leads and after what delay, and its veil. */
 export interface InfoFacts {
   readonly scene: string;
   readonly back: string;
   readonly opacity: number;
+  readonly veil: string;
+  readonly button: string;
+  /** Seconds from the page's start before its back button acts. */
+  readonly delay: number;
 }
 
 export type InfoLogic<P extends ProjectDecl> = SceneLogic<P, 'infos'> & { readonly info: InfoFacts };
 
-export interface InfoOptions<P extends ProjectDecl> {
-  /** The white veil's opacity, 0 to 255: 150 unless told. */
+export interface InfoOptions<P extends ProjectDecl, V extends string, B extends string> {
+  /** The veil's opacity, 0 to 255: 150 unless told. */
   readonly opacity?: number;
+  /** The veil's object: `fond_blanc` unless told. */
+  readonly veil?: V;
+  /** The back button's object: `bouton_retour` unless told. */
+  readonly button?: B;
+  /** Seconds from the page's start before the back button acts: none unless told. */
+  readonly delay?: number;
   /** The line that tells the settings as they are set, written as the page opens. */
   readonly settingsLine?: (c: EventContext<P, 'infos'>) => string;
 }
 
-/** The information page's logic: its white veil shows translucent, and its back button returns to `menu` at once. */
-export function infoPage<P extends ProjectDecl>(
-  project: P & Requires<P, 'infos', { objects: 'fond_blanc' | 'bouton_retour'; scenes: 'infos' | 'menu' }>,
-  o: InfoOptions<P> = {},
+/** The information page's logic: its veil shows translucent, and its back button returns to `menu`, at once or after its delay. */
+export function infoPage<P extends ProjectDecl, V extends string = 'fond_blanc', B extends string = 'bouton_retour'>(
+  project: P & Requires<P, 'infos', { objects: V | B; scenes: 'infos' | 'menu' }>,
+  o: InfoOptions<P, V, B> = {},
 ): InfoLogic<P> {
-  const info: InfoFacts = { scene: 'infos', back: 'menu', opacity: o.opacity ?? 150 };
+  const info: InfoFacts = {
+    scene: 'infos', back: 'menu', opacity: o.opacity ?? 150, veil: o.veil ?? 'fond_blanc', button: o.button ?? 'bouton_retour', delay: o.delay ?? 0,
+  };
   const declared: P = project;
+  const delayFrames = Math.round(info.delay * FRAMES_PER_SECOND);
   const logic = defineScene(declared, 'infos', (e) => {
     e.when(e.sceneStart()).then((c) => {
-      c.each('fond_blanc', (f) => (f.opacity = info.opacity));
+      c.each(info.veil, (f) => (f.opacity = info.opacity));
       if (o.settingsLine) c.setText('texte_reglages', o.settingsLine(c));
     });
-    e.when(e.clicked('bouton_retour')).then((c) => c.goTo(info.back));
+    e.when(e.clicked(info.button), e.test((c) => c.scene.frame >= delayFrames)).then((c) => c.goTo(info.back));
   });
   return { ...logic, info };
 }

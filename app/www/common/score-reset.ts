@@ -5,18 +5,20 @@ export const SCORE_RESET_TAPS = 7;
 
 /**
  * The hidden score reset: each tap on the mascot plays the bubble and counts, in
- * the scene variable `clics_mascotte`; the last tap runs the game's own reset.
+ * the scene variable `clics_mascotte` unless told; the last tap runs the game's own reset.
  */
-export function hiddenScoreReset<P extends ProjectDecl, S extends string>(
-  e: EventBuilder<P, S> & Requires<P, S, { recordings: 'audio/bulle_1.mp3'; sceneVariables: 'clics_mascotte' }>,
+export function hiddenScoreReset<P extends ProjectDecl, S extends string, C extends string = 'clics_mascotte'>(
+  e: EventBuilder<P, S> & Requires<P, S, { recordings: 'audio/bulle_1.mp3'; sceneVariables: C }>,
   mascot: Target<P>,
   reset: (ctx: EventContext<P, S>) => void,
+  counter?: C,
 ): void {
+  const taps = counter ?? 'clics_mascotte';
   e.when(e.clicked(mascot), e.once()).then((c) => {
     c.play(1, 'audio/bulle_1.mp3');
-    c.sv('clics_mascotte').add(1);
-    if (c.sv('clics_mascotte').num >= SCORE_RESET_TAPS) {
-      c.sv('clics_mascotte').set(0);
+    c.sv(taps).add(1);
+    if (c.sv(taps).num >= SCORE_RESET_TAPS) {
+      c.sv(taps).set(0);
       reset(c);
     }
   });

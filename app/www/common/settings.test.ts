@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defineProject, defineScene, MemoryBackend } from '../../../engine/core/index.js';
+import { defineProject, defineScene, MemoryBackend, type Variable } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
 import { defineGame } from './define-game.js';
 import { wholeNumber, wholeRange, type StoredRecord } from './settings.js';
@@ -139,5 +139,59 @@ describe('leave-and-save', () => {
 
     const again = started(store);
     expect([again.variable('parametres.meilleur'), again.variable('niveau')]).toEqual([kept, 4]);
+  });
+});
+
+describe('children checked together, a back button of another name', () => {
+  const pair = defineProject({
+    name: 'essai_paire',
+    size: [100, 100],
+    objects: { bouton_fin: { kind: 'sprite', size: [40, 40], animations: [] } },
+    variables: { reglages: { mini: 3, maxi: 5 } },
+    documents: ['sauvegarde_paire'],
+    scenes: [
+      { name: 'menu', variables: { sauvegarde: '' } },
+      { name: 'jeu', instances: [{ object: 'bouton_fin', x: 0, y: 0 }] },
+    ],
+  });
+  const inRange = (v: Variable) => wholeNumber(v, 3, 10);
+  const paire = defineGame(pair, {
+    meta: { title: 'Paire', catalogue: 1, picture: 'cow', skill: 'Essayer' },
+    settings: {
+      records: [{
+        document: 'sauvegarde_paire',
+        element: 'reglages',
+        variable: 'reglages',
+        children: { scores: (v) => v.kind === 'structure' && v.childNames().every((n) => v.child(n).kind === 'number') },
+        together: [{ children: ['mini', 'maxi'], check: (v) => inRange(v.child('mini')) && inRange(v.child('maxi')) && v.child('mini').num <= v.child('maxi').num }],
+      }],
+      titleScene: 'menu',
+      leave: { jeu: 'save' },
+      backButton: 'bouton_fin',
+    },
+    scenes: { menu: defineScene(pair, 'menu', () => undefined), jeu: defineScene(pair, 'jeu', () => undefined) },
+  });
+  const load = (text: string) => {
+    const store = new MemoryBackend();
+    store.save('essai_paire', 'sauvegarde_paire', { reglages: text });
+    return startGame(paire, { store }).step().variableData('reglages');
+  };
+
+  it.each<[string, object, object]>([
+    ['a sound pair', { mini: 4, maxi: 9 }, { mini: 4, maxi: 9 }],
+    ['one end out of range', { mini: 4, maxi: 11 }, { mini: 3, maxi: 5 }],
+    ['the ends reversed', { mini: 8, maxi: 4, scores: { a: 2 } }, { mini: 3, maxi: 5, scores: { a: 2 } }],
+    ['one end missing', { maxi: 9 }, { mini: 3, maxi: 5 }],
+    ['a text for one end', { mini: '4', maxi: 9 }, { mini: 3, maxi: 5 }],
+    ['an undeclared child failing its check', { mini: 4, maxi: 9, scores: 7 }, { mini: 4, maxi: 9 }],
+  ])('%s', (_name, stored, expected) => {
+    expect(load(JSON.stringify(stored))).toEqual(expected);
+  });
+
+  it('saves through the back button it names', () => {
+    const game = startGame(paire, { scene: 'jeu' }).step();
+    game.setVariable('reglages.mini', 6);
+    game.click('bouton_fin');
+    expect([game.sceneName(), JSON.parse(game.store('sauvegarde_paire')!.reglages!)]).toEqual(['menu', { mini: 6, maxi: 5 }]);
   });
 });

@@ -1,6 +1,12 @@
 import {
-  Variable, type DocumentName, type EventBuilder, type EventContext, type GameVarPath, type ProjectDecl, type SceneName,
+  Variable, type DocumentName, type EventBuilder, type EventContext, type GameVarPath, type ObjectName, type ProjectDecl, type SceneName,
 } from '../../../engine/core/index.js';
+
+/** Children that are only valid together, such as the two ends of a range, and their joint check. */
+export interface ChildGroup {
+  readonly children: readonly string[];
+  readonly check: (value: Variable) => boolean;
+}
 
 /** One game variable kept whole, as JSON, in one store element. */
 export interface StoredRecord<P extends ProjectDecl = ProjectDecl> {
@@ -13,9 +19,12 @@ export interface StoredRecord<P extends ProjectDecl = ProjectDecl> {
   /**
    * Checks of the structure's children by name. A loaded child that fails its
    * check takes its project default and the others are kept, so that one
-   * damaged setting never costs the saved scores.
+   * damaged setting never costs the saved scores. A child that the project does
+   * not declare is removed instead.
    */
   readonly children?: Readonly<Record<string, (child: Variable) => boolean>>;
+  /** Checks over several children, after those of each child: when one fails, every child of its group takes its declared value. */
+  readonly together?: readonly ChildGroup[];
   /** A check of the whole loaded value; one that fails leaves the variable as it was. */
   readonly check?: (value: Variable) => boolean;
   /**
@@ -43,6 +52,8 @@ export interface GameSettings<P extends ProjectDecl = ProjectDecl> {
    * each keeps, if any: the play scenes and the settings scene.
    */
   readonly leave: { readonly [S in SceneName<P>]?: LeaveScores<P> | 'save' };
+  /** The back button of the scenes in `leave`: `bouton_retour` unless told. */
+  readonly backButton?: ObjectName<P>;
 }
 
 /** On the title scene's first frame, each record the store holds is read and converted into its variable. */
@@ -64,11 +75,20 @@ export function loadRecord<P extends ProjectDecl, S extends string>(ctx: EventCo
   const loaded = new Variable();
   if (!loaded.fromJSON(text.str) || loaded.kind !== declared.kind) return;
   for (const [name, check] of Object.entries(record.children ?? {})) {
-    if (!loaded.has(name) || !check(loaded.child(name))) loaded.child(name).copyFrom(declared.child(name));
+    if (!loaded.has(name) || !check(loaded.child(name))) fallBack(loaded, declared, name);
+  }
+  for (const group of record.together ?? []) {
+    if (!group.check(loaded)) group.children.forEach((name) => fallBack(loaded, declared, name));
   }
   conform(loaded, declared);
   if (record.check && !record.check(loaded)) return;
   ctx.game.vars.path(record.variable).copyFrom(loaded);
+}
+
+/** A child takes its declared value, or goes when none is declared. */
+function fallBack(loaded: Variable, declared: Variable, name: string): void {
+  if (declared.has(name)) loaded.child(name).copyFrom(declared.child(name));
+  else loaded.remove(name);
 }
 
 /** Gives every declared child that is missing or of another kind its declared value, level by level. */
@@ -87,15 +107,16 @@ export function declaredValue(project: ProjectDecl, path: string): Variable {
   return new Variable(project.variables?.[name] ?? 0).path(rest.join('.'));
 }
 
-/** Saves every record: the documents they replace are cleared first, then each is written as JSON. */
+/**
+ * Saves every record: the documents they replace are cleared and the elements
+ * they replace deleted, all of them first, then each is written as JSON.
+ */
 export function saveRecords<P extends ProjectDecl, S extends string>(ctx: EventContext<P, S>, records: readonly StoredRecord<P>[]): void {
   for (const document of new Set(records.filter((r) => (r.replaces ?? 'document') === 'document').map((r) => r.document))) {
     ctx.store.clear(document);
   }
-  for (const record of records) {
-    if (record.replaces === 'element') ctx.store.delete(record.document, record.element);
-    ctx.store.write(record.document, record.element, ctx.game.vars.path(record.variable).toJSON());
-  }
+  for (const record of records) if (record.replaces === 'element') ctx.store.delete(record.document, record.element);
+  for (const record of records) ctx.store.write(record.document, record.element, ctx.game.vars.path(record.variable).toJSON());
 }
 
 /** A whole number child within bounds; the test most settings checks are made of. */

@@ -33,7 +33,6 @@ export const PLANNED: readonly Game[] = [
   { folder: 'livre_brisolt', title: 'L\'hiver du lama', skill: 'Écouter une histoire', catalogue: 1, picture: 'snowman' },
   { folder: 'app_coloriage_brisolt', title: 'Le coloriage d\'hiver', skill: 'Colorier', catalogue: 1, picture: 'artist-palette' },
 
-  { folder: 'app_tremvale', title: 'Les deux maisons', skill: 'Décomposer les nombres', catalogue: 2, picture: 'house-with-garden' },
   { folder: 'app_mirvane', title: 'Les lettres fantômes', skill: 'Les lettres qui se ressemblent', catalogue: 2, picture: 'ghost' },
   { folder: 'app_fabrique_phrases_brisolt', title: 'La fabrique à phrases', skill: 'Construire une phrase', catalogue: 2, picture: 'memo' },
   { folder: 'app_quorrel', title: 'La chanson de l\'alphabet', skill: 'L\'ordre des lettres', catalogue: 2, picture: 'musical-notes' },
@@ -53,8 +52,6 @@ export const PLANNED: readonly Game[] = [
   { folder: 'app_zumbril', title: 'Le crocodile', skill: 'Plus grand, plus petit', catalogue: 2, picture: 'crocodile' },
   { folder: 'app_hulverin', title: 'Attrape la lettre', skill: 'Reconnaître les lettres', catalogue: 2, picture: 'input-latin-uppercase' },
 
-  { folder: 'app_kestrobe', title: 'Les flèches', skill: 'Programmer un trajet', catalogue: 3, picture: 'compass' },
-  { folder: 'app_prunsett', title: 'La boutique', skill: 'Payer et rendre la monnaie', catalogue: 3, picture: 'coin' },
   { folder: 'app_ostrivel', title: 'Les sauts du kangourou', skill: 'Additions et soustractions', catalogue: 3, picture: 'kangaroo' },
   { folder: 'app_bravock', title: 'Les grands sauts', skill: 'Calculer jusqu\'à 1000', catalogue: 3, picture: 'frog' },
   { folder: 'app_pelorin_anglais', title: 'Where are the presents?', skill: 'Les mots de position en anglais', catalogue: 3, picture: 'christmas-tree' },

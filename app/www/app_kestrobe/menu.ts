@@ -1,0 +1,35 @@
+import { defineScene } from '../../../engine/core/index.js';
+import { instructionReplay } from '../common/instruction-replay.js';
+import { SPEED_IN_MENU } from './layout.js';
+import { LEVELS } from './levels.js';
+import { cardOf, project } from './project.js';
+import { isSolved, recordOf } from './records.js';
+import { speedButton } from './speed.js';
+
+/**
+ * The level menu: the speed button, the welcome once a page (the records are
+ * read before it, on the menu's first frame), a star on each level solved in
+ * the current mode, the level cards, the information page, the mascot, and
+ * the mode button.
+ */
+export const menu = defineScene(project, 'menu', (e) => {
+  speedButton(e, SPEED_IN_MENU, false);
+  e.when(e.gameVar('menu_visited').is(false), e.once()).then((c) => {
+    c.play(1, 'audio/accueil.mp3');
+    c.gv('menu_visited').set(true);
+  });
+  e.always((c) => {
+    const record = c.gv(recordOf(c.gv('command_mode').bool));
+    for (const level of LEVELS) c.setAnimation(cardOf(level), isSolved(record, level.number) ? 1 : 0);
+    c.setAnimation('bouton_mode', c.gv('command_mode').bool ? 1 : 0);
+  });
+  for (const level of LEVELS) {
+    e.when(e.clicked(cardOf(level)), e.once()).then((c) => c.goTo(level.scene));
+  }
+  e.when(e.clicked('bouton_infos'), e.once()).then((c) => c.goTo('infos'));
+  instructionReplay(e, 'pimbo_lama', 'audio/accueil.mp3');
+  e.when(e.clicked('bouton_mode'), e.once()).then((c) => {
+    const turning = c.gv('command_mode').toggle().bool;
+    c.play(1, turning ? 'audio/mode_rotation.mp3' : 'audio/mode_absolu.mp3');
+  });
+});

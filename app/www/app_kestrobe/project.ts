@@ -1,0 +1,175 @@
+import recordings from './recordings.json';
+import { defineProject, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { infoObjects, infoScene } from '../common/info-page.js';
+import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
+import {
+  ARROW, boardScale, CARD, cardPlace, CUB, CUB_INSET, LEVEL_BUTTONS, MARK_SIZE, MENU, PALETTE, slotPlace, slotWidth, STRIP, VIEW,
+} from './layout.js';
+import { cellPlace, GRIDS, hedgeCells, LEVELS, type Cell, type Level } from './levels.js';
+import { meta } from './meta.js';
+
+type LevelScene = (typeof LEVELS)[number]['scene'];
+type CardName = LevelScene extends `niv_${infer N}` ? `j${N}` : never;
+
+/** The menu card of a level: `j1` opens `niv_1`. */
+export const cardOf = (level: Level) => `j${level.number}` as CardName;
+
+const arrow = (...files: string[]) => sprite([ARROW, ARROW], ...files.map((f, i) => still(`vue_${i}`, [f])));
+/** An arrow of the palette and of the program: left and right curve in turning mode. */
+const command = (direction: 'haut' | 'bas' | 'gauche' | 'droite') =>
+  direction === 'gauche' || direction === 'droite' ? arrow(`fleche_${direction}.svg`, `fleche_${direction}_tourne.svg`) : arrow(`fleche_${direction}.svg`);
+/** A trace arrow: animation 0 a move, 1 a turn (or, for up, a step forward). */
+const trace = (direction: 'haut' | 'bas' | 'gauche' | 'droite') =>
+  direction === 'bas' ? arrow('trace_bas.svg') : arrow(`trace_${direction}.svg`, `trace_${direction}_tourne.svg`);
+
+const cards = Object.fromEntries(
+  LEVELS.map((l) => [cardOf(l), sprite([CARD, CARD], still('niveau', [`carte_${l.number}.svg`]), still('reussi', [`carte_${l.number}_etoile.svg`]))]),
+) as { readonly [K in CardName]: ReturnType<typeof sprite> };
+
+/** The background of each band of levels: the meadow, the forest, the mountain. */
+export const BACKGROUNDS = ['pre', 'foret', 'montagne'] as const;
+const band = (level: Level) => (level.number <= 9 ? 0 : level.number <= 18 ? 1 : 2);
+
+/** The board's picture of an obstacle or the goal, at its cell's place, drawn smaller on fine boards. */
+function onCell(level: Level, object: string, cell: Cell, size: number, animation = 0): InstanceDecl {
+  const k = boardScale(level);
+  const place = cellPlace(level, cell);
+  const inset = ((ARROW - size) / 2) * k;
+  return { object, x: place.x + inset, y: place.y + inset, width: size * k, height: size * k, animation };
+}
+
+/** A level scene: board, hedge ring, cub, goal, palette, strip and buttons; the traces on their own layer. */
+function levelScene<L extends Level>(level: L): SceneDecl & { readonly name: L['scene'] } {
+  const { board } = level;
+  const { cell } = GRIDS[level.grid];
+  const corner = cellPlace(level, [board.columns, -1]);
+  const cells: InstanceDecl[] = [];
+  for (let row = 0; row < board.rows; row++) {
+    for (let column = 0; column < board.columns; column++) {
+      cells.push({ object: level.grid === 'fine' ? 'case_blanche_64' : 'case_blanche', ...cellPlace(level, [column, row]), z: -5 });
+    }
+  }
+  const start = cellPlace(level, board.start);
+  return {
+    name: level.scene,
+    layers: [{ name: '' }, { name: 'traces_programmation', visible: false }],
+    instances: [
+      { object: 'fond', x: 0, y: 0, z: -10, animation: band(level) },
+      ...cells,
+      ...hedgeCells(board).map((c) => ({ ...onCell(level, 'obstacle_1', c, ARROW, 1), z: -4 })),
+      ...board.rocks.map((c) => onCell(level, 'obstacle_1', c, CUB)),
+      ...board.water.map((c) => onCell(level, 'obstacle_2', c, CUB)),
+      { ...onCell(level, 'arrivee', board.goal, ARROW), z: 1 },
+      { object: 'personnage', ...start, width: CUB * boardScale(level), height: CUB * boardScale(level), z: 3 },
+      ...(Object.keys(PALETTE) as (keyof typeof PALETTE)[]).map((object): InstanceDecl => ({ object, ...PALETTE[object] })),
+      { object: 'quadrillage', x: STRIP.x, y: STRIP.y, z: -2 },
+      ...Array.from({ length: level.slots }, (_, slot): InstanceDecl => ({
+        object: 'place_programme', ...slotPlace(level, slot), width: slotWidth(level), height: STRIP.height, z: -1,
+      })),
+      { object: 'bouton_retour', ...LEVEL_BUTTONS.bouton_retour },
+      { object: 'bouton_ecouter', ...LEVEL_BUTTONS.bouton_ecouter },
+      { object: 'aide_pimbo', ...LEVEL_BUTTONS.aide_pimbo },
+      { object: 'bouton_recommencer', ...LEVEL_BUTTONS.bouton_recommencer },
+      { object: 'bouton_verifier', ...LEVEL_BUTTONS.bouton_verifier },
+      ...(level.eraser ? [{ object: 'gomme', ...LEVEL_BUTTONS.gomme }] : []),
+      { object: 'faux_vrai', x: corner.x + cell - MARK_SIZE, y: corner.y, z: 2, visible: false },
+    ],
+    variables: {
+      run_step: 0,
+      step_length: cell,
+      traces_toggle: 0,
+      level_start: { position: { x: start.x, y: start.y }, angle: 0 },
+    },
+    timers: ['temps'],
+  };
+}
+
+const menuCards = LEVELS.map((l): InstanceDecl => ({ object: cardOf(l), ...cardPlace(l.number) }));
+
+export const project = defineProject({
+  name: 'app_kestrobe',
+  size: VIEW,
+  fonts: ['Andika'],
+  objects: {
+    fond: sprite(VIEW, ...BACKGROUNDS.map((b) => still(b, [`fond_${b}.svg`]))),
+    case_blanche: sprite([96, 96], still('case', ['case_blanche.svg'])),
+    case_blanche_64: sprite([64, 64], still('case', ['case_blanche_64.svg'])),
+    personnage: { ...sprite([CUB, CUB], still('ourson', ['ourson.svg']), still('ourson_cap', ['ourson_cap.svg'])), origin: [-CUB_INSET, -CUB_INSET] },
+    arrivee: sprite([ARROW, ARROW], still('miel', ['miel.svg']), still('miel_tourne', ['miel_tourne.svg'])),
+    obstacle_1: sprite([CUB, CUB], still('rocher', ['rocher.svg']), still('haie', ['haie.svg'])),
+    obstacle_2: sprite([CUB, CUB], still('eau', ['eau.svg'])),
+    empreintes: sprite([ARROW, ARROW], still('traces', ['empreintes.svg']), still('traces_tourne', ['empreintes_tourne.svg'])),
+    fleche_haut: command('haut'),
+    fleche_bas: command('bas'),
+    fleche_gauche: command('gauche'),
+    fleche_droite: command('droite'),
+    fleche_haut_p: command('haut'),
+    fleche_bas_p: command('bas'),
+    fleche_gauche_p: command('gauche'),
+    fleche_droite_p: command('droite'),
+    fleche_haut_trace: trace('haut'),
+    fleche_bas_trace: trace('bas'),
+    fleche_gauche_trace: trace('gauche'),
+    fleche_droite_trace: trace('droite'),
+    quadrillage: sprite([STRIP.width, STRIP.height], still('bande', ['quadrillage.svg'])),
+    place_programme: sprite([ARROW, STRIP.height], still('place', ['place_programme.svg'])),
+    case_verif: sprite([ARROW, STRIP.height], still('cadre', ['case_verif.svg'])),
+    bouton_verifier: button('bouton_lancer.svg', 96),
+    bouton_recommencer: sprite([96, 96], still('normal', [`${KIT}bouton_recommencer.svg`]), still('brille', ['bouton_recommencer_brille.svg'])),
+    bouton_retour: backButton,
+    bouton_ecouter: button(`${KIT}bouton_ecouter.svg`, 96),
+    gomme: button('gomme.svg', 96),
+    vitesse: sprite([96, 96], still('lent', ['vitesse_escargot.svg']), still('moyen', ['vitesse_tortue.svg']), still('rapide', ['vitesse_lapin.svg'])),
+    aide_pimbo: sprite([96, 96], still('cache', ['aide_pimbo.svg']), still('montre', ['aide_pimbo_traces.svg'])),
+    faux_vrai: sprite([MARK_SIZE, MARK_SIZE], still('faux', [`${KIT}marque_faux.svg`]), still('vrai', [`${KIT}marque_vrai.svg`])),
+    ...cards,
+    bouton_mode: sprite([MENU.bouton_mode.width, MENU.bouton_mode.height], still('absolu', ['mode_absolu.svg']), still('rotation', ['mode_rotation.svg'])),
+    bouton_infos: button(`${KIT}bouton_info.svg`, 96),
+    pimbo_lama: button(`${KIT}lama.svg`, MENU.pimbo_lama.size),
+    titre: text([800, 80], 56, { color: '90;50;20' }),
+    livret_1: sprite([160, 120], still('absolu', ['livret_1.svg'])),
+    livret_2: sprite([160, 120], still('rotation', ['livret_2.svg'])),
+    ...infoObjects(VIEW),
+  },
+  variables: {
+    speed: 2,
+    command_mode: false,
+    solved_levels: {},
+    solved_levels_b: {},
+    menu_visited: false,
+  },
+  sounds: recordingsOf(recordings.recordings),
+  documents: ['sauvegarde_kestrobe', 'sauvegarde2_kestrobe'],
+  scenes: [
+    {
+      name: 'menu',
+      instances: [
+        { object: 'fond', x: 0, y: 0, z: -10 },
+        { object: 'titre', ...MENU.titre, text: meta.title },
+        ...menuCards,
+        { object: 'pimbo_lama', x: MENU.pimbo_lama.x, y: MENU.pimbo_lama.y },
+        { object: 'bouton_mode', x: MENU.bouton_mode.x, y: MENU.bouton_mode.y },
+        { object: 'bouton_infos', ...MENU.bouton_infos },
+      ],
+      variables: { sauvegarde: '' },
+    },
+    ...LEVELS.map(levelScene),
+    withBooklets(infoScene(VIEW, {
+      background: [{ object: 'fond', x: 0, y: 0 }],
+      meta,
+      lines: [
+        'L’enfant pose des flèches dans la bande, puis appuie sur le bouton vert : l’ourson suit le programme, une flèche après l’autre.',
+        'Flèches qui déplacent : chaque flèche fait aller l’ourson d’une case dans son sens.',
+        'Ourson qui tourne : les flèches rondes le tournent sur place, la flèche du haut le fait avancer devant lui.',
+        'Le bouton du menu choisit la façon de jouer ; chacune garde ses étoiles.',
+        'L’escargot, la tortue et le lapin règlent la vitesse ; le lama montre les traces du trajet.',
+        'Images : Fluent Emoji (MIT). Police : Andika (OFL).',
+      ],
+    })),
+  ],
+});
+
+/** The information page, with a picture of each mode under its lines. */
+function withBooklets<D extends SceneDecl>(page: D): D {
+  return { ...page, instances: [...(page.instances ?? []), { object: 'livret_1', x: 900, y: 590 }, { object: 'livret_2', x: 1090, y: 590 }] };
+}

@@ -1,0 +1,92 @@
+// The found record, the board and the answers of game 1, shared by both levels.
+import type { EventBuilder, EventContext } from '../../../engine/core/index.js';
+import { endOfSeries } from '../common/end-of-series.js';
+import { NUMBERS } from './layout.js';
+import { project } from './project.js';
+import { saveReglages } from './records.js';
+
+type Project = typeof project;
+export type Level = 'jeu_1' | 'jeu_1_niv2';
+type Ctx = EventContext<Project, Level>;
+
+export const MESSAGES = {
+  dejaTrouve: 'Tu as déjà trouvé cette solution ; essaye-en-une autre.',
+  trouve: 'Bravo, tu as trouvé une décomposition.',
+  fini: 'Bravo, tu as trouvé toutes les solutions possibles !',
+} as const;
+
+const N = (c: Ctx) => c.gv('nb_a_decomposer').num;
+const isNumber = (n: number) => (NUMBERS as readonly number[]).includes(n);
+
+/** The set-up's board: the slots above N go. */
+export function keepSlotsOf(c: Ctx): void {
+  c.scene.instancesOf('sp_decomposition').filter((s) => s.v('numero_decomposition').num >= N(c) + 1).forEach((s) => c.scene.delete(s));
+}
+
+/** Every slot takes the picture set of N ("a" digits, "b" dominoes), empty or, once found, showing its decomposition. */
+export function drawBoard(c: Ctx, dominoes: boolean): void {
+  const found = c.sv('decompositions_trouvees');
+  c.each('sp_decomposition', (slot) => {
+    const k = slot.v('numero_decomposition').num;
+    if (isNumber(N(c))) slot.setAnimationName(`${N(c)}${dominoes ? 'b' : 'a'}`);
+    slot.holdFrame(found.find(String(k))?.bool ? k + 1 : 0);
+  });
+}
+
+/** The found-record step: a decomposition seen before gives state 2; a new one is recorded, drawn on its slot, and gives state 3. */
+export function recordFind(c: Ctx, k: number): void {
+  const found = c.sv('decompositions_trouvees').child(String(k));
+  if (found.bool) {
+    c.sv('etat_reponse').set(2);
+    return;
+  }
+  found.set(true);
+  c.each('sp_decomposition', (slot) => {
+    if (slot.v('numero_decomposition').num === k) slot.holdFrame(k + 1);
+  });
+  c.sv('etat_reponse').set(3);
+}
+
+/** A refused answer: its message, its sound and the wrong mark; nothing else changes. */
+export function refuse(c: Ctx, message: string, sound: 'audio/jeu_1_attention.mp3' | 'audio/jeu_1_deja_trouve.mp3'): void {
+  c.setText('txt_message', message);
+  c.sv('etat_reponse').set(0);
+  c.play(1, sound);
+  c.setAnimation('sp_faux_vrai', 0);
+}
+
+/** The new-find step, and the all-found step when it completes N: the completion is marked and saved at once. */
+function newFind(c: Ctx, completion: 'jeu1' | 'jeu1_niv2'): void {
+  c.setText('txt_message', MESSAGES.trouve);
+  c.play(1, 'audio/vrai.mp3');
+  c.sv('nb_trouvees').add(1);
+  c.hide('sp_bouton_valider');
+  c.show('sp_bouton_rejouer');
+  c.each('sp_ourson_1', (cub) => (cub.draggable = false));
+  c.setAnimation('sp_faux_vrai', 1);
+  if (c.sv('nb_trouvees').num !== N(c) + 1) return;
+  c.setText('txt_message', MESSAGES.fini);
+  endOfSeries(c, true, { next: 'sp_bouton_rejouer', back: 'sp_bouton_retour', sound: 'audio/jeu_1_fin.mp3' });
+  c.delete('sp_bouton_rejouer');
+  c.delete('sp_bouton_valider');
+  if (!isNumber(N(c))) return;
+  c.gv('reglages_scores').path(`score.${completion}.${N(c)}`).set(1);
+  saveReglages(c);
+}
+
+/**
+ * The validate click and the result dispatch, settled within the click's frame:
+ * the level's own check for state 1, then the repeat, then the new find.
+ */
+export function resultDispatch(e: EventBuilder<Project, Level>, check: (c: Ctx) => void, completion: 'jeu1' | 'jeu1_niv2'): void {
+  e.when(e.clicked('sp_bouton_valider'), e.visible('sp_bouton_valider')).then((c) => {
+    c.sv('etat_reponse').set(1);
+    c.show('sp_faux_vrai');
+  });
+  e.when(e.sceneVar('etat_reponse').is(1)).then(check);
+  e.when(e.sceneVar('etat_reponse').is(2)).then((c) => refuse(c, MESSAGES.dejaTrouve, 'audio/jeu_1_deja_trouve.mp3'));
+  e.when(e.sceneVar('etat_reponse').is(3)).then((c) => {
+    newFind(c, completion);
+    c.sv('etat_reponse').set(0);
+  });
+}

@@ -1,0 +1,31 @@
+import { defineGame } from '../common/define-game.js';
+import { infoPage } from '../common/info-page.js';
+import { intro } from './intro.js';
+import { jeu_1 } from './jeu-1.js';
+import { jeu_1_niv2 } from './jeu-1-niv2.js';
+import { jeu_2 } from './jeu-2.js';
+import { menu } from './menu.js';
+import { meta } from './meta.js';
+import { project } from './project.js';
+import { RECORDS } from './records.js';
+import { tirage_jeu_2 } from './tirage-jeu-2.js';
+
+export const game = defineGame(project, {
+  meta,
+  settings: {
+    records: RECORDS,
+    titleScene: 'menu',
+    // Game 1 saves as it is left; game 2 keeps the best points of its range as it is left (its own scene).
+    leave: { jeu_1: 'save', jeu_1_niv2: 'save' },
+    backButton: 'sp_bouton_retour',
+  },
+  scenes: {
+    intro,
+    menu,
+    infos: infoPage(project, { veil: 'fond', button: 'sp_bouton_retour', delay: 0.3 }),
+    jeu_1,
+    jeu_1_niv2,
+    tirage_jeu_2,
+    jeu_2,
+  },
+});

@@ -1,0 +1,72 @@
+import { defineScene, overlaps, type EventContext } from '../../../engine/core/index.js';
+import { instructionReplay } from '../common/instruction-replay.js';
+import { drawBoard, keepSlotsOf, recordFind, refuse, resultDispatch } from './board.js';
+import { project } from './project.js';
+import { readSwitch } from './records.js';
+
+type Ctx = EventContext<typeof project, 'jeu_1'>;
+
+const N = (c: Ctx) => c.gv('nb_a_decomposer').num;
+
+/** Cubs whose hit box overlaps the house's, touching edges included. */
+function cubsIn(c: Ctx, house: 'sp_maison_1' | 'sp_maison_2'): number {
+  const houses = c.scene.instancesOf(house);
+  return c.scene.instancesOf('sp_ourson_1').filter((cub) => houses.some((h) => overlaps(cub.hitArea, h.hitArea, 'touching'))).length;
+}
+
+/** The validation check: both houses counted; N cubs in all identify decomposition k, the cubs of the first house. */
+function checkCubs(c: Ctx): void {
+  const repartition = c.sv('repartition');
+  repartition.child('maison_a').set(cubsIn(c, 'sp_maison_1'));
+  repartition.child('maison_b').set(cubsIn(c, 'sp_maison_2'));
+  repartition.child('total').set(repartition.child('maison_a').num + repartition.child('maison_b').num);
+  if (repartition.child('total').num === N(c)) recordFind(c, repartition.child('maison_a').num);
+  else refuse(c, 'Tous les oursons ne sont pas dans une maison.', 'audio/jeu_1_attention.mp3');
+}
+
+/** Game 1, level 1: the child drags the cubs into the two houses and validates each sharing. */
+export const jeu_1 = defineScene(project, 'jeu_1', (e) => {
+  e.when(e.sceneStart()).then((c) => {
+    c.sv('repartition.position.x').set(-64);
+    c.sv('repartition.position.y').set(896);
+    c.scene.instancesOf('sp_ourson_1').filter((cub) => cub.v('numero_ourson').num > N(c)).forEach((cub) => c.scene.delete(cub));
+    keepSlotsOf(c);
+    c.play(1, 'audio/jeu_1_consigne.mp3');
+  });
+
+  resultDispatch(e, checkCubs, 'jeu1');
+
+  e.when(e.clicked('sp_bouton_rejouer'), e.visible('sp_bouton_rejouer')).then((c) => {
+    c.sv('demande_rejouer').set(1);
+    c.hide('sp_bouton_rejouer');
+    c.show('sp_bouton_valider');
+  });
+  e.when(e.sceneVar('demande_rejouer').is(1)).then((c) => {
+    const x = c.sv('repartition.position.x').num;
+    const y = c.sv('repartition.position.y').num;
+    c.each('sp_ourson_1', (cub) => {
+      cub.x = x + 160 * cub.v('numero_ourson').num;
+      cub.y = y;
+      cub.draggable = true;
+    });
+    c.sv('repartition.maison_a').set(0);
+    c.sv('repartition.maison_b').set(0);
+    c.hide('sp_faux_vrai');
+    c.sv('demande_rejouer').set(0);
+  });
+
+  e.when(e.clicked('sp_bouton_chiffre_de')).then((c) => {
+    c.gv('reglages_scores').child('representation_maisons').toggle();
+    c.sv('rafraichir_representation').set(1);
+  });
+  e.when(e.sceneVar('rafraichir_representation').is(1)).then((c) => {
+    const digits = readSwitch(c, 'representation_maisons');
+    c.setAnimation('sp_bouton_chiffre_de', digits ? 'oui' : 'non');
+    drawBoard(c, digits);
+    c.setAnimation('sp_bouton_quantite', digits ? 'chiffres' : 'des');
+    c.each('sp_bouton_quantite', (q) => q.holdFrame(N(c)));
+    c.sv('rafraichir_representation').set(0);
+  });
+
+  instructionReplay(e, 'sp_bouton_aide', 'audio/jeu_1_consigne.mp3');
+});

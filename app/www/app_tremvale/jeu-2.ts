@@ -1,0 +1,124 @@
+import { defineScene, type EventContext } from '../../../engine/core/index.js';
+import { instructionReplay } from '../common/instruction-replay.js';
+import { leaveAndSave } from '../common/scoring.js';
+import { cardQuestion } from './cards.js';
+import { setOutline } from './outline.js';
+import { project } from './project.js';
+import { readSwitch, RECORDS } from './records.js';
+
+type Ctx = EventContext<typeof project, 'jeu_2'>;
+
+const answered = (c: Ctx) => c.scene.instancesOf('sp_bouton_valider').length === 0;
+const switchOf = (n: number) => (c: Ctx) => c.each('sp_bouton_chiffre_de', (s) => {
+  if (s.v('numero_interrupteur').num === n) s.setAnimationName(readSwitch(c, n === 1 ? 'representation_maisons' : 'representation_boutons') ? 'oui' : 'non');
+});
+
+/** Leaving: the points of this visit become the range's score when they beat it, then the record is saved. */
+function leave(c: Ctx): void {
+  const choix = c.gv('choix_jeu2').num;
+  if ([1, 2, 3, 4, 5].includes(choix)) {
+    const best = c.gv('reglages_scores').path(`score.jeu2.${choix}`);
+    best.set(Math.max(best.num, c.gv('points_serie').num));
+  }
+  leaveAndSave(c, RECORDS, undefined, 'menu');
+}
+
+/** Game 2: one question per run, a decomposition dealt from the deck; the child gives the total of the two houses. */
+export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
+  e.when(e.sceneStart()).then((c) => {
+    c.each('GreenFlatBar', (bar) => {
+      bar.value = c.gv('points_serie').num;
+      bar.max = c.gv('maximum_barre').num;
+    });
+    const question = cardQuestion(c.gv('paquet_jeu2.a').at(c.gv('position_paquet').num).num);
+    c.sv('question_jeu2.nb_total').set(question.nb_total);
+    c.sv('question_jeu2.nb1').set(question.nb1);
+    c.sv('question_jeu2.nb2').set(question.nb2);
+    c.sv('rafraichir_maisons').set(1);
+    c.sv('rafraichir_boutons').set(1);
+    if (c.gv('consigne_jeu2').num === 1) {
+      c.play(1, 'audio/jeu_2_consigne.mp3');
+      c.gv('consigne_jeu2').set(0);
+    }
+  });
+
+  e.when(e.clicked('sp_bouton_quantite'), e.pick('sp_bouton_quantite', (b) => b.v('groupe_bouton').num === 0), e.not(e.test(answered))).then((c) => {
+    c.sv('question_jeu2.reponse_eleve').set(c.first('sp_bouton_quantite')?.v('valeur_quantite').num ?? 0);
+    c.sv('rafraichir_contour').set(1);
+    c.sv('rafraichir_maisons').set(1);
+    // The clicked choice is the only quantity button picked here: the display is found among all of them.
+    c.scene.instancesOf('sp_bouton_quantite').filter((b) => b.v('groupe_bouton').num === 1).forEach((b) => (b.visible = true));
+    c.each('sp_bouton_valider', (v) => {
+      v.visible = true;
+      v.animationPaused = false;
+    });
+  });
+
+  e.when(e.clicked('sp_bouton_chiffre_de'), e.pick('sp_bouton_chiffre_de', (s) => s.v('numero_interrupteur').num === 1)).then((c) => {
+    c.gv('reglages_scores').child('representation_maisons').toggle();
+    c.sv('rafraichir_maisons').set(1);
+  });
+  e.when(e.sceneVar('rafraichir_maisons').is(1)).then((c) => {
+    const look = readSwitch(c, 'representation_maisons') ? 'chiffres' : 'des';
+    switchOf(1)(c);
+    c.each('sp_maison', (h) => {
+      h.setAnimationName(look);
+      h.holdFrame(c.sv(h.v('numero_maison').num === 1 ? 'question_jeu2.nb1' : 'question_jeu2.nb2').num);
+    });
+    c.each('sp_bouton_quantite', (b) => {
+      b.setAnimationName(look);
+      b.holdFrame(b.v('groupe_bouton').num === 1 ? c.sv('question_jeu2.reponse_eleve').num : b.v('valeur_quantite').num);
+    });
+    c.sv('rafraichir_maisons').set(0);
+  });
+
+  e.when(e.clicked('sp_bouton_chiffre_de'), e.pick('sp_bouton_chiffre_de', (s) => s.v('numero_interrupteur').num === 2)).then((c) => {
+    c.gv('reglages_scores').child('representation_boutons').toggle();
+    c.sv('rafraichir_boutons').set(1);
+  });
+  e.when(e.sceneVar('rafraichir_boutons').is(1)).then((c) => {
+    switchOf(2)(c);
+    c.sv('rafraichir_boutons').set(0);
+  });
+
+  e.when(e.sceneVar('rafraichir_contour').is(1)).then((c) => {
+    const answer = c.sv('question_jeu2.reponse_eleve').num;
+    c.each('sp_bouton_quantite', (b) => setOutline(b, b.v('valeur_quantite').num === answer));
+    c.sv('rafraichir_contour').set(0);
+  });
+
+  e.when(e.clicked('sp_bouton_valider'), e.visible('sp_bouton_valider')).then((c) => {
+    c.show('sp_faux_vrai');
+    if (c.sv('question_jeu2.reponse_eleve').num === c.sv('question_jeu2.nb_total').num) {
+      c.setText('txt_message', 'Bravo, c\'est la bonne réponse !');
+      c.play(1, 'audio/vrai.mp3');
+      c.delete('sp_bouton_valider');
+      c.show('sp_bouton_rejouer');
+      c.setAnimation('sp_faux_vrai', 1);
+      if (c.sv('point_possible').num !== 1) return;
+      c.gv('points_serie').add(1);
+      c.each('GreenFlatBar', (bar) => (bar.value = c.gv('points_serie').num));
+    } else {
+      c.setText('txt_message', 'Erreur !');
+      c.play(1, 'audio/faux.mp3');
+      c.each('sp_bouton_valider', (v) => {
+        v.visible = false;
+        v.animationPaused = true;
+      });
+      c.setAnimation('sp_faux_vrai', 2);
+      c.sv('point_possible').set(0);
+    }
+  });
+
+  e.when(e.clicked('sp_bouton_rejouer'), e.visible('sp_bouton_rejouer')).then((c) => {
+    const position = c.gv('position_paquet');
+    const last = c.gv('paquet_jeu2.nb_parties_maxi').num - 1;
+    if (position.num > last) return;
+    c.goTo(position.num < last ? 'jeu_2' : 'tirage_jeu_2');
+    position.add(1);
+  });
+
+  e.when(e.clicked('sp_bouton_retour'), e.visible('sp_bouton_retour'), e.once()).then(leave);
+
+  instructionReplay(e, 'sp_bouton_aide', 'audio/jeu_2_consigne.mp3');
+});
