@@ -26,7 +26,7 @@ interface BaseObjectDecl {
   readonly origin?: readonly [number, number];
   /** Where collisions, the pointer and dragging find the instance; the whole picture when absent. */
   readonly hitArea?: HitAreaDecl;
-  /** Names of the behaviours of the object: 'Déplaçable' for dragging. */
+  /** Names of the behaviours of the object: 'Déplaçable' for dragging, 'SuitLePointeur' to stand on the pointer. */
   readonly behaviours?: readonly BehaviourName[];
   readonly variables?: { readonly [name: string]: VariableInit };
 }
