@@ -47,6 +47,17 @@ describe('the two-state toggle', () => {
     expect(after).toEqual(frames);
   });
 
+  it('with the click first and the fold first, a click past the last state shows the first in its own frame, with the click\'s action each time', () => {
+    let clicks = 0;
+    const g = toggling({ click: 'first', foldFirst: true, onClick: () => clicks++ });
+    const seen = () => [g.game.scene.vars.path('etat').num, g.instance('interrupteur').animation];
+    g.press('interrupteur').release('interrupteur');
+    const after: number[][] = [seen()];
+    g.press('interrupteur').release('interrupteur');
+    after.push(seen(), g.step() && seen());
+    expect([after, clicks]).toEqual([[[1, 1], [0, 0], [0, 0]], 2]);
+  });
+
   it('folds a value past its states back to 0 on the first frame', () => {
     const g = toggling({ start: 5 }).step();
     expect([g.game.scene.vars.path('etat').num, g.instance('interrupteur').animation]).toEqual([0, 0]);
