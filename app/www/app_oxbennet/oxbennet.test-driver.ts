@@ -46,6 +46,10 @@ export function fill(g: Game, grille: Grille, right: boolean): void {
 export const markers = (g: Game, marker?: Marker): Instance[] =>
   (marker ? [marker] : GRIDS.jeu_3.markers.concat('case_erreur')).flatMap((m) => [...g.unchecked().instances(m)]).sort((a, b) => a.id - b.id);
 
+export function clearMarkers(g: Game): void {
+  for (const m of markers(g)) g.game.scene.delete(m);
+}
+
 /** Runs the check by its flag, as the next press's further steps do. */
 export const runCheck = (g: Game): Game => g.setSceneVariable('correction', 1).step();
 
