@@ -1,7 +1,10 @@
+import { mkdir } from 'node:fs/promises';
+import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clickOn, hushRecordings, instances, openGame, read, tapOn, TEST_VIEWPORT, useBrowser, variable, waitFrames, waitScene } from '../../../tools/testing/e2e.js';
 
+const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
 const pages = useBrowser();
 
 const played = (page: Page) => read(page, (a) => a.played().filter((p) => p.channel === 1).map((p) => p.file));
@@ -30,6 +33,8 @@ describe('the grid patterns game in Chromium', () => {
     const b7 = (await instances(page, 'case_b7'))[0]!;
     expect(crosses.map((c) => [c.x, c.y])).toEqual([[b7.x, b7.y]]);
     expect(await played(page)).toContain('audio/faux.mp3');
+    await mkdir(OUTPUT, { recursive: true });
+    await page.screenshot({ path: resolve(OUTPUT, 'oxbennet-jeu_1.png') });
 
     await clickOn(page, 'case_erreur');
     expect(await instances(page, 'case_erreur')).toEqual([]);
@@ -61,6 +66,9 @@ describe('the grid patterns game in Chromium', () => {
       await press(page, 'pot', 1);
       await press(page, cell);
       expect(await stateOf(page, cell)).toBe(BLEU);
+      await press(page, 'switch');
+      await page.screenshot({ path: resolve(OUTPUT, `oxbennet-${grille}.png`) });
+      await press(page, 'switch');
       await press(page, 'bouton_retour');
       await waitScene(page, 'menu');
     }
