@@ -75,8 +75,8 @@ describe('the switch', () => {
     after.push(seen());
     expect(after).toEqual([[1, 1], [0, 0]]);
     expect(g.plays(1).filter((p) => p.name === 'audio/son_bouton.mp3').map((p) => p.volume)).toEqual([50, 50]);
-    const lit = grid('jeu_2', 0, { scene, variables: { switch: 1 } });
-    expect(lit.instance('switch').animation).toBe(1);
+    g.click('switch').click(scene === 'menu' ? 'carte_jeu_2' : 'bouton_retour');
+    expect([g.sceneName(), g.variable('switch'), g.instance('switch').animation]).toEqual([scene === 'menu' ? 'jeu_2' : 'menu', 1, 1]);
   });
 
   it.each(GRILLES)('%s: at 1 every model cell, and no copy, wears the outline', (grille) => {

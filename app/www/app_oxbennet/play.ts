@@ -16,7 +16,7 @@ const HELP_OUTLINE = { color: '255;176;0', thickness: 8 };
 const MODELS = { jeu_1: 'modeles_jeu_1', jeu_2: 'modeles_jeu_2', jeu_3: 'modeles_jeu_3' } as const;
 const COPIES = { jeu_1: 'copies_jeu_1', jeu_2: 'copies_jeu_2', jeu_3: 'copies_jeu_3' } as const;
 
-export const board = (c: Ctx, grille: Grille) => BOARDS[grille][c.gv(`planche.${grille}`).num] ?? BOARDS[grille][0]!;
+const board = (c: Ctx, grille: Grille) => BOARDS[grille][c.gv(`planche.${grille}`).num] ?? BOARDS[grille][0]!;
 
 const paint = (c: Ctx, object: string, state: number) =>
   c.scene.instancesOf(object).forEach((cell) => {
