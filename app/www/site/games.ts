@@ -33,7 +33,6 @@ export const PLANNED: readonly Game[] = [
   { folder: 'livre_brisolt', title: 'L\'hiver du lama', skill: 'Écouter une histoire', catalogue: 1, picture: 'snowman' },
   { folder: 'app_coloriage_brisolt', title: 'Le coloriage d\'hiver', skill: 'Colorier', catalogue: 1, picture: 'artist-palette' },
 
-  { folder: 'app_mirvane', title: 'Les lettres fantômes', skill: 'Les lettres qui se ressemblent', catalogue: 2, picture: 'ghost' },
   { folder: 'app_fabrique_phrases_brisolt', title: 'La fabrique à phrases', skill: 'Construire une phrase', catalogue: 2, picture: 'memo' },
   { folder: 'app_quorrel', title: 'La chanson de l\'alphabet', skill: 'L\'ordre des lettres', catalogue: 2, picture: 'musical-notes' },
   { folder: 'app_tandrel', title: 'Les syllabes', skill: 'Compter les syllabes', catalogue: 2, picture: 'clapping-hands-default' },

@@ -2,6 +2,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Picture } from '../svg.js';
 import { kestrobePictures } from './kestrobe.js';
+import { mirvanePictures } from './mirvane.js';
 import { tovrin10Pictures } from './tovrin10.js';
 import { tremvalePictures } from './tremvale.js';
 import { wendlopPictures } from './wendlop.js';
@@ -11,6 +12,7 @@ export const WWW_DIR = 'app/www';
 /** Each game folder whose pictures a generator draws, and its generator. */
 export const GAME_PICTURES: Readonly<Record<string, () => Picture[]>> = {
   app_kestrobe: kestrobePictures,
+  app_mirvane: mirvanePictures,
   app_tovrin10: tovrin10Pictures,
   app_tremvale: tremvalePictures,
   app_wendlop: wendlopPictures,
