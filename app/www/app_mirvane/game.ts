@@ -19,6 +19,7 @@ export const game = defineGame(project, {
         element: 'lettre_retrait',
         variable: 'lettre_retrait',
         children: Object.fromEntries(ALPHABET.map((l) => [l, (v) => wholeNumber(v, 0, 1)])),
+        onlyChecked: true,
         replaces: 'element',
       },
     ],

@@ -1,6 +1,8 @@
 import type { Variable } from '../../../engine/core/index.js';
 
-export const ALPHABET = [...'abcdefghijklmnopqrstuvwxyz'] as const;
+export const ALPHABET = [
+  'a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l', 'm', 'n', 'o', 'p', 'q', 'r', 's', 't', 'u', 'v', 'w', 'x', 'y', 'z',
+] as const;
 
 /** The letters of each game, by `selection`; a letter's rank is its place in the list, from 1. */
 export const LETTER_SETS = {

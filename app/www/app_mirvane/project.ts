@@ -68,7 +68,7 @@ export const project = defineProject({
     bouton_recommencer: button(`${KIT}bouton_recommencer.svg`),
     bouton_retour: backButton,
     pimbo_caracteres: sprite([112, 112], ...[0, 1, 2].map((n) => still(`style${n}`, [`pimbo_caracteres_${n}.svg`]))),
-    ...Object.fromEntries(ALPHABET.map((l) => [l, settingsLetterText])),
+    ...(Object.fromEntries(ALPHABET.map((l) => [l, settingsLetterText])) as Record<(typeof ALPHABET)[number], typeof settingsLetterText>),
     texte_reglage: text([1100, 48], 30, { color: INK }),
     texte_moins5: text([1100, 48], 28, { color: '170;40;40' }),
     ...GATE_BUTTONS,
