@@ -2,7 +2,7 @@
 import { MemoryBackend, type Instance } from '../../../engine/core/index.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { game } from './game.js';
-import { GHOSTS, TEXTS } from './project.js';
+import { GAMES, GHOSTS, TEXTS } from './project.js';
 
 export type P = typeof game.project;
 export type Game = TestGame<P>;
@@ -32,9 +32,10 @@ export const withdrawn = (g: Game) =>
 /** Withdrawn letters as a record that withdraws every letter of `letters`. */
 export const withdrawing = (letters: string) => JSON.stringify(Object.fromEntries([...letters].map((l) => [l, 1])));
 
-/** A series of the game drawn by `tirage1`, up to the first frame of `jeu1`. */
-export function series(selection: number, options: StartOptions<P> = {}): Game {
-  const g = start({ scene: 'tirage1', ...options, variables: { 'fantome.selection': selection, ...options.variables } });
+/** A game chosen on the menu with those letters stored as withdrawn, its series drawn, up to the opening of `jeu1`. */
+export function series(selection: number, { withdrawn = '', ...options }: StartOptions<P> & { withdrawn?: string } = {}): Game {
+  const g = start({ scene: 'menu', store: storeWith(withdrawing(withdrawn)), ...options }).step();
+  g.click(GAMES[selection - 1]!.button);
   return g.stepUntil((x) => x.sceneName() === 'jeu1', 20_000);
 }
 
