@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ANIMAL_SIZE, GROUP_ZONES } from '../../app/www/app_tovrin10/layout.js';
+import { project as mirvane } from '../../app/www/app_mirvane/project.js';
 import { project as tovrin10 } from '../../app/www/app_tovrin10/project.js';
 import { project as tremvale } from '../../app/www/app_tremvale/project.js';
 import { project as wendlop } from '../../app/www/app_wendlop/project.js';
@@ -40,6 +41,7 @@ describe('style rules', () => {
   it.each([
     ['app_tovrin10', tovrin10, ['animal', 'animal_B_2', 'animal_B_3'], ['niv1consigne', 'niv1', 'niv2', 'niv3a', 'niv3b', 'niv3c']],
     ['app_wendlop', wendlop, ['nombre', 'nombre2', 'nombre3'], ['jeu1', 'jeu2']],
+    ['app_mirvane', mirvane, ['fantome1', 'fantome2', 'fantome3', 'fantome4', 'fantome5', 'texte1', 'pot1', 'jeu1', 'fantome_bleu', 'a', 'z'], ['menu', 'jeu1', 'options']],
     ['app_tremvale', tremvale, ['sp_ourson_1', 'sp_decomposition', 'sp_bouton_quantite', 'sp_maison'], ['jeu_1', 'jeu_1_niv2', 'jeu_2']],
   ] as const)('%s draws the things a child counts at least 80 px', (game, project, objects, scenes) => {
     const sizes = shownSizes(project as unknown as ProjectLike, objects, scenes);

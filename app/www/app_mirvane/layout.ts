@@ -23,8 +23,8 @@ export const STRIP = {
 export const MARK = { x: 880, y: 480 } as const;
 
 /** The menu: one row a game, its ghost, its button and its score picture. */
-export const MENU_ROWS = [0, 1, 2, 3].map((i) => ({ y: 128 + i * 140 }));
-export const MENU_COLUMNS = { ghost: 120, button: 256, score: 712 } as const;
+export const MENU_ROWS = [0, 1, 2, 3].map((i) => ({ y: 120 + i * 124 }));
+export const MENU_COLUMNS = { ghost: 100, button: 236, score: 692 } as const;
 export const MENU_GHOST = 112;
 export const MENU_BUTTON = [400, 112] as const;
 

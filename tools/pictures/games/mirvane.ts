@@ -87,8 +87,8 @@ const titleBackground = () =>
   picture('fond_titre.svg', W, H,
     el('rect', { width: W, height: H, fill: NIGHT }),
     stars(60, 7),
-    el('circle', { cx: 1150, cy: 110, r: 56, fill: '#fff6c8' }),
-    el('rect', { x: 72, y: 112, width: 1112, height: 560, rx: 36, fill: MIST, 'fill-opacity': 0.92 }),
+    el('circle', { cx: 1190, cy: 52, r: 36, fill: '#fff6c8' }),
+    el('rect', { x: 60, y: 104, width: 1160, height: 516, rx: 36, fill: MIST }),
   );
 
 const playBackground = () =>
