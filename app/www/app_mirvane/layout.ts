@@ -12,15 +12,16 @@ export const CAPTURED_LETTER = { dx: 96, dy: 128 } as const;
 /** The five ghosts' starting places, in a row above the pot. */
 export const GHOST_STARTS = Array.from({ length: 5 }, (_, i) => ({ x: 32 + i * 248, y: 120 }));
 
-/** The top strip of the play scene. */
+/** The top strip of the play scene, clear of the site's tab in its middle. */
 export const STRIP = {
   bouton_retour: { x: 16, y: 8 },
   bouton_consigne: { x: 128, y: 8 },
-  score: { x: 400, y: 30 },
   pimbo_caracteres: { x: 1040, y: 4 },
   bouton_recommencer: { x: 1160, y: 4 },
 } as const;
 export const MARK = { x: 880, y: 480 } as const;
+/** The played game's score, small on the ground left of the pot. */
+export const PLAY_SCORE = { x: 24, y: 656, width: 360, height: 39 } as const;
 
 /** The menu: one row a game, its ghost, its button and its score picture. */
 export const MENU_ROWS = [0, 1, 2, 3].map((i) => ({ y: 120 + i * 124 }));

@@ -4,7 +4,7 @@ import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.j
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import {
-  CAPTURE_X, GHOST_STARTS, LETTER_CELL, MARK, MENU_BUTTON, MENU_COLUMNS, MENU_GHOST, MENU_ROWS, POT, settingsLetter, STRIP, VIEW,
+  CAPTURE_X, GHOST_STARTS, LETTER_CELL, MARK, MENU_BUTTON, MENU_COLUMNS, MENU_GHOST, MENU_ROWS, PLAY_SCORE, POT, settingsLetter, STRIP, VIEW,
 } from './layout.js';
 import { LETTER_BOX, GHOST } from './letter-styles.js';
 import { ALPHABET, FEWER_THAN_FIVE } from './letters.js';
@@ -119,7 +119,7 @@ export const project = defineProject({
         ...(['bouton_retour', 'bouton_consigne', 'pimbo_caracteres', 'bouton_recommencer'] as const).map(
           (name): InstanceDecl => ({ object: name, ...STRIP[name], z: 5 }),
         ),
-        ...GAMES.map((g): InstanceDecl => ({ object: g.score, ...STRIP.score, z: 5 })),
+        ...GAMES.map((g): InstanceDecl => ({ object: g.score, ...PLAY_SCORE, z: 5 })),
       ],
       variables: {
         etape: 1,

@@ -71,7 +71,7 @@ function styleButton(n: number): Picture {
     textPath('a', { size: 40, x: 82, y: 96, anchor: 'middle', font: CURSIVE }),
   ][n]!;
   return picture(`pimbo_caracteres_${n}.svg`, 112, 112,
-    placeEmoji(flatEmoji('llama'), 0, 0, 84),
+    placeEmoji(flatEmoji('llama'), -4, 0, 104),
     el('circle', { cx: 84, cy: 84, r: 26, fill: WHITE, stroke: INK, 'stroke-width': 4 }),
     el('path', { d: badge, fill: INK }),
   );
