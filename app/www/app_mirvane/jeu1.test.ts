@@ -57,6 +57,22 @@ describe('the letters of a run', () => {
     g.step(g.framesOf('audio/vrai.mp3'));
     expect(g.played(0)).toEqual([`audio/${String(g.variable('lettre_demandee'))}.mp3`]);
   });
+
+  it('lets bouton_consigne wait for the set-up, which still fills the ghosts and speaks the instruction then the letter', () => {
+    const g = series(1, { seed: 2, withdrawn: ALPHABET.slice(5).join('') }).step();
+    expect(g.sceneVariable('etape')).toBeLessThan(6);
+    g.click('bouton_consigne');
+    lettersShown(g).stepUntil((x) => x.played(0).length === 2);
+    expect(new Set(ghostLetters(g)).size).toBe(5);
+    expect(g.played(0)).toEqual(['audio/jeu1_consigne.mp3', `audio/${String(g.variable('lettre_demandee'))}.mp3`]);
+  });
+
+  it('speaks the instruction again at the first letter after a new choice on the menu', () => {
+    const g = ready(2).click('bouton_retour').click('jeu_aceo');
+    g.stepUntil((x) => x.sceneName() === 'jeu1').clearPlayed();
+    lettersShown(g).step();
+    expect(g.played(0)).toEqual(['audio/jeu1_consigne.mp3']);
+  });
 });
 
 describe('judging a drop', () => {

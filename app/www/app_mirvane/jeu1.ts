@@ -35,7 +35,8 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     c.goTo(c.gv('position_serie').num < 6 ? 'jeu1' : 'tirage1'),
   );
   e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu'));
-  e.when(e.clicked('bouton_consigne')).then((c) => c.sv('etape').set(8));
+  // During the set-up the letter is about to be spoken anyway; jumping to step 8 then would leave the ghosts blank.
+  e.when(e.clicked('bouton_consigne'), e.sceneVar('etape').gte(LETTERS_SET)).then((c) => c.sv('etape').set(8));
 
   e.when(e.clicked('pimbo_caracteres')).then((c) => {
     const style = c.gv('style_lettre');
