@@ -48,14 +48,15 @@ describe('the letters ghosts game in Chromium', () => {
     await waitScene(page, 'jeu1');
     await findLetter(page, 'mouse');
     expect(await score2(page)).toBe(1);
+    expect((await instances(page, 'texte1'))[0]).toMatchObject({ font: 'Andika', upperCase: false });
+    await clickOn(page, 'pimbo_caracteres');
+    expect((await instances(page, 'texte1'))[0]).toMatchObject({ font: 'Playwrite FR Moderne', upperCase: false });
     await mkdir(OUTPUT, { recursive: true });
     await page.screenshot({ path: resolve(OUTPUT, 'mirvane-jeu1.png') });
     await tapOn(page, 'bouton_recommencer');
     await page.waitForFunction(() => window.gameAutomation!.variable('scene', 'essai') === 0 && window.gameAutomation!.variable('game', 'position_serie') === 2);
     await findLetter(page, 'touch');
     expect(await score2(page)).toBe(2);
-    const texts = await instances(page, 'texte1');
-    expect(texts[0]).toMatchObject({ font: 'Andika', upperCase: false });
     await clickOn(page, 'bouton_retour');
     await waitScene(page, 'menu');
 
