@@ -3,7 +3,7 @@ import { parentalGate } from '../common/gate.js';
 import { infoPage } from '../common/info-page.js';
 import { wholeNumber } from '../common/settings.js';
 import { jeu1 } from './jeu1.js';
-import { ALPHABET } from './letters.js';
+import { ALPHABET, withdrawnLine } from './letters.js';
 import { menu } from './menu.js';
 import { meta } from './meta.js';
 import { options } from './options.js';
@@ -27,5 +27,5 @@ export const game = defineGame(project, {
     textVariable: 'sauvegarde_temporaire1',
     leave: { options: 'save' },
   },
-  scenes: { menu, tirage1, jeu1, code: parentalGate(project), options, infos: infoPage(project) },
+  scenes: { menu, tirage1, jeu1, code: parentalGate(project), options, infos: infoPage(project, { settingsLine: (c) => withdrawnLine(c.gv('lettre_retrait')) }) },
 });

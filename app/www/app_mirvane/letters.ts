@@ -41,3 +41,11 @@ export function isRefused(selection: number, withdrawn: Variable, letter: string
 
 /** Shown under the letters of the settings while the all-letters game plays every letter for want of five. */
 export const FEWER_THAN_FIVE = 'Moins de 5 lettres en jeu : toutes les lettres sont jouées.';
+
+/** The information page's line on the settings: which letters the all-letters game leaves out now. */
+export function withdrawnLine(withdrawn: Variable): string {
+  const out = ALPHABET.filter((l) => isWithdrawn(withdrawn, l));
+  if (out.length === 0) return 'Toutes les lettres sont en jeu ; les réglages en retirent du jeu « a b c … z ».';
+  if (tooFewInPlay(withdrawn)) return FEWER_THAN_FIVE;
+  return `Lettres retirées du jeu « a b c … z » : ${out.join(' ')}.`;
+}

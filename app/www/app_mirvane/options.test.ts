@@ -65,4 +65,13 @@ describe('the letter-withdrawal settings', () => {
     const again = settings(store);
     expect([withdrawn(again), opacities(again)]).toEqual(['eq', 'eq']);
   });
+
+  it.each<[string, string]>([
+    ['', 'Toutes les lettres sont en jeu ; les réglages en retirent du jeu « a b c … z ».'],
+    ['qx', 'Lettres retirées du jeu « a b c … z » : q x.'],
+    [ALPHABET.slice(3).join(''), FEWER_THAN_FIVE],
+  ])('tells on the information page the letters withdrawn (%s)', (letters, line) => {
+    const g = start({ scene: 'menu', store: storeWith(withdrawing(letters)) }).step().click('bouton_info');
+    expect(g.step().instance('texte_reglages').text).toBe(line);
+  });
 });

@@ -1,7 +1,7 @@
 import recordings from './recordings.json';
 import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
-import { infoObjects, infoScene } from '../common/info-page.js';
+import { infoObjects, infoScene, SETTINGS_LINE } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import {
   CAPTURE_X, GHOST_STARTS, LETTER_CELL, MARK, MENU_BUTTON, MENU_COLUMNS, MENU_GHOST, MENU_ROWS, PLAY_SCORE, POT, settingsLetter, STRIP, VIEW,
@@ -152,7 +152,7 @@ export const project = defineProject({
         'Quatre jeux : toutes les lettres, ou les lettres qui se ressemblent (m n u v w, a c e o u, b d p q g).',
         'Le lama change l’écriture des lettres : capitales, script, cursive.',
         '2 points au premier essai, 1 au deuxième ; les scores durent tant que la page reste ouverte.',
-        'Dans les réglages, on retire des lettres du jeu de toutes les lettres.',
+        SETTINGS_LINE,
         GATE_HINT,
         'Images : Fluent Emoji (MIT). Polices : Andika, Playwrite FR Moderne (OFL).',
       ],
