@@ -103,11 +103,11 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
   // Each letter rides its ghost in the style's font and place; a captured ghost's letter stays on the pot.
   e.always((c) => {
     const style = letterStyle(c.gv('style_lettre').num);
+    c.setFont('les_textes', style.font);
+    c.setUpperCase('les_textes', style.upperCase);
     GHOSTS.forEach((name, i) => {
       const ghost = c.scene.instancesOf(name)[0];
       c.each(TEXTS[i]!, (t) => {
-        t.font = style.font;
-        t.upperCase = style.upperCase;
         t.fontSize = style.fontSize;
         if (!ghost || ghost.layer === '') return;
         t.x = ghost.x + style.dx;
