@@ -5,6 +5,7 @@ import { kestrobePictures } from './kestrobe.js';
 import { tovrin10Pictures } from './tovrin10.js';
 import { tremvalePictures } from './tremvale.js';
 import { wendlopPictures } from './wendlop.js';
+import { zavrickPictures } from './zavrick.js';
 
 export const WWW_DIR = 'app/www';
 
@@ -14,6 +15,7 @@ export const GAME_PICTURES: Readonly<Record<string, () => Picture[]>> = {
   app_tovrin10: tovrin10Pictures,
   app_tremvale: tremvalePictures,
   app_wendlop: wendlopPictures,
+  app_zavrick: zavrickPictures,
 };
 
 /** Writes a game's generated pictures into its folder, beside its hand-made files, which it leaves alone. */

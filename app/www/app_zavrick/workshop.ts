@@ -1,0 +1,39 @@
+import type { EventBuilder, EventContext } from '../../../engine/core/index.js';
+import { PIECES } from './layout.js';
+import type { project } from './project.js';
+import { FORMES, PARTIES, POTS, type Partie } from './shapes.js';
+
+type Scene = 'jeu_commande' | 'jeu_construction';
+type Ctx = EventContext<typeof project, Scene>;
+type E = EventBuilder<typeof project, Scene>;
+
+export const SHAPE_CODES = [1, 2, 3, 4] as const;
+export const COLOUR_CODES = [1, 2, 3, 4, 5, 6] as const;
+
+export const shapeButton = (partie: Partie, code: (typeof SHAPE_CODES)[number]) => `${partie}_${FORMES[code - 1]!}` as const;
+export const pot = (code: (typeof COLOUR_CODES)[number]) => `pot_${POTS[code - 1]!}` as const;
+export const piece = (partie: Partie) => `robot_${partie}` as const;
+
+/** Each robot piece shows its part's recorded shape (none yet: its outline), in its colour once chosen. */
+export function showPieces(e: E): void {
+  e.always((c) => {
+    for (const partie of PARTIES) {
+      const shape = c.sv(`robot_construit.${partie}-forme`).num;
+      const colour = c.sv(`couleurs_robot.${partie}`).num;
+      c.each(piece(partie), (p) => {
+        if (p.animation !== shape) p.setAnimation(shape);
+        p.holdFrame(colour);
+      });
+    }
+  });
+}
+
+/** The arrow points at a part from its right. */
+export function pointAt(c: Ctx, partie: Partie): void {
+  const box = PIECES[partie];
+  c.each('fleche', (f) => {
+    f.visible = true;
+    f.x = box.x + box.width + 12;
+    f.y = box.y + box.height / 2 - f.height / 2;
+  });
+}
