@@ -42,13 +42,13 @@ describe('the title scene', () => {
     expect(g.instance('meilleur_score').animation).toBe(20);
   });
 
-  it.each<[string, string, number]>([
+  it.each<['carte_devinette' | 'carte_devinette_gris' | 'carte_commande' | 'carte_construction' | 'bouton_info', string, number]>([
     ['carte_devinette', 'pimbo_jeu1', 0],
     ['carte_devinette_gris', 'pimbo_jeu1', 1],
     ['carte_commande', 'pimbo_commande', 0],
     ['carte_construction', 'jeu_construction', 0],
     ['bouton_info', 'infos', 0],
-  ] as const)('%s opens %s with palette %i', (card, scene, palette) => {
+  ])('%s opens %s with palette %i', (card, scene, palette) => {
     const g = startGame(game).step(2).click(card);
     expect(g.sceneName()).toBe(scene);
     expect(g.variable('palette')).toBe(palette);
