@@ -30,7 +30,7 @@ interface Box {
   h: number;
 }
 
-/** One shape filling its box as that shape does: a square and a circle as large as the box allows, a rectangle wider than tall. */
+/** One shape filling its box: a square and a circle as large as the box allows, a rectangle along the box's long side. */
 function shape(forme: Forme, b: Box, fill: string, stroke = 5): string {
   const style = { fill, stroke: INK, 'stroke-width': stroke, 'stroke-linejoin': 'round' };
   const cx = b.x + b.w / 2;
@@ -40,8 +40,9 @@ function shape(forme: Forme, b: Box, fill: string, stroke = 5): string {
     case 'carre':
       return el('rect', { x: cx - side / 2, y: cy - side / 2, width: side, height: side, rx: side * 0.06, ...style });
     case 'rectangle': {
-      const w = b.w;
-      const h = Math.min(b.h, b.w * 0.55);
+      // Longer than wide along the box's long side, so that it never passes for a square.
+      const w = b.w >= b.h ? b.w : Math.min(b.w, b.h * 0.55);
+      const h = b.w >= b.h ? Math.min(b.h, b.w * 0.55) : b.h;
       return el('rect', { x: cx - w / 2, y: cy - h / 2, width: w, height: h, rx: h * 0.08, ...style });
     }
     case 'cercle':
@@ -66,15 +67,15 @@ const split = (clip: Clue) => clip.split('_') as [Forme, string];
 
 const R_HEAD: Box = { x: 44, y: 6, w: 88, h: 72 };
 const R_BODY: Box = { x: 30, y: 88, w: 116, h: 92 };
-const R_ARMS: Box[] = [{ x: 0, y: 96, w: 26, h: 40 }, { x: 150, y: 96, w: 26, h: 40 }];
-const R_LEGS: Box[] = [{ x: 40, y: 190, w: 44, h: 46 }, { x: 92, y: 190, w: 44, h: 46 }];
+const R_ARMS: Box[] = [{ x: 0, y: 92, w: 28, h: 52 }, { x: 148, y: 92, w: 28, h: 52 }];
+const R_LEGS: Box[] = [{ x: 44, y: 188, w: 38, h: 50 }, { x: 94, y: 188, w: 38, h: 50 }];
 
 /** A whole robot: part 1 the head, part 2 the body, part 3 the arms and the legs. */
 function robotDrawing([head, body, limbs]: readonly [Clue, Clue, Clue]): string {
   const [hf, hc] = split(head);
   const [bf, bc] = split(body);
   const [lf, lc] = split(limbs);
-  const joints = el('path', { d: 'M88 78V90M26 116H32M150 116H144M62 180V192M114 180V192', stroke: INK, 'stroke-width': 6, 'stroke-linecap': 'round' });
+  const joints = el('path', { d: 'M88 78V90M26 118H32M150 118H144M63 180V190M113 180V190', stroke: INK, 'stroke-width': 6, 'stroke-linecap': 'round' });
   return [
     joints,
     ...[...R_ARMS, ...R_LEGS].map((b) => shape(lf, b, PAINT[lc]!, 4)),
