@@ -39,7 +39,8 @@ export const ARROW = [96, 72] as const;
 export const BUTTONS = {
   bouton_retour: { x: 16, y: 16 },
   audio: { x: 1168, y: 16 },
-  score: { x: 400, y: 100 - 76 },
+  /** Below the site's tab at the top of the window. */
+  score: { x: 400, y: 112 },
   suivant: { x: 1152, y: 584 },
   faux_vrai: { x: 584, y: 444 },
   faux_vrai_commande: { x: 580, y: 240 },

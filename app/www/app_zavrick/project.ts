@@ -64,8 +64,8 @@ export const project = defineProject({
   fonts: ['Andika'],
   objects: {
     fond: sprite(VIEW, still('chambre', ['fond_chambre3.svg']), still('atelier', ['fond_atelier.svg'])),
-    Titre: text([760, 80], 60, { color: '150;40;30' }),
-    soustitre: text([760, 40], 28, { color: '31;42;68' }),
+    Titre: text([520, 80], 60, { color: '150;40;30' }),
+    soustitre: text([520, 76], 28, { color: '31;42;68' }),
     legende: text([320, 40], 26, { color: '31;42;68' }),
     carte_devinette: button('carte_devinette.svg', 240),
     carte_devinette_gris: button('carte_devinette_gris.svg', 240),
@@ -115,8 +115,9 @@ export const project = defineProject({
       name: 'menu',
       instances: [
         { object: 'fond', x: 0, y: 0, z: -10 },
-        { object: 'Titre', x: 260, y: 24, text: meta.title },
-        { object: 'soustitre', x: 260, y: 104, text: 'Écoute, regarde et construis des robots' },
+        // Left of the site's tab at the top of the window.
+        { object: 'Titre', x: 24, y: 16, text: meta.title },
+        { object: 'soustitre', x: 24, y: 96, text: 'Écoute et construis des robots' },
         { object: 'carte_devinette', x: 60, y: 200 },
         { object: 'carte_devinette_gris', x: 360, y: 200 },
         { object: 'carte_commande', x: 660, y: 200 },
@@ -199,7 +200,8 @@ export const project = defineProject({
         'Deux séries : en couleurs (bleu, jaune, vert) ou en noir, blanc et gris.',
         'Les commandes : une voix demande une forme pour la tête, le corps, puis les bras et les jambes ; l’enfant construit le robot, puis le colorie.',
         'Mon robot : l’enfant construit et colorie un robot comme il veut.',
-        '2 points par robot trouvé du premier coup, 1 au deuxième : 20 points pour une série de 10. Le menu garde le meilleur score des commandes.',
+        'Points : 2 pour un robot trouvé du premier coup, 1 au deuxième ; 2 pour un robot construit sans erreur, 1 avec une ou deux erreurs.',
+        'Une série compte 10 robots, 20 points au plus. Le menu garde le meilleur score des commandes.',
         'Images : Fluent Emoji (MIT). Police : Andika (OFL).',
       ],
     }),

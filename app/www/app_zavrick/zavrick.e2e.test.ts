@@ -1,8 +1,11 @@
+import { mkdir } from 'node:fs/promises';
+import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clickOn, hushRecordings, instances, openGame, read, TEST_VIEWPORT, useBrowser, variable, waitFrames, waitReady, waitScene } from '../../../tools/testing/e2e.js';
-import { FORMES, POTS } from './shapes.js';
+import { FORMES } from './shapes.js';
 
+const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
 const pages = useBrowser();
 const FOLDER = 'app_zavrick';
 const ROBOTS = ['robot_', 'robot_2', 'robot_3', 'robot_4', 'robot_5', 'robot_6'];
@@ -27,6 +30,8 @@ async function findTheRobot(page: Page): Promise<void> {
   await clickOn(page, ROBOTS[places.indexOf(demande)]!);
   await page.waitForFunction(() => window.gameAutomation!.played().some((p) => p.file === 'audio/vrai.mp3'));
   expect((await instances(page, 'score_'))[0]!.animation).toBe(2);
+  await mkdir(OUTPUT, { recursive: true });
+  await page.screenshot({ path: resolve(OUTPUT, 'zavrick-devinette.png') });
 }
 
 async function buildOrderedRobot(page: Page): Promise<void> {
@@ -42,10 +47,11 @@ async function buildOrderedRobot(page: Page): Promise<void> {
     await clickOn(page, 'bouton_suivant');
   }
   await waitFrames(page, 2);
-  for (const pot of POTS.slice(0, 3)) await clickOn(page, `pot_${pot}`);
+  for (const pot of ['rouge', 'blanc', 'noir'] as const) await clickOn(page, `pot_${pot}`);
   await page.waitForFunction(() => window.gameAutomation!.variable('scene', 'etape_robot') === 5);
   expect(await sceneVar(page, 'nb_clics')).toBe(3);
   expect((await instances(page, 'score_2'))[0]!.animation).toBe(2);
+  await page.screenshot({ path: resolve(OUTPUT, 'zavrick-robot-fini.png') });
   await clickOn(page, 'bouton_retour');
   await waitScene(page, 'menu');
 }
