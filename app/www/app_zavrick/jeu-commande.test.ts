@@ -11,17 +11,19 @@ const PAGE = 'app_zavrick';
 const DOC = 'sauvegarde_zavrick';
 
 describe('the draw of the order', () => {
-  it('orders three different shapes, every order of three of the four coming up, and speaks the head at once', () => {
+  it('orders three different shapes in three frames or more, every order of three of the four coming up, and speaks the head at once', () => {
     const orders = new Set<string>();
+    const frames: number[] = [];
     for (let seed = 1; seed <= 300; seed++) {
       const g = orderGame({ seed });
       const codes = ([1, 2, 3] as const).map((stage) => ordered(g, stage));
       expect(new Set(codes).size).toBe(3);
-      expect(g.sceneFrame()).toBeGreaterThanOrEqual(2);
+      frames.push(g.sceneFrame());
       expect(g.played(1)).toEqual([`audio/${FORMES[codes[0]! - 1]!}.mp3`]);
       orders.add(codes.join(''));
     }
     expect(orders.size).toBe(24);
+    expect(Math.min(...frames)).toBe(2);
   });
 });
 

@@ -35,12 +35,18 @@ export const jeuCommande = defineScene(project, 'jeu_commande', (e) => {
     c.sv('commande.1').set(drawn(c));
   });
   e.when(e.sceneVar('tirage').is(4)).then((c) => {
-    if (drawn(c) === ordered(c, 1)) return void tirage(c).add(-1);
+    if (drawn(c) === ordered(c, 1)) {
+      tirage(c).add(-1);
+      return;
+    }
     c.sv('commande.2').set(drawn(c));
     tirage(c).add(1);
   });
   e.when(e.sceneVar('tirage').is(6)).then((c) => {
-    if (drawn(c) === ordered(c, 1) || drawn(c) === ordered(c, 2)) return void tirage(c).add(-1);
+    if (drawn(c) === ordered(c, 1) || drawn(c) === ordered(c, 2)) {
+      tirage(c).add(-1);
+      return;
+    }
     tirage(c).set(7);
     c.sv('commande.3').set(drawn(c));
     c.sv('etape_robot').set(1);
