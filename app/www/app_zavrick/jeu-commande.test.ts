@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryBackend } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
 import { game } from './game.js';
-import { buildPart, buildRobot, ordered, orderGame, pick, shapeButton, wrongCode } from './order.test-driver.js';
+import { buildPart, buildRobot, LEG, ordered, orderGame, pick, shapeButton, wrongCode } from './order.test-driver.js';
 import type { Game } from './riddle.test-driver.js';
 import { FORMES } from './shapes.js';
 
@@ -59,6 +59,17 @@ describe('a part stage', () => {
     expect(g.sceneVariable('robot_construit.corps-forme')).toBe(0);
     expect(g.played(1)).toEqual([`audio/${FORMES[ordered(g, 2) - 1]!}.mp3`]);
     expect(g.instance('faux_vrai').visible).toBe(false);
+  });
+
+  it('judges a tap on a leg at the limbs stage, and none on the body that lies over the limbs', () => {
+    const g = orderGame();
+    buildPart(g, 1);
+    buildPart(g, 2).step(2);
+    g.click('robot_corps');
+    expect(g.sceneVariable('nb_clics')).toBe(2);
+    g.click(LEG);
+    expect(g.sceneVariable('nb_clics')).toBe(3);
+    expect(g.played(1).at(-1)).toBe('audio/faux.mp3');
   });
 
   it('takes no click on a part before its stage, nor between a right pick and the next stage', () => {

@@ -6,7 +6,7 @@ import { llama, startRun } from './llama.js';
 import { robotPoints } from './points.js';
 import { project } from './project.js';
 import { FORMES, PARTIES } from './shapes.js';
-import { COLOUR_CODES, piece, pointAt, pot, SHAPE_CODES, shapeButton, showPieces } from './workshop.js';
+import { COLOUR_CODES, pieceTapped, pointAt, pot, SHAPE_CODES, shapeButton, showPieces } from './workshop.js';
 
 type Ctx = EventContext<typeof project, 'jeu_commande'>;
 
@@ -61,7 +61,7 @@ export const jeuCommande = defineScene(project, 'jeu_commande', (e) => {
       else c.hide('faux_vrai');
     });
     const buttons = SHAPE_CODES.map((code) => shapeButton(partie, code));
-    e.when(e.layerVisible(partie), e.or(...[...buttons, piece(partie)].map((b) => e.clicked(b))))
+    e.when(e.layerVisible(partie), e.or(...buttons.map((b) => e.clicked(b)), pieceTapped(e, partie)))
       .then((c) => {
         c.show('faux_vrai');
         c.sv('nb_clics').add(1);

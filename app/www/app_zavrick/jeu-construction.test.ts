@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { startGame } from '../../../engine/testing/driver.js';
 import { game } from './game.js';
+import { LEG } from './order.test-driver.js';
 import type { Game } from './riddle.test-driver.js';
 
 const shown = (g: Game) => (['tete', 'corps', 'membres', 'couleurs'] as const).filter((l) => g.game.scene.layer(l)?.visible);
@@ -12,7 +13,7 @@ function construction(construction1 = 1): Game {
 
 /** A shape for every part, through a tap on each piece of the robot. */
 function allShapes(g: Game): Game {
-  return g.click('tete_carre').click('robot_corps').click('corps_rectangle').click('robot_membres').click('membres_triangle');
+  return g.click('tete_carre').click('robot_corps').click('corps_rectangle').click(LEG).click('membres_triangle');
 }
 
 describe('the free construction', () => {
@@ -26,6 +27,10 @@ describe('the free construction', () => {
     const g = construction();
     g.click('tete_carre').click('tete_cercle');
     expect([shape(g, 'tete'), shape(g, 'corps'), shape(g, 'membres')]).toEqual([3, 0, 0]);
+    g.click('robot_corps');
+    expect(shown(g)).toEqual(['corps']);
+    g.click(LEG);
+    expect(shown(g)).toEqual(['membres']);
     g.click('robot_corps');
     expect(shown(g)).toEqual(['corps']);
     g.click('corps_triangle');

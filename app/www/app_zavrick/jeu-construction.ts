@@ -1,7 +1,7 @@
 import { defineScene } from '../../../engine/core/index.js';
 import { project } from './project.js';
 import { PARTIES } from './shapes.js';
-import { COLOUR_CODES, piece, pointAt, pot, SHAPE_CODES, shapeButton, showPieces } from './workshop.js';
+import { COLOUR_CODES, pieceTapped, pointAt, pot, SHAPE_CODES, shapeButton, showPieces } from './workshop.js';
 
 export const jeuConstruction = defineScene(project, 'jeu_construction', (e) => {
   e.when(e.sceneStart()).then((c) => {
@@ -34,7 +34,7 @@ export const jeuConstruction = defineScene(project, 'jeu_construction', (e) => {
 
   // A tap on a piece of the robot opens the shapes of that part.
   for (const partie of PARTIES) {
-    e.when(e.clicked(piece(partie))).then((c) => {
+    e.when(pieceTapped(e, partie)).then((c) => {
       for (const other of PARTIES) {
         if (other === partie) c.showLayer(other);
         else c.hideLayer(other);

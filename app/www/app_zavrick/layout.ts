@@ -13,12 +13,20 @@ export const TRACK = { x: 24, y: 690, width: 1060, height: 24 } as const;
 export const LAMA_Y = 586;
 export const FLAG = { x: 980, y: 560, width: 72, height: 136 } as const;
 
-/** The robot that the child builds, part by part, head on top, on the left half. */
+/** The robot that the child builds, part by part, head on top, on the left half; the body lies over the limbs' piece. */
 export const PIECES: Readonly<Record<Partie, { x: number; y: number; width: number; height: number }>> = {
   tete: { x: 310, y: 70, width: 160, height: 128 },
   corps: { x: 280, y: 206, width: 220, height: 180 },
-  membres: { x: 270, y: 394, width: 240, height: 150 },
+  membres: { x: 220, y: 206, width: 340, height: 344 },
 };
+
+/** Inside the limbs' piece: the arms on either side of the body, the legs under it. */
+export const LIMBS = [
+  { x: 6, y: 20, w: 44, h: 110 },
+  { x: 290, y: 20, w: 44, h: 110 },
+  { x: 74, y: 200, w: 86, h: 136 },
+  { x: 180, y: 200, w: 86, h: 136 },
+] as const;
 
 /** A shape button; the four of a part stand in a square, the three parts' squares in one place, one shown at a time. */
 export const SHAPE_BUTTON = 128;

@@ -1,7 +1,11 @@
 import { startGame, type StartOptions } from '../../../engine/testing/driver.js';
 import { game } from './game.js';
 import type { Game } from './riddle.test-driver.js';
+import { LIMBS, PIECES } from './layout.js';
 import { FORMES, PARTIES, POTS } from './shapes.js';
+
+/** A leg of the built robot: the limbs' piece takes taps round the body only. */
+export const LEG = { x: PIECES.membres.x + LIMBS[2].x + LIMBS[2].w / 2, y: PIECES.membres.y + LIMBS[2].y + LIMBS[2].h / 2 };
 
 export type Stage = 1 | 2 | 3;
 

@@ -40,7 +40,7 @@ const llamaTrack: InstanceDecl[] = [
 
 /** The robot pieces, the shape buttons on their part's layer and the colour pots on `couleurs`. */
 const workshop: InstanceDecl[] = [
-  ...PARTIES.map((partie): InstanceDecl => ({ object: `robot_${partie}`, x: PIECES[partie].x, y: PIECES[partie].y, z: 1 })),
+  ...PARTIES.map((partie): InstanceDecl => ({ object: `robot_${partie}`, x: PIECES[partie].x, y: PIECES[partie].y, z: partie === 'membres' ? 0 : 1 })),
   ...PARTIES.flatMap((partie) => FORMES.map((forme, k): InstanceDecl => ({ object: `${partie}_${forme}`, ...SHAPE_BUTTONS[k]!, layer: partie }))),
   ...POTS.map((pot, k): InstanceDecl => ({ object: `pot_${pot}`, ...POTS_AT[k]!, layer: 'couleurs' })),
   { object: 'fleche', x: 0, y: 0, z: 3, visible: false },

@@ -1,4 +1,4 @@
-import type { EventBuilder, EventContext } from '../../../engine/core/index.js';
+import type { Condition, EventBuilder, EventContext } from '../../../engine/core/index.js';
 import { PIECES } from './layout.js';
 import type { project } from './project.js';
 import { FORMES, PARTIES, POTS, type Partie } from './shapes.js';
@@ -13,6 +13,11 @@ export const COLOUR_CODES = [1, 2, 3, 4, 5, 6] as const;
 export const shapeButton = (partie: Partie, code: (typeof SHAPE_CODES)[number]) => `${partie}_${FORMES[code - 1]!}` as const;
 export const pot = (code: (typeof COLOUR_CODES)[number]) => `pot_${POTS[code - 1]!}` as const;
 export const piece = (partie: Partie) => `robot_${partie}` as const;
+
+/** A tap on a piece of the robot; the body lies over the limbs' piece, so a tap on the body is the body's alone. */
+export function pieceTapped(e: E, partie: Partie): Condition<typeof project, Scene> {
+  return partie === 'membres' ? e.and(e.clicked(piece(partie)), e.not(e.hovered(piece('corps')))) : e.clicked(piece(partie));
+}
 
 /** Each robot piece shows its part's recorded shape (none yet: its outline), in its colour once chosen. */
 export function showPieces(e: E): void {

@@ -1,5 +1,5 @@
 // Pictures of the robots game: robots of three parts, each a shape in a colour.
-import { FLAG, PIECES, POT, ROBOT, SHAPE_BUTTON, TRACK } from '../../../app/www/app_zavrick/layout.js';
+import { FLAG, LIMBS, PIECES, POT, ROBOT, SHAPE_BUTTON, TRACK } from '../../../app/www/app_zavrick/layout.js';
 import { PREMIERE_PALETTE, SECONDE_PALETTE } from '../../../app/www/app_zavrick/robot-sets.js';
 import { FORMES, PARTIES, POTS, type Clue, type Forme, type Partie } from '../../../app/www/app_zavrick/shapes.js';
 import { emojiPicture, flatEmoji, placeEmoji } from '../emoji.js';
@@ -99,19 +99,21 @@ const emptyRobot = () =>
 
 // ---- the pieces of the built robot ----
 
-/** Where each part draws its shape in its piece: the limbs are two legs side by side. */
+/** Where each part draws its shape in its piece: the limbs are two arms and two legs. */
 function pieceBoxes(partie: Partie): Box[] {
   const { width: w, height: h } = PIECES[partie];
-  if (partie === 'membres') return [{ x: 14, y: 8, w: w / 2 - 28, h: h - 16 }, { x: w / 2 + 14, y: 8, w: w / 2 - 28, h: h - 16 }];
+  if (partie === 'membres') return LIMBS.map((b) => ({ ...b }));
   return [{ x: 6, y: 6, w: w - 12, h: h - 12 }];
 }
+
+const dashed = (b: Box) =>
+  el('rect', { x: b.x, y: b.y, width: b.w, height: b.h, rx: 14, fill: 'none', stroke: INK, 'stroke-width': 4, 'stroke-dasharray': '12 9', 'stroke-opacity': 0.5 });
 
 function piecePictures(): Picture[] {
   return PARTIES.flatMap((partie) => {
     const { width, height } = PIECES[partie];
     const boxes = pieceBoxes(partie);
-    const empty = picture(`piece_${partie}_vide.svg`, width, height,
-      el('rect', { x: 4, y: 4, width: width - 8, height: height - 8, rx: 18, fill: 'none', stroke: INK, 'stroke-width': 4, 'stroke-dasharray': '14 10', 'stroke-opacity': 0.5 }));
+    const empty = picture(`piece_${partie}_vide.svg`, width, height, ...boxes.map(dashed));
     const paints = [UNPAINTED, ...POTS.map((p) => PAINT[p]!)];
     return [
       empty,
