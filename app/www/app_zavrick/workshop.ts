@@ -1,5 +1,5 @@
 import type { Condition, EventBuilder, EventContext } from '../../../engine/core/index.js';
-import { PIECES } from './layout.js';
+import { LIMBS, PIECES } from './layout.js';
 import type { project } from './project.js';
 import { FORMES, PARTIES, POTS, type Partie } from './shapes.js';
 
@@ -33,9 +33,11 @@ export function showPieces(e: E): void {
   });
 }
 
-/** The arrow points at a part from its right. */
+/** The arrow points at a part from its right: at the limbs, the right leg. */
 export function pointAt(c: Ctx, partie: Partie): void {
-  const box = PIECES[partie];
+  const piece = PIECES[partie];
+  const leg = LIMBS[3];
+  const box = partie === 'membres' ? { x: piece.x + leg.x, y: piece.y + leg.y, width: leg.w, height: leg.h } : piece;
   c.each('fleche', (f) => {
     f.visible = true;
     f.x = box.x + box.width + 12;

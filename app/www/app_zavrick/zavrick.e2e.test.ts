@@ -2,7 +2,9 @@ import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickOn, hushRecordings, instances, openGame, read, TEST_VIEWPORT, useBrowser, variable, waitFrames, waitReady, waitScene } from '../../../tools/testing/e2e.js';
+import {
+  clickOn, hushRecordings, instances, openGame, read, TEST_VIEWPORT, toPage, useBrowser, variable, waitFrames, waitReady, waitScene,
+} from '../../../tools/testing/e2e.js';
 import { FORMES } from './shapes.js';
 
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
@@ -11,7 +13,7 @@ const FOLDER = 'app_zavrick';
 const ROBOTS = ['robot_', 'robot_2', 'robot_3', 'robot_4', 'robot_5', 'robot_6'];
 const PARTS = ['tete', 'corps', 'membres'];
 /** Speech the path waits through without listening to it. */
-const HUSHED = ['accueil.mp3', 'consigne_devinette.mp3', 'consigne_fabrication2.mp3', 'quel_robot.mp3', 'et.mp3', 'choix_couleurs.mp3', 'robot_pret.mp3'];
+const HUSHED = ['accueil.mp3', 'consigne_construction.mp3', 'consigne_devinette.mp3', 'consigne_fabrication2.mp3', 'quel_robot.mp3', 'et.mp3', 'choix_couleurs.mp3', 'robot_pret.mp3'];
 
 const sceneVar = (page: Page, path: string) => variable(page, 'scene', path);
 
@@ -56,8 +58,33 @@ async function buildOrderedRobot(page: Page): Promise<void> {
   await waitScene(page, 'menu');
 }
 
+/** A robot built freely: a shape for each part, a tap on the next part of the robot between them, then a colour. */
+async function buildFreeRobot(page: Page): Promise<void> {
+  await clickOn(page, 'carte_construction');
+  await waitScene(page, 'jeu_construction');
+  await clickOn(page, 'tete_cercle');
+  await clickOn(page, 'robot_corps');
+  await clickOn(page, 'corps_carre');
+  const [limbs] = await instances(page, 'robot_membres');
+  await page.mouse.click(...(await legOf(page, limbs!)));
+  await waitFrames(page, 2);
+  await clickOn(page, 'membres_rectangle');
+  await clickOn(page, 'pot_vert');
+  expect(await Promise.all(['tete', 'corps', 'membres'].map((p) => sceneVar(page, `robot_construit.${p}-forme`)))).toEqual([3, 1, 2]);
+  expect(await sceneVar(page, 'couleurs_robot.membres')).toBe(3);
+  await page.screenshot({ path: resolve(OUTPUT, 'zavrick-construction.png') });
+  await clickOn(page, 'bouton_retour');
+  await waitScene(page, 'menu');
+}
+
+/** A page point on a leg of the robot, below its body. */
+async function legOf(page: Page, limbs: { x: number; y: number; width: number; height: number }): Promise<[number, number]> {
+  const p = await toPage(page, limbs.x + limbs.width * 0.35, limbs.y + limbs.height * 0.8);
+  return [p.x, p.y];
+}
+
 describe('the robots game in Chromium', () => {
-  it('finds the robot of a spoken riddle, builds an ordered robot, and keeps the order game best score over a reload', async () => {
+  it('finds the robot of a spoken riddle, builds an ordered robot, keeps the order game best score over a reload, and builds a robot freely', async () => {
     const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT });
     await hushRecordings(context, pages.site, FOLDER, HUSHED);
     const { page, errors } = await openGame(context, pages.site.url(`${FOLDER}/index.html`));
@@ -72,6 +99,7 @@ describe('the robots game in Chromium', () => {
     await page.reload();
     await waitReady(page);
     expect((await instances(page, 'meilleur_score'))[0]!.animation).toBe(2);
+    await buildFreeRobot(page);
     expect(errors).toEqual([]);
     await context.close();
   }, 90_000);
