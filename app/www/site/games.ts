@@ -18,7 +18,6 @@ export const BUILT: readonly Game[] = Object.entries(records)
 /** The games still to come, each listed here until its folder holds its record. */
 export const PLANNED: readonly Game[] = [
   { folder: 'app_zavrick', title: 'Les robots', skill: 'Formes et couleurs', catalogue: 1, picture: 'robot' },
-  { folder: 'app_vimsard', title: 'Les oiseaux', skill: 'Compter jusqu\'à 10', catalogue: 1, picture: 'bird' },
   { folder: 'app_oxbennet', title: 'Les motifs', skill: 'Continuer un motif', catalogue: 1, picture: 'puzzle-piece' },
   { folder: 'app_pelorin', title: 'Où sont les cadeaux ?', skill: 'Les mots de position', catalogue: 1, picture: 'wrapped-gift' },
   { folder: 'app_orbenne', title: 'Les monstres gourmands', skill: 'Compter une quantité', catalogue: 1, picture: 'alien-monster' },

@@ -4,6 +4,7 @@ import type { Picture } from '../svg.js';
 import { kestrobePictures } from './kestrobe.js';
 import { tovrin10Pictures } from './tovrin10.js';
 import { tremvalePictures } from './tremvale.js';
+import { vimsardPictures } from './vimsard.js';
 import { wendlopPictures } from './wendlop.js';
 
 export const WWW_DIR = 'app/www';
@@ -13,6 +14,7 @@ export const GAME_PICTURES: Readonly<Record<string, () => Picture[]>> = {
   app_kestrobe: kestrobePictures,
   app_tovrin10: tovrin10Pictures,
   app_tremvale: tremvalePictures,
+  app_vimsard: vimsardPictures,
   app_wendlop: wendlopPictures,
 };
 
