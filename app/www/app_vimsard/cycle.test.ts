@@ -43,7 +43,7 @@ describe('the cycle of questions', () => {
     const g = start({ scene: 'jeu', variables: { 'parametres.nb_max': 6 } });
     const answers: number[] = [];
     for (let q = 0; q < 5; q++) {
-      g.stepUntil((x) => x.sceneVariable('etape_question') >= 2);
+      g.stepUntil((x) => (x.sceneVariable('etape_question') as number) >= 2);
       answers.push(g.sceneVariable('reponse.attendue') as number);
       g.click('bouton_retour').click(q % 2 ? 'bouton_jeu' : 'bouton_jeu2');
     }

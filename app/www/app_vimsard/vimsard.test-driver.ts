@@ -16,12 +16,16 @@ export function start(options: StartOptions<P> = {}): Game {
 
 /** A play scene whose question is drawn and set up: `nb_max` birds, the kept value for question `nombre` + 1 made `answer`. */
 export function question(mode: Mode, nbMax: number, answer: number, options: StartOptions<P> = {}): Game {
-  const g = start({
+  return prepared(mode, nbMax, answer, options).step();
+}
+
+/** The same, its first frame not yet run. */
+export function prepared(mode: Mode, nbMax: number, answer: number, options: StartOptions<P> = {}): Game {
+  return start({
     scene: mode,
     ...options,
     variables: { 'parametres.nb_max': nbMax, 'serie.nombre': 1, 'valeurs_tirees.boucle': 19, 'valeurs_tirees.2': answer, ...options.variables },
   });
-  return g.step();
 }
 
 /** Each bird instance still on the scene, by its number. */
@@ -34,11 +38,11 @@ export const hidden = (g: Game) => birds(g).filter(({ bird }) => bird.v('absent'
 
 export const padShown = (g: Game) => g.instances('nombre').filter((c) => c.visible).map((c) => c.v('valeur').num);
 
-/** Waits for the pad, then presses the card of n. */
+/** Waits for the pad, then presses the card of n: the last frame run is the one that judges it. */
 export function answer(g: Game, n: number): Game {
   g.stepUntil((x) => padShown(x).length > 0, 1200);
   const index = g.instances('nombre').findIndex((c) => c.v('valeur').num === n);
-  return g.click('nombre', index);
+  return g.press('nombre', index).release('nombre', index);
 }
 
 export const stored = (g: Game) => g.store(DOC)?.reglages;
