@@ -23,10 +23,18 @@ export const perchObject = (n: number): PerchObject => PERCH_OBJECTS[n - 1]!;
 export const perch = (n: number) => ({ x: 120 + (n - 1) * PERCH_PITCH, y: BRANCH_TOP - BIRD });
 
 /** The tree, drawn over the birds that wait behind its leaves. */
-export const TREE = { x: 380, y: 250, width: 520, height: 460 } as const;
+export const TREE = { x: 320, y: 200, width: 640, height: 510 } as const;
 
-/** Bird n's place behind the leaves, five to a row, bird 10 last. */
-export const birdStart = (n: number) => ({ x: TREE.x + 36 + ((n - 1) % 5) * 92, y: TREE.y + 56 + Math.floor((n - 1) / 5) * 100 });
+/** The rows of birds behind the leaves, bird 1 first and bird 10 last: four, then three, then three. */
+const ROWS = [[1, 2, 3, 4], [5, 6, 7], [8, 9, 10]] as const;
+
+/** Bird n's place behind the leaves. */
+export function birdStart(n: number) {
+  const row = ROWS.findIndex((r) => (r as readonly number[]).includes(n));
+  const seats = ROWS[row]!;
+  const left = TREE.x + 134 + ((4 - seats.length) * 96) / 2;
+  return { x: left + (seats as readonly number[]).indexOf(n) * 96, y: TREE.y + 152 + row * 94 };
+}
 
 /** Where the leaving birds head: just past the top edge. */
 export const EXIT = { x: 596, y: -BIRD - 12 } as const;

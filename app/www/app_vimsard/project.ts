@@ -51,7 +51,7 @@ export const project = defineProject({
   size: VIEW,
   fonts: ['Andika'],
   objects: {
-    fond: sprite(VIEW, still('ciel', ['fond_ciel.svg'])),
+    fond: sprite(VIEW, still('ciel', ['fond_ciel.svg']), still('menu', ['fond_menu.svg'])),
     fond_titre: sprite(VIEW, still('titre', ['fond_titre.svg'])),
     Titre: text([900, 110], 84, { color: '150;60;30' }),
     soustitre: text([700, 44], 30, { color: INK }),
@@ -106,7 +106,7 @@ export const project = defineProject({
     {
       name: 'menu',
       instances: [
-        { object: 'fond', x: 0, y: 0, z: -10 },
+        { object: 'fond', x: 0, y: 0, z: -10, animation: 1 },
         { object: 'Titre', x: 190, y: 4, text: meta.title },
         { object: 'soustitre', x: 290, y: 108, text: meta.skill },
         { object: 'bouton_jeu', x: 180, y: 230 },
@@ -136,7 +136,7 @@ export const project = defineProject({
       timers: ['chrono'],
     },
     infoScene(VIEW, {
-      background: [{ object: 'fond', x: 0, y: 0 }],
+      background: [{ object: 'fond', x: 0, y: 0, animation: 1 }],
       meta,
       lines: [
         SETTINGS_LINE,

@@ -1,6 +1,5 @@
 // Pictures of the birds counting game.
 import { BIRD, BRANCH_TOP, CAT, PAD_CARD, TREE, VIEW } from '../../../app/www/app_vimsard/layout.js';
-import { buttonBody } from '../buttons.js';
 import { flatEmoji, placeEmoji } from '../emoji.js';
 import { speaker } from '../icons.js';
 import { INK, RED, WHITE } from '../palette.js';
@@ -61,7 +60,7 @@ function branch(): string {
 }
 
 /** The tree, larger than the birds behind its leaves. */
-const tree = () => picture('arbre.svg', TREE.width, TREE.height, emoji('deciduous-tree', -20, -36, TREE.width + 40));
+const tree = () => picture('arbre.svg', TREE.width, TREE.height, emoji('deciduous-tree', 0, -40, TREE.width));
 
 function padCard(n: number): Picture {
   const s = PAD_CARD;
@@ -82,9 +81,14 @@ function voiceSwitch(): Picture[] {
   const tone = ROLE_TONES.settings;
   const silenced = el('path', { d: 'M72 44L98 76M98 44L72 76', fill: 'none', stroke: WHITE, 'stroke-width': 9, 'stroke-linecap': 'round' });
   const body = el('path', { d: 'M30 49H44L62 33V87L44 71H30Z', fill: WHITE, stroke: WHITE, 'stroke-width': 7, 'stroke-linejoin': 'round' });
+  const square = (face: string, shade: string, symbol: string) => [
+    el('rect', { x: 8, y: 14, width: 112, height: 108, rx: 26, fill: shade }),
+    el('rect', { x: 8, y: 6, width: 112, height: 108, rx: 26, fill: face, stroke: INK, 'stroke-width': 4 }),
+    symbol,
+  ].join('');
   return [
-    picture('volume_oui.svg', 128, 128, buttonBody(tone, speaker())),
-    picture('volume_non.svg', 128, 128, buttonBody({ face: '#98a2b3', shade: '#51607a' }, body + silenced)),
+    picture('volume_oui.svg', 128, 128, square(tone.face, tone.shade, speaker())),
+    picture('volume_non.svg', 128, 128, square('#98a2b3', '#51607a', body + silenced)),
   ];
 }
 
@@ -116,6 +120,7 @@ function titlePage(): Picture {
 export function vimsardPictures(): Picture[] {
   return [
     picture('fond_ciel.svg', W, H, ...sky(), branch()),
+    picture('fond_menu.svg', W, H, ...sky()),
     titlePage(),
     tree(),
     ...birds(),
