@@ -74,11 +74,22 @@ describe('the menu', () => {
   it('keeps the stored total and volume after a restart of the page, the scores not', () => {
     const store = new MemoryBackend();
     const g = menu({ store });
-    g.click('bouton_moins').click('bouton_moins').click('bouton_moins').click('bouton_moins').click('bouton_voix');
+    g.click('bouton_moins').click('bouton_moins').click('bouton_moins').click('bouton_moins');
     g.setVariable('releve_scores.b2', 8);
     const again = menu({ store });
-    expect([again.variable('parametres.nb_max'), again.variable('parametres.volume.consigne'), again.variable('releve_scores.b2')]).toEqual([6, 0, 0]);
-    expect(stored(again)).toBe('{"nb_max":6,"volume":{"consigne":0}}');
+    expect([again.variable('parametres.nb_max'), again.variable('parametres.volume.consigne'), again.variable('releve_scores.b2')]).toEqual([6, 100, 0]);
+    expect(stored(again)).toBe('{"nb_max":6,"volume":{"consigne":100}}');
+  });
+
+  it.each([
+    ['a missing volume', '{"nb_max":7}', 7, 100],
+    ['a volume out of range', '{"nb_max":8,"volume":{"consigne":150}}', 8, 100],
+    ['a total out of range', '{"nb_max":12,"volume":{"consigne":30}}', 10, 30],
+  ])('starts from stored settings with %s on the valid values, never silent by default', (_name, text, nbMax, volume) => {
+    const store = new MemoryBackend();
+    store.save('app_vimsard', DOC, { reglages: text });
+    const g = menu({ store });
+    expect([g.variable('parametres.nb_max'), g.variable('parametres.volume.consigne')]).toEqual([nbMax, volume]);
   });
 });
 
