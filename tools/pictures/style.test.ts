@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ANIMAL_SIZE, GROUP_ZONES } from '../../app/www/app_tovrin10/layout.js';
 import { project as tovrin10 } from '../../app/www/app_tovrin10/project.js';
 import { project as tremvale } from '../../app/www/app_tremvale/project.js';
+import { BIRD_OBJECTS } from '../../app/www/app_vimsard/layout.js';
+import { project as vimsard } from '../../app/www/app_vimsard/project.js';
 import { project as wendlop } from '../../app/www/app_wendlop/project.js';
 import { TOVRIN10_FREE_ZONES } from './games/tovrin10.js';
 import { GAME_PICTURES } from './games/index.js';
@@ -41,6 +43,7 @@ describe('style rules', () => {
     ['app_tovrin10', tovrin10, ['animal', 'animal_B_2', 'animal_B_3'], ['niv1consigne', 'niv1', 'niv2', 'niv3a', 'niv3b', 'niv3c']],
     ['app_wendlop', wendlop, ['nombre', 'nombre2', 'nombre3'], ['jeu1', 'jeu2']],
     ['app_tremvale', tremvale, ['sp_ourson_1', 'sp_decomposition', 'sp_bouton_quantite', 'sp_maison'], ['jeu_1', 'jeu_1_niv2', 'jeu_2']],
+    ['app_vimsard', vimsard, [...BIRD_OBJECTS, 'nombre'], ['jeu', 'jeu2']],
   ] as const)('%s draws the things a child counts at least 80 px', (game, project, objects, scenes) => {
     const sizes = shownSizes(project as unknown as ProjectLike, objects, scenes);
     if (game === 'app_tovrin10') sizes.animalPlaces = [ANIMAL_SIZE, ANIMAL_SIZE];
