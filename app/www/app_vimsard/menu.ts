@@ -38,6 +38,7 @@ export const menu = defineScene(project, 'menu', (e) => {
     showScores(c);
     showSettings(c);
   });
+  // The mascot takes the hidden reset's taps: the title says the welcome again.
   welcome(e, 'audio/accueil.mp3', 'Titre');
 
   hiddenScoreResetAfterTap(e, 'pimbo', (c) => {

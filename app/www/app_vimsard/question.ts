@@ -74,7 +74,7 @@ export function counterWrap(e: E, wrapAt: (c: C) => number): void {
 export function questionSetUp(e: E, ready: (c: C, total: number, answer: number) => void): void {
   e.when(e.gameVar('valeurs_tirees.boucle').is(19), e.once()).then((c) => {
     const nombre = c.gv('serie.nombre').num;
-    if (nombre >= 1 && nombre <= 9) c.sv('reponse.attendue').set(c.gv(`valeurs_tirees.${nombre as 1}`).num);
+    if (nombre >= 1 && nombre <= 9) c.sv('reponse.attendue').set(c.gv('valeurs_tirees').child(String(nombre)).num);
     const n = total(c);
     if (!inPlay(n)) return;
     for (let k = n + 1; k <= 10; k++) c.delete(birdObject(k));
