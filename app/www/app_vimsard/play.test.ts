@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FRAMES_PER_SECOND } from '../../../engine/core/index.js';
-import { BIRD_OBJECTS, perch, PERCH_PITCH, TREE } from './layout.js';
-import { answer, birds, hidden, padShown, question, type Game, type Mode } from './vimsard.test-driver.js';
+import { BIRD_OBJECTS, perch, perchObject, PERCH_PITCH, TREE } from './layout.js';
+import { answer, birds, hidden, padShown, prepared, question, type Game, type Mode } from './vimsard.test-driver.js';
 
 const objectsOf = (g: Game) => new Set(birds(g).map(({ n }) => n));
 const catX = (g: Game) => [g.instance('position_chat').x, g.instance('chat').x];
@@ -102,10 +102,23 @@ describe('the flights', () => {
     const fin = g.instance('position_fin');
     for (const [i, name] of BIRD_OBJECTS.slice(0, 9).entries()) {
       const bird = g.instance(name);
-      const target = g.instance(`position_${i === 0 ? '' : i + 1}` as 'position_');
+      const target = g.instance(perchObject(i + 1));
       expect(Math.hypot(bird.centerX - target.centerX, bird.centerY - target.centerY)).toBeLessThanOrEqual(900);
       expect(Math.hypot(target.centerX - fin.centerX, target.centerY - fin.centerY)).toBeLessThanOrEqual(900);
     }
+  });
+
+  it.each<Mode>(['jeu', 'jeu2'])('in %s, shows the pad only once every flying bird sits, even with no instruction to wait for', (mode) => {
+    const g = prepared(mode, 10, 1);
+    g.instance('bouton_volume').setAnimation(0);
+    const flying = () => birds(g).filter(({ n, bird }) => n <= 9 && !bird.v('absent').bool);
+    let frames = 0;
+    while (padShown(g).length === 0 && frames++ < 400) {
+      g.step();
+      if (padShown(g).length > 0) expect(flying().every(({ bird }) => bird.forces.length === 0 && bird.animation === 2)).toBe(true);
+    }
+    expect(g.played(1)).not.toContain('audio/consigne_10.mp3');
+    expect(padShown(g)).toHaveLength(9);
   });
 
   it('walks the cat to its place and stops it there; a right answer makes it happy', () => {
