@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ANIMAL_SIZE, GROUP_ZONES } from '../../app/www/app_tovrin10/layout.js';
 import { project as tovrin10 } from '../../app/www/app_tovrin10/project.js';
+import { BOARDS, TOKEN_KINDS } from '../../app/www/app_nimbergast/boards.js';
+import { project as nimbergast } from '../../app/www/app_nimbergast/project.js';
 import { project as tremvale } from '../../app/www/app_tremvale/project.js';
 import { BIRD_OBJECTS } from '../../app/www/app_vimsard/layout.js';
 import { project as vimsard } from '../../app/www/app_vimsard/project.js';
@@ -42,6 +44,7 @@ describe('style rules', () => {
   it.each([
     ['app_tovrin10', tovrin10, ['animal', 'animal_B_2', 'animal_B_3'], ['niv1consigne', 'niv1', 'niv2', 'niv3a', 'niv3b', 'niv3c']],
     ['app_wendlop', wendlop, ['nombre', 'nombre2', 'nombre3'], ['jeu1', 'jeu2']],
+    ['app_nimbergast', nimbergast, [...TOKEN_KINDS, 'objet_abscisse1', 'objet_ordonnee1'], BOARDS.map((b) => b.scene)],
     ['app_tremvale', tremvale, ['sp_ourson_1', 'sp_decomposition', 'sp_bouton_quantite', 'sp_maison'], ['jeu_1', 'jeu_1_niv2', 'jeu_2']],
     ['app_vimsard', vimsard, [...BIRD_OBJECTS, 'nombre'], ['jeu', 'jeu2']],
   ] as const)('%s draws the things a child counts at least 80 px', (game, project, objects, scenes) => {
