@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ANIMAL_SIZE, GROUP_ZONES } from '../../app/www/app_tovrin10/layout.js';
 import { project as tovrin10 } from '../../app/www/app_tovrin10/project.js';
+import { BOARDS, TOKEN_KINDS } from '../../app/www/app_nimbergast/boards.js';
+import { project as nimbergast } from '../../app/www/app_nimbergast/project.js';
 import { project as tremvale } from '../../app/www/app_tremvale/project.js';
+import { BIRD_OBJECTS } from '../../app/www/app_vimsard/layout.js';
+import { project as vimsard } from '../../app/www/app_vimsard/project.js';
 import { project as wendlop } from '../../app/www/app_wendlop/project.js';
 import { project as zavrick } from '../../app/www/app_zavrick/project.js';
 import { TOVRIN10_FREE_ZONES } from './games/tovrin10.js';
@@ -41,7 +45,9 @@ describe('style rules', () => {
   it.each([
     ['app_tovrin10', tovrin10, ['animal', 'animal_B_2', 'animal_B_3'], ['niv1consigne', 'niv1', 'niv2', 'niv3a', 'niv3b', 'niv3c']],
     ['app_wendlop', wendlop, ['nombre', 'nombre2', 'nombre3'], ['jeu1', 'jeu2']],
+    ['app_nimbergast', nimbergast, [...TOKEN_KINDS, 'objet_abscisse1', 'objet_ordonnee1'], BOARDS.map((b) => b.scene)],
     ['app_tremvale', tremvale, ['sp_ourson_1', 'sp_decomposition', 'sp_bouton_quantite', 'sp_maison'], ['jeu_1', 'jeu_1_niv2', 'jeu_2']],
+    ['app_vimsard', vimsard, [...BIRD_OBJECTS, 'nombre'], ['jeu', 'jeu2']],
     [
       'app_zavrick', zavrick,
       ['robot_', 'robot_2', 'robot_3', 'robot_4', 'robot_5', 'robot_6', 'robot_tete', 'robot_corps', 'robot_membres', 'tete_carre', 'corps_triangle', 'membres_cercle', 'pot_bleu', 'pot_blanc'],
