@@ -1,4 +1,5 @@
 import type { AudioChannels } from './audio.js';
+import type { CalendarDay } from './calendar-day.js';
 import type { Game } from './game.js';
 import type { Instance } from './instance.js';
 import type { Picks } from './picks.js';
@@ -51,6 +52,11 @@ export class EventContext<P extends ProjectDecl = ProjectDecl, S extends string 
 
   get store(): Store {
     return this.game.store;
+  }
+
+  /** Today's month and day. */
+  today(): CalendarDay {
+    return this.game.today();
   }
 
   /** Seconds per logic frame. */
@@ -115,6 +121,25 @@ export class EventContext<P extends ProjectDecl = ProjectDecl, S extends string 
   /** Sets and restarts an animation, by number or name; one the object lacks changes nothing. */
   setAnimation(target: Target<P>, animation: number | string): void {
     this.each(target, (i) => (typeof animation === 'number' ? i.setAnimation(animation) : i.setAnimationName(animation)));
+  }
+
+  /** Starts a video, from its start once it has ended, or lets a paused one run on; a playing one goes on as it is. */
+  playVideo(target: Target<P>): void {
+    this.each(target, (i) => {
+      if (i.decl.kind !== 'video' || i.playing) return;
+      if (i.ended) {
+        i.ended = false;
+        i.time = 0;
+      }
+      i.playing = true;
+    });
+  }
+
+  /** Stops a video where it is; one stopped at its end stays ended. */
+  pauseVideo(target: Target<P>): void {
+    this.each(target, (i) => {
+      if (i.decl.kind === 'video') i.playing = false;
+    });
   }
 
   /** Sets the text; a number is written as a variable's text would show it. */

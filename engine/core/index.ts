@@ -1,6 +1,7 @@
 export * from './animation-clock.js';
 export * from './audio.js';
 export * from './behaviour.js';
+export * from './calendar-day.js';
 export * from './click.js';
 export * from './conditions.js';
 export * from './context.js';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineProject, defineScene } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
-import { distinctDraw, wholeNumbersBetween } from './distinct-draw.js';
+import { distinctDraw, distinctDrawOn, wholeNumbersBetween } from './distinct-draw.js';
 
 const project = defineProject({
   name: 'essai_tirage',
@@ -145,5 +145,42 @@ describe('the distinct draw', () => {
         expect(after).toEqual(after[0] === 'j' ? ['j', 3] : before);
       }
     });
+  });
+});
+
+describe('the distinct draw on a game variable', () => {
+  const shared = defineProject({
+    name: 'essai_tirage_partage',
+    size: [100, 100],
+    objects: {},
+    variables: { tirage: { boucle: 19, maxi: 6, '0': 0, '1': 0, '2': 0, '3': 0, '4': 0, '5': 0, '6': 0, '7': 0, '8': 0, '9': 0 } },
+    scenes: [{ name: 'jeu' }],
+  });
+  const jeu = defineScene(shared, 'jeu', (e) =>
+    distinctDrawOn(e, (c) => c.gv('tirage.boucle'), {
+      into: 'tirage',
+      count: 9,
+      child: String,
+      bounds: (c) => ({ mini: 1, maxi: c.gv('tirage.maxi').num - 1 }),
+      complete: (c) => c.gv('tirage.maxi').num - 1,
+    }),
+  );
+  const kept = (g: ReturnType<typeof startGame<typeof shared>>, n: number) => Array.from({ length: n }, (_, i) => g.variable(`tirage.${(i + 1) as 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}`));
+
+  it('rests at its end step until something sets the step to 1, then keeps the numbers its completion asks for', () => {
+    const game = startGame(shared, [jeu], { seed: 3 }).step(30);
+    expect([game.variable('tirage.boucle'), ...kept(game, 5)]).toEqual([19, 0, 0, 0, 0, 0]);
+    game.setVariable('tirage.boucle', 1).stepUntil((g) => g.variable('tirage.boucle') === 19, 500);
+    expect([...kept(game, 5)].sort()).toEqual([1, 2, 3, 4, 5]);
+    expect(game.variable('tirage.6')).toBe(0);
+  });
+
+  it.each([
+    ['a completion past its count', 40, 9],
+    ['a range narrower than its completion', 3, 2],
+  ])('ends on %s', (_name, maxi, count) => {
+    const game = startGame(shared, [jeu], { seed: 8, variables: { 'tirage.boucle': 1, 'tirage.maxi': maxi } });
+    game.stepUntil((g) => g.variable('tirage.boucle') === 19, 2000);
+    expect(new Set(kept(game, count)).size).toBe(count);
   });
 });

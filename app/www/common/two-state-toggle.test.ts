@@ -53,6 +53,18 @@ describe('the two-state toggle', () => {
   });
 
   it.each([
+    // from 1: 3 folds to 1, and 0, below the states, keeps the picture until a click brings it in
+    [3, [1, 0], [2, 1]],
+    [0, [0, 0], [1, 0]],
+  ] as const)('with states from 1, a start at %s: value and picture, then after a click', (start, first, clicked) => {
+    const g = toggling({ start, lowest: 1 }).step();
+    const seen = () => [g.game.scene.vars.path('etat').num, g.instance('interrupteur').animation];
+    expect(seen()).toEqual(first);
+    g.click('interrupteur').step();
+    expect(seen()).toEqual(clicked);
+  });
+
+  it.each([
     ['a hidden switch does nothing', {}, 0],
     ['a hidden switch toggles when asked to', { whileHidden: true }, 1],
   ] as const)('%s', (_, options: Options, value) => {

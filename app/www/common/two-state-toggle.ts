@@ -4,7 +4,7 @@ export interface ToggleOptions<P extends ProjectDecl, S extends string> {
   /** The toggle's number, a scene or a game variable. */
   readonly variable: (ctx: EventContext<P, S>) => Variable;
   readonly button: Target<P>;
-  /** What each value shows and switches, from 0: each runs once, on the first frame that finds its value. */
+  /** What each value shows and switches, from `lowest`: each runs once, on the first frame that finds its value. */
   readonly states: readonly ((ctx: EventContext<P, S>) => void)[];
   /**
    * Where the click stands among the toggle's events. Last: a click shows on
@@ -14,21 +14,25 @@ export interface ToggleOptions<P extends ProjectDecl, S extends string> {
   readonly click: 'first' | 'last';
   /** Whether a hidden button still toggles. */
   readonly whileHidden?: boolean;
+  /** The value of the first state, 0 by default; a value past the last state returns to it. */
+  readonly lowest?: number;
 }
 
 /**
- * A two-state (or n-state) toggle: a click adds 1 to its number, a number at or
- * past the last state returns to 0, and each value once sets what it shows.
+ * A two-state (or n-state) toggle: a click adds 1 to its number, a number past
+ * the last state returns to the first, and each value once sets what it shows.
+ * A number below the first state stays until clicks bring it in.
  */
 export function twoStateToggle<P extends ProjectDecl, S extends string>(e: EventBuilder<P, S>, options: ToggleOptions<P, S>): void {
   const { variable, button, states } = options;
+  const lowest = options.lowest ?? 0;
   const click = () => {
     const conditions = [e.clicked(button), e.once()];
     if (!options.whileHidden) conditions.push(e.visible(button));
     e.when(...conditions).then((c) => variable(c).add(1));
   };
   if (options.click === 'first') click();
-  states.forEach((show, value) => e.when(e.test((c) => variable(c).num === value), e.once()).then(show));
-  e.when(e.test((c) => variable(c).num >= states.length), e.once()).then((c) => variable(c).set(0));
+  states.forEach((show, k) => e.when(e.test((c) => variable(c).num === lowest + k), e.once()).then(show));
+  e.when(e.test((c) => variable(c).num >= lowest + states.length), e.once()).then((c) => variable(c).set(lowest));
   if (options.click === 'last') click();
 }

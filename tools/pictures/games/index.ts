@@ -3,9 +3,13 @@ import { join } from 'node:path';
 import type { Picture } from '../svg.js';
 import { kestrobePictures } from './kestrobe.js';
 import { mirvanePictures } from './mirvane.js';
+import { nimbergastPictures } from './nimbergast.js';
+import { prunsettPictures } from './prunsett.js';
 import { tovrin10Pictures } from './tovrin10.js';
 import { tremvalePictures } from './tremvale.js';
+import { vimsardPictures } from './vimsard.js';
 import { wendlopPictures } from './wendlop.js';
+import { zavrickPictures } from './zavrick.js';
 
 export const WWW_DIR = 'app/www';
 
@@ -13,9 +17,13 @@ export const WWW_DIR = 'app/www';
 export const GAME_PICTURES: Readonly<Record<string, () => Picture[]>> = {
   app_kestrobe: kestrobePictures,
   app_mirvane: mirvanePictures,
+  app_nimbergast: nimbergastPictures,
+  app_prunsett: prunsettPictures,
   app_tovrin10: tovrin10Pictures,
   app_tremvale: tremvalePictures,
+  app_vimsard: vimsardPictures,
   app_wendlop: wendlopPictures,
+  app_zavrick: zavrickPictures,
 };
 
 /** Writes a game's generated pictures into its folder, beside its hand-made files, which it leaves alone. */
