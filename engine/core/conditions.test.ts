@@ -32,6 +32,7 @@ const press = (x: number, y: number) => (g: Game) => void g.press({ x, y });
 const click = (x: number, y: number) => (g: Game) => void g.press({ x, y }).release({ x, y });
 const key = (frames: number) => (g: Game) => (g.game.keyboard.keyDown('a'), void g.step(frames));
 const star = (frames: number) => (g: Game) => (g.instance('etoile').setAnimation(1), void g.step(frames));
+const film = (ended: boolean) => (g: Game) => ((g.game.scene.create('film', { x: 0, y: 400 })!.ended = ended), void g.step());
 const timer = (frames: number) => (g: Game) => (g.game.scene.timers.reset('t'), void g.step(frames));
 
 type Row = [
@@ -83,6 +84,8 @@ const rows: Row[] = [
   ['nearest', 'over a group', (e) => e.nearest('pieces', 100, 320), step(), ['bloc', 'pion'], '|5', '1,2,3|4'],
   ['nearest', 'to a point of the context', (e) => e.nearest('bloc', (c) => c.pointerX(), (c) => c.pointerY()), at(0, 0), ['bloc'], '1'],
   ['nearest', 'of the picks only', (e) => e.and(e.visible('bloc'), e.nearest('bloc', 450, 50)), step(), ['bloc'], '2'],
+  ['videoEnded', 'at its end', (e) => e.videoEnded('film'), film(true), ['film'], '8', false],
+  ['videoEnded', 'before its end', (e) => e.videoEnded('film'), film(false), ['film'], false, '8'],
   ['dragged', 'taken by a press', (e) => e.dragged('pion'), press(25, 325), ['pion'], '4', '5'],
   ['dragged', 'with no press', (e) => e.dragged('pion'), step(), ['pion'], false],
   ['dropped', 'on the release frame', (e) => e.dropped('pion'), click(25, 325), ['pion'], '4', '5'],

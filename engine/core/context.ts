@@ -1,9 +1,11 @@
 import type { AudioChannels } from './audio.js';
+import type { CalendarDay } from './calendar-day.js';
 import type { Game } from './game.js';
 import type { Instance } from './instance.js';
 import type { Picks } from './picks.js';
 import type {
   DocumentName,
+  FontName,
   GameVarPath,
   InstanceDecl,
   LayerName,
@@ -50,6 +52,11 @@ export class EventContext<P extends ProjectDecl = ProjectDecl, S extends string 
 
   get store(): Store {
     return this.game.store;
+  }
+
+  /** Today's month and day. */
+  today(): CalendarDay {
+    return this.game.today();
   }
 
   /** Seconds per logic frame. */
@@ -116,10 +123,39 @@ export class EventContext<P extends ProjectDecl = ProjectDecl, S extends string 
     this.each(target, (i) => (typeof animation === 'number' ? i.setAnimation(animation) : i.setAnimationName(animation)));
   }
 
+  /** Starts a video, from its start once it has ended, or lets a paused one run on; a playing one goes on as it is. */
+  playVideo(target: Target<P>): void {
+    this.each(target, (i) => {
+      if (i.decl.kind !== 'video' || i.playing) return;
+      if (i.ended) {
+        i.ended = false;
+        i.time = 0;
+      }
+      i.playing = true;
+    });
+  }
+
+  /** Stops a video where it is; one stopped at its end stays ended. */
+  pauseVideo(target: Target<P>): void {
+    this.each(target, (i) => {
+      if (i.decl.kind === 'video') i.playing = false;
+    });
+  }
+
   /** Sets the text; a number is written as a variable's text would show it. */
   setText(target: Target<P>, text: string | number): void {
     const shown = typeof text === 'number' ? numberToText(text) : text;
     this.each(target, (i) => (i.text = shown));
+  }
+
+  /** Draws the texts in another of the project's font families. */
+  setFont(target: Target<P>, family: FontName<P>): void {
+    this.each(target, (i) => (i.font = family));
+  }
+
+  /** Draws the texts in capitals, or as written; the texts themselves keep their case. */
+  setUpperCase(target: Target<P>, upperCase: boolean): void {
+    this.each(target, (i) => (i.upperCase = upperCase));
   }
 
   /** Shows that frame of the current animation and keeps it there, the animation paused. */

@@ -171,6 +171,11 @@ export class EventBuilder<P extends ProjectDecl = ProjectDecl, S extends string 
     return nearestTest<P, S>(target, x, y);
   }
 
+  /** The video has played to its end and has not been started again since. */
+  videoEnded(target: Target<P>): Condition<P, S> {
+    return objectTest<P, S>(target, (i) => i.decl.kind === 'video' && i.ended);
+  }
+
   dragged(target: Target<P>): Condition<P, S> {
     return objectTest<P, S>(target, (i, ctx) => ctx.game.drag.dragged === i);
   }

@@ -1,11 +1,13 @@
 import { AnimationClock } from './animation-clock.js';
 import { AudioChannels } from './audio.js';
 import type { Behaviour, BehaviourFrame } from './behaviour.js';
+import { localToday, type CalendarDay } from './calendar-day.js';
 import { ClickRule } from './click.js';
 import { EventContext } from './context.js';
 import { DragBehaviour } from './drag.js';
 import { DrawingReset } from './drawing-reset.js';
 import { EventBuilder, type EventNode, type SceneLogic } from './events.js';
+import { FollowPointerBehaviour } from './follow-pointer.js';
 import { ForcesBehaviour } from './forces.js';
 import { FRAMES_PER_SECOND } from './frame-rate.js';
 import { KeyboardInput, PointerInput } from './input.js';
@@ -25,6 +27,8 @@ export interface GameOptions {
   durations?: (name: string) => number | undefined;
   /** Start on this scene instead of the first one (tests). */
   startScene?: string;
+  /** Today's date; the local one unless given. */
+  today?: () => CalendarDay;
 }
 
 export type SceneRequest =
@@ -52,6 +56,7 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
     this.clicks,
     this.drag,
     this.sliders,
+    new FollowPointerBehaviour(),
     new AnimationClock(),
     new DrawingReset(),
     new ForcesBehaviour(),
@@ -66,6 +71,8 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
     durationOf: (name: string) => game.audio.durationOf(name),
   }))(this);
   readonly frameTime = 1 / FRAMES_PER_SECOND;
+  /** Today's month and day, read when the logic asks. */
+  readonly today: () => CalendarDay;
   /** Seconds of game time, advanced by whole logic frames. */
   clock = 0;
   frames = 0;
@@ -83,6 +90,7 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
     options: GameOptions = {},
   ) {
     this.random = new Random(options.random);
+    this.today = options.today ?? localToday;
     this.store = new Store(project.name, options.backend ?? new MemoryBackend());
     this.audio = new AudioChannels(options.durations ?? (() => undefined), () => this.frames);
     for (const s of scenes) this.logic.set(s.name, s as unknown as SceneLogic<ProjectDecl>);

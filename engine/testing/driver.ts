@@ -5,6 +5,7 @@ import {
   MemoryBackend,
   Picks,
   seededRandom,
+  type CalendarDay,
   type GameLogic,
   type GameVarPath,
   type Instance,
@@ -31,6 +32,8 @@ export interface StartOptions<P extends ProjectDecl = ProjectDecl> extends Lengt
   store?: MemoryBackend;
   /** Start on this scene instead of the first one. */
   scene?: SceneName<P>;
+  /** Today's date as the game reads it; 1 June unless given. */
+  date?: CalendarDay;
   /** Game variables to set before the first frame, by path. */
   variables?: { [path in GameVarPath<P>]?: Scalar };
 }
@@ -46,6 +49,8 @@ export type Where<P extends ProjectDecl> = Target<P> | { x: number; y: number };
 export class TestGame<P extends ProjectDecl = ProjectDecl> {
   readonly game: Game<P>;
   readonly backend: MemoryBackend;
+  /** The date the game reads from now on. */
+  date: CalendarDay;
 
   constructor(project: P, scenes: readonly SceneLogic<P>[], options: StartOptions<P> = {}) {
     const sceneNames = new Set<string>(project.scenes.map((s) => s.name));
@@ -53,11 +58,13 @@ export class TestGame<P extends ProjectDecl = ProjectDecl> {
       if (name !== undefined && !sceneNames.has(name)) throw new Error(`unknown scene "${name}" in ${project.name}`);
     }
     this.backend = options.store ?? new MemoryBackend();
+    this.date = options.date ?? { month: 6, day: 1 };
     this.game = new Game(project, scenes, {
       random: seededRandom(options.seed ?? 1),
       backend: this.backend,
       durations: recordingLengths(project, options, () => this.game.scene.name),
       startScene: options.scene,
+      today: () => this.date,
     });
     const variables: { readonly [path: string]: Scalar | undefined } = options.variables ?? {};
     for (const [path, value] of Object.entries(variables)) {

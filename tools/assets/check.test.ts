@@ -20,6 +20,8 @@ beforeAll(async () => {
   await writeFile(join(game, 'vrai.mp3'), encodeMp3(tone(0.5), 22050, 48));
   await writeFile(join(game, 'casse.mp3'), 'this is not an mp3 at all, only text');
   await writeFile(join(game, 'lama.svg'), '<svg/>');
+  await writeFile(join(game, 'film.webm'), 'webm');
+  await writeFile(join(game, 'durations.json'), JSON.stringify({ 'vrai.mp3': 0.5, 'film.webm': 2 }));
   await writeFile(join(game, 'images', 'oublie.png'), 'png');
   for (const exempt of ['index.html', 'menu.ts', 'recordings.json', 'style.css', 'notes.md']) await writeFile(join(game, exempt), '');
 });
@@ -28,8 +30,9 @@ afterAll(() => rm(site, { recursive: true, force: true }));
 
 const clean: AssetReferences = {
   sounds: { 'audio/vrai.mp3': 'vrai.mp3', 'audio/casse.mp3': 'casse.mp3' },
-  pictures: ['lama.svg', 'images/oublie.png', '../common/kit/bouton_retour.svg'],
+  pictures: ['lama.svg', 'images/oublie.png', '../common/kit/bouton_retour.svg', 'film.webm'],
   fonts: [],
+  videos: ['film.webm'],
 };
 
 describe('checkGameFolder', () => {
@@ -45,6 +48,7 @@ describe('checkGameFolder', () => {
     ['a missing picture', { ...clean, pictures: [...clean.pictures, '../common/kit/absent.svg'] }, 'picture ../common/kit/absent.svg is missing'],
     ['a missing font', { ...clean, fonts: ['../common/fonts/absente.woff2'] }, 'font ../common/fonts/absente.woff2 is missing'],
     ['an orphaned picture in a subfolder', { ...clean, pictures: ['lama.svg'] }, 'images/oublie.png is not used: nothing names it'],
+    ['a video without a length', { ...clean, pictures: [...clean.pictures, 'neige.webm'], videos: ['film.webm', 'neige.webm'] }, 'video neige.webm has no length in durations.json'],
     ['an orphaned recording', { ...clean, sounds: { 'audio/casse.mp3': 'casse.mp3' } }, 'vrai.mp3 is not used: nothing names it'],
   ])('reports %s', async (_, refs, problem) => {
     expect(await checkGameFolder(game, refs)).toContain(problem);

@@ -1,5 +1,6 @@
-import { access, readdir } from 'node:fs/promises';
+import { access, readFile, readdir } from 'node:fs/promises';
 import { extname, join, relative, resolve } from 'node:path';
+import { DURATIONS_FILE } from './durations.js';
 import { mp3Duration } from './mp3-decode.js';
 
 /** What a game's logic and project description name. */
@@ -9,6 +10,8 @@ export interface AssetReferences {
   /** Paths relative to the game folder; shared ones go through ../common/. */
   pictures: string[];
   fonts: string[];
+  /** Video files, each of which needs its length in durations.json: headless, nothing else tells when it ends. */
+  videos: string[];
 }
 
 /** Files that must be referenced to stay in a game folder; code and tables (.ts, .html, .json …) need not be. */
@@ -39,12 +42,18 @@ async function recordingProblems(dir: string, sounds: Record<string, string>): P
   return problems;
 }
 
+async function videoProblems(dir: string, videos: readonly string[]): Promise<string[]> {
+  if (videos.length === 0) return [];
+  const table = await readFile(join(dir, DURATIONS_FILE), 'utf8').then((t) => JSON.parse(t) as Record<string, unknown>, () => ({}) as Record<string, unknown>);
+  return videos.filter((file) => !(typeof table[file] === 'number' && table[file] > 0)).map((file) => `video ${file} has no length in ${DURATIONS_FILE}`);
+}
+
 /**
  * Problems of one game folder, in words a person can act on: a named recording, picture or font that is missing,
  * a recording that does not decode, and an asset file in the folder that nothing names.
  */
 export async function checkGameFolder(dir: string, refs: AssetReferences): Promise<string[]> {
-  const problems = await recordingProblems(dir, refs.sounds);
+  const problems = [...(await recordingProblems(dir, refs.sounds)), ...(await videoProblems(dir, refs.videos))];
   const named = new Set(Object.values(refs.sounds).map((file) => resolve(dir, file)));
   for (const [kind, paths] of [['picture', refs.pictures], ['font', refs.fonts]] as const) {
     for (const path of paths) {

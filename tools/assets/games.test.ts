@@ -24,6 +24,7 @@ function union(refs: AssetReferences[]): AssetReferences {
     sounds: Object.assign({}, ...refs.map((r) => r.sounds)),
     pictures: [...new Set(refs.flatMap((r) => r.pictures))],
     fonts: [...new Set(refs.flatMap((r) => r.fonts))],
+    videos: [...new Set(refs.flatMap((r) => r.videos))],
   };
 }
 

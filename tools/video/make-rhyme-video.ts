@@ -1,8 +1,7 @@
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { launchChromium } from '../testing/chromium.js';
+import { ANDIKA_FACE, emojiUri, ffmpeg, shootFrames, WEBM_CODECS } from './frames.js';
 import { SAMPLE_RATE, renderMelody, toWav } from './rhyme-melody.js';
 import { writeVideoIndex } from './video-index.js';
 
@@ -11,8 +10,6 @@ import { writeVideoIndex } from './video-index.js';
 
 const REPO = resolve(import.meta.dirname, '../..');
 const HERE = join(REPO, 'app/www/comptines');
-const EMOJI = join(REPO, 'node_modules/fluentui-emoji/icons/flat');
-const FONT = join(REPO, 'node_modules/@fontsource/andika/files/andika-latin-700-normal.woff2');
 const OUTPUT = join(HERE, 'au-clair-de-la-lune.webm');
 
 const BPM = 132;
@@ -32,14 +29,10 @@ const LINES: readonly { words: string; picture: string }[] = [
   { words: 'Pour l\'amour de Dieu.', picture: 'sparkling-heart' },
 ];
 
-function dataUri(path: string, type: string): string {
-  return `data:${type};base64,${readFileSync(path).toString('base64')}`;
-}
-
 function frameHtml(words: string, picture: string, index: number): string {
-  const emoji = (name: string) => dataUri(join(EMOJI, `${name}.svg`), 'image/svg+xml');
+  const emoji = emojiUri;
   return `<!doctype html><html><head><style>
-    @font-face { font-family: Andika; font-weight: 700; src: url(${dataUri(FONT, 'font/woff2')}); }
+    ${ANDIKA_FACE}
     body { margin: 0; width: ${WIDTH}px; height: ${HEIGHT}px; overflow: hidden;
       background: linear-gradient(#1d2b64, #3a4f9a 70%, #4f7a4a 70%); font-family: Andika; }
     .moon { position: absolute; right: 28px; top: 18px; width: 84px; }
@@ -57,22 +50,10 @@ function frameHtml(words: string, picture: string, index: number): string {
   </body></html>`;
 }
 
-async function renderFrames(dir: string): Promise<string[]> {
-  const browser = await launchChromium();
-  try {
-    const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT } });
-    const files: string[] = [];
-    for (const [i, line] of LINES.entries()) {
-      await page.setContent(frameHtml(line.words, line.picture, i), { waitUntil: 'load' });
-      await page.evaluate(() => document.fonts.ready);
-      const file = join(dir, `frame-${i}.png`);
-      await page.screenshot({ path: file });
-      files.push(file);
-    }
-    return files;
-  } finally {
-    await browser.close();
-  }
+function renderFrames(dir: string): Promise<string[]> {
+  return shootFrames(WIDTH, HEIGHT, LINES.length, dir, async (page, i) => {
+    await page.setContent(frameHtml(LINES[i]!.words, LINES[i]!.picture, i), { waitUntil: 'load' });
+  });
 }
 
 function encode(frames: string[], wav: string, seconds: number): void {
@@ -85,16 +66,12 @@ function encode(frames: string[], wav: string, seconds: number): void {
     filter += `;[${last}][v${i}]xfade=transition=fade:duration=${FADE}:offset=${(line * i).toFixed(3)}[x${i}]`;
     last = `x${i}`;
   }
-  const args = [
-    '-y', '-hide_banner', '-loglevel', 'error',
+  ffmpeg([
     ...inputs, '-i', wav,
     '-filter_complex', filter, '-map', `[${last}]`, '-map', `${frames.length}:a`,
-    '-c:v', 'libvpx-vp9', '-crf', '45', '-b:v', '0', '-row-mt', '1', '-deadline', 'good', '-cpu-used', '2', '-g', String(FPS * 4),
-    '-c:a', 'libopus', '-b:a', '40k',
+    ...WEBM_CODECS, '-g', String(FPS * 4),
     '-t', seconds.toFixed(3), OUTPUT,
-  ];
-  const result = spawnSync('ffmpeg', args, { stdio: 'inherit' });
-  if (result.status !== 0) throw new Error(`ffmpeg failed (${result.status ?? result.error?.message})`);
+  ]);
 }
 
 const work = mkdtempSync(join(tmpdir(), 'comptine-'));

@@ -42,17 +42,17 @@ function addTone(out: Float32Array, start: number, seconds: number, semitones: n
   }
 }
 
-/** The melody over its bass at the given tempo, with a second of ring-out. */
-export function renderMelody(bpm: number): Float32Array {
+/** A melody over a bass of one note each half bar (two beats), at the given tempo, with a second of ring-out. */
+export function renderMelody(bpm: number, melody: readonly Note[] = MELODY, bass: readonly number[] = BASS): Float32Array {
   const beat = 60 / bpm;
-  const beats = MELODY.reduce((sum, [, b]) => sum + b, 0);
+  const beats = melody.reduce((sum, [, b]) => sum + b, 0);
   const out = new Float32Array(Math.round((beats * beat + 1.5) * SAMPLE_RATE));
   let at = 0;
-  for (const [semitones, length] of MELODY) {
+  for (const [semitones, length] of melody) {
     addTone(out, Math.round(at * beat * SAMPLE_RATE), length * beat * 0.92, semitones, 0.32);
     at += length;
   }
-  BASS.forEach((semitones, i) => addTone(out, Math.round(i * 2 * beat * SAMPLE_RATE), 2 * beat * 0.9, semitones, 0.18));
+  bass.forEach((semitones, i) => addTone(out, Math.round(i * 2 * beat * SAMPLE_RATE), 2 * beat * 0.9, semitones, 0.18));
   return out;
 }
 

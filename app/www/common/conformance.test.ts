@@ -22,6 +22,9 @@ const games = folders.flatMap((folder) => {
 });
 
 const start = (game: Definition, options: StartOptions = {}): TestGame => startGame(game, { seed: 5, ...options });
+/** The hub the information page leads back to: the start scene unless the game opens on an intro before it. */
+const titleSceneOf = (game: Definition) => game.settings?.titleScene ?? game.info?.back ?? game.startScene;
+const startOnTitle = (game: Definition, options: StartOptions = {}) => start(game, { scene: titleSceneOf(game), ...options });
 
 describe.each(folders)('the folder %s', (folder) => {
   it('holds a game put together by defineGame, booted by its page, with none of the old wiring files', () => {
@@ -97,7 +100,6 @@ describe.each(games)('%s', (_folder, game) => {
 
   describe.runIf(game.settings)('stored settings', () => {
     const settings = game.settings;
-    // A game that stores nothing, such as a picture story, has none of these checks.
     if (!settings) return;
     const title = settings.titleScene;
     const withStored = (record: StoredRecord<ProjectDecl>, text: string) => {
@@ -166,9 +168,6 @@ describe.each(games)('%s', (_folder, game) => {
 
 /** Frames a title scene is left to run before its buttons are tried: some act only after a short delay. */
 const OPENING_FRAMES = 30;
-
-/** The game started on its title scene (the one that loads the store), which may follow a start page. */
-const startOnTitle = (game: Definition, options: StartOptions = {}) => start(game, { scene: game.settings?.titleScene, ...options });
 
 /** The instance of the title scene whose click opens that scene. */
 function openerOf(game: Definition, scene: string): { object: string; index: number } {

@@ -1,4 +1,6 @@
-import { defineScene, FRAMES_PER_SECOND, type EventBuilder, type EventContext, type InstanceDecl, type ProjectDecl, type Requires, type SceneDecl, type SceneLogic } from '../../../engine/core/index.js';
+import {
+  defineScene, FRAMES_PER_SECOND, type EventBuilder, type EventContext, type InstanceDecl, type ProjectDecl, type RecordingName, type Requires, type SceneDecl, type SceneLogic,
+} from '../../../engine/core/index.js';
 import { ageBand } from './catalogues.js';
 import type { GameMeta } from './game-meta.js';
 import { text, whiteVeil } from './project-kit.js';
@@ -84,6 +86,8 @@ export interface InfoOptions<P extends ProjectDecl, V extends string, B extends 
   readonly onBack?: (c: EventContext<P, 'infos'>) => void;
   /** The page's own events, after its first frame and before its back button, such as switches it carries. */
   readonly events?: (e: EventBuilder<P, 'infos'>) => void;
+  /** Played on channel 1: `enter` as the page opens, `back` as its back button acts, once per press. */
+  readonly sounds?: { readonly enter: RecordingName<P>; readonly back: RecordingName<P> };
 }
 
 /** The information page's logic: its veil shows translucent, and its back button returns to `menu`, at once or after its delay. */
@@ -100,9 +104,12 @@ export function infoPage<P extends ProjectDecl, V extends string = 'fond_blanc',
     e.when(e.sceneStart()).then((c) => {
       c.each(info.veil, (f) => (f.opacity = info.opacity));
       if (o.settingsLine) c.setText('texte_reglages', o.settingsLine(c));
+      if (o.sounds) c.play(1, o.sounds.enter);
     });
     o.events?.(e);
-    e.when(e.clicked(info.button), e.test((c) => c.scene.frame >= delayFrames)).then((c) => {
+    const back = [e.clicked(info.button), e.test((c) => c.scene.frame >= delayFrames), ...(o.sounds ? [e.once()] : [])];
+    e.when(...back).then((c) => {
+      if (o.sounds) c.play(1, o.sounds.back);
       o.onBack?.(c);
       c.goTo(info.back);
     });

@@ -49,9 +49,32 @@ describe('the two-state toggle', () => {
     expect(after).toEqual(frames);
   });
 
+  it('with the click first and the fold first, a click past the last state shows the first in its own frame, with the click\'s action each time', () => {
+    let clicks = 0;
+    const g = toggling({ click: 'first', foldFirst: true, onClick: () => clicks++ });
+    const seen = () => [g.game.scene.vars.path('etat').num, g.instance('interrupteur').animation];
+    g.press('interrupteur').release('interrupteur');
+    const after: number[][] = [seen()];
+    g.press('interrupteur').release('interrupteur');
+    after.push(seen(), g.step() && seen());
+    expect([after, clicks]).toEqual([[[1, 1], [0, 0], [0, 0]], 2]);
+  });
+
   it('folds a value past its states back to 0 on the first frame', () => {
     const g = toggling({ start: 5 }).step();
     expect([g.game.scene.vars.path('etat').num, g.instance('interrupteur').animation]).toEqual([0, 0]);
+  });
+
+  it.each([
+    // from 1: 3 folds to 1, and 0, below the states, keeps the picture until a click brings it in
+    [3, [1, 0], [2, 1]],
+    [0, [0, 0], [1, 0]],
+  ] as const)('with states from 1, a start at %s: value and picture, then after a click', (start, first, clicked) => {
+    const g = toggling({ start, lowest: 1 }).step();
+    const seen = () => [g.game.scene.vars.path('etat').num, g.instance('interrupteur').animation];
+    expect(seen()).toEqual(first);
+    g.click('interrupteur').step();
+    expect(seen()).toEqual(clicked);
   });
 
   it.each([

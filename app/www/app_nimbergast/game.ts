@@ -1,0 +1,27 @@
+import { defineScene, scenesOfTable } from '../../../engine/core/index.js';
+import { defineGame } from '../common/define-game.js';
+import { infoPage } from '../common/info-page.js';
+import { BOARDS } from './boards.js';
+import { intro } from './intro.js';
+import { menu } from './menu.js';
+import { menu_calendrier } from './menu-calendrier.js';
+import { meta } from './meta.js';
+import { project } from './project.js';
+import { tableau } from './tableau.js';
+import { tableau_25 } from './tableau-25.js';
+
+const info = infoPage(project);
+
+export const game = defineGame(project, {
+  meta,
+  scenes: {
+    intro,
+    menu,
+    // The back button's animation runs only on a solved board.
+    infos: { ...info, build: (e) => (info.build(e), e.when(e.sceneStart()).then((c) => c.each('bouton_retour', (b) => (b.animationPaused = true)))) },
+    menu_calendrier,
+    ...scenesOfTable(project, BOARDS, tableau),
+    tableau_25,
+    ui: defineScene(project, 'ui', () => undefined),
+  },
+});

@@ -1,0 +1,114 @@
+import type { InstanceDecl } from '../../../engine/core/index.js';
+import { tokenPairs, type Board, type TokenData } from './boards.js';
+import { VOCABULARY, type Word } from './vocabulary.js';
+
+export const VIEW = [1280, 800] as const;
+/** The board picture, forced to this side. */
+export const BOARD_SIDE = 800;
+export const HEADER_BAND = 110;
+export const TOKEN = 96;
+export const HEADER = 96;
+const MAX_CELL = 200;
+
+export interface Rect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface Grid {
+  readonly left: number;
+  readonly top: number;
+  readonly cellWidth: number;
+  readonly cellHeight: number;
+  readonly columns: number;
+  readonly rows: number;
+}
+
+/** The grid of a board, centred in its picture: the header band, then the cells, as large as fit up to 200 px. */
+export function gridOf(board: Pick<Board, 'columns' | 'rows'>): Grid {
+  const columns = board.columns.length;
+  const rows = board.rows.length;
+  const cellWidth = Math.min(MAX_CELL, Math.floor((BOARD_SIDE - HEADER_BAND) / columns));
+  const cellHeight = Math.min(MAX_CELL, Math.floor((BOARD_SIDE - HEADER_BAND) / rows));
+  return {
+    left: Math.floor((BOARD_SIDE - HEADER_BAND - columns * cellWidth) / 2),
+    top: Math.floor((BOARD_SIDE - HEADER_BAND - rows * cellHeight) / 2),
+    cellWidth,
+    cellHeight,
+    columns,
+    rows,
+  };
+}
+
+/** The cell of column i and row j, from 0. */
+export function cellRect(g: Grid, i: number, j: number): Rect {
+  return { x: g.left + HEADER_BAND + i * g.cellWidth, y: g.top + HEADER_BAND + j * g.cellHeight, width: g.cellWidth, height: g.cellHeight };
+}
+
+export const columnHeaderRect = (g: Grid, i: number): Rect => ({ x: g.left + HEADER_BAND + i * g.cellWidth, y: g.top, width: g.cellWidth, height: HEADER_BAND });
+export const rowHeaderRect = (g: Grid, j: number): Rect => ({ x: g.left, y: g.top + HEADER_BAND + j * g.cellHeight, width: HEADER_BAND, height: g.cellHeight });
+export const cornerRect = (g: Grid): Rect => ({ x: g.left, y: g.top, width: HEADER_BAND, height: HEADER_BAND });
+
+/** Where a box of that side stands centred in the rectangle (its top-left corner). */
+export const centredIn = (r: Rect, side: number) => ({ x: r.x + (r.width - side) / 2, y: r.y + (r.height - side) / 2 });
+
+/** The number of a cell, row by row from 1. */
+export const cellNumber = (g: Grid, i: number, j: number) => j * g.columns + i + 1;
+
+/** The cell where the token's two pictures cross. */
+export function targetOf(board: Board, token: Pick<TokenData, 'column' | 'row'>): number {
+  return cellNumber(gridOf(board), board.columns.indexOf(token.column), board.rows.indexOf(token.row));
+}
+
+/** The tray, right of the board: five places, three above two. */
+export const TRAY: readonly { x: number; y: number }[] = [
+  { x: 850, y: 250 }, { x: 990, y: 250 }, { x: 1130, y: 250 }, { x: 920, y: 390 }, { x: 1060, y: 390 },
+];
+export const TRAY_AREA: Rect = { x: 830, y: 230, width: 416, height: 276 };
+
+/** The board controls that the external layout `ui` places. */
+export const CONTROLS = {
+  bouton_retour: { x: 1168, y: 16 },
+  bouton_consigne: { x: 872, y: 118 },
+  fleche_consigne: { x: 880, y: 30 },
+  bouton_valider: { x: 984, y: 640 },
+} as const;
+
+const headerAnimation = (word: Word) => VOCABULARY.indexOf(word);
+
+/** What a board scene places: its picture, its headers, its cells row by row, then its tokens in kind order. */
+export function boardInstances(board: Board): InstanceDecl[] {
+  const g = gridOf(board);
+  const cells: InstanceDecl[] = [];
+  for (let j = 0; j < g.rows; j++) {
+    for (let i = 0; i < g.columns; i++) {
+      const r = cellRect(g, i, j);
+      cells.push({ object: 'case_depot', x: r.x, y: r.y, width: r.width, height: r.height, z: 1, variables: { numero_case: cellNumber(g, i, j) } });
+    }
+  }
+  return [
+    { object: 'fond', x: 0, y: 0, z: -10 },
+    { object: 'image_tableau', x: 0, y: 0, animation: board.number - 1 },
+    ...board.columns.map((word, i): InstanceDecl => ({
+      object: `objet_abscisse${i + 1}`, ...centredIn(columnHeaderRect(g, i), HEADER), z: 2, animation: headerAnimation(word),
+    })),
+    ...board.rows.map((word, j): InstanceDecl => ({
+      object: `objet_ordonnee${j + 1}`, ...centredIn(rowHeaderRect(g, j), HEADER), z: 2, animation: headerAnimation(word),
+    })),
+    ...cells,
+    ...board.tokens.map((t): InstanceDecl => ({
+      object: t.kind, ...TRAY[t.slot]!, z: 5, animation: tokenPairs(t.kind).indexOf(`${t.column}+${t.row}`), variables: { case_cible: targetOf(board, t) },
+    })),
+  ];
+}
+
+/** The calendar's doors, 5 by 5 in number order, and the moon that unlocks them, far from every door. */
+export const DOOR = 124;
+const DOOR_GAP = 14;
+export const doorPlace = (n: number) => ({
+  x: 330 + ((n - 1) % 5) * (DOOR + DOOR_GAP),
+  y: 96 + Math.floor((n - 1) / 5) * (DOOR + DOOR_GAP),
+});
+export const MOON: Rect = { x: 24, y: 24, width: 144, height: 144 };

@@ -1,0 +1,20 @@
+import { defineGame } from '../common/define-game.js';
+import { parentalGate } from '../common/gate.js';
+import { intro } from './intro.js';
+import { jeu } from './jeu.js';
+import { jeu2 } from './jeu2.js';
+import { menu } from './menu.js';
+import { meta } from './meta.js';
+import { options } from './options.js';
+import { project } from './project.js';
+import { REGLAGES } from './settings-record.js';
+
+export const game = defineGame(project, {
+  meta,
+  settings: {
+    records: [REGLAGES],
+    titleScene: 'menu',
+    leave: { jeu: 'save', options: 'save' },
+  },
+  scenes: { intro, menu, code: parentalGate(project), options, jeu, jeu2 },
+});

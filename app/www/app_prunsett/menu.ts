@@ -1,0 +1,32 @@
+import { defineScene } from '../../../engine/core/index.js';
+import { hiddenScoreReset } from '../common/score-reset.js';
+import { project } from './project.js';
+import { keepStored } from './settings-record.js';
+import { settingsSwitches } from './switches.js';
+
+const MODES = [
+  ['choix_mode_1', 1],
+  ['choix_mode_2', 2],
+  ['choix_mode_3', 3],
+] as const;
+
+export const menu = defineScene(project, 'menu', (e) => {
+  settingsSwitches(e);
+  for (const [choice, mode] of MODES) {
+    e.when(e.clicked(choice), e.once()).then((c) => {
+      c.gv('mode_jeu').set(mode);
+      c.gv('consigne_a_dire').set(1);
+      c.goTo('jeu');
+    });
+  }
+  e.when(e.clicked('choix_bac_a_sable'), e.once()).then((c) => {
+    c.gv('consigne_a_dire').set(1);
+    c.goTo('jeu2');
+  });
+  e.when(e.clicked('bouton_options'), e.once()).then((c) => c.goTo('code'));
+  hiddenScoreReset(e, 'lama', (c) => {
+    c.gv('parametres.scores.mode_2').set(0);
+    c.gv('parametres.scores.mode_3').set(0);
+  });
+  keepStored(e);
+});
