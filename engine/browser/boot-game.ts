@@ -99,7 +99,7 @@ async function boot<P extends ProjectDecl>(project: P, scenes: readonly SceneLog
   const player = new AudioPlayer(audio, sounds, (name) => assets.sounds.get(name), (file) => queue.need([soundKey(file)]));
   game.audio.listen(player);
 
-  const scene = new SceneRenderer(viewWidth, viewHeight, { pictures, videos });
+  const scene = new SceneRenderer(viewWidth, viewHeight, { pictures, videos, renderer: surface.renderer });
   const hold = new SceneHold(
     queue,
     plan,

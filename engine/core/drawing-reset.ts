@@ -6,7 +6,7 @@ export class DrawingReset implements Behaviour {
 
   update({ scene }: BehaviourFrame): void {
     scene.forEach((inst) => {
-      if (inst.decl.kind === 'shape' && !inst.decl.persistent) inst.drawing = [];
+      if (inst.decl.kind === 'shape' && !inst.decl.persistent && !inst.decl.paint) inst.drawing = [];
     });
   }
 }

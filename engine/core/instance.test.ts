@@ -114,4 +114,19 @@ describe('drawn shapes', () => {
     g.step();
     expect([g.instance('trace').drawing.length, g.instance('dessin').drawing.length]).toEqual([0, 1]);
   });
+
+  it('keep paint orders until the view takes them, and a wipe counts for the view', () => {
+    const g = startGame(fixture, [
+      defineScene(fixture, 'trois', (e) =>
+        e.always((c) => c.first('peinture')!.drawing.push({ op: 'circle', x: 1, y: 1, radius: 5, fill: '0;0;0' })),
+      ),
+    ], { scene: 'trois' });
+    g.step(3);
+    const peinture = g.instance('peinture');
+    expect(peinture.drawing.length).toBe(3);
+    peinture.clearPaint();
+    expect([peinture.drawing.length, peinture.paintClears]).toEqual([0, 1]);
+    g.step();
+    expect(peinture.drawing.length).toBe(1);
+  });
 });

@@ -61,6 +61,8 @@ export class Instance {
   emitting = true;
   /** Shape orders, kept across frames when the shape is persistent. */
   drawing: DrawCommand[] = [];
+  /** How many times a paint surface was wiped; its view clears its picture when this changes. */
+  paintClears = 0;
   /** Tiled picture offset. */
   offsetX = 0;
   offsetY = 0;
@@ -177,6 +179,12 @@ export class Instance {
   }
 
   /** Moves the instance so that its centre lies at the point. */
+  /** Wipes a paint surface (or any shape) of everything drawn on it. */
+  clearPaint(): void {
+    this.drawing = [];
+    this.paintClears++;
+  }
+
   setCenter(cx: number, cy: number): void {
     this.x = cx - this.width / 2 + this.originX;
     this.y = cy - this.height / 2 + this.originY;

@@ -65,6 +65,14 @@ export interface ShapeDecl extends BaseObjectDecl {
   readonly kind: 'shape';
   /** Keep what was drawn from frame to frame instead of clearing it each frame. */
   readonly persistent?: boolean;
+  /**
+   * A paint surface: what is drawn stays, but the renderer takes each order
+   * once into a picture and removes it from the drawing, so a frame costs the
+   * same however much was painted. Paint shows only inside `clip` (shape
+   * coordinates; the shape's own box when left out).
+   */
+  readonly paint?: boolean;
+  readonly clip?: { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
   readonly fillColor?: string;
   readonly lineColor?: string;
   readonly lineWidth?: number;

@@ -1,7 +1,9 @@
+import type { Renderer } from 'pixi.js';
 import type { ObjectDecl } from '../../core/index.js';
 import { BarView } from './bar-view.js';
 import { FrameView } from './frame-view.js';
 import type { InstanceView } from './instance-view.js';
+import { PaintView } from './paint-view.js';
 import { ParticlesView } from './particles-view.js';
 import type { PictureBook } from './picture-book.js';
 import { ShapeView } from './shape-view.js';
@@ -15,6 +17,8 @@ import { VideoView } from './video-view.js';
 export interface Media {
   readonly pictures: PictureBook;
   readonly videos: VideoBook;
+  /** Where paint surfaces draw their pictures; without it they draw as persistent shapes. */
+  readonly renderer?: Renderer;
 }
 
 export function createView(decl: ObjectDecl, media: Media): InstanceView {
@@ -29,7 +33,7 @@ export function createView(decl: ObjectDecl, media: Media): InstanceView {
     case 'frame':
       return new FrameView(decl, media.pictures);
     case 'shape':
-      return new ShapeView(decl);
+      return decl.paint && media.renderer ? new PaintView(decl, media.renderer) : new ShapeView(decl);
     case 'bar':
       return new BarView(decl, media.pictures);
     case 'slider':

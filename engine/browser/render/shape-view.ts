@@ -1,7 +1,7 @@
 import { Graphics } from 'pixi.js';
 import type { DrawCommand, Instance, ShapeDecl } from '../../core/index.js';
-import { colorNumber } from './colors.js';
 import type { InstanceView } from './instance-view.js';
+import { drawOrder } from './shape-orders.js';
 
 /**
  * Drawn shapes. Commands are relative to the instance's position (its origin
@@ -35,34 +35,7 @@ export class ShapeView implements InstanceView {
   }
 
   private draw(cmd: DrawCommand, ox: number, oy: number): void {
-    const g = this.display;
-    const lineWidth = this.decl.lineWidth ?? 2;
-    const fill = (text: string) => g.fill(colorNumber(text, colorNumber(this.decl.fillColor, 0)));
-    const line = (text: string | undefined) => {
-      if (text) g.stroke({ width: lineWidth, color: colorNumber(text, colorNumber(this.decl.lineColor, 0)) });
-    };
-    switch (cmd.op) {
-      case 'line':
-        g.moveTo(cmd.x1 + ox, cmd.y1 + oy)
-          .lineTo(cmd.x2 + ox, cmd.y2 + oy)
-          .stroke({ width: cmd.width, color: colorNumber(cmd.color, 0), cap: 'round' });
-        break;
-      case 'rect':
-        g.rect(cmd.x + ox, cmd.y + oy, cmd.width, cmd.height);
-        fill(cmd.fill);
-        line(cmd.line);
-        break;
-      case 'circle':
-        g.circle(cmd.x + ox, cmd.y + oy, cmd.radius);
-        fill(cmd.fill);
-        line(cmd.line);
-        break;
-      case 'polygon':
-        g.poly(cmd.points.map((v, k) => v + (k % 2 === 0 ? ox : oy)), true);
-        fill(cmd.fill);
-        line(cmd.line);
-        break;
-    }
+    drawOrder(this.display, this.decl, cmd, ox, oy);
   }
 
   destroy(): void {

@@ -1,0 +1,48 @@
+import { Container, Graphics, RenderTexture, Sprite, type Renderer } from 'pixi.js';
+import type { Instance, ShapeDecl } from '../../core/index.js';
+import type { InstanceView } from './instance-view.js';
+import { drawOrder } from './shape-orders.js';
+
+/**
+ * A paint surface: each frame's new orders are drawn once into a picture of
+ * the clip box and taken out of the instance's drawing, so what was painted
+ * costs nothing more on later frames.
+ */
+export class PaintView implements InstanceView {
+  readonly display = new Container();
+  private readonly brush = new Graphics();
+  private readonly blank = new Container();
+  private readonly texture: RenderTexture;
+  private readonly clip: { x: number; y: number; width: number; height: number };
+  private clears = 0;
+
+  constructor(
+    private readonly decl: ShapeDecl,
+    private readonly renderer: Renderer,
+  ) {
+    this.clip = decl.clip ?? { x: 0, y: 0, width: decl.size[0], height: decl.size[1] };
+    this.texture = RenderTexture.create({ width: Math.max(1, this.clip.width), height: Math.max(1, this.clip.height) });
+    const picture = new Sprite(this.texture);
+    picture.position.set(this.clip.x, this.clip.y);
+    this.display.addChild(picture);
+    this.renderer.render({ container: this.blank, target: this.texture, clear: true });
+  }
+
+  update(inst: Instance): void {
+    if (inst.paintClears !== this.clears) {
+      this.clears = inst.paintClears;
+      this.renderer.render({ container: this.blank, target: this.texture, clear: true });
+    }
+    if (inst.drawing.length === 0) return;
+    this.brush.clear();
+    for (const cmd of inst.drawing) drawOrder(this.brush, this.decl, cmd, -this.clip.x, -this.clip.y);
+    inst.drawing = [];
+    this.renderer.render({ container: this.brush, target: this.texture, clear: false });
+  }
+
+  destroy(): void {
+    this.display.destroy({ children: true });
+    this.brush.destroy();
+    this.texture.destroy(true);
+  }
+}
