@@ -84,7 +84,9 @@ describe('style rules', () => {
     expect(llama).toMatch(/<feMorphology[^>]*operator="dilate"/);
     expect(llama).toMatch(/<feFlood flood-color="#1f2a44"/);
     for (const [game, draw] of Object.entries(GAME_PICTURES)) {
-      const bare = draw().filter((p) => p.svg.includes('viewBox="0 0 32 32"') && !p.svg.includes('filter="url(#contour'));
+      // A line drawing is all ink already: it fills nothing for the outline to stand out from.
+      const lineArt = (svg: string) => !/fill="(?!none)/.test(svg);
+      const bare = draw().filter((p) => p.svg.includes('viewBox="0 0 32 32"') && !p.svg.includes('filter="url(#contour') && !lineArt(p.svg));
       expect(bare.map((p) => p.file), game).toEqual([]);
     }
   });

@@ -2,6 +2,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Picture } from '../svg.js';
 import { brisoltPictures } from './brisolt.js';
+import { coloriageBrisoltPictures } from './coloriage-brisolt.js';
 import { kestrobePictures } from './kestrobe.js';
 import { mirvanePictures } from './mirvane.js';
 import { nimbergastPictures } from './nimbergast.js';
@@ -17,6 +18,7 @@ export const WWW_DIR = 'app/www';
 
 /** Each game folder whose pictures a generator draws, and its generator. */
 export const GAME_PICTURES: Readonly<Record<string, () => Picture[]>> = {
+  app_coloriage_brisolt: coloriageBrisoltPictures,
   app_kestrobe: kestrobePictures,
   app_mirvane: mirvanePictures,
   app_nimbergast: nimbergastPictures,
