@@ -10,7 +10,7 @@ export const NARRATIONS = {
   'tableau_3_bottes.mp3': 'des bottes,',
   'tableau_3_couverture.mp3': 'et une couverture.',
   'tableau_4.mp3': 'Mais où sont-elles rangées ? Aidons Pimbo à les chercher !',
-  'tableau_5_a.mp3': 'Le bonnet est peut-être dans la commode. Regardons…',
+  'tableau_5_a.mp3': 'Tavelle la voiture file vers la commode : le bonnet est peut-être dedans !',
   'tableau_6.mp3': 'Voilà le bonnet ! Maintenant, Pimbo cherche son écharpe.',
   'tableau_7_a.mp3': 'L’écharpe est peut-être dans l’armoire. Regardons…',
   'tableau_8.mp3': 'Voilà l’écharpe ! Maintenant, il faut trouver les bottes.',
