@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Picture } from '../svg.js';
 import { kestrobePictures } from './kestrobe.js';
 import { nimbergastPictures } from './nimbergast.js';
+import { bravockPictures, ostrivelPictures } from './ostrivel.js';
 import { prunsettPictures } from './prunsett.js';
 import { tovrin10Pictures } from './tovrin10.js';
 import { tremvalePictures } from './tremvale.js';
@@ -12,8 +13,10 @@ export const WWW_DIR = 'app/www';
 
 /** Each game folder whose pictures a generator draws, and its generator. */
 export const GAME_PICTURES: Readonly<Record<string, () => Picture[]>> = {
+  app_bravock: bravockPictures,
   app_kestrobe: kestrobePictures,
   app_nimbergast: nimbergastPictures,
+  app_ostrivel: ostrivelPictures,
   app_prunsett: prunsettPictures,
   app_tovrin10: tovrin10Pictures,
   app_tremvale: tremvalePictures,
