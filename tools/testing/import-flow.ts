@@ -11,6 +11,7 @@ import { isGameFolder } from './game-folders.js';
  *   engine/browser   engine/core and itself (not engine/testing), packages but not Node's;
  *   app/www/common   engine/core and itself (game tests run it headless), packages but not Node's;
  *   a game folder    (app/www/app_* and livre_*) engine/core, app/www/common and its own folder;
+ *                    a later edition of a game also its first edition's folder (FIRST_EDITIONS);
  *   another page folder of app/www (site, demo, …) engine/core, engine/browser, app/www/common, app/www/site and its own folder;
  *   app/shell        itself and engine/core: never a game, a page folder or tools;
  *   tools, and the configuration files at the root, anything.
@@ -26,6 +27,9 @@ type Area =
   | { kind: 'game' | 'page'; folder: string };
 
 const PAGE_CODE = /^app\/www\/([^/]+)\//;
+
+/** Later editions of a game, each built on its first edition's logic: folder → first edition's folder. */
+export const FIRST_EDITIONS: Readonly<Record<string, string>> = { app_bravock: 'app_ostrivel' };
 
 export function areaOf(path: string): Area {
   for (const kind of ['core', 'testing', 'browser'] as const) if (path.startsWith(`engine/${kind}/`)) return { kind };
@@ -54,7 +58,10 @@ function ruleFor(area: Area, boot: boolean, test: boolean): Rule | undefined {
       case 'testing': return { areas: ['engine/core', 'engine/testing'], packages: 'node' };
       case 'browser': return { areas: ['engine/core', 'engine/browser'], packages: 'not node' };
       case 'common': return { areas: ['engine/core', 'app/www/common'], packages: 'not node' };
-      case 'game': return { areas: ['engine/core', 'app/www/common', name(area)], packages: 'not node' };
+      case 'game': {
+        const first = FIRST_EDITIONS[area.folder];
+        return { areas: ['engine/core', 'app/www/common', name(area), ...(first ? [`app/www/${first}`] : [])], packages: 'not node' };
+      }
       case 'page': return { areas: ['engine/core', 'engine/browser', 'app/www/common', 'app/www/site', name(area)], packages: 'not node' };
       case 'shell': return { areas: ['app/shell', 'engine/core'], packages: 'any' };
       default: return undefined;

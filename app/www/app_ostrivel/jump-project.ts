@@ -19,6 +19,8 @@ export interface EditionParts {
   readonly edition: Edition;
   /** Where the first edition's pictures are, seen from this edition's folder. */
   readonly pictures: string;
+  /** Where this edition's level cards are. */
+  readonly cards: string;
   readonly sounds: Sounds;
   readonly infoLines: readonly string[];
 }
@@ -119,7 +121,7 @@ export function jumpProject(o: EditionParts) {
       bouton_info: button(`${KIT}bouton_info.svg`, 80),
       RightArrowRoundButton: button(own('RightArrowRoundButton.svg'), 96),
       LeftArrowRoundButton: button(own('LeftArrowRoundButton.svg'), 96),
-      bouton_niveau: sprite(CARD, ...ed.levels.map((l) => still(scoreKey(l), [own(`carte_${ed.digits}_${scoreKey(l)}.svg`)]))),
+      bouton_niveau: sprite(CARD, ...ed.levels.map((l) => still(scoreKey(l), [`${o.cards}carte_${ed.digits}_${scoreKey(l)}.svg`]))),
       score: halfStarRow(ed.screens),
       score_3: halfStarRow(ed.screens),
       Titre: text([900, 80], 56, { color: '20;90;40' }),

@@ -52,7 +52,6 @@ export const PLANNED: readonly Game[] = [
   { folder: 'app_zumbril', title: 'Le crocodile', skill: 'Plus grand, plus petit', catalogue: 2, picture: 'crocodile' },
   { folder: 'app_hulverin', title: 'Attrape la lettre', skill: 'Reconnaître les lettres', catalogue: 2, picture: 'input-latin-uppercase' },
 
-  { folder: 'app_bravock', title: 'Les grands sauts', skill: 'Calculer jusqu\'à 1000', catalogue: 3, picture: 'frog' },
   { folder: 'app_pelorin_anglais', title: 'Where are the presents?', skill: 'Les mots de position en anglais', catalogue: 3, picture: 'christmas-tree' },
   { folder: 'app_hoskett', title: 'Le trésor de la mer', skill: 'Se repérer sur un quadrillage', catalogue: 3, picture: 'sailboat' },
   { folder: 'app_dorvel100', title: 'Le camion des nombres', skill: 'La file des nombres jusqu\'à 100', catalogue: 3, picture: 'delivery-truck' },

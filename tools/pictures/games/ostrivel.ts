@@ -87,13 +87,15 @@ function card(level: Level, digits: number): Picture {
     el('path', { d: textPath(range, { size: range.length > 12 ? 30 : 38, x: CARD[0] / 2, y: 140, anchor: 'middle', middle: true }), fill: INK }));
 }
 
+const veil = () => picture('fond_blanc.svg', W, H, el('rect', { width: W, height: H, fill: WHITE }));
+
 const cards = (levels: LevelTable, digits: number) => levels.map((l) => card(l, digits));
 
 export function ostrivelPictures(): Picture[] {
   return [
     pond('fond.svg'),
     pond('decor.svg'),
-    picture('fond_blanc.svg', W, H, el('rect', { width: W, height: H, fill: WHITE })),
+    veil(),
     band('bande_blanc.svg', 150, WHITE),
     band('bande_bleu.svg', 80, BLUE.face),
     band('bande_jaune.svg', 80, GOLD.face),
@@ -114,4 +116,4 @@ export function ostrivelPictures(): Picture[] {
   ];
 }
 
-export const bravockPictures = (): Picture[] => cards(SECOND, 4);
+export const bravockPictures = (): Picture[] => [veil(), ...cards(SECOND, 4)];
