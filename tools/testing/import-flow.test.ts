@@ -52,6 +52,7 @@ describe('imports flow one way: core ← testing ← browser ← common ← game
     ['app/www/app_jeu/menu.ts', '../common/gate.js'],
     ['app/www/app_jeu/menu.ts', './project.js'],
     ['app/www/app_bravock/game.ts', '../app_ostrivel/jump-game.js'],
+    ['app/www/app_ostrivel/play.test.ts', '../app_bravock/game.js'],
     ['app/www/app_jeu/index.html', '../../../engine/browser/index.ts'],
     ['app/www/app_jeu/index.html', './game.ts'],
     ['app/www/app_jeu/index.html', '../site/game-page.ts'],

@@ -11,7 +11,8 @@ import { isGameFolder } from './game-folders.js';
  *   engine/browser   engine/core and itself (not engine/testing), packages but not Node's;
  *   app/www/common   engine/core and itself (game tests run it headless), packages but not Node's;
  *   a game folder    (app/www/app_* and livre_*) engine/core, app/www/common and its own folder;
- *                    a later edition of a game also its first edition's folder (FIRST_EDITIONS);
+ *                    a later edition of a game also its first edition's folder (FIRST_EDITIONS), and the
+ *                    first edition's tests its later editions, which they check alongside;
  *   another page folder of app/www (site, demo, …) engine/core, engine/browser, app/www/common, app/www/site and its own folder;
  *   app/shell        itself and engine/core: never a game, a page folder or tools;
  *   tools, and the configuration files at the root, anything.
@@ -68,7 +69,8 @@ function ruleFor(area: Area, boot: boolean, test: boolean): Rule | undefined {
     }
   })();
   if (!base) return undefined;
-  const areas = [...base.areas, ...(boot ? ['engine/browser', 'app/www/site'] : []), ...(test ? ['engine/testing', 'tools/testing', 'app/shell'] : [])];
+  const laterEditions = area.kind === 'game' && test ? Object.keys(FIRST_EDITIONS).filter((later) => FIRST_EDITIONS[later] === area.folder).map((later) => `app/www/${later}`) : [];
+  const areas = [...base.areas, ...(boot ? ['engine/browser', 'app/www/site'] : []), ...(test ? ['engine/testing', 'tools/testing', 'app/shell', ...laterEditions] : [])];
   return { areas, packages: test ? 'any' : base.packages };
 }
 
