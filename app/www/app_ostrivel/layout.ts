@@ -29,9 +29,9 @@ export const SIGN_TEXT = { x: 232, y: 590 } as const;
 export const VALIDATE = { x: 930, y: 520 } as const;
 export const REPLAY = { x: 1090, y: 520 } as const;
 export const LISTEN = { x: 1168, y: 16 } as const;
-export const SOUND = { x: 1060, y: 16 } as const;
+export const SOUND = { x: 24, y: 600 } as const;
 export const SCORE_ROW = { x: 520, y: 24 } as const;
-export const STARS = [{ x: 150, y: 110 }, { x: 620, y: 130 }, { x: 1080, y: 110 }] as const;
+export const STARS = [{ x: 200, y: 30 }, { x: 800, y: 36 }, { x: 960, y: 30 }] as const;
 
 /** The level cards of a menu page: up to three in a row, the row centred. */
 export const CARD = [280, 190] as const;

@@ -6,8 +6,7 @@ import { writeNumber } from '../../../app/www/app_ostrivel/number-writing.js';
 import { BOX, CARD, KEY, PAD } from '../../../app/www/app_ostrivel/layout.js';
 import { buttonBody } from '../buttons.js';
 import { flatEmoji, placeEmoji } from '../emoji.js';
-import { speaker } from '../icons.js';
-import { BLUE, GOLD, INK, ORANGE, PURPLE, SLATE, WHITE } from '../palette.js';
+import { BLUE, GOLD, INK, ORANGE, PURPLE, RED, SLATE, WHITE } from '../palette.js';
 import { raisedCard } from '../shapes.js';
 import { el, picture, type Picture } from '../svg.js';
 import { textPath } from '../text-path.js';
@@ -39,7 +38,7 @@ const pad = () =>
   picture('nenuphar.svg', PAD[0], PAD[1],
     el('ellipse', { cx: PAD[0] / 2, cy: PAD[1] / 2 + 4, rx: PAD[0] / 2 - 4, ry: PAD[1] / 2 - 6, fill: LEAF_DARK }),
     el('ellipse', { cx: PAD[0] / 2, cy: PAD[1] / 2, rx: PAD[0] / 2 - 4, ry: PAD[1] / 2 - 8, fill: LEAF, stroke: INK, 'stroke-width': 4 }),
-    el('path', { d: `M${PAD[0] / 2} ${PAD[1] / 2}L${PAD[0] / 2 + 40} 8L${PAD[0] / 2 + 70} 14Z`, fill: WATER, stroke: INK, 'stroke-width': 3 }));
+    el('path', { d: `M${PAD[0] - 34} ${PAD[1] / 2}L${PAD[0] - 6} ${PAD[1] / 2 - 14}L${PAD[0] - 4} ${PAD[1] / 2 + 8}Z`, fill: WATER, stroke: INK, 'stroke-width': 3 }));
 
 /** The hop arc between two pads, its head at the right end; flipped for a backward screen. */
 const arc = () =>
@@ -66,12 +65,14 @@ const roundArrow = (file: string, pointsRight: boolean) =>
 const signKey = () =>
   picture('bouton_plusmoins.svg', 128, 128, buttonBody(PURPLE, el('path', { d: textPath('+/−', { size: 56, x: 64, y: 60, anchor: 'middle', middle: true }), fill: WHITE })));
 
-/** The sound switch: the speaker with its waves when on, crossed out without them when off. */
-const soundButton = (on: boolean) =>
-  picture(`bouton_son_${on ? 1 : 0}.svg`, 128, 128, buttonBody(SLATE, on
-    ? speaker()
-    : el('path', { d: 'M30 49H44L62 33V87L44 71H30Z', fill: WHITE, stroke: WHITE, 'stroke-width': 7, 'stroke-linejoin': 'round' }) +
-      el('path', { d: 'M74 46L100 74M100 46L74 74', fill: 'none', stroke: WHITE, 'stroke-width': 9, 'stroke-linecap': 'round' })));
+/** The sound switch, unlike the listen button: a musical note, crossed out when off. */
+const soundButton = (on: boolean) => {
+  const note =
+    el('ellipse', { cx: 50, cy: 82, rx: 15, ry: 11, fill: WHITE, transform: 'rotate(-20 50 82)' }) +
+    el('path', { d: 'M62 80V34L88 42V56L62 48', fill: WHITE, stroke: WHITE, 'stroke-width': 6, 'stroke-linejoin': 'round' });
+  const cross = el('path', { d: 'M32 32L96 92', fill: 'none', stroke: RED.face, 'stroke-width': 11, 'stroke-linecap': 'round' });
+  return picture(`bouton_son_${on ? 1 : 0}.svg`, 128, 128, buttonBody(SLATE, on ? note : note + cross));
+};
 
 const band = (file: string, height: number, colour: string) => picture(file, W, height, el('rect', { width: W, height, fill: colour }));
 
