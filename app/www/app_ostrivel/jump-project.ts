@@ -74,7 +74,6 @@ export function jumpProject(o: EditionParts) {
     saut: { etape: 0, valeur: 0 },
     direction: { sens: 0 },
     fin: 0,
-    fin_image: 0,
     hauteur_saut: 0,
     bond: { image: 0, de: 0, vers: 0 },
     plouf: 0,

@@ -64,7 +64,7 @@ export function playScreen(project: P, ed: Edition, screen: Screen) {
     wobble(e);
     instructionReplay(e, 'bouton_ecouter', 'audio/consigne.mp3');
     e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu'));
-    e.when(e.clicked('bouton_rejouer'), e.visible('bouton_rejouer'), e.once(), e.test((c) => c.scene.frame > c.sv('fin_image').num)).then((c) => {
+    e.when(e.clicked('bouton_rejouer'), e.visible('bouton_rejouer'), e.once()).then((c) => {
       const nombre = c.gv('serie.nombre').num;
       if (nombre < 5) c.goTo('addition');
       else if (nombre === 5) c.goTo('tirage');
@@ -234,7 +234,6 @@ function end(e: EventBuilder<P, Screen>, ed: Edition): void {
     for (const name of ['etoile', 'fleche_', 'txt_saut', 'cadre_selection'] as const) c.delete(name);
     c.play(1, 'audio/vrai.mp3');
     c.sv('fin').set(1);
-    c.sv('fin_image').set(c.scene.frame);
     const nombre = c.gv('serie.nombre').num;
     const last = nombre >= ed.screens;
     if (last) keepBest(c);
