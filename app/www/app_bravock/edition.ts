@@ -7,6 +7,7 @@ export const SECOND_EDITION: Edition = {
   digits: 4,
   screens: 5,
   thousandsApart: true,
+  endlessSeries: true,
   endEveryScreen: true,
   finishedBack: { x: 480, y: 80 },
   keypadLayout: true,

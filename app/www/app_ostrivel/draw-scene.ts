@@ -10,7 +10,7 @@ export function drawScene(project: JumpProject, ed: Edition) {
   return defineScene(project, 'tirage', (e) => {
     e.when(e.sceneStart()).then((c) => {
       c.gv('serie.nombre').set(0);
-      if (ed.endEveryScreen) c.gv('scores.a0').set(0);
+      if (ed.endlessSeries) c.gv('scores.a0').set(0);
     });
     if (ed.drawScreen) e.when(e.clicked('bouton_retour'), e.once()).then((c) => c.goTo('menu'));
     pairedDraw(e, {

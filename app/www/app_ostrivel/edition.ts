@@ -8,6 +8,8 @@ export interface Edition {
   readonly screens: 3 | 5;
   /** Whether shown numbers write their thousands apart ("2 500"). */
   readonly thousandsApart: boolean;
+  /** Each draw starts a new series, run after run, so it sets the series' score back too. */
+  readonly endlessSeries: boolean;
   /** After every screen: the replay button and the finished back button; otherwise replay before the last screen only. */
   readonly endEveryScreen: boolean;
   /** Where the finished back button goes. */

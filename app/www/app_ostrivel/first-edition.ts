@@ -5,6 +5,7 @@ export const FIRST_EDITION: Edition = {
   digits: 3,
   screens: 3,
   thousandsApart: false,
+  endlessSeries: false,
   endEveryScreen: false,
   finishedBack: { x: 576, y: 80 },
   keypadLayout: false,
