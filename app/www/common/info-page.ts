@@ -1,4 +1,4 @@
-import { defineScene, FRAMES_PER_SECOND, type EventContext, type InstanceDecl, type ProjectDecl, type Requires, type SceneDecl, type SceneLogic } from '../../../engine/core/index.js';
+import { defineScene, FRAMES_PER_SECOND, type EventContext, type InstanceDecl, type ProjectDecl, type RecordingName, type Requires, type SceneDecl, type SceneLogic } from '../../../engine/core/index.js';
 import { ageBand } from './catalogues.js';
 import type { GameMeta } from './game-meta.js';
 import { text, whiteVeil } from './project-kit.js';
@@ -77,6 +77,8 @@ export interface InfoOptions<P extends ProjectDecl, V extends string, B extends 
   readonly delay?: number;
   /** The line that tells the settings as they are set, written as the page opens. */
   readonly settingsLine?: (c: EventContext<P, 'infos'>) => string;
+  /** A sound the back button plays on channel 1 as it leaves: none unless told. */
+  readonly click?: RecordingName<P>;
 }
 
 /** The information page's logic: its veil shows translucent, and its back button returns to `menu`, at once or after its delay. */
@@ -94,7 +96,10 @@ export function infoPage<P extends ProjectDecl, V extends string = 'fond_blanc',
       c.each(info.veil, (f) => (f.opacity = info.opacity));
       if (o.settingsLine) c.setText('texte_reglages', o.settingsLine(c));
     });
-    e.when(e.clicked(info.button), e.test((c) => c.scene.frame >= delayFrames)).then((c) => c.goTo(info.back));
+    e.when(e.clicked(info.button), e.test((c) => c.scene.frame >= delayFrames)).then((c) => {
+      if (o.click) c.play(1, o.click);
+      c.goTo(info.back);
+    });
   });
   return { ...logic, info };
 }

@@ -55,7 +55,6 @@ export const PLANNED: readonly Game[] = [
   { folder: 'app_ostrivel', title: 'Les sauts du kangourou', skill: 'Additions et soustractions', catalogue: 3, picture: 'kangaroo' },
   { folder: 'app_bravock', title: 'Les grands sauts', skill: 'Calculer jusqu\'à 1000', catalogue: 3, picture: 'frog' },
   { folder: 'app_pelorin_anglais', title: 'Where are the presents?', skill: 'Les mots de position en anglais', catalogue: 3, picture: 'christmas-tree' },
-  { folder: 'app_hoskett', title: 'Le trésor de la mer', skill: 'Se repérer sur un quadrillage', catalogue: 3, picture: 'sailboat' },
   { folder: 'app_dorvel100', title: 'Le camion des nombres', skill: 'La file des nombres jusqu\'à 100', catalogue: 3, picture: 'delivery-truck' },
   { folder: 'app_keldermoor', title: 'Le pont des vers', skill: 'La division', catalogue: 3, picture: 'worm' },
   { folder: 'app_ribbelon', title: 'Les fruits du monstre', skill: 'Calculer un écart', catalogue: 3, picture: 'grapes' },

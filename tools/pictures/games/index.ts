@@ -1,6 +1,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Picture } from '../svg.js';
+import { hoskettPictures } from './hoskett.js';
 import { kestrobePictures } from './kestrobe.js';
 import { nimbergastPictures } from './nimbergast.js';
 import { prunsettPictures } from './prunsett.js';
@@ -12,6 +13,7 @@ export const WWW_DIR = 'app/www';
 
 /** Each game folder whose pictures a generator draws, and its generator. */
 export const GAME_PICTURES: Readonly<Record<string, () => Picture[]>> = {
+  app_hoskett: hoskettPictures,
   app_kestrobe: kestrobePictures,
   app_nimbergast: nimbergastPictures,
   app_prunsett: prunsettPictures,
