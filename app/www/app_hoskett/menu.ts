@@ -10,7 +10,7 @@ type Ctx = EventContext<typeof project, 'menu'>;
 const SLIDE_STEP = 10;
 
 const base = (c: Ctx) => c.scene.layer('')!;
-const wantedPage = (c: Ctx) => (c.gv('partie.camera').num === 1 ? 1 : 0);
+const wantedPage = (c: Ctx) => (c.gv('partie').find('camera')?.num === 1 ? 1 : 0);
 
 function turnTo(c: Ctx, page: 0 | 1): void {
   c.gv('partie.camera').set(page);

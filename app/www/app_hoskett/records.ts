@@ -22,7 +22,7 @@ export const RECORDS = [PARTIE] as const;
 /** Each mark read from the store that is not 0 or 1 becomes 0. */
 export function keepValidMarks(score: Variable): void {
   for (const name of MARKS) {
-    if (!wholeNumber(score.child(name), 0, 1)) score.child(name).set(0);
+    if (score.has(name) && !wholeNumber(score.child(name), 0, 1)) score.child(name).set(0);
   }
 }
 
