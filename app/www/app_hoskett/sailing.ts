@@ -22,9 +22,18 @@ const arrived = (boat: Instance, marker: Instance) => Math.hypot(boat.centerX - 
  * The boat's course: once a square is named while the boat waits, the marker
  * stands on it and the boat sets sail straight toward it, turned to its heading;
  * it stops on any marker, and the validate button shows until that arrival is
- * judged. A pick during a sail waits for the arrival.
+ * judged. A pick during a sail waits for the arrival. The marker moves after the
+ * setting sail, so that the flag is seen down for a frame before it rises again.
  */
 export function sailing(e: EventBuilder<Project, BoatScene>, open: (c: Ctx) => boolean): void {
+  e.when(e.sceneVar('navigue').is(true), e.once()).then((c) => {
+    const boat = c.first('bateau');
+    const marker = c.first('carre_rouge');
+    if (!boat || !marker) return;
+    boat.addForceToward(marker.centerX, marker.centerY, SAIL_SPEED);
+    if (boat.x > marker.x) boat.flipX = true;
+    else if (boat.x < marker.x) boat.flipX = false;
+  });
   e.when(e.sceneVar('navigue').is(false), e.test((c) => open(c))).then((c) => {
     const square = namedSquare(c);
     const marker = c.first('carre_rouge');
@@ -35,14 +44,6 @@ export function sailing(e: EventBuilder<Project, BoatScene>, open: (c: Ctx) => b
     c.hide('bouton_valider');
     c.sv('a_juger').set(true);
     c.sv('navigue').set(true);
-  });
-  e.when(e.sceneVar('navigue').is(true), e.once()).then((c) => {
-    const boat = c.first('bateau');
-    const marker = c.first('carre_rouge');
-    if (!boat || !marker) return;
-    boat.addForceToward(marker.centerX, marker.centerY, SAIL_SPEED);
-    if (boat.x > marker.x) boat.flipX = true;
-    else if (boat.x < marker.x) boat.flipX = false;
   });
   e.always((c) => {
     const markers = c.picked('carre_rouge');
