@@ -33,7 +33,7 @@ const ileLayout = (n: number): InstanceDecl[] => {
 const bateauLayout = (n: number): InstanceDecl[] => {
   const p = PARCOURS[n]!;
   return [
-    on('bateau', p.depart, { z: 5 }),
+    on('bateau', p.depart, { layer: 'dessus' }),
     ...p.bouees.map((s, i) => on('bouee', s, { animation: 3 * i + (i === 0 ? 1 : 0), variables: { numero: i + 1 } })),
     ...p.rochers.map((s) => on('rocher', s)),
     ...p.requins.map((s) => on('requin', s)),
@@ -51,6 +51,8 @@ const controls = (next: 'bouton_suivant' | 'bouton_continuer' | null): InstanceD
 ];
 
 const layers = [{ name: 'aide_4' }];
+/** The boat sails over the strips. */
+const boatLayers = [{ name: 'aide_4' }, { name: 'dessus' }];
 
 const trainingCards: InstanceDecl[] = (['bateau', 'ile'] as const).flatMap((mode, m) =>
   [4, 6].map((taille, t): InstanceDecl => ({
@@ -168,7 +170,7 @@ export const project = defineProject({
     },
     {
       name: 'bateau_entrainement',
-      layers,
+      layers: boatLayers,
       background: '214;236;250',
       instances: [
         ...seaGrid(),
@@ -176,7 +178,7 @@ export const project = defineProject({
         { object: 'score', x: STARS.x, y: STARS.y },
         { object: 'ile', x: 0, y: 0, z: -4 },
         { object: 'carre_rouge', x: 0, y: 0, z: 4, visible: false },
-        { object: 'bateau', x: 0, y: 0, z: 5 },
+        { object: 'bateau', x: 0, y: 0, layer: 'dessus' },
       ],
       variables: { grille: GRID, etat_reponse: 1, navigue: false, a_juger: false },
     },
@@ -208,7 +210,7 @@ export const project = defineProject({
     },
     {
       name: 'bateau',
-      layers,
+      layers: boatLayers,
       background: '214;236;250',
       instances: [...seaGrid(), ...controls(null), { object: 'vie', x: LIVES.x, y: LIVES.y }],
       variables: { grille: GRID, navigue: false, a_juger: false, bouee_suivante: 1, fini: false },

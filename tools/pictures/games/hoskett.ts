@@ -40,7 +40,7 @@ function markerSquare(): Picture {
   return picture('carre_rouge.svg', U, U, el('rect', { x: 5, y: 5, width: U - 10, height: U - 10, rx: 6, fill: 'none', stroke: RED.face, 'stroke-width': 10 }));
 }
 
-const land = () => picture('terre.svg', U, U, el('rect', { width: U, height: U, fill: SAND }));
+const land = () => picture('terre.svg', U, U, el('rect', { x: 1.5, y: 1.5, width: U - 3, height: U - 3, fill: SAND, stroke: SEA_LINE, 'stroke-width': 3 }));
 const cross = () => picture('croix.svg', U, U, el('path', { d: 'M34 34L62 62M62 34L34 62', stroke: WHITE, 'stroke-width': 10, 'stroke-linecap': 'round' }));
 
 /** A red and white buoy with its number; outlined in gold as the next one, faded and ticked once reached. */
