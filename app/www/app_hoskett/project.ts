@@ -63,7 +63,7 @@ const trainingCards: InstanceDecl[] = (['bateau', 'ile'] as const).flatMap((mode
 const challengeCards: InstanceDecl[] = (['ile', 'bateau'] as const).flatMap((mode, m) =>
   [1, 2, 3, 4, 5, 6].flatMap((plateau): InstanceDecl[] => {
     const x = 1300 + ((plateau - 1) % 3) * 200;
-    const y = 50 + m * 330 + Math.floor((plateau - 1) / 3) * 150;
+    const y = 100 + m * 320 + Math.floor((plateau - 1) / 3) * 150;
     return [
       { object: 'choix_defi', x, y, animation: 6 * m + plateau - 1, variables: { mode, plateau } },
       { object: 'coche', x: x + CHALLENGE_CARD[0] - TICK + 12, y: y - 12, z: 2, visible: false, variables: { mode, plateau } },
@@ -141,9 +141,9 @@ export const project = defineProject({
       layers: [{ name: 'fixe' }],
       background: '170;220;245',
       instances: [
-        { object: 'titre', x: 650, y: 40, text: meta.title },
-        { object: 'pimbo_lama', x: 830, y: 240 },
-        { object: 'bouton_info', x: 1120, y: 180 },
+        { object: 'titre', x: 660, y: 110, text: meta.title },
+        { object: 'pimbo_lama', x: 840, y: 260 },
+        { object: 'bouton_info', x: 1140, y: 300 },
         ...trainingCards,
         ...challengeCards,
         { object: 'fleche_droite', ...NEXT_PAGE, layer: 'fixe' },
