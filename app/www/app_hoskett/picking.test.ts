@@ -36,3 +36,13 @@ describe.each(SCENES)('coordinate picking in %s', (scene) => {
     expect(release(scene, 6, [700, 150], [1000, 600], [1100, 60])).toEqual({ green: green(1056, 6), yellow: yellow(512, 6) });
   });
 });
+
+describe('controls of the play scenes', () => {
+  const LABELS = ['bouton_e', 'bouton_f', 'bouton_5', 'bouton_6'];
+  it.each(SCENES)('lie left of the row bands in %s, so that no press on them picks', (scene) => {
+    const g = start({ scene, variables: { taille_grille: 6, plateau: 4 } }).step();
+    const controls = g.everyInstance().filter((i) => (i.object.startsWith('bouton_') && !LABELS.includes(i.object)) || ['faux_vrai', 'score', 'vie'].includes(i.object));
+    expect(controls.length).toBeGreaterThan(4);
+    for (const c of controls) expect(c.x + c.width, c.object).toBeLessThanOrEqual(576);
+  });
+});
