@@ -49,9 +49,10 @@ describe('the menu', () => {
 
   it('reopens on page 2 at once after a visit elsewhere', () => {
     const g = menu().click(arrowCentre(NEXT_PAGE)).step(70).click('bouton_info');
-    expect(g.sceneName()).toBe('infos');
-    g.step().click('bouton_retour').step();
-    expect([g.sceneName(), cameraX(g)]).toEqual(['menu', 1260]);
+    expect([g.sceneName(), g.played(1).at(-1)]).toEqual(['infos', 'audio/bulle_1.mp3']);
+    expect(g.instance('fond_blanc').opacity).toBe(150);
+    g.clearPlayed().step().click('bouton_retour').step();
+    expect([g.sceneName(), cameraX(g), g.played(1)[0]]).toEqual(['menu', 1260, 'audio/bulle_1.mp3']);
   });
 
   it.each([
