@@ -7,7 +7,7 @@ const project = defineProject({
   name: 'essai_tirage',
   size: [100, 100],
   objects: {},
-  variables: { bornes: { mini: 1, maxi: 10, ecart: 9 }, tires: Object.fromEntries(Array.from({ length: 11 }, (_, k) => [`a${k}`, 0])), avec_ecart: 1 },
+  variables: { bornes: { mini: 1, maxi: 10, ecart: 9 }, tires: Object.fromEntries(Array.from({ length: 11 }, (_, k) => [`a${k}`, 0])), avec_ecart: 1, ordre: { '0': 0, '1': 0, '2': 0, '3': 0, '4': 0, '5': 9 } },
   scenes: [{ name: 'tirage', variables: { etape_tirage: 1 } }, { name: 'jeu' }],
 });
 
@@ -68,6 +68,16 @@ describe('the distinct draw', () => {
       game.step();
       if (game.sceneName() === 'jeu') expect([lastBefore, game.variable('tires.a5')]).toEqual([0, game.variable('tires.a0')]);
     }
+  });
+
+  it('writes the children it is told, and none past its count', () => {
+    const ordre = defineScene(project, 'tirage', (e) =>
+      distinctDraw(e, { into: 'ordre', count: 4, child: String, bounds: () => ({ mini: 1, maxi: 4 }), done: (s) => s.always((c) => c.goTo('jeu')) }),
+    );
+    const game = startGame(project, [ordre], { seed: 7 }).stepUntil((g) => g.sceneName() === 'jeu', 500);
+    const kept = (['1', '2', '3', '4'] as const).map((k) => game.variable(`ordre.${k}`));
+    expect([...kept].sort()).toEqual([1, 2, 3, 4]);
+    expect([game.variable('ordre.0'), game.variable('ordre.5'), game.variable('tires.a1')]).toEqual([kept[3], 9, 0]);
   });
 
   // A stored range that breaks its rules must still let the draw end.

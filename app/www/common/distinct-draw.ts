@@ -9,7 +9,9 @@ export interface DistinctDrawOptions<P extends ProjectDecl, S extends string> {
   readonly bounds: (ctx: EventContext<P, S>) => { readonly mini: number; readonly maxi: number };
   /** The range-limited form: the draw also ends once it holds `ecart` + 1 numbers. */
   readonly ecart?: (ctx: EventContext<P, S>) => number;
-  /** Sub-events of the end step, such as opening the play scene. */
+  /** The child that holds the number drawn (k 0) and the k-th number kept: `a0`, `a1` … unless told. */
+  readonly child?: (k: number) => string;
+  /** Sub-events of the end step, such as opening the play scene; the end step holds on every later frame. */
   readonly done: (e: EventBuilder<P, S>) => void;
 }
 
@@ -34,7 +36,8 @@ export function distinctDraw<P extends ProjectDecl, S extends string>(
 ): void {
   const step = 'etape_tirage';
   const end = 2 * o.count + 1;
-  const kept = (c: EventContext<P, S>, k: number) => c.gv(o.into).child(`a${k}`);
+  const name = o.child ?? ((k: number) => `a${k}`);
+  const kept = (c: EventContext<P, S>, k: number) => c.gv(o.into).child(name(k));
   const needed = (c: EventContext<P, S>) => {
     const { mini, maxi } = o.bounds(c);
     const limits = [o.count, wholeNumbersBetween(mini, maxi), ...(o.ecart ? [o.ecart(c) + 1] : [])];

@@ -1,4 +1,4 @@
-import { defineScene, FRAMES_PER_SECOND, type EventContext, type InstanceDecl, type ProjectDecl, type Requires, type SceneDecl, type SceneLogic } from '../../../engine/core/index.js';
+import { defineScene, FRAMES_PER_SECOND, type EventContext, type RecordingName, type InstanceDecl, type ProjectDecl, type Requires, type SceneDecl, type SceneLogic } from '../../../engine/core/index.js';
 import { ageBand } from './catalogues.js';
 import type { GameMeta } from './game-meta.js';
 import { text, whiteVeil } from './project-kit.js';
@@ -77,6 +77,10 @@ export interface InfoOptions<P extends ProjectDecl, V extends string, B extends 
   readonly delay?: number;
   /** The line that tells the settings as they are set, written as the page opens. */
   readonly settingsLine?: (c: EventContext<P, 'infos'>) => string;
+  /** What else the page sets as it opens, such as a mascot's look. */
+  readonly start?: (c: EventContext<P, 'infos'>) => void;
+  /** The back button's click, on channel 1: none unless told. */
+  readonly click?: { readonly recording: RecordingName<P>; readonly volume: number };
 }
 
 /** The information page's logic: its veil shows translucent, and its back button returns to `menu`, at once or after its delay. */
@@ -93,8 +97,12 @@ export function infoPage<P extends ProjectDecl, V extends string = 'fond_blanc',
     e.when(e.sceneStart()).then((c) => {
       c.each(info.veil, (f) => (f.opacity = info.opacity));
       if (o.settingsLine) c.setText('texte_reglages', o.settingsLine(c));
+      o.start?.(c);
     });
-    e.when(e.clicked(info.button), e.test((c) => c.scene.frame >= delayFrames)).then((c) => c.goTo(info.back));
+    e.when(e.clicked(info.button), e.test((c) => c.scene.frame >= delayFrames)).then((c) => {
+      if (o.click) c.play(1, o.click.recording, o.click.volume);
+      c.goTo(info.back);
+    });
   });
   return { ...logic, info };
 }
