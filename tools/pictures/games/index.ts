@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Picture } from '../svg.js';
 import { kestrobePictures } from './kestrobe.js';
 import { nimbergastPictures } from './nimbergast.js';
+import { pelorinPictures } from './pelorin.js';
 import { prunsettPictures } from './prunsett.js';
 import { tovrin10Pictures } from './tovrin10.js';
 import { tremvalePictures } from './tremvale.js';
@@ -14,6 +15,7 @@ export const WWW_DIR = 'app/www';
 export const GAME_PICTURES: Readonly<Record<string, () => Picture[]>> = {
   app_kestrobe: kestrobePictures,
   app_nimbergast: nimbergastPictures,
+  app_pelorin: pelorinPictures,
   app_prunsett: prunsettPictures,
   app_tovrin10: tovrin10Pictures,
   app_tremvale: tremvalePictures,
