@@ -35,6 +35,10 @@ const picture = (size: readonly [number, number], file: string) => sprite(size, 
 const gift = (tint: number) => ({ ...picture([GIFT, GIFT], `cadeau_${tint}`), variables: { valeur: 0 } });
 const house = (tint: number) => ({ ...picture([HOUSE, HOUSE], `maison_${tint}`), variables: { valeur: 0 } });
 const DARK = '70;30;20';
+/** The chalet's roof and walls: a tap beside its roof reaches the gift behind it. */
+const CHALET_SHAPE = {
+  polygon: [[0, 120], [80, 0], [CHALET.width - 40, 0], [CHALET.width, 120], [CHALET.width - 40, 120], [CHALET.width - 40, CHALET.height], [40, CHALET.height], [40, 120]],
+} as const;
 
 const playButtons = (score: 'score_' | 'score_2' | 'score_3'): InstanceDecl[] => [
   { object: 'bouton_retour', ...BUTTONS.bouton_retour, z: 10 },
@@ -48,12 +52,9 @@ const playButtons = (score: 'score_' | 'score_2' | 'score_3'): InstanceDecl[] =>
 /** A question's scene variables: the answer and the speak request. */
 const QUESTION = { reponse: { attendue: 0, tentatives: 0, destruction: 0 }, consigne: 0 } as const;
 
-const record = (children: number) => ({
-  position: Object.fromEntries(Array.from({ length: children + 1 }, (_, k) => [String(k), 0])),
-  consigne: 1,
-  parties: 1,
-  score: 0,
-});
+const ORDER_OF_4 = { '0': 0, '1': 0, '2': 0, '3': 0, '4': 0 } as const;
+const ORDER_OF_5 = { ...ORDER_OF_4, '5': 0 } as const;
+const record = <O extends object>(position: O) => ({ position, consigne: 1, parties: 1, score: 0 });
 
 const GAME_1_GIFTS = ['cadeau_1', 'cadeau_2', 'cadeau_3', 'cadeau_4', 'cadeau_5'] as const;
 
@@ -103,7 +104,7 @@ export function pelorinProject(edition: Edition) {
       pere_noel_liste: picture([320, 320], 'pere_noel_liste'),
       chalet: picture([260, 260], 'chalet'),
       elf: picture(ELF, 'lutin'),
-      maison: picture([CHALET.width, CHALET.height], 'maison'),
+      maison: { ...picture([CHALET.width, CHALET.height], 'maison'), hitArea: CHALET_SHAPE },
       fond_fenetre: picture([CHALET.width, CHALET.height], 'fond_fenetre'),
       cadeau_1: gift(1),
       cadeau_2: gift(2),
@@ -134,9 +135,9 @@ export function pelorinProject(edition: Edition) {
       cadeaux_lutin: ['cadeau_1', 'cadeau_2', 'cadeau_3', 'cadeau_4'],
     },
     variables: {
-      jeu1: record(5),
-      jeu2: record(5),
-      jeu3: { ...record(4), position: { ...record(4).position, lutin: 0 } },
+      jeu1: record(ORDER_OF_5),
+      jeu2: record(ORDER_OF_5),
+      jeu3: record({ ...ORDER_OF_4, lutin: 0 }),
       aide: 1,
     },
     sounds: recordingsOf(recordings.recordings),
