@@ -149,8 +149,8 @@ export function pelorinProject(edition: Edition) {
           { object: 'pimbo', x: 20, y: 16 },
           { object: 'titre', x: 230, y: 16, text: edition.meta.title },
           { object: 'titre2', x: 230, y: 96, text: texts.titre2 },
-          { object: 'cadeau_orange', x: 60, y: 560 },
-          { object: 'cadeau_orange2', x: 1120, y: 560 },
+          { object: 'cadeau_orange', x: 40, y: 430 },
+          { object: 'cadeau_orange2', x: 1144, y: 430 },
           ...games.flatMap((k): InstanceDecl[] => {
             const left = 110 + k * 380;
             return [

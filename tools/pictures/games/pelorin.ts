@@ -56,9 +56,10 @@ function elf(): Picture {
   const [w, h] = ELF;
   return picture('lutin.svg', w, h,
     emoji('person-walking-facing-right-default', 20, 24, 210, GREEN.face),
-    el('path', { d: 'M92 62L168 50L214 12L196 40L150 34Q112 30 92 62Z', fill: RED.face, stroke: INK, 'stroke-width': 4, 'stroke-linejoin': 'round' }),
-    el('circle', { cx: 214, cy: 12, r: 9, fill: WHITE, stroke: INK, 'stroke-width': 3 }),
-    el('path', { d: 'M112 74L88 60L106 86Z', fill: '#f2c29b', stroke: INK, 'stroke-width': 3, 'stroke-linejoin': 'round' }),
+    el('path', { d: 'M82 60L132 52Q118 24 64 16Z', fill: RED.face, stroke: INK, 'stroke-width': 4, 'stroke-linejoin': 'round' }),
+    el('rect', { x: 80, y: 54, width: 54, height: 10, rx: 5, fill: WHITE, stroke: INK, 'stroke-width': 3, transform: 'rotate(-9 107 59)' }),
+    el('circle', { cx: 64, cy: 16, r: 9, fill: WHITE, stroke: INK, 'stroke-width': 3 }),
+    el('path', { d: 'M92 72L70 62L88 84Z', fill: GREEN.face, stroke: INK, 'stroke-width': 3, 'stroke-linejoin': 'round' }),
   );
 }
 
