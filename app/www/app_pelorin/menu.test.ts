@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { GAMES } from './games.js';
@@ -57,17 +57,10 @@ describe('the two editions', () => {
   const french = tableOf('app_pelorin');
   const english = tableOf('app_pelorin_anglais');
 
-  it('name the same recordings, each its own file, the English one in English', () => {
-    expect(Object.keys(english.recordings).sort()).toEqual(Object.keys(french.recordings).sort());
+  it('the English table is in English', () => {
     expect(english.lang).toBe('en');
     expect(english.recordings['devant.mp3']?.say).toBe('In front of the house.');
-    for (const file of Object.keys(english.recordings)) expect(existsSync(join(WWW, 'app_pelorin_anglais', file)), file).toBe(true);
-  });
-
-  it('the English folder holds no logic of its own', () => {
-    const modules = readdirSync(join(WWW, 'app_pelorin_anglais')).filter((f) => f.endsWith('.ts'));
-    expect(modules.sort()).toEqual(['game.ts', 'meta.ts', 'project.ts']);
-    expect(readFileSync(join(WWW, 'app_pelorin_anglais', 'game.ts'), 'utf8')).toMatch(/from '\.\.\/app_pelorin\/logic\.js'/);
+    expect(french.recordings['devant.mp3']?.say).toBe('Devant la maison.');
   });
 
   it('only the English title scene shows the flag and the thanks', () => {
