@@ -7,7 +7,7 @@ export const project = pelorinProject({
   meta,
   texts: {
     titre2: 'Listen to the word, and find the right place!',
-    voc: ['in front of, inside, behind, on top of, next to', 'at the top, at the bottom, on the left, on the right, in the middle', 'above, below, in front of, behind'],
+    voc: ['in front of, inside, behind, on top of, next to', 'top, bottom, left, right, middle', 'above, below, in front of, behind'],
     competence: 'Les mots de position en anglais',
     credits: 'Images : Fluent Emoji (MIT) · Police : Andika (OFL)',
     version: 'version 1',

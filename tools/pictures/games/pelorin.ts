@@ -54,13 +54,17 @@ function windowLight(): Picture {
 /** The elf in profile, walking to the right: a pointed hat and a pointed ear show which way it faces. */
 function elf(): Picture {
   const [w, h] = ELF;
-  return picture('lutin.svg', w, h,
+  return picture('lutin.svg', w, h, ...elfBody());
+}
+
+function elfBody(): string[] {
+  return [
     emoji('person-walking-facing-right-default', 20, 24, 210, GREEN.face),
     el('path', { d: 'M82 60L132 52Q118 24 64 16Z', fill: RED.face, stroke: INK, 'stroke-width': 4, 'stroke-linejoin': 'round' }),
     el('rect', { x: 80, y: 54, width: 54, height: 10, rx: 5, fill: WHITE, stroke: INK, 'stroke-width': 3, transform: 'rotate(-9 107 59)' }),
     el('circle', { cx: 64, cy: 16, r: 9, fill: WHITE, stroke: INK, 'stroke-width': 3 }),
     el('path', { d: 'M92 72L70 62L88 84Z', fill: GREEN.face, stroke: INK, 'stroke-width': 3, 'stroke-linejoin': 'round' }),
-  );
+  ];
 }
 
 function fireplace(): Picture {
@@ -92,16 +96,12 @@ export function pelorinPictures(): Picture[] {
     picture('chalet.svg', 260, 260, emoji('hut', 0, 0, 260)),
     card('jeu1_perenoel.svg', emoji('house', 40, 30, 140), emoji('wrapped-gift', 130, 130, 76)),
     card('jeu2_traineau.svg', emoji('sled', 20, 20, 180)),
-    card('jeu3_lutin.svg', nestElf(), emoji('wrapped-gift', 136, 120, 72)),
+    card('jeu3_lutin.svg', el('g', { transform: 'translate(10 20) scale(0.7)' }, ...elfBody()), emoji('wrapped-gift', 136, 120, 72)),
     picture('aide_pimbo_montre.svg', 150, 150, emoji('llama', 0, 0, 150), emoji('backhand-index-pointing-right-default', 86, 70, 64)),
     picture('switch_repos.svg', 96, 96, el('rect', { x: 4, y: 4, width: 88, height: 88, rx: 20, fill: WHITE, stroke: INK, 'stroke-width': 4 }), emoji('llama', 14, 14, 68)),
     picture('switch_montre.svg', 96, 96, el('rect', { x: 4, y: 4, width: 88, height: 88, rx: 20, fill: WHITE, stroke: INK, 'stroke-width': 4 }), emoji('llama', 6, 14, 60), emoji('backhand-index-pointing-right-default', 54, 40, 38)),
     picture('drapeau_anglais.svg', 120, 80, ...unionFlag()),
   ];
-}
-
-function nestElf(): string {
-  return emoji('person-walking-facing-right-default', 20, 30, 150, GREEN.face);
 }
 
 /** A flag of white crosses on blue, with red crosses over them. */
