@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { GAMES } from './games.js';
+import { GAMES, PRELOAD } from './games.js';
 import { corner, EDITIONS, expected, start } from './pelorin.test-driver.js';
 
 const WWW = join(import.meta.dirname, '..');
@@ -14,6 +14,15 @@ describe.each(EDITIONS)('the title scene of the %s edition', (_, game) => {
     g.click(row.button).step();
     expect([g.sceneName(), g.unchecked().variable(`${row.record}.consigne`), g.unchecked().variable(`${row.record}.score`)]).toEqual([row.draw, 1, 0]);
     expect(g.plays(1).map((p) => [p.name, p.volume])).toEqual([['audio/bulle_1.mp3', 50]]);
+  });
+
+  it('loads the recordings of the draws and the questions ahead, in their order, on its first frame', () => {
+    const g = start(game);
+    const loaded: string[] = [];
+    g.game.audio.listen({ play: () => undefined, stop: () => undefined, volume: () => undefined, preload: (name) => loaded.push(name) });
+    g.step();
+    expect(loaded).toEqual(PRELOAD);
+    expect(PRELOAD).toHaveLength(19);
   });
 
   it('keeps the stars of a game left unfinished', () => {
