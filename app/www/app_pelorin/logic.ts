@@ -17,7 +17,7 @@ export const SCENES = {
   infos: infoPage(project, {
     veil: 'fond_jaune',
     opacity: 200,
-    click: CLICK,
+    onBack: (c) => c.play(1, CLICK.recording, CLICK.volume),
     start: (c) => c.setAnimation('aide_pimbo', 1),
   }),
 };
