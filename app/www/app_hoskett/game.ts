@@ -14,7 +14,7 @@ export const game = defineGame(project, {
   settings: { records: RECORDS, titleScene: 'menu', leave: {} },
   scenes: {
     menu,
-    infos: infoPage(project, { click: 'audio/bulle_1.mp3' }),
+    infos: infoPage(project, { onBack: (c) => c.play(1, 'audio/bulle_1.mp3') }),
     bateau_entrainement,
     ile_entrainement,
     ile,
