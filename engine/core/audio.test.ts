@@ -64,4 +64,16 @@ describe('audio channels', () => {
     expect(g.game.audio.getVolume(2)).toBe(100);
     expect(g.game.audio.getVolume(3)).toBe(100);
   });
+
+  it.each<[string, (g: ReturnType<typeof game>) => void, number]>([
+    ['set on a channel that never played', (g) => g.game.audio.setVolume(2, 20), 20],
+    ['kept through a stop', (g) => (g.game.audio.play(2, 'audio/long.mp3', 30), g.game.audio.stop(2)), 30],
+    ['set while stopped, then kept', (g) => (g.game.audio.play(2, 'audio/vrai.mp3'), g.game.audio.stop(2), g.game.audio.setVolume(2, 0)), 0],
+    ['after the file ended', (g) => (g.game.audio.play(2, 'audio/vrai.mp3', 45), g.step(60)), 45],
+  ])('a channel’s volume belongs to the channel: %s', (_, act, volume) => {
+    const g = game();
+    act(g);
+    expect(g.game.audio.getVolume(2)).toBe(volume);
+    expect(g.game.audio.getVolume(3)).toBe(100);
+  });
 });

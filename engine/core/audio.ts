@@ -37,6 +37,8 @@ export interface AudioListener {
  */
 export class AudioChannels {
   private readonly channels = new Map<number, ChannelState>();
+  /** Each channel's own volume: set with or without a play, kept through a stop. */
+  private readonly volumes = new Map<number, number>();
   private readonly preloaded = new Set<string>();
   readonly log: PlayRecord[] = [];
   private listener: AudioListener | undefined;
@@ -68,6 +70,7 @@ export class AudioChannels {
       duration: this.durations(name),
     };
     this.channels.set(channel, state);
+    this.volumes.set(channel, vol);
     if (state.duration === undefined) this.listener?.stop(channel);
     else this.listener?.play(state);
   }
@@ -87,16 +90,18 @@ export class AudioChannels {
     return (this.frame() - state.startFrame) / FRAMES_PER_SECOND < state.duration / state.pitch;
   }
 
-  /** The volume a channel was last given (100 before any play). */
+  /** The volume a channel was last given, by a play or by itself (100 before either). */
   getVolume(channel: number): number {
-    return this.channels.get(channel)?.volume ?? 100;
+    return this.volumes.get(channel) ?? 100;
   }
 
+  /** Sets the channel's volume, also while nothing plays on it; what plays there follows. */
   setVolume(channel: number, volume: number): void {
+    const vol = clampVolume(volume);
+    this.volumes.set(channel, vol);
     const state = this.channels.get(channel);
-    if (!state) return;
-    state.volume = clampVolume(volume);
-    this.listener?.volume(channel, state.volume);
+    if (state) state.volume = vol;
+    this.listener?.volume(channel, vol);
   }
 
   /** Loads a file ahead of its play; a second preload of the same file does nothing. */

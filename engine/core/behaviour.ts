@@ -3,7 +3,7 @@ import type { Instance } from './instance.js';
 import type { SceneRun } from './scene.js';
 
 /** Behaviours an object declaration can name in its `behaviours` list. */
-export type BehaviourName = 'Déplaçable';
+export type BehaviourName = 'Déplaçable' | 'SuitLePointeur';
 
 /** What a behaviour sees of one logic frame. */
 export interface BehaviourFrame {

@@ -46,6 +46,18 @@ describe('short actions on the picked instances', () => {
     expect(game.step().instance('titre').text).toBe(expected);
   });
 
+  it('setFont and setUpperCase change how a text is drawn, never the text it holds', () => {
+    const game = startGame(
+      fixture,
+      [defineScene(fixture, 'deux', (e) => e.when(e.once()).then((c) => (c.setFont('titre', 'Playwrite FR Moderne'), c.setUpperCase('titre', true))))],
+      { scene: 'deux' },
+    );
+    const before = game.instance('titre');
+    expect([before.font, before.upperCase]).toEqual(['', false]);
+    const after = game.step().instance('titre');
+    expect([after.font, after.upperCase, after.text]).toEqual(['Playwrite FR Moderne', true, 'Bonjour']);
+  });
+
   it.each<[number, number]>([
     [2, 2],
     [9, 0],

@@ -5,6 +5,7 @@ import type { Instance } from './instance.js';
 import type { Picks } from './picks.js';
 import type {
   DocumentName,
+  FontName,
   GameVarPath,
   InstanceDecl,
   LayerName,
@@ -145,6 +146,16 @@ export class EventContext<P extends ProjectDecl = ProjectDecl, S extends string 
   setText(target: Target<P>, text: string | number): void {
     const shown = typeof text === 'number' ? numberToText(text) : text;
     this.each(target, (i) => (i.text = shown));
+  }
+
+  /** Draws the texts in another of the project's font families. */
+  setFont(target: Target<P>, family: FontName<P>): void {
+    this.each(target, (i) => (i.font = family));
+  }
+
+  /** Draws the texts in capitals, or as written; the texts themselves keep their case. */
+  setUpperCase(target: Target<P>, upperCase: boolean): void {
+    this.each(target, (i) => (i.upperCase = upperCase));
   }
 
   /** Shows that frame of the current animation and keeps it there, the animation paused. */

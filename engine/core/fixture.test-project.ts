@@ -6,6 +6,7 @@ const box = (w: number, h: number) => ({ kind: 'sprite', size: [w, h], animation
 export const fixture = defineProject({
   name: 'fixture',
   size: [800, 600],
+  fonts: ['Andika', 'Playwrite FR Moderne'],
   objects: {
     bloc: box(100, 100),
     pion: { ...box(50, 50), behaviours: ['Déplaçable'], variables: { couleur: 'rouge', rang: 0 } },

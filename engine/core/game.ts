@@ -7,6 +7,7 @@ import { EventContext } from './context.js';
 import { DragBehaviour } from './drag.js';
 import { DrawingReset } from './drawing-reset.js';
 import { EventBuilder, type EventNode, type SceneLogic } from './events.js';
+import { FollowPointerBehaviour } from './follow-pointer.js';
 import { ForcesBehaviour } from './forces.js';
 import { FRAMES_PER_SECOND } from './frame-rate.js';
 import { KeyboardInput, PointerInput } from './input.js';
@@ -55,6 +56,7 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
     this.clicks,
     this.drag,
     this.sliders,
+    new FollowPointerBehaviour(),
     new AnimationClock(),
     new DrawingReset(),
     new ForcesBehaviour(),

@@ -6,6 +6,7 @@ export * from './click.js';
 export * from './conditions.js';
 export * from './context.js';
 export * from './drag.js';
+export * from './follow-pointer.js';
 export * from './drawing-reset.js';
 export * from './events.js';
 export * from './forces.js';

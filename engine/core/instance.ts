@@ -39,6 +39,10 @@ export class Instance {
 
   readonly vars = new Variable();
   text = '';
+  /** The font family the text is drawn in; '' for the renderer's default. */
+  font: string;
+  /** The text is drawn in capitals; `text` itself keeps its case. */
+  upperCase = false;
   fontSize: number;
   color: string;
   bold: boolean;
@@ -98,6 +102,7 @@ export class Instance {
 
     const textDecl = decl.kind === 'text' || decl.kind === 'richtext' ? decl : undefined;
     this.text = place.text ?? textDecl?.text ?? '';
+    this.font = textDecl?.font ?? '';
     this.fontSize = textDecl?.fontSize ?? 32;
     this.color = textDecl?.color ?? '0;0;0';
     this.bold = textDecl?.bold ?? false;

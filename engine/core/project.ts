@@ -26,7 +26,7 @@ interface BaseObjectDecl {
   readonly origin?: readonly [number, number];
   /** Where collisions, the pointer and dragging find the instance; the whole picture when absent. */
   readonly hitArea?: HitAreaDecl;
-  /** Names of the behaviours of the object: 'Déplaçable' for dragging. */
+  /** Names of the behaviours of the object: 'Déplaçable' for dragging, 'SuitLePointeur' to stand on the pointer. */
   readonly behaviours?: readonly BehaviourName[];
   readonly variables?: { readonly [name: string]: VariableInit };
 }
@@ -200,6 +200,8 @@ export type TimerName<P extends ProjectDecl, S extends string> = NonNullable<Sce
 /** A recording as the logic names it ("audio/vrai.mp3"). */
 export type RecordingName<P extends ProjectDecl> = keyof NonNullable<P['sounds']> & string;
 /** A store document that the project declares. */
+/** A font family the project loads. */
+export type FontName<P extends ProjectDecl> = P extends { readonly fonts: readonly (infer F extends string)[] } ? F : never;
 export type DocumentName<P extends ProjectDecl> = P extends { readonly documents: readonly (infer D extends string)[] } ? D : never;
 
 /** The names a shared module needs a project (and the scene it runs in) to declare. */

@@ -1,5 +1,5 @@
 /** What a recording is for; the role sets how loud it is and how long it may last. */
-export type Role = 'instruction' | 'number' | 'feedback' | 'reward' | 'click' | 'silence';
+export type Role = 'instruction' | 'number' | 'feedback' | 'reward' | 'click' | 'music' | 'silence';
 
 export interface RoleLimits {
   /** Integrated loudness in LUFS that levelling aims at; null for a silence. */
@@ -14,6 +14,7 @@ export const ROLES: Readonly<Record<Role, RoleLimits>> = {
   feedback: { loudness: -16, cap: 1.5 },
   reward: { loudness: -16, cap: 4 },
   click: { loudness: -18, cap: 0.6 },
+  music: { loudness: -20, cap: 40 },
   silence: { loudness: null, cap: 10 },
 };
 

@@ -1,4 +1,4 @@
-import { arrowBack, arrowNext, check, gear, house, info, minus, play, plus, restart, speaker } from './icons.js';
+import { arrowBack, arrowNext, check, crossedOut, die, gear, house, info, minus, musicNote, pin, play, plus, restart, speaker } from './icons.js';
 import { GOLD, INK, WHITE, type Tone } from './palette.js';
 import { starPath } from './shapes.js';
 import { ROLE_TONES, type ButtonRole } from './style.js';
@@ -48,5 +48,21 @@ export function buttons(): Picture[] {
     button('bouton_plus.svg', 'more', plus()),
     button('bouton_moins.svg', 'less', minus()),
     ...gateButtons(),
+    ...switchButtons(),
+  ];
+}
+
+const letters = () => el('path', { d: textPath('Aa', { size: 62, x: 64, y: 60, anchor: 'middle', middle: true }), fill: WHITE });
+
+/** Two-look switches of a reader's settings: a thing on and the same crossed out; fixed places (a pin) and drawn places (a die). */
+export function switchButtons(): Picture[] {
+  const face = ROLE_TONES.switch.face;
+  const pair = (name: string, symbol: string) => [button(`${name}.svg`, 'switch', symbol), button(`${name}_non.svg`, 'switch', symbol + crossedOut())];
+  return [
+    ...pair('bouton_musique', musicNote()),
+    ...pair('bouton_voix', speaker()),
+    ...pair('bouton_texte', letters()),
+    button('bouton_position_fixe.svg', 'switch', pin(face)),
+    button('bouton_position_hasard.svg', 'switch', die(face)),
   ];
 }

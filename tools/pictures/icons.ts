@@ -55,3 +55,22 @@ export const info = () =>
 export const play = () => el('path', { d: 'M52 36L88 60L52 84Z', ...solid(12) });
 
 export const cross = () => el('path', { d: 'M44 40L84 80M84 40L44 80', ...stroke(16) });
+
+export const musicNote = () =>
+  el('ellipse', { cx: 47, cy: 82, rx: 12, ry: 9, fill: WHITE }) +
+  el('ellipse', { cx: 83, cy: 74, rx: 12, ry: 9, fill: WHITE }) +
+  el('path', { d: 'M57 81V40L93 32V73', ...stroke(7) }) +
+  el('path', { d: 'M57 44L93 36', ...stroke(11) });
+
+/** A bar across a symbol, the "off" of a two-look switch: ink under white so that it reads on any face. */
+export const crossedOut = () =>
+  el('path', { d: 'M34 30L94 90', fill: 'none', stroke: '#1f2a44', 'stroke-width': 18, 'stroke-linecap': 'round' }) +
+  el('path', { d: 'M34 30L94 90', ...stroke(9) });
+
+export const pin = (face: string) =>
+  el('path', { d: 'M64 94L44 58A22 22 0 1 1 84 58Z', ...solid(4) }) + el('circle', { cx: 64, cy: 48, r: 9, fill: face });
+
+export function die(face: string): string {
+  const pips = [[48, 44], [80, 44], [64, 60], [48, 76], [80, 76]].map(([cx, cy]) => el('circle', { cx, cy, r: 6, fill: face }));
+  return el('rect', { x: 34, y: 30, width: 60, height: 60, rx: 12, fill: WHITE }) + pips.join('');
+}

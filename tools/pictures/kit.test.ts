@@ -26,6 +26,7 @@ describe('picture kit', () => {
     const names = [
       'bouton_retour.svg', 'bouton_retour_fini.svg', 'bouton_accueil.svg', 'bouton_suivant.svg', 'bouton_jouer.svg',
       'bouton_valider.svg', 'bouton_recommencer.svg', 'bouton_ecouter.svg', 'bouton_options.svg', 'bouton_info.svg',
+      ...['musique', 'voix', 'texte'].flatMap((s) => [`bouton_${s}.svg`, `bouton_${s}_non.svg`]), 'bouton_position_fixe.svg', 'bouton_position_hasard.svg',
       ...Array.from({ length: 9 }, (_, i) => `bouton_code_${i + 1}.svg`),
       'marque_vrai.svg', 'marque_faux.svg', 'etoile.svg', 'etoile_vide.svg', 'jeton.svg', 'chargement.svg', 'lama.svg',
       ...range('etoiles10', 10), ...range('etoiles20', 20), ...range('chiffre', 10), ...range('de', 6),

@@ -23,6 +23,7 @@ export const ROLE_TONES = {
   listen: PURPLE,
   settings: SLATE,
   info: TEAL,
+  switch: PURPLE,
 } as const satisfies Record<string, Tone>;
 export type ButtonRole = keyof typeof ROLE_TONES;
 

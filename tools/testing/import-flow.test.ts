@@ -32,6 +32,8 @@ describe('imports flow one way: core ← testing ← browser ← common ← game
     ['app/shell/server.ts', '../www/app_jeu/project.js'],
     ['app/shell/server.ts', '../../tools/testing/chromium.js'],
     ['app/www/app_jeu/jeu.test.ts', '../app_autre/project.js'],
+    ['app/www/app_pelorin/menu.ts', '../app_pelorin_anglais/project.js'],
+    ['app/www/app_pelorin_anglais/game.ts', '../app_wendlop/menu.js'],
     ['engine/core/events.test.ts', '../../app/www/app_jeu/project.js'],
     ['engine/core/game.ts', '../../../elsewhere/x.js'],
     ['app/www/app_jeu/index.html', '../app_autre/game.ts'],
@@ -64,6 +66,8 @@ describe('imports flow one way: core ← testing ← browser ← common ← game
     ['engine/core/fixture.test-project.ts', 'vitest'],
     ['tools/pictures/games/jeu.ts', '../../../app/www/app_jeu/animals.js'],
     ['vite.config.ts', 'vite'],
+    ['app/www/app_pelorin_anglais/game.ts', '../app_pelorin/logic.js'],
+    ['app/www/app_pelorin/menu.test.ts', '../app_pelorin_anglais/game.js'],
   ])('lets %s import %s', (file, specifier) => {
     expect(importFaults(file, [specifier], BOOT)).toEqual([]);
   });

@@ -109,6 +109,9 @@ describe('generateRecordings', () => {
     [{ lang: 'fr', recordings: { 'a.mp3': { say: 'a', role: 'chanson' } } }, 'a.mp3: unknown role "chanson"'],
     [{ lang: 'fr', recordings: { 'a.mp3': { say: 'a', role: 'silence' } } }, 'a.mp3: a silence, and only a silence, has the role "silence"'],
     [{ lang: 'fr', recordings: { 'a.mp3': { silence: 1, role: 'click' } } }, 'a.mp3: a silence, and only a silence, has the role "silence"'],
+    [{ lang: 'fr', recordings: { 'a.mp3': { music: 'polka', role: 'music' } } }, 'a.mp3: unknown piece "polka"'],
+    [{ lang: 'fr', recordings: { 'a.mp3': { music: 'piano1a', role: 'instruction' } } }, 'a.mp3: a piece of music, and only a piece, has the role "music"'],
+    [{ lang: 'fr', recordings: { 'a.mp3': { say: 'a', role: 'music' } } }, 'a.mp3: a piece of music, and only a piece, has the role "music"'],
   ])('refuses a faulty table before writing anything: %j', async (table, message) => {
     const dir = await gameFolder(table);
     await expect(generateRecordings(dir)).rejects.toThrow(message);

@@ -35,7 +35,9 @@ async function modules(dir: string): Promise<Map<string, string>> {
 }
 
 const describe = (source: RecordingSource) =>
-  'say' in source ? source.say : 'effect' in source ? `(effet « ${source.effect} »)` : `(silence de ${source.silence} s)`;
+  'say' in source
+    ? source.say
+    : 'effect' in source ? `(effet « ${source.effect} »)` : 'music' in source ? `(musique « ${source.music} »)` : `(silence de ${source.silence} s)`;
 
 /** One row per recording of every folder, with where its game plays it. */
 export async function phraseRows(site: string, folders: string[]): Promise<PhraseRow[]> {

@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 import { levelRecording, silenceMp3 } from '../assets/level.js';
 import { ROLES } from '../assets/roles.js';
 import { SOUNDS_VERSION, synthesiseEffect } from '../sounds/effects.js';
+import { MUSIC_RATE, MUSIC_VERSION, pieceSamples } from '../sounds/music.js';
+import { PIECES } from '../sounds/pieces.js';
 import { SAMPLE_RATE } from '../sounds/signal.js';
 import { espeak } from './espeak.js';
 import type { PhraseCache } from './phrase-cache.js';
@@ -19,13 +21,20 @@ export function recordingHash(source: RecordingSource, language: Language): stri
       ? { generator: VOICES_VERSION, words: source.say, voice: VOICES[language], level }
       : 'effect' in source
         ? { generator: VOICES_VERSION, effect: source.effect, sounds: SOUNDS_VERSION, level }
-        : { generator: VOICES_VERSION, silence: source.silence };
+        : 'music' in source
+          ? { generator: VOICES_VERSION, music: source.music, piece: PIECES[source.music], version: MUSIC_VERSION, level }
+          : { generator: VOICES_VERSION, silence: source.silence };
   return createHash('sha256').update(JSON.stringify(input)).digest('hex').slice(0, 16);
 }
 
 async function make(source: RecordingSource, language: Language): Promise<Uint8Array> {
   if ('silence' in source) return silenceMp3(source.silence, SPEECH_SAMPLE_RATE);
   if ('effect' in source) return (await levelRecording(synthesiseEffect(source.effect), SAMPLE_RATE, source.role)).mp3;
+  if ('music' in source) {
+    const piece = PIECES[source.music];
+    if (!piece) throw new Error(`unknown piece "${source.music}"`);
+    return (await levelRecording(pieceSamples(piece), MUSIC_RATE, source.role)).mp3;
+  }
   const speech = await espeak(source.say, VOICES[language]);
   if (!speech.some((s) => s !== 0)) throw new Error(`eSpeak NG said nothing for "${source.say}"`);
   return (await levelRecording(speech, SPEECH_SAMPLE_RATE, source.role)).mp3;

@@ -2,14 +2,16 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { isRole, ROLES, type Role } from '../assets/roles.js';
 import { EFFECTS } from '../sounds/effects.js';
+import { PIECES } from '../sounds/pieces.js';
 import type { Language } from './voice-settings.js';
 
 export const TABLE_FILE = 'recordings.json';
 
-/** Words to say, a synthesised effect, or a true silence of some seconds; each with what it is for. */
+/** Words to say, a synthesised effect, a piece of music, or a true silence of some seconds; each with what it is for. */
 export type RecordingSource =
-  | { say: string; role: Exclude<Role, 'silence'> }
-  | { effect: string; role: Exclude<Role, 'silence'> }
+  | { say: string; role: Exclude<Role, 'silence' | 'music'> }
+  | { effect: string; role: Exclude<Role, 'silence' | 'music'> }
+  | { music: string; role: 'music' }
   | { silence: number; role: 'silence' };
 
 export interface RecordingTable {
@@ -18,7 +20,7 @@ export interface RecordingTable {
 }
 
 const MAX_SILENCE = 10;
-const SHAPE = 'expected { "say": …, "role": … }, { "effect": …, "role": … } or { "silence": …, "role": "silence" }';
+const SHAPE = 'expected { "say": …, "role": … }, { "effect": …, "role": … }, { "music": …, "role": "music" } or { "silence": …, "role": "silence" }';
 
 function contentProblem(file: string, source: Record<string, unknown>): string | undefined {
   if ('say' in source) return typeof source.say === 'string' && source.say.trim() ? undefined : `${file}: no words to say`;
@@ -26,6 +28,11 @@ function contentProblem(file: string, source: Record<string, unknown>): string |
     return typeof source.effect === 'string' && source.effect in EFFECTS
       ? undefined
       : `${file}: unknown effect ${JSON.stringify(source.effect)}; known effects: ${Object.keys(EFFECTS).join(', ')}`;
+  }
+  if ('music' in source) {
+    return typeof source.music === 'string' && source.music in PIECES
+      ? undefined
+      : `${file}: unknown piece ${JSON.stringify(source.music)}; known pieces: ${Object.keys(PIECES).join(', ')}`;
   }
   const seconds = source.silence;
   return typeof seconds === 'number' && seconds > 0 && seconds <= MAX_SILENCE
@@ -36,10 +43,11 @@ function contentProblem(file: string, source: Record<string, unknown>): string |
 function sourceProblem(file: string, source: unknown): string | undefined {
   if (!/^[a-z0-9][a-z0-9_.-]*\.mp3$/i.test(file)) return `${file}: a recording is a plain file name ending in .mp3`;
   if (typeof source !== 'object' || source === null) return `${file}: ${SHAPE}`;
-  const kinds = ['say', 'effect', 'silence'].filter((k) => k in source);
+  const kinds = ['say', 'effect', 'music', 'silence'].filter((k) => k in source);
   if (kinds.length !== 1 || Object.keys(source).length !== 2 || !('role' in source)) return `${file}: ${SHAPE}`;
   if (!isRole(source.role)) return `${file}: unknown role ${JSON.stringify(source.role)}; roles: ${Object.keys(ROLES).join(', ')}`;
   if ((kinds[0] === 'silence') !== (source.role === 'silence')) return `${file}: a silence, and only a silence, has the role "silence"`;
+  if ((kinds[0] === 'music') !== (source.role === 'music')) return `${file}: a piece of music, and only a piece, has the role "music"`;
   return contentProblem(file, source as Record<string, unknown>);
 }
 

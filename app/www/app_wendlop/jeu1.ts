@@ -3,7 +3,7 @@ import { sayNumber } from '../common/say-number.js';
 import { bob, type Band } from './bobbing.js';
 import { project } from './project.js';
 import {
-  drawWrongNumbers, judging, nextButton, pictureKindButton, pointerObject, setUpPlayScene, showNumber, SLOTS, startQuestion, type PlayScene,
+  drawWrongNumbers, judging, nextButton, pictureKindButton, setUpPlayScene, showNumber, SLOTS, startQuestion, type PlayScene,
 } from './serie.js';
 
 type Ctx = EventContext<typeof project, 'jeu1'>;
@@ -37,8 +37,6 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     setUpPlayScene(c, JEU1);
     startQuestion(c, true);
   });
-
-  pointerObject(e, JEU1);
 
   drawWrongNumbers(e);
   e.when(e.sceneVar('question_courante.boucle').is(3)).then((c) => c.sv('question_courante.boucle').set(4));

@@ -4,7 +4,7 @@ import { sayNumber } from '../common/say-number.js';
 import { BALL_START } from './layout.js';
 import { project } from './project.js';
 import {
-  drawWrongNumbers, judging, nextButton, pictureKindButton, pointerObject, setUpPlayScene, showNumber, startQuestion, type PlayScene,
+  drawWrongNumbers, judging, nextButton, pictureKindButton, setUpPlayScene, showNumber, startQuestion, type PlayScene,
 } from './serie.js';
 
 type Ctx = EventContext<typeof project, 'jeu2'>;
@@ -50,7 +50,6 @@ export const jeu2 = defineScene(project, 'jeu2', (e) => {
     startQuestion(c, false);
     c.sv('etat_consigne').set(c.gv('compteur_questions').num === 1 ? 1 : 0);
   });
-  pointerObject(e, JEU2);
 
   drawWrongNumbers(e);
   e.when(e.sceneVar('question_courante.boucle').is(3)).then((c) => {

@@ -41,16 +41,6 @@ export function setUpPlayScene(c: Ctx, s: PlayScene): void {
   showScore(c, s.score, c.gv('parametres.score0').num);
 }
 
-/** The scene's pointer object stands on the pointer every frame, until the right answer deletes it. */
-export function pointerObject(e: E, s: PlayScene): void {
-  e.always((c) =>
-    c.each(s.pointer, (p) => {
-      p.x = c.pointerX();
-      p.y = c.pointerY();
-    }),
-  );
-}
-
 /** Start of a question: count it, take its number from the draw, begin the set-up steps. */
 export function startQuestion(c: Ctx, chooseSlot: boolean): void {
   if (chooseSlot) c.sv('question_courante.emplacement').set(c.random.int(1, 3));

@@ -1,14 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { defineProject, defineScene } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
-import { distinctDraw, pairedDraw, wholeNumbersBetween } from './distinct-draw.js';
+import { distinctDraw, distinctDrawOn, pairedDraw, wholeNumbersBetween } from './distinct-draw.js';
 
 const project = defineProject({
   name: 'essai_tirage',
   size: [100, 100],
   objects: {},
-  variables: { bornes: { mini: 1, maxi: 10, ecart: 9 }, tires: Object.fromEntries(Array.from({ length: 11 }, (_, k) => [`a${k}`, 0])), avec_ecart: 1 },
-  scenes: [{ name: 'tirage', variables: { etape_tirage: 1 } }, { name: 'jeu' }],
+  variables: {
+    bornes: { mini: 1, maxi: 10, ecart: 9 },
+    tires: Object.fromEntries(Array.from({ length: 11 }, (_, k) => [`a${k}`, 0])),
+    avec_ecart: 1,
+    lettres: Object.fromEntries(Array.from({ length: 6 }, (_, k) => [`a${k}`, ''])),
+    refusees: '',
+    ordre: { '0': 0, '1': 0, '2': 0, '3': 0, '4': 0, '5': 9 },
+  },
+  scenes: [{ name: 'tirage', variables: { etape_tirage: 1 } }, { name: 'tirage_lettres', variables: { etape_tirage: 1 } }, { name: 'jeu' }],
 });
 
 const tirage = defineScene(project, 'tirage', (e) =>
@@ -20,6 +27,23 @@ const tirage = defineScene(project, 'tirage', (e) =>
     done: (s) => s.always((c) => c.goTo('jeu')),
   }),
 );
+
+const ALPHABET = 'abcdefghij';
+const tirageLettres = defineScene(project, 'tirage_lettres', (e) =>
+  distinctDraw(e, {
+    into: 'lettres',
+    count: 5,
+    bounds: () => ({ mini: 1, maxi: ALPHABET.length }),
+    text: (_c, rank) => ALPHABET[rank - 1]!,
+    refuses: (c, letter) => c.gv('refusees').str.includes(String(letter)),
+    done: (s) => s.always((c) => c.goTo('jeu')),
+  }),
+);
+
+function drawLetters(seed: number, refused: string) {
+  const game = startGame(project, [tirage, tirageLettres], { seed, scene: 'tirage_lettres', variables: { refusees: refused } });
+  return game;
+}
 
 function draw(seed: number, mini: number, maxi: number, ecart = maxi - mini, withEcart = true) {
   const game = startGame(project, [tirage], {
@@ -70,6 +94,16 @@ describe('the distinct draw', () => {
     }
   });
 
+  it('writes the children it is told, and none past its count', () => {
+    const ordre = defineScene(project, 'tirage', (e) =>
+      distinctDraw(e, { into: 'ordre', count: 4, child: String, bounds: () => ({ mini: 1, maxi: 4 }), done: (s) => s.always((c) => c.goTo('jeu')) }),
+    );
+    const game = startGame(project, [ordre], { seed: 7 }).stepUntil((g) => g.sceneName() === 'jeu', 500);
+    const kept = (['1', '2', '3', '4'] as const).map((k) => game.variable(`ordre.${k}`));
+    expect([...kept].sort()).toEqual([1, 2, 3, 4]);
+    expect([game.variable('ordre.0'), game.variable('ordre.5'), game.variable('tires.a1')]).toEqual([kept[3], 9, 0]);
+  });
+
   // A stored range that breaks its rules must still let the draw end.
   it.each<[string, number, number, number, boolean, number]>([
     ['a width larger than the range', 3, 7, 9, true, 5],
@@ -91,6 +125,74 @@ describe('the distinct draw', () => {
     [3.2, 3.7, 1],
   ])('counts the whole numbers between %d and %d: %i', (mini, maxi, count) => {
     expect(wholeNumbersBetween(mini, maxi)).toBe(count);
+  });
+
+  describe('of texts made from the numbers, with refused values', () => {
+    const letters = (game: ReturnType<typeof drawLetters>) => [1, 2, 3, 4, 5].map((k) => game.variable(`lettres.a${k}`) as string);
+
+    it.each<[string, string]>([
+      ['nothing refused', ''],
+      ['some letters refused', 'aeij'],
+      ['all but five refused', 'abcde'],
+    ])('keeps five different letters with %s, never a refused one', (_name, refused) => {
+      const seen = new Set<string>();
+      for (let seed = 1; seed <= 40; seed++) {
+        const game = drawLetters(seed, refused).stepUntil((g) => g.sceneName() === 'jeu', 5000);
+        const kept = letters(game);
+        expect(new Set(kept).size).toBe(5);
+        expect(kept.every((l) => ALPHABET.includes(l) && !refused.includes(l))).toBe(true);
+        kept.forEach((l) => seen.add(l));
+      }
+      expect([...seen].sort().join('')).toBe([...ALPHABET].filter((l) => !refused.includes(l)).join(''));
+    });
+
+    it('leaves the candidate and the step as they are on a frame that draws a refused value', () => {
+      const refused = 'abcdefghi';
+      for (let seed = 1; seed <= 10; seed++) {
+        const game = drawLetters(seed, refused);
+        const before = [game.variable('lettres.a0'), game.sceneVariable('etape_tirage')];
+        game.step();
+        const after = [game.variable('lettres.a0'), game.sceneVariable('etape_tirage')];
+        expect(after).toEqual(after[0] === 'j' ? ['j', 3] : before);
+      }
+    });
+  });
+});
+
+describe('the distinct draw on a game variable', () => {
+  const shared = defineProject({
+    name: 'essai_tirage_partage',
+    size: [100, 100],
+    objects: {},
+    variables: { tirage: { boucle: 19, maxi: 6, '0': 0, '1': 0, '2': 0, '3': 0, '4': 0, '5': 0, '6': 0, '7': 0, '8': 0, '9': 0 } },
+    scenes: [{ name: 'jeu' }],
+  });
+  const jeu = defineScene(shared, 'jeu', (e) =>
+    distinctDrawOn(e, (c) => c.gv('tirage.boucle'), {
+      into: 'tirage',
+      count: 9,
+      child: String,
+      bounds: (c) => ({ mini: 1, maxi: c.gv('tirage.maxi').num - 1 }),
+      complete: (c) => c.gv('tirage.maxi').num - 1,
+    }),
+  );
+  const kept = (g: ReturnType<typeof startGame<typeof shared>>, n: number) => Array.from({ length: n }, (_, i) => g.variable(`tirage.${(i + 1) as 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}`));
+
+  it('rests at its end step until something sets the step to 1, then keeps the numbers its completion asks for', () => {
+    const game = startGame(shared, [jeu], { seed: 3 }).step(30);
+    expect([game.variable('tirage.boucle'), ...kept(game, 5)]).toEqual([19, 0, 0, 0, 0, 0]);
+    game.setVariable('tirage.boucle', 1).stepUntil((g) => g.variable('tirage.boucle') === 19, 500);
+    expect([...kept(game, 5)].sort()).toEqual([1, 2, 3, 4, 5]);
+    expect(game.variable('tirage.6')).toBe(0);
+  });
+
+  it.each([
+    ['a completion past its count', 40, 9],
+    ['a range narrower than its completion', 3, 2],
+  ])('ends on %s', (_name, maxi, count) => {
+    const game = startGame(shared, [jeu], { seed: 8, variables: { 'tirage.boucle': 1, 'tirage.maxi': maxi } });
+    game.stepUntil((g) => g.variable('tirage.boucle') === 19, 2000);
+    expect(new Set(kept(game, count)).size).toBe(count);
   });
 });
 

@@ -1,4 +1,6 @@
-import { defineScene, FRAMES_PER_SECOND, type EventContext, type InstanceDecl, type ProjectDecl, type Requires, type SceneDecl, type SceneLogic, type SceneName } from '../../../engine/core/index.js';
+import {
+  defineScene, FRAMES_PER_SECOND, type EventBuilder, type EventContext, type InstanceDecl, type ProjectDecl, type RecordingName, type Requires, type SceneDecl, type SceneLogic, type SceneName,
+} from '../../../engine/core/index.js';
 import { ageBand } from './catalogues.js';
 import type { GameMeta } from './game-meta.js';
 import { text, whiteVeil } from './project-kit.js';
@@ -30,6 +32,8 @@ export interface InfoLayout {
   readonly veil?: InstanceDecl;
   /** The back button's object: `bouton_retour` unless told. */
   readonly back?: string;
+  /** The page's own things, such as switches it carries. */
+  readonly extra?: readonly InstanceDecl[];
 }
 
 /** The information scene `infos`: the title and the age band at the top, then the lines spaced to fill the view. */
@@ -53,6 +57,7 @@ export function namedInfoScene<const N extends string>(view: Size, name: N, layo
         (line, i): InstanceDecl =>
           typeof line === 'string' ? { object: 'texte_infos', x: 120, y: top + i * pitch, text: line } : { object: 'texte_reglages', x: 120, y: top + i * pitch },
       ),
+      ...(layout.extra ?? []),
       { object: layout.back ?? 'bouton_retour', x: 16, y: 16 },
     ],
   };
@@ -83,7 +88,15 @@ export interface InfoOptions<P extends ProjectDecl, V extends string, B extends 
   /** Seconds from the page's start before the back button acts: none unless told. */
   readonly delay?: number;
   /** The line that tells the settings as they are set, written as the page opens. */
-  readonly settingsLine?: (c: EventContext<P, N>) => string;
+  readonly settingsLine?: (c: EventContext<P, NoInfer<N>>) => string;
+  /** What else the page sets as it opens, such as a mascot's look. */
+  readonly start?: (c: EventContext<P, NoInfer<N>>) => void;
+  /** What the back button does besides leaving, such as its click sound. */
+  readonly onBack?: (c: EventContext<P, NoInfer<N>>) => void;
+  /** The page's own events, after its first frame and before its back button, such as switches it carries. */
+  readonly events?: (e: EventBuilder<P, NoInfer<N>>) => void;
+  /** Played on channel 1: `enter` as the page opens, `back` as its back button acts, once per press. */
+  readonly sounds?: { readonly enter: RecordingName<P>; readonly back: RecordingName<P> };
 }
 
 /** The information page's logic: its veil shows translucent, and its back button returns to `menu`, at once or after its delay. */
@@ -101,8 +114,16 @@ export function infoPage<P extends ProjectDecl, V extends string = 'fond_blanc',
     e.when(e.sceneStart()).then((c) => {
       c.each(info.veil, (f) => (f.opacity = info.opacity));
       if (o.settingsLine) c.setText('texte_reglages', o.settingsLine(c));
+      if (o.sounds) c.play(1, o.sounds.enter);
+      o.start?.(c);
     });
-    e.when(e.clicked(info.button), e.test((c) => c.scene.frame >= delayFrames)).then((c) => c.goTo(info.back));
+    o.events?.(e);
+    const back = [e.clicked(info.button), e.test((c) => c.scene.frame >= delayFrames), ...(o.sounds ? [e.once()] : [])];
+    e.when(...back).then((c) => {
+      if (o.sounds) c.play(1, o.sounds.back);
+      o.onBack?.(c);
+      c.goTo(info.back);
+    });
   });
   return { ...logic, info };
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineProject, defineScene, recordingsOf } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
-import { hiddenScoreReset, SCORE_RESET_TAPS } from './score-reset.js';
+import { hiddenScoreReset, hiddenScoreResetAfterTap, SCORE_RESET_TAPS } from './score-reset.js';
 
 const project = defineProject({
   name: 'essai',
@@ -48,5 +48,25 @@ describe('the hidden score reset once per run', () => {
     expect(game.variable('parametres.scores.jeu1')).toBe(3);
     expect(game.sceneVariable('clics_mascotte')).toBe(2 * SCORE_RESET_TAPS);
     expect(game.played(1)).toHaveLength(2 * SCORE_RESET_TAPS);
+  });
+});
+
+describe('the hidden score reset that follows its tap', () => {
+  const later = defineScene(project, 'menu', (e) => hiddenScoreResetAfterTap(e, 'mascotte', (c) => c.gv('parametres.scores.jeu1').add(-10)));
+
+  it.each([
+    [SCORE_RESET_TAPS - 1, 14],
+    [SCORE_RESET_TAPS, 4],
+    [SCORE_RESET_TAPS + 1, 4],
+  ])('after %i taps runs the reset on the frame after the completing tap, once per run (jeu1 %i)', (taps, jeu1) => {
+    const game = startGame(project, [later]);
+    for (let i = 0; i < taps; i++) {
+      game.press('mascotte').release('mascotte');
+      if (i === SCORE_RESET_TAPS - 1) expect(game.variable('parametres.scores.jeu1')).toBe(14);
+      game.step();
+    }
+    game.step(5);
+    expect(game.variable('parametres.scores.jeu1')).toBe(jeu1);
+    expect(game.played(1)).toEqual(Array(taps).fill('audio/bulle_1.mp3'));
   });
 });

@@ -32,3 +32,22 @@ export function hiddenScoreReset<P extends ProjectDecl, S extends string, C exte
     }
   });
 }
+
+/**
+ * The hidden score reset with its reset event before its tap event: the reset
+ * runs on the frame after the tap that completes the count, and once per run
+ * of the title scene, however many taps follow.
+ */
+export function hiddenScoreResetAfterTap<P extends ProjectDecl, S extends string, C extends string = 'clics_mascotte'>(
+  e: EventBuilder<P, S> & Requires<P, S, { recordings: 'audio/bulle_1.mp3'; sceneVariables: C }>,
+  mascot: Target<P>,
+  reset: (ctx: EventContext<P, S>) => void,
+  counter?: C,
+): void {
+  const taps = counter ?? 'clics_mascotte';
+  e.when(e.test((c) => c.sv(taps).num >= SCORE_RESET_TAPS), e.once()).then(reset);
+  e.when(e.clicked(mascot), e.once()).then((c) => {
+    c.sv(taps).add(1);
+    c.play(1, 'audio/bulle_1.mp3');
+  });
+}

@@ -195,3 +195,40 @@ describe('children checked together, a back button of another name', () => {
     expect([game.sceneName(), JSON.parse(game.store('sauvegarde_paire')!.reglages!)]).toEqual(['menu', { mini: 6, maxi: 5 }]);
   });
 });
+
+describe('a record of only the children it checks', () => {
+  const letters = defineProject({
+    name: 'essai_lettres',
+    size: [100, 100],
+    objects: { bouton_retour: { kind: 'sprite', size: [40, 40], animations: [] } },
+    variables: { retrait: {} },
+    documents: ['sauvegarde_lettres'],
+    scenes: [{ name: 'menu', variables: { sauvegarde: '' } }],
+  });
+  const lettres = defineGame(letters, {
+    meta: { title: 'Lettres', catalogue: 1, picture: 'cow', skill: 'Essayer' },
+    settings: {
+      records: [{
+        document: 'sauvegarde_lettres',
+        element: 'retrait',
+        variable: 'retrait',
+        children: Object.fromEntries(['a', 'b', 'c'].map((l) => [l, (v: Variable) => wholeNumber(v, 0, 1)])),
+        onlyChecked: true,
+      }],
+      titleScene: 'menu',
+      leave: {},
+    },
+    scenes: { menu: defineScene(letters, 'menu', () => undefined) },
+  });
+
+  it.each<[string, string, object]>([
+    ['some children', '{"b":1}', { b: 1 }],
+    ['a child nothing checks', '{"a":1,"zz":1}', { a: 1 }],
+    ['a child failing its check', '{"a":1,"b":2,"c":"1"}', { a: 1 }],
+    ['no child', '{}', {}],
+  ])('keeps of %s only the checked children that pass', (_name, text, expected) => {
+    const store = new MemoryBackend();
+    store.save('essai_lettres', 'sauvegarde_lettres', { retrait: text });
+    expect(startGame(lettres, { store }).step().variableData('retrait')).toEqual(expected);
+  });
+});

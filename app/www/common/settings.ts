@@ -23,6 +23,8 @@ export interface StoredRecord<P extends ProjectDecl = ProjectDecl> {
    * not declare is removed instead.
    */
   readonly children?: Readonly<Record<string, (child: Variable) => boolean>>;
+  /** Only the children that `children` checks may be stored: any other loaded child is dropped. */
+  readonly onlyChecked?: boolean;
   /** Checks over several children, after those of each child: when one fails, every child of its group takes its declared value. */
   readonly together?: readonly ChildGroup[];
   /** A check of the whole loaded value; one that fails leaves the variable as it was. */
@@ -76,6 +78,9 @@ export function loadRecord<P extends ProjectDecl, S extends string>(ctx: EventCo
   if (!loaded.fromJSON(text.str) || loaded.kind !== declared.kind) return;
   for (const [name, check] of Object.entries(record.children ?? {})) {
     if (!loaded.has(name) || !check(loaded.child(name))) fallBack(loaded, declared, name);
+  }
+  if (record.onlyChecked) {
+    for (const name of loaded.childNames()) if (!(name in (record.children ?? {}))) loaded.remove(name);
   }
   for (const group of record.together ?? []) {
     if (!group.check(loaded)) group.children.forEach((name) => fallBack(loaded, declared, name));

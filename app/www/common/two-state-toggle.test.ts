@@ -34,17 +34,30 @@ const toggling = (options: Options & { start?: number } = {}) =>
 describe('the two-state toggle', () => {
   it.each([
     // click last: the new value shows on the next frame, and the way back to 0 takes one frame more
-    ['last', [[1, 0], [1, 1], [2, 1], [0, 1], [0, 0]]],
+    ['last', [[1, 0], [1, 1], [2, 1], [0, 1], [0, 0]], false],
     // click first: the new value shows in the click's frame, the way back on the next
-    ['first', [[1, 1], [1, 1], [0, 1], [0, 0], [0, 0]]],
-  ] as const)('with the click %s: value and picture frame by frame', (click, frames) => {
-    const g = toggling({ click });
+    ['first', [[1, 1], [1, 1], [0, 1], [0, 0], [0, 0]], false],
+    // click first, fold first: both ways show in the click's frame
+    ['first', [[1, 1], [1, 1], [0, 0], [0, 0], [0, 0]], true],
+  ] as const)('with the click %s: value and picture frame by frame', (click, frames, foldFirst) => {
+    const g = toggling({ click, foldFirst });
     const seen = () => [g.game.scene.vars.path('etat').num, g.instance('interrupteur').animation];
     g.press('interrupteur').release('interrupteur');
     const after: number[][] = [seen(), g.step() && seen()];
     g.press('interrupteur').release('interrupteur');
     after.push(seen(), g.step() && seen(), g.step() && seen());
     expect(after).toEqual(frames);
+  });
+
+  it('with the click first and the fold first, a click past the last state shows the first in its own frame, with the click\'s action each time', () => {
+    let clicks = 0;
+    const g = toggling({ click: 'first', foldFirst: true, onClick: () => clicks++ });
+    const seen = () => [g.game.scene.vars.path('etat').num, g.instance('interrupteur').animation];
+    g.press('interrupteur').release('interrupteur');
+    const after: number[][] = [seen()];
+    g.press('interrupteur').release('interrupteur');
+    after.push(seen(), g.step() && seen());
+    expect([after, clicks]).toEqual([[[1, 1], [0, 0], [0, 0]], 2]);
   });
 
   it('folds a value past its states back to 0 on the first frame', () => {

@@ -16,6 +16,10 @@ export interface ToggleOptions<P extends ProjectDecl, S extends string> {
   readonly whileHidden?: boolean;
   /** The value of the first state, 0 by default; a value past the last state returns to it. */
   readonly lowest?: number;
+  /** Runs on each click, right after the number has grown (e.g. the button's sound). */
+  readonly onClick?: (ctx: EventContext<P, S>) => void;
+  /** The return to the first state runs before the states, so that it shows in the frame of the click that passed the last one. */
+  readonly foldFirst?: boolean;
 }
 
 /**
@@ -29,10 +33,15 @@ export function twoStateToggle<P extends ProjectDecl, S extends string>(e: Event
   const click = () => {
     const conditions = [e.clicked(button), e.once()];
     if (!options.whileHidden) conditions.push(e.visible(button));
-    e.when(...conditions).then((c) => variable(c).add(1));
+    e.when(...conditions).then((c) => {
+      variable(c).add(1);
+      options.onClick?.(c);
+    });
   };
+  const fold = () => e.when(e.test((c) => variable(c).num >= lowest + states.length), e.once()).then((c) => variable(c).set(lowest));
   if (options.click === 'first') click();
+  if (options.foldFirst) fold();
   states.forEach((show, k) => e.when(e.test((c) => variable(c).num === lowest + k), e.once()).then(show));
-  e.when(e.test((c) => variable(c).num >= lowest + states.length), e.once()).then((c) => variable(c).set(lowest));
+  if (!options.foldFirst) fold();
   if (options.click === 'last') click();
 }

@@ -17,10 +17,6 @@ export const BUILT: readonly Game[] = Object.entries(records)
 
 /** The games still to come, each listed here until its folder holds its record. */
 export const PLANNED: readonly Game[] = [
-  { folder: 'app_zavrick', title: 'Les robots', skill: 'Formes et couleurs', catalogue: 1, picture: 'robot' },
-  { folder: 'app_vimsard', title: 'Les oiseaux', skill: 'Compter jusqu\'à 10', catalogue: 1, picture: 'bird' },
-  { folder: 'app_oxbennet', title: 'Les motifs', skill: 'Continuer un motif', catalogue: 1, picture: 'puzzle-piece' },
-  { folder: 'app_pelorin', title: 'Où sont les cadeaux ?', skill: 'Les mots de position', catalogue: 1, picture: 'wrapped-gift' },
   { folder: 'app_orbenne', title: 'Les monstres gourmands', skill: 'Compter une quantité', catalogue: 1, picture: 'alien-monster' },
   { folder: 'app_calbrook10', title: 'La souris et le fromage', skill: 'Compter, donner, compléter', catalogue: 1, picture: 'cheese-wedge' },
   { folder: 'app_andervel', title: 'Le bouquet du lama', skill: 'Compter des fleurs', catalogue: 1, picture: 'tulip' },
@@ -30,10 +26,8 @@ export const PLANNED: readonly Game[] = [
   { folder: 'app_gostrel', title: 'Les pommes', skill: 'Trier par couleur', catalogue: 1, picture: 'red-apple' },
   { folder: 'app_velkarn', title: 'La course des formes', skill: 'Reconnaître les formes', catalogue: 1, picture: 'large-orange-diamond' },
   { folder: 'app_pevrose', title: 'Les bijoux', skill: 'Compléter une suite', catalogue: 1, picture: 'gem-stone' },
-  { folder: 'livre_brisolt', title: 'L\'hiver du lama', skill: 'Écouter une histoire', catalogue: 1, picture: 'snowman' },
   { folder: 'app_coloriage_brisolt', title: 'Le coloriage d\'hiver', skill: 'Colorier', catalogue: 1, picture: 'artist-palette' },
 
-  { folder: 'app_mirvane', title: 'Les lettres fantômes', skill: 'Les lettres qui se ressemblent', catalogue: 2, picture: 'ghost' },
   { folder: 'app_fabrique_phrases_brisolt', title: 'La fabrique à phrases', skill: 'Construire une phrase', catalogue: 2, picture: 'memo' },
   { folder: 'app_quorrel', title: 'La chanson de l\'alphabet', skill: 'L\'ordre des lettres', catalogue: 2, picture: 'musical-notes' },
   { folder: 'app_tandrel', title: 'Les syllabes', skill: 'Compter les syllabes', catalogue: 2, picture: 'clapping-hands-default' },
@@ -52,8 +46,6 @@ export const PLANNED: readonly Game[] = [
   { folder: 'app_zumbril', title: 'Le crocodile', skill: 'Plus grand, plus petit', catalogue: 2, picture: 'crocodile' },
   { folder: 'app_hulverin', title: 'Attrape la lettre', skill: 'Reconnaître les lettres', catalogue: 2, picture: 'input-latin-uppercase' },
 
-  { folder: 'app_pelorin_anglais', title: 'Where are the presents?', skill: 'Les mots de position en anglais', catalogue: 3, picture: 'christmas-tree' },
-  { folder: 'app_hoskett', title: 'Le trésor de la mer', skill: 'Se repérer sur un quadrillage', catalogue: 3, picture: 'sailboat' },
   { folder: 'app_dorvel100', title: 'Le camion des nombres', skill: 'La file des nombres jusqu\'à 100', catalogue: 3, picture: 'delivery-truck' },
   { folder: 'app_keldermoor', title: 'Le pont des vers', skill: 'La division', catalogue: 3, picture: 'worm' },
   { folder: 'app_ribbelon', title: 'Les fruits du monstre', skill: 'Calculer un écart', catalogue: 3, picture: 'grapes' },

@@ -57,7 +57,7 @@ describe('the automation handle', () => {
       expect.objectContaining({ x: 200, y: 150, width: 200, height: 100, animation: 1, animationName: 'court', frame: 0, layer: '', variables: { rang: 2, nom: 'Lulu' } }),
     ]);
     expect(handle.instances('lama')[0]).not.toHaveProperty('text');
-    expect(handle.instances('titre')[0]).toMatchObject({ text: 'Bonjour', layer: 'haut' });
+    expect(handle.instances('titre')[0]).toMatchObject({ text: 'Bonjour', font: '', upperCase: false, layer: 'haut' });
     expect(handle.instances('absent')).toEqual([]);
   });
 

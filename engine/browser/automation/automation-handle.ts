@@ -35,7 +35,7 @@ export function automationHandle({ game, fit, ready, stats, sounding }: Automati
         frame: inst.frame,
         layer: inst.layer,
         z: inst.z,
-        ...(inst.decl.kind === 'text' || inst.decl.kind === 'richtext' ? { text: inst.text } : {}),
+        ...(inst.decl.kind === 'text' || inst.decl.kind === 'richtext' ? { text: inst.text, font: inst.font, upperCase: inst.upperCase } : {}),
         variables: childData(inst.vars),
       })),
     toPage(x: number, y: number, layerName = '') {

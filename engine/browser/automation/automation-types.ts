@@ -19,6 +19,9 @@ export interface InstanceInfo {
   readonly z: number;
   /** Only for text objects. */
   readonly text?: string;
+  /** Only for text objects: the family it is drawn in ('' for the default) and whether in capitals. */
+  readonly font?: string;
+  readonly upperCase?: boolean;
   readonly variables: Readonly<Record<string, VariableInit>>;
 }
 

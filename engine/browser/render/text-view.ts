@@ -14,7 +14,7 @@ import { sharedTextStyle } from './text-styles.js';
 export class TextView implements InstanceView {
   readonly display = new Container();
   private readonly text = new Text();
-  private shown: Pick<Instance, 'text' | 'fontSize' | 'color' | 'bold' | 'italic'> & { outline: string | undefined; thickness: number | undefined } | undefined;
+  private shown: Pick<Instance, 'text' | 'font' | 'upperCase' | 'fontSize' | 'color' | 'bold' | 'italic'> & { outline: string | undefined; thickness: number | undefined } | undefined;
   private width = -1;
   private height = -1;
 
@@ -42,17 +42,18 @@ export class TextView implements InstanceView {
   private restyle(inst: Instance): boolean {
     const s = this.shown;
     if (
-      s && s.text === inst.text && s.fontSize === inst.fontSize && s.color === inst.color && s.bold === inst.bold &&
+      s && s.text === inst.text && s.font === inst.font && s.upperCase === inst.upperCase && s.fontSize === inst.fontSize && s.color === inst.color && s.bold === inst.bold &&
       s.italic === inst.italic && s.outline === inst.outline?.color && s.thickness === inst.outline?.thickness
     ) return false;
     this.shown = {
-      text: inst.text, fontSize: inst.fontSize, color: inst.color, bold: inst.bold, italic: inst.italic,
+      text: inst.text, font: inst.font, upperCase: inst.upperCase, fontSize: inst.fontSize, color: inst.color, bold: inst.bold, italic: inst.italic,
       outline: inst.outline?.color, thickness: inst.outline?.thickness,
     };
     const outlineColor = inst.outline?.color ?? this.decl.outline;
-    const rich = this.decl.kind === 'richtext' ? taggedText(parseMarkup(inst.text)) : undefined;
+    const cased = (text: string) => (inst.upperCase ? text.toLocaleUpperCase('fr') : text);
+    const rich = this.decl.kind === 'richtext' ? taggedText(parseMarkup(inst.text).map((run) => ({ ...run, text: cased(run.text) }))) : undefined;
     this.text.style = sharedTextStyle({
-      fontFamily: [this.decl.font ?? 'Andika', 'sans-serif'],
+      fontFamily: [inst.font || 'Andika', 'sans-serif'],
       fontSize: inst.fontSize,
       fill: colorNumber(inst.color, 0),
       fontWeight: inst.bold ? 'bold' : 'normal',
@@ -66,7 +67,7 @@ export class TextView implements InstanceView {
         : {}),
       ...(rich ? { tagStyles: rich.tags } : {}),
     });
-    this.text.text = rich ? rich.text : inst.text;
+    this.text.text = rich ? rich.text : cased(inst.text);
     return true;
   }
 

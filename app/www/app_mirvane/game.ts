@@ -1,0 +1,31 @@
+import { defineGame } from '../common/define-game.js';
+import { parentalGate } from '../common/gate.js';
+import { infoPage } from '../common/info-page.js';
+import { wholeNumber } from '../common/settings.js';
+import { jeu1 } from './jeu1.js';
+import { ALPHABET, withdrawnLine } from './letters.js';
+import { menu } from './menu.js';
+import { meta } from './meta.js';
+import { options } from './options.js';
+import { project } from './project.js';
+import { tirage1 } from './tirage1.js';
+
+export const game = defineGame(project, {
+  meta,
+  settings: {
+    records: [
+      {
+        document: 'sauvegarde_mirvane',
+        element: 'lettre_retrait',
+        variable: 'lettre_retrait',
+        children: Object.fromEntries(ALPHABET.map((l) => [l, (v) => wholeNumber(v, 0, 1)])),
+        onlyChecked: true,
+        replaces: 'element',
+      },
+    ],
+    titleScene: 'menu',
+    textVariable: 'sauvegarde_temporaire1',
+    leave: { options: 'save' },
+  },
+  scenes: { menu, tirage1, jeu1, code: parentalGate(project), options, infos: infoPage(project, { settingsLine: (c) => withdrawnLine(c.gv('lettre_retrait')) }) },
+});

@@ -1,0 +1,22 @@
+import { defineScene } from '../../../engine/core/index.js';
+import { showScore } from '../common/score-picture.js';
+import { SCORE_GOAL } from '../common/two-try-points.js';
+import { GAMES, project } from './project.js';
+
+/** A score picture shows at most ten stars; the score itself may pass 20. */
+export const shownScore = (score: number) => Math.min(score, SCORE_GOAL);
+
+export const menu = defineScene(project, 'menu', (e) => {
+  e.when(e.sceneStart()).then((c) => GAMES.forEach((g) => showScore(c, g.score, shownScore(c.gv(`fantome.a${g.selection}`).num))));
+
+  for (const g of GAMES) {
+    e.when(e.or(e.clicked(g.button), e.clicked(g.ghost), e.clicked(g.score))).then((c) => {
+      c.gv('fantome.selection').set(g.selection);
+      if (g.selection !== 1) c.gv('style_lettre').set(1);
+      c.gv('consigne_dite').set(0);
+      c.goTo('tirage1');
+    });
+  }
+  e.when(e.clicked('bouton_options'), e.once()).then((c) => c.goTo('code'));
+  e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
+});

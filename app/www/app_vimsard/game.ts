@@ -1,0 +1,28 @@
+import { defineGame } from '../common/define-game.js';
+import { infoPage } from '../common/info-page.js';
+import { intro } from './intro.js';
+import { jeu } from './jeu.js';
+import { jeu2 } from './jeu2.js';
+import { menu } from './menu.js';
+import { meta } from './meta.js';
+import { project } from './project.js';
+import { RECORDS } from './records.js';
+
+export const game = defineGame(project, {
+  meta,
+  // The play scenes' back buttons return to the menu without saving: the menu saves each change of a setting.
+  settings: { records: RECORDS, titleScene: 'menu', leave: {} },
+  scenes: {
+    intro,
+    menu,
+    jeu,
+    jeu2,
+    infos: infoPage(project, {
+      sounds: { enter: 'audio/audio_vide.mp3', back: 'audio/bulle_1.mp3' },
+      settingsLine: (c) => {
+        const volume = c.gv('parametres.volume.consigne').num;
+        return `Réglages : ${c.gv('parametres.nb_max').num} oiseaux en tout, voix ${volume > 0 ? 'en marche' : 'coupée'}.`;
+      },
+    }),
+  },
+});

@@ -1,0 +1,97 @@
+import { defineScene, type EventContext } from '../../../engine/core/index.js';
+import { endOfSeries } from '../common/end-of-series.js';
+import { rightWrongFeedback } from '../common/feedback.js';
+import { addTwoTryPoints, SCORE_GOAL } from '../common/two-try-points.js';
+import { clue, setOfRound } from './clues.js';
+import { llama, startRun } from './llama.js';
+import { project } from './project.js';
+
+type Ctx = EventContext<typeof project, 'jeu1'>;
+
+const ROBOTS = ['robot_', 'robot_2', 'robot_3', 'robot_4', 'robot_5', 'robot_6'] as const;
+const PLACES = [1, 2, 3, 4, 5, 6] as const;
+
+/** A clue of the riddle, played when the round, the asked robot and the variant give one. */
+function sayClue(c: Ctx, which: 'first' | 'second'): void {
+  const clip = clue(which, c.gv('palette').num, c.gv('manche').num, c.sv('devinette.demande').num, c.sv('devinette.version').num);
+  if (clip) c.play(1, `audio/${clip}.mp3`);
+}
+
+function roundWon(c: Ctx): void {
+  const manche = c.gv('manche').num;
+  c.sv('gagne').set(1);
+  c.gv('cible_lama.positionX').add(80);
+  if (manche === 10) c.show('bouton_retour');
+  endOfSeries(c, manche === 10, { next: 'bouton_suivant', sound: null });
+  const a0 = addTwoTryPoints(c.gv('releve_scores.a0'), c.sv('essais').num, SCORE_GOAL);
+  c.setAnimation('score_', Math.min(a0, SCORE_GOAL));
+}
+
+export const jeu1 = defineScene(project, 'jeu1', (e) => {
+  e.when(e.sceneStart()).then((c) => {
+    startRun(c, 'score_');
+    c.hide('bouton_suivant');
+    c.hide('bouton_retour');
+    c.hide('faux_vrai');
+  });
+
+  e.when(e.sceneVar('etape_manche').is(0)).then((c) => {
+    c.random.shuffle([...PLACES]).forEach((robot, k) => c.sv(`ordre_robots.${PLACES[k]!}`).set(robot));
+    c.sv('devinette.demande').set(c.random.int(1, 6));
+    c.sv('devinette.version').set(c.random.int(1, 3));
+    c.sv('etape_manche').set(1);
+  });
+
+  e.when(e.sceneVar('etape_manche').is(1)).then((c) => {
+    const set = setOfRound(c.gv('manche').num);
+    if (set === undefined) return;
+    ROBOTS.forEach((name, k) => {
+      c.setAnimation(name, c.sv(`ordre_robots.${PLACES[k]!}`).num + 6 * (set - 1));
+      c.holdFrame(name, c.gv('palette').num);
+    });
+    c.sv('etape_manche').set(2);
+  });
+  e.when(e.sceneVar('etape_manche').is(2)).then((c) => c.sv('etape_manche').set(3));
+
+  // The riddle: the question, then each part once the one before has ended, a short silence between them.
+  e.when(e.sceneVar('etape_manche').is(3), e.once()).then((c) => c.sv('etape_devinette').set(1));
+  const step = (c: Ctx) => c.sv('etape_devinette');
+  e.when(e.sceneVar('etape_devinette').is(1)).then((c) => {
+    c.play(1, 'audio/quel_robot.mp3');
+    step(c).set(2);
+  });
+  e.when(e.or(e.sceneVar('etape_devinette').is(2), e.sceneVar('etape_devinette').is(4), e.sceneVar('etape_devinette').is(6)), e.channelStopped(1)).then((c) => {
+    c.play(1, 'audio/audio_vide.mp3');
+    step(c).add(1);
+  });
+  e.when(e.sceneVar('etape_devinette').is(3), e.channelStopped(1)).then((c) => {
+    sayClue(c, 'first');
+    step(c).add(1);
+  });
+  e.when(e.sceneVar('etape_devinette').is(5), e.channelStopped(1)).then((c) => {
+    c.play(1, 'audio/et.mp3');
+    step(c).set(6);
+  });
+  e.when(e.sceneVar('etape_devinette').is(7), e.channelStopped(1)).then((c) => {
+    step(c).add(1);
+    sayClue(c, 'second');
+    step(c).add(1);
+  });
+
+  // A robot answers once the whole riddle has been heard, and no more once it is found.
+  e.when(e.clicked('robots'), e.sceneVar('etape_devinette').is(9), e.channelStopped(1), e.sceneVar('gagne').is(0)).then((c) => {
+    const clicked = c.picked('robots')[0];
+    const place = PLACES[ROBOTS.findIndex((name) => name === clicked?.object)];
+    c.sv('essais').add(1);
+    const right = place !== undefined && c.sv(`ordre_robots.${place}`).num === c.sv('devinette.demande').num;
+    rightWrongFeedback(c, right, { mark: 'faux_vrai', right: 1, wrong: 0 });
+    if (right) roundWon(c);
+  });
+
+  e.when(e.clicked('audio'), e.channelStopped(1)).then((c) => c.sv('etape_devinette').set(1));
+
+  llama(e);
+
+  e.when(e.clicked('bouton_suivant'), e.visible('bouton_suivant'), e.once()).then((c) => c.goTo('jeu1'));
+  e.when(e.clicked('bouton_retour'), e.visible('bouton_retour'), e.once()).then((c) => c.goTo('menu'));
+});

@@ -1,0 +1,13 @@
+import { defineScene } from '../../../engine/core/index.js';
+import { project } from './project.js';
+import { click, hubStart, readerSwitches } from './switches.js';
+
+export const menu = defineScene(project, 'menu', (e) => {
+  hubStart(e);
+  e.when(e.or(e.clicked('demarrer'), e.clicked('bouton_suivant')), e.once()).then((c) => c.goTo('tirage'));
+  readerSwitches(e);
+  e.when(e.clicked('bouton_info'), e.once()).then((c) => {
+    click(c);
+    c.goTo('infos');
+  });
+});

@@ -1,0 +1,126 @@
+// Pictures of the confusable-letters ghosts game.
+import { writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
+import { POT, VIEW } from '../../../app/www/app_mirvane/layout.js';
+import { GHOST } from '../../../app/www/app_mirvane/letter-styles.js';
+import { flatEmoji, placeEmoji } from '../emoji.js';
+import { readWoff } from '../font-outline.js';
+import { BLUE, GOLD, GREEN, INK, RED, WHITE, type Tone } from '../palette.js';
+import { el, picture, type Picture } from '../svg.js';
+import { textPath } from '../text-path.js';
+
+const require = createRequire(import.meta.url);
+const ANDIKA = readWoff(require.resolve('@fontsource/andika/files/andika-latin-400-normal.woff'));
+const CURSIVE = readWoff(require.resolve('@fontsource/playwrite-fr-moderne/files/playwrite-fr-moderne-latin-400-normal.woff'));
+
+const [W, H] = VIEW;
+const YELLOW: Tone = { face: '#ffd23f', shade: '#b88a00' };
+const GHOST_TONES: Record<string, { tone: Tone; pale: string }> = {
+  bleu: { tone: BLUE, pale: '#cfe0fb' },
+  rouge: { tone: RED, pale: '#f9d3d4' },
+  jaune: { tone: YELLOW, pale: '#fff1b8' },
+  vert: { tone: GREEN, pale: '#cdeed5' },
+};
+const NIGHT = '#2d2a5a';
+const MIST = '#ece8fb';
+
+/** The ghost without its mouth, so that a letter has room on its body. */
+const plainGhost = () => flatEmoji('ghost').replace(/<path fill="#89029c"[^>]*\/>/, '').replace(/<path fill="#f70a8d"[^>]*\/>/, '');
+
+/** A ghost in a colour: its body pale, its outline in the colour's shade. */
+function colouredGhost(name: string): Picture {
+  const { tone, pale } = GHOST_TONES[name]!;
+  const svg = flatEmoji('ghost').replace('fill="#9b9b9b"', `fill="${tone.shade}"`).replace('fill="#fff"', `fill="${pale}"`);
+  return picture(`fantome_${name}.svg`, 112, 112, placeEmoji(svg, 0, 0, 112));
+}
+
+/** A menu button showing a game's letters in print lower-case. */
+function lettersButton(file: string, letters: string, pale: string): Picture {
+  const [bw, bh] = [400, 112];
+  const size = letters.length > 5 ? 56 : 76;
+  return picture(file, bw, bh,
+    el('rect', { x: 4, y: 10, width: bw - 8, height: bh - 14, rx: 28, fill: INK, 'fill-opacity': 0.25 }),
+    el('rect', { x: 4, y: 4, width: bw - 8, height: bh - 14, rx: 28, fill: pale, stroke: INK, 'stroke-width': 4 }),
+    el('path', { d: textPath(letters, { size, x: bw / 2, y: 76, anchor: 'middle', font: ANDIKA }), fill: INK }),
+  );
+}
+
+/** The pot, its mouth at the top where a caught ghost sits, a round label on its belly for the ghost's letter. */
+function pot(file: string, closed: boolean): Picture {
+  const { width: w, height: h } = POT;
+  const belly = 'M40 130C10 200 30 300 100 314H268C338 300 358 200 328 130Z';
+  return picture(file, w, h,
+    el('path', { d: belly, fill: '#6b4fa0', stroke: INK, 'stroke-width': 5, 'stroke-linejoin': 'round' }),
+    el('path', { d: 'M60 160C50 200 56 250 80 280', fill: 'none', stroke: WHITE, 'stroke-opacity': 0.35, 'stroke-width': 14, 'stroke-linecap': 'round' }),
+    el('rect', { x: 20, y: 104, width: w - 40, height: 40, rx: 20, fill: closed ? GOLD.face : '#8d72c4', stroke: INK, 'stroke-width': 5 }),
+    el('ellipse', { cx: w / 2, cy: 240, rx: 78, ry: 62, fill: WHITE, stroke: closed ? GOLD.shade : INK, 'stroke-width': closed ? 8 : 4 }),
+    ...(closed ? [0, 1, 2, 3].map((i) => sparkle(36 + i * 98, 30 + (i % 2) * 40)) : []),
+  );
+}
+
+function sparkle(x: number, y: number): string {
+  return el('path', { d: `M${x} ${y - 18}L${x + 6} ${y - 6}L${x + 18} ${y}L${x + 6} ${y + 6}L${x} ${y + 18}L${x - 6} ${y + 6}L${x - 18} ${y}L${x - 6} ${y - 6}Z`, fill: GOLD.face, stroke: INK, 'stroke-width': 3 });
+}
+
+/** The mascot button: the llama, and a badge with the style's letter: capital, print, cursive. */
+function styleButton(n: number): Picture {
+  const badge = [
+    textPath('A', { size: 46, x: 84, y: 100, anchor: 'middle', font: ANDIKA }),
+    textPath('a', { size: 50, x: 84, y: 98, anchor: 'middle', font: ANDIKA }),
+    textPath('a', { size: 40, x: 82, y: 96, anchor: 'middle', font: CURSIVE }),
+  ][n]!;
+  return picture(`pimbo_caracteres_${n}.svg`, 112, 112,
+    placeEmoji(flatEmoji('llama'), -4, 0, 104),
+    el('circle', { cx: 84, cy: 84, r: 26, fill: WHITE, stroke: INK, 'stroke-width': 4 }),
+    el('path', { d: badge, fill: INK }),
+  );
+}
+
+function stars(count: number, seed: number): string {
+  let s = seed;
+  const next = () => ((s = (s * 9301 + 49297) % 233280) / 233280);
+  return Array.from({ length: count }, () => el('circle', { cx: Math.round(next() * W), cy: Math.round(next() * H * 0.5), r: 2 + Math.round(next() * 3), fill: WHITE, 'fill-opacity': 0.8 })).join('');
+}
+
+const titleBackground = () =>
+  picture('fond_titre.svg', W, H,
+    el('rect', { width: W, height: H, fill: NIGHT }),
+    stars(60, 7),
+    el('circle', { cx: 1190, cy: 52, r: 36, fill: '#fff6c8' }),
+    el('rect', { x: 60, y: 104, width: 1160, height: 516, rx: 36, fill: MIST }),
+  );
+
+const playBackground = () =>
+  picture('fond_jeu.svg', W, H,
+    el('rect', { width: W, height: H, fill: MIST }),
+    el('rect', { width: W, height: 104, fill: '#d6cff3' }),
+    el('path', { d: `M0 620Q320 580 640 610T${W} 600V${H}H0Z`, fill: '#c9bfe9' }),
+  );
+
+const settingsBackground = () => picture('fond_reglages.svg', W, H, el('rect', { width: W, height: H, fill: MIST }));
+
+export function mirvanePictures(): Picture[] {
+  return [
+    titleBackground(),
+    playBackground(),
+    settingsBackground(),
+    picture('fond_blanc.svg', W, H, el('rect', { width: W, height: H, fill: WHITE })),
+    picture('fantome.svg', GHOST, GHOST, placeEmoji(plainGhost(), 0, 0, GHOST)),
+    ...Object.keys(GHOST_TONES).map(colouredGhost),
+    lettersButton('bouton_jeu1.svg', 'a b c … z', GHOST_TONES.bleu!.pale),
+    lettersButton('bouton_mnuvw.svg', 'm n u v w', GHOST_TONES.rouge!.pale),
+    lettersButton('bouton_aceou.svg', 'a c e o u', GHOST_TONES.jaune!.pale),
+    lettersButton('bouton_bdpqg.svg', 'b d p q g', GHOST_TONES.vert!.pale),
+    pot('pot_ouvert.svg', false),
+    pot('pot_ferme.svg', true),
+    ...[0, 1, 2].map(styleButton),
+  ];
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const dir = resolve(import.meta.dirname, '../../../app/www/app_mirvane');
+  const pictures = mirvanePictures();
+  for (const p of pictures) writeFileSync(resolve(dir, p.file), p.svg);
+  console.log(`${dir}: ${pictures.length} pictures`);
+}
