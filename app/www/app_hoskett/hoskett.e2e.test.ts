@@ -76,5 +76,5 @@ describe('the sea grid game in Chromium', () => {
     await page.screenshot({ path: resolve(OUTPUT, 'hoskett-menu.png') });
     expect(errors).toEqual([]);
     await context.close();
-  }, 90_000);
+  });
 });

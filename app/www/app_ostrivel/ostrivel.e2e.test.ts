@@ -51,7 +51,7 @@ describe('the number-line jumps game in Chromium', () => {
     await waitScene(page, 'menu');
     expect(errors).toEqual([]);
     await context.close();
-  }, 60_000);
+  });
 
   it('second edition: a screen with the sound off, its numbers written with the thousands apart', async () => {
     const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT });
@@ -70,5 +70,5 @@ describe('the number-line jumps game in Chromium', () => {
     expect((await instances(page, 'bouton_rejouer'))[0]!.visible).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
-  }, 60_000);
+  });
 });

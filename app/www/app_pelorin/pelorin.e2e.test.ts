@@ -53,7 +53,7 @@ describe('the position-words game in Chromium', () => {
     await waitScene(page, 'menu');
     expect(errors).toEqual([]);
     await context.close();
-  }, 60_000);
+  });
 
   it('the English edition plays a question of game 3 from its own recordings', async () => {
     const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT });
@@ -71,5 +71,5 @@ describe('the position-words game in Chromium', () => {
     expect(fetched.filter((path) => !path.startsWith('/app_pelorin_anglais/'))).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
-  }, 60_000);
+  });
 });
