@@ -21,6 +21,8 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: BROWSER_TESTS,
+          // A game's path runs at the game's own pace, and slows with the machine's load.
+          testTimeout: 240_000,
           globalSetup: ['tools/testing/global-setup.ts'],
         },
       },

@@ -150,6 +150,21 @@ export class EventBuilder<P extends ProjectDecl = ProjectDecl, S extends string 
     return { test: (ctx, negate) => (ctx.game.pointer.released ? over.test(ctx, negate) : negate) };
   }
 
+  /**
+   * A click, as `clicked`, on the one instance that is drawn topmost under the
+   * pointer among the shown instances of the target and of `among`: one press
+   * answers one instance, and whatever of `among` covers the target takes the tap.
+   */
+  clickedTopmost(target: Target<P>, among?: Target<P>): Condition<P, S> {
+    const over = objectTest<P, S>(target, (inst, ctx) => {
+      const names = new Set([...ctx.objects(target), ...(among === undefined ? [] : ctx.objects(among))]);
+      const { pointer } = ctx.game;
+      const top = ctx.scene.topmostAt(pointer.x, pointer.y, (i) => names.has(i.object));
+      return inst === top && ctx.game.clicks.canClick(inst);
+    });
+    return { test: (ctx, negate) => (ctx.game.pointer.released ? over.test(ctx, negate) : negate) };
+  }
+
   /** The left button went down this frame over the instance. */
   pressed(target: Target<P>): Condition<P, S> {
     const over = pointerOver<P, S>(target);

@@ -13,10 +13,10 @@ function star(cx: number, cy: number, outer: number, tone: Tone, extra: Record<s
   });
 }
 
-/** Ten stars in a row; `halves` of them golden, counted in half stars from the left. */
-function row(file: string, halves: number): Picture {
+/** `count` stars in a row (ten unless told); `halves` of them golden, counted in half stars from the left. */
+function row(file: string, halves: number, count = 10): Picture {
   const cells: string[] = [];
-  for (let i = 0; i < 10; i++) {
+  for (let i = 0; i < count; i++) {
     const cx = CELL / 2 + i * CELL;
     const filled = halves - 2 * i;
     if (filled >= 2) cells.push(star(cx, 27, 21, GOLD));
@@ -26,14 +26,18 @@ function row(file: string, halves: number): Picture {
       cells.push(star(cx, 27, 21, GOLD, { 'clip-path': 'url(#moitie)' }));
     }
   }
-  return picture(file, ROW_WIDTH, ROW_HEIGHT, ...cells);
+  return picture(file, count === 10 ? ROW_WIDTH : count * CELL, ROW_HEIGHT, ...cells);
 }
 
-/** Score pictures: `etoiles10_<n>` with n whole stars of ten, `etoiles20_<n>` with n half stars of twenty. */
+/**
+ * Score pictures: `etoiles10_<n>` with n whole stars of ten, `etoiles20_<n>` with n half stars of twenty,
+ * and the short rows in halves, `etoiles3_<n>` and `etoiles5_<n>`, n half stars of three or of five.
+ */
 export function starScores(): Picture[] {
   return [
     ...Array.from({ length: 11 }, (_, n) => row(`etoiles10_${n}.svg`, 2 * n)),
     ...Array.from({ length: 21 }, (_, n) => row(`etoiles20_${n}.svg`, n)),
+    ...[3, 5].flatMap((count) => Array.from({ length: 2 * count + 1 }, (_, n) => row(`etoiles${count}_${n}.svg`, n, count))),
   ];
 }
 

@@ -69,7 +69,7 @@ describe('effects', () => {
     expect(peak(steps.subarray(steps.length - 2000))).toBeLessThan(0.01);
   });
 
-  it.each([['step', 0.5], ['bump', 0.5], ['swish', 0.5], ['splash', 0.9]])('%s is over within %f s, so that the next command of a run is not drowned', (name, longest) => {
+  it.each([['step', 0.5], ['bump', 0.5], ['swish', 0.5], ['splash', 0.9], ['jump', 0.5]])('%s is over within %f s, so that the next command of a run is not drowned', (name, longest) => {
     expect(seconds(synthesiseEffect(name))).toBeLessThan(longest);
   });
 

@@ -114,6 +114,18 @@ function splash(): Float32Array {
   return finish(out, 0.8, 0.01);
 }
 
+/** A hop: a short springy "boing" rising in pitch, its wobble fading. */
+function jump(): Float32Array {
+  const seconds = 0.35;
+  // The phase of a pitch rising from 320 Hz by 900 Hz over the sound, with a fading wobble.
+  const out = render(seconds, (t) => {
+    const wobble = 1 + 0.06 * Math.sin(2 * Math.PI * 18 * t) * Math.exp(-t / 0.15);
+    const phase = 2 * Math.PI * (320 * t + (450 * t * t) / seconds);
+    return Math.min(1, t / 0.005) * Math.exp(-t / 0.12) * Math.sin(phase * wobble);
+  });
+  return finish(out, 0.75, 0.01);
+}
+
 /** A quick turn on the spot: a short rush of noise rising in pitch. */
 function swish(): Float32Array {
   const seconds = 0.3;
@@ -141,9 +153,9 @@ const NOTES = Object.fromEntries(
   NOTE_NAMES.map((note) => [`note-${note}`, () => finish(mallet(noteFrequency(note)), 0.8)]),
 );
 
-/** Every effect by name: right, wrong, applause, bravo, bubble, click, footsteps, step, bump, splash, drum, pop, whoosh, swish, note-C4 … note-C6, melody. */
+/** Every effect by name: right, wrong, applause, bravo, bubble, click, footsteps, step, bump, splash, jump, drum, pop, whoosh, swish, note-C4 … note-C6, melody. */
 export const EFFECTS: Readonly<Record<string, () => Float32Array>> = {
-  right, wrong, applause, bravo, bubble, click, footsteps, step, bump, splash, drum, pop, whoosh, swish, ...NOTES, melody,
+  right, wrong, applause, bravo, bubble, click, footsteps, step, bump, splash, jump, drum, pop, whoosh, swish, ...NOTES, melody,
 };
 
 export function synthesiseEffect(name: string): Float32Array {

@@ -25,12 +25,15 @@ describe('imports flow one way: core ← testing ← browser ← common ← game
     ['app/www/common/gate.ts', '../app_jeu/project.js'],
     ['app/www/app_jeu/menu.ts', '../../../engine/browser/index.js'],
     ['app/www/app_jeu/menu.ts', '../app_autre/layout.js'],
+    ['app/www/app_ostrivel/menu.ts', '../app_bravock/levels.js'],
     ['app/www/app_jeu/menu.ts', '../../../engine/testing/driver.js'],
     ['app/www/livre_conte/page.ts', '../app_jeu/layout.js'],
     ['app/www/site/cards.ts', '../app_jeu/project.js'],
     ['app/shell/server.ts', '../www/app_jeu/project.js'],
     ['app/shell/server.ts', '../../tools/testing/chromium.js'],
     ['app/www/app_jeu/jeu.test.ts', '../app_autre/project.js'],
+    ['app/www/app_pelorin/menu.ts', '../app_pelorin_anglais/project.js'],
+    ['app/www/app_pelorin_anglais/game.ts', '../app_wendlop/menu.js'],
     ['engine/core/events.test.ts', '../../app/www/app_jeu/project.js'],
     ['engine/core/game.ts', '../../../elsewhere/x.js'],
     ['app/www/app_jeu/index.html', '../app_autre/game.ts'],
@@ -50,6 +53,8 @@ describe('imports flow one way: core ← testing ← browser ← common ← game
     ['app/www/common/gate.ts', '../../../engine/core/index.js'],
     ['app/www/app_jeu/menu.ts', '../common/gate.js'],
     ['app/www/app_jeu/menu.ts', './project.js'],
+    ['app/www/app_bravock/game.ts', '../app_ostrivel/jump-game.js'],
+    ['app/www/app_ostrivel/play.test.ts', '../app_bravock/game.js'],
     ['app/www/app_jeu/index.html', '../../../engine/browser/index.ts'],
     ['app/www/app_jeu/index.html', './game.ts'],
     ['app/www/app_jeu/index.html', '../site/game-page.ts'],
@@ -61,6 +66,8 @@ describe('imports flow one way: core ← testing ← browser ← common ← game
     ['engine/core/fixture.test-project.ts', 'vitest'],
     ['tools/pictures/games/jeu.ts', '../../../app/www/app_jeu/animals.js'],
     ['vite.config.ts', 'vite'],
+    ['app/www/app_pelorin_anglais/game.ts', '../app_pelorin/logic.js'],
+    ['app/www/app_pelorin/menu.test.ts', '../app_pelorin_anglais/game.js'],
   ])('lets %s import %s', (file, specifier) => {
     expect(importFaults(file, [specifier], BOOT)).toEqual([]);
   });

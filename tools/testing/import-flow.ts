@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, posix, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
-import { isGameFolder } from './game-folders.js';
+import { BUILT_ON, isGameFolder } from './game-folders.js';
 
 /**
  * Which way imports may flow, for every .ts file of the repository:
@@ -10,7 +10,8 @@ import { isGameFolder } from './game-folders.js';
  *   engine/testing   engine/core and itself, and Node's modules only (it runs only under Node);
  *   engine/browser   engine/core and itself (not engine/testing), packages but not Node's;
  *   app/www/common   engine/core and itself (game tests run it headless), packages but not Node's;
- *   a game folder    (app/www/app_* and livre_*) engine/core, app/www/common and its own folder;
+ *   a game folder    (app/www/app_* and livre_*) engine/core, app/www/common and its own folder; a second
+ *                    edition also the folder whose logic it runs (BUILT_ON), and that folder's tests the edition;
  *   another page folder of app/www (site, demo, …) engine/core, engine/browser, app/www/common, app/www/site and its own folder;
  *   app/shell        itself and engine/core: never a game, a page folder or tools;
  *   tools, and the configuration files at the root, anything.
@@ -47,6 +48,13 @@ interface Rule {
   readonly packages: Packages;
 }
 
+/** The other edition folders a game folder may reach: the first edition's logic, and for its tests the editions that run it. */
+function editionAreas(folder: string, test: boolean): string[] {
+  const first = BUILT_ON[folder];
+  const editions = test ? Object.keys(BUILT_ON).filter((e) => BUILT_ON[e] === folder) : [];
+  return [...(first ? [first] : []), ...editions].map((f) => `app/www/${f}`);
+}
+
 function ruleFor(area: Area, boot: boolean, test: boolean): Rule | undefined {
   const base = ((): Rule | undefined => {
     switch (area.kind) {
@@ -54,7 +62,7 @@ function ruleFor(area: Area, boot: boolean, test: boolean): Rule | undefined {
       case 'testing': return { areas: ['engine/core', 'engine/testing'], packages: 'node' };
       case 'browser': return { areas: ['engine/core', 'engine/browser'], packages: 'not node' };
       case 'common': return { areas: ['engine/core', 'app/www/common'], packages: 'not node' };
-      case 'game': return { areas: ['engine/core', 'app/www/common', name(area)], packages: 'not node' };
+      case 'game': return { areas: ['engine/core', 'app/www/common', name(area), ...editionAreas(area.folder, test)], packages: 'not node' };
       case 'page': return { areas: ['engine/core', 'engine/browser', 'app/www/common', 'app/www/site', name(area)], packages: 'not node' };
       case 'shell': return { areas: ['app/shell', 'engine/core'], packages: 'any' };
       default: return undefined;

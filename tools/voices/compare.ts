@@ -3,13 +3,23 @@ import { espeak } from './espeak.js';
 import { SPEECH_SAMPLE_RATE } from './voice-settings.js';
 
 /**
- * npm run voices:compare — measures French eSpeak NG variants at two rates on one instruction: length and pace,
+ * npm run voices:compare [-- --en] — measures French (or English) eSpeak NG variants at two rates on one instruction: length and pace,
  * pitch (median and spread, from an autocorrelation tracker), the share of voiced frames, the energy above 4 kHz
  * (hiss and buzz) and the loudness before levelling. The figures behind the choice in tools/voices/README.md.
  */
-const SENTENCE = 'Regarde bien les deux groupes d’animaux. Puis touche le ballon qui montre ce nombre.';
-const SYLLABLES = 22;
-const VARIANTS = ['fr', 'fr+f1', 'fr+f2', 'fr+f3', 'fr+f4', 'fr+f5', 'fr+Annie', 'fr+anika', 'fr+belinda', 'fr+linda', 'fr+steph', 'fr+Andrea', 'fr+Alicia', 'fr+klatt'];
+const LANGUAGES = {
+  fr: {
+    sentence: 'Regarde bien les deux groupes d’animaux. Puis touche le ballon qui montre ce nombre.',
+    syllables: 22,
+    variants: ['fr', 'fr+f1', 'fr+f2', 'fr+f3', 'fr+f4', 'fr+f5', 'fr+Annie', 'fr+anika', 'fr+belinda', 'fr+linda', 'fr+steph', 'fr+Andrea', 'fr+Alicia', 'fr+klatt'],
+  },
+  en: {
+    sentence: 'Listen, and touch the present in the right place around the elf!',
+    syllables: 16,
+    variants: ['en', 'en+f1', 'en+f2', 'en+f3', 'en+f4', 'en+f5', 'en-us+f2', 'en+Annie', 'en+belinda', 'en+linda', 'en+steph', 'en+Andrea'],
+  },
+} as const;
+const { sentence: SENTENCE, syllables: SYLLABLES, variants: VARIANTS } = LANGUAGES[process.argv.includes('--en') ? 'en' : 'fr'];
 const RATES = [130, 160];
 
 function pitchTrack(samples: Float32Array, rate: number): number[] {

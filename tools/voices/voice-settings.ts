@@ -10,7 +10,7 @@ export interface VoiceSettings {
 
 export const VOICES: Readonly<Record<Language, VoiceSettings>> = {
   fr: { voice: 'fr+f2', rate: 130, pitch: 55, range: 65 },
-  en: { voice: 'en+f2', rate: 130, pitch: 55, range: 65 },
+  en: { voice: 'en+f2', rate: 160, pitch: 55, range: 65 },
 };
 
 export const SPEECH_SAMPLE_RATE = 22050;

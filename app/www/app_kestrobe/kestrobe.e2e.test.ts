@@ -86,7 +86,7 @@ describe.concurrent('the arrow game in Chromium', () => {
     expect([await star(page, 1), await star(page, 19)]).toEqual([0, 1]);
     expect(errors).toEqual([]);
     await context.close();
-  }, 120_000);
+  });
 
   it('with a finger: levels 2 and 10 in absolute mode, both stars kept after a reload', async () => {
     const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT, hasTouch: true });
@@ -102,5 +102,5 @@ describe.concurrent('the arrow game in Chromium', () => {
     expect([await star(page, 2), await star(page, 10)]).toEqual([1, 1]);
     expect(errors).toEqual([]);
     await context.close();
-  }, 120_000);
+  });
 });

@@ -76,5 +76,5 @@ describe('the letters ghosts game in Chromium', () => {
     expect((await instances(page, 'j'))[0]!.opacity).toBe(255);
     expect(errors).toEqual([]);
     await context.close();
-  }, 120_000);
+  });
 });

@@ -81,5 +81,5 @@ describe('the advent calendar in Chromium', () => {
     expect(cells.filter((c) => c.animation !== 0)).toHaveLength(1);
     expect(errors).toEqual([]);
     await context.close();
-  }, 120_000);
+  });
 });

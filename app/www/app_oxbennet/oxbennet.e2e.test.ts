@@ -74,5 +74,5 @@ describe('the grid patterns game in Chromium', () => {
     }
     expect(errors).toEqual([]);
     await context.close();
-  }, 120_000);
+  });
 });

@@ -142,7 +142,7 @@ export const project = defineProject({
       meta,
       lines: [
         'Chaque ligne commence par quelques cases encadrées : c’est le motif. L’enfant le continue jusqu’au bout de la ligne avec le crayon.',
-        'Il choisit une couleur dans un pot, puis touche les cases à colorier. La flèche verte vérifie : une croix marque chaque case fausse.',
+        'Il choisit une couleur dans un pot, puis touche les cases à colorier. La flèche orange vérifie : une croix marque chaque case fausse.',
         'Il touche les croix pour les effacer et corrige. Quand tout est juste, la flèche mène à la grille suivante.',
         'Trois grilles : deux lignes de huit carrés, trois lignes de douze carrés, huit lignes de huit triangles.',
         'L’ampoule entoure les cases du motif pour aider l’enfant.',

@@ -60,5 +60,5 @@ describe('the shop game in Chromium', () => {
     expect(await variable(page, 'game', 'parametres.scores.mode_2')).toBe(score);
     expect(errors).toEqual([]);
     await context.close();
-  }, 120_000);
+  });
 });

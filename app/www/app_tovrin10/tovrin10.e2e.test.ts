@@ -78,5 +78,5 @@ describe('the animal-groups game in Chromium', () => {
     expect([await gameVar(page, 'parametres.animaux.mini'), await gameVar(page, 'parametres.animaux.maxi')]).toEqual([3, 9]);
     expect(errors).toEqual([]);
     await context.close();
-  }, 120_000);
+  });
 });

@@ -83,5 +83,5 @@ describe('the two-houses game in Chromium', () => {
     await page.screenshot({ path: resolve(OUTPUT, 'tremvale-menu.png') });
     expect(errors).toEqual([]);
     await context.close();
-  }, 120_000);
+  });
 });

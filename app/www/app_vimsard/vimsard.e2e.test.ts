@@ -44,5 +44,5 @@ describe('the birds game in Chromium', () => {
     expect((await instances(page, 'texte_nb'))[0]!.text).toBe('6');
     expect(errors).toEqual([]);
     await context.close();
-  }, 60_000);
+  });
 });

@@ -92,7 +92,7 @@ describe.concurrent('the hidden-numbers game in Chromium', () => {
     }
     expect(errors).toEqual([]);
     await context.close();
-  }, 180_000);
+  });
   it('plays a whole series of ten in the wood and by the pond, showing every missing number in its row', async () => {
     const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT });
     await hushRecordings(context, pages.site, FOLDER, SPEECH);
@@ -121,5 +121,5 @@ describe.concurrent('the hidden-numbers game in Chromium', () => {
     expect([await litStars(page, 2), await gameVar(page, 'parametres.score2')]).toEqual([9, 9]);
     expect(errors).toEqual([]);
     await context.close();
-  }, 240_000);
+  });
 });

@@ -108,5 +108,5 @@ describe('the balloon-darts and ball-toss game in Chromium', () => {
     expect(await centreOf(page, 'jeu1')).toBeTruthy();
     expect(errors).toEqual([]);
     await context.close();
-  }, 120_000);
+  });
 });

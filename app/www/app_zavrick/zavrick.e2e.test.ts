@@ -102,5 +102,5 @@ describe('the robots game in Chromium', () => {
     await buildFreeRobot(page);
     expect(errors).toEqual([]);
     await context.close();
-  }, 90_000);
+  });
 });

@@ -1,10 +1,10 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { MemoryBackend, Variable, type ProjectDecl, type VariableInit } from '../../../engine/core/index.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { ageBand } from './catalogues.js';
-import { gameFolders, WWW } from '../../../tools/testing/game-folders.js';
+import { EDITIONS, gameFolders, WWW } from '../../../tools/testing/game-folders.js';
 import type { GameDefinition } from './define-game.js';
 import { declaredValue, type StoredRecord } from './settings.js';
 
@@ -32,6 +32,21 @@ describe.each(folders)('the folder %s', (folder) => {
     const page = readFileSync(join(WWW, folder, 'index.html'), 'utf8');
     expect(page).toMatch(/import \{ game \} from '\.\/game\.ts'/);
     expect(['main.ts', 'code.ts', 'infos.ts', 'settings.ts', 'scenes.ts'].filter((f) => existsSync(join(WWW, folder, f)))).toEqual([]);
+  });
+});
+
+const recordingNames = (folder: string) =>
+  Object.keys((JSON.parse(readFileSync(join(WWW, folder, 'recordings.json'), 'utf8')) as { recordings: object }).recordings).sort();
+
+describe.each(Object.entries(EDITIONS))('the edition %s of %s', (edition, first) => {
+  it('runs the logic of its first edition, scene for scene, with no module of its own but its record, project and game', () => {
+    const [mine, theirs] = [definitionOf(edition), definitionOf(first)];
+    expect(mine?.scenes.map((s) => s.build)).toEqual(theirs?.scenes.map((s) => s.build));
+    expect(readdirSync(join(WWW, edition)).filter((f) => f.endsWith('.ts')).sort()).toEqual(['game.ts', 'meta.ts', 'project.ts']);
+  });
+
+  it('holds a recording of every name its first edition has, and no other', () => {
+    expect(recordingNames(edition)).toEqual(recordingNames(first));
   });
 });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineProject, defineScene } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
-import { distinctDraw, distinctDrawOn, wholeNumbersBetween } from './distinct-draw.js';
+import { distinctDraw, distinctDrawOn, pairedDraw, wholeNumbersBetween } from './distinct-draw.js';
 
 const project = defineProject({
   name: 'essai_tirage',
@@ -13,6 +13,7 @@ const project = defineProject({
     avec_ecart: 1,
     lettres: Object.fromEntries(Array.from({ length: 6 }, (_, k) => [`a${k}`, ''])),
     refusees: '',
+    ordre: { '0': 0, '1': 0, '2': 0, '3': 0, '4': 0, '5': 9 },
   },
   scenes: [{ name: 'tirage', variables: { etape_tirage: 1 } }, { name: 'tirage_lettres', variables: { etape_tirage: 1 } }, { name: 'jeu' }],
 });
@@ -91,6 +92,16 @@ describe('the distinct draw', () => {
       game.step();
       if (game.sceneName() === 'jeu') expect([lastBefore, game.variable('tires.a5')]).toEqual([0, game.variable('tires.a0')]);
     }
+  });
+
+  it('writes the children it is told, and none past its count', () => {
+    const ordre = defineScene(project, 'tirage', (e) =>
+      distinctDraw(e, { into: 'ordre', count: 4, child: String, bounds: () => ({ mini: 1, maxi: 4 }), done: (s) => s.always((c) => c.goTo('jeu')) }),
+    );
+    const game = startGame(project, [ordre], { seed: 7 }).stepUntil((g) => g.sceneName() === 'jeu', 500);
+    const kept = (['1', '2', '3', '4'] as const).map((k) => game.variable(`ordre.${k}`));
+    expect([...kept].sort()).toEqual([1, 2, 3, 4]);
+    expect([game.variable('ordre.0'), game.variable('ordre.5'), game.variable('tires.a1')]).toEqual([kept[3], 9, 0]);
   });
 
   // A stored range that breaks its rules must still let the draw end.
@@ -182,5 +193,56 @@ describe('the distinct draw on a game variable', () => {
     const game = startGame(shared, [jeu], { seed: 8, variables: { 'tirage.boucle': 1, 'tirage.maxi': maxi } });
     game.stepUntil((g) => g.variable('tirage.boucle') === 19, 2000);
     expect(new Set(kept(game, count)).size).toBe(count);
+  });
+});
+
+describe('the paired draw', () => {
+  const paired = defineProject({
+    name: 'essai_tirage_paires',
+    size: [100, 100],
+    objects: {},
+    variables: { valeurs: { maxi: 20, '0': 0, '1': 0, '2': 0, '3': 0 }, partenaires: { '0': 0, '1': 0, '2': 0, '3': 0 }, verification: { '0': 0 }, suivant: 0 },
+    scenes: [{ name: 'tirage', variables: { etape_tirage: 1 } }, { name: 'jeu' }],
+  });
+  /** Candidates (value, partner, check) served in order, one per draw step; `steps` gets the step of each draw. */
+  const scripted = (candidates: readonly (readonly [number, number, number])[], steps: number[] = []) =>
+    defineScene(paired, 'tirage', (e) =>
+      pairedDraw(e, {
+        values: 'valeurs',
+        partners: 'partenaires',
+        checks: 'verification',
+        count: 3,
+        ceiling: (c) => c.gv('valeurs.maxi').num,
+        candidate: (c) => {
+          steps.push(c.sv('etape_tirage').num);
+          const [value, partner, check] = candidates[c.gv('suivant').num] ?? [0, 0, 99];
+          c.gv('suivant').add(1);
+          return { value, partner, check };
+        },
+        done: (s) => s.always((c) => c.goTo('jeu')),
+      }),
+    );
+  const run = (candidates: readonly (readonly [number, number, number])[]) => {
+    const steps: number[] = [];
+    const game = startGame(paired, [scripted(candidates, steps)]);
+    game.stepUntil((g) => g.sceneName() === 'jeu', 20);
+    const at = (record: 'valeurs' | 'partenaires', k: number) => game.variable(`${record}.${k}` as 'valeurs.1');
+    return { game, steps, values: [1, 2, 3].map((k) => at('valeurs', k)), partners: [1, 2, 3].map((k) => at('partenaires', k)) };
+  };
+
+  it('refuses a repeat and a check above the ceiling, drawing again at the step before, and keeps each partner with its value', () => {
+    const { game, steps, values, partners } = run([[4, 5, 14], [4, 1, 9], [6, 3, 21], [6, 7, 16], [9, 8, 19]]);
+    expect(game.sceneName()).toBe('jeu');
+    // Five draws: after 1 the judge at 2 accepts, the judge at 4 refuses twice, then 4 and 6 accept, ending at 7.
+    expect(steps).toEqual([1, 3, 3, 3, 5]);
+    expect([values, partners]).toEqual([[4, 6, 9], [5, 7, 8]]);
+  });
+
+  it.each([
+    ['the ceiling itself', 20, 3],
+    ['one above the ceiling', 21, 4],
+  ])('judges a first check value at %s', (_name, check, accepted) => {
+    const { values } = run([[accepted === 3 ? 5 : 7, 1, check], [4, 1, 10], [3, 1, 10], [2, 1, 10]]);
+    expect(values).toEqual(accepted === 3 ? [5, 4, 3] : [4, 3, 2]);
   });
 });

@@ -146,3 +146,62 @@ export function groupedDistinctDraw<P extends ProjectDecl, S extends string>(
   }
   e.when(e.sceneVar(step).is(base + 1)).sub(o.done);
 }
+
+/** A candidate of the paired draw: its value, a partner that stays with it, and the number judged against the ceiling. */
+export interface PairedCandidate {
+  readonly value: number;
+  readonly partner: number;
+  readonly check: number;
+}
+
+export interface PairedDrawOptions<P extends ProjectDecl, S extends string> {
+  /** Game structure of the values: `0` the candidate, `1` … `count` the accepted values in order. */
+  readonly values: GameVarPath<P>;
+  /** Game structure of the partners, at the positions of their values. */
+  readonly partners: GameVarPath<P>;
+  /** Game structure whose `0` holds the candidate's check value. */
+  readonly checks: GameVarPath<P>;
+  readonly count: number;
+  /** The largest check value accepted. */
+  readonly ceiling: (ctx: EventContext<P, S>) => number;
+  readonly candidate: (ctx: EventContext<P, S>) => PairedCandidate;
+  readonly done: (e: EventBuilder<P, S>) => void;
+}
+
+/**
+ * The distinct draw over candidates with a partner and a check value, one step a
+ * frame (`etape_tirage`, 1 at the start): an odd step draws, the even step after
+ * it judges in two events, accepting a candidate whose check value is within the
+ * ceiling and whose value differs from every accepted one, stepping back otherwise.
+ */
+export function pairedDraw<P extends ProjectDecl, S extends string>(
+  e: EventBuilder<P, S> & Requires<P, S, { sceneVariables: 'etape_tirage' }>,
+  o: PairedDrawOptions<P, NoInfer<S>>,
+): void {
+  const step = 'etape_tirage';
+  const end = 2 * o.count + 1;
+  const value = (c: EventContext<P, S>, k: number) => c.gv(o.values).child(String(k));
+  const partner = (c: EventContext<P, S>, k: number) => c.gv(o.partners).child(String(k));
+  const check = (c: EventContext<P, S>) => c.gv(o.checks).child('0');
+  const acceptable = (c: EventContext<P, S>, k: number) =>
+    check(c).num <= o.ceiling(c) && Array.from({ length: k - 1 }, (_, i) => value(c, i + 1).num).every((v) => v !== value(c, 0).num);
+
+  e.when(e.sceneStart()).then((c) => c.sv(step).set(1));
+  e.when(e.test((c) => c.sv(step).num % 2 === 1 && c.sv(step).num < end)).then((c) => {
+    const drawn = o.candidate(c);
+    value(c, 0).set(drawn.value);
+    partner(c, 0).set(drawn.partner);
+    check(c).set(drawn.check);
+    c.sv(step).add(1);
+  });
+  for (let k = 1; k <= o.count; k++) {
+    const judged = e.sceneVar(step).is(2 * k);
+    e.when(judged, e.test((c) => acceptable(c, k))).then((c) => {
+      partner(c, k).set(partner(c, 0).num);
+      value(c, k).set(value(c, 0).num);
+      c.sv(step).add(1);
+    });
+    e.when(judged, e.test((c) => !acceptable(c, k))).then((c) => c.sv(step).add(-1));
+  }
+  e.when(e.sceneVar(step).is(end)).sub(o.done);
+}

@@ -1,5 +1,5 @@
 import {
-  defineScene, FRAMES_PER_SECOND, type EventBuilder, type EventContext, type InstanceDecl, type ProjectDecl, type RecordingName, type Requires, type SceneDecl, type SceneLogic,
+  defineScene, FRAMES_PER_SECOND, type EventBuilder, type EventContext, type InstanceDecl, type ProjectDecl, type RecordingName, type Requires, type SceneDecl, type SceneLogic, type SceneName,
 } from '../../../engine/core/index.js';
 import { ageBand } from './catalogues.js';
 import type { GameMeta } from './game-meta.js';
@@ -38,11 +38,16 @@ export interface InfoLayout {
 
 /** The information scene `infos`: the title and the age band at the top, then the lines spaced to fill the view. */
 export function infoScene(view: Size, layout: InfoLayout): SceneDecl & { readonly name: 'infos' } {
+  return namedInfoScene(view, 'infos', layout);
+}
+
+/** The information scene under a name of the game's own. */
+export function namedInfoScene<const N extends string>(view: Size, name: N, layout: InfoLayout): SceneDecl & { readonly name: N } {
   const height = view[1];
   const top = 140;
   const pitch = Math.min(80, Math.floor((height - top - 24) / Math.max(1, layout.lines.length)));
   return {
-    name: 'infos',
+    name,
     instances: [
       ...(layout.background ?? []),
       layout.veil ?? { object: 'fond_blanc', x: 0, y: 0 },
@@ -69,9 +74,11 @@ export interface InfoFacts {
   readonly delay: number;
 }
 
-export type InfoLogic<P extends ProjectDecl> = SceneLogic<P, 'infos'> & { readonly info: InfoFacts };
+export type InfoLogic<P extends ProjectDecl, N extends string = 'infos'> = SceneLogic<P, N> & { readonly info: InfoFacts };
 
-export interface InfoOptions<P extends ProjectDecl, V extends string, B extends string> {
+export interface InfoOptions<P extends ProjectDecl, V extends string, B extends string, N extends string = 'infos'> {
+  /** The page's scene: `infos` unless told. */
+  readonly scene?: N;
   /** The veil's opacity, 0 to 255: 150 unless told. */
   readonly opacity?: number;
   /** The veil's object: `fond_blanc` unless told. */
@@ -81,30 +88,34 @@ export interface InfoOptions<P extends ProjectDecl, V extends string, B extends 
   /** Seconds from the page's start before the back button acts: none unless told. */
   readonly delay?: number;
   /** The line that tells the settings as they are set, written as the page opens. */
-  readonly settingsLine?: (c: EventContext<P, 'infos'>) => string;
+  readonly settingsLine?: (c: EventContext<P, NoInfer<N>>) => string;
+  /** What else the page sets as it opens, such as a mascot's look. */
+  readonly start?: (c: EventContext<P, NoInfer<N>>) => void;
   /** What the back button does besides leaving, such as its click sound. */
-  readonly onBack?: (c: EventContext<P, 'infos'>) => void;
+  readonly onBack?: (c: EventContext<P, NoInfer<N>>) => void;
   /** The page's own events, after its first frame and before its back button, such as switches it carries. */
-  readonly events?: (e: EventBuilder<P, 'infos'>) => void;
+  readonly events?: (e: EventBuilder<P, NoInfer<N>>) => void;
   /** Played on channel 1: `enter` as the page opens, `back` as its back button acts, once per press. */
   readonly sounds?: { readonly enter: RecordingName<P>; readonly back: RecordingName<P> };
 }
 
 /** The information page's logic: its veil shows translucent, and its back button returns to `menu`, at once or after its delay. */
-export function infoPage<P extends ProjectDecl, V extends string = 'fond_blanc', B extends string = 'bouton_retour'>(
-  project: P & Requires<P, 'infos', { objects: V | B; scenes: 'infos' | 'menu' }>,
-  o: InfoOptions<P, V, B> = {},
-): InfoLogic<P> {
+export function infoPage<P extends ProjectDecl, V extends string = 'fond_blanc', B extends string = 'bouton_retour', const N extends string = 'infos'>(
+  project: P & Requires<P, N, { objects: V | B; scenes: N | 'menu' }>,
+  o: InfoOptions<P, V, B, N> = {},
+): InfoLogic<P, N> {
+  const scene = o.scene ?? ('infos' as N);
   const info: InfoFacts = {
-    scene: 'infos', back: 'menu', opacity: o.opacity ?? 150, veil: o.veil ?? 'fond_blanc', button: o.button ?? 'bouton_retour', delay: o.delay ?? 0,
+    scene, back: 'menu', opacity: o.opacity ?? 150, veil: o.veil ?? 'fond_blanc', button: o.button ?? 'bouton_retour', delay: o.delay ?? 0,
   };
   const declared: P = project;
   const delayFrames = Math.round(info.delay * FRAMES_PER_SECOND);
-  const logic = defineScene(declared, 'infos', (e) => {
+  const logic = defineScene(declared, scene as N & SceneName<P>, (e) => {
     e.when(e.sceneStart()).then((c) => {
       c.each(info.veil, (f) => (f.opacity = info.opacity));
       if (o.settingsLine) c.setText('texte_reglages', o.settingsLine(c));
       if (o.sounds) c.play(1, o.sounds.enter);
+      o.start?.(c);
     });
     o.events?.(e);
     const back = [e.clicked(info.button), e.test((c) => c.scene.frame >= delayFrames), ...(o.sounds ? [e.once()] : [])];

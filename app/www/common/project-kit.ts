@@ -34,3 +34,7 @@ export const backButton = sprite([96, 96], still('retour', [`${KIT}bouton_retour
 
 /** The white veil of the information page, a picture `fond_blanc.svg` of the game's folder. */
 export const whiteVeil = (view: Size) => sprite(view, still('blanc', ['fond_blanc.svg']));
+
+/** A short score row of `count` stars in halves; each animation is named by its score, "0", "0.5" … */
+export const halfStarRow = (count: 3 | 5) =>
+  sprite([count * 48, 52], ...Array.from({ length: 2 * count + 1 }, (_, n) => still(String(n / 2), [`${KIT}etoiles${count}_${n}.svg`])));

@@ -34,6 +34,23 @@ describe('the hidden score reset', () => {
   });
 });
 
+describe('the hidden score reset once per run', () => {
+  const once = defineScene(project, 'menu', (e) =>
+    hiddenScoreReset(e, 'mascotte', (c) => c.gv('parametres.scores').clearChildren(), 'clics_mascotte', { oncePerRun: true }),
+  );
+
+  it('empties the scores on the tap that reaches the count, and never again in the same run', () => {
+    const game = startGame(project, [once]);
+    for (let i = 0; i < SCORE_RESET_TAPS; i++) game.click('mascotte');
+    expect(game.variableData('parametres.scores')).toEqual({});
+    game.setVariable('parametres.scores.jeu1', 3);
+    for (let i = 0; i < SCORE_RESET_TAPS; i++) game.click('mascotte');
+    expect(game.variable('parametres.scores.jeu1')).toBe(3);
+    expect(game.sceneVariable('clics_mascotte')).toBe(2 * SCORE_RESET_TAPS);
+    expect(game.played(1)).toHaveLength(2 * SCORE_RESET_TAPS);
+  });
+});
+
 describe('the hidden score reset that follows its tap', () => {
   const later = defineScene(project, 'menu', (e) => hiddenScoreResetAfterTap(e, 'mascotte', (c) => c.gv('parametres.scores.jeu1').add(-10)));
 

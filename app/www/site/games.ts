@@ -17,7 +17,6 @@ export const BUILT: readonly Game[] = Object.entries(records)
 
 /** The games still to come, each listed here until its folder holds its record. */
 export const PLANNED: readonly Game[] = [
-  { folder: 'app_pelorin', title: 'Où sont les cadeaux ?', skill: 'Les mots de position', catalogue: 1, picture: 'wrapped-gift' },
   { folder: 'app_orbenne', title: 'Les monstres gourmands', skill: 'Compter une quantité', catalogue: 1, picture: 'alien-monster' },
   { folder: 'app_calbrook10', title: 'La souris et le fromage', skill: 'Compter, donner, compléter', catalogue: 1, picture: 'cheese-wedge' },
   { folder: 'app_andervel', title: 'Le bouquet du lama', skill: 'Compter des fleurs', catalogue: 1, picture: 'tulip' },
@@ -46,10 +45,6 @@ export const PLANNED: readonly Game[] = [
   { folder: 'app_zumbril', title: 'Le crocodile', skill: 'Plus grand, plus petit', catalogue: 2, picture: 'crocodile' },
   { folder: 'app_hulverin', title: 'Attrape la lettre', skill: 'Reconnaître les lettres', catalogue: 2, picture: 'input-latin-uppercase' },
 
-  { folder: 'app_ostrivel', title: 'Les sauts du kangourou', skill: 'Additions et soustractions', catalogue: 3, picture: 'kangaroo' },
-  { folder: 'app_bravock', title: 'Les grands sauts', skill: 'Calculer jusqu\'à 1000', catalogue: 3, picture: 'frog' },
-  { folder: 'app_pelorin_anglais', title: 'Where are the presents?', skill: 'Les mots de position en anglais', catalogue: 3, picture: 'christmas-tree' },
-  { folder: 'app_hoskett', title: 'Le trésor de la mer', skill: 'Se repérer sur un quadrillage', catalogue: 3, picture: 'sailboat' },
   { folder: 'app_dorvel100', title: 'Le camion des nombres', skill: 'La file des nombres jusqu\'à 100', catalogue: 3, picture: 'delivery-truck' },
   { folder: 'app_keldermoor', title: 'Le pont des vers', skill: 'La division', catalogue: 3, picture: 'worm' },
   { folder: 'app_ribbelon', title: 'Les fruits du monstre', skill: 'Calculer un écart', catalogue: 3, picture: 'grapes' },

@@ -3,10 +3,13 @@ import { join } from 'node:path';
 import type { Picture } from '../svg.js';
 import { brisoltPictures } from './brisolt.js';
 import { coloriageBrisoltPictures } from './coloriage-brisolt.js';
+import { hoskettPictures } from './hoskett.js';
 import { kestrobePictures } from './kestrobe.js';
 import { mirvanePictures } from './mirvane.js';
 import { nimbergastPictures } from './nimbergast.js';
+import { bravockPictures, ostrivelPictures } from './ostrivel.js';
 import { oxbennetPictures } from './oxbennet.js';
+import { pelorinPictures } from './pelorin.js';
 import { prunsettPictures } from './prunsett.js';
 import { tovrin10Pictures } from './tovrin10.js';
 import { tremvalePictures } from './tremvale.js';
@@ -18,11 +21,15 @@ export const WWW_DIR = 'app/www';
 
 /** Each game folder whose pictures a generator draws, and its generator. */
 export const GAME_PICTURES: Readonly<Record<string, () => Picture[]>> = {
+  app_bravock: bravockPictures,
   app_coloriage_brisolt: coloriageBrisoltPictures,
+  app_hoskett: hoskettPictures,
   app_kestrobe: kestrobePictures,
   app_mirvane: mirvanePictures,
   app_nimbergast: nimbergastPictures,
+  app_ostrivel: ostrivelPictures,
   app_oxbennet: oxbennetPictures,
+  app_pelorin: pelorinPictures,
   app_prunsett: prunsettPictures,
   app_tovrin10: tovrin10Pictures,
   app_tremvale: tremvalePictures,

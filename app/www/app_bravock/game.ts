@@ -1,0 +1,6 @@
+import { jumpGame } from '../app_ostrivel/jump-game.js';
+import { SECOND_EDITION } from './edition.js';
+import { meta } from './meta.js';
+import { project } from './project.js';
+
+export const game = jumpGame(project, meta, SECOND_EDITION);

@@ -1,0 +1,23 @@
+import { defineGame } from '../common/define-game.js';
+import { infoPage } from '../common/info-page.js';
+import { bateau } from './bateau.js';
+import { bateau_entrainement } from './bateau-entrainement.js';
+import { ile } from './ile.js';
+import { ile_entrainement } from './ile-entrainement.js';
+import { menu } from './menu.js';
+import { meta } from './meta.js';
+import { project } from './project.js';
+import { RECORDS } from './records.js';
+
+export const game = defineGame(project, {
+  meta,
+  settings: { records: RECORDS, titleScene: 'menu', leave: {} },
+  scenes: {
+    menu,
+    infos: infoPage(project, { onBack: (c) => c.play(1, 'audio/bulle_1.mp3') }),
+    bateau_entrainement,
+    ile_entrainement,
+    ile,
+    bateau,
+  },
+});

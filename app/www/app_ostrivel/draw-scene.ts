@@ -1,0 +1,29 @@
+import { defineScene } from '../../../engine/core/index.js';
+import { pairedDraw } from '../common/distinct-draw.js';
+import type { Edition } from './edition.js';
+import { drawCandidate } from './exercise.js';
+import type { JumpProject } from './jump-project.js';
+import { SOUSTRACTION } from './levels.js';
+
+/** The draw of a series' three pairs, from the level the menu chose; the subtraction kind opens on `soustraction`. */
+export function drawScene(project: JumpProject, ed: Edition) {
+  return defineScene(project, 'tirage', (e) => {
+    e.when(e.sceneStart()).then((c) => {
+      c.gv('serie.nombre').set(0);
+      if (ed.endlessSeries) c.gv('scores.a0').set(0);
+    });
+    if (ed.drawScreen) e.when(e.clicked('bouton_retour'), e.once()).then((c) => c.goTo('menu'));
+    pairedDraw(e, {
+      values: 'nombres_tires',
+      partners: 'partenaires',
+      checks: 'verification',
+      count: 3,
+      ceiling: (c) => c.gv('nombres_tires.maxi').num,
+      candidate: (c) => {
+        const level = ed.levels.find((l) => l.niveau === c.gv('serie.niveau').num && l.kind === c.gv('serie.type').num) ?? ed.levels[0]!;
+        return drawCandidate(level, (lo, hi) => c.random.int(lo, hi));
+      },
+      done: (s) => s.always((c) => c.goTo(c.gv('serie.type').num === SOUSTRACTION ? 'soustraction' : 'addition')),
+    });
+  });
+}

@@ -1,0 +1,22 @@
+import { defineGame } from '../common/define-game.js';
+import type { GameMeta } from '../common/game-meta.js';
+import { drawScene } from './draw-scene.js';
+import type { Edition } from './edition.js';
+import { infoScreen } from './info.js';
+import type { JumpProject } from './jump-project.js';
+import { menuScene } from './menu-scene.js';
+import { playScreen } from './play-screen.js';
+
+/** A whole edition of the game from its project and its edition record. */
+export function jumpGame(project: JumpProject, meta: GameMeta, edition: Edition) {
+  return defineGame(project, {
+    meta,
+    scenes: {
+      menu: menuScene(project, edition),
+      tirage: drawScene(project, edition),
+      addition: playScreen(project, edition, 'addition'),
+      soustraction: playScreen(project, edition, 'soustraction'),
+      info: infoScreen(project),
+    },
+  });
+}

@@ -1,0 +1,170 @@
+import { defineProject, type InstanceDecl } from '../../../engine/core/index.js';
+import { infoObjects, namedInfoScene } from '../common/info-page.js';
+import type { GameMeta } from '../common/game-meta.js';
+import { backButton, button, halfStarRow, KIT, sprite, still, text } from '../common/project-kit.js';
+import type { Edition } from './edition.js';
+import { scoreKey } from './levels.js';
+import {
+  BOX, BOX_NAMES, BOX_Y, CARD, CARD_ROWS, cardX, FROG, frameAt, frogAt, KEY, KEYPAD, LISTEN, PAD, PAD_X, PAD_Y, REPLAY, SCORE_ROW,
+  SIGN_KEY, SIGN_TEXT, SOUND, STARS, VALIDATE, VIEW,
+} from './layout.js';
+import recordings from './recordings.json';
+import { recordingsOf } from '../../../engine/core/index.js';
+
+export type Sounds = ReturnType<typeof recordingsOf<typeof recordings.recordings>>;
+
+export interface EditionParts {
+  readonly name: string;
+  readonly meta: GameMeta;
+  readonly edition: Edition;
+  /** Where the first edition's pictures are, seen from this edition's folder. */
+  readonly pictures: string;
+  /** Where this edition's level cards are. */
+  readonly cards: string;
+  readonly sounds: Sounds;
+  readonly infoLines: readonly string[];
+}
+
+const BLUE = '0;117;255';
+const INK = '31;42;68';
+
+/** The level cards of each page, with their best scores under them. */
+function levelCards(ed: Edition, page: number): InstanceDecl[] {
+  const kinds = ed.pages[page] ?? [];
+  const layer = `niveaux_${page + 1}`;
+  return kinds.flatMap((kind, row) => {
+    const levels = ed.levels.filter((l) => l.kind === kind);
+    return levels.flatMap((level, column): InstanceDecl[] => {
+      const x = cardX(column, levels.length);
+      const y = CARD_ROWS[row] ?? 0;
+      const key = scoreKey(level);
+      return [
+        { object: 'bouton_niveau', x, y, layer, animation: ed.levels.indexOf(level), variables: { niveau: level.niveau, type: kind } },
+        { object: 'score', x: x + (CARD[0] - ed.screens * 48) / 2, y: y + CARD[1] + 6, layer, variables: { cle: key } },
+      ];
+    });
+  });
+}
+
+export function jumpProject(o: EditionParts) {
+  const ed = o.edition;
+  const own = (file: string) => `${o.pictures}${file}`;
+  const line: InstanceDecl[] = [
+    { object: 'decor', x: 0, y: 0, z: -10 },
+    ...PAD_X.map((x): InstanceDecl => ({ object: 'nenuphar', x, y: PAD_Y, z: -5 })),
+    ...BOX_NAMES.map((name, k): InstanceDecl => ({ object: name, x: (PAD_X[k] ?? 0) + (PAD[0] - BOX[0]) / 2, y: BOX_Y, z: 2 })),
+    ...PAD_X.slice(0, 5).map((x): InstanceDecl => ({ object: 'fleche_', x: x + PAD[0] / 2 + 14, y: PAD_Y - 150, z: 1 })),
+    ...PAD_X.slice(0, 5).map((x): InstanceDecl => ({ object: 'txt_saut', x: x + PAD[0] / 2 + 30, y: PAD_Y - 200, z: 1 })),
+    { object: 'cadre_selection', ...frameAt(2), z: 1 },
+    ...STARS.map((s): InstanceDecl => ({ object: 'etoile', ...s, z: -4 })),
+    { object: 'grenouille', ...frogAt(1), z: 5 },
+    { object: 'bouton_plusmoins', ...SIGN_KEY },
+    { object: 'txt_reponse_signe', ...SIGN_TEXT },
+    { object: 'bouton_valider', ...VALIDATE },
+    { object: 'bouton_rejouer', ...REPLAY, visible: false },
+    { object: 'bouton_ecouter', ...LISTEN },
+    { object: 'bouton_retour', x: 16, y: 16, z: 6 },
+    { object: 'score_3', ...SCORE_ROW },
+    ...(ed.keypadLayout ? [] : KEYPAD),
+    ...(ed.soundButton ? [{ object: 'bouton_son', ...SOUND }] : []),
+  ];
+  const playVariables = {
+    reponse: { eleve: 0, signe: 0, erreur: 0, bouton: 0, boucle: 0, saisi: 0 },
+    validation: { boucle: 0 },
+    saut: { etape: 0, valeur: 0 },
+    direction: { sens: 0 },
+    fin: 0,
+    hauteur_saut: 0,
+    bond: { image: 0, de: 0, vers: 0 },
+    plouf: 0,
+  };
+  const bands: InstanceDecl[] = ed.soundButton
+    ? [
+        { object: 'bande_blanc', x: 0, y: 0, z: -8 },
+        { object: 'bande_bleu', x: 0, y: 560, z: -8 },
+        { object: 'bande_jaune', x: 0, y: 640, z: -8 },
+        { object: 'pimbo_lama', x: 1100, y: 520, z: 2 },
+      ]
+    : [];
+  return defineProject({
+    name: o.name,
+    size: VIEW,
+    fonts: ['Andika'],
+    objects: {
+      fond: sprite(VIEW, still('mare', [own('fond.svg')])),
+      decor: sprite(VIEW, still('eau', [own('decor.svg')])),
+      bande_blanc: sprite([VIEW[0], 150], still('blanc', [own('bande_blanc.svg')])),
+      bande_bleu: sprite([VIEW[0], 80], still('bleu', [own('bande_bleu.svg')])),
+      bande_jaune: sprite([VIEW[0], 80], still('jaune', [own('bande_jaune.svg')])),
+      pimbo_lama: sprite([160, 160], still('lama', [`${KIT}lama.svg`])),
+      grenouille: sprite([FROG, FROG], still('assise', [own('grenouille.svg')]), still('saut', [own('grenouille_saut.svg')]), still('plouf', [own('grenouille_plouf.svg')])),
+      nenuphar: sprite(PAD, still('nenuphar', [own('nenuphar.svg')])),
+      txt_nb_: text(BOX, 44, { color: INK }),
+      txt_nb_2: text(BOX, 44, { color: INK }),
+      txt_nb_3: text(BOX, 44, { color: INK }),
+      txt_nb_4: text(BOX, 44, { color: INK }),
+      txt_nb_5: text(BOX, 44, { color: INK }),
+      txt_nb_6: text(BOX, 44, { color: INK }),
+      txt_saut: text([150, 48], 36, { color: '150;40;120' }),
+      fleche_: sprite([180, 80], still('arc', [own('fleche_.svg')])),
+      cadre_selection: sprite([BOX[0] + 16, BOX[1] + 16], still('cadre', [own('cadre_selection.svg')])),
+      etoile: sprite([64, 64], still('etoile', [`${KIT}etoile.svg`])),
+      txt_reponse_signe: text([112, 96], 80, { color: BLUE }),
+      bouton_plusmoins: button(own('bouton_plusmoins.svg'), 96),
+      touche: sprite([KEY, KEY], ...Array.from({ length: 10 }, (_, d) => still(String(d), [own(`touche_${d}.svg`)]))),
+      bouton_valider: button(`${KIT}bouton_valider.svg`, 128),
+      bouton_rejouer: button(`${KIT}bouton_recommencer.svg`, 128),
+      bouton_ecouter: button(`${KIT}bouton_ecouter.svg`, 96),
+      bouton_son: sprite([96, 96], still('muet', [own('bouton_son_0.svg')]), still('son', [own('bouton_son_1.svg')])),
+      bouton_retour: backButton,
+      bouton_info: button(`${KIT}bouton_info.svg`, 80),
+      RightArrowRoundButton: button(own('RightArrowRoundButton.svg'), 96),
+      LeftArrowRoundButton: button(own('LeftArrowRoundButton.svg'), 96),
+      bouton_niveau: sprite(CARD, ...ed.levels.map((l) => still(scoreKey(l), [`${o.cards}carte_${ed.digits}_${scoreKey(l)}.svg`]))),
+      score: halfStarRow(ed.screens),
+      score_3: halfStarRow(ed.screens),
+      Titre: text([900, 80], 56, { color: '20;90;40' }),
+      ...infoObjects(VIEW),
+    },
+    variables: {
+      nombres_tires: { maxi: 20, '0': 0, '1': 0, '2': 0, '3': 0 },
+      verification: { '0': 0 },
+      partenaires: { '0': 0, '1': 0, '2': 0, '3': 0 },
+      serie: { nombre: 0, sens: 0, type: 1, niveau: 1 },
+      scores: { a0: 0, a1: 0, a2: 0, a3: 0, b1: 0, b2: 0, b3: 0, c1: 0, c2: 0, c3: 0 },
+      son: 1,
+      page_niveaux: 1,
+      ecriture: { nombre: 0, milliers: '', unites: '', resultat: '' },
+    },
+    sounds: o.sounds,
+    externalLayouts: { boutons_calcul: KEYPAD },
+    scenes: [
+      {
+        name: 'menu',
+        layers: [{ name: 'niveaux_1' }, { name: 'niveaux_2', visible: false }],
+        instances: [
+          { object: 'fond', x: 0, y: 0, z: -10 },
+          ...bands,
+          { object: 'Titre', x: 190, y: 30, text: o.meta.title },
+          { object: 'grenouille', x: 40, y: 20 },
+          ...ed.pages.flatMap((_, page) => levelCards(ed, page)),
+          { object: 'RightArrowRoundButton', x: 1160, y: 330 },
+          { object: 'LeftArrowRoundButton', x: 24, y: 330 },
+          { object: 'bouton_info', x: 1180, y: 24 },
+          { object: 'score_3', x: -400, y: -400 },
+        ],
+        variables: { clics_mascotte: 0 },
+      },
+      {
+        name: 'tirage',
+        instances: ed.drawScreen ? [{ object: 'fond', x: 0, y: 0 }, { object: 'bouton_retour', x: 16, y: 16 }] : [],
+        variables: { etape_tirage: 1 },
+      },
+      { name: 'addition', instances: line, variables: playVariables, timers: ['anim_etoile'] },
+      ...(ed.levels.some((l) => l.kind === 2) ? [{ name: 'soustraction', instances: line, variables: playVariables, timers: ['anim_etoile'] }] : []),
+      namedInfoScene(VIEW, 'info', { background: [{ object: 'fond', x: 0, y: 0 }], meta: o.meta, lines: o.infoLines }),
+    ],
+  });
+}
+
+export type JumpProject = ReturnType<typeof jumpProject>;

@@ -1,0 +1,6 @@
+import { defineGame } from '../common/define-game.js';
+import { SCENES } from './logic.js';
+import { meta } from './meta.js';
+import { project } from './project.js';
+
+export const game = defineGame(project, { meta, scenes: SCENES });

@@ -1,0 +1,31 @@
+import { defineScene } from '../../../engine/core/index.js';
+import { showScore } from '../common/score-picture.js';
+import { twoStateToggle } from '../common/two-state-toggle.js';
+import { CLICK, GAMES, GOAL, PRELOAD } from './games.js';
+import { project } from './project.js';
+
+/** The title scene: each game's stars, the mascot's help switch, and a game chosen starts with its instruction. */
+export const menu = defineScene(project, 'menu', (e) => {
+  e.when(e.sceneStart()).then((c) => {
+    PRELOAD.forEach((name) => c.game.audio.preload(name));
+    for (const g of GAMES) showScore(c, g.score, Math.min(c.gv(`${g.record}.score`).num, GOAL));
+  });
+  twoStateToggle(e, {
+    variable: (c) => c.gv('aide'),
+    button: 'switch',
+    states: [(c) => c.setAnimation('switch', 0), (c) => c.setAnimation('switch', 1)],
+    click: 'last',
+  });
+  for (const g of GAMES) {
+    e.when(e.clicked(g.button), e.once()).then((c) => {
+      c.play(1, CLICK.recording, CLICK.volume);
+      c.gv(`${g.record}.consigne`).set(1);
+      if (c.gv(`${g.record}.score`).num >= GOAL) c.gv(`${g.record}.score`).set(0);
+      c.goTo(g.draw);
+    });
+  }
+  e.when(e.clicked('bouton_infos'), e.once()).then((c) => {
+    c.play(1, CLICK.recording, CLICK.volume);
+    c.goTo('infos');
+  });
+});

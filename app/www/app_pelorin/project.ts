@@ -1,0 +1,17 @@
+import { pelorinProject } from './edition.js';
+import { INFOS } from './infos-texts.js';
+import { meta } from './meta.js';
+
+export const project = pelorinProject({
+  folder: 'app_pelorin',
+  meta,
+  texts: {
+    titre2: 'Écoute le mot, et trouve la bonne place !',
+    voc: ['devant, dans, derrière, sur, à côté', 'en haut, en bas, à gauche, à droite, au milieu', 'au-dessus, en dessous, devant, derrière'],
+    competence: 'Comprendre les mots qui disent où sont les choses',
+    credits: 'Images : Fluent Emoji (MIT) · Police : Andika (OFL)',
+    version: 'version 1',
+    auteur: 'Jeux éducatifs',
+  },
+  infos: INFOS,
+});
