@@ -75,5 +75,5 @@ describe('the winter colouring page in Chromium', () => {
     expect(late).toBeLessThan(early * 2 + 4);
     expect(errors).toEqual([]);
     await context.close();
-  }, 60_000);
+  });
 });
