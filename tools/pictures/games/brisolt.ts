@@ -110,7 +110,7 @@ function windowWithSnow(): string {
 }
 
 /** The chest of three drawers, `open` the drawer pulled out (0: all shut). */
-function chest(open: number): string {
+export function chest(open: number): string {
   const places = PLACES.scene5;
   const drawers = places.map((p, i) => {
     const pulled = i + 1 === open;
@@ -125,7 +125,7 @@ function chest(open: number): string {
 }
 
 /** The wardrobe: right door, left door, bottom drawer; `open` the place that stands open (0: all shut). */
-function wardrobe(open: number): string {
+export function wardrobe(open: number): string {
   const [right, left, drawer] = PLACES.scene7;
   if (!right || !left || !drawer) return '';
   const door = (p: typeof right, isOpen: boolean, hinge: 'left' | 'right') => isOpen

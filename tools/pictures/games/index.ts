@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Picture } from '../svg.js';
 import { brisoltPictures } from './brisolt.js';
 import { coloriageBrisoltPictures } from './coloriage-brisolt.js';
+import { fabriquePhrasesBrisoltPictures } from './fabrique-phrases-brisolt.js';
 import { hoskettPictures } from './hoskett.js';
 import { kestrobePictures } from './kestrobe.js';
 import { mirvanePictures } from './mirvane.js';
@@ -23,6 +24,7 @@ export const WWW_DIR = 'app/www';
 export const GAME_PICTURES: Readonly<Record<string, () => Picture[]>> = {
   app_bravock: bravockPictures,
   app_coloriage_brisolt: coloriageBrisoltPictures,
+  app_fabrique_phrases_brisolt: fabriquePhrasesBrisoltPictures,
   app_hoskett: hoskettPictures,
   app_kestrobe: kestrobePictures,
   app_mirvane: mirvanePictures,

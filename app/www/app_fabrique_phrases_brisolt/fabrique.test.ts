@@ -1,0 +1,213 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { startGame, type TestGame } from '../../../engine/testing/driver.js';
+import { game } from './game.js';
+import { CARD, slotPlace, SLOT } from './layout.js';
+import { CARDS, recordingOf, SLOT_WORDS, SLOTS, WORD_RECORDINGS, type CardName } from './words.js';
+
+type Game = TestGame<typeof game.project>;
+
+const workshop = (): Game => startGame(game, { scene: 'scene1b' }).step();
+const slotNames = (g: Game) => SLOTS.map((s) => g.instance(s).animationName);
+const empty = (...filled: [number, string][]) => {
+  const names = SLOTS.map(() => '');
+  for (const [k, w] of filled) names[k] = w;
+  return names;
+};
+
+/** Where a card lies against slot k: its box inside, touching the slot's lower edge only, or across slots k and k + 1. */
+const at = {
+  inside: (k: number) => ({ x: slotPlace(k).x + 8, y: slotPlace(k).y + 4 }),
+  edge: (k: number) => ({ x: slotPlace(k).x + 8, y: slotPlace(k).y + SLOT.height }),
+  across: (k: number) => ({ x: slotPlace(k).x + SLOT.width - CARD[0] / 2, y: slotPlace(k).y }),
+  away: () => ({ x: 600, y: 20 }),
+};
+
+function lay(g: Game, ...cards: [CardName | `bouton_${string}`, { x: number; y: number }][]): Game {
+  for (const [card, p] of cards) g.place(card as CardName, p.x, p.y);
+  return g.step();
+}
+
+describe('word cards in the slots', () => {
+  it.each<[string, [CardName, { x: number; y: number }][], string[]]>([
+    ['a card inside slot 3', [['det_la', at.inside(2)]], empty([2, 'la'])],
+    ['a card touching only the edge', [['det_la', at.edge(2)]], empty()],
+    ['a card across slots 2 and 3', [['nom_lama', at.across(1)]], empty([1, 'lama'], [2, 'lama'])],
+    ['a card away from the slots', [['verbe_cherche', at.away()]], empty()],
+    ['the le card', [['det_le', at.inside(0)]], empty([0, 'le'])],
+    ['the dans card', [['autres_dans', at.inside(7)]], empty([7, 'dans'])],
+    ['a determiner over a small word', [['det_les', at.inside(4)], ['autres_sur', at.inside(4)]], empty([4, 'les'])],
+    ['a noun over a determiner', [['det_un', at.inside(0)], ['nom_pimbo', at.inside(0)]], empty([0, 'Pimbo'])],
+    ['a verb over all', [['nom_neige', at.inside(5)], ['verbe_prend', at.inside(5)], ['autres_et', at.inside(5)], ['det_une', at.inside(5)]], empty([5, 'prend'])],
+    ['a later determiner over an earlier one', [['det_des', at.inside(3)], ['det_la', at.inside(3)]], empty([3, 'des'])],
+  ])('%s', (_case, cards, names) => {
+    expect(slotNames(lay(workshop(), ...cards))).toEqual(names);
+  });
+
+  it('writes the word on the frame of the release, never while carried, and empties the slot a card is lifted off', () => {
+    const g = workshop();
+    g.press('det_un');
+    const start = g.instance('det_un');
+    const lift = { x: start.centerX, y: start.centerY };
+    for (const k of [0, 1, 2]) {
+      g.moveTo({ x: slotPlace(k).x + 68, y: slotPlace(k).y + 36 }).step();
+      expect(slotNames(g)).toEqual(empty());
+    }
+    g.release().step();
+    expect(slotNames(g)).toEqual(empty([2, 'un']));
+    g.press('det_un').moveTo(lift).step();
+    expect(slotNames(g)).toEqual(empty());
+    g.release().step();
+    lay(g, ['det_la', at.inside(2)]);
+    expect(slotNames(g)).toEqual(empty([2, 'la']));
+  });
+
+  it.each([['bouton_nombre_lama'], ['bouton_verbe_prendre'], ['moins_carte']])('a %s lying on a slot writes nothing', (button) => {
+    expect(slotNames(lay(workshop(), [button as `bouton_${string}`, at.inside(0)]))).toEqual(empty());
+  });
+
+  it('puts every card back and empties the slots on the clear button', () => {
+    const g = lay(workshop(), ['nom_lit', at.inside(0)], ['det_le', at.inside(1)]);
+    const home = g.instance('nom_neige');
+    g.tap('moins_carte').step();
+    expect(slotNames(g)).toEqual(empty());
+    expect([g.instance('nom_lit').x, g.instance('nom_neige').x]).not.toContain(slotPlace(0).x + 8);
+    expect(g.instance('nom_neige').x).toBe(home.x);
+  });
+
+  it('stays in the workshop when a card is dropped on the back button', () => {
+    const g = workshop();
+    g.drag('det_la', 'bouton_retour');
+    expect(g.sceneName()).toBe('scene1b');
+  });
+});
+
+describe('the written sentence', () => {
+  it.each<[string, string[], string]>([
+    ['all empty', empty(), '       .'],
+    ['a gap at slot 2', empty([0, 'le'], [2, 'cherche']), 'le  cherche     .'],
+    ["l' then armoire", empty([0, 'le'], [1, 'lama'], [2, 'cherche'], [3, "l'"], [4, 'armoire']), "le lama cherche l' armoire   ."],
+    ['Pimbo first', empty([0, 'Pimbo'], [1, 'prend'], [2, 'le'], [3, 'bonnet']), 'Pimbo prend le bonnet    .'],
+  ])('%s', (_case, names, text) => {
+    const g = workshop();
+    names.forEach((w, k) => g.instance(SLOTS[k]!).setAnimationName(w));
+    expect(startAndRead(g)).toBe(text);
+  });
+
+  function startAndRead(g: Game): string {
+    const cards = SLOTS.map((_, k) => slotNames(g)[k]!);
+    const at0 = CARDS.filter((c) => c.forms.length === 1);
+    cards.forEach((w, k) => {
+      const card = at0.find((c) => c.forms[0] === w) ?? CARDS.find((c) => c.forms.includes(w));
+      if (card) g.place(card.card, slotPlace(k).x + 8, slotPlace(k).y + 4);
+    });
+    return String(g.step().instance('phrase').text);
+  }
+});
+
+describe('words and recordings', () => {
+  it('has every form of every card as an animation of every slot and as a row of the word table, and every file recorded', () => {
+    for (const form of CARDS.flatMap((c) => c.forms)) {
+      for (const slot of SLOTS) expect(game.project.objects[slot].animations.map((a) => a.name)).toContain(form);
+      expect(recordingOf(form), form).toBeDefined();
+    }
+    expect(SLOT_WORDS).toContain('');
+    for (const [, file] of WORD_RECORDINGS) expect(existsSync(join(import.meta.dirname, `${file}.mp3`)), file).toBe(true);
+  });
+
+  it.each([
+    ['casier', 'audio/casiers.mp3'],
+    ['prennent', 'audio/prennent.mp3'],
+    ['se trouvent', 'audio/setrouve.mp3'],
+    ["l'", 'audio/l.mp3'],
+    ['Pimbo', 'audio/pimbo.mp3'],
+    ['', 'audio/audio_vide.mp3'],
+    ['Lit', undefined],
+    ['echarpe', undefined],
+    ['se  trouve', undefined],
+  ])('"%s" plays %s', (word, file) => {
+    expect(recordingOf(word)).toBe(file);
+  });
+});
+
+describe('listening', () => {
+  it('speaks the word of a listen button, the last click cutting the one before', () => {
+    const g = workshop().clearPlayed();
+    g.tap('bouton_ecouter4').tap('bouton_ecouter');
+    expect(g.played(1)).toEqual(['audio/echarpe.mp3', 'audio/pimbo.mp3']);
+  });
+
+  it('speaks the sentence word after word, each after the previous ends, in eight steps, refusing word clicks meanwhile', () => {
+    const g = lay(workshop(), ['nom_pimbo', at.inside(0)], ['verbe_cherche', at.inside(2)], ['det_la', at.inside(3)], ['nom_neige', at.inside(4)]);
+    g.clearPlayed().tap('bouton_ecouter_phrase');
+    g.step(3).tap('bouton_ecouter3');
+    g.stepUntil((t) => t.sceneVariable('parole.boucle') === 0);
+    const plays = g.plays(1);
+    expect(plays.map((p) => p.name)).toEqual([
+      'audio/pimbo.mp3', 'audio/audio_vide.mp3', 'audio/cherche.mp3', 'audio/la.mp3', 'audio/neige.mp3',
+      'audio/audio_vide.mp3', 'audio/audio_vide.mp3', 'audio/audio_vide.mp3',
+    ]);
+    plays.slice(1).forEach((p, k) => expect(p.frame).toBeGreaterThanOrEqual(plays[k]!.frame + g.framesOf(plays[k]!.name)));
+  });
+
+  it('ends the sentence in eight frames when the recordings take no time', () => {
+    const durations = Object.fromEntries(WORD_RECORDINGS.map(([, file]) => [`audio/${file}.mp3`, 0]));
+    const g = startGame(game, { scene: 'scene1b', durations }).step();
+    g.tap('bouton_ecouter_phrase');
+    g.step(8);
+    expect(g.sceneVariable('parole.boucle')).toBe(0);
+  });
+});
+
+describe('singular and plural', () => {
+  it.each(CARDS.filter((c) => c.toggle).map((c) => [c.card, c.toggle!, c.forms] as const))('%s switches with %s and comes back', (card, toggle, forms) => {
+    const g = workshop();
+    const looks = [1, 2].map(() => {
+      g.tap(toggle as CardName);
+      return [g.instance(toggle as CardName).animation, g.instance(card).animationName];
+    });
+    expect(looks).toEqual([[1, forms[1]], [0, forms[0]]]);
+  });
+
+  it('rewrites a resting card in its slot, the sentence and the speech on the next frame', () => {
+    const g = lay(workshop(), ['verbe_prend', at.inside(0)]);
+    g.moveTo('bouton_verbe_prendre');
+    g.game.pointer.press();
+    g.game.pointer.release();
+    g.step();
+    expect(g.instance('emplacement_').animationName).toBe('prend');
+    g.step();
+    expect([g.instance('emplacement_').animationName, g.instance('phrase').text]).toEqual(['prennent', 'prennent       .']);
+    g.clearPlayed().tap('bouton_ecouter_phrase').step();
+    expect(g.played(1)[0]).toBe('audio/prennent.mp3');
+  });
+});
+
+describe('writing style', () => {
+  it('switches print and cursive, and keeps the choice after a return to the title', () => {
+    const g = workshop();
+    const seen = [1, 2, 3].map(() => {
+      g.tap('bouton_ecriture').step();
+      return [g.variable('ecriture'), g.instance('bouton_ecriture').animation, g.instance('phrase').font];
+    });
+    expect(seen).toEqual([[1, 1, 'Playwrite FR Moderne'], [0, 0, 'Andika'], [1, 1, 'Playwrite FR Moderne']]);
+    g.tap('bouton_retour').step();
+    expect(g.sceneName()).toBe('menu');
+    g.tap('cadre').step();
+    expect([g.sceneName(), g.instance('bouton_ecriture').animation, g.instance('phrase').font]).toEqual(['scene1b', 1, 'Playwrite FR Moderne']);
+  });
+});
+
+describe('title', () => {
+  it('shows the frame translucent and opens the workshop and the help page', () => {
+    const g = startGame(game).step();
+    expect([g.instance('cadre').opacity, g.instance('cadre_blanc').opacity, g.played()]).toEqual([150, 200, []]);
+    g.tap('demarrer').step();
+    expect(g.sceneName()).toBe('scene1b');
+    const h = startGame(game).step().tap('bouton_info').step();
+    expect(h.sceneName()).toBe('infos');
+    h.tap('bouton_retour').step();
+    expect(h.sceneName()).toBe('menu');
+  });
+});

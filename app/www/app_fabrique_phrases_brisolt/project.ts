@@ -1,0 +1,97 @@
+import recordings from './recordings.json';
+import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { infoObjects, infoScene } from '../common/info-page.js';
+import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
+import { BACK, CARD, CARD_PLACES, CLEAR, LISTEN_SENTENCE, SENTENCE, SLOT, SMALL_BUTTON, slotPlace, STYLE_BUTTON, TRAY_BOXES, VIEW } from './layout.js';
+import { meta } from './meta.js';
+import { CARDS, LISTEN_WORDS, SLOT_WORDS, SLOTS, type CardName, type ToggleName } from './words.js';
+
+/** The file name a word's pictures take: no blank, no apostrophe, no accent. */
+export const wordFile = (word: string) => (word === '' ? 'vide' : word.normalize('NFD').replace(/[^a-zA-Z]/g, '').toLowerCase());
+
+const draggable = { behaviours: ['Déplaçable'] } as const;
+type Sprite = ReturnType<typeof sprite>;
+const cardObjects = Object.fromEntries(
+  CARDS.map((c) => [c.card, { ...sprite(CARD, ...c.forms.map((form) => still(form, [`carte_${wordFile(form)}.svg`]))), ...draggable }]),
+) as Record<CardName, Sprite & typeof draggable>;
+const toggleObjects = Object.fromEntries(
+  CARDS.flatMap((c) => (c.toggle ? [[c.toggle, sprite([SMALL_BUTTON, SMALL_BUTTON], still('un', ['nombre_un.svg']), still('deux', ['nombre_deux.svg']))]] : [])),
+) as Record<ToggleName, Sprite>;
+const slotObjects = Object.fromEntries(
+  SLOTS.map((s) => [s, sprite([SLOT.width, SLOT.height], ...SLOT_WORDS.map((w) => still(w, [`mot_${wordFile(w)}.svg`])))]),
+) as Record<(typeof SLOTS)[number], Sprite>;
+const listenObjects = Object.fromEntries(
+  [...LISTEN_WORDS.map(([b]) => b), 'bouton_ecouter_phrase'].map((b) => [b, button(`${KIT}bouton_ecouter.svg`, b === 'bouton_ecouter_phrase' ? LISTEN_SENTENCE.size : SMALL_BUTTON)]),
+) as Record<(typeof LISTEN_WORDS)[number][0] | 'bouton_ecouter_phrase', Sprite>;
+
+const placeOf = (card: string) => CARD_PLACES.find((p) => p.card.card === card)!;
+const background: InstanceDecl = { object: 'fond_bois', x: 0, y: 0, z: -10 };
+
+export const project = defineProject({
+  name: 'app_fabrique_phrases_brisolt',
+  size: VIEW,
+  fonts: ['Andika', 'Playwrite FR Moderne'],
+  objects: {
+    fond_bois: sprite(VIEW, still('fond', ['fond_bois.svg'])),
+    ...infoObjects(VIEW),
+    bouton_retour: backButton,
+    bouton_info: button(`${KIT}bouton_info.svg`, 96),
+    cadre: sprite([720, 420], still('cadre', ['cadre.svg'])),
+    cadre_blanc: sprite([680, 380], still('blanc', ['cadre_blanc.svg'])),
+    brisolt: sprite([640, 300], still('brisolt', ['brisolt.svg'])),
+    demarrer: button(`${KIT}bouton_jouer.svg`, 120),
+    tuto: sprite([480, 200], still('tuto', ['tuto.svg'])),
+    bac: sprite([100, 100], still('noms', ['bac_noms.svg']), still('verbes', ['bac_verbes.svg']), still('determinants', ['bac_determinants.svg']), still('petits_mots', ['bac_petits_mots.svg'])),
+    phrase: text([SENTENCE.width, SENTENCE.height], 40, { align: 'left', color: '30;30;30' }),
+    bouton_ecriture: sprite([STYLE_BUTTON.size, STYLE_BUTTON.size], still('script', ['ecriture_script.svg']), still('cursive', ['ecriture_cursive.svg'])),
+    moins_carte: button('moins_carte.svg', CLEAR.size),
+    ...cardObjects,
+    ...toggleObjects,
+    ...slotObjects,
+    ...listenObjects,
+  },
+  groups: { emplacements: SLOTS, ecouter: ['bouton_ecouter_phrase', ...LISTEN_WORDS.map(([b]) => b)] },
+  variables: { ecriture: 0 },
+  sounds: recordingsOf(recordings.recordings),
+  scenes: [
+    {
+      name: 'menu',
+      instances: [
+        background,
+        { object: 'cadre', x: 280, y: 150 },
+        { object: 'cadre_blanc', x: 300, y: 170 },
+        { object: 'brisolt', x: 320, y: 180 },
+        { object: 'demarrer', x: 580, y: 440 },
+        { object: 'bouton_info', x: 1168, y: 16 },
+      ],
+    },
+    infoScene(VIEW, {
+      meta,
+      background: [background],
+      lines: [
+        'Fais glisser les étiquettes dans les cases pour écrire une phrase. Touche les haut-parleurs pour entendre les mots ou la phrase.',
+        'Les boutons à points mettent les noms et les verbes au singulier ou au pluriel. Le bouton « a » change l\'écriture.',
+      ],
+      extra: [{ object: 'tuto', x: 400, y: 440 }],
+    }),
+    {
+      name: 'scene1b',
+      instances: [
+        background,
+        ...TRAY_BOXES.map((b, i): InstanceDecl => ({ object: 'bac', ...b, animation: [3, 2, 0, 1][i], z: -5 })),
+        { object: 'bouton_retour', ...BACK, z: 5 },
+        { object: 'bouton_ecriture', x: STYLE_BUTTON.x, y: STYLE_BUTTON.y, z: 5 },
+        ...SLOTS.map((s, k): InstanceDecl => ({ object: s, ...slotPlace(k), z: 0 })),
+        { object: 'phrase', ...SENTENCE, text: '' },
+        ...CARD_PLACES.flatMap(({ card, x, y }): InstanceDecl[] => [
+          { object: card.card, x, y, z: 10 },
+          ...(card.toggle ? [{ object: card.toggle, x: x + CARD[0] + 4, y: y + 10, z: 5 }] : []),
+        ]),
+        ...LISTEN_WORDS.map(([b, , card]): InstanceDecl => ({ object: b, x: placeOf(card).x + CARD[0] + 4 + SMALL_BUTTON + 4, y: placeOf(card).y + 10, z: 5, variables: { valeur: '' } })),
+        { object: 'bouton_ecouter_phrase', x: LISTEN_SENTENCE.x, y: LISTEN_SENTENCE.y, z: 5, variables: { valeur: '' } },
+        { object: 'moins_carte', x: CLEAR.x, y: CLEAR.y, z: 5 },
+      ],
+      variables: { parole: { valeur: '', boucle: 0 } },
+    },
+  ],
+});

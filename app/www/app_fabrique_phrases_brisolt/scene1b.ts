@@ -1,0 +1,62 @@
+import { containsPoint, defineScene, type EventContext } from '../../../engine/core/index.js';
+import { twoStateToggle } from '../common/two-state-toggle.js';
+import { CARD_PLACES } from './layout.js';
+import { project } from './project.js';
+import { dropCards, sentenceText, slotWord, speakWord } from './sentence.js';
+import { CARDS, LISTEN_WORDS, SLOTS } from './words.js';
+
+type Ctx = EventContext<typeof project, 'scene1b'>;
+
+/** The listen buttons, the first taking a click over several. */
+const LISTEN_ORDER = ['bouton_ecouter_phrase', ...LISTEN_WORDS.map(([b]) => b).reverse()] as const;
+const FONTS = ['Andika', 'Playwrite FR Moderne'] as const;
+
+const sentencePlaying = (c: Ctx) => c.sv('parole.boucle').num !== 0;
+
+function listenClick(c: Ctx): void {
+  const button = LISTEN_ORDER.find((b) => c.scene.instancesOf(b).some((i) => i.visible && containsPoint(i.hitArea, c.pointerX(), c.pointerY())));
+  if (!button) return;
+  c.sv('parole.valeur').set(c.value(button, 'valeur').str);
+  if (button === 'bouton_ecouter_phrase') c.sv('parole.boucle').set(1);
+  else speakWord(c);
+}
+
+function clearCards(c: Ctx): void {
+  for (const { card, x, y } of CARD_PLACES) c.each(card.card, (i) => ((i.x = x), (i.y = y)));
+  c.setAnimation('emplacements', '');
+}
+
+export const scene1b = defineScene(project, 'scene1b', (e) => {
+  e.when(e.sceneStart()).then((c) => {
+    for (const [button, word] of LISTEN_WORDS) c.each(button, (i) => i.v('valeur').set(word));
+  });
+  e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu'));
+  e.always(dropCards);
+  e.always((c) => c.setText('phrase', sentenceText(c)));
+  twoStateToggle(e, {
+    variable: (c) => c.gv('ecriture'),
+    button: 'bouton_ecriture',
+    click: 'first',
+    foldFirst: true,
+    states: FONTS.map((font, k) => (c: Ctx) => {
+      c.setAnimation('bouton_ecriture', k);
+      c.setFont('phrase', font);
+    }),
+  });
+  e.when(e.clicked('ecouter'), e.test((c) => !sentencePlaying(c))).then(listenClick);
+  e.when(e.test((c) => c.sv('parole.boucle').num >= 1 && c.sv('parole.boucle').num <= SLOTS.length), e.channelStopped(1)).then((c) => {
+    c.sv('parole.valeur').set(slotWord(c, c.sv('parole.boucle').num - 1));
+    speakWord(c);
+    c.sv('parole.boucle').add(1);
+  });
+  e.when(e.test((c) => c.sv('parole.boucle').num > SLOTS.length)).then((c) => c.sv('parole.boucle').set(0));
+  for (const { card, toggle } of CARDS) {
+    if (!toggle) continue;
+    e.when(e.clicked(toggle)).then((c) => {
+      const form = (c.first(toggle)!.animation + 1) % 2;
+      c.setAnimation(toggle, form);
+      c.setAnimation(card, form);
+    });
+  }
+  e.when(e.clicked('moins_carte')).then(clearCards);
+});
