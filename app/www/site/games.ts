@@ -27,7 +27,6 @@ export const PLANNED: readonly Game[] = [
   { folder: 'app_velkarn', title: 'La course des formes', skill: 'Reconnaître les formes', catalogue: 1, picture: 'large-orange-diamond' },
   { folder: 'app_pevrose', title: 'Les bijoux', skill: 'Compléter une suite', catalogue: 1, picture: 'gem-stone' },
 
-  { folder: 'app_fabrique_phrases_brisolt', title: 'La fabrique à phrases', skill: 'Construire une phrase', catalogue: 2, picture: 'memo' },
   { folder: 'app_quorrel', title: 'La chanson de l\'alphabet', skill: 'L\'ordre des lettres', catalogue: 2, picture: 'musical-notes' },
   { folder: 'app_tandrel', title: 'Les syllabes', skill: 'Compter les syllabes', catalogue: 2, picture: 'clapping-hands-default' },
   { folder: 'app_dorvel10', title: 'Le train des nombres', skill: 'La file des nombres jusqu\'à 10', catalogue: 2, picture: 'locomotive' },
