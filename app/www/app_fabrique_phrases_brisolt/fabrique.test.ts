@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { startGame, type TestGame } from '../../../engine/testing/driver.js';
 import { game } from './game.js';
-import { CARD, slotPlace, SLOT } from './layout.js';
+import { CARD, CARD_PLACES, slotPlace, SLOT } from './layout.js';
 import { CARDS, recordingOf, SLOT_WORDS, SLOTS, WORD_RECORDINGS, type CardName } from './words.js';
 
 type Game = TestGame<typeof game.project>;
@@ -16,16 +16,19 @@ const empty = (...filled: [number, string][]) => {
   return names;
 };
 
-/** Where a card lies against slot k: its box inside, touching the slot's lower edge only, or across slots k and k + 1. */
+/** Where a card's centre lies against slot k: on the slot's centre, its box touching the slot's lower edge only, in the gap after the slot (over slots k and k + 1). */
 const at = {
-  inside: (k: number) => ({ x: slotPlace(k).x + 8, y: slotPlace(k).y + 4 }),
-  edge: (k: number) => ({ x: slotPlace(k).x + 8, y: slotPlace(k).y + SLOT.height }),
-  across: (k: number) => ({ x: slotPlace(k).x + SLOT.width - CARD[0] / 2, y: slotPlace(k).y }),
-  away: () => ({ x: 600, y: 20 }),
+  inside: (k: number) => ({ x: slotPlace(k).x + SLOT.width / 2, y: slotPlace(k).y + SLOT.height / 2 }),
+  edge: (k: number) => ({ x: slotPlace(k).x + SLOT.width / 2, y: slotPlace(k).y + SLOT.height + CARD[1] / 2 }),
+  across: (k: number) => ({ x: slotPlace(k).x + SLOT.width + SLOT.gap / 2, y: slotPlace(k).y + SLOT.height / 2 }),
+  away: () => ({ x: 600, y: 40 }),
 };
 
 function lay(g: Game, ...cards: [CardName | `bouton_${string}`, { x: number; y: number }][]): Game {
-  for (const [card, p] of cards) g.place(card as CardName, p.x, p.y);
+  for (const [card, p] of cards) {
+    const inst = g.instance(card as CardName);
+    g.place(card as CardName, p.x - inst.width / 2, p.y - inst.height / 2);
+  }
   return g.step();
 }
 
@@ -69,11 +72,9 @@ describe('word cards in the slots', () => {
 
   it('puts every card back and empties the slots on the clear button', () => {
     const g = lay(workshop(), ['nom_lit', at.inside(0)], ['det_le', at.inside(1)]);
-    const home = g.instance('nom_neige');
     g.tap('moins_carte').step();
     expect(slotNames(g)).toEqual(empty());
-    expect([g.instance('nom_lit').x, g.instance('nom_neige').x]).not.toContain(slotPlace(0).x + 8);
-    expect(g.instance('nom_neige').x).toBe(home.x);
+    for (const { card, x, y } of CARD_PLACES) expect([g.instance(card.card).x, g.instance(card.card).y], card.card).toEqual([x, y]);
   });
 
   it('stays in the workshop when a card is dropped on the back button', () => {
@@ -100,7 +101,7 @@ describe('the written sentence', () => {
     const at0 = CARDS.filter((c) => c.forms.length === 1);
     cards.forEach((w, k) => {
       const card = at0.find((c) => c.forms[0] === w) ?? CARDS.find((c) => c.forms.includes(w));
-      if (card) g.place(card.card, slotPlace(k).x + 8, slotPlace(k).y + 4);
+      if (card) lay(g, [card.card, at.inside(k)]);
     });
     return String(g.step().instance('phrase').text);
   }

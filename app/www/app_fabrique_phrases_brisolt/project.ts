@@ -2,7 +2,7 @@ import recordings from './recordings.json';
 import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
-import { BACK, CARD, CARD_PLACES, CLEAR, LISTEN_SENTENCE, SENTENCE, SLOT, SMALL_BUTTON, slotPlace, STYLE_BUTTON, TRAY_BOXES, VIEW } from './layout.js';
+import { BACK, CARD_PLACES, cardSize, NOUN_CARD, CLEAR, LISTEN_SENTENCE, SENTENCE, SLOT, SMALL_BUTTON, slotPlace, STYLE_BUTTON, TRAY_BOXES, VIEW } from './layout.js';
 import { meta } from './meta.js';
 import { CARDS, LISTEN_WORDS, SLOT_WORDS, SLOTS, type CardName, type ToggleName } from './words.js';
 
@@ -10,10 +10,12 @@ import { CARDS, LISTEN_WORDS, SLOT_WORDS, SLOTS, type CardName, type ToggleName 
 export const wordFile = (word: string) => (word === '' ? 'vide' : word.normalize('NFD').replace(/[^a-zA-Z]/g, '').toLowerCase());
 
 const draggable = { behaviours: ['Déplaçable'] } as const;
+/** A noun card centred on a slot reaches no neighbour: its edges beyond the slot's gap do not count. */
+const nounHit = { box: [8, 0, NOUN_CARD[0] - 16, NOUN_CARD[1]] } as const;
 type Sprite = ReturnType<typeof sprite>;
 const cardObjects = Object.fromEntries(
-  CARDS.map((c) => [c.card, { ...sprite(CARD, ...c.forms.map((form) => still(form, [`carte_${wordFile(form)}.svg`]))), ...draggable }]),
-) as Record<CardName, Sprite & typeof draggable>;
+  CARDS.map((c) => [c.card, { ...sprite(cardSize(c.card), ...c.forms.map((form) => still(form, [`carte_${wordFile(form)}.svg`]))), ...draggable, ...(c.card.startsWith('nom_') ? { hitArea: nounHit } : {}) }]),
+) as Record<CardName, Sprite & typeof draggable & { hitArea?: typeof nounHit }>;
 const toggleObjects = Object.fromEntries(
   CARDS.flatMap((c) => (c.toggle ? [[c.toggle, sprite([SMALL_BUTTON, SMALL_BUTTON], still('un', ['nombre_un.svg']), still('deux', ['nombre_deux.svg']))]] : [])),
 ) as Record<ToggleName, Sprite>;
@@ -85,9 +87,9 @@ export const project = defineProject({
         { object: 'phrase', ...SENTENCE, text: '' },
         ...CARD_PLACES.flatMap(({ card, x, y }): InstanceDecl[] => [
           { object: card.card, x, y, z: 10 },
-          ...(card.toggle ? [{ object: card.toggle, x: x + CARD[0] + 4, y: y + 10, z: 5 }] : []),
+          ...(card.toggle ? [{ object: card.toggle, x: x + cardSize(card.card)[0] + 4, y: y + 10, z: 5 }] : []),
         ]),
-        ...LISTEN_WORDS.map(([b, , card]): InstanceDecl => ({ object: b, x: placeOf(card).x + CARD[0] + 4 + SMALL_BUTTON + 4, y: placeOf(card).y + 10, z: 5, variables: { valeur: '' } })),
+        ...LISTEN_WORDS.map(([b, , card]): InstanceDecl => ({ object: b, x: placeOf(card).x + NOUN_CARD[0] + 4 + SMALL_BUTTON + 4, y: placeOf(card).y + 10, z: 5, variables: { valeur: '' } })),
         { object: 'bouton_ecouter_phrase', x: LISTEN_SENTENCE.x, y: LISTEN_SENTENCE.y, z: 5, variables: { valeur: '' } },
         { object: 'moins_carte', x: CLEAR.x, y: CLEAR.y, z: 5 },
       ],

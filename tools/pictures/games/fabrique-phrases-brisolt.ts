@@ -2,7 +2,7 @@
 import { writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { CARD, CLEAR, SLOT, SMALL_BUTTON, STYLE_BUTTON, VIEW } from '../../../app/www/app_fabrique_phrases_brisolt/layout.js';
+import { cardSize, CLEAR, SLOT, SMALL_BUTTON, STYLE_BUTTON, VIEW } from '../../../app/www/app_fabrique_phrases_brisolt/layout.js';
 import { wordFile } from '../../../app/www/app_fabrique_phrases_brisolt/project.js';
 import { CARDS, DETERMINERS, NOUNS, SLOT_WORDS, SMALL_WORDS, VERBS, type CardName } from '../../../app/www/app_fabrique_phrases_brisolt/words.js';
 import { readWoff } from '../font-outline.js';
@@ -54,11 +54,11 @@ function cubbies(x: number, y: number, s: number): string {
 
 function cardPicture(card: CardName, form: string): Picture {
   const [, tone, tint] = toneOf(card);
-  const [w, h] = CARD;
+  const [w, h] = cardSize(card);
   const art = NOUN_PICTURES[card];
   const frame = el('rect', { x: 2, y: 2, width: w - 4, height: h - 4, rx: 10, fill: tint, stroke: tone.shade, 'stroke-width': 4 });
   if (!art) return picture(`carte_${wordFile(form)}.svg`, w, h, frame, word(form, w / 2, h / 2, w - 16, 30));
-  return picture(`carte_${wordFile(form)}.svg`, w, h, frame, art(6, 8, 48), word(form, 88, h / 2, 60, 24));
+  return picture(`carte_${wordFile(form)}.svg`, w, h, frame, art(6, 8, 48), word(form, 58 + (w - 58) / 2, h / 2, w - 66, 28));
 }
 
 function slotPicture(form: string): Picture {
