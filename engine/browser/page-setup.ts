@@ -26,7 +26,8 @@ export function preparePage(doc: Document): void {
     icon.href = 'data:,';
     doc.head.appendChild(icon);
   }
-  const block = (e: Event) => e.preventDefault();
+  // A touchmove that the browser has already given to a scroll can no longer be cancelled, and saying so warns.
+  const block = (e: Event) => e.cancelable && e.preventDefault();
   doc.addEventListener('contextmenu', block);
   doc.addEventListener('gesturestart', block);
   doc.addEventListener('dblclick', block);
