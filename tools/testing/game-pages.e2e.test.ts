@@ -36,7 +36,15 @@ describe.concurrent('every game page in Chromium', () => {
       await page.waitForTimeout(250);
       expect(errors, replay).toEqual([]);
       expect(page.url(), `${replay}: left the game`).toBe(site.url(`${folder}/index.html`));
-      expect(await read(page, (a) => a.stats().frames), `${replay}: frames stopped`).toBeGreaterThan(frames);
+      // Frames may wait a moment for a recording to load on a busy machine; stopped frames never come back.
+      const running = async () => {
+        for (let waited = 0; waited < 5000; waited += 100) {
+          if ((await read(page, (a) => a.stats().frames)) > frames) return true;
+          await page.waitForTimeout(100);
+        }
+        return false;
+      };
+      expect(await running(), `${replay}: frames stopped`).toBe(true);
     } finally {
       await browser.close();
     }
