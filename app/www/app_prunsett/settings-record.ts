@@ -1,5 +1,5 @@
 import type { EventBuilder, EventContext, Variable } from '../../../engine/core/index.js';
-import { wholeIn, wholeNumber, type StoredRecord } from '../common/settings.js';
+import { saveRecords, wholeIn, wholeNumber, type StoredRecord } from '../common/settings.js';
 import { DENOMINATIONS } from './money.js';
 import type { project } from './project.js';
 
@@ -32,7 +32,6 @@ export const REGLAGES: StoredRecord<P> = {
 /** Writes the settings structure whole whenever it differs from what the store holds. */
 export function keepStored<S extends 'menu' | 'options' | 'jeu'>(e: EventBuilder<P, S>): void {
   e.always((c: EventContext<P, S>) => {
-    const text = c.gv('parametres').toJSON();
-    if (c.store.read(REGLAGES.document, REGLAGES.element) !== text) c.store.write(REGLAGES.document, REGLAGES.element, text);
+    if (c.store.read(REGLAGES.document, REGLAGES.element) !== c.gv('parametres').toJSON()) saveRecords(c, [REGLAGES]);
   });
 }
