@@ -25,6 +25,8 @@ export interface BootOptions {
   readonly container?: HTMLElement;
   /** The shared fonts' index, relative to the page. */
   readonly fontsIndex?: string;
+  /** CSS pixels at the top of the window kept for the page's own controls: the game is never drawn under them. */
+  readonly clearTop?: number;
 }
 
 /** A game put together with its metadata record: what a game's page boots. */
@@ -75,7 +77,7 @@ async function boot<P extends ProjectDecl>(project: P, scenes: readonly SceneLog
   const phase = (name: 'loading' | 'start' | 'running') => (document.documentElement.dataset.game = name);
   phase('loading');
   // The renderer takes longest to set up: it starts first, and the network works meanwhile.
-  const surfaceMade = Surface.create(project.size, options.container ?? document.body);
+  const surfaceMade = Surface.create(project.size, options.container ?? document.body, window, options.clearTop);
   const assets = projectAssets(project);
   const plan = loadPlan(project, assets, project.scenes[0]?.name ?? '');
   const [viewWidth, viewHeight] = project.size;

@@ -11,6 +11,15 @@ describe('letterbox', () => {
     expect(letterbox(vw, vh, ww, wh)).toEqual(fit);
   });
 
+  it.each([
+    ['a bar above already as high: the view stays centred', 1280, 720, 1024, 768, { left: 0, top: 96, width: 1024, height: 576 }],
+    ['the same aspect: the view fits below the band', 1280, 720, 960, 540, { left: 39, top: 44, width: 882, height: 496 }],
+    ['a thin bar above: the view moves down and shrinks', 1280, 720, 1280, 800, { left: 0, top: 62, width: 1280, height: 720 }],
+    ['a wide window: bars at the sides, the view below the band', 1280, 720, 1366, 768, { left: 39, top: 44, width: 1287, height: 724 }],
+  ])('with a band kept at the top, %s', (_, vw, vh, ww, wh, fit) => {
+    expect(letterbox(vw, vh, ww, wh, 44)).toEqual(fit);
+  });
+
   it('keeps the aspect ratio within a pixel at odd window sizes', () => {
     for (const [ww, wh] of [[1001, 333], [333, 1001], [1366, 768], [777, 777]] as const) {
       const fit = letterbox(1280, 720, ww, wh);

@@ -13,9 +13,18 @@ export interface Point {
 
 /**
  * The largest rectangle of the view's aspect ratio that fits the window, centred,
- * in whole CSS pixels; what is left over stays black.
+ * in whole CSS pixels; what is left over stays black. `clearTop` CSS pixels at
+ * the top are kept for the page's own controls: where the bar above the view
+ * is thinner, the view fits the window below them instead.
  */
-export function letterbox(viewWidth: number, viewHeight: number, windowWidth: number, windowHeight: number): ViewFit {
+export function letterbox(viewWidth: number, viewHeight: number, windowWidth: number, windowHeight: number, clearTop = 0): ViewFit {
+  const whole = centred(viewWidth, viewHeight, windowWidth, windowHeight);
+  if (whole.top >= clearTop) return whole;
+  const below = centred(viewWidth, viewHeight, windowWidth, Math.max(1, windowHeight - clearTop));
+  return { ...below, top: below.top + clearTop };
+}
+
+function centred(viewWidth: number, viewHeight: number, windowWidth: number, windowHeight: number): ViewFit {
   const scale = Math.min(windowWidth / viewWidth, windowHeight / viewHeight);
   const width = Math.max(1, Math.round(viewWidth * scale));
   const height = Math.max(1, Math.round(viewHeight * scale));

@@ -15,6 +15,7 @@ export class Surface {
     private readonly viewWidth: number,
     private readonly viewHeight: number,
     private readonly win: Window,
+    private readonly clearTop: number,
   ) {
     this.stage.eventMode = 'none';
     this.current = this.fitWindow();
@@ -22,12 +23,13 @@ export class Surface {
     win.document.addEventListener('fullscreenchange', () => (this.current = this.fitWindow()));
   }
 
-  static async create(size: readonly [number, number], container: HTMLElement, win: Window = window): Promise<Surface> {
+  /** `clearTop`: CSS pixels at the top of the window that the view never covers (see `letterbox`). */
+  static async create(size: readonly [number, number], container: HTMLElement, win: Window = window, clearTop = 0): Promise<Surface> {
     const [width, height] = size;
     const options = { width, height, background: 0x000000, antialias: true, autoDensity: false };
     const renderer = (await webglRenderer(options)) ?? (await autoDetectRenderer({ ...options, preference: 'canvas' }));
     container.appendChild(renderer.canvas);
-    return new Surface(renderer, width, height, win);
+    return new Surface(renderer, width, height, win, clearTop);
   }
 
   get fit(): ViewFit {
@@ -53,7 +55,7 @@ export class Surface {
   }
 
   private fitWindow(): ViewFit {
-    const fit = letterbox(this.viewWidth, this.viewHeight, this.win.innerWidth, this.win.innerHeight);
+    const fit = letterbox(this.viewWidth, this.viewHeight, this.win.innerWidth, this.win.innerHeight, this.clearTop);
     const style = this.renderer.canvas.style;
     style.left = `${fit.left}px`;
     style.top = `${fit.top}px`;

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PLAY_BUTTONS } from '../../app/www/app_wendlop/layout.js';
 import { project } from '../../app/www/app_wendlop/project.js';
-import { clickOn, openGame, read, TEST_VIEWPORT, toPage, useBrowser, variable } from './e2e.js';
+import { clickOn, openGame, read, TEST_VIEWPORT, toPage, useBrowser, variable, waitForGame } from './e2e.js';
 
 const pages = useBrowser();
 
@@ -118,10 +118,10 @@ describe('the first drawing of a scene', () => {
     const opening = await captured(page);
     const hidden = opening.at(-1)!;
 
-    await page.waitForFunction(() => window.gameAutomation!.variable('scene', 'question_courante.boucle') === 0);
+    await waitForGame(page, () => window.gameAutomation!.variable('scene', 'question_courante.boucle') === 0);
     const slot = (await variable(page, 'scene', 'question_courante.emplacement')) as number;
     await clickOn(page, ['cible', 'cible2', 'cible3'][slot - 1]!);
-    await page.waitForFunction(() => window.gameAutomation!.variable('scene', 'trouve') === 1);
+    await waitForGame(page, () => window.gameAutomation!.variable('scene', 'trouve') === 1);
     await capture(page, regions, 'jeu1', 3);
     const shown = (await captured(page)).at(-1)!;
     for (const { object } of HIDDEN_AT_START) expect(await read(page, (a, name) => a.instances(name as string)[0]!.visible, object)).toBe(true);

@@ -15,8 +15,17 @@ export interface GamePage {
   readonly warnings: string[];
 }
 
+/**
+ * How long a page may take to load before its first frame, on a busy machine.
+ * Every later wait is counted in the game's own frames (see `waitForGame`).
+ */
+const LOAD_MS = 90_000;
+
+/** Logic frames a wait may last by default: half a minute of play. */
+export const WAIT_FRAMES = 1800;
+
 /** Opens a game page and waits until its first scene has run and been drawn. */
-export async function openGame(context: BrowserContext, url: string, timeoutMs = 20_000): Promise<GamePage> {
+export async function openGame(context: BrowserContext, url: string, timeoutMs = LOAD_MS): Promise<GamePage> {
   const page = await context.newPage();
   const errors: string[] = [];
   const warnings: string[] = [];
@@ -30,7 +39,7 @@ export async function openGame(context: BrowserContext, url: string, timeoutMs =
   return { page, errors, warnings };
 }
 
-export async function waitReady(page: Page, timeoutMs = 20_000): Promise<void> {
+export async function waitReady(page: Page, timeoutMs = LOAD_MS): Promise<void> {
   await page.waitForFunction(() => window.gameAutomation?.ready() === true, undefined, { timeout: timeoutMs });
 }
 
@@ -72,7 +81,26 @@ export async function centreOf(page: Page, object: string, index = 0): Promise<{
 /** Waits until the game has run that many more logic frames. */
 export async function waitFrames(page: Page, frames: number): Promise<void> {
   const start = await read(page, (a) => a.stats().frames);
-  await page.waitForFunction((target) => window.gameAutomation!.stats().frames >= target, start + frames);
+  await page.waitForFunction((target) => window.gameAutomation!.stats().frames >= target, start + frames, { timeout: 0 });
+}
+
+/**
+ * Waits until `holds(arg)` is true in the page, read at each drawn frame, and
+ * fails once the game has run `frames` more logic frames without it: a slow
+ * machine runs fewer frames a second, and waits as many frames. `holds` is sent
+ * as source, so it may use only its argument and the page's globals.
+ */
+export async function waitForGame<A>(page: Page, holds: (arg: A) => unknown, arg?: A, frames = WAIT_FRAMES): Promise<void> {
+  const until = (await read(page, (a) => a.stats().frames)) + frames;
+  const outcome = await page.waitForFunction(
+    ({ source, arg, until }) => {
+      if ((new Function('arg', `return (${source})(arg)`) as (arg: unknown) => unknown)(arg)) return 'held';
+      return window.gameAutomation!.stats().frames > until ? 'late' : false;
+    },
+    { source: holds.toString(), arg, until },
+    { timeout: 0 },
+  );
+  if ((await outcome.jsonValue()) === 'late') throw new Error(`still not true after ${frames} frames: ${holds.toString()}`);
 }
 
 /** A game or scene variable by dotted path, as the automation handle reads it. */
@@ -84,6 +112,6 @@ export function variable(page: Page, scope: 'game' | 'scene', path: string) {
 }
 
 /** Waits until the named scene runs. */
-export async function waitScene(page: Page, name: string, timeoutMs = 10_000): Promise<void> {
-  await page.waitForFunction((n) => window.gameAutomation!.scene() === n, name, { timeout: timeoutMs });
+export async function waitScene(page: Page, name: string, frames = WAIT_FRAMES): Promise<void> {
+  await waitForGame(page, (n) => window.gameAutomation!.scene() === n, name, frames);
 }

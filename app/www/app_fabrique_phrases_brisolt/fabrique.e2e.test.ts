@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clickOn, dragTo, openGame, read, tapOn, TEST_VIEWPORT, touchDragTo, useBrowser, waitFrames, waitScene } from '../../../tools/testing/e2e.js';
+import { clickOn, dragTo, openGame, read, tapOn, TEST_VIEWPORT, touchDragTo, useBrowser, waitForGame, waitFrames, waitScene } from '../../../tools/testing/e2e.js';
 import { SLOT, slotPlace } from './layout.js';
 
 const pages = useBrowser();
@@ -18,7 +18,7 @@ describe('the sentence workshop in Chromium', () => {
     await waitFrames(page, 2);
     expect(await read(page, (a) => a.instances('phrase')[0]?.text)).toBe('le lama cherche neige    .');
     await tapOn(page, 'bouton_ecouter_phrase');
-    await page.waitForFunction(() => window.gameAutomation!.variable('scene', 'parole.boucle') === 0 && window.gameAutomation!.played().length >= 8, undefined, { timeout: 15_000 });
+    await waitForGame(page, () => window.gameAutomation!.variable('scene', 'parole.boucle') === 0 && window.gameAutomation!.played().length >= 8);
     const words = await read(page, (a) => a.played().filter((p) => p.channel === 1).map((p) => p.file));
     expect(words.slice(0, 4)).toEqual(['audio/le.mp3', 'audio/lama.mp3', 'audio/cherche.mp3', 'audio/neige.mp3']);
     expect(errors).toEqual([]);

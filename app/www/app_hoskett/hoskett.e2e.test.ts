@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickOn, instances, openGame, read, tapOn, TEST_VIEWPORT, toPage, useBrowser, waitFrames, waitReady, waitScene } from '../../../tools/testing/e2e.js';
+import { clickOn, instances, openGame, read, tapOn, TEST_VIEWPORT, toPage, useBrowser, waitForGame, waitFrames, waitReady, waitScene } from '../../../tools/testing/e2e.js';
 import { left, top, UNIT, type Square } from './grid.js';
 import { ILES } from './plateaux.js';
 
@@ -39,7 +39,7 @@ describe('the sea grid game in Chromium', () => {
     const [island] = await instances(page, 'ile');
     await mouseAt(page, island!.x + UNIT / 2, 80);
     await mouseAt(page, 624, island!.y + UNIT / 2);
-    await page.waitForFunction(() => window.gameAutomation!.instances('bouton_valider').some((b) => b.visible), undefined, { timeout: 15_000 });
+    await waitForGame(page, () => window.gameAutomation!.instances('bouton_valider').some((b) => b.visible));
     await clickOn(page, 'bouton_valider');
     const [sign] = await instances(page, 'faux_vrai');
     expect([sign!.visible, sign!.animation]).toEqual([true, 1]);
@@ -49,7 +49,7 @@ describe('the sea grid game in Chromium', () => {
     await waitScene(page, 'menu');
 
     await tapOn(page, 'fleche_droite');
-    await page.waitForFunction(() => window.gameAutomation!.variable('game', 'partie.camera') === 1);
+    await waitForGame(page, () => window.gameAutomation!.variable('game', 'partie.camera') === 1);
     await waitFrames(page, 70);
     await tapOn(page, 'choix_defi', 0);
     await waitScene(page, 'ile');
@@ -60,7 +60,7 @@ describe('the sea grid game in Chromium', () => {
       expect(await visible(page, 'bouton_valider')).toBe(true);
       await tapOn(page, 'bouton_valider');
     }
-    await page.waitForFunction(() => window.gameAutomation!.variable('scene', 'fini') === true);
+    await waitForGame(page, () => window.gameAutomation!.variable('scene', 'fini') === true);
     expect(await read(page, (a) => a.played().filter((p) => p.channel === 1).at(-1)?.file)).toBe('audio/applaudissements.mp3');
     await page.screenshot({ path: resolve(OUTPUT, 'hoskett-ile.png') });
     await tapOn(page, 'bouton_retour');

@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickOn, hushRecordings, instances, openGame, read, tapOn, TEST_VIEWPORT, variable, waitFrames, waitReady, waitScene, useBrowser } from '../../../tools/testing/e2e.js';
+import { clickOn, hushRecordings, instances, openGame, read, tapOn, TEST_VIEWPORT, variable, waitForGame, waitFrames, waitReady, waitScene, useBrowser } from '../../../tools/testing/e2e.js';
 import { boardOrigin, GRIDS, LEVELS, type Level } from './levels.js';
 import { shortestProgram, type Command, type Mode } from './solver.js';
 
@@ -42,7 +42,7 @@ async function solve(page: Page, level: Level, mode: Mode, touch: (page: Page, o
   for (const command of program) await touch(page, PALETTE[command]);
   const heard = (await outcomes(page)).length;
   await touch(page, 'bouton_verifier');
-  await page.waitForFunction((n) => window.gameAutomation!.played().filter((p) => /(vrai|faux)\.mp3$/.test(p.file)).length > n, heard, { timeout: 30_000 });
+  await waitForGame(page, (n) => window.gameAutomation!.played().filter((p) => /(vrai|faux)\.mp3$/.test(p.file)).length > n, heard);
   expect((await outcomes(page)).slice(heard)).toEqual(['audio/vrai.mp3']);
   await shot(page, `${level.scene}-${mode}-solved`);
 }

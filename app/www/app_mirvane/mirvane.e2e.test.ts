@@ -3,7 +3,21 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
-  clickOn, dragTo, hushRecordings, instances, openGame, read, tapOn, TEST_VIEWPORT, touchDragTo, useBrowser, variable, waitFrames, waitReady, waitScene,
+  clickOn,
+  dragTo,
+  hushRecordings,
+  instances,
+  openGame,
+  read,
+  tapOn,
+  TEST_VIEWPORT,
+  touchDragTo,
+  useBrowser,
+  variable,
+  waitForGame,
+  waitFrames,
+  waitReady,
+  waitScene,
 } from '../../../tools/testing/e2e.js';
 import { POT } from './layout.js';
 
@@ -18,13 +32,13 @@ const score2 = async (page: Page) => (await instances(page, 'score2'))[0]!.anima
 
 /** Waits for the ghosts' letters, drops a wrong ghost then the right one into the pot. */
 async function findLetter(page: Page, input: Input): Promise<void> {
-  await page.waitForFunction(() => Number(window.gameAutomation!.variable('scene', 'etape')) >= 6);
+  await waitForGame(page, () => Number(window.gameAutomation!.variable('scene', 'etape')) >= 6);
   const right = (await variable(page, 'scene', 'bon_fantome')) as number;
   const drag = input === 'mouse' ? dragTo : touchDragTo;
   await drag(page, `fantome${(right % 5) + 1}`, POT_MIDDLE);
   expect((await sounds(page)).at(-1)).toBe('audio/faux.mp3');
   await drag(page, `fantome${right}`, POT_MIDDLE);
-  await page.waitForFunction(() => window.gameAutomation!.instances('pot1')[0]?.animation === 1);
+  await waitForGame(page, () => window.gameAutomation!.instances('pot1')[0]?.animation === 1);
   await waitFrames(page, 2);
   expect((await sounds(page)).at(-1)).toBe('audio/vrai.mp3');
 }
@@ -54,7 +68,7 @@ describe('the letters ghosts game in Chromium', () => {
     await mkdir(OUTPUT, { recursive: true });
     await page.screenshot({ path: resolve(OUTPUT, 'mirvane-jeu1.png') });
     await tapOn(page, 'bouton_recommencer');
-    await page.waitForFunction(() => window.gameAutomation!.variable('scene', 'essai') === 0 && window.gameAutomation!.variable('game', 'position_serie') === 2);
+    await waitForGame(page, () => window.gameAutomation!.variable('scene', 'essai') === 0 && window.gameAutomation!.variable('game', 'position_serie') === 2);
     await findLetter(page, 'touch');
     expect(await score2(page)).toBe(2);
     await clickOn(page, 'bouton_retour');

@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickOn, dragTo, instances, openGame, read, tapOn, TEST_VIEWPORT, touchDragTo, useBrowser, variable, waitFrames, waitScene } from '../../../tools/testing/e2e.js';
+import { clickOn, dragTo, instances, openGame, read, tapOn, TEST_VIEWPORT, touchDragTo, useBrowser, variable, waitForGame, waitFrames, waitScene } from '../../../tools/testing/e2e.js';
 import { BOARDS, type BoardScene } from './boards.js';
 import { UNLOCK_CLICKS } from './calendar-rule.js';
 import { targetOf } from './layout.js';
@@ -29,7 +29,7 @@ async function solve(page: Page, input: Input, scene: BoardScene): Promise<void>
     await (input === 'mouse' ? dragTo(page, t.kind, to) : touchDragTo(page, t.kind, to));
   }
   await press(page, input, 'bouton_valider');
-  await page.waitForFunction(() => window.gameAutomation!.instances('vrai').length === 1);
+  await waitForGame(page, () => window.gameAutomation!.instances('vrai').length === 1);
   expect(await played(page)).toContain('audio/applaudissements.mp3');
   expect(await instances(page, 'bouton_valider')).toEqual([]);
 }
@@ -43,7 +43,7 @@ describe('the advent calendar in Chromium', () => {
   it('starts, unlocks, and is solved with the mouse and with a finger', async () => {
     const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT, hasTouch: true });
     const { page, errors } = await openGame(context, pages.site.url('app_nimbergast/index.html'));
-    await page.waitForFunction(() => window.gameAutomation!.instances('bouton_valider2')[0]?.visible === true, undefined, { timeout: 10_000 });
+    await waitForGame(page, () => window.gameAutomation!.instances('bouton_valider2')[0]?.visible === true);
     await clickOn(page, 'bouton_valider2');
     await waitScene(page, 'menu');
     await clickOn(page, 'calendrier');
@@ -58,7 +58,7 @@ describe('the advent calendar in Chromium', () => {
     await mkdir(OUTPUT, { recursive: true });
     await page.screenshot({ path: resolve(OUTPUT, 'nimbergast-tableau_1.png') });
     await clickOn(page, 'objet_abscisse1');
-    await page.waitForFunction(() => window.gameAutomation!.played().at(-1)?.file === 'audio/reverbere.mp3');
+    await waitForGame(page, () => window.gameAutomation!.played().at(-1)?.file === 'audio/reverbere.mp3');
     await back(page, 'mouse');
 
     await openDoor(page, 'touch', 2);

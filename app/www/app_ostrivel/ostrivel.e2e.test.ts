@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickOn, hushRecordings, instances, openGame, read, TEST_VIEWPORT, useBrowser, variable, waitScene } from '../../../tools/testing/e2e.js';
+import { clickOn, hushRecordings, instances, openGame, read, TEST_VIEWPORT, useBrowser, variable, waitForGame, waitScene } from '../../../tools/testing/e2e.js';
 
 const pages = useBrowser();
 
@@ -10,7 +10,7 @@ const played = (page: Page) => read(page, (a) => a.played().filter((p) => p.chan
 
 /** The frog has landed or climbed back: the keypad answers again. */
 const settled = (page: Page) =>
-  page.waitForFunction(() => window.gameAutomation!.variable('scene', 'bond.image') === 0 && window.gameAutomation!.variable('scene', 'plouf') === 0);
+  waitForGame(page, () => window.gameAutomation!.variable('scene', 'bond.image') === 0 && window.gameAutomation!.variable('scene', 'plouf') === 0);
 
 /** Types a number on the keypad, the sign key for a negative one, and validates it. */
 async function answer(page: Page, n: number): Promise<void> {
@@ -29,7 +29,7 @@ async function forwardAnswers(page: Page): Promise<number[]> {
 async function openSeries(page: Page): Promise<void> {
   await clickOn(page, 'bouton_niveau', 0);
   await waitScene(page, 'addition');
-  await page.waitForFunction(() => window.gameAutomation!.variable('scene', 'saut.etape') === 1);
+  await waitForGame(page, () => window.gameAutomation!.variable('scene', 'saut.etape') === 1);
 }
 
 describe('the number-line jumps game in Chromium', () => {
@@ -42,11 +42,11 @@ describe('the number-line jumps game in Chromium', () => {
     await answer(page, first! + 1);
     expect(await sceneVar(page, 'reponse.erreur')).toBe(1);
     for (const n of [first!, ...rest]) await answer(page, n);
-    await page.waitForFunction(() => window.gameAutomation!.variable('scene', 'fin') === 1);
+    await waitForGame(page, () => window.gameAutomation!.variable('scene', 'fin') === 1);
     expect(await played(page)).toEqual(expect.arrayContaining(['audio/plouf.mp3', 'audio/grenouille.mp3', 'audio/vrai.mp3']));
     expect((await instances(page, 'bouton_rejouer'))[0]!.visible).toBe(true);
     await clickOn(page, 'bouton_rejouer');
-    await page.waitForFunction(() => window.gameAutomation!.variable('game', 'serie.nombre') === 2);
+    await waitForGame(page, () => window.gameAutomation!.variable('game', 'serie.nombre') === 2);
     await clickOn(page, 'bouton_retour');
     await waitScene(page, 'menu');
     expect(errors).toEqual([]);
@@ -62,7 +62,7 @@ describe('the number-line jumps game in Chromium', () => {
     expect(await gameVar(page, 'son')).toBe(0);
     const answers = await forwardAnswers(page);
     for (const n of answers) await answer(page, n);
-    await page.waitForFunction(() => window.gameAutomation!.variable('scene', 'fin') === 1);
+    await waitForGame(page, () => window.gameAutomation!.variable('scene', 'fin') === 1);
     const boxes = await Promise.all(['txt_nb_2', 'txt_nb_3', 'txt_nb_4', 'txt_nb_5', 'txt_nb_6'].map(async (name) => (await instances(page, name))[0]!.text));
     const apart = (n: number) => (n >= 1000 ? `${Math.floor(n / 1000)}\u00a0${String(n % 1000).padStart(3, '0')}` : String(n));
     expect(boxes).toEqual(answers.map(apart));

@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickOn, hushRecordings, instances, openGame, read, tapOn, TEST_VIEWPORT, useBrowser, variable, waitFrames, waitScene } from '../../../tools/testing/e2e.js';
+import { clickOn, hushRecordings, instances, openGame, read, tapOn, TEST_VIEWPORT, useBrowser, variable, waitForGame, waitFrames, waitScene } from '../../../tools/testing/e2e.js';
 
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
 const pages = useBrowser();
@@ -46,7 +46,7 @@ describe('the grid patterns game in Chromium', () => {
     expect((await instances(page, 'faux_vrai'))[0]!.animation).toBe(1);
 
     await clickOn(page, 'bouton_suivant');
-    await page.waitForFunction(() => window.gameAutomation!.variable('game', 'planche.jeu_1') === 1);
+    await waitForGame(page, () => window.gameAutomation!.variable('game', 'planche.jeu_1') === 1);
     await waitFrames(page, 3);
     expect(await stateOf(page, 'case_a8')).toBe(0);
     await tapOn(page, 'pot', 0);

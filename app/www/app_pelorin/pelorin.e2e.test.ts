@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickOn, hushRecordings, instances, openGame, read, TEST_VIEWPORT, toPage, useBrowser, variable, waitFrames, waitScene } from '../../../tools/testing/e2e.js';
+import { clickOn, hushRecordings, instances, openGame, read, TEST_VIEWPORT, toPage, useBrowser, variable, waitForGame, waitFrames, waitScene } from '../../../tools/testing/e2e.js';
 
 const pages = useBrowser();
 const INSTRUCTIONS = ['consigne_jeu1.mp3', 'consigne_jeu2.mp3', 'consigne_jeu3.mp3'];
@@ -26,7 +26,7 @@ async function tapGift(page: Page, gift: { object: string; x: number; y: number;
 
 async function waitQuestion(page: Page, scene: string): Promise<void> {
   await waitScene(page, scene, 20_000);
-  await page.waitForFunction(() => window.gameAutomation!.variable('scene', 'reponse.attendue') !== 0);
+  await waitForGame(page, () => window.gameAutomation!.variable('scene', 'reponse.attendue') !== 0);
 }
 
 describe('the position-words game in Chromium', () => {
@@ -41,7 +41,7 @@ describe('the position-words game in Chromium', () => {
     await tapGift(page, (await gifts(page, cadeaux)).right);
     expect(await lastSound(page)).toBe('audio/vrai.mp3');
     await clickOn(page, 'bouton_suivant');
-    await page.waitForFunction(() => window.gameAutomation!.variable('game', 'jeu1.parties') === 2);
+    await waitForGame(page, () => window.gameAutomation!.variable('game', 'jeu1.parties') === 2);
     await waitQuestion(page, 'jeu_1');
     const second = await gifts(page, cadeaux);
     await tapGift(page, second.wrong);

@@ -1,7 +1,18 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
-  clickOn, dragTo, instances, openGame, read, TEST_VIEWPORT, touchDragTo, useBrowser, variable, waitReady, waitScene,
+  clickOn,
+  dragTo,
+  instances,
+  openGame,
+  read,
+  TEST_VIEWPORT,
+  touchDragTo,
+  useBrowser,
+  variable,
+  waitForGame,
+  waitReady,
+  waitScene,
 } from '../../../tools/testing/e2e.js';
 import { ZONES } from './layout.js';
 
@@ -21,7 +32,7 @@ describe('the shop game in Chromium', () => {
     const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT, hasTouch: true });
     const { page, errors } = await openGame(context, pages.site.url('app_prunsett/index.html'));
     expect(await read(page, (a) => a.scene())).toBe('intro');
-    await page.waitForFunction(() => window.gameAutomation!.instances('bouton_verifier')[0]?.visible === true);
+    await waitForGame(page, () => window.gameAutomation!.instances('bouton_verifier')[0]?.visible === true);
     await clickOn(page, 'bouton_verifier');
     await waitScene(page, 'menu');
 
@@ -54,7 +65,7 @@ describe('the shop game in Chromium', () => {
     await waitScene(page, 'menu');
     await page.reload();
     await waitReady(page);
-    await page.waitForFunction(() => window.gameAutomation!.instances('bouton_verifier')[0]?.visible === true);
+    await waitForGame(page, () => window.gameAutomation!.instances('bouton_verifier')[0]?.visible === true);
     await clickOn(page, 'bouton_verifier');
     await waitScene(page, 'menu');
     expect(await variable(page, 'game', 'parametres.scores.mode_2')).toBe(score);

@@ -13,6 +13,7 @@ import {
   TEST_VIEWPORT,
   touchDragTo,
   variable,
+  waitForGame,
   waitReady,
   waitScene,
   useBrowser,
@@ -42,10 +43,10 @@ describe('the animal-groups game in Chromium', () => {
     await clickOn(page, 'bouton_niveau', 0);
     await waitScene(page, 'niv1consigne');
     // The demonstration speaks and moves the piles, then offers its next button.
-    await page.waitForFunction(() => window.gameAutomation!.instances('bouton_suivant2')[0]?.visible === true, undefined, { timeout: 30_000 });
+    await waitForGame(page, () => window.gameAutomation!.instances('bouton_suivant2')[0]?.visible === true);
     await clickOn(page, 'bouton_suivant2');
     await waitScene(page, 'niv1');
-    await page.waitForFunction(() => window.gameAutomation!.variable('scene', 'etat_tirage') === 4);
+    await waitForGame(page, () => window.gameAutomation!.variable('scene', 'etat_tirage') === 4);
 
     const a = (await sceneVar(page, 'quantite_a')) as number;
     const b = (await sceneVar(page, 'quantite_b')) as number;
@@ -55,7 +56,7 @@ describe('the animal-groups game in Chromium', () => {
     await touchDragTo(page, 'depot_2', await centre(page, t2));
     await clickOn(page, 'bouton_suivant');
     expect(await read(page, (x) => x.played().map((p) => p.file))).toContain('audio/vrai.mp3');
-    await page.waitForFunction((x0) => window.gameAutomation!.instances('tracteur_egal')[0]!.x > x0 + 20, tractorBefore);
+    await waitForGame(page, (x0) => window.gameAutomation!.instances('tracteur_egal')[0]!.x > x0 + 20, tractorBefore);
     expect(await gameVar(page, 'parametres.score0')).toBe(1);
     await mkdir(OUTPUT, { recursive: true });
     await page.screenshot({ path: resolve(OUTPUT, 'tovrin10-niv1.png') });

@@ -3,7 +3,21 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
-  clickOn, dragTo, hushRecordings, instances, openGame, read, tapOn, TEST_VIEWPORT, touchDragTo, useBrowser, variable, waitFrames, waitReady, waitScene,
+  clickOn,
+  dragTo,
+  hushRecordings,
+  instances,
+  openGame,
+  read,
+  tapOn,
+  TEST_VIEWPORT,
+  touchDragTo,
+  useBrowser,
+  variable,
+  waitForGame,
+  waitFrames,
+  waitReady,
+  waitScene,
 } from '../../../tools/testing/e2e.js';
 import { cubPlace, HOUSE_1, HOUSE_2 } from './layout.js';
 
@@ -24,7 +38,7 @@ async function findSharing(page: Page, input: Input, k: number, found: number): 
     await (input === 'mouse' ? dragTo(page, 'sp_ourson_1', to, i) : touchDragTo(page, 'sp_ourson_1', to, i));
   }
   await (input === 'mouse' ? clickOn(page, 'sp_bouton_valider') : tapOn(page, 'sp_bouton_valider'));
-  await page.waitForFunction((n) => window.gameAutomation!.variable('scene', 'nb_trouvees') === n, found);
+  await waitForGame(page, (n) => window.gameAutomation!.variable('scene', 'nb_trouvees') === n, found);
 }
 
 async function replay(page: Page, input: Input): Promise<void> {
@@ -66,7 +80,7 @@ describe('the two-houses game in Chromium', () => {
     const total = (await sceneVar(page, 'question_jeu2.nb_total')) as number;
     await clickOn(page, 'sp_bouton_quantite', total - 1);
     await clickOn(page, 'sp_bouton_valider');
-    await page.waitForFunction(() => window.gameAutomation!.variable('game', 'points_serie') === 1);
+    await waitForGame(page, () => window.gameAutomation!.variable('game', 'points_serie') === 1);
     expect(await lastSound(page)).toBe('audio/vrai.mp3');
     await page.screenshot({ path: resolve(OUTPUT, 'tremvale-jeu_2.png') });
     await clickOn(page, 'sp_bouton_retour');

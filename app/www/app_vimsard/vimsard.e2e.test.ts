@@ -1,7 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { clickOn, hushRecordings, instances, openGame, read, TEST_VIEWPORT, useBrowser, variable, waitReady, waitScene } from '../../../tools/testing/e2e.js';
+import { clickOn, hushRecordings, instances, openGame, read, TEST_VIEWPORT, useBrowser, variable, waitForGame, waitReady, waitScene } from '../../../tools/testing/e2e.js';
 
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
 const pages = useBrowser();
@@ -13,7 +13,7 @@ describe('the birds game in Chromium', () => {
     const { page, errors } = await openGame(context, pages.site.url('app_vimsard/index.html'));
     const start = async () => {
       expect(await read(page, (a) => a.scene())).toBe('intro');
-      await page.waitForFunction(() => window.gameAutomation!.instances('bouton_valider')[0]?.visible === true);
+      await waitForGame(page, () => window.gameAutomation!.instances('bouton_valider')[0]?.visible === true);
       await clickOn(page, 'bouton_valider');
       await waitScene(page, 'menu');
     };
@@ -24,12 +24,12 @@ describe('the birds game in Chromium', () => {
 
     await clickOn(page, 'bouton_jeu2');
     await waitScene(page, 'jeu2');
-    await page.waitForFunction(() => window.gameAutomation!.instances('nombre').some((c) => c.visible), undefined, { timeout: 20_000 });
+    await waitForGame(page, () => window.gameAutomation!.instances('nombre').some((c) => c.visible));
     const shown = (await instances(page, 'nombre')).filter((c) => c.visible).map((c) => c.variables.valeur);
     expect(shown).toEqual([1, 2, 3, 4, 5]);
     const expected = (await variable(page, 'scene', 'reponse.attendue')) as number;
     await clickOn(page, 'nombre', expected - 1);
-    await page.waitForFunction(() => window.gameAutomation!.played().some((p) => p.file === 'audio/vrai.mp3'));
+    await waitForGame(page, () => window.gameAutomation!.played().some((p) => p.file === 'audio/vrai.mp3'));
     await mkdir(OUTPUT, { recursive: true });
     await page.screenshot({ path: resolve(OUTPUT, 'vimsard-jeu2.png') });
     await clickOn(page, 'bouton_retour');

@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickOn, hushRecordings, instances, openGame, read, TEST_VIEWPORT, variable, waitFrames, waitReady, waitScene, useBrowser } from '../../../tools/testing/e2e.js';
+import { clickOn, hushRecordings, instances, openGame, read, TEST_VIEWPORT, variable, waitForGame, waitFrames, waitReady, waitScene, useBrowser } from '../../../tools/testing/e2e.js';
 
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output/app_wembrin10');
 const FOLDER = 'app_wembrin10';
@@ -14,7 +14,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: resolve(OUTPU
 const isQuestion = () => /^\d+b?$/.test(window.gameAutomation!.scene());
 
 async function waitQuestion(page: Page): Promise<string> {
-  await page.waitForFunction(isQuestion);
+  await waitForGame(page, isQuestion);
   await waitFrames(page, 2);
   return read(page, (a) => a.scene());
 }
@@ -23,7 +23,7 @@ async function waitQuestion(page: Page): Promise<string> {
 async function answer(page: Page, choice: number): Promise<void> {
   await clickOn(page, `choix_nombre${choice}`);
   await clickOn(page, 'bouton_suivant2');
-  await page.waitForFunction(() => window.gameAutomation!.instances('vrai_faux')[0]?.visible === true);
+  await waitForGame(page, () => window.gameAutomation!.instances('vrai_faux')[0]?.visible === true);
 }
 
 async function litStars(page: Page, ligne?: number): Promise<number> {
@@ -106,16 +106,16 @@ describe.concurrent('the hidden-numbers game in Chromium', () => {
       await shot(page, `series-${scene}`);
       const n = (await gameVar(page, 'niveau_question')) as number;
       await answer(page, q === 4 ? (n % 10) + 1 : n);
-      await page.waitForFunction(() => {
+      await waitForGame(page, () => {
         const a = window.gameAutomation!;
         return Array.from({ length: 11 }, (_, k) => a.instances(`nombre${k}`)[0]!).every((i, k) => i.visible && Math.abs(i.x - 96 * k) <= 1 && Math.abs(i.y - 128) <= 1);
-      }, undefined, { timeout: 30_000 });
+      });
       await shot(page, `series-${scene}-row`);
       if (q < 10) await clickOn(page, 'bouton_suivant3');
     }
     expect(new Set(seen).size).toBe(10);
     expect(seen.every((s) => s.endsWith('b'))).toBe(true);
-    await page.waitForFunction(() => window.gameAutomation!.played().some((p) => p.file.endsWith('applaudissements.mp3')), undefined, { timeout: 30_000 });
+    await waitForGame(page, () => window.gameAutomation!.played().some((p) => p.file.endsWith('applaudissements.mp3')));
     await clickOn(page, 'bouton_retour');
     await waitScene(page, 'menu');
     expect([await litStars(page, 2), await gameVar(page, 'parametres.score2')]).toEqual([9, 9]);

@@ -14,6 +14,7 @@ import {
   toPage,
   touchDragTo,
   variable,
+  waitForGame,
   waitFrames,
   waitReady,
   waitScene,
@@ -34,7 +35,7 @@ const lastSound = (page: Page) => read(page, (a) => a.played().filter((p) => p.c
 /** The play scene has drawn its question. */
 async function waitQuestion(page: Page, scene: string): Promise<void> {
   await waitScene(page, scene);
-  await page.waitForFunction(() => window.gameAutomation!.variable('scene', 'question_courante.boucle') === 0 && window.gameAutomation!.variable('scene', 'question_courante.reponse') !== 0);
+  await waitForGame(page, () => window.gameAutomation!.variable('scene', 'question_courante.boucle') === 0 && window.gameAutomation!.variable('scene', 'question_courante.reponse') !== 0);
 }
 
 const press = (page: Page, input: Input, object: string, index = 0) => (input === 'mouse' ? clickOn(page, object, index) : tapOn(page, object, index));
@@ -57,7 +58,7 @@ async function dartQuestion(page: Page, input: Input): Promise<void> {
   expect(await sceneVar(page, 'essai')).toBe(0);
   expect((await instances(page, BALLOONS[slot % 3]!))[0]!.animation).toBe(0);
   await press(page, input, BALLOONS[slot - 1]!);
-  await page.waitForFunction(() => window.gameAutomation!.variable('scene', 'trouve') === 1);
+  await waitForGame(page, () => window.gameAutomation!.variable('scene', 'trouve') === 1);
   expect(await lastSound(page)).toBe('audio/vrai.mp3');
   expect((await instances(page, 'flechette')).length).toBe(0);
 }
@@ -70,7 +71,7 @@ async function ballQuestion(page: Page, input: Input): Promise<void> {
   const [bucket] = await instances(page, BUCKETS[slot - 1]!);
   const target = { x: bucket!.x + bucket!.width / 2, y: bucket!.y + bucket!.height / 2 };
   await (input === 'mouse' ? dragTo(page, 'balle', target) : touchDragTo(page, 'balle', target));
-  await page.waitForFunction(() => window.gameAutomation!.variable('scene', 'trouve') === 1);
+  await waitForGame(page, () => window.gameAutomation!.variable('scene', 'trouve') === 1);
   expect(await lastSound(page)).toBe('audio/vrai.mp3');
 }
 

@@ -3,7 +3,19 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
-  clickOn, hushRecordings, instances, openGame, read, TEST_VIEWPORT, toPage, useBrowser, variable, waitFrames, waitReady, waitScene,
+  clickOn,
+  hushRecordings,
+  instances,
+  openGame,
+  read,
+  TEST_VIEWPORT,
+  toPage,
+  useBrowser,
+  variable,
+  waitForGame,
+  waitFrames,
+  waitReady,
+  waitScene,
 } from '../../../tools/testing/e2e.js';
 import { FORMES } from './shapes.js';
 
@@ -23,14 +35,14 @@ async function findTheRobot(page: Page): Promise<void> {
   await clickOn(page, 'bouton_suivant');
   await waitScene(page, 'jeu1');
   // The whole riddle is heard before a robot answers.
-  await page.waitForFunction(() => {
+  await waitForGame(page, () => {
     const a = window.gameAutomation!;
     return a.variable('scene', 'etape_devinette') === 9 && !a.channels().some((c) => c.channel === 1 && c.playing);
-  }, undefined, { timeout: 20_000 });
+  });
   const demande = await sceneVar(page, 'devinette.demande');
   const places = await Promise.all(ROBOTS.map((_, k) => sceneVar(page, `ordre_robots.${k + 1}`)));
   await clickOn(page, ROBOTS[places.indexOf(demande)]!);
-  await page.waitForFunction(() => window.gameAutomation!.played().some((p) => p.file === 'audio/vrai.mp3'));
+  await waitForGame(page, () => window.gameAutomation!.played().some((p) => p.file === 'audio/vrai.mp3'));
   expect((await instances(page, 'score_'))[0]!.animation).toBe(2);
   await mkdir(OUTPUT, { recursive: true });
   await page.screenshot({ path: resolve(OUTPUT, 'zavrick-devinette.png') });
@@ -42,7 +54,7 @@ async function buildOrderedRobot(page: Page): Promise<void> {
   await clickOn(page, 'bouton_suivant');
   await waitScene(page, 'jeu_commande');
   for (let stage = 1; stage <= 3; stage++) {
-    await page.waitForFunction((s) => window.gameAutomation!.variable('scene', 'etape_robot') === s, stage);
+    await waitForGame(page, (s) => window.gameAutomation!.variable('scene', 'etape_robot') === s, stage);
     await waitFrames(page, 2);
     const code = (await sceneVar(page, `commande.${stage}`)) as number;
     await clickOn(page, `${PARTS[stage - 1]!}_${FORMES[code - 1]!}`);
@@ -50,7 +62,7 @@ async function buildOrderedRobot(page: Page): Promise<void> {
   }
   await waitFrames(page, 2);
   for (const pot of ['rouge', 'blanc', 'noir'] as const) await clickOn(page, `pot_${pot}`);
-  await page.waitForFunction(() => window.gameAutomation!.variable('scene', 'etape_robot') === 5);
+  await waitForGame(page, () => window.gameAutomation!.variable('scene', 'etape_robot') === 5);
   expect(await sceneVar(page, 'nb_clics')).toBe(3);
   expect((await instances(page, 'score_2'))[0]!.animation).toBe(2);
   await page.screenshot({ path: resolve(OUTPUT, 'zavrick-robot-fini.png') });

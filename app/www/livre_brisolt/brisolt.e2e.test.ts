@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clickOn, openGame, read, tapOn, TEST_VIEWPORT, useBrowser, variable, waitScene } from '../../../tools/testing/e2e.js';
+import { clickOn, openGame, read, tapOn, TEST_VIEWPORT, useBrowser, variable, waitForGame, waitScene } from '../../../tools/testing/e2e.js';
 
 const pages = useBrowser();
 
@@ -12,7 +12,7 @@ describe('the winter picture story in Chromium', () => {
     expect(await variable(page, 'game', 'interrupteurs.voix')).toBe(1);
     await clickOn(page, 'demarrer');
     await waitScene(page, 'scene1');
-    await page.waitForFunction(() => window.gameAutomation!.instances('doigt_')[0]?.visible === true);
+    await waitForGame(page, () => window.gameAutomation!.instances('doigt_')[0]?.visible === true);
     await tapOn(page, 'zone_clic_1');
     expect(await variable(page, 'scene', 'etape')).toBe(4);
     await clickOn(page, 'bouton_suivant');

@@ -1,9 +1,9 @@
 import { bootGame, type BootableGame, type RunningGame } from '../../../engine/browser/index.js';
 import type { ProjectDecl } from '../../../engine/core/index.js';
-import { showWayBack } from './way-back.js';
+import { showWayBack, WAY_BACK_BAND } from './way-back.js';
 
-/** A game page as the site shows it: the game, and over it the site's way back to the games. */
+/** A game page as the site shows it: the game, and above it the site's way back to the games. */
 export function bootGamePage<P extends ProjectDecl>(game: BootableGame<P> & { readonly meta: { readonly catalogue: 1 | 2 | 3 } }): Promise<RunningGame<P>> {
   showWayBack(game.meta);
-  return bootGame(game);
+  return bootGame(game, { clearTop: WAY_BACK_BAND });
 }

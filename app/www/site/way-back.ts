@@ -2,13 +2,16 @@ import { wayBackPage } from './way-back-address.js';
 
 /** How long an adult holds the control down; a child's taps and drags are far shorter. */
 export const HOLD_MS = 1000;
+/** The band at the top of a game page that holds the tab: the game is fitted below it, or in a bar as high. */
+export const WAY_BACK_BAND = 44;
 const HINT_MS = 3000;
 
 /**
  * The site's own way out of a game page: a small tab at the top of the window,
- * over the game, that leads back to the list the game was opened from once it
- * is held down for a second. A shorter press only says so. The press never
- * reaches the game.
+ * in a band the game is never drawn under, that leads back to the list the game
+ * was opened from once it is held down for a second. A shorter press only says
+ * so. The press never reaches the game; a button other than the primary one
+ * does nothing.
  */
 export function showWayBack(meta: { readonly catalogue: 1 | 2 | 3 }, doc: Document = document): HTMLAnchorElement {
   const win = doc.defaultView!;
@@ -18,6 +21,7 @@ export function showWayBack(meta: { readonly catalogue: 1 | 2 | 3 }, doc: Docume
   link.setAttribute('aria-label', 'Revenir aux jeux (rester appuyé)');
   link.draggable = false;
   link.style.setProperty('--tenue', `${HOLD_MS}ms`);
+  link.style.height = `${WAY_BACK_BAND}px`;
   link.innerHTML = '<img alt="" src="../common/kit/bouton_accueil.svg"><span class="retour-jauge"></span><span class="retour-conseil" hidden>Reste appuyé pour revenir aux jeux</span>';
   const hint = link.querySelector<HTMLElement>('.retour-conseil')!;
 
@@ -56,7 +60,8 @@ export function showWayBack(meta: { readonly catalogue: 1 | 2 | 3 }, doc: Docume
     if (!inside) release(false);
   });
   win.addEventListener('blur', () => release(false));
-  link.addEventListener('click', (e) => e.preventDefault());
+  // A middle click would open the list in a second window, a right click offers to.
+  for (const type of ['click', 'auxclick', 'contextmenu']) link.addEventListener(type, (e) => e.preventDefault());
 
   doc.body.append(link);
   return link;
