@@ -31,6 +31,8 @@ export default defineConfig({
           testTimeout: 240_000,
           maxWorkers: BROWSERS,
           maxConcurrency: BROWSERS,
+          // After the unit tests, which take every core while they run.
+          sequence: { groupOrder: 1 },
           globalSetup: ['tools/testing/global-setup.ts'],
         },
       },

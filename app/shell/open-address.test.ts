@@ -2,7 +2,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openerCommand, systemOpener } from './open-address.js';
+import { openerCommand, steadyOpener, systemOpener } from './open-address.js';
 import { raw, TOKEN } from './server-fixture.test-helper.js';
 import { createShellServer, type ShellServer } from './server.js';
 
@@ -81,7 +81,60 @@ describe('opening an outside address from a page', () => {
 
   it('says when no program could open the address', async () => {
     opens = false;
-    expect((await post('https://jeux.fr/')).status).toBe(502);
+    expect((await post('https://jeux.fr/ferme')).status).toBe(502);
+  });
+
+  it('opens an address once for twenty quick taps on its link', async () => {
+    const answers = await Promise.all(Array.from({ length: 20 }, () => post('https://jeux.fr/taps')));
+    expect(answers.map((a) => a.status)).toEqual(Array(20).fill(204));
+    expect(opened).toEqual(['https://jeux.fr/taps']);
+  });
+});
+
+describe('an opener asked again and again', () => {
+  function counted(results: boolean[]) {
+    const calls: string[] = [];
+    let clock = 0;
+    let finish: (() => void) | undefined;
+    const open = steadyOpener(
+      (address) => {
+        calls.push(address);
+        const result = results.shift() ?? true;
+        return new Promise((resolve) => (finish = () => resolve(result)));
+      },
+      5000,
+      () => clock,
+    );
+    return { open, calls, finish: () => finish!(), wait: (ms: number) => (clock += ms) };
+  }
+
+  it('shares the opening under way, then opens the address again only after a quiet time', async () => {
+    const o = counted([true, true]);
+    const both = [o.open('https://a.fr/'), o.open('https://a.fr/')];
+    o.finish();
+    await expect(Promise.all(both)).resolves.toEqual([true, true]);
+    o.wait(4999);
+    await expect(o.open('https://a.fr/')).resolves.toBe(true);
+    expect(o.calls).toEqual(['https://a.fr/']);
+    o.wait(1);
+    const again = o.open('https://a.fr/');
+    o.finish();
+    await again;
+    expect(o.calls).toEqual(['https://a.fr/', 'https://a.fr/']);
+  });
+
+  it('tries again at once an address that could not open, and opens another address alongside', async () => {
+    const o = counted([false, true]);
+    const first = o.open('https://a.fr/');
+    o.finish();
+    await expect(first).resolves.toBe(false);
+    const second = o.open('https://a.fr/');
+    o.finish();
+    await expect(second).resolves.toBe(true);
+    const other = o.open('https://b.fr/');
+    o.finish();
+    await other;
+    expect(o.calls).toEqual(['https://a.fr/', 'https://a.fr/', 'https://b.fr/']);
   });
 });
 

@@ -53,6 +53,33 @@ export function systemOpener(
     });
 }
 
+/** How long an address just opened is not opened again: a child's taps on a link open it once. */
+export const OPEN_QUIET_MS = 5000;
+
+/**
+ * Opens each address once however often it is asked: a request while it is
+ * being opened shares that opening, and once it is open the address is not
+ * opened again for `quietMs`. An address that could not open may be tried again.
+ */
+export function steadyOpener(open: AddressOpener, quietMs = OPEN_QUIET_MS, now: () => number = Date.now): AddressOpener {
+  const opening = new Map<string, Promise<boolean>>();
+  const openedAt = new Map<string, number>();
+  return (address) => {
+    const at = openedAt.get(address);
+    if (at !== undefined && now() - at < quietMs) return Promise.resolve(true);
+    const pending = opening.get(address);
+    if (pending) return pending;
+    const run = open(address)
+      .then((opened) => {
+        if (opened) openedAt.set(address, now());
+        return opened;
+      })
+      .finally(() => opening.delete(address));
+    opening.set(address, run);
+    return run;
+  };
+}
+
 export interface OpenRequestContext {
   token: string;
   origin: string;

@@ -1,5 +1,4 @@
 import { createReadStream } from 'node:fs';
-import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { mimeType } from './mime-types.js';
 
@@ -9,32 +8,14 @@ export interface FileInfo {
   mtimeMs: number;
 }
 
-/** Puts the launch token where the page's store backend looks for it. */
-export function injectStoreToken(html: string, token: string): string {
-  const tag = `<meta name="shell-store" content="${token}">`;
-  const head = /<head(\s[^>]*)?>/i.exec(html);
-  if (!head) return tag + html;
-  const at = head.index + head[0].length;
-  return html.slice(0, at) + tag + html.slice(at);
-}
-
 export async function sendFile(
   req: IncomingMessage,
   res: ServerResponse,
   file: FileInfo,
-  token: string | undefined,
 ): Promise<void> {
-  const type = mimeType(file.path);
-  res.setHeader('Content-Type', type);
+  res.setHeader('Content-Type', mimeType(file.path));
   res.setHeader('X-Content-Type-Options', 'nosniff');
   res.setHeader('Cache-Control', 'no-cache');
-
-  if (token !== undefined && type.startsWith('text/html')) {
-    const body = Buffer.from(injectStoreToken(await readFile(file.path, 'utf8'), token));
-    res.setHeader('Content-Length', body.length);
-    res.end(req.method === 'HEAD' ? undefined : body);
-    return;
-  }
 
   const etag = `W/"${file.size.toString(16)}-${Math.floor(file.mtimeMs).toString(16)}"`;
   res.setHeader('ETag', etag);

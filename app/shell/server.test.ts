@@ -47,12 +47,12 @@ describe('site files', () => {
     expect(res.headers['x-content-type-options']).toBe('nosniff');
   });
 
-  it('injects the launch token into every page, which is never cached', async () => {
+  it('hands the launch token to no one who asks for a page, and never lets a page be cached', async () => {
     for (const path of ['/', '/index.html', '/jeu/']) {
       const res = await raw(f.port, path);
       expect(res.status).toBe(200);
       expect(res.headers['cache-control']).toBe('no-cache');
-      expect(res.body).toMatch(new RegExp(`<head[^>]*><meta name="shell-store" content="${TOKEN}">`));
+      expect(JSON.stringify(res)).not.toContain(TOKEN);
     }
   });
 

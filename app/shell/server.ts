@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { realpath } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { DiskStore, type StoreFileOps } from './disk-store.js';
-import { handleOpenRequest, OPEN_PATH, systemOpener, type AddressOpener } from './open-address.js';
+import { handleOpenRequest, OPEN_PATH, steadyOpener, systemOpener, type AddressOpener } from './open-address.js';
 import { APP_ID, HEALTH_PATH } from './identity.js';
 import { pageOrigin } from './page-origin.js';
 import { reply } from './reply.js';
@@ -18,7 +18,7 @@ export interface ShellServerOptions {
   siteRoot: string;
   /**
    * Where store documents live. Without it the site is served plain, as any
-   * static host would: no store, and pages carry no launch token.
+   * static host would: no store and no launch token.
    */
   storeDir?: string;
   /** Fixed in tests; a fresh random one for each launch otherwise. */
@@ -52,11 +52,20 @@ export interface ShellServer {
   close(): Promise<void>;
 }
 
+/**
+ * The address the app window opens: the launch token rides in its fragment,
+ * which the browser never sends, so that the window's pages hold the token and
+ * no request for a page carries it.
+ */
+export function windowAddress(url: string, token: string | undefined): string {
+  return token === undefined ? url : `${url}#jeton=${encodeURIComponent(token)}`;
+}
+
 export function createShellServer(options: ShellServerOptions): ShellServer {
   const store = options.storeDir === undefined ? undefined : new DiskStore(options.storeDir, options.storeOps);
   const token = store && (options.token ?? randomBytes(24).toString('base64url'));
   const realRoot = realpath(options.siteRoot);
-  const openAddress = options.openAddress ?? systemOpener();
+  const openAddress = steadyOpener(options.openAddress ?? systemOpener());
   let port = 0;
 
   const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
@@ -107,7 +116,7 @@ export function createShellServer(options: ShellServerOptions): ShellServer {
       return;
     }
     if (file.kind === 'refused') return reply(res, file.status, file.status === 404 ? 'not found' : 'refused');
-    await sendFile(req, res, file, token);
+    await sendFile(req, res, file);
   }
 
   return {

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { dragTo, openGame, TEST_VIEWPORT, useBrowser } from '../../tools/testing/e2e.js';
-import { createShellServer, type ShellServer } from './server.js';
+import { createShellServer, windowAddress, type ShellServer } from './server.js';
 
 const pages = useBrowser();
 let storeDir: string;
@@ -15,13 +15,13 @@ afterAll(() => rm(storeDir, { recursive: true, force: true }));
 const start = (token: string) => createShellServer({ siteRoot: pages.site.root, storeDir, token });
 const stored = () => readFile(join(storeDir, 'demo', 'sauvegarde_demo.json'), 'utf8').then(JSON.parse, () => null);
 
-describe('a page left open while the shell starts again', () => {
+describe('a page left open while the shell starts again and opens its window', () => {
   it('keeps saving, with the new launch token, after one refused write', async () => {
     let shell: ShellServer = start('jeton-du-premier-lancement');
     const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT });
     try {
       const port = await shell.listen(0);
-      const { page, errors } = await openGame(context, `http://127.0.0.1:${port}/demo/index.html`);
+      const { page, errors } = await openGame(context, windowAddress(`http://127.0.0.1:${port}/demo/index.html`, 'jeton-du-premier-lancement'));
       const refused: string[] = [];
       page.on('response', (r) => r.status() === 403 && refused.push(r.url()));
 
@@ -32,6 +32,9 @@ describe('a page left open while the shell starts again', () => {
       await shell.close();
       shell = start('jeton-du-second-lancement');
       await shell.listen(port);
+      // The new shell opens its window, which keeps the new token for the window's other pages.
+      const second = await context.newPage();
+      await second.goto(windowAddress(`http://127.0.0.1:${port}/index.html`, 'jeton-du-second-lancement'));
 
       await dragTo(page, 'lama', { x: 300, y: 500 });
       await expect.poll(stored).not.toEqual({ lama: first });

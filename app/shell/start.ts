@@ -3,7 +3,7 @@ import { homedir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { findBrowser, openWindow, type WindowOptions } from './browser-window.js';
 import { probePort } from './running-instance.js';
-import { createShellServer, HOST } from './server.js';
+import { createShellServer, HOST, windowAddress } from './server.js';
 import { readSettings, SettingsError, type ShellSettings } from './settings.js';
 import { BUILT_SITE, ensureSiteBuilt, siteBuildIsStale } from './site-build.js';
 import { printAddress, serveWhileWindowOpen } from './window-lifetime.js';
@@ -54,10 +54,11 @@ async function main(): Promise<void> {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 
-  const browser = windowBrowser(window.url, true);
+  const ownWindow = { ...window, url: windowAddress(url, server.token) };
+  const browser = windowBrowser(ownWindow.url, true);
   if (!browser) return;
   const launch = (options: WindowOptions) => openWindow(browser, options);
-  const outcome = await serveWhileWindowOpen({ server, window, launch, browserName: browser, log: console.log });
+  const outcome = await serveWhileWindowOpen({ server, window: ownWindow, launch, browserName: browser, log: console.log });
   if (outcome === 'stopped') process.exit(0);
 }
 

@@ -30,15 +30,21 @@ function tellUnopened(link: HTMLAnchorElement): void {
 /**
  * In the shell's window, a link to another site opens in the user's default
  * browser, never in the window itself, and the page says so when none could
- * open. In a plain browser, links open as links do.
+ * open; it answers the primary button or a touch only, as a second window of
+ * the app could not show it. In a plain browser, links open as links do.
  */
 export function routeOutsideLinks(doc: Document = document, fetcher: typeof fetch = fetch): void {
-  const token = shellToken(doc);
+  const token = shellToken(doc.defaultView!);
   if (!token) return;
-  doc.addEventListener('click', (e) => {
+  const outsideLink = (e: Event) => {
     const link = e.target instanceof Element ? e.target.closest('a[href]') : null;
-    if (!(link instanceof HTMLAnchorElement) || new URL(link.href).origin === doc.location.origin) return;
+    return link instanceof HTMLAnchorElement && new URL(link.href).origin !== doc.location.origin ? link : undefined;
+  };
+  doc.addEventListener('click', (e) => {
+    const link = outsideLink(e);
+    if (!link) return;
     e.preventDefault();
     void openOutside(link.href, token, fetcher).then((opened) => opened || tellUnopened(link));
   });
+  for (const type of ['auxclick', 'contextmenu']) doc.addEventListener(type, (e) => outsideLink(e) && e.preventDefault());
 }

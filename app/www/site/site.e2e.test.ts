@@ -4,8 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, siteUnderTest } from '../../../tools/testing/e2e.js';
-import { createShellServer, type ShellServer } from '../../shell/server.js';
-import { GAMES, STORIES } from './games.js';
+import { TOKEN_KEY } from '../../../engine/browser/store/shell-store.js';
+import { createShellServer, windowAddress, type ShellServer } from '../../shell/server.js';
+import { BUILT, GAMES, STORIES } from './games.js';
 import { gamePageFrom } from './way-back-address.js';
 import { SITE_WEB_ADDRESS } from './web-address.js';
 
@@ -144,17 +145,24 @@ describe('the site in Chromium', () => {
     await page.close();
   });
 
-  it('gives each page the launch token, with which the page reaches its store', async () => {
-    const { page } = await open('/catalogue-2.html');
-    const result = await page.evaluate(async () => {
-      const token = document.querySelector<HTMLMetaElement>('meta[name="shell-store"]')!.content;
+  it('hands the launch token to the window it opens, whose pages then reach their store; a plain request for a page gets none', async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(windowAddress(`${origin}/index.html`, server.token));
+    expect(page.url()).toBe(`${origin}/index.html`);
+    await page.goto(`${origin}/catalogue-2.html`);
+    const result = await page.evaluate(async (key) => {
+      const token = localStorage.getItem(key)!;
       const headers = { 'X-Shell-Store': token, 'Content-Type': 'application/json' };
       const put = await fetch('/__store/app_essai/sauvegarde', { method: 'PUT', headers, body: '{"reglages":"{}"}' });
       const get = await fetch('/__store/app_essai', { headers });
       const refused = await fetch('/__store/app_essai', { headers: { 'X-Shell-Store': 'faux' } });
       return { token, put: put.status, docs: await get.json(), refused: refused.status };
-    });
+    }, TOKEN_KEY);
     expect(result).toEqual({ token: server.token, put: 204, docs: { sauvegarde: { reglages: '{}' } }, refused: 403 });
-    await page.close();
+    for (const path of ['/', '/catalogue-2.html', `/${BUILT[0]!.folder}/index.html`]) {
+      await expect((await fetch(origin + path)).text()).resolves.not.toContain(server.token!);
+    }
+    await context.close();
   });
 });

@@ -73,6 +73,21 @@ describe('the way back from a game page', () => {
     await browser.close();
   });
 
+  it('does nothing for a middle or right click, and a hold just after still leads back', async () => {
+    const browser = await context('mouse');
+    const page = await browser.newPage();
+    await page.goto(pages.site.url(`${game.folder}/index.html`));
+    await waitReady(page);
+    const box = (await page.locator('.retour-aux-jeux').boundingBox())!;
+    for (const button of ['middle', 'right'] as const) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { button });
+    await page.waitForTimeout(HOLD_MS + 300);
+    expect(browser.pages()).toHaveLength(1);
+    expect(path(page)).toBe(`/${game.folder}/index.html`);
+    await press(page, 'mouse', HOLD_MS + 300);
+    await page.waitForURL(`**/${catalogue}`);
+    await browser.close();
+  });
+
   it('keeps its press from the game, and is left before it fills when the finger slides off', async () => {
     const browser = await context('mouse');
     const page = await browser.newPage();

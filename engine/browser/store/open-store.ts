@@ -1,5 +1,5 @@
 import { KeyValueBackend, MemoryBackend, type StoreBackend } from '../../core/index.js';
-import { fetchShellDocuments, PendingWrites, ShellConnection, shellSender, shellToken, ShellStoreBackend } from './shell-store.js';
+import { fetchShellDocuments, keptToken, PendingWrites, ShellConnection, shellSender, shellToken, ShellStoreBackend } from './shell-store.js';
 import { WriteQueue } from './write-queue.js';
 
 /** localStorage, when the browser lets the page use it. */
@@ -21,9 +21,9 @@ function browserStorage(win: Window): Storage | undefined {
 export async function openStoreBackend(page: string, win: Window = window): Promise<StoreBackend> {
   const storage = browserStorage(win);
   const local = storage && new KeyValueBackend(storage, (message) => console.warn(message));
-  const token = shellToken(win.document);
+  const token = shellToken(win);
   if (!token) return local ?? new MemoryBackend();
-  const shell = new ShellConnection(token, fetch, () => win.location.href);
+  const shell = new ShellConnection(token, fetch, () => keptToken(storage));
   let disk = {};
   try {
     disk = await fetchShellDocuments(shell, page);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KeyValueBackend, MemoryBackend, Store, type KeyValueStorage, type StoreBackend } from '../../core/index.js';
 import { memoryStorage } from '../../core/memory-storage.test-helper.js';
-import { fetchShellDocuments, PendingWrites, ShellConnection, shellSender, ShellStoreBackend } from './shell-store.js';
+import { fetchShellDocuments, keptToken, PendingWrites, ShellConnection, shellSender, shellToken, ShellStoreBackend } from './shell-store.js';
 import { WriteQueue } from './write-queue.js';
 
 interface Request {
@@ -12,7 +12,7 @@ interface Request {
 }
 
 /** A fetch that answers as the shell does, or with the status given. */
-function fakeShell(answer: (req: Request) => Response) {
+function fakeShell(answer: (req: Request) => Response, kept: () => string | undefined = () => undefined) {
   const requests: Request[] = [];
   const fetcher = (async (url: string, init: RequestInit = {}) => {
     const headers = new Headers(init.headers);
@@ -26,11 +26,10 @@ function fakeShell(answer: (req: Request) => Response) {
     return answer(req);
   }) as typeof fetch;
   const reports: string[] = [];
-  const connect = (token = 'jeton') => new ShellConnection(token, fetcher, () => `${PAGE}#ancre`, (m) => reports.push(m));
+  const connect = (token = 'jeton') => new ShellConnection(token, fetcher, kept, (m) => reports.push(m));
   return { requests, fetcher, reports, connect };
 }
 
-const PAGE = 'http://127.0.0.1:8123/app_jeu/index.html?depuis=catalogue-2';
 
 const json = (value: unknown) => new Response(JSON.stringify(value), { status: 200 });
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -142,23 +141,20 @@ describe('a change that never reached the disk', () => {
 });
 
 describe('a shell started again while the page stays open', () => {
-  /** A shell whose token is now "neuf": the page still holds "jeton"; `page` answers a fresh copy of the page. */
-  function restarted(page: () => Response = () => html('neuf')) {
+  /** A shell whose token is now "neuf": the page still holds "jeton"; `kept` is what the app window now keeps. */
+  function restarted(kept: () => string | undefined = () => 'neuf') {
     const timers: (() => void)[] = [];
     const shell = fakeShell((req) => {
-      if (!req.url.startsWith('/__store/')) return page();
       if (req.token !== 'neuf') return new Response('refused', { status: 403 });
       return req.method === 'GET' ? json({ sauvegarde: { score: '4' } }) : new Response(null, { status: 204 });
-    });
+    }, kept);
     const connection = shell.connect();
     const queue = new WriteQueue(shellSender(connection), (run) => timers.push(run));
     const trace = () => shell.requests.map((r) => `${r.method} ${r.url} ${r.token ?? ''}`.trim());
     return { ...shell, connection, queue, timers, trace };
   }
-  const html = (token: string) =>
-    new Response(`<!doctype html><html><head><meta name="shell-store" content="${token}"><title>Jeu</title></head></html>`);
 
-  it('reads the new token from a fresh copy of the page once, then sends with it', async () => {
+  it('takes the new token the window keeps, then sends with it', async () => {
     const { queue, timers, trace, reports } = restarted();
     queue.write('app_jeu', 'sauvegarde', { score: '1' });
     queue.write('app_jeu', 'autre', { a: 'b' });
@@ -168,7 +164,6 @@ describe('a shell started again while the page stays open', () => {
     expect(trace()).toEqual([
       'PUT /__store/app_jeu/sauvegarde jeton',
       'PUT /__store/app_jeu/autre jeton',
-      `GET ${PAGE}`,
       'PUT /__store/app_jeu/sauvegarde neuf',
       'PUT /__store/app_jeu/autre neuf',
       'PUT /__store/app_jeu/sauvegarde neuf',
@@ -181,38 +176,50 @@ describe('a shell started again while the page stays open', () => {
   it('reads the documents with the new token when the page opens before it learns of the restart', async () => {
     const { connection, trace } = restarted();
     expect(await fetchShellDocuments(connection, 'app_jeu')).toEqual({ sauvegarde: { score: '4' } });
-    expect(trace()).toEqual(['GET /__store/app_jeu jeton', `GET ${PAGE}`, 'GET /__store/app_jeu neuf']);
+    expect(trace()).toEqual(['GET /__store/app_jeu jeton', 'GET /__store/app_jeu neuf']);
   });
 
-  it.each<[string, () => Response]>([
-    ['the same token', () => html('jeton')],
-    ['no token (the site is now served plain)', () => new Response('<html><head></head></html>')],
-    ['no page', () => new Response('not found', { status: 404 })],
-  ])('gives the writes up, asking once and reporting once, when a fresh page holds %s', async (_name, page) => {
-    const { queue, timers, trace, reports } = restarted(page);
+  it.each<[string, () => string | undefined]>([
+    ['the same token', () => 'jeton'],
+    ['no token (the site is now served plain)', () => undefined],
+  ])('gives the writes up, reporting once, when the window keeps %s', async (_name, kept) => {
+    const { queue, timers, trace, reports } = restarted(kept);
     queue.write('app_jeu', 'sauvegarde', { score: '1' });
     await settle();
     queue.write('app_jeu', 'sauvegarde', { score: '2' });
     await settle();
-    expect(trace()).toEqual(['PUT /__store/app_jeu/sauvegarde jeton', `GET ${PAGE}`]);
+    expect(trace()).toEqual(['PUT /__store/app_jeu/sauvegarde jeton']);
     expect(queue.pending).toBe(0);
     expect(timers).toEqual([]);
     expect(reports).toHaveLength(1);
   });
+});
 
-  it('tries again later when the shell is not back yet', async () => {
-    let up = false;
-    const { queue, timers, trace } = restarted(() => {
-      if (!up) throw new TypeError('Failed to fetch');
-      return html('neuf');
-    });
-    queue.write('app_jeu', 'sauvegarde', { score: '1' });
-    await settle();
-    expect(queue.pending).toBe(1);
-    up = true;
-    timers.shift()!();
-    await settle();
-    expect(queue.pending).toBe(0);
-    expect(trace().at(-1)).toBe('PUT /__store/app_jeu/sauvegarde neuf');
+describe('the launch token in the app window', () => {
+  /** A window at `address`, its storage shared with the other windows of `kept`. */
+  function appWindow(address: string, kept = memoryStorage()) {
+    const location = new URL(address);
+    const win = {
+      location,
+      localStorage: kept,
+      history: { state: null, replaceState: (_s: unknown, _t: string, url: string) => (win.location = new URL(url)) },
+    };
+    return { win: win as unknown as Window, kept, address: () => win.location.href };
+  }
+
+  it('takes the token from the launch address, keeps it out of the address, and hands it to the pages opened after', () => {
+    const first = appWindow('http://127.0.0.1:8123/index.html#jeton=abc%2Bdef');
+    expect(shellToken(first.win)).toBe('abc+def');
+    expect(first.address()).toBe('http://127.0.0.1:8123/index.html');
+    const next = appWindow('http://127.0.0.1:8123/app_jeu/index.html?depuis=catalogue-1', first.kept);
+    expect(shellToken(next.win)).toBe('abc+def');
+    expect(keptToken(first.kept)).toBe('abc+def');
+  });
+
+  it.each([
+    ['a plain browser', 'http://127.0.0.1:8123/app_jeu/index.html'],
+    ['an address with another fragment', 'http://127.0.0.1:8123/app_jeu/index.html#page=2'],
+  ])('gives none in %s', (_name, address) => {
+    expect(shellToken(appWindow(address).win)).toBeUndefined();
   });
 });

@@ -4,31 +4,68 @@ import { WriteQueue, WriteRefused } from './write-queue.js';
 
 const STORE_PATH = '/__store/';
 export const TOKEN_HEADER = 'X-Shell-Store';
-const TOKEN_TAG = /<meta name="shell-store" content="([^"]+)">/;
+/** Where the app window keeps the launch token, beside the pages' own copies of their documents. */
+export const TOKEN_KEY = 'jeux-fenetre/jeton';
+const TOKEN_FRAGMENT = /^#(?:.*&)?jeton=([^&]+)/;
 
-/** The shell's launch token when the shell served this page, else undefined. */
-export function shellToken(doc: Document): string | undefined {
-  const content = doc.querySelector<HTMLMetaElement>('meta[name="shell-store"]')?.content;
-  return content ? content : undefined;
+type TokenStorage = Pick<Storage, 'getItem' | 'setItem'>;
+
+function windowStorage(win: Window): TokenStorage | undefined {
+  try {
+    return win.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The shell's launch token in its app window, else undefined. The shell opens
+ * its window on an address whose fragment holds the token: a fragment is never
+ * sent to a server, so no request for a page carries it. The first page keeps it
+ * in the window profile's storage for the pages opened after it, and takes it
+ * out of the address bar.
+ */
+export function shellToken(win: Window): string | undefined {
+  const storage = windowStorage(win);
+  const given = TOKEN_FRAGMENT.exec(win.location.hash)?.[1];
+  if (given) {
+    const token = decodeURIComponent(given);
+    try {
+      storage?.setItem(TOKEN_KEY, token);
+    } catch {
+      // A full storage: this page still has the token.
+    }
+    win.history.replaceState(win.history.state, '', win.location.href.split('#')[0]);
+    return token;
+  }
+  return keptToken(storage);
+}
+
+/** The token the window's pages keep, which the shell's latest window gave. */
+export function keptToken(storage: TokenStorage | undefined): string | undefined {
+  try {
+    return storage?.getItem(TOKEN_KEY) || undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
  * Requests to the shell's store with the page's launch token. A shell started
- * again while the page stayed open has a new token and refuses the old one: the
- * token is then read once from a fresh copy of the page, as the shell hands it
- * to every page it serves (and to no page of another site), and the request sent
- * again. A request refused with the fresh token too is refused for good, and so
- * is every later one, without asking again.
+ * again while the page stayed open has a new token and refuses the old one; the
+ * window it opens keeps the new token where every page of the app window reads
+ * it. The token is then read again once, and the request sent again. A request
+ * refused with the fresh token too is refused for good, and so is every later
+ * one, without asking again.
  */
 export class ShellConnection {
   private readonly fetcher: typeof fetch;
-  private refreshing: Promise<void> | undefined;
   private refused = false;
 
   constructor(
     private token: string,
     fetcher: typeof fetch = fetch,
-    private readonly pageAddress: () => string = () => location.href,
+    private readonly freshToken: () => string | undefined = () => undefined,
     private readonly report: (message: string) => void = (message) => console.warn(message),
   ) {
     this.fetcher = (input, init) => fetcher(input, init);
@@ -39,10 +76,7 @@ export class ShellConnection {
     const used = this.token;
     const response = await this.send(path, init, used);
     if (response.status !== 403) return response;
-    if (this.token === used) {
-      this.refreshing ??= this.refreshToken().finally(() => (this.refreshing = undefined));
-      await this.refreshing;
-    }
+    if (this.token === used) this.token = this.freshToken() ?? used;
     if (this.token === used) {
       if (!this.refused) this.report(`The app refused this page's saved games; they stay in this browser for the next visit.`);
       this.refused = true;
@@ -55,12 +89,6 @@ export class ShellConnection {
     const headers = new Headers(init.headers);
     headers.set(TOKEN_HEADER, token);
     return this.fetcher(`${STORE_PATH}${path}`, { ...init, headers });
-  }
-
-  private async refreshToken(): Promise<void> {
-    const response = await this.fetcher(this.pageAddress().split('#')[0], { cache: 'no-store' });
-    const fresh = response.ok ? TOKEN_TAG.exec(await response.text())?.[1] : undefined;
-    if (fresh) this.token = fresh;
   }
 }
 
