@@ -36,12 +36,12 @@ export function lay(g: Game, program: readonly Command[]): Game {
   return g;
 }
 
-/** The laid program, read off the strip from left to right. */
+/** The laid program, read off the strip row by row, from left to right. */
 export function laid(g: Game): Command[] {
   return (Object.keys(LAID_OF) as Command[])
-    .flatMap((command) => g.instances(LAID_OF[command]).map((i) => [i.x, command] as const))
-    .sort((a, b) => a[0] - b[0])
-    .map(([, command]) => command);
+    .flatMap((command) => g.instances(LAID_OF[command]).map((i) => [i.y, i.x, command] as const))
+    .sort((a, b) => a[0] - b[0] || a[1] - b[1])
+    .map(([, , command]) => command);
 }
 
 /** Presses and releases the run button: the release frame creates the checker and carries out the first command. */
@@ -62,20 +62,16 @@ export function clearBoard(g: Game, level: Level): Game {
   return g;
 }
 
-/** Puts an instance on a cell as the layout puts it: the cub at the cell's corner, the rest set in to stay centred. */
+/** Puts an instance on a cell as the layout puts it: at the cell's corner, as large as the cell. */
 export function putOn(g: Game, level: Level, object: 'personnage' | 'arrivee' | 'obstacle_1' | 'obstacle_2', cell: Cell, index = 0): Game {
   const place = cellPlace(level, cell);
-  const inst = g.instance(object, index);
-  const cellSize = level.grid === 'fine' ? 64 : 96;
-  const inset = object === 'personnage' ? 0 : (cellSize - inst.width) / 2;
-  return g.place(object, place.x + inset, place.y + inset, index);
+  return g.place(object, place.x, place.y, index);
 }
 
-/** Adds a rock or a pool on a cell, as the layout sets them in. */
+/** Adds a rock or a pool on a cell, as the layout lays them. */
 export function addOn(g: Game, level: Level, object: 'obstacle_1' | 'obstacle_2', cell: Cell): Game {
-  const k = GRIDS[level.grid].cell / 96;
-  const place = cellPlace(level, cell);
-  g.game.scene.create(object, { x: place.x + 8 * k, y: place.y + 8 * k, width: 80 * k, height: 80 * k });
+  const size = GRIDS[level.grid].cell;
+  g.game.scene.create(object, { ...cellPlace(level, cell), width: size, height: size });
   return g;
 }
 

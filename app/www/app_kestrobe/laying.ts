@@ -9,8 +9,8 @@ const PAIRS = [
 /** The objects that show their turning picture in turning mode; up and down arrows have none. */
 const TURNING_LOOK = ['fleche_gauche', 'fleche_droite', 'arrivee', 'personnage', 'fleche_gauche_p', 'fleche_droite_p', 'empreintes'] as const;
 
-/** The laid commands, left to right: they always fill the strip from its first place, with no gap. */
-const program = (c: Ctx) => LAID.flatMap((object) => c.scene.instancesOf(object)).sort((a, b) => a.x - b.x);
+/** The laid commands in reading order, row by row: they always fill the strip from its first place, with no gap. */
+const program = (c: Ctx) => LAID.flatMap((object) => c.scene.instancesOf(object)).sort((a, b) => a.y - b.y || a.x - b.x);
 
 /**
  * Laying a program: a tap on a shown palette arrow lays its command on the

@@ -2,10 +2,13 @@ import { GRIDS, type Level } from './levels.js';
 
 export const VIEW = [1280, 720] as const;
 
-/** Palette arrows, laid commands and their traces are drawn in 96-px squares; the cub in 80 px set in by 8. */
+/** Palette arrows, laid commands and their traces are drawn in 96-px squares, like the board's cell. */
 export const ARROW = 96;
-export const CUB = 80;
-export const CUB_INSET = 8;
+/**
+ * The cub, the rocks and the water are pictures of a whole cell, drawn large,
+ * but are hit on their middle 80 px only: a cub beside a rock does not touch it.
+ */
+export const ON_CELL_HIT = { box: [8, 8, 80, 80] } as const;
 
 /** The four palette arrows, as a cross on the left, the down arrow under the up one. */
 export const PALETTE = {
@@ -29,23 +32,63 @@ export const SPEED_IN_LEVEL = { x: 240, y: 528 } as const;
 export const SPEED_IN_MENU = { x: 320, y: 576 } as const;
 export const SPEED_SIZE = 96;
 
-/** The program strip, from just after the run button to the board's right edge. */
-export const STRIP = { x: 448, y: 600, width: 816, height: 96 } as const;
+/** The program strip's band, from just after the run button to the board's right edge. */
+const STRIP_X = 448;
+export const STRIP_WIDTH = 816;
+export const ONE_ROW = { y: 600, height: 96, side: ARROW } as const;
+/** Two rows lie a little higher and taller than one, between the board's bottom (584) and the view's. */
+export const TWO_ROWS = { y: 592, height: 120, side: 60 } as const;
 
-/** Slot width of a level's strip: as wide as the palette arrows when there is room, narrower for long programs. */
-export function slotWidth(level: Level): number {
-  return Math.min(ARROW, Math.floor(STRIP.width / level.slots));
+export interface Strip {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+  readonly rows: 1 | 2;
+  readonly perRow: number;
+  /** The side of a square place. */
+  readonly side: number;
 }
 
-/** The top-left corner of a slot of the strip, from 0. */
-export const slotPlace = (level: Level, slot: number) => ({ x: STRIP.x + slot * slotWidth(level), y: STRIP.y });
+/**
+ * A level's strip: one row of places as wide as the palette arrows when there
+ * is room, narrower for long programs; two rows of places when they come out
+ * larger than one row's, so that a long program's commands stay big enough to read.
+ */
+export function strip(level: Level): Strip {
+  const one = Math.min(ONE_ROW.side, Math.floor(STRIP_WIDTH / level.slots));
+  const perRow = Math.ceil(level.slots / 2);
+  const two = Math.min(TWO_ROWS.side, Math.floor(STRIP_WIDTH / perRow));
+  return two > one
+    ? { x: STRIP_X, y: TWO_ROWS.y, width: STRIP_WIDTH, height: TWO_ROWS.height, rows: 2, perRow, side: two }
+    : { x: STRIP_X, y: ONE_ROW.y, width: STRIP_WIDTH, height: ONE_ROW.height, rows: 1, perRow: level.slots, side: one };
+}
 
-/** A laid command lies inside its slot, 4 px from its sides, so that it overlaps only its own slot's checker. */
+/**
+ * The top-left corner of a place of the strip, from 0, in reading order. The
+ * place after the last (where a run over a full strip ends) lies right of the
+ * last row, never below the strip.
+ */
+export function slotPlace(level: Level, slot: number): { x: number; y: number } {
+  const s = strip(level);
+  const row = Math.min(Math.floor(slot / s.perRow), s.rows - 1);
+  const column = slot - row * s.perRow;
+  return { x: s.x + column * s.side, y: s.y + (s.height - s.rows * s.side) / 2 + row * s.side };
+}
+
+/** The place after the one whose corner is at (x, y): the next to the right, or the first of the next row. */
+export function nextSlotPlace(level: Level, x: number, y: number): { x: number; y: number } {
+  const s = strip(level);
+  const first = slotPlace(level, 0);
+  const slot = Math.round((y - first.y) / s.side) * s.perRow + Math.round((x - first.x) / s.side);
+  return slotPlace(level, slot + 1);
+}
+
+/** A laid command lies inside its place, 4 px from its sides, so that it overlaps only its own place's checker. */
 export function laidCommand(level: Level, slot: number): { x: number; y: number; size: number } {
-  const width = slotWidth(level);
-  const size = width - 8;
+  const { side } = strip(level);
   const place = slotPlace(level, slot);
-  return { x: place.x + 4, y: place.y + (STRIP.height - size) / 2, size };
+  return { x: place.x + 4, y: place.y + 4, size: side - 8 };
 }
 
 /** How much smaller than the coarse pictures the board's pictures are drawn. */

@@ -46,10 +46,10 @@ describe.each([['coarse', COARSE], ['fine', FINE]] as const)('the outcome on a %
     expect(g.variableData('solved_levels')).toEqual({});
   });
 
-  it('judges wrong a cub whose box only touches the goal along an edge', () => {
+  it('judges wrong a cub whose hit box only touches the goal along an edge', () => {
     const g = board(lvl);
-    const cub = g.instance('personnage');
-    g.place('arrivee', cub.left + cub.width, cub.top);
+    const cub = g.instance('personnage').hitBounds;
+    g.place('arrivee', cub.right, cub.top);
     settle(run(g));
     expect(outcomes(g)).toEqual(['audio/faux.mp3']);
   });

@@ -3,7 +3,7 @@ import { defineProject, recordingsOf, type InstanceDecl, type SceneDecl } from '
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
-  ARROW, boardScale, CARD, cardPlace, CUB, CUB_INSET, LEVEL_BUTTONS, MARK_SIZE, MENU, PALETTE, slotPlace, slotWidth, STRIP, VIEW,
+  ARROW, boardScale, CARD, cardPlace, LEVEL_BUTTONS, MARK_SIZE, MENU, ON_CELL_HIT, PALETTE, ONE_ROW, slotPlace, strip, STRIP_WIDTH, VIEW,
 } from './layout.js';
 import { cellPlace, GRIDS, hedgeCells, LEVELS, type Cell, type Level } from './levels.js';
 import { meta } from './meta.js';
@@ -30,12 +30,10 @@ const cards = Object.fromEntries(
 export const BACKGROUNDS = ['pre', 'foret', 'montagne'] as const;
 const band = (level: Level) => (level.number <= 9 ? 0 : level.number <= 18 ? 1 : 2);
 
-/** The board's picture of an obstacle or the goal, at its cell's place, drawn smaller on fine boards. */
-function onCell(level: Level, object: string, cell: Cell, size: number, animation = 0): InstanceDecl {
-  const k = boardScale(level);
-  const place = cellPlace(level, cell);
-  const inset = ((ARROW - size) / 2) * k;
-  return { object, x: place.x + inset, y: place.y + inset, width: size * k, height: size * k, animation };
+/** The board's picture of an obstacle or the goal, on its cell, drawn smaller on fine boards. */
+function onCell(level: Level, object: string, cell: Cell, animation = 0): InstanceDecl {
+  const size = ARROW * boardScale(level);
+  return { object, ...cellPlace(level, cell), width: size, height: size, animation };
 }
 
 /** A level scene: board, hedge ring, cub, goal, palette, strip and buttons; the traces on their own layer. */
@@ -50,21 +48,22 @@ function levelScene<L extends Level>(level: L): SceneDecl & { readonly name: L['
     }
   }
   const start = cellPlace(level, board.start);
+  const program = strip(level);
   return {
     name: level.scene,
     layers: [{ name: '' }, { name: 'traces_programmation', visible: false }],
     instances: [
       { object: 'fond', x: 0, y: 0, z: -10, animation: band(level) },
       ...cells,
-      ...hedgeCells(board).map((c) => ({ ...onCell(level, 'obstacle_1', c, ARROW, 1), z: -4 })),
-      ...board.rocks.map((c) => onCell(level, 'obstacle_1', c, CUB)),
-      ...board.water.map((c) => onCell(level, 'obstacle_2', c, CUB)),
-      { ...onCell(level, 'arrivee', board.goal, ARROW), z: 1 },
-      { object: 'personnage', ...start, width: CUB * boardScale(level), height: CUB * boardScale(level), z: 3 },
+      ...hedgeCells(board).map((c) => ({ ...onCell(level, 'obstacle_1', c, 1), z: -4 })),
+      ...board.rocks.map((c) => onCell(level, 'obstacle_1', c)),
+      ...board.water.map((c) => onCell(level, 'obstacle_2', c)),
+      { ...onCell(level, 'arrivee', board.goal), z: 1 },
+      { ...onCell(level, 'personnage', board.start), z: 3 },
       ...(Object.keys(PALETTE) as (keyof typeof PALETTE)[]).map((object): InstanceDecl => ({ object, ...PALETTE[object] })),
-      { object: 'quadrillage', x: STRIP.x, y: STRIP.y, z: -2 },
+      { object: 'quadrillage', x: program.x, y: program.y, width: program.width, height: program.height, animation: program.rows - 1, z: -2 },
       ...Array.from({ length: level.slots }, (_, slot): InstanceDecl => ({
-        object: 'place_programme', ...slotPlace(level, slot), width: slotWidth(level), height: STRIP.height, z: -1,
+        object: 'place_programme', ...slotPlace(level, slot), width: program.side, height: program.side, z: -1,
       })),
       { object: 'bouton_retour', ...LEVEL_BUTTONS.bouton_retour },
       { object: 'bouton_ecouter', ...LEVEL_BUTTONS.bouton_ecouter },
@@ -94,10 +93,10 @@ export const project = defineProject({
     fond: sprite(VIEW, ...BACKGROUNDS.map((b) => still(b, [`fond_${b}.svg`]))),
     case_blanche: sprite([96, 96], still('case', ['case_blanche.svg'])),
     case_blanche_64: sprite([64, 64], still('case', ['case_blanche_64.svg'])),
-    personnage: { ...sprite([CUB, CUB], still('ourson', ['ourson.svg']), still('ourson_cap', ['ourson_cap.svg'])), origin: [-CUB_INSET, -CUB_INSET] },
+    personnage: { ...sprite([ARROW, ARROW], still('ourson', ['ourson.svg']), still('ourson_cap', ['ourson_cap.svg'])), hitArea: ON_CELL_HIT },
     arrivee: sprite([ARROW, ARROW], still('miel', ['miel.svg']), still('miel_tourne', ['miel_tourne.svg'])),
-    obstacle_1: sprite([CUB, CUB], still('rocher', ['rocher.svg']), still('haie', ['haie.svg'])),
-    obstacle_2: sprite([CUB, CUB], still('eau', ['eau.svg'])),
+    obstacle_1: { ...sprite([ARROW, ARROW], still('rocher', ['rocher.svg']), still('haie', ['haie.svg'])), hitArea: ON_CELL_HIT },
+    obstacle_2: { ...sprite([ARROW, ARROW], still('eau', ['eau.svg'])), hitArea: ON_CELL_HIT },
     empreintes: sprite([ARROW, ARROW], still('traces', ['empreintes.svg']), still('traces_tourne', ['empreintes_tourne.svg'])),
     fleche_haut: command('haut'),
     fleche_bas: command('bas'),
@@ -111,9 +110,9 @@ export const project = defineProject({
     fleche_bas_trace: trace('bas'),
     fleche_gauche_trace: trace('gauche'),
     fleche_droite_trace: trace('droite'),
-    quadrillage: sprite([STRIP.width, STRIP.height], still('bande', ['quadrillage.svg'])),
-    place_programme: sprite([ARROW, STRIP.height], still('place', ['place_programme.svg'])),
-    case_verif: sprite([ARROW, STRIP.height], still('cadre', ['case_verif.svg'])),
+    quadrillage: sprite([STRIP_WIDTH, ONE_ROW.height], still('une_rangee', ['quadrillage.svg']), still('deux_rangees', ['quadrillage_2.svg'])),
+    place_programme: sprite([ARROW, ARROW], still('place', ['place_programme.svg'])),
+    case_verif: sprite([ARROW, ARROW], still('cadre', ['case_verif.svg'])),
     bouton_verifier: button('bouton_lancer.svg', 96),
     bouton_recommencer: sprite([96, 96], still('normal', [`${KIT}bouton_recommencer.svg`]), still('brille', ['bouton_recommencer_brille.svg'])),
     bouton_retour: backButton,

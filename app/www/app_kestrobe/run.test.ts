@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { laidCommand } from './layout.js';
+import { laidCommand, strip } from './layout.js';
 import { LEVELS } from './levels.js';
 import { clearBoard, COARSE, FINE, laid, lay, level, putOn, run, settle, type Command, type Game } from './kestrobe.test-driver.js';
 
@@ -74,11 +74,16 @@ describe('the run', () => {
 describe('laying', () => {
   const full = (g: Game, slots: number) => lay(g, Array.from({ length: slots + 2 }, (_, i): Command => (i % 2 ? 'up' : 'left')));
 
-  it.each([['coarse', COARSE], ['fine', FINE]] as const)('fills a %s strip from its first place and refuses a tap on a full one', (_grid, lvl) => {
+  const longest = LEVELS.reduce((a, b) => (b.slots > a.slots ? b : a));
+
+  it.each([['a coarse one-row', COARSE], ['a fine one-row', FINE], ['a two-row', longest]] as const)('fills %s strip place by place in reading order and refuses a tap on a full one', (_strip, lvl) => {
     const g = level(lvl.scene);
     full(g, lvl.slots);
-    const xs = ['fleche_gauche_p', 'fleche_haut_p'].flatMap((o) => g.instances(o as 'fleche_haut_p').map((i) => i.x)).sort((a, b) => a - b);
-    expect(xs).toEqual(Array.from({ length: lvl.slots }, (_, i) => laidCommand(lvl, i).x));
+    const places = (['fleche_gauche_p', 'fleche_haut_p'] as const)
+      .flatMap((o) => g.instances(o).map((i) => ({ object: o, x: i.x, y: i.y, size: i.width })))
+      .sort((a, b) => a.y - b.y || a.x - b.x);
+    expect(places).toEqual(Array.from({ length: lvl.slots }, (_, i) => ({ object: i % 2 ? 'fleche_haut_p' : 'fleche_gauche_p', ...laidCommand(lvl, i) })));
+    expect(new Set(places.map((p) => p.y)).size).toBe(strip(lvl).rows);
     expect(g.played(1).filter((s) => s === 'audio/bulle_1.mp3')).toHaveLength(lvl.slots);
   });
 

@@ -1,6 +1,6 @@
 import { overlaps, type Instance } from '../../../engine/core/index.js';
 import { carryOut, type Command } from './commands.js';
-import { slotPlace, slotWidth, STRIP } from './layout.js';
+import { nextSlotPlace, slotPlace, strip } from './layout.js';
 import type { Level } from './levels.js';
 import { judge } from './outcome.js';
 import { type Ctx, type E } from './sheet.js';
@@ -45,8 +45,8 @@ export function runControl(e: E, level: Level): void {
     const first = slotPlace(level, 0);
     const checker = c.create('case_verif', first.x, first.y);
     if (checker) {
-      checker.width = slotWidth(level);
-      checker.height = STRIP.height;
+      checker.width = strip(level).side;
+      checker.height = strip(level).side;
     }
     c.sv('run_step').add(1);
   });
@@ -55,7 +55,11 @@ export function runControl(e: E, level: Level): void {
     step(c, level);
   });
   e.when(e.sceneVar('run_step').is(3), e.timer('temps', '>=', (c) => c.gv('speed').num), e.once()).then((c) => {
-    c.each('case_verif', (checker) => (checker.x += slotWidth(level)));
+    c.each('case_verif', (checker) => {
+      const next = nextSlotPlace(level, checker.x, checker.y);
+      checker.x = next.x;
+      checker.y = next.y;
+    });
     c.sv('run_step').set(2);
   });
 }

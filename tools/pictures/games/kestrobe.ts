@@ -1,6 +1,6 @@
 // Pictures of the arrow-command programming game.
 import { LEVELS } from '../../../app/www/app_kestrobe/levels.js';
-import { STRIP } from '../../../app/www/app_kestrobe/layout.js';
+import { ONE_ROW, STRIP_WIDTH, TWO_ROWS } from '../../../app/www/app_kestrobe/layout.js';
 import { buttonBody } from '../buttons.js';
 import { flatEmoji, placeEmoji } from '../emoji.js';
 import { play, restart } from '../icons.js';
@@ -91,19 +91,30 @@ const cell = (size: number) =>
   picture(size === S ? 'case_blanche.svg' : `case_blanche_${size}.svg`, size, size,
     el('rect', { x: 1.5, y: 1.5, width: size - 3, height: size - 3, rx: size / 12, fill: '#fffdf5', stroke: '#c9b99a', 'stroke-width': 3 }));
 
+/** Water that fills its cell, its waves meeting the next cell's, so that a pond of several cells reads as one. */
+function water(): string {
+  const wave = (y: number) => `M-12 ${y}q12 -9 24 0t24 0t24 0t24 0t24 0`;
+  return [
+    el('rect', { x: 0, y: 0, width: S, height: S, rx: 6, fill: '#3d9be0' }),
+    el('rect', { x: 0, y: 0, width: S, height: S / 2, rx: 6, fill: '#5cb4ef' }),
+    ...[22, 50, 78].map((y) => el('path', { d: wave(y), fill: 'none', stroke: WHITE, 'stroke-width': 7, 'stroke-linecap': 'round', opacity: 0.9 })),
+  ].join('');
+}
+
+/** The board's pictures each fill their 96-px cell, so that they still read at the fine grid's 64 px. */
 function boardPictures(): Picture[] {
   const cub = (file: string, withHeading: boolean) =>
-    picture(file, 80, 80, emoji('bear', withHeading ? 6 : 2, withHeading ? 12 : 2, withHeading ? 68 : 76),
-      ...(withHeading ? [el('path', { d: polygon([[40, 0], [56, 16], [24, 16]]), fill: GOLD.face, stroke: INK, 'stroke-width': 3, 'stroke-linejoin': 'round' })] : []));
+    picture(file, S, S, emoji('bear', withHeading ? 6 : 4, withHeading ? 10 : 4, withHeading ? 84 : 88),
+      ...(withHeading ? [el('path', { d: polygon([[48, 0], [64, 16], [32, 16]]), fill: GOLD.face, stroke: INK, 'stroke-width': 3, 'stroke-linejoin': 'round' })] : []));
   const prints = (file: string, tint?: string) => picture(file, S, S, el('g', { opacity: 0.75 }, emoji('paw-prints', 14, 14, 68, tint)));
   return [
     cell(S), cell(64),
     cub('ourson.svg', false), cub('ourson_cap.svg', true),
-    picture('miel.svg', S, S, el('circle', { cx: 48, cy: 48, r: 44, fill: GOLD.face, 'fill-opacity': 0.35 }), emoji('honey-pot', 10, 8, 76)),
-    picture('miel_tourne.svg', S, S, el('circle', { cx: 48, cy: 48, r: 44, fill: PURPLE.face, 'fill-opacity': 0.25 }), emoji('honey-pot', 10, 8, 76)),
-    picture('rocher.svg', 80, 80, emoji('rock', 0, 0, 80)),
-    picture('haie.svg', 80, 80, emoji('evergreen-tree', 0, 0, 80)),
-    picture('eau.svg', 80, 80, el('rect', { x: 2, y: 2, width: 76, height: 76, rx: 16, fill: '#8fd3f4' }), emoji('water-wave', 6, 6, 68)),
+    picture('miel.svg', S, S, el('circle', { cx: 48, cy: 48, r: 46, fill: GOLD.face, 'fill-opacity': 0.35 }), emoji('honey-pot', 6, 4, 86)),
+    picture('miel_tourne.svg', S, S, el('circle', { cx: 48, cy: 48, r: 46, fill: PURPLE.face, 'fill-opacity': 0.25 }), emoji('honey-pot', 6, 4, 86)),
+    picture('rocher.svg', S, S, emoji('rock', 4, 4, 88)),
+    picture('haie.svg', S, S, emoji('evergreen-tree', 0, 0, 96)),
+    picture('eau.svg', S, S, water()),
     prints('empreintes.svg'), prints('empreintes_tourne.svg', PURPLE.face),
   ];
 }
@@ -111,10 +122,12 @@ function boardPictures(): Picture[] {
 // ---- the program strip ----
 
 function stripPictures(): Picture[] {
+  const band = (file: string, height: number) => picture(file, STRIP_WIDTH, height,
+    el('rect', { x: 2, y: 2, width: STRIP_WIDTH - 4, height: height - 4, rx: 18, fill: '#f3e6c8', stroke: '#8a6a3a', 'stroke-width': 4 }));
   return [
-    picture('quadrillage.svg', STRIP.width, STRIP.height,
-      el('rect', { x: 2, y: 2, width: STRIP.width - 4, height: STRIP.height - 4, rx: 18, fill: '#f3e6c8', stroke: '#8a6a3a', 'stroke-width': 4 })),
-    picture('place_programme.svg', S, S, el('rect', { x: 6, y: 10, width: 84, height: 76, rx: 10, fill: WHITE, 'fill-opacity': 0.8, stroke: '#c9b99a', 'stroke-width': 2, 'stroke-dasharray': '6 5' })),
+    band('quadrillage.svg', ONE_ROW.height),
+    band('quadrillage_2.svg', TWO_ROWS.height),
+    picture('place_programme.svg', S, S, el('rect', { x: 7, y: 7, width: 82, height: 82, rx: 12, fill: WHITE, 'fill-opacity': 0.8, stroke: '#b5a27e', 'stroke-width': 3, 'stroke-dasharray': '8 6' })),
     picture('case_verif.svg', S, S, el('rect', { x: 3, y: 3, width: 90, height: 90, rx: 12, fill: 'none', stroke: GOLD.shade, 'stroke-width': 6 })),
   ];
 }
@@ -142,11 +155,13 @@ function buttonPictures(): Picture[] {
 
 // ---- the menu ----
 
+/** A level card: its number in the band's colour (never green, the colour of running); solved, a big star above a smaller number. */
 function levelCards(): Picture[] {
+  const colour = (n: number) => (n <= 9 ? ORANGE.shade : n <= 18 ? BLUE.shade : PURPLE.shade);
   const card = (n: number, star: boolean) => picture(`carte_${n}${star ? '_etoile' : ''}.svg`, 112, 112,
     raisedCard(4, 4, 104, 98, 20),
-    el('path', { d: textPath(String(n), { size: 56, x: 56, y: star ? 44 : 53, anchor: 'middle', middle: true }), fill: n <= 9 ? GREEN.shade : n <= 18 ? BLUE.shade : PURPLE.shade }),
-    ...(star ? [el('path', { d: starPath(56, 82, 18), fill: GOLD.face, stroke: INK, 'stroke-width': 3, 'stroke-linejoin': 'round' })] : []));
+    el('path', { d: textPath(String(n), { size: star ? 44 : 56, x: 56, y: star ? 78 : 53, anchor: 'middle', middle: true }), fill: colour(n) }),
+    ...(star ? [el('path', { d: starPath(56, 32, 25), fill: GOLD.face, stroke: INK, 'stroke-width': 3, 'stroke-linejoin': 'round' })] : []));
   return LEVELS.flatMap((l) => [card(l.number, false), card(l.number, true)]);
 }
 
