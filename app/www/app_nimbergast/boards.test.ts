@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { overlaps, type Instance } from '../../../engine/core/index.js';
 import { boardProblems, wordsMissingFromBigBoards } from './board-check.js';
 import { BOARDS, type Board, type BoardScene } from './boards.js';
-import { targetOf } from './layout.js';
+import { targetOf, TRAY_AREA, type Rect } from './layout.js';
 import { project } from './project.js';
 import { boardOf, cell, cellCentre, openBoard, placeAll, solved, start, validate } from './nimbergast.test-driver.js';
 import { recordingOf, type Word } from './vocabulary.js';
@@ -51,6 +51,7 @@ describe.each(rows)('%s played through', (scene, board) => {
 
 const big = rows.filter(([, b]) => b.number >= 9);
 const strictly = (a: Instance, b: Instance) => overlaps(a.hitArea, b.hitArea, 'strict');
+const within = (i: Instance, r: Rect) => i.x >= r.x && i.y >= r.y && i.x + i.width <= r.x + r.width && i.y + i.height <= r.y + r.height;
 
 describe.each(big)('%s geometry', (scene, board) => {
   it('snaps each token onto each cell overlapping that cell alone', () => {
@@ -65,13 +66,17 @@ describe.each(big)('%s geometry', (scene, board) => {
     }
   });
 
-  it('keeps headers apart, and starts every token clear of cells, headers and controls', () => {
+  it('keeps headers apart, and starts every token in the tray, clear of the other tokens, cells, headers and controls', () => {
     const g = openBoard(scene);
     const headers = g.instances('entetes');
     expect(headers).toHaveLength(board.columns.length + board.rows.length);
     expect(headers.flatMap((h, i) => headers.slice(i + 1).filter((k) => strictly(h, k)))).toEqual([]);
+    const tokens = board.tokens.map((t) => g.instance(t.kind));
     const others = [...g.instances('case_depot'), ...headers, ...(['bouton_retour', 'bouton_consigne', 'bouton_valider'] as const).map((o) => g.instance(o))];
-    for (const t of board.tokens) expect(others.filter((o) => strictly(g.instance(t.kind), o))).toEqual([]);
+    for (const token of tokens) {
+      expect([...others, ...tokens.filter((k) => k !== token)].filter((o) => strictly(token, o))).toEqual([]);
+      expect(within(token, TRAY_AREA)).toBe(true);
+    }
   });
 });
 

@@ -6,7 +6,7 @@ import { boardOf, cell, cellCentre, dragToCell, marks, openBoard, placeAll, put,
 // Board 2, 4 × 1: the llama belongs in cell 2 (skis), the bird in cell 4 (chalet).
 const BOARD = boardOf('tableau_2');
 const [llama, bird] = BOARD.tokens as [(typeof BOARD.tokens)[number], (typeof BOARD.tokens)[number]];
-const at = (n: number) => centredIn(cellRect(gridOf(BOARD), n - 1, 0), TOKEN);
+const at = (n: number) => centredIn(cellRect(gridOf(BOARD), n - 1, 0), TOKEN.width, TOKEN.height);
 const where = (i: { x: number; y: number }) => ({ x: i.x, y: i.y });
 
 describe('dropping a token', () => {

@@ -6,7 +6,10 @@ export const VIEW = [1280, 800] as const;
 /** The board picture, forced to this side. */
 export const BOARD_SIDE = 800;
 export const HEADER_BAND = 110;
-export const TOKEN = 96;
+/** A token: as narrow as a six-column board's cell allows, tall enough for its two clues one above the other. */
+export const TOKEN = { width: 112, height: 136 } as const;
+/** The side of a clue picture on a token. */
+export const CLUE = 64;
 export const HEADER = 96;
 const MAX_CELL = 200;
 
@@ -51,8 +54,8 @@ export const columnHeaderRect = (g: Grid, i: number): Rect => ({ x: g.left + HEA
 export const rowHeaderRect = (g: Grid, j: number): Rect => ({ x: g.left, y: g.top + HEADER_BAND + j * g.cellHeight, width: HEADER_BAND, height: g.cellHeight });
 export const cornerRect = (g: Grid): Rect => ({ x: g.left, y: g.top, width: HEADER_BAND, height: HEADER_BAND });
 
-/** Where a box of that side stands centred in the rectangle (its top-left corner). */
-export const centredIn = (r: Rect, side: number) => ({ x: r.x + (r.width - side) / 2, y: r.y + (r.height - side) / 2 });
+/** Where a box of that size stands centred in the rectangle (its top-left corner); a square box by its side. */
+export const centredIn = (r: Rect, width: number, height = width) => ({ x: r.x + (r.width - width) / 2, y: r.y + (r.height - height) / 2 });
 
 /** The number of a cell, row by row from 1. */
 export const cellNumber = (g: Grid, i: number, j: number) => j * g.columns + i + 1;
@@ -63,10 +66,13 @@ export function targetOf(board: Board, token: Pick<TokenData, 'column' | 'row'>)
 }
 
 /** The tray, right of the board: five places, three above two. */
-export const TRAY: readonly { x: number; y: number }[] = [
-  { x: 850, y: 250 }, { x: 990, y: 250 }, { x: 1130, y: 250 }, { x: 920, y: 390 }, { x: 1060, y: 390 },
-];
-export const TRAY_AREA: Rect = { x: 830, y: 230, width: 416, height: 276 };
+export const TRAY_AREA: Rect = { x: 830, y: 226, width: 416, height: 320 };
+const TRAY_GAP = 24;
+const trayPlace = (column: number, row: number) => ({
+  x: TRAY_AREA.x + (TRAY_AREA.width - 3 * TOKEN.width - 2 * TRAY_GAP) / 2 + column * (TOKEN.width + TRAY_GAP),
+  y: TRAY_AREA.y + 16 + row * (TOKEN.height + 16),
+});
+export const TRAY: readonly { x: number; y: number }[] = [trayPlace(0, 0), trayPlace(1, 0), trayPlace(2, 0), trayPlace(0.5, 1), trayPlace(1.5, 1)];
 
 /** The board controls that the external layout `ui` places. */
 export const CONTROLS = {

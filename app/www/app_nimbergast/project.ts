@@ -3,7 +3,7 @@ import { defineProject, recordingsOf, type InstanceDecl, type SceneDecl } from '
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { button, KIT, sprite, still, text } from '../common/project-kit.js';
 import { BOARDS, TOKEN_KINDS, tokenPairs, type TokenKind } from './boards.js';
-import { boardInstances, CONTROLS, DOOR, doorPlace, MOON, VIEW } from './layout.js';
+import { boardInstances, CONTROLS, DOOR, doorPlace, MOON, TOKEN, VIEW } from './layout.js';
 import { meta } from './meta.js';
 import { pictureName, VOCABULARY } from './vocabulary.js';
 
@@ -11,7 +11,7 @@ const DOORS = Array.from({ length: 25 }, (_, k) => k + 1);
 type DoorNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 18 | 19 | 20 | 21 | 22 | 23 | 24 | 25;
 
 const token = (kind: TokenKind) => ({
-  ...sprite([96, 96], ...tokenPairs(kind).map((pair) => still(pair, [`${kind}_${pictureName(pair)}.svg`]))),
+  ...sprite([TOKEN.width, TOKEN.height], ...tokenPairs(kind).map((pair) => still(pair, [`${kind}_${pictureName(pair)}.svg`]))),
   behaviours: ['Déplaçable'] as const,
   variables: { case_cible: 0 },
 });

@@ -99,7 +99,7 @@ function tokenDrops(e: Builder, board: Board): void {
       Object.assign(token, home(token));
       return;
     }
-    const place = centredIn({ x: cell.x, y: cell.y, width: cell.width, height: cell.height }, TOKEN);
+    const place = centredIn({ x: cell.x, y: cell.y, width: cell.width, height: cell.height }, TOKEN.width, TOKEN.height);
     for (const kind of TOKEN_KINDS) {
       for (const other of c.scene.instancesOf(kind)) {
         if (other !== token && other.x === place.x && other.y === place.y) Object.assign(other, home(other));

@@ -8,7 +8,21 @@ const WOOD_DARK = '#7a4a1e';
 const WOOL_RED = '#d8343c';
 const WOOL_BLUE = '#2f6fd6';
 
+/** A house of one shape for every colour: the plain one white under a grey roof, the coloured ones coloured all over. */
+const house = (walls: string, roof: string) => () => [
+  el('rect', { x: 62, y: 14, width: 12, height: 24, fill: roof, ...line }),
+  el('rect', { x: 16, y: 44, width: 64, height: 44, fill: walls, ...line }),
+  el('path', { d: 'M6 50L48 12L90 50Z', fill: roof, ...line }),
+  el('rect', { x: 40, y: 60, width: 16, height: 28, rx: 2, fill: '#6b4426', ...line, 'stroke-width': 3 }),
+  el('rect', { x: 22, y: 56, width: 13, height: 13, fill: '#cfe8ff', ...line, 'stroke-width': 3 }),
+  el('rect', { x: 61, y: 56, width: 13, height: 13, fill: '#cfe8ff', ...line, 'stroke-width': 3 }),
+].join('');
+
 export const OWN_THINGS: Readonly<Record<string, () => string>> = {
+  maison: house('#fffaf0', '#8a94a6'),
+  maison_rouge: house('#dc3a3f', '#98202a'),
+  maison_verte: house('#43b649', '#22752b'),
+  maison_bleue: house('#2f6fd6', '#1a3f8a'),
   reverbere: () => [
     el('path', { d: 'M46 34V88M36 88H58', ...line, fill: 'none', 'stroke-width': 6 }),
     el('path', { d: 'M34 34H60L54 12H40Z', fill: '#ffe27a', ...line }),
@@ -16,10 +30,12 @@ export const OWN_THINGS: Readonly<Record<string, () => string>> = {
     el('circle', { cx: 47, cy: 8, r: 4, fill: INK }),
     el('circle', { cx: 47, cy: 24, r: 14, fill: '#ffe27a', 'fill-opacity': 0.45 }),
   ].join(''),
+  // A park bench: a slatted back on iron posts, which the table under its cloth has not.
   banc: () => [
-    el('rect', { x: 10, y: 30, width: 76, height: 12, rx: 3, fill: WOOD, ...line }),
-    el('rect', { x: 10, y: 50, width: 76, height: 12, rx: 3, fill: WOOD, ...line }),
-    el('path', { d: 'M20 62V84M76 62V84M20 42V50M76 42V50', ...line, fill: 'none', 'stroke-width': 6 }),
+    el('path', { d: 'M20 12V86M76 12V86M12 64V86M84 64V86', ...line, fill: 'none', 'stroke-width': 6 }),
+    el('rect', { x: 8, y: 16, width: 80, height: 11, rx: 3, fill: WOOD, ...line }),
+    el('rect', { x: 8, y: 32, width: 80, height: 11, rx: 3, fill: WOOD, ...line }),
+    el('rect', { x: 4, y: 52, width: 88, height: 12, rx: 3, fill: WOOD, ...line }),
   ].join(''),
   chalet: () => [
     el('rect', { x: 18, y: 44, width: 60, height: 44, fill: WOOD, ...line }),
@@ -63,9 +79,14 @@ export const OWN_THINGS: Readonly<Record<string, () => string>> = {
     el('path', { d: 'M36 14C38 24 58 24 60 14', fill: 'none', ...line }),
     el('path', { d: 'M24 78H72M28 52L36 60L44 52L52 60L60 52L68 60', fill: 'none', stroke: WHITE, 'stroke-width': 4, 'stroke-linecap': 'round' }),
   ].join(''),
+  // A kitchen table seen from above the front: its top, four legs, a checked cloth and a cup.
   table: () => [
-    el('rect', { x: 8, y: 34, width: 80, height: 14, rx: 4, fill: WOOD, ...line }),
-    el('path', { d: 'M18 48V86M78 48V86', ...line, fill: 'none', 'stroke-width': 8 }),
-    el('path', { d: 'M18 48V86M78 48V86', stroke: WOOD, 'stroke-width': 3 }),
+    el('path', { d: 'M20 52V88M76 52V88', ...line, fill: 'none', 'stroke-width': 7 }),
+    el('path', { d: 'M30 48V76M66 48V76', ...line, fill: 'none', 'stroke-width': 5 }),
+    el('path', { d: 'M4 52L20 30H76L92 52Z', fill: WOOL_RED, ...line }),
+    el('path', { d: 'M4 52H92V64H4Z', fill: WOOL_RED, ...line }),
+    el('path', { d: 'M16 36H80M10 44H86M30 30L24 64M48 30V64M66 30L72 64', stroke: WHITE, 'stroke-width': 3 }),
+    el('path', { d: 'M38 14H58V26C58 30 54 32 48 32C42 32 38 30 38 26Z', fill: WHITE, ...line, 'stroke-width': 3 }),
+    el('path', { d: 'M58 17C66 17 66 27 58 27', fill: 'none', ...line, 'stroke-width': 3 }),
   ].join(''),
 };

@@ -2,7 +2,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { BOARDS, TOKEN_KINDS, tokenPairs, type Board, type TokenKind } from '../../../app/www/app_nimbergast/boards.js';
-import { cellRect, columnHeaderRect, cornerRect, DOOR, gridOf, MOON, rowHeaderRect, TRAY_AREA, VIEW } from '../../../app/www/app_nimbergast/layout.js';
+import { cellRect, CLUE, columnHeaderRect, cornerRect, DOOR, gridOf, MOON, rowHeaderRect, TOKEN, TRAY_AREA, VIEW } from '../../../app/www/app_nimbergast/layout.js';
 import { pictureName, VOCABULARY, type Word } from '../../../app/www/app_nimbergast/vocabulary.js';
 import { flatEmoji, placeEmoji } from '../emoji.js';
 import { kitPictures } from '../kit.js';
@@ -10,7 +10,6 @@ import { GOLD, GREEN, INK, RED, WHITE } from '../palette.js';
 import { starPath } from '../shapes.js';
 import { el, picture, type Picture } from '../svg.js';
 import { textPath } from '../text-path.js';
-import { tintSvg } from '../tint.js';
 import { OWN_THINGS } from './nimbergast-things.js';
 
 const DIR = resolve(import.meta.dirname, '../../../app/www/app_nimbergast');
@@ -22,21 +21,17 @@ const ROW_BAND = '#e4d8ff';
 const COLUMN_FRAME = '#2470e0';
 const ROW_FRAME = '#7c3aed';
 
-const EMOJI_THINGS: Partial<Record<Word, { emoji: string; tint?: string }>> = {
-  skis: { emoji: 'skis' },
-  arbre: { emoji: 'deciduous-tree' },
-  'bonhomme-neige': { emoji: 'snowman-without-snow' },
-  casquette: { emoji: 'billed-cap' },
-  echarpe: { emoji: 'scarf' },
-  maison: { emoji: 'house' },
-  maison_rouge: { emoji: 'house', tint: '#dc3a3f' },
-  maison_verte: { emoji: 'house', tint: '#1f9d3a' },
-  maison_bleue: { emoji: 'house', tint: '#2470e0' },
-  manteau: { emoji: 'coat' },
-  renne: { emoji: 'deer' },
-  robe: { emoji: 'dress' },
-  sapin: { emoji: 'evergreen-tree' },
-  traineau: { emoji: 'sled' },
+const EMOJI_THINGS: Partial<Record<Word, string>> = {
+  skis: 'skis',
+  arbre: 'deciduous-tree',
+  'bonhomme-neige': 'snowman-without-snow',
+  casquette: 'billed-cap',
+  echarpe: 'scarf',
+  manteau: 'coat',
+  renne: 'deer',
+  robe: 'dress',
+  sapin: 'evergreen-tree',
+  traineau: 'sled',
 };
 
 const CHARACTERS: Readonly<Record<TokenKind, { emoji: string; colour: string }>> = {
@@ -44,13 +39,13 @@ const CHARACTERS: Readonly<Record<TokenKind, { emoji: string; colour: string }>>
   jeton_tramou: { emoji: 'child-default', colour: '#ff9f6b' },
   jeton_oiseau: { emoji: 'bird', colour: '#7fd3ff' },
   jeton_lisba: { emoji: 'girl-default', colour: '#f7a3d0' },
-  jeton_orvek: { emoji: 'boy-default', colour: '#b6e07a' },
+  jeton_orvek: { emoji: 'boy-default', colour: '#e3c9a3' },
 };
 
 /** A header word's drawing in the square (x, y, size). */
 function thing(word: Word, x: number, y: number, size: number): string {
   const emoji = EMOJI_THINGS[word];
-  if (emoji) return placeEmoji(emoji.tint ? tintSvg(flatEmoji(emoji.emoji), emoji.tint) : flatEmoji(emoji.emoji), x, y, size);
+  if (emoji) return placeEmoji(flatEmoji(emoji), x, y, size);
   const own = OWN_THINGS[word];
   if (!own) throw new Error(`no drawing for ${word}`);
   return el('svg', { x, y, width: size, height: size, viewBox: '0 0 96 96' }, own());
@@ -63,18 +58,25 @@ function header(word: Word): Picture {
   );
 }
 
-/** A token: its character at the top, and the column's and the row's pictures large below, framed in their bands' colours. */
+/**
+ * A token: its character in the left strip, and on the right the column's picture above the row's, each as large as
+ * a clue, framed in its band's colour.
+ */
 function token(kind: TokenKind, pair: string): Picture {
   const [column, row] = pair.split('+') as [Word, Word];
-  const badge = (word: Word, x: number, frame: string) => [
-    el('rect', { x, y: 44, width: 44, height: 48, rx: 9, fill: WHITE, stroke: frame, 'stroke-width': 4 }),
-    thing(word, x + 3, 49, 38),
+  const { width: w, height: h } = TOKEN;
+  const left = w - 3 - CLUE;
+  // The frame is drawn over the picture's edge, so that the picture keeps its whole side.
+  const badge = (word: Word, y: number, frame: string) => [
+    el('rect', { x: left - 0.5, y: y - 0.5, width: CLUE + 1, height: CLUE + 1, rx: 10, fill: WHITE }),
+    thing(word, left, y, CLUE),
+    el('rect', { x: left - 0.5, y: y - 0.5, width: CLUE + 1, height: CLUE + 1, rx: 10, fill: 'none', stroke: frame, 'stroke-width': 3 }),
   ].join('');
-  return picture(`${kind}_${pictureName(pair)}.svg`, 96, 96,
-    el('rect', { x: 2, y: 2, width: 92, height: 92, rx: 20, fill: CHARACTERS[kind].colour, stroke: INK, 'stroke-width': 4 }),
-    placeEmoji(flatEmoji(CHARACTERS[kind].emoji), 29, 4, 38),
-    badge(column, 4, COLUMN_FRAME),
-    badge(row, 48, ROW_FRAME),
+  return picture(`${kind}_${pictureName(pair)}.svg`, w, h,
+    el('rect', { x: 1.5, y: 1.5, width: w - 3, height: h - 3, rx: 16, fill: CHARACTERS[kind].colour, stroke: INK, 'stroke-width': 3 }),
+    placeEmoji(flatEmoji(CHARACTERS[kind].emoji), 4, 8, left - 7),
+    badge(column, 3, COLUMN_FRAME),
+    badge(row, h - 3 - CLUE, ROW_FRAME),
   );
 }
 
@@ -118,14 +120,21 @@ function cells(): Picture[] {
   ];
 }
 
+/** The closed doors' colours, taking turns, and the last door's; none of them green, the colour of validating. */
+const DOOR_RED = { face: '#c8323a', number: WHITE };
+const DOOR_GOLD = { face: '#f2b33d', number: INK };
+const DOOR_LAST = { face: WHITE, number: '#c8323a' };
+const doorTone = (n: number) => (n === 25 ? DOOR_LAST : n % 2 ? DOOR_RED : DOOR_GOLD);
+
 function door(n: number, open: boolean): Picture {
   const numberPath = (cx: number, cy: number, size: number, fill: string) =>
     el('path', { d: textPath(String(n), { size, x: cx, y: cy, anchor: 'middle', middle: true }), fill });
-  const frame = el('rect', { x: 4, y: 4, width: DOOR - 8, height: DOOR - 8, rx: 14, fill: open ? '#fff4d6' : n === 25 ? '#b8860b' : n % 2 ? '#c8323a' : '#1f7a3a', stroke: INK, 'stroke-width': 4 });
+  const tone = doorTone(n);
+  const frame = el('rect', { x: 4, y: 4, width: DOOR - 8, height: DOOR - 8, rx: 14, fill: open ? '#fff4d6' : tone.face, stroke: INK, 'stroke-width': 4 });
   if (!open) {
     return picture(`porte_${n}_fermee.svg`, DOOR, DOOR, frame,
-      el('rect', { x: 14, y: 14, width: DOOR - 28, height: DOOR - 28, rx: 8, fill: 'none', stroke: WHITE, 'stroke-width': 3, 'stroke-dasharray': '8 6' }),
-      numberPath(DOOR / 2, DOOR / 2, 58, WHITE),
+      el('rect', { x: 14, y: 14, width: DOOR - 28, height: DOOR - 28, rx: 8, fill: 'none', stroke: n === 25 ? GOLD.shade : tone.number, 'stroke-width': 3, 'stroke-dasharray': '8 6' }),
+      numberPath(DOOR / 2, DOOR / 2, 58, tone.number),
     );
   }
   return picture(`porte_${n}_ouverte.svg`, DOOR, DOOR, frame,
@@ -165,11 +174,12 @@ function moon(): Picture {
 /** The title scene's calendar: a board of little doors under a gold star. */
 function calendar(): Picture {
   const doors = Array.from({ length: 25 }, (_, k) => el('rect', {
-    x: 52 + (k % 5) * 68, y: 112 + Math.floor(k / 5) * 62, width: 56, height: 50, rx: 8, fill: k % 2 ? '#1f7a3a' : '#c8323a', stroke: INK, 'stroke-width': 3,
+    x: 52 + (k % 5) * 68, y: 112 + Math.floor(k / 5) * 62, width: 56, height: 50, rx: 8, fill: doorTone(k + 1).face, stroke: INK, 'stroke-width': 3,
   }));
   return picture('calendrier.svg', 440, 440,
     el('rect', { x: 8, y: 40, width: 424, height: 392, rx: 28, fill: '#fff4d6', stroke: INK, 'stroke-width': 6 }),
     ...doors,
+    el('path', { d: starPath(52 + 4 * 68 + 28, 112 + 4 * 62 + 25, 18), fill: GOLD.face, stroke: INK, 'stroke-width': 2 }),
     el('path', { d: starPath(220, 40, 38), fill: GOLD.face, stroke: INK, 'stroke-width': 4 }),
   );
 }
