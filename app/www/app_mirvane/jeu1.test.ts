@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CAPTURE_X, CAPTURED_LETTER, POT } from './layout.js';
+import { CAPTURE_X, POT } from './layout.js';
 import { LETTER_STYLES } from './letter-styles.js';
 import { ALPHABET, LETTER_SETS } from './letters.js';
 import {
@@ -87,14 +87,15 @@ describe('judging a drop', () => {
     ]);
   });
 
-  it('captures the right ghost on the pot, its letter on the pot', () => {
+  it('captures the right ghost in the pot, its letter kept on it', () => {
     const g = ready(2);
     const k = rightGhost(g);
+    const style = LETTER_STYLES[g.variable('style_lettre') as number]!;
     dropOnPot(g, k);
     const caught = ghost(g, k);
     const letter = g.instance(TEXTS[k - 1]!);
     expect([caught.x, caught.y, caught.draggable, caught.layer]).toEqual([POT.x + CAPTURE_X, POT.y, false, '']);
-    expect([letter.x, letter.y]).toEqual([POT.x + CAPTURED_LETTER.dx, POT.y + CAPTURED_LETTER.dy]);
+    expect([letter.x - caught.x, letter.y - caught.y, letter.text, letter.visible]).toEqual([style.dx, style.dy, g.variable('lettre_demandee'), true]);
     expect([g.instance('pot1').animation, g.instance('vrai_faux').animation]).toEqual([1, 1]);
     g.drag({ x: caught.centerX, y: caught.centerY }, { x: 100, y: 600 });
     expect([caught.x, caught.y]).toEqual([POT.x + CAPTURE_X, POT.y]);
@@ -193,7 +194,7 @@ describe('the letter styles', () => {
       return { font: text.font, upperCase: text.upperCase, fontSize: text.fontSize, dx: text.x - on.x, dy: text.y - on.y };
     });
 
-  it('cycles 0, 1, 2, 0 with the mascot, each text drawn in the style on its ghost, the captured letter staying on the pot', () => {
+  it('cycles 0, 1, 2, 0 with the mascot, each text drawn in the style on its ghost, the captured one too', () => {
     const g = ready(1, { variables: { style_lettre: 0 } });
     const k = rightGhost(g);
     const styles: unknown[] = [];
@@ -202,12 +203,9 @@ describe('the letter styles', () => {
       const style = g.variable('style_lettre') as number;
       const expected = LETTER_STYLES[style]!;
       styles.push([style, g.instance('pimbo_caracteres').animation]);
-      shown(g).forEach((s, i) => {
-        const { font, upperCase, fontSize } = expected;
-        expect(s).toMatchObject({ font, upperCase, fontSize });
-        if (click < 2 || i !== k - 1) expect([s.dx, s.dy]).toEqual([expected.dx, expected.dy]);
-      });
-      if (click >= 2) expect([g.instance(TEXTS[k - 1]!).x, g.instance(TEXTS[k - 1]!).y]).toEqual([POT.x + CAPTURED_LETTER.dx, POT.y + CAPTURED_LETTER.dy]);
+      const { font, upperCase, fontSize, dx, dy } = expected;
+      expect(shown(g)).toEqual(TEXTS.map(() => ({ font, upperCase, fontSize, dx, dy })));
+      if (click >= 2) expect([ghost(g, k).x, ghost(g, k).y]).toEqual([POT.x + CAPTURE_X, POT.y]);
       g.click('pimbo_caracteres');
     }
     expect(styles).toEqual([[0, 0], [1, 1], [2, 2], [0, 0]]);

@@ -3,7 +3,6 @@ import { showMark } from '../common/feedback.js';
 import { showScore } from '../common/score-picture.js';
 import { pointsForTry } from '../common/scoring.js';
 import { addTwoTryPoints, SCORE_GOAL } from '../common/two-try-points.js';
-import { CAPTURED_LETTER } from './layout.js';
 import { letterStyle } from './letter-styles.js';
 import { isRefused, letterOfRank, lettersOf } from './letters.js';
 import { shownScore } from './menu.js';
@@ -100,7 +99,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     c.sv('etape').set(9);
   });
 
-  // Each letter rides its ghost in the style's font and place; a captured ghost's letter stays on the pot.
+  // Each letter rides its ghost in the style's font and place, a captured ghost's too.
   e.always((c) => {
     const style = letterStyle(c.gv('style_lettre').num);
     c.setFont('les_textes', style.font);
@@ -109,7 +108,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
       const ghost = c.scene.instancesOf(name)[0];
       c.each(TEXTS[i]!, (t) => {
         t.fontSize = style.fontSize;
-        if (!ghost || ghost.layer === '') return;
+        if (!ghost) return;
         t.x = ghost.x + style.dx;
         t.y = ghost.y + style.dy;
       });
@@ -128,10 +127,6 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
       ghost.z = 1;
       ghost.x = pot.x + c.sv('capture.x').num;
       ghost.y = pot.y;
-      c.each(TEXTS[k - 1]!, (t) => {
-        t.x = pot.x + CAPTURED_LETTER.dx;
-        t.y = pot.y + CAPTURED_LETTER.dy;
-      });
       showMark(c, true, { right: 1, wrong: 0 });
     } else {
       c.play(VOICE, 'audio/faux.mp3');

@@ -2,15 +2,21 @@ import { GHOST } from './letter-styles.js';
 
 export const VIEW = [1280, 720] as const;
 
-/** The pot, low in the middle, far from the top strip of buttons. */
-export const POT = { x: 456, y: 384, width: 368, height: 320 } as const;
-/** Where a captured ghost sits on the pot: centred. */
+/**
+ * The pot, low in the middle: a captured ghost stands at its top left corner's
+ * height, in its mouth, so the pot's box reaches up above its rim; the ghost's
+ * body, letter and all, stays above the rim, which hides only its wavy hem.
+ */
+export const POT = { x: 456, y: 352, width: 368, height: 364 } as const;
+/** The top of the pot's rim, from the pot's corner: below a captured ghost's letter. */
+export const POT_RIM = 206;
+/** What counts as touching the pot: its rim and belly, and a little above its mouth, clear of the row of ghosts. */
+export const POT_HIT = { x: 0, y: 150, width: POT.width, height: POT.height - 150 } as const;
+/** Where a captured ghost sits in the pot: centred. */
 export const CAPTURE_X = (POT.width - GHOST) / 2;
-/** Where a captured ghost's letter sits, from the pot's corner. */
-export const CAPTURED_LETTER = { dx: 96, dy: 128 } as const;
 
-/** The five ghosts' starting places, in a row above the pot. */
-export const GHOST_STARTS = Array.from({ length: 5 }, (_, i) => ({ x: 32 + i * 248, y: 120 }));
+/** The five ghosts' starting places, in a row above the pot and above the place of a captured ghost. */
+export const GHOST_STARTS = Array.from({ length: 5 }, (_, i) => ({ x: 32 + i * 248, y: 112 }));
 
 /** The top strip of the play scene, clear of the site's tab in its middle. */
 export const STRIP = {

@@ -4,7 +4,7 @@ import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.j
 import { infoObjects, infoScene, SETTINGS_LINE } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import {
-  CAPTURE_X, GHOST_STARTS, LETTER_CELL, MARK, MENU_BUTTON, MENU_COLUMNS, MENU_GHOST, MENU_ROWS, PLAY_SCORE, POT, settingsLetter, STRIP, VIEW,
+  CAPTURE_X, GHOST_STARTS, LETTER_CELL, MARK, MENU_BUTTON, MENU_COLUMNS, MENU_GHOST, MENU_ROWS, PLAY_SCORE, POT, POT_HIT, settingsLetter, STRIP, VIEW,
 } from './layout.js';
 import { LETTER_BOX, GHOST } from './letter-styles.js';
 import { ALPHABET, FEWER_THAN_FIVE } from './letters.js';
@@ -63,7 +63,10 @@ export const project = defineProject({
     texte3: letterText,
     texte4: letterText,
     texte5: letterText,
-    pot1: sprite([POT.width, POT.height], still('ouvert', ['pot_ouvert.svg']), still('ferme', ['pot_ferme.svg'])),
+    pot1: {
+      ...sprite([POT.width, POT.height], still('ouvert', ['pot_ouvert.svg']), still('ferme', ['pot_ferme.svg'])),
+      hitArea: { box: [POT_HIT.x, POT_HIT.y, POT_HIT.width, POT_HIT.height] },
+    },
     vrai_faux: sprite([112, 112], still('faux', [`${KIT}marque_faux.svg`]), still('vrai', [`${KIT}marque_vrai.svg`])),
     bouton_consigne: button(`${KIT}bouton_ecouter.svg`, 96),
     bouton_recommencer: button(`${KIT}bouton_recommencer.svg`),
@@ -112,7 +115,8 @@ export const project = defineProject({
       layers: [{ name: 'fantomes' }],
       instances: [
         background(0),
-        { object: 'pot1', x: POT.x, y: POT.y },
+        // Over a captured ghost's hem.
+        { object: 'pot1', x: POT.x, y: POT.y, z: 2 },
         ...GHOSTS.map((name, i): InstanceDecl => ({ object: name, ...GHOST_STARTS[i]!, layer: 'fantomes', z: 1 })),
         ...TEXTS.map((name, i): InstanceDecl => ({ object: name, ...GHOST_STARTS[i]!, layer: 'fantomes', z: 2 })),
         { object: 'vrai_faux', ...MARK, visible: false },

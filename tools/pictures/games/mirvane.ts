@@ -2,7 +2,7 @@
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
-import { POT, VIEW } from '../../../app/www/app_mirvane/layout.js';
+import { POT, POT_RIM, VIEW } from '../../../app/www/app_mirvane/layout.js';
 import { GHOST } from '../../../app/www/app_mirvane/letter-styles.js';
 import { flatEmoji, placeEmoji } from '../emoji.js';
 import { readWoff } from '../font-outline.js';
@@ -46,16 +46,20 @@ function lettersButton(file: string, letters: string, pale: string): Picture {
   );
 }
 
-/** The pot, its mouth at the top where a caught ghost sits, a round label on its belly for the ghost's letter. */
+/**
+ * The pot: a wide cauldron at the bottom of its box, its rim at `POT_RIM`, in
+ * front of a captured ghost's hem; the closed pot's rim turns gold and sparkles
+ * stand on either side of the ghost.
+ */
 function pot(file: string, closed: boolean): Picture {
   const { width: w, height: h } = POT;
-  const belly = 'M40 130C10 200 30 300 100 314H268C338 300 358 200 328 130Z';
+  const rim = POT_RIM;
+  const belly = `M40 ${rim + 30}C8 ${rim + 80} 30 ${h - 10} 104 ${h - 4}H${w - 104}C${w - 30} ${h - 10} ${w - 8} ${rim + 80} ${w - 40} ${rim + 30}Z`;
   return picture(file, w, h,
     el('path', { d: belly, fill: '#6b4fa0', stroke: INK, 'stroke-width': 5, 'stroke-linejoin': 'round' }),
-    el('path', { d: 'M60 160C50 200 56 250 80 280', fill: 'none', stroke: WHITE, 'stroke-opacity': 0.35, 'stroke-width': 14, 'stroke-linecap': 'round' }),
-    el('rect', { x: 20, y: 104, width: w - 40, height: 40, rx: 20, fill: closed ? GOLD.face : '#8d72c4', stroke: INK, 'stroke-width': 5 }),
-    el('ellipse', { cx: w / 2, cy: 240, rx: 78, ry: 62, fill: WHITE, stroke: closed ? GOLD.shade : INK, 'stroke-width': closed ? 8 : 4 }),
-    ...(closed ? [0, 1, 2, 3].map((i) => sparkle(36 + i * 98, 30 + (i % 2) * 40)) : []),
+    el('path', { d: `M62 ${rim + 62}C52 ${rim + 90} 60 ${rim + 118} 84 ${rim + 134}`, fill: 'none', stroke: WHITE, 'stroke-opacity': 0.35, 'stroke-width': 14, 'stroke-linecap': 'round' }),
+    el('rect', { x: 16, y: rim, width: w - 32, height: 44, rx: 22, fill: closed ? GOLD.face : '#8d72c4', stroke: INK, 'stroke-width': 5 }),
+    ...(closed ? [[34, rim - 40], [52, rim - 120], [w - 52, rim - 120], [w - 34, rim - 40]].map(([x, y]) => sparkle(x!, y!)) : []),
   );
 }
 
