@@ -5,6 +5,7 @@ import { GAME_PICTURES, WWW_DIR, writeGamePictures } from './games/index.js';
 import { KIT_DIR, writeKit } from './kit.js';
 
 // npm run pictures                      the shared kit (app/www/common/kit), fonts (app/www/common/fonts) and every game's pictures
+// npm run pictures -- app_x [livre_y …]     only those games' pictures
 // npm run pictures -- emoji <name> <folder> [--label words] [--tint #rrggbb] [--size px] [--file name.svg]
 const { positionals, values } = parseArgs({
   allowPositionals: true,
@@ -17,6 +18,8 @@ if (positionals[0] === 'emoji') {
   const size = values.size === undefined ? undefined : Number(values.size);
   const written = await writeEmojiPicture(name, folder, { label: values.label, tint: values.tint, size, file: values.file });
   console.log(`${folder}/${written.file}: ${written.width} × ${written.height}`);
+} else if (positionals.length > 0) {
+  for (const folder of positionals) console.log(`${WWW_DIR}/${folder}: ${(await writeGamePictures(folder)).length} pictures`);
 } else {
   const pictures = await writeKit(KIT_DIR);
   console.log(`${KIT_DIR}: ${pictures.length} pictures`);

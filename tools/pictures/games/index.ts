@@ -15,6 +15,7 @@ import { prunsettPictures } from './prunsett.js';
 import { tovrin10Pictures } from './tovrin10.js';
 import { tremvalePictures } from './tremvale.js';
 import { vimsardPictures } from './vimsard.js';
+import { wembrin10Pictures } from './wembrin10.js';
 import { wendlopPictures } from './wendlop.js';
 import { zavrickPictures } from './zavrick.js';
 
@@ -36,6 +37,7 @@ export const GAME_PICTURES: Readonly<Record<string, () => Picture[]>> = {
   app_tovrin10: tovrin10Pictures,
   app_tremvale: tremvalePictures,
   app_vimsard: vimsardPictures,
+  app_wembrin10: wembrin10Pictures,
   app_wendlop: wendlopPictures,
   app_zavrick: zavrickPictures,
   livre_brisolt: brisoltPictures,

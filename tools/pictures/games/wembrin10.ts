@@ -1,6 +1,5 @@
 // Pictures of the hidden-numbers game, written into its folder.
 import { readFileSync } from 'node:fs';
-import { mkdir, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { CAMOUFLAGE, CARD, KINDS, NUMBER, VIEW } from '../../../app/www/app_wembrin10/layout.js';
 import { POND, PROP_EMOJIS, type PropEmoji } from '../../../app/www/app_wembrin10/scenery.js';
@@ -11,7 +10,6 @@ import { el, picture, type Picture } from '../svg.js';
 import { textPath } from '../text-path.js';
 import { tintSvg } from '../tint.js';
 
-const DIR = resolve(import.meta.dirname, '../../../app/www/app_wembrin10');
 const [W, H] = VIEW;
 
 /** A prop alone in its square, placed and sized by each scene's layout. */
@@ -139,11 +137,4 @@ export function wembrin10Pictures(): Picture[] {
     modeCard(1), modeCard(2),
     ...KINDS.map(mascot),
   ];
-}
-
-if (import.meta.url === `file://${process.argv[1]}`) {
-  await mkdir(DIR, { recursive: true });
-  const pictures = wembrin10Pictures();
-  for (const p of pictures) await writeFile(resolve(DIR, p.file), p.svg);
-  console.log(`wrote ${pictures.length} pictures into ${DIR}`);
 }
