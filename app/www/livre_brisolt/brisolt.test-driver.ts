@@ -1,6 +1,7 @@
 // The headless driver's shortcuts for the picture story, shared by its tests.
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { game } from './game.js';
+import type { Box } from './layout.js';
 
 export type P = typeof game.project;
 export type Book = TestGame<P>;
@@ -31,3 +32,6 @@ export function framesToLeave(g: Book, max = 2000): number {
 export const untilQuiet = (g: Book) => g.stepUntil((b) => !b.game.audio.isPlaying(1));
 
 export const decorOpacity = (g: Book) => g.instances('decor_')[0]?.opacity;
+
+/** Whether two boxes overlap; boxes that only touch do not. */
+export const boxesMeet = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;

@@ -20,20 +20,22 @@ export const BAND = box(0, 0, 800, 188);
 export const WIDE = 784;
 export const HALF = 388;
 
-/** Text boxes: the first narration on top, the later ones below, two short ones side by side. */
+/** A line of the page text's size and its height: 2 lines take 84. */
+export const LINE = 44;
+
+/** Text boxes: the first narration on top, the later ones below, two short ones side by side, one line each. */
 export const TEXT_ROWS = {
   top: box(8, 8, WIDE, 84),
   second: box(8, 96, WIDE, 84),
-  leftA: box(8, 96, HALF, 42),
-  rightA: box(404, 96, HALF, 42),
-  leftB: box(8, 140, HALF, 42),
-  rightB: box(404, 140, HALF, 42),
-  line2: box(8, 96, WIDE, 42),
-  line3: box(8, 140, WIDE, 42),
-  question1: box(8, 92, WIDE, 40),
-  question2: box(8, 132, WIDE, 40),
-  question3: box(8, 172, WIDE, 40),
-  question4: box(8, 212, WIDE, 40),
+  leftA: box(8, 92, HALF, LINE),
+  rightA: box(404, 92, HALF, LINE),
+  leftB: box(8, 92 + LINE, HALF, LINE),
+  rightB: box(404, 92 + LINE, HALF, LINE),
+  line2: box(8, 92, WIDE, LINE),
+  line3: box(8, 92 + LINE, WIDE, LINE),
+  question1: box(8, 92, WIDE, LINE),
+  question2: box(8, 92 + LINE, WIDE, LINE),
+  question3: box(8, 92 + 2 * LINE, WIDE, LINE),
 } as const;
 /** The search pages' band holds the first narration and up to four questions, one a line. */
 export const SEARCH_BAND = box(0, 0, 800, 258);
@@ -41,10 +43,14 @@ export const SEARCH_BAND = box(0, 0, 800, 258);
 export const WINDOW_TEXT = { top: box(8, 8, 576, 126), second: box(8, 138, 576, 126) } as const;
 export const WINDOW = box(604, 66, 192, 276);
 export const WINDOW_SNOW = { limit: 325, xMin: 620, xMax: 780, y: 82 } as const;
+/** Page 2's window, below the text band, and its flakes that hang still under the cloud. */
+export const STILL_WINDOW = box(600, 200, 180, 400);
+export const STILL_FLAKES = [[614, 356], [680, 334], [738, 372], [642, 436], [712, 470]] as const;
 
 export const LLAMA = 280;
 export const THING = 150;
-export const CAR = 112;
+/** The car's box: its picture, the car and nothing round it. */
+export const CAR = { width: 112, height: 84 } as const;
 
 /** Page 3 and pages 6, 8, 10 show the four things in a row. */
 export const THINGS_ROW = {
@@ -56,19 +62,22 @@ export const THINGS_ROW = {
 
 /** The places of each search page, by value (1 first); the thing shows in the middle of its place. */
 export const PLACES = {
-  scene5: [box(220, 280, 360, 100), box(220, 388, 360, 100), box(220, 496, 360, 100)],
+  scene5: [box(220, 272, 360, 92), box(220, 370, 360, 92), box(220, 468, 360, 92)],
   scene7: [box(404, 276, 176, 228), box(220, 276, 176, 228), box(220, 512, 360, 96)],
   scene9: [box(24, 270, 368, 176), box(408, 270, 368, 176), box(24, 454, 368, 176), box(408, 454, 368, 176)],
   scene11: [box(160, 300, 480, 130), box(160, 436, 480, 150)],
 } as const;
 export type SearchScene = keyof typeof PLACES;
 
-/** Where the car waits on each search page. */
+/**
+ * Where the car waits on each search page, clear of the buttons and of the places, on its way too: on page 5 it
+ * goes between x 256 and 768 above the next button, on page 7 it hops to y 512 left of the wardrobe.
+ */
 export const CAR_START = {
-  scene5: box(320, 592, CAR, CAR),
-  scene7: box(568, 576, CAR, CAR),
-  scene9: box(560, 630, CAR, CAR),
-  scene11: box(656, 600, CAR, CAR),
+  scene5: box(320, NEXT.y - CAR.height - 4, CAR.width, CAR.height),
+  scene7: box(86, 576, CAR.width, CAR.height),
+  scene9: box(560, 650, CAR.width, CAR.height),
+  scene11: box(470, 640, CAR.width, CAR.height),
 } as const;
 
 /** The dressing page: the llama in the middle, the four things round it, each under its zone. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decorOpacity, framesToLeave, open, QUIET, type PageName } from './brisolt.test-driver.js';
+import { boxesMeet, decorOpacity, framesToLeave, open, QUIET, type PageName } from './brisolt.test-driver.js';
+import type { Box } from './layout.js';
 
 type Row = [PageName, { frames: number; faded: readonly string[]; kept: readonly string[]; musicFade: boolean; next: string }];
 
@@ -118,7 +119,26 @@ describe('the snow', () => {
     expect(g.instances('flocon').length).toBe(17);
   });
 
-  it('page 2 holds its flakes still', () => {
+  it.each(['scene2', 'scene13'] as const)('%s never shows a flake over its text: a flake keeps out of the text boxes or passes under the band', (scene) => {
+    const within = (a: Box, b: Box) => a.x >= b.x && a.y >= b.y && a.x + a.width <= b.x + b.width && a.y + a.height <= b.y + b.height;
+    const common = (a: Box, b: Box): Box => {
+      const [x, y] = [Math.max(a.x, b.x), Math.max(a.y, b.y)];
+      return { x, y, width: Math.min(a.x + a.width, b.x + b.width) - x, height: Math.min(a.y + a.height, b.y + b.height) - y };
+    };
+    const g = open(scene, { variables: QUIET });
+    const shown: string[] = [];
+    for (let k = 0; k < 50; k++) {
+      g.step(100);
+      const bands = g.instances('bandeau').filter((b) => b.visible && b.opacity === 255);
+      for (const flake of g.instances('flocon')) {
+        const over = g.instances('textes').filter((t) => t.text !== '' && boxesMeet(flake, t));
+        if (over.some((t) => !bands.some((b) => b.z > flake.z && within(common(flake, t), b)))) shown.push(`${Math.round(flake.x)},${Math.round(flake.y)}`);
+      }
+    }
+    expect(shown).toEqual([]);
+  });
+
+    it('page 2 holds its flakes still', () => {
     const g = open('scene2', { variables: QUIET });
     const ys = g.instances('flocon').map((f) => f.y);
     expect(g.step(300).instances('flocon').map((f) => f.y)).toEqual(ys);

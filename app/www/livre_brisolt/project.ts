@@ -3,7 +3,7 @@ import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
-  BACK, BAND, type Box, CAR, CAR_START, DRESSING, FINGER, fingerOver, LLAMA, NEXT, PLACES, TEXT_ROWS, TEXT_SIZE, THING, THINGS_ROW, TOGGLES, VIEW, WINDOW,
+  BACK, BAND, type Box, CAR, CAR_START, DRESSING, FINGER, fingerOver, LLAMA, NEXT, PLACES, STILL_FLAKES, TEXT_ROWS, TEXT_SIZE, THING, THINGS_ROW, TOGGLES, VIEW, WINDOW,
 } from './layout.js';
 import { meta } from './meta.js';
 import { NARRATIONS } from './words.js';
@@ -40,7 +40,7 @@ const llama = (x: number, y: number, size = LLAMA): InstanceDecl => ({ object: '
 
 const WINDOW_FLAKES = [90, 120, 150, 180, 210, 240, 270, 300].map((y, i): InstanceDecl => ({ object: 'flocon', x: 624 + ((i * 53) % 148), y, z: 2 }));
 const PAGE13_FLAKES = Array.from({ length: 18 }, (_, i): InstanceDecl => ({ object: 'flocon', x: 14 + ((i * 197) % 740), y: 8 + i * 42, z: 2 }));
-const STILL_FLAKES = [[640, 110], [700, 160], [760, 120], [660, 230], [740, 280]].map(([x, y]): InstanceDecl => ({ object: 'flocon', x: x ?? 0, y: y ?? 0, z: 2 }));
+const PAGE2_FLAKES = STILL_FLAKES.map(([x, y]): InstanceDecl => ({ object: 'flocon', x, y, z: 2 }));
 const THINGS = (opacity: number): InstanceDecl[] =>
   (Object.keys(THINGS_ROW) as (keyof typeof THINGS_ROW)[]).map((name) => at(name, THINGS_ROW[name], { z: 3, opacity }));
 
@@ -80,6 +80,8 @@ export const project = defineProject({
     texte5: boxText(42),
     texte6: boxText(42),
     flocon: sprite([28, 28], still('flocon', ['flocon.svg'])),
+    /** The text band drawn over the falling snow, where flakes cross it. */
+    bandeau: sprite([BAND.width, BAND.height], still('bandeau', ['bandeau.svg'])),
     doigt_: sprite([FINGER, FINGER], still('doigt', ['doigt.svg'])),
     interro: sprite([96, 96], still('interro', ['interro.svg'])),
     interro2: sprite([96, 96], still('interro', ['interro.svg'])),
@@ -91,7 +93,7 @@ export const project = defineProject({
     echarpe: sprite([THING, THING], still('echarpe', ['echarpe.svg'])),
     bottes: sprite([THING, THING], still('bottes', ['bottes.svg'])),
     couverture: sprite([THING, THING], still('couverture', ['couverture.svg'])),
-    voiture: sprite([CAR, CAR], still('arret', ['voiture.svg']), still('non', ['voiture_non.svg']), still('contente', ['voiture_contente.svg'])),
+    voiture: sprite([CAR.width, CAR.height], still('arret', ['voiture.svg']), still('non', ['voiture_non.svg']), still('contente', ['voiture_contente.svg'])),
     zone_clic_1: zone(),
     zone_clic_2: zone(),
     zone_clic_3: zone(),
@@ -154,7 +156,7 @@ export const project = defineProject({
         { object: 'interro2', x: 480, y: 210, z: 3 },
         at('zone_clic_1', { x: 220, y: 300, width: 320, height: 320 }, { z: 7 }),
         { object: 'doigt_', x: 332, y: 230, z: 8, visible: false },
-        ...STILL_FLAKES,
+        ...PAGE2_FLAKES,
       ]),
       variables: { etape: 0, retour: 0 },
     },
@@ -212,6 +214,7 @@ export const project = defineProject({
         ...texts(['texte', 'top', said('tableau_13_a.mp3')], ['texte2', 'second', said('tableau_13_b.mp3')]),
         at('zone_clic_1', { x: 420, y: 300, width: 300, height: 300 }, { z: 7 }),
         { object: 'doigt_', x: 522, y: 220, z: 8 },
+        at('bandeau', BAND, { z: 3 }),
         ...PAGE13_FLAKES,
       ]),
       variables: { etape: 0, retour: 0 },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { runCar, CAR_ROWS } from './car.js';
-import { framesToLeave, open, type Book } from './brisolt.test-driver.js';
+import { boxesMeet, framesToLeave, open, type Book } from './brisolt.test-driver.js';
+import { BACK, type Box, NEXT, PLACES, TOGGLES } from './layout.js';
 
 type Search = 'scene5' | 'scene7' | 'scene9' | 'scene11';
 
@@ -134,6 +135,27 @@ describe('the car', () => {
     let state = anim;
     for (let k = 0; k < frames; k++) state = runCar(CAR_ROWS[scene], state, [car]);
     expect({ x: car.x, y: car.y, anim: state, look: car.animation }).toEqual(want);
+  });
+
+  it.each<Search>(['scene5', 'scene7', 'scene9', 'scene11'])('on %s stays off the buttons to the page\'s end, and off the places while they are asked', (scene) => {
+    const buttons: Box[] = [BACK, NEXT, ...Object.values(TOGGLES)];
+    const places: readonly Box[] = PLACES[scene];
+    const g = open(scene);
+    const seen: string[] = [];
+    const stepAndLook = () => {
+      g.step();
+      if (g.sceneName() !== scene) return;
+      const car = g.instance('voiture');
+      const where = `${car.x},${car.y}`;
+      if (buttons.some((b) => boxesMeet(car, b))) seen.push(`on a button at ${where}`);
+      if (g.sceneVariable('anim') !== 3 && places.some((p) => boxesMeet(car, p))) seen.push(`on a place at ${where}`);
+    };
+    for (let k = 0; k < PLACES[scene].length && g.sceneName() === scene; k++) {
+      while (!(g.instance('doigt_').visible && !g.game.audio.isPlaying(1))) stepAndLook();
+      g.press('zone_clic_1').release('zone_clic_1');
+    }
+    while (g.sceneName() === scene) stepAndLook();
+    expect([...new Set(seen)]).toEqual([]);
   });
 
   it('moves every frame of the page from its state, during the fade too', () => {

@@ -1,6 +1,6 @@
 // Pictures of the winter picture story: each page's scenery and its looks, the winter things, the car and the hints.
 // Other games built on the story's pictures reuse the pieces exported here.
-import { BAND, CAR, FINGER, LLAMA, PLACES, SEARCH_BAND, THING, VIEW, WINDOW } from '../../../app/www/livre_brisolt/layout.js';
+import { BAND, CAR, FINGER, LLAMA, PLACES, SEARCH_BAND, STILL_WINDOW, THING, VIEW, WINDOW, type Box } from '../../../app/www/livre_brisolt/layout.js';
 import { flatEmoji, placeEmoji } from '../emoji.js';
 import { GOLD, INK, WHITE } from '../palette.js';
 import { starPath } from '../shapes.js';
@@ -14,6 +14,8 @@ const WOOD_DARK = '#7a4a1e';
 const HOLLOW = '#4a2e14';
 const SKY = '#cfe4f7';
 const SNOW = '#f7fbff';
+/** Where the wall meets the floor. */
+const FLOOR_LINE = 600;
 const RED = '#d8403c';
 
 export const emoji = (name: string, x: number, y: number, size: number) => placeEmoji(flatEmoji(name), x, y, size);
@@ -86,8 +88,8 @@ const band = (y = BAND.y, height = BAND.height) => el('rect', { x: 6, y: y + 4, 
 
 const room = (...body: string[]) => [
   el('rect', { width: W, height: H, fill: WALL }),
-  el('rect', { y: 600, width: W, height: H - 600, fill: FLOOR }),
-  el('path', { d: `M0 600H${W}`, stroke: WOOD_DARK, 'stroke-width': 6 }),
+  el('rect', { y: FLOOR_LINE, width: W, height: H - FLOOR_LINE, fill: FLOOR }),
+  el('path', { d: `M0 ${FLOOR_LINE}H${W}`, stroke: WOOD_DARK, 'stroke-width': 6 }),
   ...body,
 ];
 
@@ -96,6 +98,16 @@ const outdoors = (...body: string[]) => [
   el('path', { d: `M0 520Q200 470 400 510T${W} 500V${H}H0Z`, fill: SNOW, stroke: '#c4d6ea', 'stroke-width': 4 }),
   ...body,
 ];
+
+/** Page 2's window: a snow cloud in a winter sky, snow on the sill. */
+function stillWindow(): string {
+  const { x, y, width, height } = STILL_WINDOW;
+  return [
+    rect(x, y, width, height, '#9fc3e6'),
+    emoji('cloud-with-snow', x + 24, y + 8, 132),
+    el('rect', { x: x + 2, y: y + height - 60, width: width - 4, height: 58, fill: SNOW }),
+  ].join('');
+}
 
 function windowWithSnow(): string {
   const { x, y, width, height } = WINDOW;
@@ -121,7 +133,9 @@ export function chest(open: number): string {
   });
   const first = places[0]!;
   const last = places[places.length - 1]!;
-  return rect(first.x - 12, first.y - 14, first.width + 24, last.y + last.height - first.y + 28, WOOD_DARK) + drawers.join('');
+  const bottom = last.y + last.height + 14;
+  const feet = [first.x - 4, first.x + first.width - 28].map((x) => rect(x, bottom - 8, 32, FLOOR_LINE - bottom + 8, WOOD_DARK)).join('');
+  return feet + rect(first.x - 12, first.y - 14, first.width + 24, bottom - first.y + 14, WOOD_DARK) + drawers.join('');
 }
 
 /** The wardrobe: right door, left door, bottom drawer; `open` the place that stands open (0: all shut). */
@@ -141,15 +155,26 @@ export function wardrobe(open: number): string {
   ].join('');
 }
 
+/**
+ * A crate's lid swung open: it stands up behind the crate's mouth, seen from the front as a band that narrows
+ * away from its hinge, within the crate's place.
+ */
+export function openLid(p: Box): readonly (readonly [number, number])[] {
+  const top = p.y + 40;
+  return [[p.x + 20, top], [p.x + 34, p.y + 6], [p.x + p.width - 34, p.y + 6], [p.x + p.width - 20, top]];
+}
+
 /** The hall's four crates, top left to bottom right; `open` the one whose lid is up. */
 function crates(open: number): string {
   return PLACES.scene9.map((p, i) => {
     const isOpen = i + 1 === open;
     const top = p.y + 40;
+    const lid = openLid(p).map(([x, y]) => `${x} ${y}`).join('L');
     return [
+      isOpen ? el('path', { d: `M${lid}Z`, fill: WOOD, stroke: INK, 'stroke-width': 4, 'stroke-linejoin': 'round' }) : '',
       rect(p.x + 20, top, p.width - 40, p.height - 50, WOOD),
       el('path', { d: `M${p.x + 20} ${top + (p.height - 50) / 2}H${p.x + p.width - 20}`, stroke: WOOD_DARK, 'stroke-width': 5 }),
-      isOpen ? rect(p.x + 28, top + 6, p.width - 56, 34, HOLLOW) + rect(p.x + 14, top - 40, p.width - 28, 24, WOOD, { transform: `rotate(-8 ${p.x + 20} ${top})` }) : rect(p.x + 12, top - 14, p.width - 24, 26, WOOD),
+      isOpen ? rect(p.x + 28, top + 6, p.width - 56, 34, HOLLOW) : rect(p.x + 12, top - 14, p.width - 24, 26, WOOD),
     ].join('');
   }).join('') + el('path', { d: `M400 ${SEARCH_BAND.height + 8}V640`, stroke: WOOD_DARK, 'stroke-width': 6 });
 }
@@ -172,7 +197,7 @@ function pagePictures(): Picture[] {
   const looks = (n: number, count: number, draw: (look: number) => string[]) => Array.from({ length: count }, (_, look) => page(n, look, draw(look)));
   return [
     page(1, 0, room(windowWithSnow(), band(344, 184))),
-    page(2, 0, room(rect(600, 150, 180, 450, '#9fc3e6'), emoji('cloud-with-snow', 620, 170, 140), el('rect', { x: 600, y: 540, width: 180, height: 60, fill: SNOW }), band())),
+    page(2, 0, room(stillWindow(), band())),
     page(3, 0, room(band())),
     page(4, 0, room(emoji('door', 600, 300, 200), band())),
     ...looks(5, 4, (k) => room(chest(k), searchBand)),
@@ -185,15 +210,16 @@ function pagePictures(): Picture[] {
     ...looks(12, 5, (k) => room(dressedLlama(260, 250, LLAMA, k), band())),
     ...looks(13, 2, (k) => outdoors(
       emoji('house', 30, 300, 220), emoji('evergreen-tree', 250, 340, 170), dressedLlama(40, 420, 240, 4),
-      k === 1 ? emoji('snowman', 420, 300, 300) : '', band(),
+      k === 1 ? emoji('snowman', 420, 300, 300) : '',
     )),
   ];
 }
 
 function otherPictures(): Picture[] {
   const hollow = el('rect', { width: 96, height: 96, fill: WHITE, 'fill-opacity': 0 });
-  const car = (extra: string, tilt = 0) => picture(`voiture${extra ? `_${extra}` : ''}.svg`, CAR, CAR,
-    el('g', { transform: `rotate(${tilt} ${CAR / 2} ${CAR / 2})` }, emoji('automobile', 4, 4, CAR - 8)));
+  // The emoji's car lies low in its square: the square is lifted so that the car fills the picture.
+  const car = (extra: string, tilt = 0) => picture(`voiture${extra ? `_${extra}` : ''}.svg`, CAR.width, CAR.height,
+    el('g', { transform: `rotate(${tilt} ${CAR.width / 2} ${CAR.height / 2})` }, emoji('automobile', 4, -20, CAR.width - 8)));
   return [
     ...thingPictures(),
     picture('lama.svg', LLAMA, LLAMA, emoji('llama', 0, 0, LLAMA)),
@@ -201,8 +227,8 @@ function otherPictures(): Picture[] {
     picture('doigt.svg', FINGER, FINGER, emoji('backhand-index-pointing-down-default', 0, 0, FINGER)),
     picture('interro.svg', 96, 96, emoji('red-question-mark', 0, 0, 96)),
     car(''),
-    { ...car('non', -10), svg: car('non', -10).svg.replace('</svg>\n', `${el('path', { d: 'M8 30Q2 50 8 70M104 30Q110 50 104 70', fill: 'none', stroke: INK, 'stroke-width': 4, 'stroke-linecap': 'round' })}</svg>\n`) },
-    { ...car('contente'), svg: car('contente').svg.replace('</svg>\n', `${el('path', { d: starPath(96, 18, 14), fill: GOLD.face, stroke: INK, 'stroke-width': 3 })}${el('path', { d: starPath(18, 22, 10), fill: GOLD.face, stroke: INK, 'stroke-width': 3 })}</svg>\n`) },
+    { ...car('non', -10), svg: car('non', -10).svg.replace('</svg>\n', `${el('path', { d: 'M8 24Q2 44 8 64M104 24Q110 44 104 64', fill: 'none', stroke: INK, 'stroke-width': 4, 'stroke-linecap': 'round' })}</svg>\n`) },
+    { ...car('contente'), svg: car('contente').svg.replace('</svg>\n', `${el('path', { d: starPath(100, 12, 11), fill: GOLD.face, stroke: INK, 'stroke-width': 3 })}${el('path', { d: starPath(13, 14, 9), fill: GOLD.face, stroke: INK, 'stroke-width': 3 })}</svg>\n`) },
     picture('zone.svg', 96, 96, hollow),
     picture('fond_menu.svg', W, H, ...outdoors(
       emoji('house', 500, 260, 260), emoji('evergreen-tree', 40, 330, 200), emoji('evergreen-tree', 680, 360, 150),
@@ -211,6 +237,7 @@ function otherPictures(): Picture[] {
     )),
     picture('fond_fin.svg', W, H, ...outdoors(emoji('snowman', 560, 450, 200), dressedLlama(40, 450, 200, 4), emoji('evergreen-tree', 300, 440, 160), band(96, 348))),
     picture('fond_blanc.svg', W, H, el('rect', { width: W, height: H, fill: WHITE })),
+    picture('bandeau.svg', BAND.width, BAND.height, el('rect', { x: 6, y: 4, width: BAND.width - 12, height: BAND.height - 8, rx: 18, fill: WHITE })),
   ];
 }
 

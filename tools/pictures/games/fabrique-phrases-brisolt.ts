@@ -39,7 +39,7 @@ const NOUN_PICTURES: Readonly<Record<string, (x: number, y: number, size: number
   nom_bottes: THINGS.bottes,
   nom_lit: (x, y, s) => emoji('bed', x, y, s),
   nom_armoire: (x, y, s) => scaled(wardrobe(0), [200, 270, 400, 342], x, y, s),
-  nom_commode: (x, y, s) => scaled(chest(0), [208, 266, 384, 344], x, y, s),
+  nom_commode: (x, y, s) => scaled(chest(0), [208, 258, 384, 342], x, y, s),
   nom_casiers: cubbies,
   nom_lama: (x, y, s) => emoji('llama', x, y, s),
   nom_neige: (x, y, s) => emoji('cloud-with-snow', x, y, s),
