@@ -30,17 +30,23 @@ describe.each(EDITIONS)('the question loop of the %s edition', (_, game) => {
     expect(g.instance('bouton_retour').animation).toBe(next ? 0 : 1);
   });
 
-  it.each<[number, number]>([
-    [1, 4],
-    [2, 3],
-  ])('after a right answer at try %i, one more tap on it makes %i tries and adds nothing', (attempt, tries) => {
-    const g = question(game, 4);
-    if (attempt === 2) tap(g, wrong(g, 'cadeaux'));
-    tap(g, expected(g, 'cadeaux'));
-    const score = g.variable('jeu1.score');
+  it.each<[string, 'jeu_1' | 'jeu_2' | 'jeu_3', 'cadeaux' | 'maisons' | 'cadeaux_lutin', 'jeu1' | 'jeu2' | 'jeu3', number, string]>([
+    ['game 1, right at the first try', 'jeu_1', 'cadeaux', 'jeu1', 1, 'audio/vrai.mp3'],
+    ['game 2, right at the second try', 'jeu_2', 'maisons', 'jeu2', 2, 'audio/vrai.mp3'],
+    ['game 3, right at the first try', 'jeu_3', 'cadeaux_lutin', 'jeu3', 1, 'audio/vrai.mp3'],
+    ['game 2, the answer that ends the game', 'jeu_2', 'maisons', 'jeu2', 1, 'audio/applaudissements.mp3'],
+  ])('%s: forty wild taps on what is left judge nothing more until the next question', (_name, scene, group, record, attempt, verdict) => {
+    const score = verdict === 'audio/vrai.mp3' ? 4 : 18;
+    const g = start(game, { scene, variables: { [`${record}.score`]: score, [`${record}.position.1`]: 2, [`${record}.consigne`]: 0 } }).step();
+    if (attempt === 2) tap(g, wrong(g, group));
     g.clearPlayed();
-    tap(g, expected(g, 'cadeaux'));
-    expect([g.sceneVariable('reponse.tentatives'), g.variable('jeu1.score'), g.played(1)]).toEqual([tries, score, ['audio/vrai.mp3']]);
+    tap(g, expected(g, group));
+    const after = [g.variable(`${record}.score`), g.sceneVariable('reponse.tentatives')];
+    const left = expected(g, group);
+    for (let k = 0; k < 40; k++) g.click(k % 2 === 0 ? corner(left) : { x: left.x + left.width / 2, y: left.y + left.height / 2 }).step();
+    expect([g.variable(`${record}.score`), g.sceneVariable('reponse.tentatives')]).toEqual(after);
+    expect(g.played(1)).toEqual([verdict]);
+    expect([g.instance('faux_vrai').animation, g.instance('bouton_suivant').visible]).toEqual([1, verdict === 'audio/vrai.mp3']);
   });
 
   it('a wrong tap shows the wrong sign and plays its sound; a right one keeps only the named gift', () => {
@@ -72,7 +78,7 @@ describe.each(EDITIONS)('the question loop of the %s edition', (_, game) => {
     expect([g.variable('jeu1.score'), g.played(1)]).toEqual([2, ['audio/audio_vide.mp3', 'audio/interieur.mp3', 'audio/vrai.mp3']]);
   });
 
-  it('a tap on the roof over the hidden part of the gift behind answers nothing', () => {
+  it('a tap on the wall over the hidden part of the gift behind answers nothing', () => {
     const g = question(game, 0);
     const behind = g.instance('cadeau_3');
     const hidden = { x: behind.x < 500 ? behind.x + 80 : behind.x + 10, y: behind.y + 90 };

@@ -61,7 +61,8 @@ export function questionLoop(e: EventBuilder<PelorinProject, PlayScene>, g: Ques
   });
   g.placing?.(e);
 
-  e.when(e.clickedTopmost(g.answers, g.cover), e.once()).then((c) => {
+  // A right answer ends the judging: later taps on the answer left change nothing until the next question.
+  e.when(e.sceneVar('reponse.destruction').is(0), e.clickedTopmost(g.answers, g.cover), e.once()).then((c) => {
     c.sv('reponse.tentatives').add(1);
     const tapped = c.picked(g.answers)[0];
     c.show('faux_vrai');
