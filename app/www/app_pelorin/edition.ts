@@ -35,10 +35,8 @@ const picture = (size: readonly [number, number], file: string) => sprite(size, 
 const gift = (tint: number) => ({ ...picture([GIFT, GIFT], `cadeau_${tint}`), variables: { valeur: 0 } });
 const house = (tint: number) => ({ ...picture([HOUSE, HOUSE], `maison_${tint}`), variables: { valeur: 0 } });
 const DARK = '70;30;20';
-/** The chalet's roof and walls: a tap beside its roof reaches the gift behind it. */
-const CHALET_SHAPE = {
-  polygon: [[0, 120], [80, 0], [CHALET.width - 40, 0], [CHALET.width, 120], [CHALET.width - 40, 120], [CHALET.width - 40, CHALET.height], [40, CHALET.height], [40, 120]],
-} as const;
+/** The chalet's wall, which hides the inner part of the gift behind it: a tap there never reaches that gift. */
+const CHALET_WALL = { box: [40, 120, CHALET.width - 80, CHALET.height - 120] } as const;
 
 const playButtons = (score: 'score_' | 'score_2' | 'score_3'): InstanceDecl[] => [
   { object: 'bouton_retour', ...BUTTONS.bouton_retour, z: 10 },
@@ -80,6 +78,7 @@ export function pelorinProject(edition: Edition) {
     objects: {
       fond: sprite(VIEW, still('neige', [`${OWN}fond.svg`])),
       fond_jaune: sprite(VIEW, still('jaune', [`${OWN}fond_jaune.svg`])),
+      fond_chalet: picture(VIEW, 'fond_chalet'),
       fond_maison: picture(VIEW, 'fond_maison'),
       fond_cheminee: picture(VIEW, 'fond_cheminee'),
       cadeau_orange: picture([GIFT, GIFT], 'cadeau_orange'),
@@ -104,7 +103,7 @@ export function pelorinProject(edition: Edition) {
       pere_noel_liste: picture([320, 320], 'pere_noel_liste'),
       chalet: picture([260, 260], 'chalet'),
       elf: picture(ELF, 'lutin'),
-      maison: { ...picture([CHALET.width, CHALET.height], 'maison'), hitArea: CHALET_SHAPE },
+      maison: { ...picture([CHALET.width, CHALET.height], 'maison'), hitArea: CHALET_WALL },
       fond_fenetre: picture([CHALET.width, CHALET.height], 'fond_fenetre'),
       cadeau_1: gift(1),
       cadeau_2: gift(2),
@@ -197,7 +196,7 @@ export function pelorinProject(edition: Edition) {
       {
         name: 'jeu_1',
         instances: [
-          { object: 'fond', x: 0, y: 0, z: -10 },
+          { object: 'fond_chalet', x: 0, y: 0, z: -10 },
           { object: 'fond_fenetre', x: CHALET.x, y: CHALET.y, z: -2 },
           { object: 'cadeau_3', x: SLOTS.cadeau_3[0], y: ROWS.cadeau_3, z: -1, variables: { valeur: 3 } },
           { object: 'maison', x: CHALET.x, y: CHALET.y, z: 0 },

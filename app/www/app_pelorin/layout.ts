@@ -5,8 +5,10 @@ export const GIFT = 96;
 export const HOUSE = 160;
 export const ELF = [240, 240] as const;
 
-/** The wide chalet of game 1: its roof runs from the eaves at y 300 up to the ridge at y 180. */
-export const CHALET = { x: 200, y: 180, width: 760, height: 410 } as const;
+/** The wide chalet of game 1: its roof runs from the eaves at y 300 up to the ridge at y 180, its wall 40 px inside its box. */
+export const CHALET = { x: 176, y: 180, width: 800, height: 410 } as const;
+/** Where the snow of game 1 meets the sky: well above the chalet's foot, so that what stands behind it stands on snow. */
+export const FAR_GROUND = 400;
 
 /** The x of each slot a game-1 gift can stand at, by gift; each gift keeps the y of its row. */
 export const SLOTS = {
@@ -17,19 +19,22 @@ export const SLOTS = {
   cadeau_5: [32, 992],
 } as const;
 
-/** The height of each game-1 row: in front, in a window, behind the roof, on the ridge, on the ground beside. */
-export const ROWS = { cadeau_1: 560, cadeau_2: 372, cadeau_3: 170, cadeau_4: 84, cadeau_5: 480 } as const;
+/**
+ * The height of each game-1 row: in front, in a window, behind, on the ridge, on the ground beside.
+ * The gift behind stands further back, higher than the gift beside, its inner part hidden by the wall.
+ */
+export const ROWS = { cadeau_1: 560, cadeau_2: 372, cadeau_3: 340, cadeau_4: 84, cadeau_5: 480 } as const;
 
 /** The windows of the chalet, one round each inside slot. */
 export const WINDOWS = SLOTS.cadeau_2.map((x) => ({ x: x - 12, y: 360, width: GIFT + 24, height: 120 }));
 
-/** The five houses of game 2, by the number of the word that names their place. */
+/** The five houses of game 2, by the number of the word that names their place; the top one clear below the score stars. */
 export const HOUSES = {
-  maison_: { x: 560, y: 40 },
-  maison_2: { x: 560, y: 480 },
-  maison_3: { x: 320, y: 260 },
-  maison_4: { x: 800, y: 260 },
-  maison_5: { x: 560, y: 260 },
+  maison_: { x: 560, y: 84 },
+  maison_2: { x: 560, y: 468 },
+  maison_3: { x: 320, y: 276 },
+  maison_4: { x: 800, y: 276 },
+  maison_5: { x: 560, y: 276 },
 } as const;
 
 /** The elf's two places (its left edge) and its row; the gifts above and below follow its centre. */

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clickOn, hushRecordings, instances, openGame, read, TEST_VIEWPORT, toPage, useBrowser, variable, waitForGame, waitFrames, waitScene } from '../../../tools/testing/e2e.js';
+import { ROWS } from './layout.js';
 
 const pages = useBrowser();
 const INSTRUCTIONS = ['consigne_jeu1.mp3', 'consigne_jeu2.mp3', 'consigne_jeu3.mp3'];
@@ -15,11 +16,11 @@ async function gifts(page: Page, group: readonly string[]) {
   return { right: all.find((g) => valeur(g) === wanted)!, wrong: all.find((g) => valeur(g) !== wanted)! };
 }
 
-/** A tap with the mouse near a gift's top left corner, or on the outer edge of the gift behind the chalet. */
+/** A tap with the mouse near a gift's top left corner, or near the top of the outer edge of the gift behind the chalet. */
 async function tapGift(page: Page, gift: { object: string; x: number; y: number; width: number }): Promise<void> {
-  const behind = gift.object === 'cadeau_3' && gift.y < 200;
+  const behind = gift.object === 'cadeau_3' && gift.y === ROWS.cadeau_3;
   const x = behind && gift.x > 500 ? gift.x + gift.width - 10 : gift.x + 10;
-  const p = await toPage(page, x, gift.y + (behind ? 80 : 10));
+  const p = await toPage(page, x, gift.y + 10);
   await page.mouse.click(p.x, p.y);
   await waitFrames(page, 3);
 }

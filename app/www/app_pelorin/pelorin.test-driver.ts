@@ -3,6 +3,7 @@ import { startGame, type StartOptions, type TestGame } from '../../../engine/tes
 import { game as english } from '../app_pelorin_anglais/game.js';
 import type { PelorinProject } from './edition.js';
 import { game as french } from './game.js';
+import { ROWS } from './layout.js';
 
 export type Pelorin = TestGame<PelorinProject>;
 
@@ -16,10 +17,10 @@ export const start = (game: EditionGame, options: StartOptions<PelorinProject> =
 /** The answer objects still in the scene. */
 export const answers = (g: Pelorin, group: 'cadeaux' | 'maisons' | 'cadeaux_lutin'): readonly Instance[] => g.instances(group);
 
-/** A point of the gift in sight: its top left corner, or for the gift behind the chalet its outer edge. */
+/** A point of the gift in sight: its top left corner, or for the gift behind the chalet the top of its outer edge. */
 export function corner(inst: Instance): { x: number; y: number } {
-  if (inst.object !== 'cadeau_3' || inst.y > 200) return { x: inst.x + 10, y: inst.y + 10 };
-  return { x: inst.x < 500 ? inst.x + 10 : inst.x + inst.width - 10, y: inst.y + 80 };
+  const behind = inst.object === 'cadeau_3' && inst.y === ROWS.cadeau_3;
+  return { x: behind && inst.x > 500 ? inst.x + inst.width - 10 : inst.x + 10, y: inst.y + 10 };
 }
 
 /** The answer object that stands for the expected word. */

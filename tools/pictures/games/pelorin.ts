@@ -1,5 +1,5 @@
 // Pictures of the position-words game, shared by its two editions.
-import { CHALET, ELF, GIFT, HOUSE, WINDOWS } from '../../../app/www/app_pelorin/layout.js';
+import { CHALET, ELF, FAR_GROUND, GIFT, HOUSE, WINDOWS } from '../../../app/www/app_pelorin/layout.js';
 import { flatEmoji, placeEmoji } from '../emoji.js';
 import { BLUE, GOLD, GREEN, INK, ORANGE, PURPLE, RED, WHITE } from '../palette.js';
 import { el, picture, type Picture } from '../svg.js';
@@ -83,6 +83,7 @@ const card = (file: string, ...body: string[]) => picture(file, 220, 220, el('re
 export function pelorinPictures(): Picture[] {
   return [
     picture('fond.svg', W, H, snowyGround(560)),
+    picture('fond_chalet.svg', W, H, snowyGround(FAR_GROUND)),
     picture('fond_maison.svg', W, H, snowyGround(560), emoji('house', 80, 300, 260), emoji('christmas-tree', 960, 300, 240)),
     picture('fond_jaune.svg', W, H, el('rect', { x: 0, y: 0, width: W, height: H, fill: '#fff3b0' })),
     fireplace(),
