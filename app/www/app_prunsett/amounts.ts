@@ -1,7 +1,11 @@
-/** An amount of cents as the game writes it: a point, two decimals, then "€" ("3.05€", "150.00€"). */
+/** The space French sets between thousands and before the euro sign; a no-break one, so that an amount never splits. */
+const SPACE = '\u00a0';
+
+/** An amount of cents as French writes it: thousands apart, a decimal comma, two decimals, a space, then "€" ("3,05 €", "1 200,00 €"). */
 export function euroText(cents: number): string {
   const whole = Math.floor(cents / 100);
-  return `${whole}.${String(cents - whole * 100).padStart(2, '0')}€`;
+  const euros = String(whole).replace(/\B(?=(\d{3})+$)/g, SPACE);
+  return `${euros},${String(cents - whole * 100).padStart(2, '0')}${SPACE}€`;
 }
 
 /** Every amount up to `limit` cents that copies of the denominations (any number of each) make exactly. */

@@ -2,7 +2,7 @@ import type { EventBuilder, EventContext, RecordingName } from '../../../engine/
 import { euroText } from './amounts.js';
 import { DENOMINATIONS } from './money.js';
 import type { project } from './project.js';
-import { countZones } from './tray.js';
+import { countZones, writeZoneTexts } from './tray.js';
 
 type P = typeof project;
 type Ctx = EventContext<P, 'jeu'>;
@@ -81,8 +81,12 @@ const REVEALED: Readonly<Record<number, 'txt_total_caisse' | 'txt_valeur_depot_1
   3: 'txt_valeur_depot_2',
 };
 
-/** Reveal buttons only show: each one tapped opens its eye and shows its target's text. */
+/**
+ * Reveal buttons only show: each one tapped opens its eye and shows its target's text. The zone texts follow the
+ * money as it is laid, so that an eye opened before the first check shows what lies there.
+ */
 export function revealButtons(e: EventBuilder<P, 'jeu'>): void {
+  e.always((c) => writeZoneTexts(c, DENOMINATIONS));
   e.when(e.clicked('bouton_voir')).then((c) =>
     c.each('bouton_voir', (b) => {
       b.setAnimation(1);

@@ -2,9 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { ZONES } from './layout.js';
 import { DENOMINATIONS } from './money.js';
 import { copiesOf, lay, start, stored, type Game } from './play.test-helper.js';
-import { FREE_PRICE_TEXT, priceBand } from './sale-setup.js';
+import { euroText } from './amounts.js';
+import { INSTRUCTION_TEXTS, priceBand } from './sale-setup.js';
 
 const kind = (cents: number) => DENOMINATIONS.find((d) => d.cents === cents)!;
+/** An amount as the test writes it, each space standing for the no-break space the game writes. */
+const fr = (text: string) => text.replace(/ /g, '\u00a0');
 type Zone = 'zone_depot_1' | 'zone_depot_2';
 
 /** The counter in a mode, its sale's `total` (and, in the change mode, the change due) set by the test. */
@@ -39,7 +42,7 @@ describe('the sale', () => {
     expect(euros).toBeGreaterThanOrEqual(1);
     expect(euros).toBeLessThanOrEqual(60);
     expect(g.instance('article_1_image').animation).toBe(priceBand(euros));
-    const text = `${euros}.${String(cents).padStart(2, '0')}€`;
+    const text = euroText(euros * 100 + cents);
     expect([g.instance('txt_article_1_prix').text, g.instance('txt_total_caisse').text, g.sceneVariable('prix.total')]).toEqual([text, text, euros * 100 + cents]);
     expect(g.instance('txt_total_caisse').visible).toBe(false);
   });
@@ -58,7 +61,7 @@ describe('the sale', () => {
     const note = [500, 1000, 2000, 5000].find((n) => n > total)!;
     expect(g.sceneVariable('monnaie_attendue')).toBe(note - total);
     expect(g.instance('billet_client').animationName).toBe(`euro_${note / 100}`);
-    expect(g.instance('txt_client').text).toBe(`Le client donne ${(note / 100).toFixed(2)}€`);
+    expect(g.instance('txt_client').text).toBe(`Le client donne ${fr(`${note / 100},00 €`)}`);
   });
 
   it('offers no copy of a withdrawn denomination', () => {
@@ -87,31 +90,31 @@ describe('the sale', () => {
       const g = fixture(mode);
       expect(count(g)).toEqual(kept);
       expect(g.game.scene.timers.seconds('decompte') !== undefined).toBe(timed && mode !== 1);
-      if (mode === 1) expect(g.instance('txt_consigne').text).toBe(FREE_PRICE_TEXT);
+      if (mode !== 7) expect(g.instance('txt_consigne').text).toBe(INSTRUCTION_TEXTS[mode]);
     });
   });
 
-  it('lets the child set the prices in the free mode, by euros and by 10 cents, from 1.00 € to the ceiling', () => {
+  it('lets the child set the prices in the free mode, by euros and by 10 cents, from 1,00 € to the ceiling', () => {
     const g = counter(1, {}, { variables: { 'parametres.nombres_decimaux': 1, 'parametres.intervalle.maxi': 5 } });
-    expect(g.instance('txt_total_caisse').text).toBe('1.00€');
+    expect(g.instance('txt_total_caisse').text).toBe(fr('1,00 €'));
     const plus = (i: number) => g.click('bouton_plus', i);
     plus(0).click('bouton_moins', 0).click('bouton_moins', 0);
-    expect(g.instance('txt_article_1_prix').text).toBe('1.00€');
+    expect(g.instance('txt_article_1_prix').text).toBe(fr('1,00 €'));
     plus(0);
     plus(1);
-    expect([g.instance('txt_article_1_prix').text, g.instance('txt_total_caisse').text, g.sceneVariable('prix.total')]).toEqual(['2.10€', '2.10€', 210]);
+    expect([g.instance('txt_article_1_prix').text, g.instance('txt_total_caisse').text, g.sceneVariable('prix.total')]).toEqual([fr('2,10 €'), fr('2,10 €'), 210]);
     for (let k = 0; k < 6; k++) plus(0);
-    expect([g.instance('txt_article_1_prix').text, g.instance('article_1_image').animation]).toEqual(['5.00€', 2]);
+    expect([g.instance('txt_article_1_prix').text, g.instance('article_1_image').animation]).toEqual([fr('5,00 €'), 2]);
   });
 
   it('leaves the till text alone for a total of 10000 € or more, and restarts chrono_saisie either way', () => {
     const g = counter(1);
     g.step(30);
     g.setSceneVariable('prix.total', 1000000).setSceneVariable('rafraichir_caisse', 1).step();
-    expect(g.instance('txt_total_caisse').text).toBe('1.00€');
+    expect(g.instance('txt_total_caisse').text).toBe(fr('1,00 €'));
     expect(g.game.scene.timers.seconds('chrono_saisie')).toBeLessThan(0.05);
     g.setSceneVariable('prix.total', 120005).setSceneVariable('rafraichir_caisse', 1).step();
-    expect([g.instance('txt_total_caisse').text, g.sceneVariable('rafraichir_caisse')]).toEqual(['1200.05€', 0]);
+    expect([g.instance('txt_total_caisse').text, g.sceneVariable('rafraichir_caisse')]).toEqual([fr('1 200,05 €'), 0]);
   });
 });
 
@@ -222,6 +225,16 @@ describe('the counter’s buttons', () => {
     g.click('bouton_voir', index).click('bouton_voir', index);
     expect(texts.filter((t) => g.instance(t).visible)).toEqual(shown);
     expect(g.instances('bouton_voir')[index]!.animation).toBe(1);
+  });
+
+  it('shows in each zone’s screen what lies there now, before any check, the totals left to the check', () => {
+    const g = counter(2, { total: 100 });
+    pay(pay(g, 'zone_depot_1', [200, 50]), 'zone_depot_2', [1000, 5]).step();
+    for (const target of [2, 3]) g.click('bouton_voir', g.instances('bouton_voir').findIndex((b) => b.v('cible').num === target));
+    expect([g.instance('txt_valeur_depot_1').text, g.instance('txt_valeur_depot_2').text]).toEqual([fr('2,50 €'), fr('10,05 €')]);
+    expect([g.sceneVariable('total_depot_1'), g.sceneVariable('total_depot_2')]).toEqual([0, 0]);
+    g.deleteInstance('centime_50_d', 1).step();
+    expect(g.instance('txt_valeur_depot_1').text).toBe(fr('2,00 €'));
   });
 
   it.each([

@@ -10,6 +10,8 @@ export interface TrayKind<M extends string = string, C extends string = string> 
   /** The child of `parametres.especes` that puts it in use; the blocks have none. */
   readonly child?: string;
   readonly size: CopySize;
+  /** The copy size's factor for this coin: coins of one kind share a copy size, each drawn as large as its value's real coin. */
+  readonly scale?: number;
   /** The instance variable that holds the placed flag. */
   readonly flag: 'pose' | 'actif';
 }
@@ -20,12 +22,16 @@ type InUse<M extends string, C extends string> = TrayKind<M, C> & { readonly chi
 const CENT_COINS = [1, 2, 5, 10, 20, 50] as const;
 const EURO_AMOUNTS = [1, 2, 5, 10, 20, 50, 100, 200, 500] as const;
 
+/** The real coins' diameters in hundredths of a millimetre, by value in cents: 1 cent is the smallest, 2 euros the largest. */
+const DIAMETERS: Readonly<Record<number, number>> = { 1: 1625, 2: 1875, 5: 2125, 10: 1975, 20: 2225, 50: 2425, 100: 2325, 200: 2575 };
+
 const coin = <N extends (typeof CENT_COINS)[number]>(cents: N): InUse<`centime_${N}_modele`, `centime_${N}_d`> => ({
   model: `centime_${cents}_modele`,
   copy: `centime_${cents}_d`,
   cents,
   child: `cent_${cents}`,
   size: 'taille_centime',
+  scale: DIAMETERS[cents]! / DIAMETERS[1]!,
   flag: 'pose',
 });
 
@@ -35,6 +41,7 @@ const euros = <N extends (typeof EURO_AMOUNTS)[number]>(amount: N): InUse<`euro_
   cents: amount * 100,
   child: `euro_${amount}`,
   size: amount <= 2 ? 'taille_piece_euro' : 'taille_billet',
+  ...(amount <= 2 ? { scale: DIAMETERS[amount * 100]! / DIAMETERS[100]! } : {}),
   flag: 'pose',
 });
 
@@ -61,18 +68,25 @@ export type Denomination = (typeof DENOMINATIONS)[number];
 export type Block = (typeof BLOCKS)[number];
 export type Kind = Denomination | Block;
 
-/** The sandbox's copy sizes, which the counter declares too. */
+/**
+ * The sandbox's copy sizes, which the counter declares too: the 1-cent coin's side, the 1-euro coin's and the notes';
+ * the other coins take their kind's size times their scale.
+ */
 export const COPY_SIZES = {
-  taille_centime: 64,
-  taille_piece_euro: { x: 80, y: 80 },
+  taille_centime: 80,
+  taille_piece_euro: { x: 114, y: 114 },
   taille_billet: { x: 250, y: 119 },
 } as const;
+
+/** A kind's copy size at its scale, in whole pixels. */
+export const scaled = (kind: TrayKind, [width, height]: readonly [number, number]): readonly [number, number] =>
+  [Math.round(width * (kind.scale ?? 1)), Math.round(height * (kind.scale ?? 1))];
 
 /** Width and height of a kind's copies, as the sandbox sizes them. */
 export function copySize(kind: TrayKind): readonly [number, number] {
   if (typeof kind.size !== 'string') return kind.size;
   const size = COPY_SIZES[kind.size];
-  return typeof size === 'number' ? [size, size] : [size.x, size.y];
+  return scaled(kind, typeof size === 'number' ? [size, size] : [size.x, size.y]);
 }
 
 /** The notes a customer may hand over in the change mode, in cents. */

@@ -3,7 +3,7 @@ import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/
 import { GATE_BUTTONS, gatePrompt, gateScene } from '../common/gate.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
-  ARTICLE_SIZE, BAND, BLOCK_BAND, blockModelPlace, moneyModelPlace, PRICE_BUTTON, SLOTS, VIEW, ZONES, type Place,
+  ARTICLE_SIZE, BAND, BLOCK_BAND, blockModelPlace, moneyModelPlace, PRICE_BUTTON, SLOTS, VIEW, ZONE_TEXT, ZONES, zoneTextPlace, type Place,
 } from './layout.js';
 import { BLOCKS, byName, COPY_SIZES, copySize, DENOMINATIONS, type TrayKind } from './money.js';
 import { ARTICLES, COLOURS, PEN_COLOURS } from './names.js';
@@ -42,8 +42,8 @@ const blockTray = (): InstanceDecl[] => [
 const zones = (scene: keyof typeof ZONES): InstanceDecl[] => [
   { object: 'zone_depot_1', ...place(ZONES[scene].zone_depot_1), z: -5, animation: scene === 'jeu' ? 0 : 1 },
   { object: 'zone_depot_2', ...place(ZONES[scene].zone_depot_2), z: -5, animation: scene === 'jeu' ? 0 : 1 },
-  { object: 'txt_valeur_depot_1', x: ZONES[scene].zone_depot_1.x + 20, y: ZONES[scene].zone_depot_1.y + 10, z: 5, visible: false },
-  { object: 'txt_valeur_depot_2', x: ZONES[scene].zone_depot_2.x + 20, y: ZONES[scene].zone_depot_2.y + 10, z: 5, visible: false },
+  { object: 'txt_valeur_depot_1', ...zoneTextPlace(ZONES[scene].zone_depot_1, 'right'), z: 5, visible: false },
+  { object: 'txt_valeur_depot_2', ...zoneTextPlace(ZONES[scene].zone_depot_2, 'left'), z: 5, visible: false },
 ];
 
 const SWITCH = [240, 120] as const;
@@ -84,9 +84,11 @@ const COUNTER: InstanceDecl[] = [
   { object: 'fond_magasin', x: 0, y: 0, z: -10, opacity: 50 },
   { object: 'bouton_retour', x: 16, y: 16, z: 5 },
   { object: 'bouton_consigne', x: 128, y: 16, z: 5 },
-  { object: 'txt_consigne', x: 250, y: 14, z: 5 },
-  { object: 'BlueFlatBar', x: 1400, y: 24, z: 5 },
-  { object: 'MetalRedBar', x: 1400, y: 76, z: 5 },
+  { object: 'txt_consigne', x: 250, y: 16, z: 5 },
+  { object: 'icone_decompte', x: 1346, y: 16, z: 5 },
+  { object: 'BlueFlatBar', x: 1416, y: 24, z: 5 },
+  { object: 'icone_score', x: 1346, y: 68, z: 5 },
+  { object: 'MetalRedBar', x: 1416, y: 76, z: 5 },
   ...SLOTS.map(({ x, y }, i): InstanceDecl => ({ object: `article_${i + 1}_image` as const, x, y, z: 2, visible: i < 2 })),
   { object: 'txt_article_1_prix', x: SLOTS[0].x - 30, y: SLOTS[0].y + ARTICLE_SIZE + 16, z: 5 },
   { object: 'txt_article_2_prix', x: SLOTS[1].x - 30, y: SLOTS[1].y + ARTICLE_SIZE + 16, z: 5 },
@@ -114,19 +116,19 @@ export const project = defineProject({
   objects: {
     intro: sprite([1000, 600], still('boutique', ['intro.svg'])),
     fond_magasin: sprite(VIEW, still('magasin', ['fond_magasin.svg'])),
-    bandeau_argent: sprite([1920, 280], still('bandeau', ['bandeau_argent.svg'])),
+    bandeau_argent: sprite([BAND.width, BAND.height], still('bandeau', ['bandeau_argent.svg'])),
     ...models(DENOMINATIONS),
     ...copies(DENOMINATIONS),
     ...models(BLOCKS),
     ...copies(BLOCKS),
     zone_depot_1: sprite([700, 340], still('paiement', ['zone_paiement.svg']), still('paiement_haut', ['zone_paiement_haute.svg'])),
     zone_depot_2: sprite([700, 340], still('monnaie', ['zone_monnaie.svg']), still('monnaie_haut', ['zone_monnaie_haute.svg'])),
-    txt_valeur_depot_1: label([360, 56], 44),
-    txt_valeur_depot_2: label([360, 56], 44),
-    txt_total_caisse: label([300, 80], 60),
-    txt_consigne: { kind: 'richtext', size: [1100, 96], font: 'Andika', fontSize: 34, color: INK, align: 'left' },
-    txt_article_1_prix: label([220, 60], 48),
-    txt_article_2_prix: label([220, 60], 48),
+    txt_valeur_depot_1: label([ZONE_TEXT.width, ZONE_TEXT.height], 44),
+    txt_valeur_depot_2: label([ZONE_TEXT.width, ZONE_TEXT.height], 44),
+    txt_total_caisse: label([310, 80], 60),
+    txt_consigne: { kind: 'richtext', size: [1080, 96], font: 'Andika', fontSize: 56, color: INK, align: 'left' },
+    txt_article_1_prix: label([260, 60], 48),
+    txt_article_2_prix: label([260, 60], 48),
     txt_pas: label([80, 44], 28),
     txt_client: label([420, 48], 34),
     txt_prix_maxi: label([200, 90], 72),
@@ -138,6 +140,8 @@ export const project = defineProject({
     caisse: sprite([360, 200], still('caisse', ['caisse.svg'])),
     fond_argent_mode3: sprite([420, 200], still('plateau', ['fond_argent_mode3.svg'])),
     billet_client: sprite([250, 119], ...DENOMINATIONS.slice(8).map((d) => still(d.child, [picture(d)]))),
+    icone_decompte: sprite([56, 56], still('sablier', ['icone_decompte.svg'])),
+    icone_score: sprite([56, 56], still('etoile', ['icone_score.svg'])),
     BlueFlatBar: { kind: 'bar', size: [480, 40], value: 60, max: 60, color: '40;110;220', backgroundColor: '214;226;244' },
     MetalRedBar: { kind: 'bar', size: [480, 40], value: 0, max: 1000, color: '196;40;48', backgroundColor: '226;226;232' },
     SquareWhiteSliderff: { kind: 'slider', size: [900, 72], min: 5, max: 100, step: 5, value: 10, color: '255;255;255' },

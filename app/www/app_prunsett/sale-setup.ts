@@ -8,9 +8,12 @@ import { withdraw } from './tray.js';
 type P = typeof project;
 type Ctx = EventContext<P, 'jeu'>;
 
-export const FREE_PRICE_TEXT =
-  'Définissez vous-même le prix des articles, puis payez, soit en donnant le compte juste, soit en donnant plus et en rendant la monnaie.';
-const INSTRUCTION_TEXTS: Readonly<Record<number, string>> = { 2: 'Payez le prix exact.', 3: 'Rendez la monnaie au client.' };
+/** Each mode's written instruction: one short line, said to the child as the spoken one is. */
+export const INSTRUCTION_TEXTS = {
+  1: 'Choisis le prix, puis paye.',
+  2: 'Paye le prix exact.',
+  3: 'Rends la monnaie au client.',
+} as const;
 /** The lowest price the child may set, in cents. */
 const LOWEST_PRICE = 100;
 
@@ -30,20 +33,22 @@ export function modeSetUp(e: EventBuilder<P, 'jeu'>): void {
   e.when(e.sceneStart(), e.gameVar('mode_jeu').is(1)).then((c) => {
     c.delete('BlueFlatBar');
     c.delete('MetalRedBar');
+    c.delete('icone_decompte');
+    c.delete('icone_score');
     c.delete('fond_argent_mode3');
     for (const object of ['bouton_verifier', 'reponse_vrai_faux'] as const) {
       for (const i of c.scene.instancesOf(object)) if (!markedOne(i)) c.scene.delete(i);
     }
-    c.setText('txt_consigne', FREE_PRICE_TEXT);
+    c.setText('txt_consigne', INSTRUCTION_TEXTS[1]);
   });
   e.when(e.sceneStart(), e.gameVar('mode_jeu').is(2)).then((c) => {
     c.resetTimer('decompte');
     c.delete('fond_argent_mode3');
-    c.setText('txt_consigne', INSTRUCTION_TEXTS[2]!);
+    c.setText('txt_consigne', INSTRUCTION_TEXTS[2]);
   });
   e.when(e.sceneStart(), e.gameVar('mode_jeu').is(3)).then((c) => {
     c.resetTimer('decompte');
-    c.setText('txt_consigne', INSTRUCTION_TEXTS[3]!);
+    c.setText('txt_consigne', INSTRUCTION_TEXTS[3]);
   });
 }
 

@@ -8,9 +8,11 @@ const ALL = DENOMINATIONS.map((d) => d.cents);
 const NOTES_ONLY = ALL.filter((c) => c >= 500);
 
 describe('amounts', () => {
+  // Written here with plain spaces; each stands for a no-break space, so that no amount splits over two lines.
   it.each([
-    [309, '3.09€'], [310, '3.10€'], [50, '0.50€'], [0, '0.00€'], [9990, '99.90€'], [120005, '1200.05€'], [15000, '150.00€'],
-  ])('%i cents read %s', (cents, text) => expect(euroText(cents)).toBe(text));
+    [309, '3,09 €'], [310, '3,10 €'], [50, '0,50 €'], [0, '0,00 €'], [9990, '99,90 €'], [15000, '150,00 €'],
+    [99999, '999,99 €'], [120005, '1 200,05 €'], [100000000, '1 000 000,00 €'],
+  ])('%i cents read %s', (cents, text) => expect(euroText(cents)).toBe(text.replace(/ /g, '\u00a0')));
 
   it.each([
     ['50 + 20 + 10 c make 0.80', [50, 20, 10], 80, true],

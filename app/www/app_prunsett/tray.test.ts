@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { overlaps, Random, seededRandom } from '../../../engine/core/index.js';
-import { BAND, BLOCK_BAND, ZONES } from './layout.js';
-import { BLOCKS, DENOMINATIONS, type Kind } from './money.js';
+import { BAND, BLOCK_BAND, moneyModelPlace, ZONES } from './layout.js';
+import { BLOCKS, copySize, DENOMINATIONS, type Kind } from './money.js';
 import { copiesOf, dragBy, start, type Game } from './play.test-helper.js';
 
 const SCENES = {
@@ -81,5 +81,31 @@ describe.each(Object.entries(SCENES))('the tray of %s', (_scene, { kinds, open }
         expect(lying, `${kind.copy}, seed ${seed}`).toEqual([]);
       }
     }
+  });
+});
+
+describe('the coins and notes on the band', () => {
+  const coins = DENOMINATIONS.filter((d) => d.cents <= 200);
+  const side = (cents: number) => copySize(DENOMINATIONS.find((d) => d.cents === cents)!)[0];
+
+  it('draws every coin at least 80 px, larger as its real coin is: 1 c the smallest, 2 € the largest', () => {
+    expect(Math.min(...coins.map((c) => side(c.cents)))).toBe(side(1));
+    expect(side(1)).toBeGreaterThanOrEqual(80);
+    expect([side(1) < side(2), side(2) < side(10), side(10) < side(5), side(5) < side(20), side(20) < side(100), side(100) < side(50), side(50) < side(200)])
+      .toEqual(Array(7).fill(true));
+    for (const c of coins) expect(copySize(c)[0]).toBe(copySize(c)[1]);
+  });
+
+  it.each(Object.entries(SCENES))('lays every model of %s on the band, clear of the others, at its copies’ size', (_scene, { open }) => {
+    const g = open();
+    const models = DENOMINATIONS.map((d) => g.instance(d.model));
+    const band = g.instances('bandeau_argent').map((b) => b.hitArea);
+    models.forEach((m, i) => {
+      expect([m.width, m.height]).toEqual([...copySize(DENOMINATIONS[i]!)]);
+      expect([m.x, m.y]).toEqual([moneyModelPlace(i).x, moneyModelPlace(i).y]);
+      const inside = m.x >= BAND.x && m.y >= BAND.y && m.x + m.width <= BAND.x + BAND.width && m.y + m.height <= BAND.y + BAND.height;
+      expect(inside && band.some((b) => overlaps(m.hitArea, b, 'strict')), DENOMINATIONS[i]!.model).toBe(true);
+      expect(models.filter((o) => o !== m && overlaps(m.hitArea, o.hitArea, 'touching')).map((o) => o.object)).toEqual([]);
+    });
   });
 });

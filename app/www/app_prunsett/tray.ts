@@ -1,15 +1,15 @@
 import { overlaps, type EventBuilder, type EventContext, type Instance } from '../../../engine/core/index.js';
 import { euroText } from './amounts.js';
 import type { project } from './project.js';
-import type { Kind } from './money.js';
+import { scaled, type Kind } from './money.js';
 
 type P = typeof project;
 export type PlayScene = 'jeu' | 'jeu2';
 
 function copySizeIn(c: EventContext<P, PlayScene>, kind: Kind): readonly [number, number] {
   if (typeof kind.size !== 'string') return kind.size;
-  if (kind.size === 'taille_centime') return [c.sv('taille_centime').num, c.sv('taille_centime').num];
-  return [c.sv(`${kind.size}.x`).num, c.sv(`${kind.size}.y`).num];
+  if (kind.size === 'taille_centime') return scaled(kind, [c.sv('taille_centime').num, c.sv('taille_centime').num]);
+  return scaled(kind, [c.sv(`${kind.size}.x`).num, c.sv(`${kind.size}.y`).num]);
 }
 
 /**
@@ -60,6 +60,12 @@ export function countZones(c: EventContext<P, PlayScene>, kinds: readonly Kind[]
   c.sv('total_depot_2').add(zoneTotal(c, 'zone_depot_2', kinds));
   c.setText('txt_valeur_depot_1', euroText(c.sv('total_depot_1').num));
   c.setText('txt_valeur_depot_2', euroText(c.sv('total_depot_2').num));
+}
+
+/** The zone texts from what lies in the zones now, the zone totals left as the last count made them. */
+export function writeZoneTexts(c: EventContext<P, PlayScene>, kinds: readonly Kind[]): void {
+  c.setText('txt_valeur_depot_1', euroText(zoneTotal(c, 'zone_depot_1', kinds)));
+  c.setText('txt_valeur_depot_2', euroText(zoneTotal(c, 'zone_depot_2', kinds)));
 }
 
 /**

@@ -3,11 +3,12 @@ import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { ARTICLES, PEN_COLOURS, PEN_RGB } from '../../../app/www/app_prunsett/names.js';
-import { ZONES } from '../../../app/www/app_prunsett/layout.js';
+import { BAND, ZONE_TEXT, ZONES, zoneTextPlace, type Place } from '../../../app/www/app_prunsett/layout.js';
 import { BLOCKS, copySize, DENOMINATIONS, type TrayKind } from '../../../app/www/app_prunsett/money.js';
 import { flatEmoji, placeEmoji } from '../emoji.js';
 import { kitPictures } from '../kit.js';
 import { BLUE, EMPTY, GOLD, INK, ORANGE, PURPLE, RED, SLATE, TEAL, WHITE, type Tone } from '../palette.js';
+import { starPath } from '../shapes.js';
 import { el, picture, type Picture } from '../svg.js';
 import { textPath } from '../text-path.js';
 
@@ -15,6 +16,7 @@ const W = 1920;
 const H = 1080;
 const WOOD: Tone = { face: '#c98a4b', shade: '#7a4a1e' };
 const CREAM = '#fff4d6';
+const SCREEN = '#f4f8fc';
 
 const words = (text: string, size: number, x: number, y: number, fill = INK) =>
   el('path', { d: textPath(text, { size, x, y, anchor: 'middle', middle: true }), fill });
@@ -42,18 +44,19 @@ const NOTE_TONES: Record<number, Tone> = {
 
 const fileOf = (kind: TrayKind) => `${kind.copy.replace(/_d$/, '')}.svg`;
 
-/** A coin: a rim, a face, and its value written across it. */
+/** A coin, as large as its value's coin: a rim, a face, its number large across it and its unit below. */
 function coin(kind: TrayKind): Picture {
   const [size] = copySize(kind);
   const r = size / 2;
   const euro = kind.cents >= 100;
   const ring = euro ? (kind.cents === 100 ? BRASS : SILVER) : kind.cents >= 10 ? BRASS : COPPER;
   const middle = euro ? (kind.cents === 100 ? SILVER : BRASS) : ring;
-  const value = euro ? `${kind.cents / 100}€` : `${kind.cents}c`;
+  const number = String(euro ? kind.cents / 100 : kind.cents);
   return picture(fileOf(kind), size, size,
     el('circle', { cx: r, cy: r, r: r - 2, fill: ring.face, stroke: INK, 'stroke-width': 3 }),
-    el('circle', { cx: r, cy: r, r: r * 0.72, fill: middle.face, stroke: ring.shade, 'stroke-width': 2 }),
-    words(value, size * (value.length > 2 ? 0.36 : 0.46), r, r),
+    el('circle', { cx: r, cy: r, r: r * 0.8, fill: middle.face, stroke: ring.shade, 'stroke-width': 2 }),
+    words(number, size * (number.length > 1 ? 0.46 : 0.56), r, r * 0.9),
+    words(euro ? '€' : 'c', size * 0.24, r, r * 1.52),
   );
 }
 
@@ -140,16 +143,26 @@ function intro(): Picture {
 }
 
 const band = () =>
-  picture('bandeau_argent.svg', 1920, 280,
-    el('rect', { x: 0, y: 0, width: 1920, height: 280, fill: WOOD.face }),
-    el('rect', { x: 0, y: 0, width: 1920, height: 14, fill: WOOD.shade }),
-    ...Array.from({ length: 4 }, (_, i) => el('path', { d: `M0 ${70 * i + 60}H1920`, stroke: WOOD.shade, 'stroke-opacity': 0.35, 'stroke-width': 3 })),
+  picture('bandeau_argent.svg', BAND.width, BAND.height,
+    el('rect', { x: 0, y: 0, width: BAND.width, height: BAND.height, fill: WOOD.face }),
+    el('rect', { x: 0, y: 0, width: BAND.width, height: 14, fill: WOOD.shade }),
+    ...Array.from({ length: 4 }, (_, i) => el('path', { d: `M0 ${72 * i + 62}H${BAND.width}`, stroke: WOOD.shade, 'stroke-opacity': 0.35, 'stroke-width': 3 })),
   );
 
-/** A zone's mat, as wide and tall as the zone, its name along the bottom. */
-function mat(file: string, caption: string, tone: Tone, { width, height }: { width: number; height: number }): Picture {
+/** A screen where an amount shows once its eye button is pressed: light, framed in ink. */
+const screen = (x: number, y: number, width: number, height: number) =>
+  el('rect', { x, y, width, height, rx: 12, fill: SCREEN, stroke: INK, 'stroke-width': 3 });
+
+/**
+ * A zone's mat, as wide and tall as the zone, its name along the bottom, and the screen of its total in the corner
+ * where the zone's text shows.
+ */
+function mat(file: string, caption: string, tone: Tone, zone: Place, facing: 'left' | 'right'): Picture {
+  const { width, height } = zone;
+  const text = zoneTextPlace(zone, facing);
   return picture(file, width, height,
     el('rect', { x: 4, y: 4, width: width - 8, height: height - 8, rx: 28, fill: tone.face, 'fill-opacity': 0.25, stroke: tone.shade, 'stroke-width': 6, 'stroke-dasharray': '24 12' }),
+    screen(text.x - zone.x - 6, text.y - zone.y - 2, ZONE_TEXT.width + 12, ZONE_TEXT.height + 4),
     words(caption, 44, width / 2, height - 40, tone.shade),
   );
 }
@@ -163,7 +176,8 @@ const customerTray = () =>
 const till = () =>
   picture('caisse.svg', 360, 200,
     el('rect', { x: 4, y: 110, width: 352, height: 86, rx: 14, fill: SLATE.face, stroke: INK, 'stroke-width': 4 }),
-    el('rect', { x: 14, y: 14, width: 332, height: 100, rx: 12, fill: '#1d3b2a', stroke: INK, 'stroke-width': 4 }),
+    el('rect', { x: 14, y: 14, width: 332, height: 100, rx: 12, fill: SLATE.shade, stroke: INK, 'stroke-width': 4 }),
+    screen(24, 22, 312, 84),
     ...Array.from({ length: 8 }, (_, i) => el('rect', { x: 40 + (i % 4) * 76, y: 128 + Math.floor(i / 4) * 32, width: 56, height: 22, rx: 5, fill: EMPTY.face })),
   );
 
@@ -178,9 +192,23 @@ function switchPicture(file: string, on: boolean, inside: string[]): Picture {
   );
 }
 
+/** Our own book, since the emoji's is a plain slab: a cover with its title, the spine, the pages' edges and a ribbon. */
+const book = () =>
+  picture('article_livre.svg', 160, 160,
+    el('path', { d: 'M40 138L52 150H138V30L126 18V138Z', fill: '#fff8e6', stroke: INK, 'stroke-width': 4, 'stroke-linejoin': 'round' }),
+    ...[52, 74, 96, 118].map((y) => el('path', { d: `M${128} ${y - 20}L136 ${y - 12}`, stroke: EMPTY.shade, 'stroke-width': 2 })),
+    el('path', { d: 'M52 150H138M46 144H132', stroke: EMPTY.shade, 'stroke-width': 2 }),
+    el('rect', { x: 22, y: 14, width: 106, height: 126, rx: 8, fill: BLUE.face, stroke: INK, 'stroke-width': 4 }),
+    el('rect', { x: 22, y: 14, width: 18, height: 126, rx: 6, fill: BLUE.shade, stroke: INK, 'stroke-width': 4 }),
+    el('rect', { x: 52, y: 34, width: 64, height: 34, rx: 6, fill: '#fff8e6', stroke: INK, 'stroke-width': 3 }),
+    el('path', { d: 'M60 46H108M60 56H96', stroke: INK, 'stroke-width': 4, 'stroke-linecap': 'round' }),
+    el('path', { d: starPath(84, 100, 20), fill: GOLD.face, stroke: INK, 'stroke-width': 3 }),
+    el('path', { d: 'M100 140V156L106 150L112 156V140', fill: RED.face, stroke: INK, 'stroke-width': 3, 'stroke-linejoin': 'round' }),
+  );
+
 const article = (name: string, emoji: string) => picture(`article_${name}.svg`, 160, 160, placeEmoji(flatEmoji(emoji), 8, 8, 144));
 const EMOJI_OF: Record<string, string> = {
-  pomme: 'red-apple', livre: 'green-book', ours: 'teddy-bear', velo: 'bicycle',
+  pomme: 'red-apple', ours: 'teddy-bear', velo: 'bicycle',
   croissant: 'croissant', ballon: 'soccer-ball', chaussure: 'running-shoe', guitare: 'guitar',
 };
 
@@ -201,12 +229,14 @@ const eraserDrawing = (x: number, y: number, s: number) =>
     el('rect', { x: 30, y: 16, width: 20, height: 24, rx: 5, fill: BLUE.face, stroke: INK, 'stroke-width': 3 }),
   );
 
+/** The reveal button: an eye over a little screen, shut over "?" while the amount hides, open over "€" once it shows. */
 function eyeButton(open: boolean): Picture {
   const eye = open
-    ? placeEmoji(flatEmoji('eye'), 20, 20, 56)
-    : el('path', { d: 'M22 48Q48 70 74 48', fill: 'none', stroke: INK, 'stroke-width': 6, 'stroke-linecap': 'round' }) +
-      el('path', { d: 'M30 58l-6 8M48 64v10M66 58l6 8', stroke: INK, 'stroke-width': 5, 'stroke-linecap': 'round' });
-  return disc(`bouton_voir_${open ? 1 : 0}.svg`, 96, { face: WHITE, shade: INK }, eye, open);
+    ? el('path', { d: 'M24 30Q48 8 72 30Q48 52 24 30Z', fill: WHITE, stroke: INK, 'stroke-width': 4, 'stroke-linejoin': 'round' }) +
+      el('circle', { cx: 48, cy: 30, r: 9, fill: BLUE.face }) + el('circle', { cx: 48, cy: 30, r: 4, fill: INK })
+    : el('path', { d: 'M26 24Q48 40 70 24', fill: 'none', stroke: INK, 'stroke-width': 5, 'stroke-linecap': 'round' }) +
+      el('path', { d: 'M33 32l-5 6M48 35v7M63 32l5 6', stroke: INK, 'stroke-width': 4, 'stroke-linecap': 'round' });
+  return disc(`bouton_voir_${open ? 1 : 0}.svg`, 96, { face: WHITE, shade: INK }, eye + screen(22, 50, 52, 30) + words(open ? '€' : '?', 24, 48, 65), open);
 }
 
 function toolButtons(): Picture[] {
@@ -262,18 +292,20 @@ export function prunsettPictures(): Picture[] {
     ...DENOMINATIONS.map(coinOrNote),
     unit(), ten(), hundred(), thousand(),
     shop(), intro(), band(), till(), customerTray(),
-    mat('zone_paiement.svg', 'Je paye ici', BLUE, ZONES.jeu.zone_depot_1), mat('zone_monnaie.svg', 'La monnaie', ORANGE, ZONES.jeu.zone_depot_2),
-    mat('zone_paiement_haute.svg', 'Je paye ici', BLUE, ZONES.jeu2.zone_depot_1), mat('zone_monnaie_haute.svg', 'La monnaie', ORANGE, ZONES.jeu2.zone_depot_2),
-    switchPicture('switch_decimaux_0.svg', false, [words('3€', 44, 150, 62)]),
-    switchPicture('switch_decimaux_1.svg', true, [words('3.50€', 36, 90, 62, WHITE)]),
+    mat('zone_paiement.svg', 'Je paye ici', BLUE, ZONES.jeu.zone_depot_1, 'right'), mat('zone_monnaie.svg', 'La monnaie', ORANGE, ZONES.jeu.zone_depot_2, 'left'),
+    mat('zone_paiement_haute.svg', 'Je paye ici', BLUE, ZONES.jeu2.zone_depot_1, 'right'), mat('zone_monnaie_haute.svg', 'La monnaie', ORANGE, ZONES.jeu2.zone_depot_2, 'left'),
+    switchPicture('switch_decimaux_0.svg', false, [words('3 €', 44, 156, 62)]),
+    switchPicture('switch_decimaux_1.svg', true, [words('3,50 €', 34, 86, 62, WHITE)]),
     switchPicture('switch_articles_0.svg', false, [placeEmoji(flatEmoji('red-apple'), 122, 28, 64)]),
     switchPicture('switch_articles_1.svg', true, [placeEmoji(flatEmoji('red-apple'), 20, 28, 64), placeEmoji(flatEmoji('croissant'), 76, 28, 64)]),
     picture('switch_cubes_0.svg', 160, 96, el('rect', { x: 4, y: 4, width: 152, height: 88, rx: 44, fill: WHITE, stroke: INK, 'stroke-width': 5 }), nest(thousand(), 48, 14, 64, 64)),
     picture('switch_cubes_1.svg', 160, 96, el('rect', { x: 4, y: 4, width: 152, height: 88, rx: 44, fill: EMPTY.face, stroke: INK, 'stroke-width': 5 }),
       nest(thousand(), 48, 14, 64, 64), el('path', { d: 'M40 80L120 16', stroke: RED.face, 'stroke-width': 10, 'stroke-linecap': 'round' })),
     picture('article_vide.svg', 160, 160, el('rect', { x: 8, y: 8, width: 144, height: 144, rx: 20, fill: 'none', stroke: EMPTY.shade, 'stroke-width': 5, 'stroke-dasharray': '16 10' })),
-    ...ARTICLES.flat().map((name) => article(name, EMOJI_OF[name]!)),
+    ...ARTICLES.flat().map((name) => (name === 'livre' ? book() : article(name, EMOJI_OF[name]!))),
     eyeButton(false), eyeButton(true),
+    picture('icone_decompte.svg', 56, 56, placeEmoji(flatEmoji('hourglass-not-done'), 2, 2, 52)),
+    picture('icone_score.svg', 56, 56, el('path', { d: starPath(28, 30, 26), fill: GOLD.face, stroke: INK, 'stroke-width': 3, 'stroke-linejoin': 'round' })),
     ...toolButtons(),
     picture('curseur_gomme.svg', 56, 56, eraserDrawing(0, 0, 56)),
     picture('curseur_crayon.svg', 64, 64, placeEmoji(flatEmoji('pencil'), 0, 0, 64)),
