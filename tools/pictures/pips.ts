@@ -14,9 +14,9 @@ const LAYOUTS: [number, number][][] = [
   [[L, L], [R, L], [L, M], [R, M], [L, R], [R, R]],
 ];
 
-/** The pips of `count` (0 to 6) on a square face at (x, y) of side `side`. */
-export function pips(count: number, x: number, y: number, side: number): string {
+/** The pips of `count` (0 to 6) on a square face at (x, y) of side `side`, each of radius `r`. */
+export function pips(count: number, x: number, y: number, side: number, r = side * 0.1): string {
   const layout = LAYOUTS[count];
   if (!layout) throw new Error(`a face shows 0 to 6 pips, not ${count}`);
-  return layout.map(([px, py]) => el('circle', { cx: x + px * side, cy: y + py * side, r: side * 0.1, fill: INK })).join('');
+  return layout.map(([px, py]) => el('circle', { cx: x + px * side, cy: y + py * side, r, fill: INK })).join('');
 }

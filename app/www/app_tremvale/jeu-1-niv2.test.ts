@@ -14,8 +14,9 @@ const switchOf = (g: Game, n: number) => g.instances('sp_bouton_chiffre_de').fin
 const tapSwitch = (g: Game, n: number) => g.click('sp_bouton_chiffre_de', g.instances('sp_bouton_chiffre_de').indexOf(switchOf(g, n)));
 
 describe('game 1, level 2', () => {
-  it.each(NUMBERS)('with %i keeps the quantity buttons 0 to N of each house and slots 0 to N, validate and mark hidden', (n) => {
+  it.each(NUMBERS)('with %i shows the number to share, keeps the quantity buttons 0 to N of each house and slots 0 to N, validate and mark hidden', (n) => {
     const g = level('jeu_1_niv2', n);
+    expect([g.instance('sp_a_partager').picture, g.instance('sp_a_partager').visible]).toEqual([`a_partager_${n}.svg`, true]);
     expect(g.instances('sp_bouton_quantite').map((b) => b.v('valeur_quantite').num)).toEqual([...Array(n + 1).keys(), ...Array(n + 1).keys()]);
     expect(g.instances('sp_decomposition').length).toBe(n + 1);
     expect([g.instance('sp_bouton_valider').visible, g.instance('sp_faux_vrai').visible, houses(g)]).toEqual([false, false, [['des', 0], ['des', 0]]]);

@@ -1,6 +1,8 @@
 import { defineScene, type EventContext } from '../../../engine/core/index.js';
+import { inTurn } from '../common/in-turn.js';
 import { instructionReplay } from '../common/instruction-replay.js';
 import { drawBoard, keepSlotsOf, recordFind, refuse, resultDispatch } from './board.js';
+import { NUMBERS } from './layout.js';
 import { setOutline } from './outline.js';
 import { project } from './project.js';
 import { readSwitch } from './records.js';
@@ -32,15 +34,19 @@ function checkSum(c: Ctx): void {
 
 const rejouerWaits = (c: Ctx) => c.scene.instancesOf('sp_bouton_rejouer').some((b) => !b.visible);
 
+const INSTRUCTION = ['audio/jeu_1_niv2_consigne.mp3', 'audio/jeu_1_toutes_facons.mp3'] as const;
+
 /** Game 1, level 2: the child gives each house its quantity with buttons and validates each pair. */
 export const jeu_1_niv2 = defineScene(project, 'jeu_1_niv2', (e) => {
+  const say = inTurn(e);
   e.when(e.sceneStart()).then((c) => {
     keepSlotsOf(c);
     c.scene.instancesOf('sp_bouton_quantite').filter((b) => b.v('valeur_quantite').num > N(c)).forEach((b) => c.scene.delete(b));
     c.sv('quantites.reponse_attendue').set(N(c));
+    c.each('sp_a_partager', (shown) => shown.holdFrame(NUMBERS.indexOf(N(c) as (typeof NUMBERS)[number])));
     c.sv('rafraichir_boutons').set(1);
     c.sv('rafraichir_dominos').set(1);
-    c.play(1, 'audio/jeu_1_niv2_consigne.mp3');
+    say(c, INSTRUCTION);
   });
 
   e.when(e.clicked('sp_bouton_chiffre_de'), e.pick('sp_bouton_chiffre_de', (s) => s.v('numero_interrupteur').num === 0)).then((c) => {
@@ -105,5 +111,5 @@ export const jeu_1_niv2 = defineScene(project, 'jeu_1_niv2', (e) => {
     c.each('sp_maison', (h) => h.holdFrame(0));
   });
 
-  instructionReplay(e, 'sp_bouton_aide', 'audio/jeu_1_niv2_consigne.mp3');
+  instructionReplay(e, 'sp_bouton_aide', INSTRUCTION, { say });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MESSAGES } from './board.js';
-import { cubPlace, HOUSE_1, HOUSE_2, NUMBERS } from './layout.js';
+import { overlaps } from '../../../engine/core/index.js';
+import { CUB, cubPlace, HOUSE_1, HOUSE_2, NUMBERS, SWITCH_HOUSES } from './layout.js';
 import { DOC, level, reglages, share, slotFrames, spotIn, start, stored, type Game } from './tremvale.test-driver.js';
 
 const validate = (g: Game) => g.click('sp_bouton_valider');
@@ -106,12 +107,23 @@ describe('game 1, level 1: replay, switch and taps', () => {
     expect(g.instance('sp_decomposition').animationName).toBe('4a');
   });
 
-  it('presses nothing when a cub is dropped on the validate button or on the switch', () => {
+  // A point beside the switch where a cub lies in house 1 with only its corner under the switch.
+  const besideSwitch = { x: SWITCH_HOUSES.x + SWITCH_HOUSES.width + CUB / 2 - 20, y: SWITCH_HOUSES.y + 20 };
+
+  it.each<[string, 'sp_bouton_valider' | 'sp_bouton_chiffre_de' | 'sp_bouton_aide' | 'sp_bouton_retour' | typeof besideSwitch, boolean]>([
+    ['the validate button', 'sp_bouton_valider', true],
+    ['the switch', 'sp_bouton_chiffre_de', true],
+    ['the help button', 'sp_bouton_aide', true],
+    ['the back button', 'sp_bouton_retour', true],
+    ['house 1 with a corner under the switch', besideSwitch, false],
+  ])('presses nothing when a cub is dropped on %s, and sends it back to its place in the row: %s', (_where, to, back) => {
     const g = level('jeu_1', 3);
     share(g, 1).clearPlayed();
-    g.drag('sp_ourson_1', 'sp_bouton_valider');
-    g.drag('sp_ourson_1', 'sp_bouton_chiffre_de', { fromIndex: 1 });
-    expect([g.played(), g.instance('txt_message').text, found(g), reglages(g).representation_maisons]).toEqual([[], '', 0, undefined]);
+    g.drag('sp_ourson_1', to, { fromIndex: 1 }).step();
+    const cub = g.instance('sp_ourson_1', 1);
+    const inRow = cub.x === cubPlace(2).x && cub.y === cubPlace(2).y;
+    expect([inRow, overlaps(cub.hitArea, g.instance('sp_maison_1').hitArea, 'touching')]).toEqual([back, !back]);
+    expect([g.played(), g.instance('txt_message').text, found(g), reglages(g).representation_maisons, g.sceneName()]).toEqual([[], '', 0, undefined, 'jeu_1']);
   });
 
   it('takes the tap that validates a find as that alone: the cubs stay until the replay is tapped', () => {

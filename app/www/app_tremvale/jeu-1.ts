@@ -1,10 +1,14 @@
-import { defineScene, overlaps, type EventContext } from '../../../engine/core/index.js';
+import { defineScene, overlaps, type EventContext, type Instance } from '../../../engine/core/index.js';
+import { inTurn } from '../common/in-turn.js';
 import { instructionReplay } from '../common/instruction-replay.js';
 import { drawBoard, keepSlotsOf, recordFind, refuse, resultDispatch } from './board.js';
+import { ROW } from './layout.js';
 import { project } from './project.js';
 import { readSwitch } from './records.js';
 
 type Ctx = EventContext<typeof project, 'jeu_1'>;
+
+const BUTTONS = ['sp_bouton_valider', 'sp_bouton_rejouer', 'sp_bouton_retour', 'sp_bouton_aide', 'sp_bouton_chiffre_de'] as const;
 
 const N = (c: Ctx) => c.gv('nb_a_decomposer').num;
 
@@ -12,6 +16,20 @@ const N = (c: Ctx) => c.gv('nb_a_decomposer').num;
 function cubsIn(c: Ctx, house: 'sp_maison_1' | 'sp_maison_2'): number {
   const houses = c.scene.instancesOf(house);
   return c.scene.instancesOf('sp_ourson_1').filter((cub) => houses.some((h) => overlaps(cub.hitArea, h.hitArea, 'touching'))).length;
+}
+
+/** Whether a button covers a quarter of the cub or more. */
+function underButton(cub: Instance, button: Instance): boolean {
+  const a = cub.hitBounds;
+  const b = button.hitBounds;
+  const covered = Math.max(0, Math.min(a.right, b.right) - Math.max(a.left, b.left)) * Math.max(0, Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top));
+  return covered * 4 >= (a.right - a.left) * (a.bottom - a.top);
+}
+
+/** A cub's place in the row, from the row's origin. */
+function toRow(c: Ctx, cub: Instance): void {
+  cub.x = c.sv('repartition.position.x').num + ROW.pitch * cub.v('numero_ourson').num;
+  cub.y = c.sv('repartition.position.y').num;
 }
 
 /** The validation check: both houses counted; N cubs in all identify decomposition k, the cubs of the first house. */
@@ -24,14 +42,23 @@ function checkCubs(c: Ctx): void {
   else refuse(c, 'Tous les oursons ne sont pas dans une maison.', 'audio/jeu_1_attention.mp3');
 }
 
+const INSTRUCTION = ['audio/jeu_1_consigne.mp3', 'audio/jeu_1_toutes_facons.mp3'] as const;
+
 /** Game 1, level 1: the child drags the cubs into the two houses and validates each sharing. */
 export const jeu_1 = defineScene(project, 'jeu_1', (e) => {
+  const say = inTurn(e);
   e.when(e.sceneStart()).then((c) => {
     c.sv('repartition.position.x').set(-64);
     c.sv('repartition.position.y').set(896);
     c.scene.instancesOf('sp_ourson_1').filter((cub) => cub.v('numero_ourson').num > N(c)).forEach((cub) => c.scene.delete(cub));
     keepSlotsOf(c);
-    c.play(1, 'audio/jeu_1_consigne.mp3');
+    say(c, INSTRUCTION);
+  });
+
+  // A cub let go on a button would lie half hidden under it: it goes back to its place in the row.
+  e.when(e.dropped('sp_ourson_1')).then((c) => {
+    const cub = c.first('sp_ourson_1');
+    if (cub && BUTTONS.some((b) => c.scene.instancesOf(b).some((button) => button.visible && underButton(cub, button)))) toRow(c, cub);
   });
 
   resultDispatch(e, checkCubs, 'jeu1');
@@ -42,11 +69,8 @@ export const jeu_1 = defineScene(project, 'jeu_1', (e) => {
     c.show('sp_bouton_valider');
   });
   e.when(e.sceneVar('demande_rejouer').is(1)).then((c) => {
-    const x = c.sv('repartition.position.x').num;
-    const y = c.sv('repartition.position.y').num;
     c.each('sp_ourson_1', (cub) => {
-      cub.x = x + 160 * cub.v('numero_ourson').num;
-      cub.y = y;
+      toRow(c, cub);
       cub.draggable = true;
     });
     c.sv('repartition.maison_a').set(0);
@@ -68,5 +92,5 @@ export const jeu_1 = defineScene(project, 'jeu_1', (e) => {
     c.sv('rafraichir_representation').set(0);
   });
 
-  instructionReplay(e, 'sp_bouton_aide', 'audio/jeu_1_consigne.mp3');
+  instructionReplay(e, 'sp_bouton_aide', INSTRUCTION, { say });
 });

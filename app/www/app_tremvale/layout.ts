@@ -40,30 +40,43 @@ export const MARK = box(880, 334, 160);
 export const AND = box(900, 502, 120, 90);
 /** The picture of N between the houses of level 1. */
 export const NUMBER_SHOWN = box(900, 604, 120);
-export const SWITCH_HOUSES = box(16, 480, BUTTON);
-export const SWITCH_BOARD = box(16, 250, BUTTON);
+
+/** A switch stands on the lower part of a card whose upper part pictures its two choices, off on the left, on on the right. */
+export const CUE = { width: 120, height: 196, pictures: 80 } as const;
+const cued = (y: number) => ({ cue: box(8, y, CUE.width, CUE.height), button: box(12, y + CUE.pictures, BUTTON) });
+const HOUSES_SWITCH = cued(470);
+const BOARD_SWITCH = cued(240);
+export const SWITCH_HOUSES = HOUSES_SWITCH.button;
+export const SWITCH_HOUSES_CUE = HOUSES_SWITCH.cue;
+export const SWITCH_BOARD = BOARD_SWITCH.button;
+export const SWITCH_BOARD_CUE = BOARD_SWITCH.cue;
 
 /** Level 2: the houses with their quantity, each with its rows of quantity buttons below. */
 export const CHOICE_HOUSES = [box(130, 330, 720, 360), box(1070, 330, 720, 360)] as const;
-export const QUANTITY = 104;
+export const QUANTITY = 116;
 export const quantityPlace = (house: number, q: number) => {
   const row = q < 6 ? 0 : 1;
   const column = row === 0 ? q : q - 6;
-  return { x: CHOICE_HOUSES[house]!.x + 4 + column * 116, y: 710 + row * 120 };
+  return { x: CHOICE_HOUSES[house]!.x + column * (QUANTITY + 5), y: 704 + row * (QUANTITY + 10) };
 };
+/** Level 2: how many cubs the child shares, below "et" between the houses. */
+export const TO_SHARE = box(860, 596, 200, 100);
 
-/** Game 2: two houses, the answer shown beside them, the answer choices 1 to 10 below. */
-export const GAME2_HOUSES = [box(130, 140, 620, 380), box(920, 140, 620, 380)] as const;
-export const GAME2_AND = box(780, 285, 120, 90);
-export const ANSWER_SHOWN = box(1610, 220, 220);
+/** Game 2: "house et house = answer" in one line, the answer choices 1 to 10 below. */
+export const GAME2_HOUSES = [box(150, 170, 560, 280), box(870, 170, 560, 280)] as const;
+export const GAME2_AND = box(730, 265, 120, 90);
+export const GAME2_EQUALS = box(1450, 265, 110, 90);
+export const ANSWER_SHOWN = box(1580, 200, 220);
 export const ANSWER = 150;
 export const answerPlace = (q: number) => ({ x: 120 + (q - 1) * 170, y: 610 });
-export const GAME2_MESSAGE = box(400, 530, 1120, 64);
+export const GAME2_MESSAGE = box(400, 500, 1120, 64);
 export const GAME2_MARK = box(880, 800, 160);
 export const NEXT = box(120, 920, BUTTON);
 export const BAR = box(560, 76, 800, 48);
-export const GAME2_SWITCH_HOUSES = box(16, 300, BUTTON);
-export const GAME2_SWITCH_BUTTONS = box(16, 440, BUTTON);
+const GAME2_HOUSES_SWITCH = cued(240);
+export const GAME2_SWITCH_HOUSES = GAME2_HOUSES_SWITCH.button;
+export const GAME2_SWITCH_HOUSES_CUE = GAME2_HOUSES_SWITCH.cue;
+export const GAME2_SWITCH_BUTTONS = box(12, 470, BUTTON);
 
 /** The menu: a column per number for game 1, a card per range for game 2. */
 export const MENU_CARD = [160, 120] as const;

@@ -3,10 +3,10 @@ import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/
 import { infoScene, infoTexts } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import {
-  AND, ANSWER, ANSWER_SHOWN, answerPlace, BACK, BAR, type Box, CHOICE_HOUSES, CUB, cubPlace, GAME2_AND, GAME2_HOUSES, GAME2_MARK, GAME2_MESSAGE,
-  GAME2_SWITCH_BUTTONS, GAME2_SWITCH_HOUSES, HELP, HOUSE_1, HOUSE_2, INFO, MARK, MASCOT, MENU_CARD, MENU_ROWS, menuColumn, MESSAGE, NEXT,
-  NUMBER_SHOWN, NUMBERS, QUANTITIES, QUANTITY, quantityPlace, RANGE_CARD, RANGE_ROW, rangeColumn, RANGES, REPLAY, SLOT, slotPlace, SWITCH_BOARD,
-  SWITCH_HOUSES, THUMB, VALIDATE, VIEW,
+  AND, ANSWER, ANSWER_SHOWN, answerPlace, BACK, BAR, type Box, CHOICE_HOUSES, CUB, cubPlace, CUE, GAME2_AND, GAME2_EQUALS, GAME2_HOUSES, GAME2_MARK,
+  GAME2_MESSAGE, GAME2_SWITCH_BUTTONS, GAME2_SWITCH_HOUSES, GAME2_SWITCH_HOUSES_CUE, HELP, HOUSE_1, HOUSE_2, INFO, MARK, MASCOT, MENU_CARD, MENU_ROWS,
+  menuColumn, MESSAGE, NEXT, NUMBER_SHOWN, NUMBERS, QUANTITIES, QUANTITY, quantityPlace, RANGE_CARD, RANGE_ROW, rangeColumn, RANGES, REPLAY, SLOT,
+  slotPlace, SWITCH_BOARD, SWITCH_BOARD_CUE, SWITCH_HOUSES, SWITCH_HOUSES_CUE, THUMB, TO_SHARE, VALIDATE, VIEW,
 } from './layout.js';
 import { meta } from './meta.js';
 
@@ -46,11 +46,11 @@ export const project = defineProject({
   objects: {
     fond: sprite(VIEW, still('pre', ['fond_pre.svg']), still('infos', ['fond_pre.svg'])),
     tsp_: { kind: 'tiled', size: [VIEW[0], 48], picture: 'sol.svg' },
-    intro_titre: text([1200, 120], 96, { color: '150;60;30' }),
+    intro_titre: text([1200, 124], 96, { color: '150;60;30' }),
     intro_remerciements: text([1400, 40], 26, { color: INK }),
-    txt_titre: text([800, 80], 64, { align: 'left', color: '150;60;30' }),
+    txt_titre: text([800, 84], 64, { align: 'left', color: '150;60;30' }),
     txt_message: text([MESSAGE.width, MESSAGE.height], 40, { color: INK }),
-    txt_jeu_1: text([MENU_CARD[0], 80], 64, { color: INK }),
+    txt_jeu_1: text([MENU_CARD[0], 84], 64, { color: INK }),
     txt_jeu_2b: text([RANGE_CARD[0] - 20, 48], 34, { color: INK }),
     txt_jeu_3: text([RANGE_CARD[0], 50], 34, { color: INK }),
     sp_jeu1_niv1: sprite(MENU_CARD, { name: 'nombres', frames: NUMBERS.map((n) => `carte_niv1_${n}.svg`) }),
@@ -73,6 +73,11 @@ export const project = defineProject({
     sp_decomposition: sprite(SLOT, ...boardAnimations),
     sp_bouton_quantite: sprite([128, 128], ...quantities('quantite')),
     sp_etiquette_et: sprite([AND.width, AND.height], still('et', ['etiquette_et.svg'])),
+    sp_etiquette_egal: sprite([GAME2_EQUALS.width, GAME2_EQUALS.height], still('egal', ['etiquette_egal.svg'])),
+    sp_case_reponse: sprite([ANSWER_SHOWN.width, ANSWER_SHOWN.height], still('vide', ['case_reponse.svg'])),
+    /** What a switch chooses between: digits or dice, a board of digits or of dominoes. */
+    sp_legende: sprite([CUE.width, CUE.height], still('chiffres_des', ['legende_chiffres_des.svg']), still('chiffres_dominos', ['legende_chiffres_dominos.svg'])),
+    sp_a_partager: sprite([TO_SHARE.width, TO_SHARE.height], { name: 'nombres', frames: NUMBERS.map((n) => `a_partager_${n}.svg`) }),
     ...infoTexts(VIEW),
     GreenFlatBar: { kind: 'bar', size: [BAR.width, BAR.height], value: 0, max: 10, color: '31;157;58', backgroundColor: '227;231;238' },
   },
@@ -159,6 +164,7 @@ export const project = defineProject({
         ...Array.from({ length: 10 }, (_, i): InstanceDecl => ({ object: 'sp_ourson_1', ...cubPlace(i + 1), z: 3, variables: { numero_ourson: i + 1 } })),
         at('sp_bouton_rejouer', REPLAY, { z: 5, visible: false }),
         at('sp_bouton_chiffre_de', SWITCH_HOUSES, { z: 5 }),
+        at('sp_legende', SWITCH_HOUSES_CUE, { z: 2, animation: 1 }),
         at('sp_bouton_quantite', NUMBER_SHOWN),
       ],
       variables: {
@@ -176,6 +182,7 @@ export const project = defineProject({
         ...playFrame(MESSAGE, MARK).map((i) => (i.object === 'sp_bouton_valider' ? { ...i, visible: false } : i)),
         ...CHOICE_HOUSES.map((h, house) => at('sp_maison', h, { z: -5, variables: { numero_maison: house } })),
         at('sp_etiquette_et', AND),
+        at('sp_a_partager', TO_SHARE),
         ...board,
         ...CHOICE_HOUSES.flatMap((_, house) =>
           QUANTITIES.map((q): InstanceDecl => ({
@@ -185,6 +192,8 @@ export const project = defineProject({
         at('sp_bouton_rejouer', REPLAY, { z: 5, visible: false }),
         at('sp_bouton_chiffre_de', SWITCH_HOUSES, { z: 5, variables: { numero_interrupteur: 0 } }),
         at('sp_bouton_chiffre_de', SWITCH_BOARD, { z: 5, variables: { numero_interrupteur: 2 } }),
+        at('sp_legende', SWITCH_HOUSES_CUE, { z: 2, animation: 0 }),
+        at('sp_legende', SWITCH_BOARD_CUE, { z: 2, animation: 1 }),
       ],
       variables: {
         decompositions_trouvees: FOUND,
@@ -208,6 +217,8 @@ export const project = defineProject({
         at('GreenFlatBar', BAR),
         ...GAME2_HOUSES.map((h, i) => at('sp_maison', h, { z: -5, variables: { numero_maison: i + 1 } })),
         at('sp_etiquette_et', GAME2_AND),
+        at('sp_etiquette_egal', GAME2_EQUALS),
+        at('sp_case_reponse', ANSWER_SHOWN, { z: -1 }),
         ...Array.from({ length: 10 }, (_, i): InstanceDecl => ({
           object: 'sp_bouton_quantite', ...answerPlace(i + 1), width: ANSWER, height: ANSWER, variables: { groupe_bouton: 0, valeur_quantite: i + 1 },
         })),
@@ -215,6 +226,7 @@ export const project = defineProject({
         at('sp_bouton_rejouer', NEXT, { z: 5, visible: false }),
         at('sp_bouton_chiffre_de', GAME2_SWITCH_HOUSES, { z: 5, variables: { numero_interrupteur: 1 } }),
         at('sp_bouton_chiffre_de', GAME2_SWITCH_BUTTONS, { z: 5, variables: { numero_interrupteur: 2 } }),
+        at('sp_legende', GAME2_SWITCH_HOUSES_CUE, { z: 2, animation: 0 }),
       ],
       variables: {
         question_jeu2: { nb1: 0, nb2: 0, nb_total: 0, reponse_eleve: 0 },

@@ -19,7 +19,7 @@ import {
   waitReady,
   waitScene,
 } from '../../../tools/testing/e2e.js';
-import { cubPlace, HOUSE_1, HOUSE_2 } from './layout.js';
+import { cubPlace, HOUSE_1, HOUSE_2, VALIDATE } from './layout.js';
 
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
 const pages = useBrowser();
@@ -59,6 +59,10 @@ describe('the two-houses game in Chromium', () => {
 
     await clickOn(page, 'sp_jeu1_niv1', 0);
     await waitScene(page, 'jeu_1');
+    // A cub let go on the validate button goes back to its place, and nothing is validated.
+    await touchDragTo(page, 'sp_ourson_1', { x: VALIDATE.x + VALIDATE.width / 2, y: VALIDATE.y + VALIDATE.height / 2 }, 2);
+    await waitFrames(page, 2);
+    expect([(await instances(page, 'sp_ourson_1'))[2]!.x, await read(page, (a) => a.instances('sp_faux_vrai')[0]!.visible)]).toEqual([cubPlace(3).x, false]);
     await findSharing(page, 'mouse', 1, 1);
     expect(await lastSound(page)).toBe('audio/vrai.mp3');
     expect(await sceneVar(page, 'repartition.maison_b')).toBe(2);
