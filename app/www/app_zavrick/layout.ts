@@ -3,9 +3,10 @@ import type { Partie } from './shapes.js';
 /** Where things stand in the scenes (1280 × 720). */
 export const VIEW = [1280, 720] as const;
 
-/** A robot of the riddle game, and the six places along the middle of the scene. */
-export const ROBOT = [176, 240] as const;
-export const PLACES = Array.from({ length: 6 }, (_, k) => ({ x: 62 + k * 196, y: 190 }));
+/** A robot of the riddle game, and the six places along the middle of the scene, far enough apart for each robot to stand alone. */
+export const ROBOT = [160, 240] as const;
+export const ROBOT_GAP = 56;
+export const PLACES = Array.from({ length: 6 }, (_, k) => ({ x: 20 + k * (ROBOT[0] + ROBOT_GAP), y: 190 }));
 
 /** The llama's track along the bottom; the flag stands where only the last target brings the llama. */
 export const LAMA = [112, 112] as const;

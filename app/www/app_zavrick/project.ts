@@ -126,7 +126,8 @@ export const project = defineProject({
         { object: 'legende', x: 320, y: 452, text: 'En noir et blanc' },
         { object: 'legende', x: 620, y: 452, text: 'Les commandes' },
         { object: 'legende', x: 920, y: 452, text: 'Mon robot' },
-        { object: 'meilleur_score', x: 540, y: 504 },
+        // The order game's best score, under its card's legend and no wider than the card's column.
+        { object: 'meilleur_score', x: 636, y: 500, width: 288, height: 31 },
         { object: 'pimbo', x: 40, y: 540 },
         { object: 'bouton_info', x: 1180, y: 624 },
       ],

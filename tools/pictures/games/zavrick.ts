@@ -65,24 +65,24 @@ const split = (clip: Clue) => clip.split('_') as [Forme, string];
 
 // ---- the robots of the riddle game ----
 
-const R_HEAD: Box = { x: 44, y: 6, w: 88, h: 72 };
-const R_BODY: Box = { x: 30, y: 88, w: 116, h: 92 };
-const R_ARMS: Box[] = [{ x: 0, y: 92, w: 28, h: 52 }, { x: 148, y: 92, w: 28, h: 52 }];
-const R_LEGS: Box[] = [{ x: 44, y: 188, w: 38, h: 50 }, { x: 94, y: 188, w: 38, h: 50 }];
+const R_HEAD: Box = { x: 38, y: 6, w: 84, h: 72 };
+const R_BODY: Box = { x: 28, y: 88, w: 104, h: 92 };
+const R_ARMS: Box[] = [{ x: 0, y: 92, w: 24, h: 52 }, { x: 136, y: 92, w: 24, h: 52 }];
+const R_LEGS: Box[] = [{ x: 38, y: 188, w: 36, h: 50 }, { x: 86, y: 188, w: 36, h: 50 }];
 
 /** A whole robot: part 1 the head, part 2 the body, part 3 the arms and the legs. */
 function robotDrawing([head, body, limbs]: readonly [Clue, Clue, Clue]): string {
   const [hf, hc] = split(head);
   const [bf, bc] = split(body);
   const [lf, lc] = split(limbs);
-  const joints = el('path', { d: 'M88 78V90M26 118H32M150 118H144M63 180V190M113 180V190', stroke: INK, 'stroke-width': 6, 'stroke-linecap': 'round' });
+  const joints = el('path', { d: 'M80 78V90M22 118H30M138 118H130M56 180V190M104 180V190', stroke: INK, 'stroke-width': 6, 'stroke-linecap': 'round' });
   return [
     joints,
     ...[...R_ARMS, ...R_LEGS].map((b) => shape(lf, b, PAINT[lc]!, 4)),
     shape(bf, R_BODY, PAINT[bc]!),
     shape(hf, R_HEAD, PAINT[hc]!),
     face(R_HEAD),
-    el('path', { d: 'M88 6V-2', stroke: INK, 'stroke-width': 4 }),
+    el('path', { d: 'M80 6V-2', stroke: INK, 'stroke-width': 4 }),
   ].join('');
 }
 
