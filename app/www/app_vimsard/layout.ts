@@ -48,10 +48,14 @@ export const CAT_START_X = 1000;
 export const PAD_CARD = 104;
 export const padCard = (n: number) => ({ x: 28 + ((n - 1) % 3) * 116, y: 268 + Math.floor((n - 1) / 3) * 116 });
 
+/** The voice switch's box, a sliding switch wider than high. */
+export const VOICE_SWITCH = [144, 80] as const;
+
+/** The listen button at the top right, as in the other games; the voice switch, an adult's, in the bottom left corner. */
 export const PLAY_BUTTONS = {
   bouton_retour: { x: 16, y: 16 },
-  bouton_ecouter: { x: 1160, y: 250 },
-  bouton_volume: { x: 1160, y: 362 },
+  bouton_ecouter: { x: 1168, y: 16 },
+  bouton_volume: { x: 28, y: 628 },
   faux_vrai: { x: 960, y: 300 },
   bouton_suivant: { x: 976, y: 520 },
 } as const;

@@ -3,7 +3,7 @@ import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/
 import { infoObjects, infoScene, SETTINGS_LINE } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
-  BIRD, BIRD_OBJECTS, birdStart, CAT, CAT_START_X, CAT_Y, EXIT, PAD_CARD, padCard, perch, PERCH_OBJECTS, PLAY_BUTTONS, TREE, VIEW,
+  BIRD, BIRD_OBJECTS, birdStart, CAT, CAT_START_X, CAT_Y, EXIT, PAD_CARD, padCard, perch, PERCH_OBJECTS, PLAY_BUTTONS, TREE, VIEW, VOICE_SWITCH,
 } from './layout.js';
 import { meta } from './meta.js';
 
@@ -73,8 +73,8 @@ export const project = defineProject({
     bouton_valider: button(`${KIT}bouton_valider.svg`, 128),
     bouton_suivant: button(`${KIT}bouton_suivant.svg`, 128),
     bouton_ecouter: button(`${KIT}bouton_ecouter.svg`, 96),
-    bouton_volume: sprite([96, 96], still('muet', ['volume_non.svg']), still('voix', ['volume_oui.svg'])),
-    bouton_voix: sprite([80, 80], still('muet', ['volume_non.svg']), still('voix', ['volume_oui.svg'])),
+    bouton_volume: sprite(VOICE_SWITCH, still('muet', ['volume_non.svg']), still('voix', ['volume_oui.svg'])),
+    bouton_voix: sprite(VOICE_SWITCH, still('muet', ['volume_non.svg']), still('voix', ['volume_oui.svg'])),
     bouton_info: button(`${KIT}bouton_info.svg`, 80),
     bouton_plus: button(`${KIT}bouton_plus.svg`, 80),
     bouton_moins: button(`${KIT}bouton_moins.svg`, 80),
@@ -120,7 +120,7 @@ export const project = defineProject({
         { object: 'texte_nb', x: 112, y: 620 },
         { object: 'bouton_plus', x: 216, y: 620 },
         { object: 'texte_reglage', x: 300, y: 572, text: 'Voix' },
-        { object: 'bouton_voix', x: 410, y: 620 },
+        { object: 'bouton_voix', x: 378, y: 620 },
       ],
       variables: { clics_mascotte: 0, sauvegarde: '' },
     },

@@ -1,7 +1,6 @@
 // Pictures of the birds counting game.
-import { BIRD, BRANCH_TOP, CAT, PAD_CARD, TREE, VIEW } from '../../../app/www/app_vimsard/layout.js';
+import { BIRD, BRANCH_TOP, CAT, PAD_CARD, TREE, VIEW, VOICE_SWITCH } from '../../../app/www/app_vimsard/layout.js';
 import { flatEmoji, placeEmoji } from '../emoji.js';
-import { speaker } from '../icons.js';
 import { INK, RED, WHITE } from '../palette.js';
 import { raisedCard } from '../shapes.js';
 import { ROLE_TONES } from '../style.js';
@@ -76,19 +75,29 @@ function padCard(n: number): Picture {
     ...dots);
 }
 
-/** The play scenes' voice switch: a speaker that speaks (1) or is silenced (0). */
+/**
+ * The voice switch, on the menu and in play: a sliding switch, not a round
+ * button, with a speaking head on its knob; on (1) the knob stands right on a
+ * dark track beside the voice's waves, off (0) left on a pale one beside a cross.
+ */
 function voiceSwitch(): Picture[] {
+  const [w, h] = VOICE_SWITCH;
   const tone = ROLE_TONES.settings;
-  const silenced = el('path', { d: 'M72 44L98 76M98 44L72 76', fill: 'none', stroke: WHITE, 'stroke-width': 9, 'stroke-linecap': 'round' });
-  const body = el('path', { d: 'M30 49H44L62 33V87L44 71H30Z', fill: WHITE, stroke: WHITE, 'stroke-width': 7, 'stroke-linejoin': 'round' });
-  const square = (face: string, shade: string, symbol: string) => [
-    el('rect', { x: 8, y: 14, width: 112, height: 108, rx: 26, fill: shade }),
-    el('rect', { x: 8, y: 6, width: 112, height: 108, rx: 26, fill: face, stroke: INK, 'stroke-width': 4 }),
-    symbol,
-  ].join('');
+  const r = h / 2 - 6;
+  const track = (face: string) => [
+    el('rect', { x: 4, y: 10, width: w - 8, height: h - 12, rx: (h - 12) / 2, fill: tone.shade }),
+    el('rect', { x: 4, y: 4, width: w - 8, height: h - 12, rx: (h - 12) / 2, fill: face, stroke: INK, 'stroke-width': 4 }),
+  ];
+  const knob = (cx: number) => [
+    el('circle', { cx, cy: h / 2 - 2, r, fill: WHITE, stroke: INK, 'stroke-width': 4 }),
+    emoji('speaking-head', cx - r * 0.72, h / 2 - 2 - r * 0.72, r * 1.44),
+  ];
+  const mid = h / 2 - 2;
+  const waves = el('path', { d: `M26 ${mid - 14}Q34 ${mid} 26 ${mid + 14}M40 ${mid - 22}Q52 ${mid} 40 ${mid + 22}`, fill: 'none', stroke: WHITE, 'stroke-width': 6, 'stroke-linecap': 'round' });
+  const cross = el('path', { d: `M${w - 44} ${mid - 12}L${w - 20} ${mid + 12}M${w - 20} ${mid - 12}L${w - 44} ${mid + 12}`, fill: 'none', stroke: INK, 'stroke-width': 6, 'stroke-linecap': 'round' });
   return [
-    picture('volume_oui.svg', 128, 128, square(tone.face, tone.shade, speaker())),
-    picture('volume_non.svg', 128, 128, square('#98a2b3', '#51607a', body + silenced)),
+    picture('volume_oui.svg', w, h, ...track(tone.face), waves, ...knob(w - 4 - r - 6)),
+    picture('volume_non.svg', w, h, ...track('#c3cad6'), cross, ...knob(4 + r + 6)),
   ];
 }
 
