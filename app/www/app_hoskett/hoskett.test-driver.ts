@@ -34,6 +34,9 @@ export const pickSquare = (g: Game, s: Square) => g.click(centreOf(s)).step();
 /** Where an instance stands, as a square. */
 export const squareOf = (x: number, y: number): Square => ({ column: (x - left(0)) / UNIT, row: (y - top(0)) / UNIT });
 
+/** Whether an instance is drawn over the guide strips, unveiled by them. */
+export const overStrips = (g: Game, inst: { readonly layer: string }) => g.game.scene.layerIndex(inst.layer) > g.game.scene.layerIndex('aide_4');
+
 export const strips = (g: Game) => ({
   green: g.instances('vert_abscisse').map((s) => [s.x, s.y, s.width, s.height, s.opacity, s.layer]),
   yellow: g.instances('jaune_ordonnee').map((s) => [s.x, s.y, s.width, s.height, s.opacity, s.layer]),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseSquare, squareName, type Square } from './grid.js';
-import { pickSquare, squareOf, start, stored, type Game } from './hoskett.test-driver.js';
+import { overStrips, pickSquare, squareOf, start, stored, type Game } from './hoskett.test-driver.js';
 import { ILES } from './plateaux.js';
 
 const CLUES = ['coordonnees', 'coordonnees2', 'coordonnees3'] as const;
@@ -61,6 +61,14 @@ describe('island challenge: searches', () => {
     expect([g.instances('serpent').some((s) => s.visible), g.played(1).at(-1), g.variable('vies'), g.instance('vie').frame]).toEqual([true, 'audio/faux.mp3', 4, 4]);
     search(g, empty(1));
     expect([g.instances('croix').length, g.variable('vies'), g.instance('vie').frame]).toEqual([1, 3, 3]);
+  });
+
+  it('shows what a search finds over the guide strips, which stay crossed on it', () => {
+    const g = island(1);
+    [ILES[0]!.tresors[0]!, ILES[0]!.serpents[0]!, empty(1)].forEach((s) => search(g, s));
+    const found = [g.instance('tresor_'), ...g.instances('serpent').filter((i) => i.visible), ...g.instances('croix')];
+    expect([found.length, g.instances('vert_abscisse').length]).toEqual([3, 1]);
+    expect(found.filter((i) => !overStrips(g, i))).toEqual([]);
   });
 
   it('judges a square once: the validate button stays hidden on a searched square', () => {

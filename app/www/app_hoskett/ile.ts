@@ -38,7 +38,7 @@ function search(c: Ctx): void {
     danger.visible = true;
     loseLives(c, 2);
   } else {
-    c.create('croix', left(s.column), top(s.row));
+    c.create('croix', left(s.column), top(s.row), 'dessus');
     loseLives(c, 1);
   }
 }

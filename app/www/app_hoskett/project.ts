@@ -24,9 +24,9 @@ const ileLayout = (n: number): InstanceDecl[] => {
   const ile = ILES[n]!;
   return [
     ...ile.terre.map((s) => on('terre', s, { z: -5 })),
-    ...ile.tresors.map((s, i) => on(['tresor_', 'tresor_2', 'tresor_3'][i]!, s)),
-    ...ile.serpents.map((s) => on('serpent', s)),
-    ...ile.requins.map((s) => on('requin', s)),
+    ...ile.tresors.map((s, i) => on(['tresor_', 'tresor_2', 'tresor_3'][i]!, s, { layer: 'dessus' })),
+    ...ile.serpents.map((s) => on('serpent', s, { layer: 'dessus' })),
+    ...ile.requins.map((s) => on('requin', s, { layer: 'dessus' })),
   ];
 };
 
@@ -50,9 +50,8 @@ const controls = (next: 'bouton_suivant' | 'bouton_continuer' | null): InstanceD
   ...(next ? [{ object: next, x: NEXT.x, y: NEXT.y, visible: false, z: 10 }] : []),
 ];
 
-const layers = [{ name: 'aide_4' }];
-/** The boat sails over the strips. */
-const boatLayers = [{ name: 'aide_4' }, { name: 'dessus' }];
+/** The boat sails over the strips, and what a search or an answer shows stands over them, unveiled. */
+const layers = [{ name: 'aide_4' }, { name: 'dessus' }];
 
 const trainingCards: InstanceDecl[] = (['bateau', 'ile'] as const).flatMap((mode, m) =>
   [4, 6].map((taille, t): InstanceDecl => ({
@@ -170,7 +169,7 @@ export const project = defineProject({
     },
     {
       name: 'bateau_entrainement',
-      layers: boatLayers,
+      layers,
       background: '214;236;250',
       instances: [
         ...seaGrid(),
@@ -192,7 +191,7 @@ export const project = defineProject({
         ...controls('bouton_continuer'),
         { object: 'score', x: STARS.x, y: STARS.y },
         { object: 'coordonnees', x: QUESTION.x, y: QUESTION.y },
-        { object: 'ile', x: 0, y: 0, visible: false },
+        { object: 'ile', x: 0, y: 0, visible: false, layer: 'dessus' },
       ],
       variables: { grille: GRID, etat_reponse: 1, carre_faux: '' },
     },
@@ -210,7 +209,7 @@ export const project = defineProject({
     },
     {
       name: 'bateau',
-      layers: boatLayers,
+      layers,
       background: '214;236;250',
       instances: [...seaGrid(), ...controls(null), { object: 'vie', x: LIVES.x, y: LIVES.y }],
       variables: { grille: GRID, navigue: false, a_juger: false, bouee_suivante: 1, fini: false },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { left, squareName, squaresOf, top, type Square } from './grid.js';
-import { pickSquare, squareOf, start, type Game } from './hoskett.test-driver.js';
+import { overStrips, pickSquare, squareOf, start, type Game } from './hoskett.test-driver.js';
 
 const NEIGHBOURS = [[0, 0], [-1, 0], [1, 0], [0, -1], [0, 1], [-1, -1], [1, 1], [-1, 1], [1, -1]] as const;
 
@@ -116,6 +116,7 @@ describe('island training', () => {
     g.click('bouton_valider');
     expect([sign(g), g.instance('ile').visible, g.variable('partie.score.a0'), g.instance('bouton_continuer').visible]).toEqual([1, true, 1, true]);
     expect(squareOf(g.instance('ile').x, g.instance('ile').y)).toEqual(right);
+    expect(overStrips(g, g.instance('ile'))).toBe(true);
   });
 
   it.each([
