@@ -47,6 +47,10 @@ export function potBox(k: number): Box {
   return { x: 60, y: 250 + k * (POT + 24), width: POT, height: POT };
 }
 
+/** The chosen pot stands out of the column, to the right, on a ring this wide. */
+export const CHOSEN_POT = { raise: 28, ring: 156 } as const;
+export const chosenRing = (pot: { readonly x: number; readonly y: number }) => ({ x: pot.x - (CHOSEN_POT.ring - POT) / 2, y: pot.y - (CHOSEN_POT.ring - POT) / 2 });
+
 export const PENCIL = 120;
 /** The pencil's tip in its picture: the origin, with a 16 px hit box round it. */
 export const PENCIL_TIP = [8, 112] as const;

@@ -120,6 +120,17 @@ describe('boards', () => {
     }
   });
 
+  it.each(GRILLES)('%s: the chosen pot stands out of the column on the ring, the other pots in line', (grille) => {
+    const g = grid(grille, BOARDS[grille].length - 1);
+    const pots = g.instances('pot');
+    const centreOf = (i: { x: number; y: number; width: number; height: number }) => [i.x + i.width / 2, i.y + i.height / 2];
+    const marked = () => ({ out: pots.map((p) => p.x > pots.reduce((x, q) => Math.min(x, q.x), Infinity)), ring: centreOf(g.instance('pot_choisi')) });
+    expect(pots.length).toBeGreaterThan(1);
+    expect(marked()).toEqual({ out: pots.map((_, k) => k === 0), ring: centreOf(pots[0]!) });
+    g.tap('pot', pots.length - 1);
+    expect(marked()).toEqual({ out: pots.map((_, k) => k === pots.length - 1), ring: centreOf(pots.at(-1)!) });
+  });
+
   it.each(GRILLES)('%s: a tap paints the copy cell under the tip with the pot chosen, and never a model cell', (grille) => {
     const g = grid(grille, BOARDS[grille].length - 1);
     const pots = g.instances('pot');
@@ -148,7 +159,9 @@ describe('playing a board', () => {
     solve(g, grille, 0);
     clearMarkers(g);
     g.clearPlayed().click('bouton_suivant');
-    expect([g.instance('faux_vrai').animation, g.played(1), g.instances('pot').filter((p) => p.visible).length]).toEqual([1, ['audio/vrai.mp3'], 0]);
+    expect([g.instance('faux_vrai').animation, g.played(1), g.instances('pot').filter((p) => p.visible).length, g.instance('pot_choisi').visible]).toEqual([
+      1, ['audio/vrai.mp3'], 0, false,
+    ]);
     const copy = copies(grille)[0]!;
     const painted = state(g, copy);
     g.tap(centre(cell(g, copy)));

@@ -3,7 +3,7 @@ import { rightWrongFeedback } from '../common/feedback.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
 import { BOARDS, boardStates } from './boards.js';
 import { check } from './check.js';
-import { type Grille, POT, potBox } from './layout.js';
+import { CHOSEN_POT, chosenRing, type Grille, POT, potBox } from './layout.js';
 import { project } from './project.js';
 
 type P = typeof project;
@@ -39,6 +39,11 @@ function setUpBoard(c: Ctx, grille: Grille): void {
 function choose(c: Ctx, colour: number): void {
   c.sv('couleur').set(colour);
   c.setAnimation(PEN, colour);
+  c.scene.instancesOf('pot').forEach((pot, k) => {
+    const chosen = pot.v('couleur').num === colour;
+    pot.x = potBox(k).x + (chosen ? CHOSEN_POT.raise : 0);
+    if (chosen) c.each('pot_choisi', (ring) => Object.assign(ring, chosenRing(pot)));
+  });
 }
 
 /** The `switch` help: at 1 the model cells wear an outline; each scene shows it from the value on its first frame. */
@@ -119,6 +124,7 @@ function judge(e: E): void {
     if (right) {
       c.sv('reussi').set(1);
       c.hide('pot');
+      c.hide('pot_choisi');
     } else {
       c.sv('dire_croix').set(1);
     }

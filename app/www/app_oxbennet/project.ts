@@ -5,7 +5,7 @@ import { backButton, button, KIT, sprite, still, text } from '../common/project-
 import { COLOURS } from './boards.js';
 import { allCells, copyCells, GRIDS, modelCells } from './grids.js';
 import {
-  BACK, type Box, CARD, cardBox, cellBox, type Grille, INFO, MARK, NEXT, PENCIL, PENCIL_TIP, pointe, type Pointe, SWITCH,
+  BACK, type Box, CARD, cardBox, cellBox, CHOSEN_POT, type Grille, INFO, MARK, NEXT, PENCIL, PENCIL_TIP, pointe, type Pointe, SWITCH,
   TRIANGLE_ROWS, VIEW,
 } from './layout.js';
 import { meta } from './meta.js';
@@ -68,6 +68,7 @@ function gridScene<N extends Grille>(name: N): SceneDecl & { readonly name: N } 
       at('bouton_suivant', NEXT, { z: 6 }),
       at('faux_vrai', MARK, { z: 6, visible: false }),
       { object: 'crayon_pointeur', x: -200, y: -200, z: 20 },
+      { object: 'pot_choisi', x: -200, y: -200, z: -1 },
     ],
     variables: { correction: 0, nb_appuis: 0, couleur: 0, reussi: 0, a_juger: 0, dire_croix: 0 },
   };
@@ -97,6 +98,7 @@ export const project = defineProject({
       behaviours: ['SuitLePointeur'],
     },
     pot: { ...sprite([120, 120], ...states((c) => `pot_${c}.svg`)), variables: { couleur: 0 } },
+    pot_choisi: sprite([CHOSEN_POT.ring, CHOSEN_POT.ring], still('anneau', ['pot_choisi.svg'])),
     bouton_suivant: button(`${KIT}bouton_suivant.svg`, NEXT.width),
     bouton_retour: backButton,
     bouton_info: button(`${KIT}bouton_info.svg`, INFO.width),

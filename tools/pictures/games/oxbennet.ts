@@ -1,6 +1,6 @@
 // Pictures of the grid patterns game.
 import { BOARDS, COLOURS } from '../../../app/www/app_oxbennet/boards.js';
-import { CARD, VIEW, type Pointe } from '../../../app/www/app_oxbennet/layout.js';
+import { CARD, CHOSEN_POT, VIEW, type Pointe } from '../../../app/www/app_oxbennet/layout.js';
 import { flatEmoji, placeEmoji } from '../emoji.js';
 import { BLUE, EMPTY, GOLD, GREEN, INK, RED, WHITE, type Tone } from '../palette.js';
 import { polygon, raisedCard } from '../shapes.js';
@@ -74,6 +74,12 @@ function pots(): Picture[] {
       el('ellipse', { cx: 60, cy: 30, rx: 40, ry: 10, fill: TONES[c].face })));
 }
 
+/** The ring under the chosen pot: a white disc in a thick ink ring, in none of the pots' colours. */
+function chosenRing(): Picture {
+  const s = CHOSEN_POT.ring;
+  return picture('pot_choisi.svg', s, s, el('circle', { cx: s / 2, cy: s / 2, r: s / 2 - 6, fill: WHITE, stroke: INK, 'stroke-width': 10 }));
+}
+
 function bulbs(): Picture[] {
   const bulb = flatEmoji('light-bulb');
   return [
@@ -124,5 +130,5 @@ function backgrounds(): Picture[] {
 }
 
 export function oxbennetPictures(): Picture[] {
-  return [...cells(), ...modelFrames(), ...markers(), ...pencils(), ...pots(), ...bulbs(), ...cards(), ...backgrounds()];
+  return [...cells(), ...modelFrames(), ...markers(), ...pencils(), ...pots(), chosenRing(), ...bulbs(), ...cards(), ...backgrounds()];
 }
