@@ -5,8 +5,8 @@ import { backButton, button, halfStarRow, KIT, sprite, still, text } from '../co
 import type { Edition } from './edition.js';
 import { scoreKey } from './levels.js';
 import {
-  BOX, BOX_NAMES, BOX_Y, CARD, CARD_ROWS, cardX, FROG, frameAt, frogAt, KEY, KEYPAD, LISTEN, PAD, PAD_X, PAD_Y, REPLAY, SCORE_ROW,
-  SIGN_KEY, SIGN_TEXT, SOUND, STARS, VALIDATE, VIEW,
+  BOX, BOX_NAMES, BOX_Y, CARD, CARD_ROWS, cardX, FLOWERS, FROG, frameAt, frogAt, KEY, KEYPAD, LISTEN, PAD, PAD_X, PAD_Y, REPLAY, SCORE_ROW,
+  SIGN_KEY, SIGN_TEXT, SOUND, VALIDATE, VIEW,
 } from './layout.js';
 import recordings from './recordings.json';
 import { recordingsOf } from '../../../engine/core/index.js';
@@ -56,7 +56,7 @@ export function jumpProject(o: EditionParts) {
     ...PAD_X.slice(0, 5).map((x): InstanceDecl => ({ object: 'fleche_', x: x + PAD[0] / 2 + 14, y: PAD_Y - 150, z: 1 })),
     ...PAD_X.slice(0, 5).map((x): InstanceDecl => ({ object: 'txt_saut', x: x + PAD[0] / 2 + 30, y: PAD_Y - 200, z: 1 })),
     { object: 'cadre_selection', ...frameAt(2), z: 1 },
-    ...STARS.map((s): InstanceDecl => ({ object: 'etoile', ...s, z: -4 })),
+    ...FLOWERS.map((s): InstanceDecl => ({ object: 'etoile', ...s, z: -4 })),
     { object: 'grenouille', ...frogAt(1), z: 5 },
     { object: 'bouton_plusmoins', ...SIGN_KEY },
     { object: 'txt_reponse_signe', ...SIGN_TEXT },
@@ -108,7 +108,8 @@ export function jumpProject(o: EditionParts) {
       txt_saut: text([150, 48], 36, { color: '150;40;120' }),
       fleche_: sprite([180, 80], still('arc', [own('fleche_.svg')])),
       cadre_selection: sprite([BOX[0] + 16, BOX[1] + 16], still('cadre', [own('cadre_selection.svg')])),
-      etoile: sprite([64, 64], still('etoile', [`${KIT}etoile.svg`])),
+      // Decoration that bobs while the screen runs: a lotus flower, so that the only stars are the score's.
+      etoile: sprite([64, 64], still('lotus', [own('lotus.svg')])),
       txt_reponse_signe: text([112, 96], 80, { color: BLUE }),
       bouton_plusmoins: button(own('bouton_plusmoins.svg'), 96),
       touche: sprite([KEY, KEY], ...Array.from({ length: 10 }, (_, d) => still(String(d), [own(`touche_${d}.svg`)]))),
@@ -149,7 +150,7 @@ export function jumpProject(o: EditionParts) {
           { object: 'grenouille', x: 40, y: 20 },
           ...ed.pages.flatMap((_, page) => levelCards(ed, page)),
           { object: 'RightArrowRoundButton', x: 1160, y: 330 },
-          { object: 'LeftArrowRoundButton', x: 24, y: 330 },
+          { object: 'LeftArrowRoundButton', x: 24, y: 330, visible: false },
           { object: 'bouton_info', x: 1180, y: 24 },
           { object: 'score_3', x: -400, y: -400 },
         ],

@@ -31,7 +31,8 @@ export const REPLAY = { x: 1090, y: 520 } as const;
 export const LISTEN = { x: 1168, y: 16 } as const;
 export const SOUND = { x: 24, y: 600 } as const;
 export const SCORE_ROW = { x: 520, y: 24 } as const;
-export const STARS = [{ x: 200, y: 30 }, { x: 800, y: 36 }, { x: 960, y: 30 }] as const;
+/** The bobbing lotus flowers (`etoile`), on the water of the top band, well apart from the score's stars. */
+export const FLOWERS = [{ x: 220, y: 32 }, { x: 930, y: 28 }, { x: 1064, y: 40 }] as const;
 
 /** The level cards of a menu page: up to three in a row, the row centred. */
 export const CARD = [280, 190] as const;

@@ -1,4 +1,4 @@
-import { defineScene } from '../../../engine/core/index.js';
+import { defineScene, type EventContext } from '../../../engine/core/index.js';
 import { hiddenScoreReset } from '../common/score-reset.js';
 import { welcome } from '../common/welcome.js';
 import type { Edition } from './edition.js';
@@ -19,16 +19,23 @@ export function menuScene(project: JumpProject, ed: Edition) {
     });
     welcome(e, 'audio/accueil.mp3', 'grenouille');
 
+    // Each page shows only the arrows that lead to another page.
+    const arrows = (c: EventContext<JumpProject, 'menu'>, page: number) => {
+      c.each('LeftArrowRoundButton', (b) => (b.visible = page > 1));
+      c.each('RightArrowRoundButton', (b) => (b.visible = page < ed.pages.length));
+    };
     e.when(e.gameVar('page_niveaux').is(2), e.once()).then((c) => {
       c.hideLayer('niveaux_1');
       c.showLayer('niveaux_2');
+      arrows(c, 2);
     });
     e.when(e.gameVar('page_niveaux').is(1), e.once()).then((c) => {
       c.hideLayer('niveaux_2');
       c.showLayer('niveaux_1');
+      arrows(c, 1);
     });
-    e.when(e.clicked('RightArrowRoundButton'), e.gameVar('page_niveaux').is(1)).then((c) => c.gv('page_niveaux').set(2));
-    e.when(e.clicked('LeftArrowRoundButton'), e.gameVar('page_niveaux').is(2)).then((c) => c.gv('page_niveaux').set(1));
+    e.when(e.clicked('RightArrowRoundButton'), e.visible('RightArrowRoundButton'), e.gameVar('page_niveaux').is(1)).then((c) => c.gv('page_niveaux').set(2));
+    e.when(e.clicked('LeftArrowRoundButton'), e.visible('LeftArrowRoundButton'), e.gameVar('page_niveaux').is(2)).then((c) => c.gv('page_niveaux').set(1));
 
     e.when(e.clicked('bouton_niveau'), e.once(), e.pick('bouton_niveau', (b, c) => c.scene.layer(b.layer)?.visible ?? false)).then((c) => {
       const card = c.picked('bouton_niveau')[0];

@@ -5,21 +5,33 @@ import { game as first } from './game.js';
 import { answer, screen, start, type Game } from './jump.test-driver.js';
 
 const shown = (g: Game) => ['niveaux_1', 'niveaux_2'].map((name) => g.game.scene.layer(name)?.visible);
+const arrows = (g: Game) => (['LeftArrowRoundButton', 'RightArrowRoundButton'] as const).map((name) => g.instance(name).visible);
 
 describe.each([
   ['first edition', first],
   ['second edition', second],
 ] as const)('the menu, %s', (_name, definition) => {
-  it('turns a page on the frame after an arrow\'s click; the wrong arrow changes nothing', () => {
+  it('turns a page on the frame after an arrow\'s click, and shows only the arrow to the other page; a hidden arrow changes nothing', () => {
     const g = start(definition).step();
+    expect(arrows(g)).toEqual([false, true]);
     g.click('LeftArrowRoundButton');
     expect([g.variable('page_niveaux'), shown(g)]).toEqual([1, [true, false]]);
     g.press('RightArrowRoundButton').release('RightArrowRoundButton');
     expect([g.variable('page_niveaux'), shown(g)]).toEqual([2, [true, false]]);
     g.step();
-    expect(shown(g)).toEqual([false, true]);
+    expect([shown(g), arrows(g)]).toEqual([[false, true], [true, false]]);
     g.click('RightArrowRoundButton').step();
-    expect(g.variable('page_niveaux')).toBe(2);
+    expect([g.variable('page_niveaux'), arrows(g)]).toEqual([2, [true, false]]);
+    g.click('LeftArrowRoundButton').step();
+    expect([g.variable('page_niveaux'), shown(g), arrows(g)]).toEqual([1, [true, false], [false, true]]);
+  });
+
+  it('answers no arrow while it is hidden, even on a page it would turn', () => {
+    const g = start(definition).step();
+    g.hide('RightArrowRoundButton').click('RightArrowRoundButton').step();
+    expect([g.variable('page_niveaux'), shown(g)]).toEqual([1, [true, false]]);
+    g.setVariable('page_niveaux', 2).step().hide('LeftArrowRoundButton').click('LeftArrowRoundButton').step();
+    expect([g.variable('page_niveaux'), shown(g)]).toEqual([2, [false, true]]);
   });
 
   it('keeps the page across a visit to the information page', () => {

@@ -105,6 +105,7 @@ export function ostrivelPictures(): Picture[] {
     picture('grenouille_plouf.svg', 140, 140, frog(120, 10, 24),
       el('path', { d: 'M6 118Q30 92 44 120Q70 96 96 120Q112 94 134 118L134 140L6 140Z', fill: WATER, stroke: INK, 'stroke-width': 4 })),
     pad(),
+    picture('lotus.svg', 64, 64, placeEmoji(flatEmoji('lotus'), 0, 0, 64)),
     arc(),
     frame(),
     ...Array.from({ length: 10 }, (_, d) => key(d)),
