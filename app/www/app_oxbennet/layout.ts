@@ -48,7 +48,7 @@ export function potBox(k: number): Box {
 }
 
 /** The chosen pot stands out of the column, to the right, on a ring this wide. */
-export const CHOSEN_POT = { raise: 28, ring: 156 } as const;
+export const CHOSEN_POT = { raise: 16, ring: 148 } as const;
 export const chosenRing = (pot: { readonly x: number; readonly y: number }) => ({ x: pot.x - (CHOSEN_POT.ring - POT) / 2, y: pot.y - (CHOSEN_POT.ring - POT) / 2 });
 
 export const PENCIL = 120;
