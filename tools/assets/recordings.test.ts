@@ -58,7 +58,7 @@ describe('recordingProblems', () => {
 
   const fine: RecordingMeasures = { duration: 0.4, lead: 0.05, trail: 0.15, peak: 0.8, truePeak: -1.5, loudness: -16.4, lowShare: 0.2 };
   it.each<[string, Partial<RecordingMeasures>, Role, string]>([
-    ['a long instruction', { duration: 9 }, 'instruction', 'lasts 9.00 s, over the cap of 7.50 s for role instruction'],
+    ['an instruction a child cannot hold', { duration: 6.6 }, 'instruction', 'lasts 6.60 s, over the cap of 6.50 s for role instruction'],
     ['a late start', { lead: 0.3 }, 'number', 'starts after 0.30 s of silence (at most 0.10 s)'],
     ['a long tail', { trail: 0.5 }, 'reward', 'ends with 0.50 s of silence (at most 0.30 s)'],
     ['clipping', { peak: 1 }, 'feedback', 'has clipped samples'],

@@ -1,5 +1,5 @@
 /** What a recording is for; the role sets how loud it is and how long it may last. */
-export type Role = 'instruction' | 'number' | 'feedback' | 'reward' | 'click' | 'music' | 'silence';
+export type Role = 'instruction' | 'number' | 'letter' | 'feedback' | 'reward' | 'click' | 'music' | 'silence';
 
 export interface RoleLimits {
   /** Integrated loudness in LUFS that levelling aims at; null for a silence. */
@@ -9,8 +9,9 @@ export interface RoleLimits {
 }
 
 export const ROLES: Readonly<Record<Role, RoleLimits>> = {
-  instruction: { loudness: -16, cap: 7.5 },
+  instruction: { loudness: -16, cap: 6.5 },
   number: { loudness: -16, cap: 1.5 },
+  letter: { loudness: -16, cap: 1.5 },
   feedback: { loudness: -16, cap: 1.5 },
   reward: { loudness: -16, cap: 4 },
   click: { loudness: -18, cap: 0.6 },

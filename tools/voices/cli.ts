@@ -1,21 +1,17 @@
-import { readdir, writeFile } from 'node:fs/promises';
-import { join, relative, resolve } from 'node:path';
+import { writeFile } from 'node:fs/promises';
+import { relative, resolve } from 'node:path';
 import { generateRecordings } from './generate.js';
 import { levelFile } from './level-file.js';
 import { PhraseCache } from './phrase-cache.js';
-import { phraseRows, phraseTable } from './phrase-list.js';
-import { TABLE_FILE } from './table.js';
+import { PhonemeReader } from './phonemes.js';
+import { phraseRows, phraseTable, tableFolders } from './phrase-list.js';
+import { tableProblems } from './pronunciation.js';
+import { readRecordingTable, TABLE_FILE } from './table.js';
+import { VOICES } from './voice-settings.js';
 
 const SITE = resolve('app/www');
 const CACHE = resolve('.tmp/voices-cache');
 const PHRASES = resolve('tools/voices/phrases.md');
-
-async function foldersWithTables(dir: string): Promise<string[]> {
-  const entries = await readdir(dir, { withFileTypes: true });
-  const here = entries.some((e) => e.isFile() && e.name === TABLE_FILE) ? [dir] : [];
-  const below = await Promise.all(entries.filter((e) => e.isDirectory()).map((e) => foldersWithTables(join(dir, e.name))));
-  return [...here, ...below.flat()];
-}
 
 async function level(file: string, role: string | undefined): Promise<void> {
   const result = await levelFile(resolve(file), role);
@@ -25,25 +21,31 @@ async function level(file: string, role: string | undefined): Promise<void> {
 async function generate(args: string[]): Promise<boolean> {
   const force = args.includes('--force');
   const named = args.filter((a) => a !== '--force').map((a) => resolve(a));
-  const folders = named.length > 0 ? named : await foldersWithTables(SITE);
+  const every = await tableFolders(SITE);
+  const folders = named.length > 0 ? named : every;
   // --force remakes every recording, so it neither reads nor fills the cache kept between runs.
   const cache = new PhraseCache(force ? undefined : CACHE);
+  const readers = { fr: await PhonemeReader.open(VOICES.fr), en: await PhonemeReader.open(VOICES.en) };
   let failed = false;
   for (const dir of folders) {
     try {
-      const { written, skipped } = await generateRecordings(dir, { force, cache });
-      console.log(`${relative(process.cwd(), dir)}: ${written.length} written, ${skipped.length} unchanged`);
+      const { written, skipped, removed, tooLong } = await generateRecordings(dir, { force, cache });
+      console.log(`${relative(process.cwd(), dir)}: ${written.length} written, ${skipped.length} unchanged, ${removed.length} removed`);
       for (const file of written) console.log(`  + ${file}`);
+      for (const file of removed) console.log(`  - ${file}`);
+      for (const problem of tooLong) console.error(`  ! ${problem}: say it in fewer words, or in two recordings`);
+      const misspoken = tableProblems(readers, await readRecordingTable(dir));
+      for (const problem of misspoken) console.error(`  ! ${problem}`);
+      if (tooLong.length > 0 || misspoken.length > 0) failed = true;
     } catch (error) {
       failed = true;
       console.error(`${relative(process.cwd(), dir)}: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
   if (folders.length === 0) console.log(`no ${TABLE_FILE} under ${relative(process.cwd(), SITE)}`);
-  if (named.length === 0 && !failed) {
-    await writeFile(PHRASES, phraseTable(await phraseRows(SITE, folders)));
-    console.log(`every phrase listed in ${relative(process.cwd(), PHRASES)}`);
-  }
+  // The list holds every folder's phrases, whichever folders this run made.
+  await writeFile(PHRASES, phraseTable(await phraseRows(SITE, every, readers)));
+  console.log(`every phrase listed in ${relative(process.cwd(), PHRASES)}`);
   return !failed;
 }
 

@@ -1,4 +1,14 @@
 declare module '@echogarden/espeak-ng-emscripten' {
+  /** What the synthesiser reports with a chunk of samples; `id` is the phoneme in IPA for a phoneme event. */
+  export interface ESpeakEvent {
+    type: 'word' | 'sentence' | 'mark' | 'play' | 'end' | 'msg_terminated' | 'phoneme' | 'samplerate' | 'list_terminated';
+    /** 1-based, in characters of the text. */
+    text_position: number;
+    word_length: number;
+    audio_position: number;
+    id: string | number | undefined;
+  }
+
   export interface ESpeakNGWorker {
     set_voice(name: string): number;
     set_rate(wordsPerMinute: number): void;
@@ -7,6 +17,8 @@ declare module '@echogarden/espeak-ng-emscripten' {
     get_samplerate(): number;
     /** Calls `callback(samplesPointer, sampleCount, eventsPointer)` for each chunk of 16-bit mono samples. */
     synth_(text: string, callback: number): void;
+    /** Speaks `text`, handing each chunk of samples to `callback` with the events that fall in it; a true result stops. */
+    synthesize(text: string, callback: (samples: Int16Array, events: ESpeakEvent[]) => boolean | number): void;
   }
 
   export interface ESpeakNGModule {

@@ -1,4 +1,4 @@
-import createESpeak, { type ESpeakNGModule } from '@echogarden/espeak-ng-emscripten';
+import createESpeak, { type ESpeakNGModule, type ESpeakNGWorker } from '@echogarden/espeak-ng-emscripten';
 import { SPEECH_SAMPLE_RATE, type VoiceSettings } from './voice-settings.js';
 
 /**
@@ -16,13 +16,19 @@ function atTimeZero<T>(fn: () => T): T {
   }
 }
 
-function synthesise(module: ESpeakNGModule, text: string, settings: VoiceSettings): Int16Array[] {
+/** A worker of `module` speaking with `settings`. */
+export function voiceWorker(module: ESpeakNGModule, settings: VoiceSettings): ESpeakNGWorker {
   const worker = new module.eSpeakNGWorker();
   if (worker.get_samplerate() !== SPEECH_SAMPLE_RATE) throw new Error(`eSpeak NG renders at ${worker.get_samplerate()} Hz`);
   if (worker.set_voice(settings.voice) !== 0) throw new Error(`eSpeak NG has no voice ${settings.voice}`);
   worker.set_rate(settings.rate);
   worker.set_pitch(settings.pitch);
   worker.set_range(settings.range);
+  return worker;
+}
+
+function synthesise(module: ESpeakNGModule, text: string, settings: VoiceSettings): Int16Array[] {
+  const worker = voiceWorker(module, settings);
   const chunks: Int16Array[] = [];
   const callback = module.addFunction((pointer: number, count: number) => {
     // HEAP16 is re-read on every chunk: the heap may have grown since the last one.

@@ -53,22 +53,31 @@ describe('generateRecordings', () => {
     expect(loudest((await decoded(dir, 'vrai.mp3')).samples)).toBeGreaterThan(0.5);
   });
 
-  it('rewrites only what changed or went missing, and keeps durations of every MP3 in the folder', async () => {
-    const recordings = { 'un.mp3': say('un'), 'deux.mp3': say('deux'), 'bulle_1.mp3': { effect: 'bubble', role: 'click' } };
+  it('rewrites only what changed or went missing, deletes what left the table, and keeps durations of every other MP3 in the folder', async () => {
+    const recordings = { 'un.mp3': say('un'), 'deux.mp3': say('deux'), 'trois.mp3': say('trois'), 'bulle_1.mp3': { effect: 'bubble', role: 'click' } };
     const dir = await gameFolder({ lang: 'fr', recordings });
-    expect((await generateRecordings(dir)).written).toEqual(['bulle_1.mp3', 'deux.mp3', 'un.mp3']);
+    expect((await generateRecordings(dir)).written).toEqual(['bulle_1.mp3', 'deux.mp3', 'trois.mp3', 'un.mp3']);
     const first = await readFile(join(dir, 'un.mp3'));
 
-    expect(await generateRecordings(dir)).toMatchObject({ written: [], skipped: ['bulle_1.mp3', 'deux.mp3', 'un.mp3'] });
+    expect(await generateRecordings(dir)).toMatchObject({ written: [], skipped: ['bulle_1.mp3', 'deux.mp3', 'trois.mp3', 'un.mp3'] });
 
-    await writeFile(join(dir, 'recordings.json'), JSON.stringify({ lang: 'fr', recordings: { ...recordings, 'deux.mp3': say('deux chats') } }));
+    const { 'trois.mp3': _, ...kept } = recordings;
+    await writeFile(join(dir, 'recordings.json'), JSON.stringify({ lang: 'fr', recordings: { ...kept, 'deux.mp3': say('deux chats') } }));
     await unlink(join(dir, 'bulle_1.mp3'));
     await writeFile(join(dir, 'enregistre.mp3'), encodeMp3(new Float32Array(22050), 22050, 32));
     const report = await generateRecordings(dir);
     expect(report.written).toEqual(['bulle_1.mp3', 'deux.mp3']);
+    expect(report.removed).toEqual(['trois.mp3']);
     expect(await readFile(join(dir, 'un.mp3'))).toEqual(first);
     expect(Object.keys(report.durations)).toEqual(['bulle_1.mp3', 'deux.mp3', 'enregistre.mp3', 'un.mp3']);
     expect(JSON.parse(await readFile(join(dir, 'durations.json'), 'utf8'))).toEqual(report.durations);
+  });
+
+  it('reports a recording that plays longer than its role allows', async () => {
+    const long = 'Un, deux, trois, quatre, cinq, six, sept, huit, neuf, dix, onze, douze, treize, quatorze, quinze.';
+    const dir = await gameFolder({ lang: 'fr', recordings: { 'court.mp3': say('un'), 'long.mp3': { say: long, role: 'instruction' } } });
+    const report = await generateRecordings(dir);
+    expect(report.tooLong).toEqual([expect.stringMatching(/^long\.mp3 lasts \d+\.\d\d s, over the 6\.5 s of role instruction$/)]);
   });
 
   it('redoes a recording when the language of the table changes', async () => {

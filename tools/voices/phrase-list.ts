@@ -1,23 +1,34 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { basename, join, relative } from 'node:path';
-import { readRecordingTable, type RecordingSource } from './table.js';
+import type { PhonemeReader } from './phonemes.js';
+import { spokenForm } from './pronunciation.js';
+import { readRecordingTable, TABLE_FILE, type RecordingSource } from './table.js';
+import type { Language } from './voice-settings.js';
 
 export interface PhraseRow {
   game: string;
   file: string;
   text: string;
   role: string;
+  /** The words in IPA as the voice says them; empty for what is not speech. */
+  spoken: string;
   /** Modules whose code plays the file: the game's own and the shared ones it imports. */
   playedIn: string[];
 }
 
 const codeLines = (text: string) => text.split('\n').filter((line) => !/^\s*(\/\/|\/?\*)/.test(line)).join('\n');
 
-/** Recording files a module names: literally ('audio/vrai.mp3') or through a number (`audio/${n}.mp3`). */
+const PLACEHOLDER = /\$\{[^}]*\}/;
+
+/**
+ * Recording files a module names: literally ('audio/vrai.mp3'), through a number (`audio/${n}.mp3`, a placeholder
+ * alone) or through parts of a name (`audio/devinette_${first}_${second}.mp3`).
+ */
 function namedFiles(code: string, files: string[]): string[] {
   const named = new Set<string>();
   for (const m of code.matchAll(/['"`]audio\/([^'"`]+\.mp3)['"`]/g)) {
-    const pattern = new RegExp(`^${m[1].replace(/[.]/g, '\\.').replace(/\$\{[^}]*\}/g, '\\d+')}$`);
+    const parts = m[1]!.split(PLACEHOLDER).map((part) => part.replace(/[.]/g, '\\.'));
+    const pattern = new RegExp(`^${parts.join(parts.length === 2 && parts[0] === '' ? '\\d+' : '.+')}$`);
     for (const file of files) if (pattern.test(file)) named.add(file);
   }
   return [...named];
@@ -39,8 +50,16 @@ const describe = (source: RecordingSource) =>
     ? source.say
     : 'effect' in source ? `(effet « ${source.effect} »)` : 'music' in source ? `(musique « ${source.music} »)` : `(silence de ${source.silence} s)`;
 
-/** One row per recording of every folder, with where its game plays it. */
-export async function phraseRows(site: string, folders: string[]): Promise<PhraseRow[]> {
+/** Every folder under `dir` that holds a phrase table, `dir` first, then its subfolders by name. */
+export async function tableFolders(dir: string): Promise<string[]> {
+  const entries = (await readdir(dir, { withFileTypes: true })).sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+  const here = entries.some((e) => e.isFile() && e.name === TABLE_FILE) ? [dir] : [];
+  const below = await Promise.all(entries.filter((e) => e.isDirectory()).map((e) => tableFolders(join(dir, e.name))));
+  return [...here, ...below.flat()];
+}
+
+/** One row per recording of every folder, with what the voice says and where its game plays it. */
+export async function phraseRows(site: string, folders: string[], readers: Readonly<Record<Language, PhonemeReader>>): Promise<PhraseRow[]> {
   const common = await modules(join(site, 'common'));
   const rows: PhraseRow[] = [];
   for (const dir of folders) {
@@ -54,7 +73,8 @@ export async function phraseRows(site: string, folders: string[]): Promise<Phras
     }
     for (const file of files) {
       const source = table.recordings[file];
-      rows.push({ game: relative(site, dir), file, text: describe(source), role: source.role, playedIn: users.get(file)!.sort() });
+      const spoken = 'say' in source ? spokenForm(readers[table.lang], source.say) : '';
+      rows.push({ game: relative(site, dir), file, text: describe(source), role: source.role, spoken, playedIn: users.get(file)!.sort() });
     }
   }
   return rows;
@@ -66,11 +86,12 @@ export function phraseTable(rows: PhraseRow[]): string {
   const lines = [
     '# Enregistrements des jeux',
     '',
-    'Écrit par `npm run voices` : chaque fichier, ses mots, son rôle et où le jeu le fait entendre.',
+    'Écrit par `npm run voices` : chaque fichier, ses mots, ce que la voix en dit (en API ; ‿ où elle lie deux mots, | où elle',
+    's’arrête), son rôle et où le jeu le fait entendre.',
     '',
-    '| Jeu | Fichier | Texte | Rôle | Joué dans |',
-    '| --- | --- | --- | --- | --- |',
-    ...rows.map((r) => `| ${[r.game, r.file, r.text, r.role, r.playedIn.join(', ') || '—'].map(cell).join(' | ')} |`),
+    '| Jeu | Fichier | Texte | Prononcé | Rôle | Joué dans |',
+    '| --- | --- | --- | --- | --- | --- |',
+    ...rows.map((r) => `| ${[r.game, r.file, r.text, r.spoken || '—', r.role, r.playedIn.join(', ') || '—'].map(cell).join(' | ')} |`),
   ];
   return lines.join('\n') + '\n';
 }

@@ -1,4 +1,5 @@
 import { defineScene, type RecordingName } from '../../../engine/core/index.js';
+import { inTurn } from '../common/in-turn.js';
 import { checkPass, countdown, revealButtons, tillRefresh } from './check.js';
 import { DENOMINATIONS } from './money.js';
 import { project } from './project.js';
@@ -6,20 +7,21 @@ import { modeSetUp, priceButtons, startSale } from './sale-setup.js';
 import { keepStored } from './settings-record.js';
 import { trayPass } from './tray.js';
 
-const INSTRUCTIONS: Readonly<Record<number, RecordingName<typeof project>>> = {
-  1: 'audio/consigne_jeu1.mp3',
-  2: 'audio/consigne_jeu2.mp3',
-  3: 'audio/consigne_jeu3.mp3',
+const INSTRUCTIONS: Readonly<Record<number, readonly RecordingName<typeof project>[]>> = {
+  1: ['audio/consigne_jeu1.mp3', 'audio/consigne_jeu1_suite.mp3'],
+  2: ['audio/consigne_jeu2.mp3'],
+  3: ['audio/consigne_jeu3.mp3', 'audio/consigne_jeu3_suite.mp3'],
 };
 
 export const jeu = defineScene(project, 'jeu', (e) => {
+  const say = inTurn(e);
   modeSetUp(e);
   e.when(e.sceneStart()).then((c) => {
     startSale(c);
     const mode = c.gv('mode_jeu').num;
     if (mode === 2 || mode === 3) c.each('MetalRedBar', (bar) => (bar.value = c.gv(`parametres.scores.mode_${mode}`).num));
     const instruction = INSTRUCTIONS[mode];
-    if (c.gv('consigne_a_dire').num === 1 && instruction) c.play(1, instruction);
+    if (c.gv('consigne_a_dire').num === 1 && instruction) say(c, instruction);
     c.gv('consigne_a_dire').set(0);
   });
   priceButtons(e);
@@ -38,7 +40,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   // Without a test of channel 1: a tap starts the instruction over.
   e.when(e.clicked('bouton_consigne'), e.once()).then((c) => {
     const instruction = INSTRUCTIONS[c.gv('mode_jeu').num];
-    if (instruction) c.play(1, instruction);
+    if (instruction) say(c, instruction);
   });
   e.when(e.clicked('bouton_suivant'), e.visible('bouton_suivant'), e.once()).then((c) => c.goTo('jeu'));
   keepStored(e);

@@ -80,7 +80,7 @@ export function comparisonQuestion(e: EventBuilder<P, LevelScene>, style: LevelS
     e.when(e.clicked(object), e.visible(object), e.once()).then((c) => sayNumber(c, c.sv(count).num));
   }
 
-  instructionReplay(e, 'bouton_ecouter', 'audio/consigne_question.mp3');
+  instructionReplay(e, 'bouton_ecouter', ['audio/consigne2.mp3', 'audio/consigne3.mp3', 'audio/consigne4.mp3']);
   e.when(e.dropped('depot_1')).then((c) => settlePile(c, c.first('depot_1')!));
   e.when(e.dropped('depot_2')).then((c) => settlePile(c, c.first('depot_2')!));
 }

@@ -144,8 +144,8 @@ describe('the listen button of a question', () => {
   ])('with %i and %i animals says what to do, not the demonstration’s counts', (a, b) => {
     const game = openLevel(start());
     game.setSceneVariable('quantite_a', a).setSceneVariable('quantite_b', b).step(400).clearPlayed();
-    game.click('bouton_ecouter');
-    expect(game.played(1)).toEqual(['audio/consigne_question.mp3']);
+    game.click('bouton_ecouter').step(600);
+    expect(game.played(1)).toEqual(['audio/consigne2.mp3', 'audio/consigne3.mp3', 'audio/consigne4.mp3']);
   });
 });
 
@@ -297,7 +297,7 @@ describe('the demonstration', () => {
     game.step();
     expect(game.instance('bouton_suivant2').visible).toBe(true);
     // A child waits this long, from the card to the next button.
-    expect(game.sceneFrame() / 60).toBeLessThan(13);
+    expect(game.sceneFrame() / 60).toBeLessThan(17);
   });
 
   it.each<[number, number, string]>([

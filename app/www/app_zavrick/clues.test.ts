@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { clue, robotParts } from './clues.js';
+import { clue, riddleRecording, robotParts } from './clues.js';
+import recordings from './recordings.json';
 import type { Clue } from './shapes.js';
 
 const split = (c: Clue) => c.split('_');
@@ -49,6 +50,23 @@ describe('the clue lookups', () => {
               return parts.includes(first) && parts.includes(second);
             });
             expect(fitting, `${palette} ${manche} ${demande} ${version}`).toEqual([demande]);
+          }
+        }
+      }
+    }
+  });
+
+  it('has a recording for the question of each riddle, naming its two clues in the order of the variant', () => {
+    const table: Readonly<Record<string, object>> = recordings.recordings;
+    const shapes: Readonly<Record<string, string>> = { carre: 'carré', rectangle: 'rectangle', cercle: 'cercle', triangle: 'triangle' };
+    const words = (c: Clue) => `un ${shapes[split(c)[0]!]} ${split(c)[1]}`;
+    for (const palette of [0, 1]) {
+      for (let manche = 1; manche <= 5; manche++) {
+        for (let demande = 1; demande <= 6; demande++) {
+          for (let version = 1; version <= 3; version++) {
+            const [first, second] = [clue('first', palette, manche, demande, version)!, clue('second', palette, manche, demande, version)!];
+            const file = riddleRecording(first, second).replace('audio/', '');
+            expect(table[file], file).toEqual({ say: `Trouve le robot qui a ${words(first)} et ${words(second)}.`, role: 'instruction' });
           }
         }
       }

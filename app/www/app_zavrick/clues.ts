@@ -30,3 +30,6 @@ export function clue(which: 'first' | 'second', palette: number, manche: number,
   const p = part(version, which);
   return parts && p !== undefined ? parts[p - 1] : undefined;
 }
+
+/** The recording of a riddle's question, which names its two clues in one phrase. */
+export const riddleRecording = (first: Clue, second: Clue) => `audio/devinette_${first}_${second}.mp3`;

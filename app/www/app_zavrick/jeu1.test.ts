@@ -10,15 +10,16 @@ function roundWithOrder(manche: number, palette: number, order: readonly number[
   return g.setSceneVariable('etape_manche', 1).step();
 }
 
+/** Asks robot `demande` in variant `version`, from the riddle's start as the replay button does. */
 const riddleOf = (g: Game, demande: number, version: number) =>
-  g.setSceneVariable('devinette.demande', demande).setSceneVariable('devinette.version', version);
+  g.setSceneVariable('devinette.demande', demande).setSceneVariable('devinette.version', version).setSceneVariable('etape_devinette', 1).clearPlayed();
 
 describe('a round of the riddle game', () => {
   it('raises the round on each run, so that round 1 shows set 1 and the riddle starts', () => {
     const g = riddleSeries(0);
     expect(g.variable('manche')).toBe(1);
     expect(g.sceneVariable('etape_manche')).toBe(3);
-    expect(g.played(1).at(-1)).toBe('audio/quel_robot.mp3');
+    expect(g.played(1).at(-1)).toMatch(/^audio\/devinette_/);
     expect(ROBOTS.map((r) => g.instance(r).animation).sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
@@ -49,26 +50,21 @@ describe('a round of the riddle game', () => {
 });
 
 describe('the riddle', () => {
-  it('speaks its seven sounds in order, each on the frame its forerunner ends', () => {
-    const g = riddleOf(roundWithOrder(6, 0, [1, 2, 3, 4, 5, 6]), 4, 2);
-    riddleHeard(g);
-    const plays = g.plays(1);
-    expect(plays.map((p) => p.name)).toEqual([
-      'audio/quel_robot.mp3', 'audio/audio_vide.mp3', 'audio/carre_vert.mp3', 'audio/audio_vide.mp3',
-      'audio/et.mp3', 'audio/audio_vide.mp3', 'audio/triangle_jaune.mp3',
-    ]);
-    for (let k = 1; k < plays.length; k++) expect(plays[k]!.frame).toBe(plays[k - 1]!.frame + g.framesOf(plays[k - 1]!.name));
+  it('asks its question in one phrase that names both clues', () => {
+    const g = riddleHeard(riddleOf(roundWithOrder(6, 0, [1, 2, 3, 4, 5, 6]), 4, 2));
+    expect(g.played(1)).toEqual(['audio/devinette_carre_vert_triangle_jaune.mp3']);
   });
 
-  it('goes on to its end when the clues have no clip', () => {
+  it('says nothing, and lets the robots answer, when the clues have no clip', () => {
     const g = riddleHeard(riddleOf(roundWithOrder(2, 0, [1, 2, 3, 4, 5, 6]), 7, 0));
-    expect(g.played(1)).toEqual(['audio/quel_robot.mp3', 'audio/audio_vide.mp3', 'audio/audio_vide.mp3', 'audio/et.mp3', 'audio/audio_vide.mp3']);
+    expect(g.played(1)).toEqual([]);
+    g.click('robot_');
+    expect(g.sceneVariable('essais')).toBe(1);
   });
 
   it('ignores the replay button and the robots while it is spoken, and says it all again after', () => {
     const g = riddleOf(roundWithOrder(1, 1, [1, 2, 3, 4, 5, 6]), 2, 3);
-    g.stepUntil((t) => t.sceneVariable('etape_devinette') === 5);
-    const heard = g.played(1).length;
+    g.stepUntil((t) => t.sceneVariable('etape_devinette') === 9).step(30);
     g.click('audio').click(askedRobot(g)).click(wrongRobot(g));
     expect(g.sceneVariable('essais')).toBe(0);
     expect(g.instance('faux_vrai').visible).toBe(false);
@@ -76,8 +72,7 @@ describe('the riddle', () => {
     const riddle = g.played(1);
     expect(riddle).not.toContain('audio/vrai.mp3');
     expect(riddle).not.toContain('audio/faux.mp3');
-    expect(riddle).toHaveLength(7);
-    expect(heard).toBeLessThan(7);
+    expect(riddle).toEqual(['audio/devinette_rectangle_blanc_carre_gris.mp3']);
     g.clearPlayed().click('audio');
     riddleHeard(g);
     expect(g.played(1)).toEqual(riddle);

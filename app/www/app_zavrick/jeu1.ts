@@ -2,7 +2,7 @@ import { defineScene, type EventContext } from '../../../engine/core/index.js';
 import { endOfSeries } from '../common/end-of-series.js';
 import { rightWrongFeedback } from '../common/feedback.js';
 import { addTwoTryPoints, SCORE_GOAL } from '../common/two-try-points.js';
-import { clue, setOfRound } from './clues.js';
+import { clue, riddleRecording, setOfRound } from './clues.js';
 import { llama, startRun } from './llama.js';
 import { project } from './project.js';
 
@@ -11,10 +11,12 @@ type Ctx = EventContext<typeof project, 'jeu1'>;
 const ROBOTS = ['robot_', 'robot_2', 'robot_3', 'robot_4', 'robot_5', 'robot_6'] as const;
 const PLACES = [1, 2, 3, 4, 5, 6] as const;
 
-/** A clue of the riddle, played when the round, the asked robot and the variant give one. */
-function sayClue(c: Ctx, which: 'first' | 'second'): void {
-  const clip = clue(which, c.gv('palette').num, c.gv('manche').num, c.sv('devinette.demande').num, c.sv('devinette.version').num);
-  if (clip) c.play(1, `audio/${clip}.mp3`);
+/** The question of the riddle, played when the round, the asked robot and the variant give both its clues. */
+function askRiddle(c: Ctx): void {
+  const [first, second] = (['first', 'second'] as const).map((which) =>
+    clue(which, c.gv('palette').num, c.gv('manche').num, c.sv('devinette.demande').num, c.sv('devinette.version').num),
+  );
+  if (first && second) c.playByName(1, riddleRecording(first, second));
 }
 
 function roundWon(c: Ctx): void {
@@ -53,29 +55,11 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
   });
   e.when(e.sceneVar('etape_manche').is(2)).then((c) => c.sv('etape_manche').set(3));
 
-  // The riddle: the question, then each part once the one before has ended, a short silence between them.
+  // The riddle: one question that names both clues; the robots answer once it has been said.
   e.when(e.sceneVar('etape_manche').is(3), e.once()).then((c) => c.sv('etape_devinette').set(1));
-  const step = (c: Ctx) => c.sv('etape_devinette');
   e.when(e.sceneVar('etape_devinette').is(1)).then((c) => {
-    c.play(1, 'audio/quel_robot.mp3');
-    step(c).set(2);
-  });
-  e.when(e.or(e.sceneVar('etape_devinette').is(2), e.sceneVar('etape_devinette').is(4), e.sceneVar('etape_devinette').is(6)), e.channelStopped(1)).then((c) => {
-    c.play(1, 'audio/audio_vide.mp3');
-    step(c).add(1);
-  });
-  e.when(e.sceneVar('etape_devinette').is(3), e.channelStopped(1)).then((c) => {
-    sayClue(c, 'first');
-    step(c).add(1);
-  });
-  e.when(e.sceneVar('etape_devinette').is(5), e.channelStopped(1)).then((c) => {
-    c.play(1, 'audio/et.mp3');
-    step(c).set(6);
-  });
-  e.when(e.sceneVar('etape_devinette').is(7), e.channelStopped(1)).then((c) => {
-    step(c).add(1);
-    sayClue(c, 'second');
-    step(c).add(1);
+    askRiddle(c);
+    c.sv('etape_devinette').set(9);
   });
 
   // A robot answers once the whole riddle has been heard, and no more once it is found.

@@ -17,6 +17,7 @@ import {
   waitReady,
   waitScene,
 } from '../../../tools/testing/e2e.js';
+import recordings from './recordings.json';
 import { FORMES } from './shapes.js';
 
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
@@ -25,7 +26,10 @@ const FOLDER = 'app_zavrick';
 const ROBOTS = ['robot_', 'robot_2', 'robot_3', 'robot_4', 'robot_5', 'robot_6'];
 const PARTS = ['tete', 'corps', 'membres'];
 /** Speech the path waits through without listening to it. */
-const HUSHED = ['accueil.mp3', 'consigne_construction.mp3', 'consigne_devinette.mp3', 'consigne_fabrication2.mp3', 'quel_robot.mp3', 'et.mp3', 'choix_couleurs.mp3', 'robot_pret.mp3'];
+const HUSHED = [
+  ...['accueil.mp3', 'consigne_construction.mp3', 'consigne_devinette.mp3', 'consigne_fabrication2.mp3', 'choix_couleurs.mp3', 'robot_pret.mp3'],
+  ...Object.keys(recordings.recordings).filter((file) => file.startsWith('devinette_')),
+];
 
 const sceneVar = (page: Page, path: string) => variable(page, 'scene', path);
 

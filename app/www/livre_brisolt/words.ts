@@ -1,16 +1,16 @@
 /** Every word the book says, by recording: the page boxes show these, and the phrase table says them. */
 export const NARRATIONS = {
-  'tableau_1a.mp3': 'Dehors, la neige tombe. Pimbo le lama la regarde par la fenêtre.',
+  'tableau_1a.mp3': 'Dehors, la neige tombe. Pimbo, le lama, regarde par la fenêtre.',
   'tableau_1b.mp3': 'Que c’est joli ! Pimbo a très envie d’aller jouer dehors.',
-  'tableau_2_a.mp3': 'Mais dehors, il fait très froid. Brrr !',
+  'tableau_2_a.mp3': 'Mais dehors, il fait très, très froid !',
   'tableau_2_b.mp3': 'Comment Pimbo peut-il avoir bien chaud ? Que faut-il mettre ?',
   'tableau_3_a.mp3': 'Pour sortir, Pimbo a besoin de quatre choses.',
   'tableau_3_bonnet.mp3': 'Un bonnet,',
   'tableau_3_echarpe.mp3': 'une écharpe,',
   'tableau_3_bottes.mp3': 'des bottes,',
   'tableau_3_couverture.mp3': 'et une couverture.',
-  'tableau_4.mp3': 'Mais où sont-elles rangées ? Aidons Pimbo à les chercher !',
-  'tableau_5_a.mp3': 'Tavelle la voiture file vers la commode : le bonnet est peut-être dedans !',
+  'tableau_4.mp3': 'Où sont-elles rangées ? Aidons Pimbo à les chercher !',
+  'tableau_5_a.mp3': 'Tavelle, la voiture, roule vers la commode : le bonnet est peut-être dedans !',
   'tableau_6.mp3': 'Voilà le bonnet ! Maintenant, Pimbo cherche son écharpe.',
   'tableau_7_a.mp3': 'L’écharpe est peut-être dans l’armoire. Regardons…',
   'tableau_8.mp3': 'Voilà l’écharpe ! Maintenant, il faut trouver les bottes.',
@@ -64,8 +64,12 @@ export type Spoken = keyof typeof NARRATIONS | keyof typeof QUESTIONS | keyof ty
 export const words = (file: keyof typeof NARRATIONS | keyof typeof QUESTIONS): string =>
   file in NARRATIONS ? NARRATIONS[file as keyof typeof NARRATIONS] : QUESTIONS[file as keyof typeof QUESTIONS];
 
-/** What the voice says for a box text: the question's leading dash is not said. */
-export const said = (text: string): string => text.replace(/^-/, '').replace(/^./, (c) => c.toUpperCase()).trim();
+/**
+ * What the voice says for a box text: the question's leading dash is not said, and a comma after "en haut" and
+ * "en bas" keeps the voice from linking them to "à" ("en bas‿à gauche").
+ */
+export const said = (text: string): string =>
+  text.replace(/^-/, '').replace(/^./, (c) => c.toUpperCase()).replace(/^(En (?:haut|bas)) à/, '$1, à').trim();
 
 /** The end page's credits. */
 export const CREDITS =

@@ -1,0 +1,40 @@
+import { readFile } from 'node:fs/promises';
+import { join, relative, resolve } from 'node:path';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { PhonemeReader } from './phonemes.js';
+import { phraseRows, phraseTable, tableFolders } from './phrase-list.js';
+import { tableProblems } from './pronunciation.js';
+import { readRecordingTable } from './table.js';
+import { VOICES, type Language } from './voice-settings.js';
+
+const SITE = resolve(import.meta.dirname, '../../app/www');
+const folders = await tableFolders(SITE);
+
+/**
+ * What the voice still says wrong in a folder whose phrases another change is mending; a finding not listed here
+ * fails, and an entry goes once its folder says nothing wrong.
+ */
+const BEING_MENDED: Readonly<Record<string, readonly string[]>> = {
+  app_fabrique_phrases_brisolt: ['l.mp3: spells "l" out as letter names [ɛl]'],
+};
+
+const readers = {} as Record<Language, PhonemeReader>;
+beforeAll(async () => {
+  readers.fr = await PhonemeReader.open(VOICES.fr);
+  readers.en = await PhonemeReader.open(VOICES.en);
+});
+
+describe.each(folders.map((dir) => relative(SITE, dir)))('the phrases of %s', (folder) => {
+  it('are said right', async () => {
+    const problems = tableProblems(readers, await readRecordingTable(join(SITE, folder)));
+    const mending = BEING_MENDED[folder] ?? [];
+    expect(problems.filter((p) => !mending.includes(p))).toEqual([]);
+  });
+});
+
+describe('the phrase list', () => {
+  it('lists every phrase of every game as its table holds it and the voice says it', async () => {
+    const listed = await readFile(join(import.meta.dirname, 'phrases.md'), 'utf8');
+    expect(listed, 'tools/voices/phrases.md is out of date: npm run voices writes it').toBe(phraseTable(await phraseRows(SITE, folders, readers)));
+  });
+});
