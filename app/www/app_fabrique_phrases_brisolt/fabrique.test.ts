@@ -1,10 +1,13 @@
 import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { startGame, type TestGame } from '../../../engine/testing/driver.js';
+import { readWoff } from '../../../tools/pictures/font-outline.js';
+import { textWidth } from '../../../tools/pictures/text-path.js';
 import { game } from './game.js';
-import { CARD, CARD_PLACES, slotPlace, SLOT } from './layout.js';
-import { CARDS, recordingOf, SLOT_WORDS, SLOTS, WORD_RECORDINGS, type CardName } from './words.js';
+import { CARD, CARD_PLACES, cardButtons, cardSize, PLATES, SENTENCE, SENTENCE_SIZES, slotPlace, SLOT, TRAY_BOXES, buttonPlace } from './layout.js';
+import { CARDS, PAIR_RECORDINGS, recordingOf, SLOT_WORDS, SLOTS, WORD_RECORDINGS, type CardName } from './words.js';
 
 type Game = TestGame<typeof game.project>;
 
@@ -36,7 +39,9 @@ describe('word cards in the slots', () => {
   it.each<[string, [CardName, { x: number; y: number }][], string[]]>([
     ['a card inside slot 3', [['det_la', at.inside(2)]], empty([2, 'la'])],
     ['a card touching only the edge', [['det_la', at.edge(2)]], empty()],
-    ['a card across slots 2 and 3', [['nom_lama', at.across(1)]], empty([1, 'lama'], [2, 'lama'])],
+    ['a card just between slots 2 and 3: the first of them', [['nom_lama', at.across(1)]], empty([1, 'lama'])],
+    ['a card more over slot 3 than over slot 2', [['det_la', { x: at.across(1).x + 20, y: at.across(1).y }]], empty([2, 'la'])],
+    ['a noun card laid low across slots 2 and 3: the one it covers most', [['nom_bottes', { x: at.across(1).x + 30, y: SLOT.y + SLOT.height }]], empty([2, 'botte'])],
     ['a card away from the slots', [['verbe_cherche', at.away()]], empty()],
     ['the le card', [['det_le', at.inside(0)]], empty([0, 'le'])],
     ['the dans card', [['autres_dans', at.inside(7)]], empty([7, 'dans'])],
@@ -66,6 +71,23 @@ describe('word cards in the slots', () => {
     expect(slotNames(g)).toEqual(empty([2, 'la']));
   });
 
+  it.each<[CardName]>([['nom_couverture'], ['det_la'], ['verbe_setrouve']])('%s fills one slot at most, wherever it lies', (card) => {
+    const g = workshop();
+    const doubles: string[] = [];
+    for (let x = 0; x <= 1280; x += 11) {
+      for (let y = SLOT.y - 40; y <= SLOT.y + SLOT.height + 40; y += 10) {
+        lay(g, [card, { x, y }]);
+        if (slotNames(g).filter((w) => w !== '').length > 1) doubles.push(`${x},${y}`);
+      }
+    }
+    expect(doubles).toEqual([]);
+  });
+
+  it('shows a filled slot without a word of its own, so that no letter shows round the card on it', () => {
+    const looks = (slot: (typeof SLOTS)[number]) => new Set(game.project.objects[slot].animations.filter((a) => a.name !== '').map((a) => a.frames.join()));
+    for (const slot of SLOTS) expect(looks(slot).size, slot).toBe(1);
+  });
+
   it.each([['bouton_nombre_lama'], ['bouton_verbe_prendre'], ['moins_carte']])('a %s lying on a slot writes nothing', (button) => {
     expect(slotNames(lay(workshop(), [button as `bouton_${string}`, at.inside(0)]))).toEqual(empty());
   });
@@ -88,7 +110,8 @@ describe('the written sentence', () => {
   it.each<[string, string[], string]>([
     ['all empty', empty(), '       .'],
     ['a gap at slot 2', empty([0, 'le'], [2, 'cherche']), 'le  cherche     .'],
-    ["l' then armoire", empty([0, 'le'], [1, 'lama'], [2, 'cherche'], [3, "l'"], [4, 'armoire']), "le lama cherche l' armoire   ."],
+    ["l' joined to armoire", empty([0, 'le'], [1, 'lama'], [2, 'cherche'], [3, "l'"], [4, 'armoire']), "le lama cherche l'armoire   ."],
+    ["l' before a gap keeps the gap", empty([0, "l'"], [2, 'armoire']), "l' armoire     ."],
     ['Pimbo first', empty([0, 'Pimbo'], [1, 'prend'], [2, 'le'], [3, 'bonnet']), 'Pimbo prend le bonnet    .'],
   ])('%s', (_case, names, text) => {
     const g = workshop();
@@ -114,7 +137,7 @@ describe('words and recordings', () => {
       expect(recordingOf(form), form).toBeDefined();
     }
     expect(SLOT_WORDS).toContain('');
-    for (const [, file] of WORD_RECORDINGS) expect(existsSync(join(import.meta.dirname, `${file}.mp3`)), file).toBe(true);
+    for (const [, file] of [...WORD_RECORDINGS, ...PAIR_RECORDINGS]) expect(existsSync(join(import.meta.dirname, `${file}.mp3`)), file).toBe(true);
   });
 
   it.each([
@@ -122,6 +145,12 @@ describe('words and recordings', () => {
     ['prennent', 'audio/prennent.mp3'],
     ['se trouvent', 'audio/setrouve.mp3'],
     ["l'", 'audio/l.mp3'],
+    ["l'armoire", 'audio/l_armoire.mp3'],
+    ["l'écharpes", 'audio/l_echarpe.mp3'],
+    ['les écharpes', 'audio/les_echarpe.mp3'],
+    ['des armoire', 'audio/des_armoire.mp3'],
+    ["l' armoire", undefined],
+    ['les bonnets', undefined],
     ['Pimbo', 'audio/pimbo.mp3'],
     ['', 'audio/audio_vide.mp3'],
     ['Lit', undefined],
@@ -150,6 +179,27 @@ describe('listening', () => {
       'audio/audio_vide.mp3', 'audio/audio_vide.mp3', 'audio/audio_vide.mp3',
     ]);
     plays.slice(1).forEach((p, k) => expect(p.frame).toBeGreaterThanOrEqual(plays[k]!.frame + g.framesOf(plays[k]!.name)));
+  });
+
+  it.each<[string, [CardName, number][], string[], string[]]>([
+    [
+      'an article before a noun that starts with a vowel, said as one',
+      [['det_les', 0], ['nom_echarpe', 1], ['verbe_setrouve', 2], ['autres_dans', 3], ['det_l', 4], ['nom_armoire', 5]],
+      ['bouton_nombre_echarpe', 'bouton_verbe_setrouver'],
+      ['audio/les_echarpe.mp3', 'audio/setrouve.mp3', 'audio/dans.mp3', 'audio/l_armoire.mp3', 'audio/audio_vide.mp3', 'audio/audio_vide.mp3'],
+    ],
+    [
+      "l' before any other word, said as its sound, then the word",
+      [['nom_pimbo', 0], ['verbe_prend', 1], ['det_l', 2], ['nom_bonnet', 3], ['det_des', 6], ['nom_echarpe', 7]],
+      [],
+      ['audio/pimbo.mp3', 'audio/prend.mp3', 'audio/l.mp3', 'audio/bonnet.mp3', 'audio/audio_vide.mp3', 'audio/audio_vide.mp3', 'audio/des_echarpe.mp3'],
+    ],
+  ])('speaks %s', (_case, cards, switches, plays) => {
+    const g = lay(workshop(), ...cards.map(([card, k]) => [card, at.inside(k)] as [CardName, { x: number; y: number }]));
+    for (const button of switches) g.tap(button as CardName);
+    g.step().clearPlayed().tap('bouton_ecouter_phrase');
+    g.stepUntil((t) => t.sceneVariable('parole.boucle') === 0);
+    expect(g.played(1)).toEqual(plays);
   });
 
   it('ends the sentence in eight frames when the recordings take no time', () => {
@@ -185,7 +235,42 @@ describe('singular and plural', () => {
   });
 });
 
+describe('the buttons beside the cards', () => {
+  it('stand each on the plate of its own card, which holds no other card', () => {
+    const inside = (p: { x: number; y: number }, [w, h]: readonly [number, number], b: { x: number; y: number; width: number; height: number }) =>
+      p.x >= b.x && p.y >= b.y && p.x + w <= b.x + b.width && p.y + h <= b.y + b.height;
+    for (const place of CARD_PLACES) {
+      cardButtons(place.card).forEach((button, k) => {
+        const plates = PLATES.filter((plate) => inside(buttonPlace(place, k), [44, 44], plate));
+        expect(plates, button).toHaveLength(1);
+        const holds = CARD_PLACES.filter((other) => inside(other, cardSize(other.card.card), plates[0]!)).map((other) => other.card.card);
+        expect(holds, button).toEqual([place.card.card]);
+      });
+    }
+  });
+
+  it('lay no plate over another', () => {
+    const apart = (a: (typeof PLATES)[number], b: (typeof PLATES)[number]) => a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+    PLATES.forEach((a, i) => PLATES.slice(i + 1).forEach((b) => expect(apart(a, b), `${a.x},${a.y} and ${b.x},${b.y}`).toBe(true)));
+  });
+});
+
 describe('writing style', () => {
+  const require = createRequire(import.meta.url);
+  const FONT_FILES = {
+    Andika: '@fontsource/andika/files/andika-latin-400-normal.woff',
+    'Playwrite FR Moderne': '@fontsource/playwrite-fr-moderne/files/playwrite-fr-moderne-latin-400-normal.woff',
+  } as const;
+
+  it.each(Object.entries(FONT_FILES))('sets a long sentence in %s on one line of its box, above the trays', (family, file) => {
+    const font = readWoff(require.resolve(file));
+    const size = SENTENCE_SIZES[family as keyof typeof SENTENCE_SIZES];
+    expect(((font.ascender - font.descender) / font.unitsPerEm) * size).toBeLessThanOrEqual(SENTENCE.height);
+    expect(textWidth('les lamas se trouvent sous les couvertures avec les écharpes.', size, font)).toBeLessThanOrEqual(SENTENCE.width);
+    expect(Math.min(...TRAY_BOXES.map((t) => t.y))).toBeGreaterThanOrEqual(SENTENCE.y + SENTENCE.height);
+  });
+
+
   it('switches print and cursive, and keeps the choice after a return to the title', () => {
     const g = workshop();
     const seen = [1, 2, 3].map(() => {
@@ -193,6 +278,7 @@ describe('writing style', () => {
       return [g.variable('ecriture'), g.instance('bouton_ecriture').animation, g.instance('phrase').font];
     });
     expect(seen).toEqual([[1, 1, 'Playwrite FR Moderne'], [0, 0, 'Andika'], [1, 1, 'Playwrite FR Moderne']]);
+    expect(g.instance('phrase').fontSize).toBe(SENTENCE_SIZES['Playwrite FR Moderne']);
     g.tap('bouton_retour').step();
     expect(g.sceneName()).toBe('menu');
     g.tap('cadre').step();

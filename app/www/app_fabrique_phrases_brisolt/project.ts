@@ -2,7 +2,9 @@ import recordings from './recordings.json';
 import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
-import { BACK, CARD_PLACES, cardSize, NOUN_CARD, CLEAR, LISTEN_SENTENCE, SENTENCE, SLOT, SMALL_BUTTON, slotPlace, STYLE_BUTTON, TRAY_BOXES, VIEW } from './layout.js';
+import {
+  BACK, buttonPlace, CARD_PLACES, cardButtons, cardSize, NOUN_CARD, CLEAR, LISTEN_SENTENCE, PLATES, plateSize, SENTENCE, SENTENCE_SIZES, SLOT, SMALL_BUTTON, slotPlace, STYLE_BUTTON, TRAY_BOXES, VIEW,
+} from './layout.js';
 import { meta } from './meta.js';
 import { CARDS, LISTEN_WORDS, SLOT_WORDS, SLOTS, type CardName, type ToggleName } from './words.js';
 
@@ -19,14 +21,14 @@ const cardObjects = Object.fromEntries(
 const toggleObjects = Object.fromEntries(
   CARDS.flatMap((c) => (c.toggle ? [[c.toggle, sprite([SMALL_BUTTON, SMALL_BUTTON], still('un', ['nombre_un.svg']), still('deux', ['nombre_deux.svg']))]] : [])),
 ) as Record<ToggleName, Sprite>;
+// A slot shows no word of its own: the card that fills it shows the word, and nothing peeks out round it.
 const slotObjects = Object.fromEntries(
-  SLOTS.map((s) => [s, sprite([SLOT.width, SLOT.height], ...SLOT_WORDS.map((w) => still(w, [`mot_${wordFile(w)}.svg`])))]),
+  SLOTS.map((s) => [s, sprite([SLOT.width, SLOT.height], ...SLOT_WORDS.map((w) => still(w, [w === '' ? 'mot_vide.svg' : 'mot_plein.svg'])))]),
 ) as Record<(typeof SLOTS)[number], Sprite>;
 const listenObjects = Object.fromEntries(
   [...LISTEN_WORDS.map(([b]) => b), 'bouton_ecouter_phrase'].map((b) => [b, button(`${KIT}bouton_ecouter.svg`, b === 'bouton_ecouter_phrase' ? LISTEN_SENTENCE.size : SMALL_BUTTON)]),
 ) as Record<(typeof LISTEN_WORDS)[number][0] | 'bouton_ecouter_phrase', Sprite>;
 
-const placeOf = (card: string) => CARD_PLACES.find((p) => p.card.card === card)!;
 const background: InstanceDecl = { object: 'fond_bois', x: 0, y: 0, z: -10 };
 
 export const project = defineProject({
@@ -44,9 +46,10 @@ export const project = defineProject({
     demarrer: button(`${KIT}bouton_jouer.svg`, 120),
     tuto: sprite([480, 200], still('tuto', ['tuto.svg'])),
     bac: sprite([100, 100], still('noms', ['bac_noms.svg']), still('verbes', ['bac_verbes.svg']), still('determinants', ['bac_determinants.svg']), still('petits_mots', ['bac_petits_mots.svg'])),
-    phrase: text([SENTENCE.width, SENTENCE.height], 40, { align: 'left', color: '30;30;30' }),
+    phrase: text([SENTENCE.width, SENTENCE.height], SENTENCE_SIZES.Andika, { align: 'left', color: '30;30;30' }),
     bouton_ecriture: sprite([STYLE_BUTTON.size, STYLE_BUTTON.size], still('script', ['ecriture_script.svg']), still('cursive', ['ecriture_cursive.svg'])),
     moins_carte: button('moins_carte.svg', CLEAR.size),
+    socle: sprite([plateSize(NOUN_CARD[0], 2).width, plateSize(NOUN_CARD[0], 2).height], still('verbe', ['socle_verbe.svg']), still('nom_1', ['socle_nom_1.svg']), still('nom_2', ['socle_nom_2.svg'])),
     ...cardObjects,
     ...toggleObjects,
     ...slotObjects,
@@ -85,11 +88,13 @@ export const project = defineProject({
         { object: 'bouton_ecriture', x: STYLE_BUTTON.x, y: STYLE_BUTTON.y, z: 5 },
         ...SLOTS.map((s, k): InstanceDecl => ({ object: s, ...slotPlace(k), z: 0 })),
         { object: 'phrase', ...SENTENCE, text: '' },
-        ...CARD_PLACES.flatMap(({ card, x, y }): InstanceDecl[] => [
-          { object: card.card, x, y, z: 10 },
-          ...(card.toggle ? [{ object: card.toggle, x: x + cardSize(card.card)[0] + 4, y: y + 10, z: 5 }] : []),
+        ...PLATES.map(({ look, ...box }): InstanceDecl => ({ object: 'socle', ...box, animation: ['verbe', 'nom_1', 'nom_2'].indexOf(look), z: -4 })),
+        ...CARD_PLACES.flatMap((place): InstanceDecl[] => [
+          { object: place.card.card, x: place.x, y: place.y, z: 10 },
+          ...cardButtons(place.card).map((b, k): InstanceDecl => ({
+            object: b, ...buttonPlace(place, k), z: 5, ...(b.startsWith('bouton_ecouter') ? { variables: { valeur: '' } } : {}),
+          })),
         ]),
-        ...LISTEN_WORDS.map(([b, , card]): InstanceDecl => ({ object: b, x: placeOf(card).x + NOUN_CARD[0] + 4 + SMALL_BUTTON + 4, y: placeOf(card).y + 10, z: 5, variables: { valeur: '' } })),
         { object: 'bouton_ecouter_phrase', x: LISTEN_SENTENCE.x, y: LISTEN_SENTENCE.y, z: 5, variables: { valeur: '' } },
         { object: 'moins_carte', x: CLEAR.x, y: CLEAR.y, z: 5 },
       ],

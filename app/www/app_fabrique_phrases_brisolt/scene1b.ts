@@ -1,8 +1,8 @@
 import { containsPoint, defineScene, type EventContext } from '../../../engine/core/index.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
-import { CARD_PLACES } from './layout.js';
+import { CARD_PLACES, SENTENCE_SIZES } from './layout.js';
 import { project } from './project.js';
-import { dropCards, sentenceText, slotWord, speakWord } from './sentence.js';
+import { dropCards, sentenceStep, sentenceText, speakWord } from './sentence.js';
 import { CARDS, LISTEN_WORDS, SLOTS } from './words.js';
 
 type Ctx = EventContext<typeof project, 'scene1b'>;
@@ -41,13 +41,16 @@ export const scene1b = defineScene(project, 'scene1b', (e) => {
     states: FONTS.map((font, k) => (c: Ctx) => {
       c.setAnimation('bouton_ecriture', k);
       c.setFont('phrase', font);
+      c.each('phrase', (p) => (p.fontSize = SENTENCE_SIZES[font]));
     }),
   });
   e.when(e.clicked('ecouter'), e.test((c) => !sentencePlaying(c))).then(listenClick);
+  // An article said with its noun takes the noun's slot too.
   e.when(e.test((c) => c.sv('parole.boucle').num >= 1 && c.sv('parole.boucle').num <= SLOTS.length), e.channelStopped(1)).then((c) => {
-    c.sv('parole.valeur').set(slotWord(c, c.sv('parole.boucle').num - 1));
+    const step = sentenceStep(c, c.sv('parole.boucle').num - 1);
+    c.sv('parole.valeur').set(step.words);
     speakWord(c);
-    c.sv('parole.boucle').add(1);
+    c.sv('parole.boucle').add(step.slots);
   });
   e.when(e.test((c) => c.sv('parole.boucle').num > SLOTS.length)).then((c) => c.sv('parole.boucle').set(0));
   for (const { card, toggle } of CARDS) {

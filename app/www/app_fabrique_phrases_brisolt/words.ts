@@ -80,9 +80,34 @@ export const WORD_RECORDINGS: readonly (readonly [string, string])[] = [
   ['', 'audio_vide'],
 ];
 
-/** The recording a word text plays, or none for a text the table lacks. */
-export function recordingOf(word: string): `audio/${string}.mp3` | undefined {
-  const row = WORD_RECORDINGS.find(([text]) => text === word);
+/** An elided word ("l'") is written against the word after it. */
+const elided = (word: string) => word.endsWith("'");
+
+/** Words as the sentence writes them: one blank after each but the last, none after an elided word. */
+export const joinWords = (words: readonly string[]): string => words.map((w, k) => (k < words.length - 1 && !elided(w) ? `${w} ` : w)).join('');
+
+/**
+ * The articles said as one with a noun that starts with a vowel: the elided "l'" ("l'armoire") and the plurals
+ * whose [z] links them to it ("les‿écharpes"); said word by word, the voice would lose both.
+ */
+const LINKED_ARTICLES: readonly string[] = ["l'", 'les', 'des'];
+const VOWEL_NOUNS: readonly string[] = NOUNS.flatMap((n) => n.forms).filter((form) => /^[aeiouyàâéèêëîïôûù]/i.test(form));
+
+/** Whether `word` and the word after it are said as one recording. */
+export const saidTogether = (word: string, next: string): boolean => LINKED_ARTICLES.includes(word) && VOWEL_NOUNS.includes(next);
+
+/** Article and noun said as one → recording; forms that sound alike share one, as the words do. */
+export const PAIR_RECORDINGS: readonly (readonly [string, string])[] = LINKED_ARTICLES.flatMap((article) =>
+  VOWEL_NOUNS.map((noun) => [joinWords([article, noun]), `${wordRecording(article)}_${wordRecording(noun)}`] as const),
+);
+
+function wordRecording(word: string): string | undefined {
+  return WORD_RECORDINGS.find(([text]) => text === word)?.[1];
+}
+
+/** The recording a word text, or an article with its noun, plays, or none for a text the tables lack. */
+export function recordingOf(words: string): `audio/${string}.mp3` | undefined {
+  const row = WORD_RECORDINGS.find(([text]) => text === words) ?? PAIR_RECORDINGS.find(([text]) => text === words);
   return row ? `audio/${row[1]}.mp3` : undefined;
 }
 

@@ -2,13 +2,13 @@
 import { writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { cardSize, CLEAR, SLOT, SMALL_BUTTON, STYLE_BUTTON, VIEW } from '../../../app/www/app_fabrique_phrases_brisolt/layout.js';
+import { CARD, cardSize, CLEAR, NOUN_CARD, PLATES, SLOT, SMALL_BUTTON, STYLE_BUTTON, TRAY_BOXES, VIEW } from '../../../app/www/app_fabrique_phrases_brisolt/layout.js';
 import { wordFile } from '../../../app/www/app_fabrique_phrases_brisolt/project.js';
-import { CARDS, DETERMINERS, NOUNS, SLOT_WORDS, SMALL_WORDS, VERBS, type CardName } from '../../../app/www/app_fabrique_phrases_brisolt/words.js';
+import { CARDS, DETERMINERS, NOUNS, SMALL_WORDS, VERBS, type CardName } from '../../../app/www/app_fabrique_phrases_brisolt/words.js';
 import { readWoff } from '../font-outline.js';
 import { BLUE, GOLD, GREEN, INK, RED, WHITE, type Tone } from '../palette.js';
 import { el, picture, type Picture } from '../svg.js';
-import { textPath } from '../text-path.js';
+import { textPath, textWidth } from '../text-path.js';
 import { blanket, chest, dressedLlama, emoji, knittedHat, THINGS, wardrobe } from './brisolt.js';
 
 const require = createRequire(import.meta.url);
@@ -23,7 +23,7 @@ const toneOf = (card: string) => TINTS.find(([cards]) => cards.some((c) => c.car
 
 /** A word fitted into a width, in bold print letters. */
 const word = (text: string, cx: number, cy: number, width: number, most: number) =>
-  el('path', { d: textPath(text, { size: Math.min(most, width / (0.55 * Math.max(1, text.length))), x: cx, y: cy, anchor: 'middle', middle: true, font: ANDIKA }), fill: INK });
+  el('path', { d: textPath(text, { size: Math.min(most, width / textWidth(text, 1, ANDIKA)), x: cx, y: cy, anchor: 'middle', middle: true, font: ANDIKA }), fill: INK });
 
 const scaled = (body: string, [bx, by, bw, bh]: readonly [number, number, number, number], x: number, y: number, size: number) => {
   const s = size / Math.max(bw, bh);
@@ -57,13 +57,24 @@ function cardPicture(card: CardName, form: string): Picture {
   const [w, h] = cardSize(card);
   const art = NOUN_PICTURES[card];
   const frame = el('rect', { x: 2, y: 2, width: w - 4, height: h - 4, rx: 10, fill: tint, stroke: tone.shade, 'stroke-width': 4 });
-  if (!art) return picture(`carte_${wordFile(form)}.svg`, w, h, frame, word(form, w / 2, h / 2, w - 16, 30));
-  return picture(`carte_${wordFile(form)}.svg`, w, h, frame, art(6, 8, 48), word(form, 58 + (w - 58) / 2, h / 2, w - 66, 28));
+  if (!art) return picture(`carte_${wordFile(form)}.svg`, w, h, frame, word(form, w / 2, h / 2, w - 20, 30));
+  return picture(`carte_${wordFile(form)}.svg`, w, h, frame, art(6, 8, 48), word(form, 58 + (w - 58) / 2, h / 2, w - 74, 28));
 }
 
-function slotPicture(form: string): Picture {
-  const frame = el('rect', { x: 3, y: 3, width: SLOT.width - 6, height: SLOT.height - 6, rx: 12, fill: WHITE, stroke: form ? INK : '#98a2b3', 'stroke-width': 4, 'stroke-dasharray': form ? undefined : '12 8' });
-  return picture(`mot_${wordFile(form)}.svg`, SLOT.width, SLOT.height, frame, form ? word(form, SLOT.width / 2, SLOT.height / 2, SLOT.width - 20, 32) : '');
+/** A slot, empty (dashed) or filled; a filled slot shows no word, the card on it does. */
+function slotPicture(filled: boolean): Picture {
+  const frame = el('rect', { x: 3, y: 3, width: SLOT.width - 6, height: SLOT.height - 6, rx: 12, fill: WHITE, stroke: filled ? INK : '#98a2b3', 'stroke-width': 4, 'stroke-dasharray': filled ? undefined : '12 8' });
+  return picture(filled ? 'mot_plein.svg' : 'mot_vide.svg', SLOT.width, SLOT.height, frame);
+}
+
+/** The plate that holds a card's home and its buttons: the family's colours, the card's place dashed. */
+function platePicture(look: (typeof PLATES)[number]['look']): Picture {
+  const plate = PLATES.find((p) => p.look === look)!;
+  const [, tone, tint] = toneOf(look === 'verbe' ? 'verbe_cherche' : 'nom_lit');
+  const [w, h] = look === 'verbe' ? CARD : NOUN_CARD;
+  return picture(`socle_${look}.svg`, plate.width, plate.height,
+    el('rect', { x: 1.5, y: 1.5, width: plate.width - 3, height: plate.height - 3, rx: 14, fill: tint, stroke: tone.shade, 'stroke-width': 3 }),
+    el('rect', { x: 5, y: 5, width: w - 4, height: h - 4, rx: 10, fill: WHITE, 'fill-opacity': 0.6, stroke: tone.shade, 'stroke-width': 2, 'stroke-dasharray': '8 6' }));
 }
 
 const dots = (n: number) =>
@@ -76,7 +87,9 @@ const styleButton = (file: string, font: typeof ANDIKA) =>
     el('rect', { x: 4, y: 4, width: 88, height: 88, rx: 20, fill: WHITE, stroke: INK, 'stroke-width': 5 }),
     el('path', { d: textPath('a', { size: 64, x: 48, y: 48, anchor: 'middle', middle: true, font }), fill: INK }));
 
-const tray = (file: string, tint: string, tone: Tone) => picture(file, 100, 100, el('rect', { x: 2, y: 2, width: 96, height: 96, rx: 8, fill: tint, stroke: tone.shade, 'stroke-width': 2, 'fill-opacity': 0.8 }));
+/** A family's tray, drawn at the size it is laid at so that its corners and edge keep their shape. */
+const tray = (file: string, tint: string, tone: Tone, { width, height }: { width: number; height: number }) =>
+  picture(file, width, height, el('rect', { x: 1.5, y: 1.5, width: width - 3, height: height - 3, rx: 12, fill: tint, stroke: tone.shade, 'stroke-width': 3, 'fill-opacity': 0.8 }));
 
 function wood(): Picture {
   const [w, h] = VIEW;
@@ -106,12 +119,14 @@ export function fabriquePhrasesBrisoltPictures(): Picture[] {
     picture('cadre_blanc.svg', 680, 380, el('rect', { width: 680, height: 380, rx: 20, fill: WHITE })),
     titlePicture(),
     tutoPicture(),
-    tray('bac_noms.svg', '#d6e6ff', BLUE), tray('bac_verbes.svg', '#ffd9da', RED), tray('bac_determinants.svg', '#d4f2db', GREEN), tray('bac_petits_mots.svg', '#fff3c2', YELLOW),
+    tray('bac_petits_mots.svg', '#fff3c2', YELLOW, TRAY_BOXES[0]!), tray('bac_determinants.svg', '#d4f2db', GREEN, TRAY_BOXES[1]!),
+    tray('bac_noms.svg', '#d6e6ff', BLUE, TRAY_BOXES[2]!), tray('bac_verbes.svg', '#ffd9da', RED, TRAY_BOXES[3]!),
     styleButton('ecriture_script.svg', ANDIKA), styleButton('ecriture_cursive.svg', CURSIVE),
     picture('moins_carte.svg', CLEAR.size, CLEAR.size, el('rect', { x: 4, y: 4, width: 88, height: 88, rx: 20, fill: WHITE, stroke: INK, 'stroke-width': 5 }), emoji('broom', 14, 14, 68)),
     dots(1), dots(2),
     ...CARDS.flatMap((c) => c.forms.map((form) => cardPicture(c.card, form))),
-    ...SLOT_WORDS.map(slotPicture),
+    slotPicture(false), slotPicture(true),
+    platePicture('verbe'), platePicture('nom_1'), platePicture('nom_2'),
   ];
 }
 
