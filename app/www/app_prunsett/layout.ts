@@ -52,7 +52,7 @@ export const ZONES = {
 } as const satisfies Record<string, Record<'zone_depot_1' | 'zone_depot_2', Place>>;
 
 /** A zone text: the zone's total, shown in the corner that faces the other zone, where the zone's picture draws its screen. */
-export const ZONE_TEXT = { width: 360, height: 56, inset: 20, top: 10 } as const;
+export const ZONE_TEXT = { width: 360, height: 60, inset: 20, top: 10 } as const;
 export function zoneTextPlace(zone: Place, facing: 'left' | 'right'): { x: number; y: number } {
   const x = facing === 'right' ? zone.x + zone.width - ZONE_TEXT.inset - ZONE_TEXT.width : zone.x + ZONE_TEXT.inset;
   return { x, y: zone.y + ZONE_TEXT.top };
@@ -62,8 +62,8 @@ export function zoneTextPlace(zone: Place, facing: 'left' | 'right'): { x: numbe
 export const ARTICLE_SIZE = 160;
 export const SLOTS = [
   { x: 40, y: 130 },
-  { x: 440, y: 130 },
-  { x: 840, y: 130 },
+  { x: 540, y: 130 },
+  { x: 1040, y: 130 },
 ] as const;
 export const PRICE_BUTTON = 72;
 

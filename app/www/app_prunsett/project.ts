@@ -74,8 +74,8 @@ const priceButtons = (slot: 0 | 1): InstanceDecl[] => {
   return [
     row('bouton_moins', 0, 0, -100), row('bouton_plus', 84, 0, 100),
     row('bouton_moins', 0, 88, -10), row('bouton_plus', 84, 88, 10),
-    { object: 'txt_pas', x: left + 168, y: y + 14, text: '1 €', variables: { article: slot + 1, pas: 100 } },
-    { object: 'txt_pas', x: left + 168, y: y + 102, text: '10 c', variables: { article: slot + 1, pas: 10 } },
+    { object: 'txt_pas', x: left + 168, y: y + 12, text: '1 €', variables: { article: slot + 1, pas: 100 } },
+    { object: 'txt_pas', x: left + 168, y: y + 100, text: '10 c', variables: { article: slot + 1, pas: 10 } },
   ];
 };
 
@@ -127,11 +127,11 @@ export const project = defineProject({
     txt_valeur_depot_2: label([ZONE_TEXT.width, ZONE_TEXT.height], 44),
     txt_total_caisse: label([310, 80], 60),
     txt_consigne: { kind: 'richtext', size: [1080, 96], font: 'Andika', fontSize: 56, color: INK, align: 'left' },
-    txt_article_1_prix: label([260, 60], 48),
-    txt_article_2_prix: label([260, 60], 48),
-    txt_pas: label([80, 44], 28),
+    txt_article_1_prix: label([260, 64], 48),
+    txt_article_2_prix: label([260, 64], 48),
+    txt_pas: label([100, 48], 36),
     txt_client: label([420, 48], 34),
-    txt_prix_maxi: label([200, 90], 72),
+    txt_prix_maxi: label([200, 94], 72),
     txt_reglage: label([900, 50], 36),
     titre: text([1200, 100], 72, { color: '160;40;40' }),
     article_1_image: articleImage(0),
