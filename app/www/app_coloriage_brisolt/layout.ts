@@ -38,3 +38,12 @@ export const RADII = [6, 14, 28] as const;
 
 export const SIZE_BUTTON = { x: 16, y: 520, width: 128, height: 80 } as const;
 export const CLEAR_BUTTON = { x: 32, y: 612, width: 96, height: 96 } as const;
+
+/** The snowflakes of the drawing, in its own coordinates: centre and radius, each part wide enough to paint. */
+export const FLAKES = [
+  { x: 130, y: 105, r: 64 },
+  { x: 350, y: 140, r: 56 },
+  { x: 560, y: 90, r: 64 },
+  { x: 790, y: 110, r: 56 },
+  { x: 1000, y: 95, r: 64 },
+] as const;

@@ -1,34 +1,116 @@
 // Pictures of the winter colouring page: the story's llama, snowman and house as a line drawing, its frame and the palette.
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { COLOURS, DRAWING, RADII, SWATCH, SWATCHES } from '../../../app/www/app_coloriage_brisolt/layout.js';
+import { COLOURS, DRAWING, FLAKES, RADII, SWATCH, SWATCHES } from '../../../app/www/app_coloriage_brisolt/layout.js';
 import { INK, WHITE } from '../palette.js';
-import { el, picture, type Picture } from '../svg.js';
+import { el, num, picture, type Picture } from '../svg.js';
 import { dressedLlama, emoji } from './brisolt.js';
 
 const { width: W, height: H } = DRAWING;
 const LINE = 5;
-const SHAPES = /<(path|circle|rect|ellipse|polygon|polyline|line)\b/g;
+const SHAPES = new Set(['path', 'circle', 'rect', 'ellipse', 'polygon', 'polyline', 'line']);
+const PAINT = new Set(['filter', 'fill', 'fill-opacity', 'stroke', 'stroke-width', 'stroke-opacity', 'opacity', 'style']);
 
-/** A drawing turned into black outlines of one width whatever its scale, its insides left clear to paint. */
+interface Node {
+  readonly name: string;
+  readonly attrs: Record<string, string>;
+  readonly children: Node[];
+}
+
+/** Reads markup written by our own generators: elements with quoted attributes, no text. */
+function parse(markup: string): Node[] {
+  const root: Node = { name: '', attrs: {}, children: [] };
+  const open: Node[] = [root];
+  for (const [, closing, name, attrText, selfClosing] of markup.matchAll(/<(\/?)([\w:-]+)([^>]*?)(\/?)>/g)) {
+    if (closing) {
+      open.pop();
+      continue;
+    }
+    const attrs = Object.fromEntries([...(attrText ?? '').matchAll(/([\w:-]+)="([^"]*)"/g)].map(([, k, v]) => [k!, v!]));
+    const node: Node = { name: name!, attrs, children: [] };
+    open.at(-1)!.children.push(node);
+    if (!selfClosing) open.push(node);
+  }
+  return root.children;
+}
+
+/** A container's own placing, as a transform: a nested picture's square view box becomes a scale. */
+function placing(node: Node): string | undefined {
+  if (node.name === 'svg') {
+    const [, , side] = (node.attrs.viewBox ?? '0 0 1 1').split(/\s+/).map(Number);
+    return `translate(${node.attrs.x ?? 0} ${node.attrs.y ?? 0}) scale(${Number(node.attrs.width) / (side || 1)})`;
+  }
+  return node.attrs.transform;
+}
+
+interface Leaf {
+  /** The shape in its containers' placings, its paint taken away. */
+  readonly markup: string;
+  /** Whether its inside hides what was drawn before it. */
+  readonly hides: boolean;
+}
+
+function leaves(nodes: readonly Node[], around: (inner: string) => string = (inner) => inner, filled = true): Leaf[] {
+  return nodes.flatMap((node): Leaf[] => {
+    if (node.name === 'defs' || node.name === 'filter') return [];
+    const fills = node.attrs.fill === undefined ? filled : node.attrs.fill !== 'none' && Number(node.attrs['fill-opacity'] ?? 1) === 1;
+    if (SHAPES.has(node.name)) {
+      const attrs = Object.fromEntries(Object.entries(node.attrs).filter(([k]) => !PAINT.has(k)));
+      return [{ markup: around(el(node.name, { ...attrs, 'vector-effect': 'non-scaling-stroke' })), hides: fills }];
+    }
+    const transform = placing(node);
+    return leaves(node.children, transform ? (inner) => around(el('g', { transform }, inner)) : around, fills);
+  });
+}
+
+/**
+ * A drawing turned into black outlines of one width whatever its scale, its insides left clear to paint. Each
+ * outline is drawn only where no filled shape drawn after it lies over it, so that a hat hides the ear under it
+ * as it does in colour, and no line crosses a part that stands in front.
+ */
 export function lineArt(body: string): string {
-  const bare = body
-    .replace(/<defs>.*?<\/defs>/gs, '')
-    .replace(/\s(filter|fill|fill-opacity|stroke|stroke-width|stroke-opacity|opacity)="[^"]*"/g, '')
-    .replace(SHAPES, '<$1 vector-effect="non-scaling-stroke"');
-  return el('g', { fill: 'none', stroke: '#000', 'stroke-width': LINE, 'stroke-linejoin': 'round', 'stroke-linecap': 'round' }, bare);
+  const shapes = leaves(parse(body));
+  const defs = shapes.map((s, k) => el('g', { id: `trait-${k}` }, s.markup));
+  const masks = shapes.map((_, k) => {
+    const over = shapes.slice(k + 1).flatMap((s, j) => (s.hides ? [el('use', { href: `#trait-${k + 1 + j}` })] : []));
+    return over.length === 0 ? '' : el('mask', { id: `devant-${k}`, maskUnits: 'userSpaceOnUse', x: 0, y: 0, width: W, height: H },
+      el('rect', { width: W, height: H, fill: '#fff' }), el('g', { fill: '#000', stroke: 'none' }, ...over));
+  });
+  const lines = shapes.map((_, k) => el('use', { href: `#trait-${k}`, mask: masks[k] ? `url(#devant-${k})` : undefined }));
+  return el('defs', {}, ...defs, ...masks) +
+    el('g', { fill: 'none', stroke: '#000', 'stroke-width': LINE, 'stroke-linejoin': 'round', 'stroke-linecap': 'round' }, ...lines);
+}
+
+/**
+ * A snowflake to colour: a hexagon at its heart and six arms, each with a pair of barbs, every part a closed
+ * shape wide enough inside for the smallest brush.
+ */
+export function snowflake(cx: number, cy: number, r: number): string {
+  const a = 0.3 * r;
+  const at = (angle: number, along: number, across: number) => {
+    const [c, s] = [Math.cos(angle), Math.sin(angle)];
+    return `${num(cx + along * c - across * s)} ${num(cy + along * s + across * c)}`;
+  };
+  const heart = Array.from({ length: 6 }, (_, k) => at((k * Math.PI) / 3, a, 0));
+  const foot = a * Math.cos(Math.PI / 6);
+  const w = 0.13 * r;
+  const arm = (angle: number) => {
+    const side = [[foot, a / 2], [0.46 * r, w], [0.64 * r, 0.22 * r], [0.66 * r, w], [0.84 * r, w]] as const;
+    const outline = [...side.map(([u, v]) => at(angle, u, v)), at(angle, r, 0), ...[...side].reverse().map(([u, v]) => at(angle, u, -v))];
+    return el('path', { d: `M${outline.join('L')}Z` });
+  };
+  return el('path', { d: `M${heart.join('L')}Z` }) + Array.from({ length: 6 }, (_, k) => arm(((k + 0.5) * Math.PI) / 3)).join('');
 }
 
 function drawing(): Picture {
-  const ground = el('path', { d: `M0 615Q270 590 540 612T${W} 605` });
-  const flakes = [[120, 80], [300, 150], [560, 60], [780, 90], [1000, 120]].map(([x, y]) => emoji('snowflake', x ?? 0, y ?? 0, 56)).join('');
+  const ground = el('path', { d: `M0 615Q270 590 540 612T${W} 605`, fill: 'none' });
   return picture('coloriage_1.svg', W, H, lineArt([
     ground,
     emoji('house', 600, 190, 430),
     emoji('evergreen-tree', 930, 420, 170),
     emoji('snowman', 370, 350, 260),
     dressedLlama(40, 250, 340, 3),
-    flakes,
+    ...FLAKES.map((f) => snowflake(f.x, f.y, f.r)),
   ].join('')));
 }
 
