@@ -10,14 +10,6 @@ import { VOICES, type Language } from './voice-settings.js';
 const SITE = resolve(import.meta.dirname, '../../app/www');
 const folders = await tableFolders(SITE);
 
-/**
- * What the voice still says wrong in a folder whose phrases another change is mending; a finding not listed here
- * fails, and an entry goes once its folder says nothing wrong.
- */
-const BEING_MENDED: Readonly<Record<string, readonly string[]>> = {
-  app_fabrique_phrases_brisolt: ['l.mp3: spells "l" out as letter names [ɛl]'],
-};
-
 const readers = {} as Record<Language, PhonemeReader>;
 beforeAll(async () => {
   readers.fr = await PhonemeReader.open(VOICES.fr);
@@ -26,9 +18,7 @@ beforeAll(async () => {
 
 describe.each(folders.map((dir) => relative(SITE, dir)))('the phrases of %s', (folder) => {
   it('are said right', async () => {
-    const problems = tableProblems(readers, await readRecordingTable(join(SITE, folder)));
-    const mending = BEING_MENDED[folder] ?? [];
-    expect(problems.filter((p) => !mending.includes(p))).toEqual([]);
+    expect(tableProblems(readers, await readRecordingTable(join(SITE, folder)))).toEqual([]);
   });
 });
 
