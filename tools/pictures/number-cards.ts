@@ -4,7 +4,7 @@ import { dice } from './dice.js';
 import { fingers } from './fingers.js';
 import { EMPTY, GREEN, INK, ORANGE, RED, WHITE, type Tone } from './palette.js';
 import { el, picture, type Picture } from './svg.js';
-import { textPath } from './text-path.js';
+import { digitHeight, textPath, textWidth } from './text-path.js';
 
 export const NUMBER_KINDS = ['chiffre', 'doigts', 'des', 'jeu'] as const;
 export type NumberKind = (typeof NUMBER_KINDS)[number];
@@ -34,32 +34,64 @@ function kitPicture(map: Map<string, Picture>, file: string): Picture {
   return p;
 }
 
-/** A heart pip of the playing card, centred on (cx, cy), `r` its half width. */
-function heart(cx: number, cy: number, r: number): string {
+/** Where the pips of a playing card lie, as fractions of its face: two columns and a middle one, as real cards lay them. */
+const [L, C, R] = [0.26, 0.5, 0.74];
+const [TOP, BOTTOM] = [0.235, 0.765];
+const row = (k: number) => TOP + ((BOTTOM - TOP) * k) / 3;
+const pair = (y: number): [number, number][] => [[L, y], [R, y]];
+const mid = (a: number, b: number) => (a + b) / 2;
+const PIPS: readonly (readonly [number, number])[][] = [
+  [],
+  [[C, 0.5]],
+  [[C, TOP], [C, BOTTOM]],
+  [[C, TOP], [C, 0.5], [C, BOTTOM]],
+  [...pair(TOP), ...pair(BOTTOM)],
+  [...pair(TOP), [C, 0.5], ...pair(BOTTOM)],
+  [...pair(TOP), ...pair(0.5), ...pair(BOTTOM)],
+  [...pair(TOP), [C, mid(TOP, 0.5)], ...pair(0.5), ...pair(BOTTOM)],
+  [...pair(TOP), [C, mid(TOP, 0.5)], ...pair(0.5), [C, mid(0.5, BOTTOM)], ...pair(BOTTOM)],
+  [...pair(row(0)), ...pair(row(1)), [C, 0.5], ...pair(row(2)), ...pair(row(3))],
+  [...pair(row(0)), [C, mid(row(0), row(1))], ...pair(row(1)), ...pair(row(2)), [C, mid(row(2), row(3))], ...pair(row(3))],
+];
+
+export interface Box { readonly x: number; readonly y: number; readonly w: number; readonly h: number }
+
+/** Where a playing card of n, its face at (x, y, width, height), draws its pips and its two corner numerals; one size for every number. */
+export function playingCardLayout(n: number, x: number, y: number, width: number, height: number) {
+  // A heart is a little less tall than wide.
+  const [pw, ph] = [width * 0.2, width * 0.2 * 0.92];
+  const pips: Box[] = (PIPS[n] ?? []).map(([px, py]) => ({ x: x + px * width - pw / 2, y: y + py * height - ph / 2, w: pw, h: ph }));
+  const size = width * 0.17;
+  const [iw, ih] = [textWidth(String(n), size), digitHeight(size)];
+  const inset = 5;
+  const numerals: Box[] = n === 0 ? [] : [
+    { x: x + inset, y: y + inset, w: iw, h: ih },
+    { x: x + width - inset - iw, y: y + height - inset - ih, w: iw, h: ih },
+  ];
+  return { pips, numerals, size };
+}
+
+/** A heart pip filling the width of its box, from its top down (its height is that of the box). */
+function heart({ x, y, w }: Box): string {
+  const [cx, r] = [x + w / 2, w / 1.9];
+  const cy = y + r * 0.74;
   const d = `M${cx} ${cy + r}C${cx - r * 1.6} ${cy - r * 0.1} ${cx - r * 0.9} ${cy - r * 1.3} ${cx} ${cy - r * 0.45}` +
     `C${cx + r * 0.9} ${cy - r * 1.3} ${cx + r * 1.6} ${cy - r * 0.1} ${cx} ${cy + r}Z`;
   return el('path', { d, fill: RED.face, stroke: RED.shade, 'stroke-width': 1.5 });
 }
 
-/** The pips of a playing card: one column up to 3, then two columns, top to bottom; none for 0 (a blank card). */
+/**
+ * A playing card of hearts: its pips laid as on real cards, all upright so that a child counts alike shapes,
+ * and its numeral upright in the top left and bottom right corners; 0 is a blank card.
+ */
 function playingCard(n: number, x: number, y: number, width: number, height: number): string {
-  const face = el('rect', { x, y, width, height, rx: 8, fill: WHITE, stroke: INK, 'stroke-width': 3 });
-  const columns = n <= 3 ? 1 : 2;
-  const rows = Math.ceil(n / columns);
-  const r = Math.min(width / (columns * 2 + 1.2), height / (rows * 2.4 + 0.6), 16);
-  const pips = Array.from({ length: n }, (_, i) => {
-    const column = columns === 1 ? 0 : i % 2;
-    const row = columns === 1 ? i : Math.floor(i / 2);
-    const inRow = columns === 1 || (n % 2 === 1 && row === rows - 1) ? 1 : 2;
-    const cx = inRow === 1 ? x + width / 2 : x + (width * (column === 0 ? 1 : 3)) / 4;
-    const cy = y + (height * (row + 0.5)) / rows;
-    return heart(cx, cy, r);
-  });
-  return face + pips.join('');
+  const { pips, numerals, size } = playingCardLayout(n, x, y, width, height);
+  const numeral = (b: Box) => el('path', { d: textPath(String(n), { size, x: b.x + b.w / 2, y: b.y + b.h / 2, anchor: 'middle', middle: true }), fill: RED.shade });
+  return el('rect', { x, y, width, height, rx: 8, fill: WHITE, stroke: INK, 'stroke-width': 2.5 }) + pips.map(heart).join('') + numerals.map(numeral).join('');
 }
 
 /** The drawing of number n in a kind, in the box (x, y, width, height). */
-export function numberDrawing(kind: NumberKind, n: number, x: number, y: number, width: number, height: number): string {
+function numberDrawing(kind: NumberKind, n: number, x: number, y: number, width: number, height: number): string {
   switch (kind) {
     case 'chiffre':
       return el('path', {
@@ -87,7 +119,7 @@ export function numberDrawing(kind: NumberKind, n: number, x: number, y: number,
         nest(kitPicture(KIT_DICE, `de_${n - 6}.svg`), left, y + height / 2, side, side);
     }
     case 'jeu':
-      return playingCard(n, x + width * 0.12, y, width * 0.76, height);
+      return playingCard(n, x, y, width, height);
   }
 }
 
@@ -100,7 +132,8 @@ export function numberCard(kind: NumberKind, n: number, look: CardLook, width: n
   return picture(numberCardFile(kind, n, look), width, height,
     el('rect', { x: m, y: m + 4, width: width - 2 * m, height: height - 2 * m - 4, rx: 16, fill: tone.shade }),
     el('rect', { x: m, y: m, width: width - 2 * m, height: height - 2 * m - 4, rx: 16, fill, stroke: tone.face, 'stroke-width': stroke }),
-    numberDrawing(kind, n, 12, 12, width - 24, height - 28),
+    // The playing card takes the whole face of the answer card, so that its pips are as large as they can be.
+    kind === 'jeu' ? numberDrawing(kind, n, 10, 10, width - 20, height - 24) : numberDrawing(kind, n, 12, 12, width - 24, height - 28),
   );
 }
 

@@ -30,6 +30,11 @@ export function textWidth(text: string, size: number, font = ANDIKA_BOLD): numbe
   return (glyphsOf(font, text).reduce((w, g) => w + font.advance(g), 0) * size) / font.unitsPerEm;
 }
 
+/** Height of the digits at `size` pixels, from the baseline to the top of a 0. */
+export function digitHeight(size: number, font = ANDIKA_BOLD): number {
+  return (font.contours(font.glyphIndex(0x30)).flat().reduce((top, p) => Math.max(top, p.y), 0) * size) / font.unitsPerEm;
+}
+
 function contourPath(points: { x: number; y: number; onCurve: boolean }[], at: (x: number, y: number) => string): string {
   const n = points.length;
   const startIndex = points.findIndex((p) => p.onCurve);
@@ -61,8 +66,7 @@ export function textPath(text: string, options: TextOptions): string {
   const scale = options.size / font.unitsPerEm;
   const width = textWidth(text, options.size, font);
   let x = options.x - (options.anchor === 'middle' ? width / 2 : options.anchor === 'end' ? width : 0);
-  const digitHeight = font.contours(font.glyphIndex(0x30)).flat().reduce((top, p) => Math.max(top, p.y), 0) * scale;
-  const baseline = options.middle ? options.y + digitHeight / 2 : options.y;
+  const baseline = options.middle ? options.y + digitHeight(options.size, font) / 2 : options.y;
   let d = '';
   for (const glyph of glyphsOf(font, text)) {
     const left = x;

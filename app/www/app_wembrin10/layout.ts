@@ -21,7 +21,7 @@ export const cardPlace = (n: number) => ({ x: 14 + n * 114, y: 568 });
 export const KINDS = ['chiffre', 'doigts', 'des', 'jeu'] as const;
 /** The looks of an answer card, in animation order: plain, chosen, right. */
 export const LOOKS = ['gris', 'orange', 'vert'] as const;
-/** The digit tinted like grass, bark and water, animations 4 to 6 of a hidden number. */
+/** The digit tinted like grass, bark and water, animations 1 to 3 of a hidden number. */
 export const CAMOUFLAGE = ['herbe', 'ecorce', 'eau'] as const;
 
 /** Buttons of the question scenes: validate and next far apart on the right, the rest along the top. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BUTTONS, cardPlace, CARD, NUMBERS, PICTURE, ROW, ROW_STRIP, type Num } from './layout.js';
+import { GLIDE_GAP } from './glide.js';
 import { LEVELS, type Level } from './levels.js';
 import { card, DOC, question, settle, validate, type Game } from './wembrin10.test-driver.js';
 import type { Hiding, Layout } from './scenery.js';
@@ -55,7 +56,7 @@ describe('the layouts', () => {
       if (l.mode === 1) expect([h.animation, h.behind]).toEqual([0, undefined]);
       else {
         const cover = layout.props[h.behind!]!;
-        expect([h.animation >= 4, cover.front, meets(digitBox(layout, h), { x: cover.x, y: cover.y, w: cover.size, h: cover.size })]).toEqual([true, true, true]);
+        expect([h.animation >= 1, cover.front, meets(digitBox(layout, h), { x: cover.x, y: cover.y, w: cover.size, h: cover.size })]).toEqual([true, true, true]);
       }
     }
   });
@@ -88,16 +89,24 @@ describe('every level plays the one question sheet', () => {
     }
   });
 
-  it.each(perScene)('%s: its number out of sight until the validation, then in the row with the others', (scene, l) => {
+  it.each(LEVELS.map((l) => [l.scene, l] as const))('%s: its number out of sight until the validation, then all glide to the row, never close to one another, and its number marked', (scene, l) => {
     const g = question(scene);
     g.step(30);
     expect(g.game.scene.layer('nombres_manquants')!.visible).toBe(false);
-    validate(g, l.n).step(700);
-    for (const k of NUMBERS) {
-      const i = g.instance(`nombre${k}`);
-      expect([k, i.visible, [96 * k, 96 * k - 1].includes(i.x), [128, 127].includes(i.y)]).toEqual([k, true, true, true]);
+    validate(g, l.n).step();
+    const numbers = NUMBERS.map((k) => g.instance(`nombre${k}`));
+    const close: string[] = [];
+    for (let frame = 0; frame < 600 && !g.instance('marque_manquant').visible; frame++) {
+      numbers.forEach((a, i) => numbers.slice(i + 1).forEach((b, j) => {
+        const near = { x: a.x - GLIDE_GAP, y: a.y - GLIDE_GAP, w: a.width + 2 * GLIDE_GAP, h: a.height + 2 * GLIDE_GAP };
+        if (meets(near, { x: b.x, y: b.y, w: b.width, h: b.height })) close.push(`${frame}: ${i} and ${i + j + 1}`);
+      }));
+      g.step();
     }
-    expect(g.game.scene.layer('nombres_manquants')!.visible).toBe(true);
+    expect(close).toEqual([]);
+    expect(numbers.map((i) => [i.visible, i.x, i.y])).toEqual(NUMBERS.map((k) => [true, 96 * k, ROW.y]));
+    const mark = g.instance('marque_manquant');
+    expect([g.game.scene.layer('nombres_manquants')!.visible, mark.visible, mark.x + mark.width / 2]).toEqual([true, true, 96 * l.n + l.layout.digit / 2]);
   });
 
   it.each(perScene)('%s: starts as level 1 does but for the picture', (scene, l) => {

@@ -10,9 +10,6 @@ export const menu = defineScene(project, 'menu', (e) => {
     });
     c.setAnimation('score_1', Math.min(best[0]!, 10));
     c.setAnimation('score_2', Math.min(best[1]!, 10));
-    c.setAnimation('nombre2', 1);
-    c.setAnimation('nombre3', 2);
-    c.setAnimation('nombre4', 3);
     c.play(1, 'audio/audio_vide.mp3');
     c.setText('reglage', `1 - ${c.gv('parametres.nombre.maxi').str}`);
   });

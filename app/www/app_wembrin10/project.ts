@@ -11,8 +11,8 @@ import { GROUNDS, PROP_EMOJIS } from './scenery.js';
 const DARK = '31;42;68';
 const label = (size: readonly [number, number], fontSize: number) => text(size, fontSize, { color: DARK });
 
-/** A hidden number: animations 0 to 3 its four kinds of picture, 4 to 6 its digit camouflaged. */
-const hiddenNumber = (n: number) => sprite(NUMBER, ...[...KINDS, ...CAMOUFLAGE].map((look) => still(look, [`nombre_${n}_${look}.svg`])));
+/** A hidden number: animation 0 its digit, 1 to 3 the digit camouflaged. */
+const hiddenNumber = (n: number) => sprite(NUMBER, ...['chiffre', ...CAMOUFLAGE].map((look) => still(look, [`nombre_${n}_${look}.svg`])));
 /** An answer card: its animation the look, its frame the kind of picture (`aide`). */
 const answerCard = (n: number) => sprite(CARD, ...LOOKS.map((look) => still(look, KINDS.map((kind) => `carte_${kind}_${n}_${look}.svg`))));
 
@@ -28,6 +28,12 @@ const stars = (left: number, y: number, ligne?: number): InstanceDecl[] =>
     const { size, pitch } = ligne ? MENU_STARS : QUESTION_STARS;
     return { object: 'etoile', ...starPlace(i + 1, left, y, pitch), width: size, height: size, variables: { rang: i + 1, ...(ligne ? { ligne } : {}) } };
   });
+
+/** The mark round number n's place in the row, a little larger than the digit, clear of its neighbours. */
+function missingMark(n: number, digit: number) {
+  const side = digit + 24;
+  return { x: ROW.pitch * n + (digit - side) / 2, y: ROW.y + (digit - side) / 2, width: side, height: side };
+}
 
 /** A question scene: the level's picture and hiding places, the cards on `réponses`, the missing number and 0 on `nombres_manquants`. */
 function questionScene<L extends Level>(level: L): SceneDecl & { readonly name: L['scene'] } {
@@ -45,6 +51,7 @@ function questionScene<L extends Level>(level: L): SceneDecl & { readonly name: 
         object: `nombre${i + 1}`, x: h.x, y: h.y, width: layout.digit, height: layout.digit, animation: h.animation,
         ...(i + 1 === n ? { layer: 'nombres_manquants' } : {}),
       })),
+      { object: 'marque_manquant', ...missingMark(n, layout.digit), visible: false },
       ...NUMBERS.map((k): InstanceDecl => ({ object: `choix_nombre${k}`, ...cardPlace(k), layer: 'réponses' })),
       ...stars(QUESTION_STARS.left, QUESTION_STARS.y),
       { object: 'score_1', ...BUTTONS.score_1 },
@@ -71,6 +78,7 @@ export const project = defineProject({
     decor: sprite([128, 128], ...PROP_EMOJIS.map((e) => still(e, [`decor_${e.replaceAll('-', '_')}.svg`]))),
     ...numberObjects,
     ...cardObjects,
+    marque_manquant: sprite([112, 112], still('marque', ['marque_manquant.svg'])),
     vrai_faux: sprite([112, 112], still('vrai', [`${KIT}marque_vrai.svg`]), still('faux', [`${KIT}marque_faux.svg`])),
     score_1: sprite([80, 80], ...NUMBERS.map((n) => still(`score_${n}`, [`${KIT}chiffre_${n}.svg`]))),
     score_2: sprite([80, 80], ...NUMBERS.map((n) => still(`score_${n}`, [`${KIT}chiffre_${n}.svg`]))),
@@ -119,9 +127,6 @@ export const project = defineProject({
         ...stars(690, 392, 2),
         { object: 'score_1', x: 320, y: 448 },
         { object: 'score_2', x: 880, y: 448 },
-        { object: 'nombre2', x: 40, y: 590 },
-        { object: 'nombre3', x: 140, y: 590 },
-        { object: 'nombre4', x: 240, y: 590 },
         { object: 'reglage', x: 490, y: 600 },
         { object: 'credits', x: 290, y: 676, text: 'Images : Fluent Emoji (MIT) · Police : Andika (OFL)' },
         { object: 'bouton_info', x: 1080, y: 610 },

@@ -1,7 +1,8 @@
 import { defineScene, type EventBuilder, type EventContext, type Instance } from '../../../engine/core/index.js';
 import { leaveAndSave } from '../common/scoring.js';
 import { saveRecords } from '../common/settings.js';
-import { NUMBERS, ROW, type Num } from './layout.js';
+import { glideStep, rowPlace } from './glide.js';
+import { NUMBERS, type Num } from './layout.js';
 import type { Level, QuestionScene } from './levels.js';
 import { project } from './project.js';
 import { RECORDS } from './records.js';
@@ -114,14 +115,9 @@ function helpMascot(e: E): void {
   e.when(e.gameVar('parametres.aide').gt(3)).then((c) => c.gv('parametres.aide').set(0));
 }
 
-/** Each hidden number moves 2 px a frame on each axis towards its place in the row, both steps of an axis in turn. */
-export function glide(inst: Instance, k: number, on: boolean): void {
-  if (!on) return;
-  const x = ROW.pitch * k;
-  if (inst.x < x) inst.x += 2;
-  if (inst.x > x) inst.x -= 2;
-  if (inst.y < ROW.y) inst.y += 2;
-  if (inst.y > ROW.y) inst.y -= 2;
+/** Every number stands at its place in the row. */
+function rowFormed(c: Ctx): boolean {
+  return NUMBERS.every((k) => c.scene.instancesOf(hidden(k)).every((i) => i.x === rowPlace(k).x && i.y === rowPlace(k).y));
 }
 
 function reveal(e: E): void {
@@ -129,9 +125,10 @@ function reveal(e: E): void {
     for (const k of [1, 2, 3, 4, 5, 6, 0] as const) c.show(hidden(k));
   }).sub((r) => {
     r.always((c) => {
-      const on = c.sv('glissement').num === 1;
-      for (const k of NUMBERS.slice(1)) c.each(hidden(k), (i) => glide(i, k, on));
+      if (c.sv('glissement').num !== 1) return;
+      for (const k of NUMBERS.slice(1)) c.each(hidden(k), (i) => glideStep(i, k));
     });
+    r.when(r.test(rowFormed), r.once()).then((c) => c.show('marque_manquant'));
     r.when(r.test((c) => !lastQuestion(c)), r.once()).then((c) => {
       c.show('bouton_suivant3');
       c.sv('etape_consigne').set(5);

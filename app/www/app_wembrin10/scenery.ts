@@ -14,11 +14,11 @@ export interface Prop {
   readonly front: boolean;
 }
 
-/** Where one number picture hides, in which look (0 plain digit, 4 to 6 camouflaged), and the prop it tucks behind. */
+/** Where one number picture hides, in which look (0 plain digit, 1 to 3 camouflaged as grass, bark, water), and the prop it tucks behind. */
 export interface Hiding {
   readonly x: number;
   readonly y: number;
-  readonly animation: 0 | 4 | 5 | 6;
+  readonly animation: 0 | 1 | 2 | 3;
   readonly behind?: number;
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryBackend } from '../../../engine/core/index.js';
 import { CARD, NUMBERS, PICTURE, ROW, ROW_STRIP, VIEW } from './layout.js';
 import { LEVELS } from './levels.js';
-import { glide } from './question.js';
+import { glideStep } from './glide.js';
 import { card, DOC, FEEDBACK, inQuestion, level, PAGE, question, settle, start, validate, type Game, type Mode } from './wembrin10.test-driver.js';
 
 /** From the menu through the draw and the router to the first question of a series. */
@@ -136,31 +136,26 @@ describe('the spoken chain', () => {
 });
 
 describe('the reveal', () => {
-  it.each<[string, number, number, number, number, number, number]>([
-    ['right and below: y first, then x 1 px short', 96 * 3 + 7, 132, 2, 96 * 3 + 7 - 4, 4, 96 * 3 - 1],
-    ['left, odd distance: 1 px short', 96 * 3 - 7, 128, 3, 96 * 3 - 1, 3, 96 * 3 - 1],
-    ['on its place', 96 * 3, 128, 1, 96 * 3, 5, 96 * 3],
-  ])('%s', (_name, x0, y0, f1, x1, f2, x2) => {
-    const inst = { x: x0, y: y0 } as Parameters<typeof glide>[0];
-    const run = (frames: number) => Array.from({ length: frames }, () => glide(inst, 3, true));
-    run(f1);
-    expect([inst.x, inst.y]).toEqual([x1, ROW.y]);
-    run(f2 - f1);
-    expect(inst.x).toBe(x2);
-    run(10);
-    expect([inst.x, inst.y]).toEqual([x2, ROW.y]);
+  it.each<[string, number, number, [number, number][]]>([
+    ['from the right and below: along its height, then straight up', 96 * 3 + 10, 140, [[96 * 3 + 6, 140], [96 * 3 + 2, 140], [96 * 3, 140], [96 * 3, 136], [96 * 3, 132], [96 * 3, 128], [96 * 3, 128]]],
+    ['from the left on its row: the last step short', 96 * 3 - 6, 128, [[96 * 3 - 2, 128], [96 * 3, 128], [96 * 3, 128]]],
+  ])('a number glides %s, and stays on its place', (_name, x, y, frames) => {
+    const at = { x, y };
+    expect(frames.map(() => (glideStep(at, 3), [at.x, at.y]))).toEqual(frames);
   });
 
-  it('lines the ten numbers and 0 up in a row after a validation, and moves nothing before', () => {
+  it('lines the ten numbers and 0 up in a row after a validation, moves nothing before, and marks the missing one once the row has formed', () => {
     const g = question('1b');
     const before = NUMBERS.map((n) => [g.instance(`nombre${n}`).x, g.instance(`nombre${n}`).y]);
     g.step(60);
     expect(NUMBERS.map((n) => [g.instance(`nombre${n}`).x, g.instance(`nombre${n}`).y])).toEqual(before);
-    validate(g).step(700);
-    for (const n of NUMBERS) {
-      const inst = g.instance(`nombre${n}`);
-      expect([inst.visible, Math.abs(inst.x - 96 * n) <= 1, Math.abs(inst.y - ROW.y) <= 1]).toEqual([true, true, true]);
-    }
+    validate(g);
+    const mark = g.instance('marque_manquant');
+    const formed = () => NUMBERS.every((n) => g.instance(`nombre${n}`).x === 96 * n && g.instance(`nombre${n}`).y === ROW.y);
+    g.stepUntil(() => formed() || mark.visible, 700);
+    expect([formed(), mark.visible]).toEqual([true, true]);
+    const one = g.instance('nombre1');
+    expect([mark.visible, mark.x + mark.width / 2, mark.y + mark.height / 2]).toEqual([true, one.x + one.width / 2, one.y + one.height / 2]);
   });
 });
 

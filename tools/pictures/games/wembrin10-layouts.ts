@@ -1,6 +1,7 @@
 // Designs the hiding places and props of levels 2 to 10 of the hidden-numbers game, one table per scene.
 import { writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
+import { glidePath, meetOnTheWay } from '../../../app/www/app_wembrin10/glide.js';
 import { PICTURE, ROW_STRIP } from '../../../app/www/app_wembrin10/layout.js';
 import { layout as meadow1 } from '../../../app/www/app_wembrin10/layouts/scene-1.js';
 import { layout as wood1 } from '../../../app/www/app_wembrin10/layouts/scene-1b.js';
@@ -70,9 +71,61 @@ function freeProp(rnd: () => number, digits: readonly Box[], props: readonly Pro
   return undefined;
 }
 
+function shuffled<T>(items: T[], rnd: () => number): T[] {
+  for (let i = items.length - 1; i > 0; i--) {
+    const j = Math.floor(rnd() * (i + 1));
+    [items[i], items[j]] = [items[j]!, items[i]!];
+  }
+  return items;
+}
+
+/** Of the pairs of numbers, the share that stand left to right in their order: about a half when the numbers are well mixed. */
+function inOrder(numbers: readonly number[], boxes: readonly Box[]): number {
+  let pairs = 0;
+  let ordered = 0;
+  numbers.forEach((a, i) => numbers.forEach((b, j) => {
+    if (a >= b) return;
+    pairs += 1;
+    if (boxes[i]!.x < boxes[j]!.x) ordered += 1;
+  }));
+  return ordered / pairs;
+}
+
+/**
+ * Which number hides in each box: of many orders drawn in which all ten glide to the row at once without coming
+ * close to one another, the least ordered from left to right, so that the row's order gives no hint; undefined when none does.
+ */
+function numbersFor(boxes: readonly Box[], rnd: () => number): number[] | undefined {
+  const paths = boxes.map((b) => Array.from({ length: 11 }, (_, k) => glidePath(b, k)));
+  const meet = new Map<string, boolean>();
+  const apartOnTheWay = (i: number, k: number, j: number, kj: number) => {
+    const key = `${i} ${k} ${j} ${kj}`;
+    if (!meet.has(key)) meet.set(key, meetOnTheWay(paths[i]![k]!, paths[j]![kj]!, boxes[i]!.w));
+    return !meet.get(key);
+  };
+  let best: number[] | undefined;
+  for (let attempt = 0; attempt < 200; attempt++) {
+    const chosen: number[] = [];
+    let steps = 0;
+    const place = (i: number): boolean => {
+      if (i === boxes.length) return true;
+      if (++steps > 20_000) return false;
+      for (const k of shuffled([1, 2, 3, 4, 5, 6, 7, 8, 9, 10].filter((k) => !chosen.includes(k)), rnd)) {
+        if (!chosen.every((kj, j) => apartOnTheWay(i, k, j, kj))) continue;
+        chosen.push(k);
+        if (place(i + 1)) return true;
+        chosen.pop();
+      }
+      return false;
+    };
+    if (place(0) && (!best || inOrder(chosen, boxes) < inOrder(best, boxes))) best = [...chosen];
+  }
+  return best;
+}
+
 const inPond = (b: Box) => ((b.x + b.w / 2 - POND.cx) / POND.rx) ** 2 + ((b.y + b.h / 2 - POND.cy) / POND.ry) ** 2 <= 1;
 const tint = (ground: Ground, b: Box, i: number): Hiding['animation'] =>
-  ground === 'etang' && inPond(b) ? 6 : ground === 'bois' && i % 2 === 0 ? 5 : 4;
+  ground === 'etang' && inPond(b) ? 3 : ground === 'bois' && i % 2 === 0 ? 2 : 1;
 
 function design(n: number, mode: 1 | 2): Layout {
   const background: Ground = mode === 1 ? (n % 2 === 0 ? 'pre' : 'etang') : n % 2 === 0 ? 'bois' : 'etang';
@@ -96,8 +149,10 @@ function design(n: number, mode: 1 | 2): Layout {
       if (p) props.push(p);
     }
     if (failed || props.length < (mode === 1 ? 3 : 8)) continue;
+    const numbers = numbersFor(boxes, random(seed + 7));
+    if (!numbers) continue;
     taken.push(...boxes);
-    return { background, digit: d, props, hidings };
+    return { background, digit: d, props, hidings: numbers.map((_, k) => hidings[numbers.indexOf(k + 1)]!) };
   }
 }
 

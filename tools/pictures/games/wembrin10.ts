@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { CAMOUFLAGE, CARD, KINDS, NUMBER, VIEW } from '../../../app/www/app_wembrin10/layout.js';
 import { POND, PROP_EMOJIS, type PropEmoji } from '../../../app/www/app_wembrin10/scenery.js';
 import { flatEmoji, placeEmoji } from '../emoji.js';
-import { numberCards, numberDrawing } from '../number-cards.js';
+import { numberCards } from '../number-cards.js';
 import { INK, TEAL, WHITE } from '../palette.js';
 import { el, picture, type Picture } from '../svg.js';
 import { textPath } from '../text-path.js';
@@ -83,23 +83,17 @@ function hiddenDigit(n: number, file: string, fill: string): Picture {
   );
 }
 
-/** Number n in another kind of picture, on a small white card, for the menu. */
-function hiddenKind(n: number, kind: (typeof KINDS)[number]): Picture {
-  const [w, h] = NUMBER;
-  return picture(`nombre_${n}_${kind}.svg`, w, h,
-    el('rect', { x: 2, y: 2, width: w - 4, height: h - 4, rx: 14, fill: WHITE, stroke: INK, 'stroke-width': 3 }),
-    numberDrawing(kind, n, 8, 8, w - 16, h - 16),
-  );
-}
-
 function numberPictures(n: number): Picture[] {
   const digit = hiddenDigit(n, `nombre_${n}_chiffre.svg`, '#7c3aed');
-  return [
-    digit,
-    ...KINDS.slice(1).map((kind) => hiddenKind(n, kind)),
-    // Camouflaged: the same digit recoloured towards where it hides, its outline kept.
-    ...CAMOUFLAGE.map((c) => ({ ...digit, file: `nombre_${n}_${c}.svg`, svg: tintSvg(digit.svg, TINTS[c]) })),
-  ];
+  // Camouflaged: the same digit recoloured towards where it hides, its outline kept.
+  return [digit, ...CAMOUFLAGE.map((c) => ({ ...digit, file: `nombre_${n}_${c}.svg`, svg: tintSvg(digit.svg, TINTS[c]) }))];
+}
+
+/** The mark of the number that was missing, once the row has formed: a gold ring round a soft light, drawn behind the digit. */
+function missingMark(): Picture {
+  return picture('marque_manquant.svg', 112, 112,
+    el('circle', { cx: 56, cy: 56, r: 50, fill: '#fff3b0', stroke: '#e8a400', 'stroke-width': 8 }),
+  );
 }
 
 const GLASS = () => flatEmoji('magnifying-glass-tilted-left');
@@ -116,13 +110,13 @@ function modeCard(mode: 1 | 2): Picture {
   );
 }
 
-/** The help mascot: the llama, and a badge of the kind of picture the cards show now. */
+/** The help mascot: the llama on a ground of its own colour for each kind of card picture, so that a press shows a change. */
+const MASCOT_GROUNDS: Record<(typeof KINDS)[number], string> = { chiffre: '#fff4d6', doigts: '#ffe2cc', des: '#dcebff', jeu: '#fde0e6' };
+
 function mascot(kind: (typeof KINDS)[number]): Picture {
   return picture(`bouton_lama_${kind}.svg`, 112, 112,
-    el('circle', { cx: 56, cy: 56, r: 52, fill: '#fff4d6', stroke: INK, 'stroke-width': 5 }),
-    placeEmoji(flatEmoji('llama'), 8, 6, 76),
-    el('rect', { x: 58, y: 62, width: 48, height: 46, rx: 9, fill: WHITE, stroke: INK, 'stroke-width': 3 }),
-    numberDrawing(kind, 3, 62, 66, 40, 38),
+    el('circle', { cx: 56, cy: 56, r: 52, fill: MASCOT_GROUNDS[kind], stroke: INK, 'stroke-width': 5 }),
+    placeEmoji(flatEmoji('llama'), 14, 12, 88),
   );
 }
 
@@ -136,5 +130,6 @@ export function wembrin10Pictures(): Picture[] {
     ...numberCards(cw, ch),
     modeCard(1), modeCard(2),
     ...KINDS.map(mascot),
+    missingMark(),
   ];
 }
