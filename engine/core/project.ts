@@ -41,6 +41,11 @@ export interface TextDecl extends BaseObjectDecl {
   readonly text?: string;
   readonly font?: string;
   readonly fontSize?: number;
+  /**
+   * The smallest size the text may step down to where it does not fit its box
+   * at its own size; the text's own size when absent, so that it never shrinks.
+   */
+  readonly minFontSize?: number;
   /** "r;g;b" */
   readonly color?: string;
   readonly bold?: boolean;

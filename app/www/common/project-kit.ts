@@ -16,11 +16,13 @@ export interface TextStyle {
   readonly align?: 'left' | 'center';
   /** "r;g;b" */
   readonly color?: string;
+  /** How far the text may shrink where it does not fit its box; it keeps its size when absent. */
+  readonly minFontSize?: number;
 }
 
 /** A bold Andika text box. */
-export const text = (size: Size, fontSize: number, { align = 'center', color = '40;40;40' }: TextStyle = {}) =>
-  ({ kind: 'text', size, font: 'Andika', fontSize, color, align, bold: true }) as const;
+export const text = (size: Size, fontSize: number, { align = 'center', color = '40;40;40', minFontSize }: TextStyle = {}) =>
+  ({ kind: 'text', size, font: 'Andika', fontSize, color, align, bold: true, ...(minFontSize === undefined ? {} : { minFontSize }) }) as const;
 
 /**
  * The score picture: ten stars, whole (`max` 10) or in halves (`max` 20);

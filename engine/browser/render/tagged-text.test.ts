@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseMarkup } from './markup.js';
+import { parseMarkup } from '../../core/markup.js';
 import { taggedText } from './tagged-text.js';
 
 describe('taggedText', () => {

@@ -1,4 +1,4 @@
-import type { TextRun } from './markup.js';
+import type { TextRun } from '../../core/markup.js';
 
 export interface TagStyle {
   fontWeight?: 'bold';
