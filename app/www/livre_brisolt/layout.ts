@@ -20,23 +20,27 @@ export const BAND = box(0, 0, 800, 188);
 export const WIDE = 784;
 export const HALF = 388;
 
-/** A line of the page text's size and its height: 2 lines take 84. */
-export const LINE = 44;
+/** The height of a line of page text (40.5 px at 32 px), and the top of the first line under the first narration. */
+export const LINE = 41;
+const ROW = 88;
 
-/** Text boxes: the first narration on top, the later ones below, two short ones side by side, one line each. */
+/** Text boxes: the first narration on top (two lines), the later ones below, short ones one a line or two side by side. */
 export const TEXT_ROWS = {
-  top: box(8, 8, WIDE, 84),
-  second: box(8, 96, WIDE, 84),
-  leftA: box(8, 92, HALF, LINE),
-  rightA: box(404, 92, HALF, LINE),
-  leftB: box(8, 92 + LINE, HALF, LINE),
-  rightB: box(404, 92 + LINE, HALF, LINE),
-  line2: box(8, 92, WIDE, LINE),
-  line3: box(8, 92 + LINE, WIDE, LINE),
-  question1: box(8, 92, WIDE, LINE),
-  question2: box(8, 92 + LINE, WIDE, LINE),
-  question3: box(8, 92 + 2 * LINE, WIDE, LINE),
+  top: box(8, 6, WIDE, 2 * LINE),
+  second: box(8, 96, WIDE, 2 * LINE),
+  leftA: box(8, ROW, HALF, LINE),
+  rightA: box(404, ROW, HALF, LINE),
+  leftB: box(8, ROW + LINE, HALF, LINE),
+  rightB: box(404, ROW + LINE, HALF, LINE),
+  line2: box(8, ROW, WIDE, LINE),
+  line3: box(8, ROW + LINE, WIDE, LINE),
+  question1: box(8, ROW, WIDE, LINE),
+  question2: box(8, ROW + LINE, WIDE, LINE),
+  question3: box(8, ROW + 2 * LINE, WIDE, LINE),
+  question4: box(8, ROW + 3 * LINE, WIDE, LINE),
 } as const;
+/** The end page's band, above its pictures: the end word and the credits. */
+export const END_BAND = box(0, 96, 800, 348);
 /** The search pages' band holds the first narration and up to four questions, one a line. */
 export const SEARCH_BAND = box(0, 0, 800, 258);
 /** Page 1 keeps its text left of the window where the snow falls. */

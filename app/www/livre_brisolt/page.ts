@@ -1,6 +1,7 @@
 import type { EventBuilder, EventContext, RecordingName, SceneName, Target } from '../../../engine/core/index.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
 import type { Project } from './project.js';
+import { NARRATIONS } from './words.js';
 
 export type Page = `scene${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13}`;
 export type PageBuilder = EventBuilder<Project, Page>;
@@ -67,7 +68,8 @@ export interface PageValues {
   readonly afterTextRemoval?: () => void;
   readonly narration?: { readonly file: Recording; readonly volume: 'voice' | 100; readonly music?: { readonly file: Recording; readonly loop: boolean } };
   readonly zone?: Zone;
-  readonly secondPart?: { readonly narration?: Recording; readonly music?: Recording };
+  /** After the zone's click: its narration, written into `shows` as it is said, and its music. */
+  readonly secondPart?: { readonly narration?: Recording; readonly shows?: Target<Project>; readonly music?: Recording };
   /** The page's own events, after the zone and the second part. */
   readonly sequence?: () => void;
   readonly snow?: Snow;
@@ -76,6 +78,12 @@ export interface PageValues {
 }
 
 const lower = (value: number, by: number) => Math.max(0, value - by);
+
+/** The words a narration says, as a page box writes them. */
+const wordsOf = (file: Recording): string => {
+  const name = file.replace(/^audio\//, '');
+  return Object.hasOwn(NARRATIONS, name) ? NARRATIONS[name as keyof typeof NARRATIONS] : '';
+};
 
 /** The page template: start, text removal, first narration, zone, second part, snow, fade-out, back, next, then the three switches. */
 export function page(e: PageBuilder, v: PageValues): void {
@@ -110,6 +118,7 @@ export function page(e: PageBuilder, v: PageValues): void {
   if (zone && second) {
     e.when(e.sceneVar('etape').is(zone.step), e.once()).then((c) => {
       if (second.narration) narrate(c, second.narration, first?.volume ?? 100);
+      if (second.narration && second.shows) c.setText(second.shows, wordsOf(second.narration));
       if (second.music) playMusic(c, second.music);
     });
   }

@@ -3,7 +3,7 @@ import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
-  BACK, BAND, type Box, CAR, CAR_START, DRESSING, FINGER, fingerOver, LLAMA, NEXT, PLACES, STILL_FLAKES, TEXT_ROWS, TEXT_SIZE, THING, THINGS_ROW, TOGGLES, VIEW, WINDOW,
+  BACK, BAND, type Box, CAR, CAR_START, DRESSING, END_BAND, FINGER, fingerOver, LINE, LLAMA, NEXT, PLACES, STILL_FLAKES, TEXT_ROWS, TEXT_SIZE, THING, THINGS_ROW, TOGGLES, VIEW, WINDOW,
 } from './layout.js';
 import { meta } from './meta.js';
 import { NARRATIONS } from './words.js';
@@ -75,10 +75,10 @@ export const project = defineProject({
     sous_titre: text([670, 44], 30, { color: INK }),
     texte: boxText(84),
     texte2: boxText(84),
-    texte3: boxText(42),
-    texte4: boxText(42),
-    texte5: boxText(42),
-    texte6: boxText(42),
+    texte3: boxText(LINE),
+    texte4: boxText(LINE),
+    texte5: boxText(LINE),
+    texte6: boxText(LINE),
     flocon: sprite([28, 28], still('flocon', ['flocon.svg'])),
     /** The text band drawn over the falling snow, where flakes cross it. */
     bandeau: sprite([BAND.width, BAND.height], still('bandeau', ['bandeau.svg'])),
@@ -139,7 +139,7 @@ export const project = defineProject({
       name: 'scene1',
       instances: pageFrame(1, [
         at('texte', { x: 8, y: 352, width: 784, height: 84 }, { z: 5, text: said('tableau_1a.mp3') }),
-        at('texte2', { x: 8, y: 440, width: 784, height: 84 }, { z: 5, text: said('tableau_1b.mp3') }),
+        at('texte2', { x: 8, y: 440, width: 784, height: 84 }, { z: 5, text: '' }),
         llama(40, 40),
         at('zone_clic_1', WINDOW, { z: 7 }),
         { object: 'doigt_', x: WINDOW.x + WINDOW.width / 2 - FINGER / 2, y: 180, z: 8, visible: false },
@@ -150,7 +150,7 @@ export const project = defineProject({
     {
       name: 'scene2',
       instances: pageFrame(2, [
-        ...texts(['texte', 'top', said('tableau_2_a.mp3')], ['texte2', 'second', said('tableau_2_b.mp3')]),
+        ...texts(['texte', 'top', said('tableau_2_a.mp3')], ['texte2', 'second']),
         llama(220, 300, 320),
         { object: 'interro', x: 170, y: 230, z: 3 },
         { object: 'interro2', x: 480, y: 210, z: 3 },
@@ -211,7 +211,7 @@ export const project = defineProject({
     {
       name: 'scene13',
       instances: pageFrame(13, [
-        ...texts(['texte', 'top', said('tableau_13_a.mp3')], ['texte2', 'second', said('tableau_13_b.mp3')]),
+        ...texts(['texte', 'top', said('tableau_13_a.mp3')], ['texte2', 'second']),
         at('zone_clic_1', { x: 420, y: 300, width: 300, height: 300 }, { z: 7 }),
         { object: 'doigt_', x: 522, y: 220, z: 8 },
         at('bandeau', BAND, { z: 3 }),
@@ -223,8 +223,8 @@ export const project = defineProject({
       name: 'scene14',
       instances: [
         { object: 'fond_fin', x: 0, y: 0, z: -10 },
-        at('texte', { x: 8, y: 104, width: 784, height: 120 }),
-        at('texte2', { x: 8, y: 236, width: 784, height: 196 }),
+        at('texte', { x: 8, y: END_BAND.y + 8, width: 784, height: 108 }),
+        at('texte2', { x: 8, y: END_BAND.y + 120, width: 784, height: 220 }),
         at('bouton_retour', BACK),
       ],
     },
