@@ -40,7 +40,7 @@ function table(tables: Map<string, Buffer>, tag: string): Buffer {
   return found;
 }
 
-function characterMap(cmap: Buffer): (codePoint: number) => number {
+export function characterMap(cmap: Buffer): (codePoint: number) => number {
   const subtables = Array.from({ length: cmap.readUInt16BE(2) }, (_, i) => ({
     platform: cmap.readUInt16BE(4 + i * 8),
     encoding: cmap.readUInt16BE(6 + i * 8),

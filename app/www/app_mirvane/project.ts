@@ -25,7 +25,7 @@ export const TEXTS = ['texte1', 'texte2', 'texte3', 'texte4', 'texte5'] as const
 
 const ghost = { ...sprite([GHOST, GHOST], still('fantome', ['fantome.svg'])), behaviours: ['Déplaçable'] } as const;
 const letterText = { kind: 'text', size: LETTER_BOX, font: 'Andika', fontSize: 112, color: INK, align: 'center' } as const;
-const settingsLetterText = text(LETTER_CELL, 80, { color: INK });
+const settingsLetterText = text([LETTER_CELL[0], 102], 80, { color: INK });
 
 const background = (animation: number): InstanceDecl => ({ object: 'fond_jeu', x: 0, y: 0, z: -10, animation });
 

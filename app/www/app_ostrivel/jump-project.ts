@@ -110,7 +110,7 @@ export function jumpProject(o: EditionParts) {
       cadre_selection: sprite([BOX[0] + 16, BOX[1] + 16], still('cadre', [own('cadre_selection.svg')])),
       // Decoration that bobs while the screen runs: a lotus flower, so that the only stars are the score's.
       etoile: sprite([64, 64], still('lotus', [own('lotus.svg')])),
-      txt_reponse_signe: text([112, 96], 80, { color: BLUE }),
+      txt_reponse_signe: text([112, 102], 80, { color: BLUE }),
       bouton_plusmoins: button(own('bouton_plusmoins.svg'), 96),
       touche: sprite([KEY, KEY], ...Array.from({ length: 10 }, (_, d) => still(String(d), [own(`touche_${d}.svg`)]))),
       bouton_valider: button(`${KIT}bouton_valider.svg`, 128),

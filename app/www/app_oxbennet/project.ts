@@ -80,7 +80,7 @@ export const project = defineProject({
   fonts: ['Andika'],
   objects: {
     fond: sprite(VIEW, still('fond', ['fond.svg'])),
-    titre: text([1000, 80], 64, { align: 'left', color: '90;50;20' }),
+    titre: text([1000, 82], 64, { align: 'left', color: '90;50;20' }),
     carte_jeu_1: sprite(CARD, still('carte', ['carte_jeu_1.svg'])),
     carte_jeu_2: sprite(CARD, still('carte', ['carte_jeu_2.svg'])),
     carte_jeu_3: sprite(CARD, still('carte', ['carte_jeu_3.svg'])),

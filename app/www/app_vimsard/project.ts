@@ -56,7 +56,7 @@ export const project = defineProject({
     Titre: text([900, 110], 84, { color: '150;60;30' }),
     soustitre: text([700, 44], 30, { color: INK }),
     texte_reglage: text([300, 40], 26, { color: INK }),
-    texte_nb: text([96, 80], 64, { color: INK }),
+    texte_nb: text([96, 82], 64, { color: INK }),
     ...Object.fromEntries(BIRD_OBJECTS.map((name, i) => [name, bird(i + 1)])) as Record<(typeof BIRD_OBJECTS)[number], ReturnType<typeof bird>>,
     ...Object.fromEntries(PERCH_OBJECTS.map((name) => [name, marker([BIRD, BIRD])])) as Record<(typeof PERCH_OBJECTS)[number], ReturnType<typeof marker>>,
     position_fin: marker([BIRD, BIRD]),
