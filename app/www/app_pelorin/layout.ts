@@ -6,7 +6,7 @@ export const HOUSE = 160;
 export const ELF = [240, 240] as const;
 
 /** The wide chalet of game 1: its roof runs from the eaves at y 300 up to the ridge at y 180, its wall 40 px inside its box. */
-export const CHALET = { x: 176, y: 180, width: 800, height: 410 } as const;
+export const CHALET = { x: 184, y: 180, width: 784, height: 410 } as const;
 /** Where the snow of game 1 meets the sky: well above the chalet's foot, so that what stands behind it stands on snow. */
 export const FAR_GROUND = 400;
 
