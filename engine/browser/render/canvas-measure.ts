@@ -1,9 +1,6 @@
 import { CanvasTextMetrics } from 'pixi.js';
-import type { FontFace, TextMeasure } from '../../core/index.js';
-
-/** The face as the renderer's text styles write it, so that measuring and drawing ask the canvas for one font. */
-export const fontString = (face: FontFace) =>
-  `${face.italic ? 'italic' : 'normal'} normal ${face.bold ? 'bold' : 'normal'} ${face.size}px "${face.family}",sans-serif`;
+import type { TextMeasure } from '../../core/index.js';
+import { fontString } from './font-string.js';
 
 /** Large enough for the canvas to give the ink of its letters unhinted, in 64ths of the size. */
 const UNHINTED = 1024;
