@@ -24,6 +24,7 @@ describe('a text set in its box', () => {
     ['wraps at the box width, never beyond', plain('aa bb cc dd', 20), [55, 50], { size: 20, lines: ['aa bb', 'cc dd'], fits: true }],
     ['breaks where the text breaks, an empty line counting', plain('aa\n\nbb', 20), [100, 75], { size: 20, lines: ['aa', '', 'bb'], fits: true }],
     ['keeps French punctuation with its word', plain('aa bb !', 20), [55, 50], { size: 20, lines: ['aa', 'bb !'], fits: true }],
+    ['keeps a word of one letter with the next', plain('aa à bb', 20), [55, 50], { size: 20, lines: ['aa', 'à bb'], fits: true }],
     ['keeps its size and overflows when it declares no minimum', plain('aa bb cc', 20), [55, 25], { size: 20, lines: ['aa bb', 'cc'], fits: false }],
     // 2 lines of 25 px do not fit 45 px; at 18 px they are 22.5 px each
     ['steps down until its lines fit the height', plain('aa bb cc', 20, 10), [55, 45], { size: 18, lines: ['aa bb', 'cc'], fits: true }],

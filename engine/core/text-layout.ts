@@ -113,9 +113,12 @@ interface Unit {
 type Units = readonly Unit[];
 
 const BREAKING_SPACE = /^[ \t]$/;
-/** French sets a space before these and after «; a line never breaks there. */
-const GLUED_AFTER = /^[!?:;»]/;
-const GLUED_BEFORE = /«$/;
+/**
+ * French sets a space before these, and after «; a line never breaks there,
+ * nor after a word of one letter ("à côté", "Pimbo a froid").
+ */
+const GLUED_AFTER = /^[!?:;»€%]/;
+const GLUED_BEFORE = /(^\p{L}|«)$/u;
 
 const segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter('fr', { granularity: 'grapheme' }) : undefined;
 const graphemes = (text: string): string[] => (segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text));
