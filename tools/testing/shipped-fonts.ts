@@ -21,6 +21,8 @@ const INK_STEPS = 64;
 export interface ShippedFontMeasure extends TextMeasure {
   /** The characters of the text that the face's font has no glyph for (the browser would draw them in another font). */
   missing(text: string, face: FontFace): string[];
+  /** How far the letters' ink of the text reaches above and below the baseline, in pixels. */
+  ink(text: string, face: FontFace): { above: number; below: number };
 }
 
 /**
@@ -56,6 +58,12 @@ export function shippedFontMeasure(): ShippedFontMeasure {
       const steps = (units: number) => Math.ceil((units * INK_STEPS) / font.unitsPerEm);
       const ink = steps(Math.max(...boxes.map((b) => b.yMax))) + steps(-Math.min(...boxes.map((b) => b.yMin))) + (syntheticBold ? 2 : 0);
       return (ink / INK_STEPS) * face.size;
+    },
+    ink(text, face) {
+      const { font } = fontOf(face);
+      const boxes = glyphs(text, font).map((g) => font.bounds(g));
+      const px = (units: number) => (units * face.size) / font.unitsPerEm;
+      return { above: px(Math.max(...boxes.map((b) => b.yMax))), below: px(-Math.min(...boxes.map((b) => b.yMin))) };
     },
     missing(text, face) {
       const { font } = fontOf(face);

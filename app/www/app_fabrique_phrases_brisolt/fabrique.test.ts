@@ -1,10 +1,8 @@
 import { existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { startGame, type TestGame } from '../../../engine/testing/driver.js';
-import { readWoff } from '../../../tools/pictures/font-outline.js';
-import { textWidth } from '../../../tools/pictures/text-path.js';
+import { shippedFontMeasure } from '../../../tools/testing/shipped-fonts.js';
 import { game } from './game.js';
 import { CARD, CARD_PLACES, cardButtons, cardSize, PLATES, SENTENCE, SENTENCE_SIZES, slotPlace, SLOT, TRAY_BOXES, buttonPlace } from './layout.js';
 import { CARDS, PAIR_RECORDINGS, recordingOf, SLOT_WORDS, SLOTS, WORD_RECORDINGS, type CardName } from './words.js';
@@ -256,17 +254,12 @@ describe('the buttons beside the cards', () => {
 });
 
 describe('writing style', () => {
-  const require = createRequire(import.meta.url);
-  const FONT_FILES = {
-    Andika: '@fontsource/andika/files/andika-latin-400-normal.woff',
-    'Playwrite FR Moderne': '@fontsource/playwrite-fr-moderne/files/playwrite-fr-moderne-latin-400-normal.woff',
-  } as const;
+  const fonts = shippedFontMeasure();
 
-  it.each(Object.entries(FONT_FILES))('sets a long sentence in %s on one line of its box, above the trays', (family, file) => {
-    const font = readWoff(require.resolve(file));
-    const size = SENTENCE_SIZES[family as keyof typeof SENTENCE_SIZES];
-    expect(((font.ascender - font.descender) / font.unitsPerEm) * size).toBeLessThanOrEqual(SENTENCE.height);
-    expect(textWidth('les lamas se trouvent sous les couvertures avec les écharpes.', size, font)).toBeLessThanOrEqual(SENTENCE.width);
+  it.each(Object.keys(SENTENCE_SIZES))('sets a long sentence in %s on one line of its box, above the trays', (family) => {
+    const face = { family, size: SENTENCE_SIZES[family as keyof typeof SENTENCE_SIZES], bold: true, italic: false };
+    expect(fonts.lineSpacing(face)).toBeLessThanOrEqual(SENTENCE.height);
+    expect(fonts.width('les lamas se trouvent sous les couvertures avec les écharpes.', face)).toBeLessThanOrEqual(SENTENCE.width);
     expect(Math.min(...TRAY_BOXES.map((t) => t.y))).toBeGreaterThanOrEqual(SENTENCE.y + SENTENCE.height);
   });
 

@@ -1,31 +1,22 @@
-import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { readWoff, type OutlineFont } from '../../../tools/pictures/font-outline.js';
+import { shippedFontMeasure } from '../../../tools/testing/shipped-fonts.js';
 import { POT_RIM } from './layout.js';
-import { LETTER_BAND, LETTER_BOX, LETTER_STYLES, type FontFamily } from './letter-styles.js';
+import { LETTER_BAND, LETTER_BOX, LETTER_STYLES } from './letter-styles.js';
 import { ALPHABET } from './letters.js';
 
-const require = createRequire(import.meta.url);
-const FONTS: Record<FontFamily, OutlineFont> = {
-  Andika: readWoff(require.resolve('@fontsource/andika/files/andika-latin-400-normal.woff')),
-  'Playwrite FR Moderne': readWoff(require.resolve('@fontsource/playwrite-fr-moderne/files/playwrite-fr-moderne-latin-400-normal.woff')),
-};
-
-const heights = (font: OutlineFont, text: string) => [...text].flatMap((ch) => font.contours(font.glyphIndex(ch.codePointAt(0)!)).flat().map((p) => p.y));
+const fonts = shippedFontMeasure();
 
 /**
  * How far a letter's outline reaches on its ghost, from the top of the ghost:
  * its line, as the renderer measures it from the ink of "|ÉqÅM", centred in the text box.
  */
 function reach(style: (typeof LETTER_STYLES)[number], letter: string): { top: number; bottom: number } {
-  const font = FONTS[style.font];
-  const em = style.fontSize / font.unitsPerEm;
-  const line = heights(font, '|ÉqÅM');
-  const ascent = Math.max(...line) * em;
-  const lineTop = (LETTER_BOX[1] - (ascent - Math.min(...line) * em)) / 2;
-  const baseline = style.dy + lineTop + ascent;
-  const ys = heights(font, letter);
-  return { top: baseline - Math.max(...ys) * em, bottom: baseline - Math.min(...ys) * em };
+  const face = { family: style.font, size: style.fontSize, bold: false, italic: false };
+  const line = fonts.ink('|ÉqÅM', face);
+  const lineTop = (LETTER_BOX[1] - (line.above + line.below)) / 2;
+  const baseline = style.dy + lineTop + line.above;
+  const ink = fonts.ink(letter, face);
+  return { top: baseline - ink.above, bottom: baseline + ink.below };
 }
 
 describe('the letters on the ghosts', () => {
