@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { BrowserContext } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createShellServer } from '../../shell/server.js';
+import { createShellServer, windowAddress } from '../../shell/server.js';
 import {
   clickOn,
   dragTo,
@@ -163,7 +163,8 @@ describe('the demo page keeps the llama\'s place', () => {
     const shell = createShellServer({ siteRoot: pages.site.root, storeDir });
     try {
       const port = await shell.listen(0);
-      const url = `http://127.0.0.1:${port}/demo/index.html`;
+      // Each profile is a window the shell opens, with the launch token in its address.
+      const url = windowAddress(`http://127.0.0.1:${port}/demo/index.html`, shell.token);
       const first = await pages.browser.newContext({ viewport: TEST_VIEWPORT });
       contexts.push(first);
       const { page, errors } = await openGame(first, url);
