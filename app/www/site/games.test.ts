@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { BUILT, CATALOGUES, GAMES, STORIES } from './games.js';
+import { BUILT, CATALOGUES, GAMES, PLANNED, STORIES } from './games.js';
 
 const WWW = resolve(import.meta.dirname, '..');
 const IMAGES = join(import.meta.dirname, 'images');
@@ -31,6 +31,11 @@ describe('games registry', () => {
   it('reads the record of every game folder that has a page, and no longer plans it', () => {
     const pages = readdirSync(WWW).filter((f) => !NOT_GAMES.has(f) && existsSync(join(WWW, f, 'index.html')));
     expect(BUILT.map((g) => g.folder)).toEqual(pages.sort());
+  });
+
+  it('plans no game whose folder already holds its record', () => {
+    const built = PLANNED.filter((g) => existsSync(join(WWW, g.folder, 'meta.ts'))).map((g) => `${g.folder}: remove its PLANNED row`);
+    expect(built).toEqual([]);
   });
 
   it('spreads the games over the three catalogues', () => {
