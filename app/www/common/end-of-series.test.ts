@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineScene } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
-import { endOfSeries, endOfSeriesAtScore, type SeriesEndOptions } from './end-of-series.js';
+import { endOfSeries, type SeriesEndOptions } from './end-of-series.js';
 import { playProject as project } from './play-scene.test-project.js';
 
 type Options = SeriesEndOptions<typeof project>;
@@ -63,21 +63,5 @@ describe('the end of a series of three turns', () => {
     expect(game.instance('bouton_valider').visible).toBe(false);
     expect(game.instance('score').animation).toBe(12);
     expect(screen(game)).toEqual({ next: false, back: 0 });
-  });
-});
-
-describe('the end of a series played to a score', () => {
-  it.each<[number, number | undefined, { next: boolean; back: number }, string]>([
-    [0, undefined, { next: true, back: 0 }, 'audio/vrai.mp3'],
-    [19, undefined, { next: true, back: 0 }, 'audio/vrai.mp3'],
-    [20, undefined, { next: false, back: 1 }, 'audio/applaudissements.mp3'],
-    [21, undefined, { next: false, back: 1 }, 'audio/applaudissements.mp3'],
-    [9, 10, { next: true, back: 0 }, 'audio/vrai.mp3'],
-    [10, 10, { next: false, back: 1 }, 'audio/applaudissements.mp3'],
-  ])('at the score %i (goal %s) leaves %j and plays %s alone', (score, goal, shown, sound) => {
-    const logic = defineScene(project, 'jeu', (e) => e.when(e.sceneStart()).then((c) => endOfSeriesAtScore(c, c.gv('score0').num, { goal })));
-    const game = startGame(project, [logic], { variables: { score0: score } }).step();
-    expect(screen(game)).toEqual(shown);
-    expect(game.played()).toEqual([sound]);
   });
 });

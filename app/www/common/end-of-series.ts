@@ -1,5 +1,4 @@
-import type { Behaviour, EventContext, Game, Instance, ProjectDecl, RecordingName, Requires, Target } from '../../../engine/core/index.js';
-import { SCORE_GOAL } from './two-try-points.js';
+import type { Behaviour, EventContext, Game, Instance, ProjectDecl, RecordingName, Target } from '../../../engine/core/index.js';
 
 /** Scale of a finished back button on the nth frame since the series ended: it grows, then beats about once a second. */
 export function finishedScale(frame: number): number {
@@ -65,18 +64,4 @@ export function endOfSeries<P extends ProjectDecl, S extends string>(c: EventCon
   c.each(back, (b) => pulseOf(c.game).add(b));
   const sound = o.sound === undefined ? 'audio/applaudissements.mp3' : o.sound;
   if (sound) c.play(1, sound);
-}
-
-/**
- * After a right answer in a series played to a score: below the goal `audio/vrai.mp3`
- * plays and the next button shows; at the goal or above, the series ends.
- */
-export function endOfSeriesAtScore<P extends ProjectDecl, S extends string>(
-  c: EventContext<P, S> & Requires<P, S, { recordings: 'audio/vrai.mp3' }>,
-  score: number,
-  o: SeriesEndOptions<P> & { readonly goal?: number } = {},
-): void {
-  const over = score >= (o.goal ?? SCORE_GOAL);
-  if (!over) c.play(1, 'audio/vrai.mp3');
-  endOfSeries(c, over, o);
 }
