@@ -1,5 +1,5 @@
 import { defineProject, type InstanceDecl } from '../../../engine/core/index.js';
-import { infoObjects, namedInfoScene } from '../common/info-page.js';
+import { infoObjects, infoScene } from '../common/info-page.js';
 import type { GameMeta } from '../common/game-meta.js';
 import { backButton, button, halfStarRow, KIT, sprite, still, text } from '../common/project-kit.js';
 import type { Edition } from './edition.js';
@@ -163,7 +163,7 @@ export function jumpProject(o: EditionParts) {
       },
       { name: 'addition', instances: line, variables: playVariables, timers: ['anim_etoile'] },
       ...(ed.levels.some((l) => l.kind === 2) ? [{ name: 'soustraction', instances: line, variables: playVariables, timers: ['anim_etoile'] }] : []),
-      namedInfoScene(VIEW, 'info', { background: [{ object: 'fond', x: 0, y: 0 }], meta: o.meta, lines: o.infoLines }),
+      infoScene(VIEW, { name: 'info', background: [{ object: 'fond', x: 0, y: 0 }], meta: o.meta, lines: o.infoLines }),
     ],
   });
 }

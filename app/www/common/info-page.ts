@@ -21,7 +21,9 @@ export const infoTexts = (view: Size) => ({
 /** Stands among an information page's lines for the line that tells the settings as they are set. */
 export const SETTINGS_LINE = { settings: true } as const;
 
-export interface InfoLayout {
+export interface InfoLayout<N extends string = 'infos'> {
+  /** The scene's name: `infos` unless told. */
+  readonly name?: N;
   /** What lies under the white veil, e.g. the game's background. */
   readonly background?: readonly InstanceDecl[];
   /** The game's record, which gives the title and the age band. */
@@ -36,18 +38,13 @@ export interface InfoLayout {
   readonly extra?: readonly InstanceDecl[];
 }
 
-/** The information scene `infos`: the title and the age band at the top, then the lines spaced to fill the view. */
-export function infoScene(view: Size, layout: InfoLayout): SceneDecl & { readonly name: 'infos' } {
-  return namedInfoScene(view, 'infos', layout);
-}
-
-/** The information scene under a name of the game's own. */
-export function namedInfoScene<const N extends string>(view: Size, name: N, layout: InfoLayout): SceneDecl & { readonly name: N } {
+/** The information scene: the title and the age band at the top, then the lines spaced to fill the view. */
+export function infoScene<const N extends string = 'infos'>(view: Size, layout: InfoLayout<N>): SceneDecl & { readonly name: NoInfer<N> } {
   const height = view[1];
   const top = 140;
   const pitch = Math.min(80, Math.floor((height - top - 24) / Math.max(1, layout.lines.length)));
   return {
-    name,
+    name: layout.name ?? ('infos' as N),
     instances: [
       ...(layout.background ?? []),
       layout.veil ?? { object: 'fond_blanc', x: 0, y: 0 },
