@@ -1,8 +1,7 @@
 import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
 import { showMark } from '../common/feedback.js';
 import { showScore } from '../common/score-picture.js';
-import { pointsForTry } from '../common/scoring.js';
-import { addTwoTryPoints, SCORE_GOAL } from '../common/two-try-points.js';
+import { addTwoTryPoints, pointsForTry, SCORE_GOAL } from '../common/scoring.js';
 import { letterStyle } from './letter-styles.js';
 import { isRefused, letterOfRank, lettersOf } from './letters.js';
 import { shownScore } from './menu.js';

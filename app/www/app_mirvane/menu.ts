@@ -1,6 +1,6 @@
 import { defineScene } from '../../../engine/core/index.js';
 import { showScore } from '../common/score-picture.js';
-import { SCORE_GOAL } from '../common/two-try-points.js';
+import { SCORE_GOAL } from '../common/scoring.js';
 import { GAMES, project } from './project.js';
 
 /** A score picture shows at most ten stars; the score itself may pass 20. */

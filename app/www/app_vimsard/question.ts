@@ -4,7 +4,7 @@ import type { EventBuilder, EventContext, GameVarPath, Instance, ObjectName, Rec
 import { distinctDrawOn } from '../common/distinct-draw.js';
 import { endOfSeries } from '../common/end-of-series.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
-import { addTwoTryPoints, SCORE_GOAL } from '../common/two-try-points.js';
+import { addTwoTryPoints, SCORE_GOAL } from '../common/scoring.js';
 import { birdObject, perchObject } from './layout.js';
 import type { project } from './project.js';
 

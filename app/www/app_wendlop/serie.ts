@@ -2,8 +2,7 @@ import type { EventBuilder, EventContext, Instance, SceneVarPath } from '../../.
 import { endOfSeries } from '../common/end-of-series.js';
 import { rightWrongFeedback } from '../common/feedback.js';
 import { showScore } from '../common/score-picture.js';
-import { pointsForTry } from '../common/scoring.js';
-import { addTwoTryPoints } from '../common/two-try-points.js';
+import { addTwoTryPoints, pointsForTry } from '../common/scoring.js';
 import type { project } from './project.js';
 
 type P = typeof project;

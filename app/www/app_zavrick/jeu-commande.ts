@@ -1,7 +1,7 @@
 import { defineScene, type EventContext } from '../../../engine/core/index.js';
 import { endOfSeries } from '../common/end-of-series.js';
 import { rightWrongFeedback } from '../common/feedback.js';
-import { SCORE_GOAL } from '../common/two-try-points.js';
+import { SCORE_GOAL } from '../common/scoring.js';
 import { llama, startRun } from './llama.js';
 import { robotPoints } from './points.js';
 import { project } from './project.js';

@@ -1,6 +1,6 @@
 import type { EventBuilder, EventContext } from '../../../engine/core/index.js';
 import { progressWalker } from '../common/progress-walker.js';
-import { SCORE_GOAL } from '../common/two-try-points.js';
+import { SCORE_GOAL } from '../common/scoring.js';
 import type { project } from './project.js';
 
 type Scene = 'jeu1' | 'jeu_commande';

@@ -1,7 +1,7 @@
 import { defineScene } from '../../../engine/core/index.js';
 import { showScore } from '../common/score-picture.js';
 import { saveRecords } from '../common/settings.js';
-import { SCORE_GOAL } from '../common/two-try-points.js';
+import { SCORE_GOAL } from '../common/scoring.js';
 import { welcome } from '../common/welcome.js';
 import { project } from './project.js';
 import { SCORE_RECORD } from './records.js';
