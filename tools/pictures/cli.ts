@@ -1,10 +1,10 @@
 import { parseArgs } from 'node:util';
 import { FONTS_DIR, copyFonts } from '../assets/fonts.js';
 import { writeEmojiPicture } from './emoji.js';
-import { GAME_PICTURES, WWW_DIR, writeGamePictures } from './games/index.js';
+import { pictureFolders, writeGamePictures } from './game-pictures.js';
 import { KIT_DIR, writeKit } from './kit.js';
 
-// npm run pictures                      the shared kit (app/www/common/kit), fonts (app/www/common/fonts) and every game's pictures
+// npm run pictures                      the shared kit (app/www/common/kit), fonts (app/www/common/fonts) and the pictures of every game folder with a pictures.ts
 // npm run pictures -- app_x [livre_y …]     only those games' pictures
 // npm run pictures -- emoji <name> <folder> [--label words] [--tint #rrggbb] [--size px] [--file name.svg]
 const { positionals, values } = parseArgs({
@@ -19,13 +19,11 @@ if (positionals[0] === 'emoji') {
   const written = await writeEmojiPicture(name, folder, { label: values.label, tint: values.tint, size, file: values.file });
   console.log(`${folder}/${written.file}: ${written.width} × ${written.height}`);
 } else if (positionals.length > 0) {
-  for (const folder of positionals) console.log(`${WWW_DIR}/${folder}: ${(await writeGamePictures(folder)).length} pictures`);
+  for (const folder of positionals) console.log(`app/www/${folder}: ${(await writeGamePictures(folder)).length} pictures`);
 } else {
   const pictures = await writeKit(KIT_DIR);
   console.log(`${KIT_DIR}: ${pictures.length} pictures`);
   const fonts = await copyFonts(FONTS_DIR);
   console.log(`${FONTS_DIR}: ${Object.keys(fonts).join(', ')}`);
-  for (const folder of Object.keys(GAME_PICTURES)) {
-    console.log(`${WWW_DIR}/${folder}: ${(await writeGamePictures(folder)).length} pictures`);
-  }
+  for (const folder of pictureFolders()) console.log(`app/www/${folder}: ${(await writeGamePictures(folder)).length} pictures`);
 }

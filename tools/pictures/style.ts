@@ -38,6 +38,13 @@ export interface Zone {
   readonly height: number;
 }
 
+/** What a game's `pictures.ts` declares a child counts: objects, at their sizes in the named scenes, and other counted boxes by name. */
+export interface CountedThings {
+  readonly objects: readonly string[];
+  readonly scenes: readonly string[];
+  readonly sizes?: Readonly<Record<string, readonly [number, number]>>;
+}
+
 /** Where a background leaves room for placed objects: nothing of its drawing that matters lies in these zones. */
 export interface FreeZones {
   readonly background: string;

@@ -9,8 +9,13 @@ const NOT_GAMES = new Set(['app_grumsel']);
 /** Second language editions: each runs the logic of the folder it names, with its own texts and recordings. */
 export const EDITIONS: Readonly<Record<string, string>> = { app_pelorin_anglais: 'app_pelorin' };
 
-/** Games that run another folder's logic, language editions among them: folder → that folder. */
-export const BUILT_ON: Readonly<Record<string, string>> = { ...EDITIONS, app_bravock: 'app_ostrivel' };
+/** Games that run another folder's logic or draw on its pictures, language editions among them: folder → that folder. */
+export const BUILT_ON: Readonly<Record<string, string>> = {
+  ...EDITIONS,
+  app_bravock: 'app_ostrivel',
+  app_coloriage_brisolt: 'livre_brisolt',
+  app_fabrique_phrases_brisolt: 'livre_brisolt',
+};
 
 export const isGameFolder = (folder: string) => /^(app|livre)_/.test(folder) && !NOT_GAMES.has(folder);
 

@@ -38,10 +38,17 @@ describe('imports flow one way: core ← testing ← browser ← common ← game
     ['engine/core/game.ts', '../../../elsewhere/x.js'],
     ['app/www/app_jeu/index.html', '../app_autre/game.ts'],
     ['app/www/app_jeu/index.html', '../../../engine/testing/driver.ts'],
+    ['app/www/app_jeu/menu.ts', './pictures.js'],
+    ['app/www/app_jeu/layout.ts', './pictures-things.js'],
+    ['app/www/app_jeu/layout.ts', '../../../tools/pictures/svg.js'],
+    ['app/www/app_jeu/jeu.test.ts', '../../../tools/pictures/svg.js'],
+    ['app/www/app_jeu/pictures.ts', '../app_autre/layout.js'],
+    ['app/www/app_jeu/pictures.ts', '../../../tools/voices/cli.js'],
+    ['app/www/app_jeu/index.html', './pictures.ts'],
   ])('refuses %s importing %s', (file, specifier) => {
     const [fault] = importFaults(file, [specifier], BOOT);
     expect(fault).toMatchObject({ file, specifier });
-    expect(fault!.reason).toMatch(/may import only|no package|no Node module|outside/);
+    expect(fault!.reason).toMatch(/may import only|no package|no Node module|outside|picture generator/);
   });
 
   it.each([
@@ -64,7 +71,15 @@ describe('imports flow one way: core ← testing ← browser ← common ← game
     ['app/www/demo/demo.e2e.test.ts', '../../shell/server.js'],
     ['engine/core/events.test.ts', '../testing/driver.js'],
     ['engine/core/fixture.test-project.ts', 'vitest'],
-    ['tools/pictures/games/jeu.ts', '../../../app/www/app_jeu/animals.js'],
+    ['tools/pictures/game-pictures.ts', 'node:url'],
+    ['app/www/app_jeu/pictures.ts', '../../../tools/pictures/svg.js'],
+    ['app/www/app_jeu/pictures.ts', 'node:fs'],
+    ['app/www/app_jeu/pictures.ts', './layout.js'],
+    ['app/www/app_jeu/pictures-things.ts', '../../../tools/pictures/palette.js'],
+    ['app/www/app_jeu/pictures.ts', './pictures-things.js'],
+    ['app/www/app_jeu/pictures.test.ts', './pictures.js'],
+    ['app/www/app_jeu/pictures.e2e.test.ts', '../../../tools/pictures/svg.js'],
+    ['app/www/app_bravock/pictures.ts', '../app_ostrivel/pictures.js'],
     ['vite.config.ts', 'vite'],
     ['app/www/app_pelorin_anglais/game.ts', '../app_pelorin/logic.js'],
     ['app/www/app_pelorin/menu.test.ts', '../app_pelorin_anglais/game.js'],

@@ -20,6 +20,8 @@ import { BUILT_ON, isGameFolder } from './game-folders.js';
  * and app/www/site, which puts the site's own controls over a game.
  * Test files (*.test.ts and their *.test-*.ts fixtures) run only under Node: they may import what
  * their folder may, and also engine/testing, tools/testing, app/shell and any package.
+ * A game folder's picture generator (pictures.ts, and its helpers pictures-*.ts) is a tool run under Node:
+ * it and its tests may also import tools/pictures and any package, and nothing else of a game imports it.
  */
 
 type Area =
@@ -55,7 +57,10 @@ function editionAreas(folder: string, test: boolean): string[] {
   return [...(first ? [first] : []), ...editions].map((f) => `app/www/${f}`);
 }
 
-function ruleFor(area: Area, boot: boolean, test: boolean): Rule | undefined {
+/** A game folder's picture generator, its helpers and their tests: tools that only Node runs. */
+export const isPictureTool = (path: string) => areaOf(path).kind === 'game' && /\/pictures(-[\w-]+)?(\.[\w-]+)*\.ts$/.test(path);
+
+function ruleFor(area: Area, boot: boolean, test: boolean, pictures: boolean): Rule | undefined {
   const base = ((): Rule | undefined => {
     switch (area.kind) {
       case 'core': return { areas: ['engine/core'], packages: 'none' };
@@ -69,8 +74,13 @@ function ruleFor(area: Area, boot: boolean, test: boolean): Rule | undefined {
     }
   })();
   if (!base) return undefined;
-  const areas = [...base.areas, ...(boot ? ['engine/browser', 'app/www/site'] : []), ...(test ? ['engine/testing', 'tools/testing', 'app/shell'] : [])];
-  return { areas, packages: test ? 'any' : base.packages };
+  const areas = [
+    ...base.areas,
+    ...(boot ? ['engine/browser', 'app/www/site'] : []),
+    ...(test ? ['engine/testing', 'tools/testing', 'app/shell'] : []),
+    ...(pictures ? ['tools/pictures'] : []),
+  ];
+  return { areas, packages: test || pictures ? 'any' : base.packages };
 }
 
 export const isTestFile = (path: string) => /\.test(-[\w-]+)?\.ts$/.test(path);
@@ -84,7 +94,8 @@ export interface ImportFault {
 /** The imports of one file (repository-relative, '/' separated) that break the flow. */
 export function importFaults(file: string, specifiers: readonly string[], bootModules: ReadonlySet<string>): ImportFault[] {
   const area = areaOf(file);
-  const rule = ruleFor(area, bootModules.has(file), isTestFile(file));
+  const tool = isPictureTool(file);
+  const rule = ruleFor(area, bootModules.has(file), isTestFile(file), tool);
   if (!rule) return [];
   const allowed = `${name(area)} may import only ${rule.areas.join(', ')}`;
   return specifiers.flatMap((specifier): ImportFault[] => {
@@ -98,7 +109,11 @@ export function importFaults(file: string, specifiers: readonly string[], bootMo
     const target = posix.normalize(posix.join(posix.dirname(file), specifier));
     if (target.startsWith('../')) return [{ file, specifier, reason: 'imports from outside the repository' }];
     const inside = rule.areas.some((a) => target.startsWith(`${a}/`));
-    return inside ? [] : [{ file, specifier, reason: `${allowed} (this is ${name(areaOf(target))})` }];
+    if (!inside) return [{ file, specifier, reason: `${allowed} (this is ${name(areaOf(target))})` }];
+    if (isPictureTool(target.replace(/\.js$/, '.ts')) && !tool && !isTestFile(file)) {
+      return [{ file, specifier, reason: `${name(area)} runs in the page: its picture generator is a tool, only for Node` }];
+    }
+    return [];
   });
 }
 

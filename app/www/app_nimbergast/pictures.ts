@@ -1,18 +1,16 @@
 // Pictures of the advent calendar of double-entry tables, drawn from its board table.
-import { mkdir, writeFile } from 'node:fs/promises';
-import { resolve } from 'node:path';
-import { BOARDS, TOKEN_KINDS, tokenPairs, type Board, type TokenKind } from '../../../app/www/app_nimbergast/boards.js';
-import { cellRect, CLUE, columnHeaderRect, cornerRect, DOOR, gridOf, MOON, rowHeaderRect, TOKEN, TRAY_AREA, VIEW } from '../../../app/www/app_nimbergast/layout.js';
-import { pictureName, VOCABULARY, type Word } from '../../../app/www/app_nimbergast/vocabulary.js';
-import { flatEmoji, placeEmoji } from '../emoji.js';
-import { kitPictures } from '../kit.js';
-import { GOLD, GREEN, INK, RED, WHITE } from '../palette.js';
-import { starPath } from '../shapes.js';
-import { el, picture, type Picture } from '../svg.js';
-import { textPath } from '../text-path.js';
-import { OWN_THINGS } from './nimbergast-things.js';
+import { BOARDS, TOKEN_KINDS, tokenPairs, type Board, type TokenKind } from './boards.js';
+import { cellRect, CLUE, columnHeaderRect, cornerRect, DOOR, gridOf, MOON, rowHeaderRect, TOKEN, TRAY_AREA, VIEW } from './layout.js';
+import { pictureName, VOCABULARY, type Word } from './vocabulary.js';
+import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
+import { kitPictures } from '../../../tools/pictures/kit.js';
+import { GOLD, GREEN, INK, RED, WHITE } from '../../../tools/pictures/palette.js';
+import { starPath } from '../../../tools/pictures/shapes.js';
+import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
+import { textPath } from '../../../tools/pictures/text-path.js';
+import { OWN_THINGS } from './pictures-things.js';
+import type { CountedThings } from '../../../tools/pictures/style.js';
 
-const DIR = resolve(import.meta.dirname, '../../../app/www/app_nimbergast');
 const [W, H] = VIEW;
 const NIGHT = '#1d2b64';
 const SNOW = '#eef5ff';
@@ -184,7 +182,7 @@ function calendar(): Picture {
   );
 }
 
-export function nimbergastPictures(): Picture[] {
+export function pictures(): Picture[] {
   return [
     ...VOCABULARY.map(header),
     ...TOKEN_KINDS.flatMap((kind) => tokenPairs(kind).map((pair) => token(kind, pair))),
@@ -197,9 +195,8 @@ export function nimbergastPictures(): Picture[] {
   ];
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  await mkdir(DIR, { recursive: true });
-  const pictures = nimbergastPictures();
-  for (const p of pictures) await writeFile(resolve(DIR, p.file), p.svg);
-  console.log(`wrote ${pictures.length} pictures into ${DIR}`);
-}
+/** The things a child counts, in the scenes where they stand. */
+export const counted: CountedThings = {
+  objects: [...TOKEN_KINDS, 'objet_abscisse1', 'objet_ordonnee1'],
+  scenes: BOARDS.map((b) => b.scene),
+};

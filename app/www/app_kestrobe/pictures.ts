@@ -1,14 +1,14 @@
 // Pictures of the arrow-command programming game.
-import { LEVELS } from '../../../app/www/app_kestrobe/levels.js';
-import { ONE_ROW, STRIP_WIDTH, TWO_ROWS } from '../../../app/www/app_kestrobe/layout.js';
-import { buttonBody } from '../buttons.js';
-import { flatEmoji, placeEmoji } from '../emoji.js';
-import { play, restart } from '../icons.js';
-import { BLUE, GOLD, GREEN, INK, ORANGE, PURPLE, TEAL, WHITE, type Tone } from '../palette.js';
-import { arcPath, polar, polygon, raisedCard, starPath } from '../shapes.js';
-import { el, picture, type Picture } from '../svg.js';
-import { textPath } from '../text-path.js';
-import { tintSvg } from '../tint.js';
+import { LEVELS } from './levels.js';
+import { ONE_ROW, STRIP_WIDTH, TWO_ROWS } from './layout.js';
+import { buttonBody } from '../../../tools/pictures/buttons.js';
+import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
+import { play, restart } from '../../../tools/pictures/icons.js';
+import { BLUE, GOLD, GREEN, INK, ORANGE, PURPLE, TEAL, WHITE, type Tone } from '../../../tools/pictures/palette.js';
+import { arcPath, polar, polygon, raisedCard, starPath } from '../../../tools/pictures/shapes.js';
+import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
+import { textPath } from '../../../tools/pictures/text-path.js';
+import { tintSvg } from '../../../tools/pictures/tint.js';
 
 const W = 1280;
 const H = 720;
@@ -213,6 +213,6 @@ function backgrounds(): Picture[] {
   ];
 }
 
-export function kestrobePictures(): Picture[] {
+export function pictures(): Picture[] {
   return [...commandArrows(), ...traceArrows(), ...boardPictures(), ...stripPictures(), ...buttonPictures(), ...levelCards(), ...modeButtons(), ...booklets(), ...backgrounds()];
 }

@@ -2,13 +2,13 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DRAWING, FLAKES, RADII } from '../../../app/www/app_coloriage_brisolt/layout.js';
-import { useBrowser } from '../../testing/e2e.js';
-import { el, picture } from '../svg.js';
-import { lineArt } from './coloriage-brisolt.js';
+import { DRAWING, FLAKES, RADII } from './layout.js';
+import { useBrowser } from '../../../tools/testing/e2e.js';
+import { el, picture } from '../../../tools/pictures/svg.js';
+import { lineArt } from './pictures.js';
 
 const pages = useBrowser();
-const PAGE_FOLDER = resolve(import.meta.dirname, '../../../app/www/app_coloriage_brisolt');
+const PAGE_FOLDER = import.meta.dirname;
 
 /**
  * A line drawing as Chromium draws it, read at points: whether each is ink, and how many pixels of clear paper

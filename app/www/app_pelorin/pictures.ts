@@ -1,9 +1,9 @@
 // Pictures of the position-words game, shared by its two editions.
-import { CHALET, ELF, FAR_GROUND, GIFT, HOUSE, WINDOWS } from '../../../app/www/app_pelorin/layout.js';
-import { flatEmoji, placeEmoji } from '../emoji.js';
-import { BLUE, GOLD, GREEN, INK, ORANGE, PURPLE, RED, WHITE } from '../palette.js';
-import { el, picture, type Picture } from '../svg.js';
-import { tintSvg } from '../tint.js';
+import { CHALET, ELF, FAR_GROUND, GIFT, HOUSE, WINDOWS } from './layout.js';
+import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
+import { BLUE, GOLD, GREEN, INK, ORANGE, PURPLE, RED, WHITE } from '../../../tools/pictures/palette.js';
+import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
+import { tintSvg } from '../../../tools/pictures/tint.js';
 
 const W = 1280;
 const H = 720;
@@ -80,7 +80,7 @@ function fireplace(): Picture {
 /** The title scene's card of each game. */
 const card = (file: string, ...body: string[]) => picture(file, 220, 220, el('rect', { x: 4, y: 4, width: 212, height: 212, rx: 28, fill: WHITE, stroke: INK, 'stroke-width': 5 }), ...body);
 
-export function pelorinPictures(): Picture[] {
+export function pictures(): Picture[] {
   return [
     picture('fond.svg', W, H, snowyGround(560)),
     picture('fond_chalet.svg', W, H, snowyGround(FAR_GROUND)),

@@ -1,15 +1,13 @@
 // Pictures of the winter sentence workshop: word cards by family colour, the slots' words, the trays, the title frame and the buttons.
-import { writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
-import { CARD, cardSize, CLEAR, NOUN_CARD, PLATES, SLOT, SMALL_BUTTON, STYLE_BUTTON, TRAY_BOXES, VIEW } from '../../../app/www/app_fabrique_phrases_brisolt/layout.js';
-import { wordFile } from '../../../app/www/app_fabrique_phrases_brisolt/project.js';
-import { CARDS, DETERMINERS, NOUNS, SMALL_WORDS, VERBS, type CardName } from '../../../app/www/app_fabrique_phrases_brisolt/words.js';
-import { readWoff } from '../font-outline.js';
-import { BLUE, GOLD, GREEN, INK, RED, WHITE, type Tone } from '../palette.js';
-import { el, picture, type Picture } from '../svg.js';
-import { textPath, textWidth } from '../text-path.js';
-import { blanket, chest, dressedLlama, emoji, knittedHat, THINGS, wardrobe } from './brisolt.js';
+import { CARD, cardSize, CLEAR, NOUN_CARD, PLATES, SLOT, SMALL_BUTTON, STYLE_BUTTON, TRAY_BOXES, VIEW } from './layout.js';
+import { wordFile } from './project.js';
+import { CARDS, DETERMINERS, NOUNS, SMALL_WORDS, VERBS, type CardName } from './words.js';
+import { readWoff } from '../../../tools/pictures/font-outline.js';
+import { BLUE, GOLD, GREEN, INK, RED, WHITE, type Tone } from '../../../tools/pictures/palette.js';
+import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
+import { textPath, textWidth } from '../../../tools/pictures/text-path.js';
+import { blanket, chest, dressedLlama, emoji, knittedHat, THINGS, wardrobe } from '../livre_brisolt/pictures.js';
 
 const require = createRequire(import.meta.url);
 const ANDIKA = readWoff(require.resolve('@fontsource/andika/files/andika-latin-700-normal.woff'));
@@ -111,7 +109,7 @@ function tutoPicture(): Picture {
     el('path', { d: 'M160 96H262M244 78L264 96L244 114', stroke: GOLD.shade, 'stroke-width': 10, fill: 'none', 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }));
 }
 
-export function fabriquePhrasesBrisoltPictures(): Picture[] {
+export function pictures(): Picture[] {
   return [
     wood(),
     picture('fond_blanc.svg', VIEW[0], VIEW[1], el('rect', { width: VIEW[0], height: VIEW[1], fill: WHITE })),
@@ -130,9 +128,3 @@ export function fabriquePhrasesBrisoltPictures(): Picture[] {
   ];
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const dir = 'app/www/app_fabrique_phrases_brisolt';
-  const pictures = fabriquePhrasesBrisoltPictures();
-  for (const p of pictures) await writeFile(join(dir, p.file), p.svg);
-  console.log(`wrote ${pictures.length} pictures into ${dir}`);
-}

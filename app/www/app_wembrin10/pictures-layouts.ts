@@ -1,13 +1,13 @@
 // Designs the hiding places and props of levels 2 to 10 of the hidden-numbers game, one table per scene.
 import { writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
-import { glidePath, meetOnTheWay } from '../../../app/www/app_wembrin10/glide.js';
-import { PICTURE, ROW_STRIP } from '../../../app/www/app_wembrin10/layout.js';
-import { layout as meadow1 } from '../../../app/www/app_wembrin10/layouts/scene-1.js';
-import { layout as wood1 } from '../../../app/www/app_wembrin10/layouts/scene-1b.js';
-import { DIGIT, POND, type Ground, type Hiding, type Layout, type Prop, type PropEmoji } from '../../../app/www/app_wembrin10/scenery.js';
+import { glidePath, meetOnTheWay } from './glide.js';
+import { PICTURE, ROW_STRIP } from './layout.js';
+import { layout as meadow1 } from './layouts/scene-1.js';
+import { layout as wood1 } from './layouts/scene-1b.js';
+import { DIGIT, POND, type Ground, type Hiding, type Layout, type Prop, type PropEmoji } from './scenery.js';
 
-const DIR = resolve(import.meta.dirname, '../../../app/www/app_wembrin10/layouts');
+const DIR = resolve(import.meta.dirname, './layouts');
 
 interface Box { readonly x: number; readonly y: number; readonly w: number; readonly h: number }
 

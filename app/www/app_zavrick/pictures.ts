@@ -1,11 +1,12 @@
 // Pictures of the robots game: robots of three parts, each a shape in a colour.
-import { FLAG, LIMBS, PIECES, POT, ROBOT, SHAPE_BUTTON, TRACK } from '../../../app/www/app_zavrick/layout.js';
-import { PREMIERE_PALETTE, SECONDE_PALETTE } from '../../../app/www/app_zavrick/robot-sets.js';
-import { FORMES, PARTIES, POTS, type Clue, type Forme, type Partie } from '../../../app/www/app_zavrick/shapes.js';
-import { emojiPicture, flatEmoji, placeEmoji } from '../emoji.js';
-import { BLUE, GREEN, INK, ORANGE, PURPLE, RED, WHITE } from '../palette.js';
-import { polygon } from '../shapes.js';
-import { el, picture, type Picture } from '../svg.js';
+import { FLAG, LIMBS, PIECES, POT, ROBOT, SHAPE_BUTTON, TRACK } from './layout.js';
+import { PREMIERE_PALETTE, SECONDE_PALETTE } from './robot-sets.js';
+import { FORMES, PARTIES, POTS, type Clue, type Forme, type Partie } from './shapes.js';
+import { emojiPicture, flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
+import { BLUE, GREEN, INK, ORANGE, PURPLE, RED, WHITE } from '../../../tools/pictures/palette.js';
+import { polygon } from '../../../tools/pictures/shapes.js';
+import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
+import type { CountedThings } from '../../../tools/pictures/style.js';
 
 const W = 1280;
 const H = 720;
@@ -209,7 +210,7 @@ function llamaStep(): Picture {
   return picture(lama.file, lama.width, lama.height, el('g', { transform: `rotate(-5 ${lama.width / 2} ${lama.height * 0.8}) translate(0 -6)` }, inner));
 }
 
-export function zavrickPictures(): Picture[] {
+export function pictures(): Picture[] {
   return [
     ...riddleRobots(),
     emptyRobot(),
@@ -230,3 +231,12 @@ export function zavrickPictures(): Picture[] {
     emojiPicture('toolbox', { file: 'outils.svg', size: 200 }),
   ];
 }
+
+/** The things a child counts, in the scenes where they stand. */
+export const counted: CountedThings = {
+  objects: [
+    'robot_', 'robot_2', 'robot_3', 'robot_4', 'robot_5', 'robot_6', 'robot_tete', 'robot_corps', 'robot_membres',
+    'tete_carre', 'corps_triangle', 'membres_cercle', 'pot_bleu', 'pot_blanc',
+  ],
+  scenes: ['jeu1', 'jeu_commande', 'jeu_construction'],
+};

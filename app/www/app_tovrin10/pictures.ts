@@ -1,10 +1,11 @@
 // Pictures of the animal-groups comparison game.
-import { ANIMALS } from '../../../app/www/app_tovrin10/animals.js';
-import { flatEmoji, placeEmoji } from '../emoji.js';
-import { INK, WHITE } from '../palette.js';
-import type { FreeZones } from '../style.js';
-import { el, picture, type Picture } from '../svg.js';
-import { textPath } from '../text-path.js';
+import { ANIMALS } from './animals.js';
+import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
+import { INK, WHITE } from '../../../tools/pictures/palette.js';
+import type { CountedThings, FreeZones } from '../../../tools/pictures/style.js';
+import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
+import { textPath } from '../../../tools/pictures/text-path.js';
+import { ANIMAL_SIZE } from './layout.js';
 
 const W = 1280;
 const H = 720;
@@ -90,7 +91,7 @@ function levelCard(level: number, animals: Animal[]): Picture {
   );
 }
 
-export function tovrin10Pictures(): Picture[] {
+export function pictures(): Picture[] {
   return [
     ...ANIMALS.map((a) => emoji(`${a}.svg`, EMOJI[a], 64)),
     emoji('tracteur.svg', 'tractor', 96),
@@ -111,3 +112,10 @@ export function tovrin10Pictures(): Picture[] {
     levelCard(3, ['lapin', 'ane', 'dinde', 'cheval']),
   ];
 }
+
+/** The things a child counts, in the scenes where they stand. */
+export const counted: CountedThings = {
+  objects: ['animal', 'animal_B_2', 'animal_B_3'],
+  scenes: ['niv1consigne', 'niv1', 'niv2', 'niv3a', 'niv3b', 'niv3c'],
+  sizes: { animalPlaces: [ANIMAL_SIZE, ANIMAL_SIZE] },
+};

@@ -1,11 +1,13 @@
 // Pictures of the grid patterns game.
-import { BOARDS, COLOURS } from '../../../app/www/app_oxbennet/boards.js';
-import { CARD, CHOSEN_POT, VIEW, type Pointe } from '../../../app/www/app_oxbennet/layout.js';
-import { flatEmoji, placeEmoji } from '../emoji.js';
-import { BLUE, EMPTY, GOLD, GREEN, INK, RED, WHITE, type Tone } from '../palette.js';
-import { polygon, raisedCard } from '../shapes.js';
-import { el, picture, type Picture } from '../svg.js';
-import { tintSvg } from '../tint.js';
+import { BOARDS, COLOURS } from './boards.js';
+import { CARD, CHOSEN_POT, VIEW, type Pointe } from './layout.js';
+import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
+import { BLUE, EMPTY, GOLD, GREEN, INK, RED, WHITE, type Tone } from '../../../tools/pictures/palette.js';
+import { polygon, raisedCard } from '../../../tools/pictures/shapes.js';
+import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
+import { tintSvg } from '../../../tools/pictures/tint.js';
+import { allCells, GRIDS } from './grids.js';
+import type { CountedThings } from '../../../tools/pictures/style.js';
 
 const [W, H] = VIEW;
 const BLANK: Tone = { face: '#fbf8f0', shade: '#c9c2b0' };
@@ -129,6 +131,12 @@ function backgrounds(): Picture[] {
   ];
 }
 
-export function oxbennetPictures(): Picture[] {
+export function pictures(): Picture[] {
   return [...cells(), ...modelFrames(), ...markers(), ...pencils(), ...pots(), chosenRing(), ...bulbs(), ...cards(), ...backgrounds()];
 }
+
+/** The things a child counts, in the scenes where they stand. */
+export const counted: CountedThings = {
+  objects: [...allCells(GRIDS.jeu_2), ...allCells(GRIDS.jeu_3)],
+  scenes: ['jeu_1', 'jeu_2', 'jeu_3'],
+};

@@ -1,17 +1,16 @@
 // Pictures of the two-houses game: cubs, houses, the board of decompositions,
-// quantity buttons, switches and menu cards, in the 1920 × 1080 view; `npx tsx tools/pictures/games/tremvale.ts` writes them.
-import { writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { ANSWER_SHOWN, CHOICE_HOUSES, CUE, GAME2_EQUALS, HOUSE_1, NUMBERS, QUANTITIES, RANGES, SLOT, TO_SHARE } from '../../../app/www/app_tremvale/layout.js';
-import { buttonBody } from '../buttons.js';
-import { dice } from '../dice.js';
-import { digits } from '../digits.js';
-import { flatEmoji, placeEmoji } from '../emoji.js';
-import { pips } from '../pips.js';
-import { BLUE, EMPTY, GOLD, INK, RED, SLATE, WHITE, type Tone } from '../palette.js';
-import { raisedCard } from '../shapes.js';
-import { el, picture, type Picture } from '../svg.js';
-import { textPath } from '../text-path.js';
+// quantity buttons, switches and menu cards, in the 1920 × 1080 view.
+import { ANSWER_SHOWN, CHOICE_HOUSES, CUE, GAME2_EQUALS, HOUSE_1, NUMBERS, QUANTITIES, RANGES, SLOT, TO_SHARE } from './layout.js';
+import { buttonBody } from '../../../tools/pictures/buttons.js';
+import { dice } from '../../../tools/pictures/dice.js';
+import { digits } from '../../../tools/pictures/digits.js';
+import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
+import { pips } from '../../../tools/pictures/pips.js';
+import { BLUE, EMPTY, GOLD, INK, RED, SLATE, WHITE, type Tone } from '../../../tools/pictures/palette.js';
+import { raisedCard } from '../../../tools/pictures/shapes.js';
+import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
+import { textPath } from '../../../tools/pictures/text-path.js';
+import type { CountedThings } from '../../../tools/pictures/style.js';
 
 const W = 1920;
 const H = 1080;
@@ -211,7 +210,7 @@ function rangeCard(choix: number): Picture {
   );
 }
 
-export function tremvalePictures(): Picture[] {
+export function pictures(): Picture[] {
   const kinds = ['chiffre', 'des'] as const;
   return [
     meadow(), ground(),
@@ -231,9 +230,8 @@ export function tremvalePictures(): Picture[] {
   ];
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const dir = resolve(import.meta.dirname, '../../../app/www/app_tremvale');
-  const pictures = tremvalePictures();
-  for (const p of pictures) writeFileSync(resolve(dir, p.file), p.svg);
-  console.log(`${dir}: ${pictures.length} pictures`);
-}
+/** The things a child counts, in the scenes where they stand. */
+export const counted: CountedThings = {
+  objects: ['sp_ourson_1', 'sp_decomposition', 'sp_bouton_quantite', 'sp_maison'],
+  scenes: ['jeu_1', 'jeu_1_niv2', 'jeu_2'],
+};

@@ -1,16 +1,13 @@
 // Pictures of the shop game: our own coins, notes and blocks, the counter, the sandbox's tools.
-import { writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { ARTICLES, PEN_COLOURS, PEN_RGB } from '../../../app/www/app_prunsett/names.js';
-import { BAND, ZONE_TEXT, ZONES, zoneTextPlace, type Place } from '../../../app/www/app_prunsett/layout.js';
-import { BLOCKS, copySize, DENOMINATIONS, type TrayKind } from '../../../app/www/app_prunsett/money.js';
-import { flatEmoji, placeEmoji } from '../emoji.js';
-import { kitPictures } from '../kit.js';
-import { BLUE, EMPTY, GOLD, INK, ORANGE, PURPLE, RED, SLATE, TEAL, WHITE, type Tone } from '../palette.js';
-import { starPath } from '../shapes.js';
-import { el, picture, type Picture } from '../svg.js';
-import { textPath } from '../text-path.js';
+import { ARTICLES, PEN_COLOURS, PEN_RGB } from './names.js';
+import { BAND, ZONE_TEXT, ZONES, zoneTextPlace, type Place } from './layout.js';
+import { BLOCKS, copySize, DENOMINATIONS, type TrayKind } from './money.js';
+import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
+import { kitPictures } from '../../../tools/pictures/kit.js';
+import { BLUE, EMPTY, GOLD, INK, ORANGE, PURPLE, RED, SLATE, TEAL, WHITE, type Tone } from '../../../tools/pictures/palette.js';
+import { starPath } from '../../../tools/pictures/shapes.js';
+import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
+import { textPath } from '../../../tools/pictures/text-path.js';
 
 const W = 1920;
 const H = 1080;
@@ -287,7 +284,7 @@ const bouton = (file: string) => KIT.get(file)!;
 const checkLit = () =>
   picture('bouton_verifier_actif.svg', 128, 128, el('circle', { cx: 64, cy: 64, r: 62, fill: GOLD.face }), nest(bouton('bouton_valider.svg'), 8, 8, 112, 112));
 
-export function prunsettPictures(): Picture[] {
+export function pictures(): Picture[] {
   return [
     ...DENOMINATIONS.map(coinOrNote),
     unit(), ten(), hundred(), thousand(),
@@ -316,9 +313,3 @@ export function prunsettPictures(): Picture[] {
   ];
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const dir = 'app/www/app_prunsett';
-  const pictures = prunsettPictures();
-  for (const p of pictures) await writeFile(join(dir, p.file), p.svg);
-  console.log(`${dir}: ${pictures.length} pictures`);
-}

@@ -1,6 +1,6 @@
 // Our own drawings of the header things and clothes that the emoji set lacks, each in a 96 px square.
-import { INK, WHITE } from '../palette.js';
-import { el } from '../svg.js';
+import { INK, WHITE } from '../../../tools/pictures/palette.js';
+import { el } from '../../../tools/pictures/svg.js';
 
 const line = { stroke: INK, 'stroke-width': 4, 'stroke-linejoin': 'round', 'stroke-linecap': 'round' } as const;
 const WOOD = '#b7773c';

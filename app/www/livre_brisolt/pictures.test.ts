@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PLACES, SEARCH_BAND } from '../../../app/www/livre_brisolt/layout.js';
-import { openLid } from './brisolt.js';
+import { PLACES, SEARCH_BAND } from './layout.js';
+import { openLid } from './pictures.js';
 
 describe('the hall crates', () => {
   it.each(PLACES.scene9.map((p, k) => [k + 1, p] as const))('crate %i opens its lid within its place, under the questions', (_k, place) => {

@@ -1,14 +1,13 @@
 // Pictures of the confusable-letters ghosts game.
-import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { resolve } from 'node:path';
-import { POT, POT_RIM, VIEW } from '../../../app/www/app_mirvane/layout.js';
-import { GHOST } from '../../../app/www/app_mirvane/letter-styles.js';
-import { flatEmoji, placeEmoji } from '../emoji.js';
-import { readWoff } from '../font-outline.js';
-import { BLUE, GOLD, GREEN, INK, RED, WHITE, type Tone } from '../palette.js';
-import { el, picture, type Picture } from '../svg.js';
-import { textPath } from '../text-path.js';
+import { POT, POT_RIM, VIEW } from './layout.js';
+import { GHOST } from './letter-styles.js';
+import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
+import { readWoff } from '../../../tools/pictures/font-outline.js';
+import { BLUE, GOLD, GREEN, INK, RED, WHITE, type Tone } from '../../../tools/pictures/palette.js';
+import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
+import { textPath } from '../../../tools/pictures/text-path.js';
+import type { CountedThings } from '../../../tools/pictures/style.js';
 
 const require = createRequire(import.meta.url);
 const ANDIKA = readWoff(require.resolve('@fontsource/andika/files/andika-latin-400-normal.woff'));
@@ -104,7 +103,7 @@ const playBackground = () =>
 
 const settingsBackground = () => picture('fond_reglages.svg', W, H, el('rect', { width: W, height: H, fill: MIST }));
 
-export function mirvanePictures(): Picture[] {
+export function pictures(): Picture[] {
   return [
     titleBackground(),
     playBackground(),
@@ -122,9 +121,8 @@ export function mirvanePictures(): Picture[] {
   ];
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const dir = resolve(import.meta.dirname, '../../../app/www/app_mirvane');
-  const pictures = mirvanePictures();
-  for (const p of pictures) writeFileSync(resolve(dir, p.file), p.svg);
-  console.log(`${dir}: ${pictures.length} pictures`);
-}
+/** The things a child counts, in the scenes where they stand. */
+export const counted: CountedThings = {
+  objects: ['fantome1', 'fantome2', 'fantome3', 'fantome4', 'fantome5', 'texte1', 'pot1', 'jeu1', 'fantome_bleu', 'a', 'z'],
+  scenes: ['menu', 'jeu1', 'options'],
+};

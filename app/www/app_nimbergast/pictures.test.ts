@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { CLUE, TOKEN } from '../../../app/www/app_nimbergast/layout.js';
-import { nimbergastPictures } from './nimbergast.js';
+import { CLUE, TOKEN } from './layout.js';
+import { pictures as draw } from './pictures.js';
 
-const pictures = nimbergastPictures();
+const pictures = draw();
 const byPrefix = (prefix: string) => pictures.filter((p) => p.file.startsWith(prefix));
 
 /** The boxes of the drawings nested in a picture: each placed emoji or own drawing is an inner svg. */

@@ -1,13 +1,13 @@
 // Pictures of the sea grid game.
-import { buttonBody } from '../buttons.js';
-import { flatEmoji, placeEmoji } from '../emoji.js';
-import { arrowBack, arrowNext } from '../icons.js';
-import { EMPTY, GOLD, INK, RED, WHITE } from '../palette.js';
-import { raisedCard, starPath } from '../shapes.js';
-import { ROLE_TONES } from '../style.js';
-import { el, picture, type Picture } from '../svg.js';
-import { textPath } from '../text-path.js';
-import { tintSvg } from '../tint.js';
+import { buttonBody } from '../../../tools/pictures/buttons.js';
+import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
+import { arrowBack, arrowNext } from '../../../tools/pictures/icons.js';
+import { EMPTY, GOLD, INK, RED, WHITE } from '../../../tools/pictures/palette.js';
+import { raisedCard, starPath } from '../../../tools/pictures/shapes.js';
+import { ROLE_TONES } from '../../../tools/pictures/style.js';
+import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
+import { textPath } from '../../../tools/pictures/text-path.js';
+import { tintSvg } from '../../../tools/pictures/tint.js';
 
 const U = 96;
 const SEA = '#4fb3e8';
@@ -100,7 +100,7 @@ function challengeCard(mode: 'bateau' | 'ile', n: number): Picture {
 
 const arrow = (file: string, symbol: string) => picture(file, 128, 128, buttonBody(ROLE_TONES.more, symbol));
 
-export function hoskettPictures(): Picture[] {
+export function pictures(): Picture[] {
   return [
     sea(4), sea(6), gridTile(),
     ...['A', 'B', 'C', 'D', 'E', 'F', '1', '2', '3', '4', '5', '6'].map(label),

@@ -1,14 +1,15 @@
 // Pictures of the balloon-darts and ball-toss game.
-import { SCORE_BOARD, SIGNBOARD } from '../../../app/www/app_wendlop/layout.js';
-import { KINDS } from '../../../app/www/app_wendlop/number-cards.js';
-import { dice } from '../dice.js';
-import { flatEmoji, placeEmoji } from '../emoji.js';
-import { fingers } from '../fingers.js';
-import { BLUE, EMPTY, GREEN, INK, PURPLE, RED, WHITE, type Tone } from '../palette.js';
-import { polar, polygon } from '../shapes.js';
-import { el, picture, type Picture } from '../svg.js';
-import { textPath } from '../text-path.js';
-import { tokens } from '../tokens.js';
+import { SCORE_BOARD, SIGNBOARD } from './layout.js';
+import { KINDS } from './number-cards.js';
+import { dice } from '../../../tools/pictures/dice.js';
+import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
+import { fingers } from '../../../tools/pictures/fingers.js';
+import { BLUE, EMPTY, GREEN, INK, PURPLE, RED, WHITE, type Tone } from '../../../tools/pictures/palette.js';
+import { polar, polygon } from '../../../tools/pictures/shapes.js';
+import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
+import { textPath } from '../../../tools/pictures/text-path.js';
+import { tokens } from '../../../tools/pictures/tokens.js';
+import type { CountedThings } from '../../../tools/pictures/style.js';
 
 const W = 1280;
 const H = 720;
@@ -276,7 +277,7 @@ function mascotButton(kind: (typeof KINDS)[number]): Picture {
   );
 }
 
-export function wendlopPictures(): Picture[] {
+export function pictures(): Picture[] {
   return [
     ...KINDS.flatMap((kind) => Array.from({ length: 11 }, (_, n) => numberCard(kind, n))),
     ...Object.keys(TONES).map(balloon),
@@ -291,3 +292,9 @@ export function wendlopPictures(): Picture[] {
     ...KINDS.map(mascotButton),
   ];
 }
+
+/** The things a child counts, in the scenes where they stand. */
+export const counted: CountedThings = {
+  objects: ['nombre', 'nombre2', 'nombre3'],
+  scenes: ['jeu1', 'jeu2'],
+};

@@ -1,10 +1,10 @@
 // Pictures of the winter picture story: each page's scenery and its looks, the winter things, the car and the hints.
 // Other games built on the story's pictures reuse the pieces exported here.
-import { BAND, CAR, FINGER, LLAMA, PLACES, SEARCH_BAND, STILL_WINDOW, THING, VIEW, WINDOW, type Box } from '../../../app/www/livre_brisolt/layout.js';
-import { flatEmoji, placeEmoji } from '../emoji.js';
-import { GOLD, INK, WHITE } from '../palette.js';
-import { starPath } from '../shapes.js';
-import { el, picture, type Picture } from '../svg.js';
+import { BAND, CAR, FINGER, LLAMA, PLACES, SEARCH_BAND, STILL_WINDOW, THING, VIEW, WINDOW, type Box } from './layout.js';
+import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
+import { GOLD, INK, WHITE } from '../../../tools/pictures/palette.js';
+import { starPath } from '../../../tools/pictures/shapes.js';
+import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
 
 const [W, H] = VIEW;
 const WALL = '#f3e6d3';
@@ -241,6 +241,6 @@ function otherPictures(): Picture[] {
   ];
 }
 
-export function brisoltPictures(): Picture[] {
+export function pictures(): Picture[] {
   return [...pagePictures(), ...otherPictures()];
 }

@@ -1,12 +1,13 @@
 // Pictures of the birds counting game.
-import { BIRD, BRANCH_TOP, CAT, PAD_CARD, TREE, VIEW, VOICE_SWITCH } from '../../../app/www/app_vimsard/layout.js';
-import { flatEmoji, placeEmoji } from '../emoji.js';
-import { INK, RED, WHITE } from '../palette.js';
-import { raisedCard } from '../shapes.js';
-import { ROLE_TONES } from '../style.js';
-import { el, picture, type Picture } from '../svg.js';
-import { textPath } from '../text-path.js';
-import { tintSvg } from '../tint.js';
+import { BIRD, BIRD_OBJECTS, BRANCH_TOP, CAT, PAD_CARD, TREE, VIEW, VOICE_SWITCH } from './layout.js';
+import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
+import { INK, RED, WHITE } from '../../../tools/pictures/palette.js';
+import { raisedCard } from '../../../tools/pictures/shapes.js';
+import { ROLE_TONES } from '../../../tools/pictures/style.js';
+import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
+import { textPath } from '../../../tools/pictures/text-path.js';
+import { tintSvg } from '../../../tools/pictures/tint.js';
+import type { CountedThings } from '../../../tools/pictures/style.js';
 
 const [W, H] = VIEW;
 
@@ -126,7 +127,7 @@ function titlePage(): Picture {
     emoji('cat', 900, 420, 180));
 }
 
-export function vimsardPictures(): Picture[] {
+export function pictures(): Picture[] {
   return [
     picture('fond_ciel.svg', W, H, ...sky(), branch()),
     picture('fond_menu.svg', W, H, ...sky()),
@@ -142,3 +143,8 @@ export function vimsardPictures(): Picture[] {
   ];
 }
 
+/** The things a child counts, in the scenes where they stand. */
+export const counted: CountedThings = {
+  objects: [...BIRD_OBJECTS, 'nombre'],
+  scenes: ['jeu', 'jeu2'],
+};

@@ -1,15 +1,14 @@
-// Pictures of the number-line jump game, both editions: the first edition's folder holds the shared ones.
-import { LEVELS as FIRST } from '../../../app/www/app_ostrivel/levels.js';
-import { LEVELS as SECOND } from '../../../app/www/app_bravock/levels.js';
-import { scoreKey, type Level, type LevelTable } from '../../../app/www/app_ostrivel/levels.js';
-import { writeNumber } from '../../../app/www/app_ostrivel/number-writing.js';
-import { BOX, CARD, KEY, PAD } from '../../../app/www/app_ostrivel/layout.js';
-import { buttonBody } from '../buttons.js';
-import { flatEmoji, placeEmoji } from '../emoji.js';
-import { BLUE, GOLD, INK, ORANGE, PURPLE, RED, SLATE, WHITE } from '../palette.js';
-import { raisedCard } from '../shapes.js';
-import { el, picture, type Picture } from '../svg.js';
-import { textPath } from '../text-path.js';
+// Pictures of the number-line jump game; the second game on its logic reuses the veil and the level cards.
+import { LEVELS as FIRST } from './levels.js';
+import { scoreKey, type Level, type LevelTable } from './levels.js';
+import { writeNumber } from './number-writing.js';
+import { BOX, CARD, KEY, PAD } from './layout.js';
+import { buttonBody } from '../../../tools/pictures/buttons.js';
+import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
+import { BLUE, GOLD, INK, ORANGE, PURPLE, RED, SLATE, WHITE } from '../../../tools/pictures/palette.js';
+import { raisedCard } from '../../../tools/pictures/shapes.js';
+import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
+import { textPath } from '../../../tools/pictures/text-path.js';
 
 const W = 1280;
 const H = 720;
@@ -88,11 +87,11 @@ function card(level: Level, digits: number): Picture {
     el('path', { d: textPath(range, { size: range.length > 12 ? 30 : 38, x: CARD[0] / 2, y: 140, anchor: 'middle', middle: true }), fill: INK }));
 }
 
-const veil = () => picture('fond_blanc.svg', W, H, el('rect', { width: W, height: H, fill: WHITE }));
+export const veil = () => picture('fond_blanc.svg', W, H, el('rect', { width: W, height: H, fill: WHITE }));
 
-const cards = (levels: LevelTable, digits: number) => levels.map((l) => card(l, digits));
+export const cards = (levels: LevelTable, digits: number) => levels.map((l) => card(l, digits));
 
-export function ostrivelPictures(): Picture[] {
+export function pictures(): Picture[] {
   return [
     pond('fond.svg'),
     pond('decor.svg'),
@@ -117,5 +116,3 @@ export function ostrivelPictures(): Picture[] {
     ...cards(FIRST, 3),
   ];
 }
-
-export const bravockPictures = (): Picture[] => [veil(), ...cards(SECOND, 4)];

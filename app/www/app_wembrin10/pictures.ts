@@ -1,14 +1,14 @@
 // Pictures of the hidden-numbers game, written into its folder.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { CAMOUFLAGE, CARD, KINDS, NUMBER, VIEW } from '../../../app/www/app_wembrin10/layout.js';
-import { POND, PROP_EMOJIS, type PropEmoji } from '../../../app/www/app_wembrin10/scenery.js';
-import { flatEmoji, placeEmoji } from '../emoji.js';
-import { numberCards } from '../number-cards.js';
-import { INK, TEAL, WHITE } from '../palette.js';
-import { el, picture, type Picture } from '../svg.js';
-import { textPath } from '../text-path.js';
-import { tintSvg } from '../tint.js';
+import { CAMOUFLAGE, CARD, KINDS, NUMBER, VIEW } from './layout.js';
+import { POND, PROP_EMOJIS, type PropEmoji } from './scenery.js';
+import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
+import { numberCards } from '../../../tools/pictures/number-cards.js';
+import { INK, TEAL, WHITE } from '../../../tools/pictures/palette.js';
+import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
+import { textPath } from '../../../tools/pictures/text-path.js';
+import { tintSvg } from '../../../tools/pictures/tint.js';
 
 const [W, H] = VIEW;
 
@@ -55,7 +55,7 @@ function plain(): Picture {
 
 /** The next-question button: the kit's, in teal, since green is the validate button's colour. */
 function nextButton(): Picture {
-  const kit = readFileSync(resolve(import.meta.dirname, '../../../app/www/common/kit/bouton_suivant.svg'), 'utf8');
+  const kit = readFileSync(resolve(import.meta.dirname, '../common/kit/bouton_suivant.svg'), 'utf8');
   const size = /width="(\d+)"/.exec(kit)?.[1] ?? '112';
   return { file: 'bouton_suivant.svg', width: Number(size), height: Number(size), svg: tintSvg(kit, TEAL.face) };
 }
@@ -120,7 +120,7 @@ function mascot(kind: (typeof KINDS)[number]): Picture {
   );
 }
 
-export function wembrin10Pictures(): Picture[] {
+export function pictures(): Picture[] {
   const [cw, ch] = CARD;
   return [
     meadow(), wood(), pond(), plain(), nextButton(),

@@ -1,10 +1,8 @@
 // Pictures of the winter colouring page: the story's llama, snowman and house as a line drawing, its frame and the palette.
-import { writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
-import { COLOURS, DRAWING, FLAKES, RADII, SWATCH, SWATCHES } from '../../../app/www/app_coloriage_brisolt/layout.js';
-import { INK, WHITE } from '../palette.js';
-import { el, num, picture, type Picture } from '../svg.js';
-import { dressedLlama, emoji } from './brisolt.js';
+import { COLOURS, DRAWING, FLAKES, RADII, SWATCH, SWATCHES } from './layout.js';
+import { INK, WHITE } from '../../../tools/pictures/palette.js';
+import { el, num, picture, type Picture } from '../../../tools/pictures/svg.js';
+import { dressedLlama, emoji } from '../livre_brisolt/pictures.js';
 
 const { width: W, height: H } = DRAWING;
 const LINE = 5;
@@ -122,7 +120,7 @@ const size = (n: number) =>
     el('rect', { x: 3, y: 3, width: 122, height: 74, rx: 18, fill: WHITE, stroke: INK, 'stroke-width': 4 }),
     el('circle', { cx: 64, cy: 40, r: RADII[n - 1] ?? 0, fill: INK }));
 
-export function coloriageBrisoltPictures(): Picture[] {
+export function pictures(): Picture[] {
   return [
     drawing(),
     picture('cadre.svg', W + 16, H + 16, el('rect', { x: 4, y: 4, width: W + 8, height: H + 8, rx: 10, fill: 'none', stroke: '#9a6a3a', 'stroke-width': 8 })),
@@ -133,9 +131,3 @@ export function coloriageBrisoltPictures(): Picture[] {
   ];
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const dir = 'app/www/app_coloriage_brisolt';
-  const pictures = coloriageBrisoltPictures();
-  for (const p of pictures) await writeFile(join(dir, p.file), p.svg);
-  console.log(`wrote ${pictures.length} pictures into ${dir}`);
-}
