@@ -62,9 +62,8 @@ describe.each(games)('%s', (_folder, game) => {
   describe.runIf(game.gate)('the parental gate', () => {
     const gate = game.gate;
     if (!gate) return;
-    const [first, second, third] = gate.sequence;
-    const outside = Array.from({ length: gate.buttons }, (_, i) => i + 1).find((n) => !gate.sequence.includes(n))!;
-    const buttons = { '1st': first!, '2nd': second!, '3rd': third!, other: outside };
+    // The same sequence in every game, for a parent who learnt it once.
+    const buttons = { '1st': 2, '2nd': 5, '3rd': 3, other: 4 };
     type Press = keyof typeof buttons;
     const press = (g: TestGame, p: Press) => g.click(`choix_nombre${buttons[p]}`);
 

@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { defineProject, defineScene, overlaps } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
 import { defineGame } from './define-game.js';
-import { GATE_BUTTONS, GATE_DIGITS, GATE_HINT, GATE_PROMPT, GATE_SEQUENCE, GATE_STEP_COUNT, gatePrompt, gateScene, parentalGate } from './gate.js';
+import { GATE_BUTTONS, GATE_DIGITS, GATE_HINT, GATE_PROMPT, GATE_STEP_COUNT, gatePrompt, gateScene, parentalGate } from './gate.js';
 import { backButton } from './project-kit.js';
 
 const VIEW = [1024, 768] as const;
 const project = defineProject({
   name: 'essai_porte',
   size: VIEW,
+  fonts: ['Andika'],
   objects: { ...GATE_DIGITS, ...GATE_STEP_COUNT, ...gatePrompt(VIEW), bouton_retour: backButton },
   scenes: [{ name: 'menu' }, gateScene(VIEW, { buttons: 9, stepText: true }), { name: 'options' }],
 });
@@ -26,6 +27,7 @@ describe('the gate', () => {
     const five = defineProject({
       name: 'essai_cinq',
       size: VIEW,
+      fonts: ['Andika'],
       objects: { ...GATE_BUTTONS, ...gatePrompt(VIEW), bouton_retour: backButton },
       scenes: [{ name: 'menu' }, gateScene(VIEW), { name: 'options' }],
     });
@@ -65,12 +67,12 @@ describe('the gate', () => {
     expect(stepCount.y + 72).toBeLessThanOrEqual(height);
   });
 
-  it.each<[string, number[], string, string]>([
-    ['in order', [...GATE_SEQUENCE], 'options', ''],
-    ['two right presses', GATE_SEQUENCE.slice(0, 2), 'code', '2'],
-    ['a digit outside the sequence resets', [...GATE_SEQUENCE.slice(0, 2), 9], 'code', '0'],
-    ['the first digit again starts over', [GATE_SEQUENCE[0], GATE_SEQUENCE[1], GATE_SEQUENCE[0]], 'code', '1'],
-  ])('with nine digits and its step count, pressed %s, shows %s', (_name, presses, scene, count) => {
+  it.each<[number[], string, string]>([
+    [[2, 5, 3], 'options', ''],
+    [[2, 5], 'code', '2'],
+    [[2, 5, 4], 'code', '0'],
+    [[2, 5, 2], 'code', '1'],
+  ])('with nine digits and its step count, pressed %j, is on %s with the count %j', (presses, scene, count) => {
     const game = startGame(nine.project, nine.scenes, { scene: 'code' });
     for (const n of presses) game.click(`choix_nombre${n}` as keyof typeof GATE_DIGITS);
     game.step();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineProject, defineScene, recordingsOf } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
-import { hiddenScoreReset, hiddenScoreResetAfterTap, SCORE_RESET_TAPS } from './score-reset.js';
+import { hiddenScoreReset, hiddenScoreResetAfterTap } from './score-reset.js';
 
 const project = defineProject({
   name: 'essai',
@@ -16,8 +16,8 @@ const menu = defineScene(project, 'menu', (e) => hiddenScoreReset(e, 'mascotte',
 
 describe('the hidden score reset', () => {
   it.each([
-    [SCORE_RESET_TAPS - 1, { jeu1: 14, jeu2: 8 }],
-    [SCORE_RESET_TAPS, {}],
+    [6, { jeu1: 14, jeu2: 8 }],
+    [7, {}],
   ])('after %i taps on the mascot leaves the scores at %j, each tap with its bubble', (taps, scores) => {
     const game = startGame(project, [menu]);
     for (let i = 0; i < taps; i++) game.click('mascotte');
@@ -27,7 +27,7 @@ describe('the hidden score reset', () => {
 
   it('counts a press held over several frames once, and starts counting afresh after a reset', () => {
     const game = startGame(project, [menu]);
-    for (let i = 0; i < SCORE_RESET_TAPS; i++) game.click('mascotte');
+    for (let i = 0; i < 7; i++) game.click('mascotte');
     game.setVariable('parametres.scores.jeu1', 3).press('mascotte').step(10).release('mascotte');
     expect(game.sceneVariable('clics_mascotte')).toBe(1);
     expect(game.variable('parametres.scores.jeu1')).toBe(3);
@@ -41,13 +41,15 @@ describe('the hidden score reset once per run', () => {
 
   it('empties the scores on the tap that reaches the count, and never again in the same run', () => {
     const game = startGame(project, [once]);
-    for (let i = 0; i < SCORE_RESET_TAPS; i++) game.click('mascotte');
+    for (let i = 0; i < 6; i++) game.click('mascotte');
+    expect(game.variableData('parametres.scores')).toEqual({ jeu1: 14, jeu2: 8 });
+    game.click('mascotte');
     expect(game.variableData('parametres.scores')).toEqual({});
     game.setVariable('parametres.scores.jeu1', 3);
-    for (let i = 0; i < SCORE_RESET_TAPS; i++) game.click('mascotte');
+    for (let i = 0; i < 7; i++) game.click('mascotte');
     expect(game.variable('parametres.scores.jeu1')).toBe(3);
-    expect(game.sceneVariable('clics_mascotte')).toBe(2 * SCORE_RESET_TAPS);
-    expect(game.played(1)).toHaveLength(2 * SCORE_RESET_TAPS);
+    expect(game.sceneVariable('clics_mascotte')).toBe(14);
+    expect(game.played(1)).toHaveLength(14);
   });
 });
 
@@ -55,14 +57,14 @@ describe('the hidden score reset that follows its tap', () => {
   const later = defineScene(project, 'menu', (e) => hiddenScoreResetAfterTap(e, 'mascotte', (c) => c.gv('parametres.scores.jeu1').add(-10)));
 
   it.each([
-    [SCORE_RESET_TAPS - 1, 14],
-    [SCORE_RESET_TAPS, 4],
-    [SCORE_RESET_TAPS + 1, 4],
+    [6, 14],
+    [7, 4],
+    [8, 4],
   ])('after %i taps runs the reset on the frame after the completing tap, once per run (jeu1 %i)', (taps, jeu1) => {
     const game = startGame(project, [later]);
     for (let i = 0; i < taps; i++) {
       game.press('mascotte').release('mascotte');
-      if (i === SCORE_RESET_TAPS - 1) expect(game.variable('parametres.scores.jeu1')).toBe(14);
+      if (i === 6) expect(game.variable('parametres.scores.jeu1')).toBe(14);
       game.step();
     }
     game.step(5);
