@@ -1,5 +1,5 @@
 import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
-import { showMark } from '../common/feedback.js';
+import { rightWrongFeedback } from '../common/feedback.js';
 import { showScore } from '../common/score-picture.js';
 import { addTwoTryPoints, pointsForTry, SCORE_GOAL } from '../common/scoring.js';
 import { letterStyle } from './letter-styles.js';
@@ -126,10 +126,9 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
       ghost.z = 1;
       ghost.x = pot.x + c.sv('capture.x').num;
       ghost.y = pot.y;
-      showMark(c, true, { right: 1, wrong: 0 });
+      rightWrongFeedback(c, true, { right: 1, wrong: 0, channel: null });
     } else {
-      c.play(VOICE, 'audio/faux.mp3');
-      showMark(c, false, { right: 1, wrong: 0 });
+      rightWrongFeedback(c, false, { right: 1, wrong: 0, channel: VOICE });
     }
   });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineScene, type EventContext } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
-import { rightWrongFeedback, showMark } from './feedback.js';
+import { rightWrongFeedback } from './feedback.js';
 import { playProject as project } from './play-scene.test-project.js';
 
 type Judge = (c: EventContext<typeof project>, right: boolean) => void;
@@ -32,7 +32,14 @@ describe('the right/wrong feedback', () => {
       0,
       ['audio/faux.mp3', 'audio/vrai.mp3'],
     ],
-    ['the mark alone, without a sound', (c, r) => showMark(c, r), 'vrai_faux', { wrong: 1, right: 0 }, 1, []],
+    [
+      'the mark alone, without a sound',
+      (c, r) => rightWrongFeedback(c, r, { mark: 'faux_vrai', right: 1, wrong: 0, channel: null }),
+      'faux_vrai',
+      { wrong: 0, right: 1 },
+      1,
+      [],
+    ],
   ])('shows %s: wrong, then right at the second validation', (_, judge, mark, pictures, channel, sounds) => {
     const game = validating(judge);
     game.step();
