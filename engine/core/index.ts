@@ -19,6 +19,7 @@ export * from './layer.js';
 export * from './markup.js';
 export * from './picks.js';
 export * from './project.js';
+export * from './project-check.js';
 export * from './random.js';
 export * from './scene.js';
 export * from './slider.js';

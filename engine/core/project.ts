@@ -1,4 +1,5 @@
 import type { BehaviourName } from './behaviour.js';
+import { checkProject } from './project-check.js';
 import type { VariableInit } from './variable.js';
 
 /** One animation of a sprite: its frame pictures (paths relative to the game folder). */
@@ -251,7 +252,12 @@ export function recordingsOf<const R extends { readonly [file: string]: unknown 
   };
 }
 
-/** Keeps the literal names of a description so that scene logic is checked against them. */
+/**
+ * Keeps the literal names of a description so that scene logic is checked
+ * against them; throws when a declaration names an object, layer or font the
+ * description lacks.
+ */
 export function defineProject<const P extends ProjectDecl>(project: P): P {
+  checkProject(project);
   return project;
 }

@@ -2,6 +2,7 @@ import { readFile, readdir } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { SHIPPED_FONTS } from '../../engine/core/index.js';
 import { FONTS_DIR, FONTS_INDEX, type FontFile } from './fonts.js';
 
 const require = createRequire(import.meta.url);
@@ -14,6 +15,7 @@ describe('shared fonts', () => {
       Andika: ['400', '700'],
       'Playwrite FR Moderne': ['400'],
     });
+    expect(Object.keys(index), 'the families a project may load').toEqual([...SHIPPED_FONTS]);
     for (const [family, files] of Object.entries(index)) {
       for (const { file } of files) {
         const shipped = await readFile(join(FONTS_DIR, file));
