@@ -60,7 +60,7 @@ export function menuScene(project: JumpProject, ed: Edition) {
           c.each('score', (s) => s.setAnimation(0));
         },
         'clics_mascotte',
-        { oncePerRun: true },
+        { when: 'first' },
       );
     }
   });

@@ -1,5 +1,5 @@
 import { defineScene, type EventContext } from '../../../engine/core/index.js';
-import { hiddenScoreResetAfterTap } from '../common/score-reset.js';
+import { hiddenScoreReset } from '../common/score-reset.js';
 import { welcome } from '../common/welcome.js';
 import { project } from './project.js';
 import { saveSettings, voiceOn } from './records.js';
@@ -41,7 +41,7 @@ export const menu = defineScene(project, 'menu', (e) => {
   // The mascot takes the hidden reset's taps: the title says the welcome again.
   welcome(e, 'audio/accueil.mp3', 'Titre');
 
-  hiddenScoreResetAfterTap(e, 'pimbo', (c) => {
+  hiddenScoreReset(e, 'pimbo', (c) => {
     c.gv('parametres').clearChildren();
     c.gv('parametres.nb_max').set(10);
     c.gv('releve_scores.a1').set(0);
@@ -50,7 +50,7 @@ export const menu = defineScene(project, 'menu', (e) => {
     c.gv('parametres.volume.consigne').set(100);
     c.gv('serie.nombre').set(0);
     showSettings(c);
-  });
+  }, 'clics_mascotte', { when: 'afterFirst' });
 
   e.when(e.clicked('bouton_jeu'), e.once()).then((c) => c.goTo('jeu'));
   e.when(e.clicked('bouton_jeu2'), e.once()).then((c) => c.goTo('jeu2'));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineProject, defineScene, recordingsOf } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
-import { hiddenScoreReset, hiddenScoreResetAfterTap } from './score-reset.js';
+import { hiddenScoreReset } from './score-reset.js';
 
 const project = defineProject({
   name: 'essai',
@@ -36,7 +36,7 @@ describe('the hidden score reset', () => {
 
 describe('the hidden score reset once per run', () => {
   const once = defineScene(project, 'menu', (e) =>
-    hiddenScoreReset(e, 'mascotte', (c) => c.gv('parametres.scores').clearChildren(), 'clics_mascotte', { oncePerRun: true }),
+    hiddenScoreReset(e, 'mascotte', (c) => c.gv('parametres.scores').clearChildren(), 'clics_mascotte', { when: 'first' }),
   );
 
   it('empties the scores on the tap that reaches the count, and never again in the same run', () => {
@@ -54,7 +54,9 @@ describe('the hidden score reset once per run', () => {
 });
 
 describe('the hidden score reset that follows its tap', () => {
-  const later = defineScene(project, 'menu', (e) => hiddenScoreResetAfterTap(e, 'mascotte', (c) => c.gv('parametres.scores.jeu1').add(-10)));
+  const later = defineScene(project, 'menu', (e) =>
+    hiddenScoreReset(e, 'mascotte', (c) => c.gv('parametres.scores.jeu1').add(-10), 'clics_mascotte', { when: 'afterFirst' }),
+  );
 
   it.each([
     [6, 14],

@@ -4,14 +4,18 @@ import type { EventBuilder, EventContext, ProjectDecl, Requires, Target } from '
 export const SCORE_RESET_TAPS = 7;
 
 export interface ScoreResetOptions {
-  /** The reset fires once in a run of the scene, on the tap that reaches the count; later taps count on and reset nothing. */
-  readonly oncePerRun?: boolean;
+  /**
+   * When the reset runs: `each` (unless told) on the tap that completes the count,
+   * which then starts again; `first` on that tap once in a run of the scene, later
+   * taps counting on; `afterFirst` on the frame after that tap, once in a run.
+   */
+  readonly when?: 'each' | 'first' | 'afterFirst';
 }
 
 /**
  * The hidden score reset: each tap on the mascot plays the bubble and counts, in
- * the scene variable `clics_mascotte` unless told; the last tap runs the game's own reset,
- * and the count starts again, unless the reset is once per run.
+ * the scene variable `clics_mascotte` unless told, and the tap that completes the
+ * count runs the game's own reset.
  */
 export function hiddenScoreReset<P extends ProjectDecl, S extends string, C extends string = 'clics_mascotte'>(
   e: EventBuilder<P, S> & Requires<P, S, { recordings: 'audio/bulle_1.mp3'; sceneVariables: C }>,
@@ -21,33 +25,15 @@ export function hiddenScoreReset<P extends ProjectDecl, S extends string, C exte
   options: ScoreResetOptions = {},
 ): void {
   const taps = counter ?? 'clics_mascotte';
+  const when = options.when ?? 'each';
+  // Before the tap's event, so that it sees the completing tap on the next frame.
+  if (when === 'afterFirst') e.when(e.test((c) => c.sv(taps).num >= SCORE_RESET_TAPS), e.once()).then(reset);
   e.when(e.clicked(mascot), e.once()).then((c) => {
     c.play(1, 'audio/bulle_1.mp3');
-    c.sv(taps).add(1);
-    if (options.oncePerRun) {
-      if (c.sv(taps).num === SCORE_RESET_TAPS) reset(c);
-    } else if (c.sv(taps).num >= SCORE_RESET_TAPS) {
+    const count = c.sv(taps).add(1).num;
+    if (when === 'each' && count >= SCORE_RESET_TAPS) {
       c.sv(taps).set(0);
       reset(c);
-    }
-  });
-}
-
-/**
- * The hidden score reset with its reset event before its tap event: the reset
- * runs on the frame after the tap that completes the count, and once per run
- * of the title scene, however many taps follow.
- */
-export function hiddenScoreResetAfterTap<P extends ProjectDecl, S extends string, C extends string = 'clics_mascotte'>(
-  e: EventBuilder<P, S> & Requires<P, S, { recordings: 'audio/bulle_1.mp3'; sceneVariables: C }>,
-  mascot: Target<P>,
-  reset: (ctx: EventContext<P, S>) => void,
-  counter?: C,
-): void {
-  const taps = counter ?? 'clics_mascotte';
-  e.when(e.test((c) => c.sv(taps).num >= SCORE_RESET_TAPS), e.once()).then(reset);
-  e.when(e.clicked(mascot), e.once()).then((c) => {
-    c.sv(taps).add(1);
-    c.play(1, 'audio/bulle_1.mp3');
+    } else if (when === 'first' && count === SCORE_RESET_TAPS) reset(c);
   });
 }
