@@ -29,6 +29,16 @@ describe('short actions on the picked instances', () => {
     expect(`${shown(game.instances('bloc'))}|${shown(game.instances('pion'))}`).toBe(expected);
   });
 
+  it('instances lists the scene\'s live instances whatever the pick, a group in creation order', () => {
+    const seen: string[] = [];
+    act((c) => {
+      c.delete('bloc');
+      const place = (list: readonly Instance[]) => list.map((i) => `${i.object}@${i.x}`).join(' ');
+      seen.push(place(c.instances('bloc')), place(c.instances('pieces')));
+    });
+    expect(seen).toEqual(['bloc@0', 'bloc@0 pion@0 pion@100']);
+  });
+
   it.each<[string, number | string, string]>([
     ['a number', 1, 'allumee'],
     ['a name', 'allumee', 'allumee'],

@@ -91,6 +91,18 @@ export class EventContext<P extends ProjectDecl = ProjectDecl, S extends string 
     return this.picked(target)[0];
   }
 
+  /** Every live instance of an object or group in the scene, picked or not, in creation order. */
+  instances(target: Target<P>): readonly Instance[] {
+    const names = this.objects(target);
+    if (names.length === 1) return this.scene.instancesOf(names[0]!);
+    return names.flatMap((n) => this.scene.instancesOf(n)).sort((a, b) => a.id - b.id);
+  }
+
+  /** The live instances of an object whose name is made at run time; none for a name the project lacks. */
+  instancesByName(object: string): readonly Instance[] {
+    return this.scene.instancesOf(object);
+  }
+
   each(target: Target<P>, action: (inst: Instance) => void): void {
     const names = this.objects(target);
     const list = this.picked(target);

@@ -14,7 +14,7 @@ const FONTS = ['Andika', 'Playwrite FR Moderne'] as const;
 const sentencePlaying = (c: Ctx) => c.sv('parole.boucle').num !== 0;
 
 function listenClick(c: Ctx): void {
-  const button = LISTEN_ORDER.find((b) => c.scene.instancesOf(b).some((i) => i.visible && containsPoint(i.hitArea, c.pointerX(), c.pointerY())));
+  const button = LISTEN_ORDER.find((b) => c.instances(b).some((i) => i.visible && containsPoint(i.hitArea, c.pointerX(), c.pointerY())));
   if (!button) return;
   c.sv('parole.valeur').set(c.value(button, 'valeur').str);
   if (button === 'bouton_ecouter_phrase') c.sv('parole.boucle').set(1);

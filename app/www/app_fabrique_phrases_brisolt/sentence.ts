@@ -1,11 +1,11 @@
 import type { Bounds, EventContext, Instance } from '../../../engine/core/index.js';
 import type { project } from './project.js';
-import { CARDS, joinWords, recordingOf, saidTogether, SLOTS } from './words.js';
+import { CARDS, joinWords, recordingOf, saidTogether, SLOTS, type CardName } from './words.js';
 
 type Ctx = EventContext<typeof project, 'scene1b'>;
 
-const resting = (c: Ctx, card: string): Instance[] => c.scene.instancesOf(card).filter((i) => i.draggable && c.game.drag.dragged !== i);
-const slotInstances = (c: Ctx): Instance[] => SLOTS.flatMap((s) => c.scene.instancesOf(s));
+const resting = (c: Ctx, card: CardName): Instance[] => c.instances(card).filter((i) => i.draggable && c.game.drag.dragged !== i);
+const slotInstances = (c: Ctx): Instance[] => SLOTS.flatMap((s) => c.instances(s));
 
 /** How much of two upright boxes lies in both; boxes that only touch share nothing. */
 const shared = (a: Bounds, b: Bounds) =>
@@ -39,7 +39,7 @@ export function dropCards(c: Ctx): void {
 }
 
 /** The word slot k (0 first) holds: its first instance's animation name, or the empty text. */
-export const slotWord = (c: Ctx, k: number): string => c.scene.instancesOf(SLOTS[k]!)[0]?.animationName ?? '';
+export const slotWord = (c: Ctx, k: number): string => c.instances(SLOTS[k]!)[0]?.animationName ?? '';
 
 export const sentenceText = (c: Ctx): string => `${joinWords(SLOTS.map((_, k) => slotWord(c, k)))}.`;
 

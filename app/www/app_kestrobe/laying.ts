@@ -10,7 +10,7 @@ const PAIRS = [
 const TURNING_LOOK = ['fleche_gauche', 'fleche_droite', 'arrivee', 'personnage', 'fleche_gauche_p', 'fleche_droite_p', 'empreintes'] as const;
 
 /** The laid commands in reading order, row by row: they always fill the strip from its first place, with no gap. */
-const program = (c: Ctx) => LAID.flatMap((object) => c.scene.instancesOf(object)).sort((a, b) => a.y - b.y || a.x - b.x);
+const program = (c: Ctx) => LAID.flatMap((object) => c.instances(object)).sort((a, b) => a.y - b.y || a.x - b.x);
 
 /**
  * Laying a program: a tap on a shown palette arrow lays its command on the

@@ -5,8 +5,8 @@ import { LAID, type Ctx, type E } from './sheet.js';
 import type { Level } from './levels.js';
 
 const onGoal = (c: Ctx) => {
-  const cub = c.scene.instancesOf('personnage')[0];
-  return !!cub && c.scene.instancesOf('arrivee').some((goal) => overlaps(cub.hitArea, goal.hitArea, 'strict'));
+  const cub = c.instances('personnage')[0];
+  return !!cub && c.instances('arrivee').some((goal) => overlaps(cub.hitArea, goal.hitArea, 'strict'));
 };
 
 /**
@@ -49,9 +49,9 @@ export function restart(e: E): void {
     c.hide('faux_vrai');
     c.setAnimation('bouton_recommencer', 0);
     c.sv('run_step').set(0);
-    const strip = c.scene.instancesOf('quadrillage')[0];
+    const strip = c.instances('quadrillage')[0];
     for (const object of LAID) {
-      for (const laid of [...c.scene.instancesOf(object)]) if (strip && overlaps(laid.hitArea, strip.hitArea, 'touching')) c.scene.delete(laid);
+      for (const laid of [...c.instances(object)]) if (strip && overlaps(laid.hitArea, strip.hitArea, 'touching')) c.scene.delete(laid);
     }
     for (const object of ['fleche_haut_trace', 'fleche_bas_trace', 'fleche_gauche_trace', 'fleche_droite_trace', 'empreintes'] as const) c.delete(object);
   });

@@ -14,12 +14,12 @@ const OBSTACLES = ['obstacle_1', 'obstacle_2'] as const;
 
 /** Whether the cub stands on a rock, in the water or in the hedge (touching edges count). */
 export function onObstacle(c: Ctx): boolean {
-  const cub = c.scene.instancesOf('personnage')[0];
-  return !!cub && OBSTACLES.some((o) => c.scene.instancesOf(o).some((i) => overlaps(cub.hitArea, i.hitArea, 'touching')));
+  const cub = c.instances('personnage')[0];
+  return !!cub && OBSTACLES.some((o) => c.instances(o).some((i) => overlaps(cub.hitArea, i.hitArea, 'touching')));
 }
 
 function commandUnder(c: Ctx, checker: Instance): Command | undefined {
-  return UNDER_CHECKER.find(([, object]) => c.scene.instancesOf(object).some((i) => overlaps(checker.hitArea, i.hitArea, 'strict')))?.[0];
+  return UNDER_CHECKER.find(([, object]) => c.instances(object).some((i) => overlaps(checker.hitArea, i.hitArea, 'strict')))?.[0];
 }
 
 /**
@@ -28,7 +28,7 @@ function commandUnder(c: Ctx, checker: Instance): Command | undefined {
  * staying at 2 until a restart.
  */
 function step(c: Ctx, level: Level): void {
-  const checker = c.scene.instancesOf('case_verif')[0];
+  const checker = c.instances('case_verif')[0];
   const command = checker && !onObstacle(c) ? commandUnder(c, checker) : undefined;
   if (command) carryOut(c, level, command);
   else judge(c, level);

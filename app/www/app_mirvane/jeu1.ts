@@ -104,7 +104,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     c.setFont('les_textes', style.font);
     c.setUpperCase('les_textes', style.upperCase);
     GHOSTS.forEach((name, i) => {
-      const ghost = c.scene.instancesOf(name)[0];
+      const ghost = c.instances(name)[0];
       c.each(TEXTS[i]!, (t) => {
         t.fontSize = style.fontSize;
         if (!ghost) return;

@@ -18,7 +18,7 @@ export function tableau<const S extends BoardScene>(board: Board & { readonly sc
       c.play(1, 'audio/consigne.mp3');
     });
     e.when(e.sceneStart()).then((c) => {
-      c.gv('nombre_jetons').set(TOKEN_KINDS.reduce((n, kind) => n + c.scene.instancesOf(kind).length, 0));
+      c.gv('nombre_jetons').set(TOKEN_KINDS.reduce((n, kind) => n + c.instances(kind).length, 0));
       c.each('image_tableau', (i) => {
         i.width = 800;
         i.height = 800;
@@ -94,14 +94,14 @@ function tokenDrops(e: Builder, board: Board): void {
   e.when(e.dropped('jetons')).then((c) => {
     const token = c.first('jetons');
     if (!token) return;
-    const cell = dropTarget(token, c.scene.instancesOf('case_depot'));
+    const cell = dropTarget(token, c.instances('case_depot'));
     if (!cell) {
       Object.assign(token, home(token));
       return;
     }
     const place = centredIn({ x: cell.x, y: cell.y, width: cell.width, height: cell.height }, TOKEN.width, TOKEN.height);
     for (const kind of TOKEN_KINDS) {
-      for (const other of c.scene.instancesOf(kind)) {
+      for (const other of c.instances(kind)) {
         if (other !== token && other.x === place.x && other.y === place.y) Object.assign(other, home(other));
       }
     }

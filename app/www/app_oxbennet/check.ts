@@ -8,7 +8,7 @@ type Ctx = EventContext<P, Grille>;
 
 export const MARKER_Z = 4;
 
-const first = (c: Ctx, object: string): Instance | undefined => c.scene.instancesOf(object)[0];
+const first = (c: Ctx, object: string): Instance | undefined => c.instancesByName(object)[0];
 
 /** A cell's state: the number in its first instance variable; a cell that is not there reads 0. */
 export const cellState = (inst: Instance | undefined): number => inst?.v('etat').num ?? 0;
@@ -16,7 +16,7 @@ export const cellState = (inst: Instance | undefined): number => inst?.v('etat')
 /** The first copy instance whose state differs from that of the model's first instance. */
 export const wrongCopy = (c: Ctx, cmp: Comparison): Instance | undefined => {
   const model = cellState(first(c, cmp.model));
-  return c.scene.instancesOf(cmp.copy).find((copy) => cellState(copy) !== model);
+  return c.instancesByName(cmp.copy).find((copy) => cellState(copy) !== model);
 };
 
 /**

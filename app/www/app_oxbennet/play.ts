@@ -19,7 +19,7 @@ const COPIES = { jeu_1: 'copies_jeu_1', jeu_2: 'copies_jeu_2', jeu_3: 'copies_je
 const board = (c: Ctx, grille: Grille) => BOARDS[grille][c.gv(`planche.${grille}`).num] ?? BOARDS[grille][0]!;
 
 const paint = (c: Ctx, object: string, state: number) =>
-  c.scene.instancesOf(object).forEach((cell) => {
+  c.instancesByName(object).forEach((cell) => {
     cell.v('etat').set(state);
     cell.setAnimation(state);
   });
@@ -39,7 +39,7 @@ function setUpBoard(c: Ctx, grille: Grille): void {
 function choose(c: Ctx, colour: number): void {
   c.sv('couleur').set(colour);
   c.setAnimation(PEN, colour);
-  c.scene.instancesOf('pot').forEach((pot, k) => {
+  c.instances('pot').forEach((pot, k) => {
     const chosen = pot.v('couleur').num === colour;
     pot.x = potBox(k).x + (chosen ? CHOSEN_POT.raise : 0);
     if (chosen) c.each('pot_choisi', (ring) => Object.assign(ring, chosenRing(pot)));
@@ -119,7 +119,7 @@ function backPress(e: E): void {
 function judge(e: E): void {
   e.when(e.sceneVar('a_juger').is(1)).then((c) => {
     c.sv('a_juger').set(0);
-    const right = c.scene.instancesOf('case_erreur').length + c.scene.instancesOf('triangle_erreur_h').length + c.scene.instancesOf('triangle_erreur_v').length === 0;
+    const right = c.instances('case_erreur').length + c.instances('triangle_erreur_h').length + c.instances('triangle_erreur_v').length === 0;
     rightWrongFeedback(c, right, { mark: 'faux_vrai', right: 1, wrong: 0 });
     if (right) {
       c.sv('reussi').set(1);

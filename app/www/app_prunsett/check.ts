@@ -52,7 +52,7 @@ function judge(c: Ctx, mode: 1 | 2 | 3): void {
     if (mode !== 1) {
       c.pauseTimer('decompte');
       const score = c.gv(SCORES[mode]);
-      score.add((c.scene.instancesOf('BlueFlatBar')[0]?.value ?? 0) * 2);
+      score.add((c.instances('BlueFlatBar')[0]?.value ?? 0) * 2);
       c.each('MetalRedBar', (bar) => (bar.value = score.num));
     }
     c.show('bouton_suivant');

@@ -10,7 +10,7 @@ const STROKE = 8;
 /** The outline effect that marks the chosen colour. */
 const OUTLINE = { color: '255;196;0', thickness: 6 } as const;
 
-const chosen = (c: Ctx, tool: (typeof TOOLS)[number]) => c.scene.instancesOf(tool).some((b) => b.v('valeur').num === 1);
+const chosen = (c: Ctx, tool: (typeof TOOLS)[number]) => c.instances(tool).some((b) => b.v('valeur').num === 1);
 
 /** The colour set-up: black, its button alone outlined. */
 export function colourSetUp(c: Ctx): void {
@@ -28,10 +28,10 @@ export function refreshTools(c: Ctx): void {
 export function toolChoice(e: EventBuilder<P, 'jeu2'>): void {
   for (const tool of TOOLS) {
     e.when(e.clicked(tool), e.once()).then((c) => {
-      for (const other of TOOLS) c.scene.instancesOf(other).forEach((b) => b.v('valeur').set(other === tool ? 1 : 0));
+      for (const other of TOOLS) c.instances(other).forEach((b) => b.v('valeur').set(other === tool ? 1 : 0));
       refreshTools(c);
-      c.scene.instancesOf('curseur_gomme').forEach((i) => (i.visible = tool === 'bouton_gomme'));
-      c.scene.instancesOf('curseur_crayon').forEach((i) => (i.visible = tool === 'bouton_crayon'));
+      c.instances('curseur_gomme').forEach((i) => (i.visible = tool === 'bouton_gomme'));
+      c.instances('curseur_crayon').forEach((i) => (i.visible = tool === 'bouton_crayon'));
     });
   }
 }
@@ -41,7 +41,7 @@ export function colourAndPen(e: EventBuilder<P, 'jeu2'>): void {
   for (const colour of COLOURS) {
     e.when(e.clicked(colour), e.once()).then((c) => {
       c.sv('couleur_crayon').set(PEN_RGB[colour]);
-      for (const other of COLOURS) c.scene.instancesOf(other).forEach((b) => (b.outline = other === colour ? OUTLINE : null));
+      for (const other of COLOURS) c.instances(other).forEach((b) => (b.outline = other === colour ? OUTLINE : null));
     });
   }
   e.when(e.sceneVar('crayon_appuye').is(true), e.pointerHeld(), e.test((c) => chosen(c, 'bouton_crayon'))).then((c) => {
@@ -65,7 +65,7 @@ export function colourAndPen(e: EventBuilder<P, 'jeu2'>): void {
 /** Step 5: with the eraser chosen its cursor follows the pointer, and every mark under the pointer goes, pressed or not. */
 export function eraser(e: EventBuilder<P, 'jeu2'>): void {
   e.when(e.pick('bouton_gomme', (b) => b.v('valeur').num === 1))
-    .then((c) => c.scene.instancesOf('curseur_gomme').forEach((i) => {
+    .then((c) => c.instances('curseur_gomme').forEach((i) => {
       i.x = c.pointerX() - 5;
       i.y = c.pointerY() - 5;
     }))

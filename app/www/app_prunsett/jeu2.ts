@@ -11,7 +11,7 @@ type Ctx = EventContext<typeof project, 'jeu2'>;
 
 const TRAY = [...DENOMINATIONS, ...BLOCKS];
 const INSTRUCTION = ['audio/consigne_jeu4.mp3', 'audio/consigne_jeu4_suite.mp3'] as const;
-const fingerChosen = (c: Ctx) => c.scene.instancesOf('bouton_doigt').some((b) => b.v('valeur').num === 1);
+const fingerChosen = (c: Ctx) => c.instances('bouton_doigt').some((b) => b.v('valeur').num === 1);
 
 export const jeu2 = defineScene(project, 'jeu2', (e) => {
   const say = inTurn(e);
@@ -60,7 +60,7 @@ export const jeu2 = defineScene(project, 'jeu2', (e) => {
   // 7. Copies drag with the finger alone; the pen's cursor follows the pointer while the pen is chosen.
   e.always((c) => {
     const finger = fingerChosen(c);
-    for (const kind of TRAY) for (const copy of c.scene.instancesOf(kind.copy)) copy.draggable = finger;
+    for (const kind of TRAY) for (const copy of c.instances(kind.copy)) copy.draggable = finger;
   });
   e.when(e.pick('curseur_crayon', (i) => i.visible)).then((c) =>
     c.each('curseur_crayon', (i) => {
@@ -113,7 +113,7 @@ export const jeu2 = defineScene(project, 'jeu2', (e) => {
 function showBlocks(c: Ctx, shown: boolean): void {
   c.setAnimation('switch_cubes', shown ? 0 : 1);
   for (const b of BLOCKS) {
-    for (const model of c.scene.instancesOf(b.model)) model.visible = shown;
-    for (const copy of c.scene.instancesOf(b.copy)) if (copy.v(b.flag).num === 0) copy.visible = shown;
+    for (const model of c.instances(b.model)) model.visible = shown;
+    for (const copy of c.instances(b.copy)) if (copy.v(b.flag).num === 0) copy.visible = shown;
   }
 }

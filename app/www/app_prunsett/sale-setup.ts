@@ -37,7 +37,7 @@ export function modeSetUp(e: EventBuilder<P, 'jeu'>): void {
     c.delete('icone_score');
     c.delete('fond_argent_mode3');
     for (const object of ['bouton_verifier', 'reponse_vrai_faux'] as const) {
-      for (const i of c.scene.instancesOf(object)) if (!markedOne(i)) c.scene.delete(i);
+      for (const i of c.instances(object)) if (!markedOne(i)) c.scene.delete(i);
     }
     c.setText('txt_consigne', INSTRUCTION_TEXTS[1]);
   });
@@ -101,7 +101,7 @@ export function startSale(c: Ctx): void {
   tillUpdate(c);
   if (r.articles === 1) c.hide('article_2_image');
   c.hide('article_3_image');
-  for (const i of [...c.scene.instancesOf('bouton_plus'), ...c.scene.instancesOf('bouton_moins'), ...c.scene.instancesOf('txt_pas')]) {
+  for (const i of [...c.instances('bouton_plus'), ...c.instances('bouton_moins'), ...c.instances('txt_pas')]) {
     i.visible = r.mode === 1 && (i.v('article').num === 1 || r.articles === 2) && (r.decimals || Math.abs(i.v('pas').num) !== 10);
   }
   if (r.articles === 1) c.hide('txt_article_2_prix');

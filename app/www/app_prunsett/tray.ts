@@ -24,7 +24,7 @@ export function dropCheck<S extends PlayScene>(e: EventBuilder<P, S>, kind: Kind
     s.when(s.overlaps(kind.copy, 'bandeau_argent')).then((c) => c.delete(kind.copy));
     s.when(s.not(s.overlaps(kind.copy, 'bandeau_argent'))).then((c) => c.each(kind.copy, (i) => i.v(kind.flag).set(1)));
     s.always((c) => {
-      const model = c.scene.instancesOf(kind.model)[0];
+      const model = c.instances(kind.model)[0];
       if (model) c.create(kind.copy, model.x, model.y);
       const [width, height] = copySizeIn(c, kind);
       c.each(kind.copy, (i) => {
@@ -43,10 +43,10 @@ export function trayPass<S extends PlayScene>(e: EventBuilder<P, S>, kinds: read
 
 /** What the copies of the kinds lying in the zone are worth, in cents; a copy only touching its edge is not in it. */
 export function zoneTotal(c: EventContext<P, PlayScene>, zone: 'zone_depot_1' | 'zone_depot_2', kinds: readonly Kind[]): number {
-  const areas = c.scene.instancesOf(zone).filter((z) => !z.deleted).map((z) => z.hitArea);
+  const areas = c.instances(zone).filter((z) => !z.deleted).map((z) => z.hitArea);
   let total = 0;
   for (const kind of kinds) {
-    const lying = c.scene.instancesOf(kind.copy).filter((i) => !i.deleted && areas.some((a) => overlaps(i.hitArea, a, 'strict')));
+    const lying = c.instances(kind.copy).filter((i) => !i.deleted && areas.some((a) => overlaps(i.hitArea, a, 'strict')));
     total += lying.length * kind.cents;
   }
   return total;
@@ -73,6 +73,6 @@ export function writeZoneTexts(c: EventContext<P, PlayScene>, kinds: readonly Ki
  * its fresh copy goes, so that no copy of it can be taken.
  */
 export function withdraw(c: EventContext<P, PlayScene>, kind: Kind): void {
-  for (const model of c.scene.instancesOf(kind.model)) model.opacity = 50;
-  for (const copy of c.scene.instancesOf(kind.copy)) if (copy.v(kind.flag).num === 0) c.scene.delete(copy);
+  for (const model of c.instances(kind.model)) model.opacity = 50;
+  for (const copy of c.instances(kind.copy)) if (copy.v(kind.flag).num === 0) c.scene.delete(copy);
 }

@@ -121,7 +121,7 @@ function placeGroups(c: Ctx, style: LevelStyle): void {
  * it goes back to its starting place, so it is never lost off screen.
  */
 function settlePile(c: Ctx, pile: Instance): void {
-  const trough = dropTarget(pile, (['auge1', 'auge2', 'auge3'] as const).flatMap((name) => c.scene.instancesOf(name)));
+  const trough = dropTarget(pile, (['auge1', 'auge2', 'auge3'] as const).flatMap((name) => c.instances(name)));
   if (!trough) {
     const start = PILE_START[pile.object as keyof typeof PILE_START];
     pile.x = start.x;

@@ -20,7 +20,7 @@ const isNumber = (n: number) => (NUMBERS as readonly number[]).includes(n);
 
 /** The set-up's board: the slots above N go. */
 export function keepSlotsOf(c: Ctx): void {
-  c.scene.instancesOf('sp_decomposition').filter((s) => s.v('numero_decomposition').num >= N(c) + 1).forEach((s) => c.scene.delete(s));
+  c.instances('sp_decomposition').filter((s) => s.v('numero_decomposition').num >= N(c) + 1).forEach((s) => c.scene.delete(s));
 }
 
 /** Every slot takes the picture set of N ("a" digits, "b" dominoes), empty or, once found, showing its decomposition. */

@@ -32,7 +32,7 @@ function checkSum(c: Ctx): void {
   else refuse(c, 'Il n\'y a pas la bonne quantité d\'ourson dans les maisons.', 'audio/jeu_1_attention.mp3');
 }
 
-const rejouerWaits = (c: Ctx) => c.scene.instancesOf('sp_bouton_rejouer').some((b) => !b.visible);
+const rejouerWaits = (c: Ctx) => c.instances('sp_bouton_rejouer').some((b) => !b.visible);
 
 const INSTRUCTION = ['audio/jeu_1_niv2_consigne.mp3', 'audio/jeu_1_toutes_facons.mp3'] as const;
 
@@ -41,7 +41,7 @@ export const jeu_1_niv2 = defineScene(project, 'jeu_1_niv2', (e) => {
   const say = inTurn(e);
   e.when(e.sceneStart()).then((c) => {
     keepSlotsOf(c);
-    c.scene.instancesOf('sp_bouton_quantite').filter((b) => b.v('valeur_quantite').num > N(c)).forEach((b) => c.scene.delete(b));
+    c.instances('sp_bouton_quantite').filter((b) => b.v('valeur_quantite').num > N(c)).forEach((b) => c.scene.delete(b));
     c.sv('quantites.reponse_attendue').set(N(c));
     c.each('sp_a_partager', (shown) => shown.holdFrame(NUMBERS.indexOf(N(c) as (typeof NUMBERS)[number])));
     c.sv('rafraichir_boutons').set(1);

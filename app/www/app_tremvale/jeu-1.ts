@@ -14,8 +14,8 @@ const N = (c: Ctx) => c.gv('nb_a_decomposer').num;
 
 /** Cubs whose hit box overlaps the house's, touching edges included. */
 function cubsIn(c: Ctx, house: 'sp_maison_1' | 'sp_maison_2'): number {
-  const houses = c.scene.instancesOf(house);
-  return c.scene.instancesOf('sp_ourson_1').filter((cub) => houses.some((h) => overlaps(cub.hitArea, h.hitArea, 'touching'))).length;
+  const houses = c.instances(house);
+  return c.instances('sp_ourson_1').filter((cub) => houses.some((h) => overlaps(cub.hitArea, h.hitArea, 'touching'))).length;
 }
 
 /** Whether a button covers a quarter of the cub or more. */
@@ -50,7 +50,7 @@ export const jeu_1 = defineScene(project, 'jeu_1', (e) => {
   e.when(e.sceneStart()).then((c) => {
     c.sv('repartition.position.x').set(-64);
     c.sv('repartition.position.y').set(896);
-    c.scene.instancesOf('sp_ourson_1').filter((cub) => cub.v('numero_ourson').num > N(c)).forEach((cub) => c.scene.delete(cub));
+    c.instances('sp_ourson_1').filter((cub) => cub.v('numero_ourson').num > N(c)).forEach((cub) => c.scene.delete(cub));
     keepSlotsOf(c);
     say(c, INSTRUCTION);
   });
@@ -58,7 +58,7 @@ export const jeu_1 = defineScene(project, 'jeu_1', (e) => {
   // A cub let go on a button would lie half hidden under it: it goes back to its place in the row.
   e.when(e.dropped('sp_ourson_1')).then((c) => {
     const cub = c.first('sp_ourson_1');
-    if (cub && BUTTONS.some((b) => c.scene.instancesOf(b).some((button) => button.visible && underButton(cub, button)))) toRow(c, cub);
+    if (cub && BUTTONS.some((b) => c.instances(b).some((button) => button.visible && underButton(cub, button)))) toRow(c, cub);
   });
 
   resultDispatch(e, checkCubs, 'jeu1');

@@ -8,7 +8,7 @@ import { readSwitch, RECORDS } from './records.js';
 
 type Ctx = EventContext<typeof project, 'jeu_2'>;
 
-const answered = (c: Ctx) => c.scene.instancesOf('sp_bouton_valider').length === 0;
+const answered = (c: Ctx) => c.instances('sp_bouton_valider').length === 0;
 const switchOf = (n: number) => (c: Ctx) => c.each('sp_bouton_chiffre_de', (s) => {
   if (s.v('numero_interrupteur').num === n) s.setAnimationName(readSwitch(c, n === 1 ? 'representation_maisons' : 'representation_boutons') ? 'oui' : 'non');
 });
@@ -47,7 +47,7 @@ export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
     c.sv('rafraichir_contour').set(1);
     c.sv('rafraichir_maisons').set(1);
     // The clicked choice is the only quantity button picked here: the display is found among all of them.
-    c.scene.instancesOf('sp_bouton_quantite').filter((b) => b.v('groupe_bouton').num === 1).forEach((b) => (b.visible = true));
+    c.instances('sp_bouton_quantite').filter((b) => b.v('groupe_bouton').num === 1).forEach((b) => (b.visible = true));
     c.each('sp_bouton_valider', (v) => {
       v.visible = true;
       v.animationPaused = false;

@@ -31,7 +31,7 @@ export const jeu2 = defineScene(project, 'jeu2', (e) => {
 
   e.when(e.sceneVar('etape_question').is(3)).sub((s) => {
     s.when(s.once()).then((c) => {
-      const place = c.scene.instancesOf('position_chat')[0];
+      const place = c.instances('position_chat')[0];
       c.each('chat', (cat) => {
         cat.setAnimation(1);
         if (place) cat.addForceToward(place.centerX, place.centerY, CAT_FORCE);

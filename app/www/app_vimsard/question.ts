@@ -34,7 +34,7 @@ export function sayTotal(c: C): void {
 }
 
 const centreDistance = (a: Instance, b: Instance) => Math.hypot(a.centerX - b.centerX, a.centerY - b.centerY);
-const nearAny = (c: C, inst: Instance, target: ObjectName<P>) => c.scene.instancesOf(target).some((t) => centreDistance(inst, t) <= SETTLE);
+const nearAny = (c: C, inst: Instance, target: ObjectName<P>) => c.instances(target).some((t) => centreDistance(inst, t) <= SETTLE);
 const setAnimation = (inst: Instance, animation: number) => {
   if (inst.animation !== animation) inst.setAnimation(animation);
 };
@@ -111,7 +111,7 @@ export function treeTest(e: E): void {
 export function flight(e: E, bird: ObjectName<P>, target: ObjectName<P>, force: number): void {
   const flies = (b: Instance) => !b.v('absent').bool;
   e.when(e.pick(bird, (b, c) => flies(b) && !nearAny(c, b, target))).then((c) => {
-    const t = c.scene.instancesOf(target)[0];
+    const t = c.instances(target)[0];
     c.each(bird, (b) => {
       if (t) b.addForceToward(t.centerX, t.centerY, force);
       setAnimation(b, 1);
@@ -133,7 +133,7 @@ export function perchFlights(e: E): void {
 /** Whether every bird of 1 to 9 that takes part sits within reach of its target. */
 export function settled(c: C, target: (n: number) => ObjectName<P>): boolean {
   for (let n = 1; n <= 9; n++) {
-    if (c.scene.instancesOf(birdObject(n)).some((b) => !b.v('absent').bool && !nearAny(c, b, target(n)))) return false;
+    if (c.instances(birdObject(n)).some((b) => !b.v('absent').bool && !nearAny(c, b, target(n)))) return false;
   }
   return true;
 }
@@ -141,7 +141,7 @@ export function settled(c: C, target: (n: number) => ObjectName<P>): boolean {
 /** Once every flying bird sits and channel 1 is silent: the question, while the voice is on, and the pad of 1 to the total − 1. */
 export function questionAndPad(e: E, question: RecordingName<P>): void {
   e.when(stepIs(e, 3), e.test((c) => settled(c, perchObject)), e.channelStopped(1), e.once()).then((c) => {
-    if (c.scene.instancesOf('bouton_volume').some((b) => b.animation === 1)) say(c, question);
+    if (c.instances('bouton_volume').some((b) => b.animation === 1)) say(c, question);
     c.each('nombre', (card) => (card.visible = card.v('valeur').num < total(c)));
   });
 }
@@ -162,7 +162,7 @@ export function answerCheck(e: E, o: AnswerOptions): void {
       c.setAnimation('faux_vrai', 1);
       say(c, 'audio/vrai.mp3');
       step(c).add(1);
-      c.scene.instancesOf('nombre').forEach((card) => (card.visible = false));
+      c.instances('nombre').forEach((card) => (card.visible = false));
       o.right?.(c);
       addTwoTryPoints(c.gv(o.score), c.sv('reponse.tentatives').num, SCORE_GOAL);
     } else {
@@ -187,7 +187,7 @@ export function treeFade(e: E): void {
 
 /** Once the tree is gone and `done` holds, the next question, by a new run of the scene. */
 export function nextQuestion(e: E, scene: PlayScene, done: (c: C) => boolean = () => true): void {
-  const gone = (c: C) => c.scene.instancesOf('arbre2').every((t) => t.opacity === 0);
+  const gone = (c: C) => c.instances('arbre2').every((t) => t.opacity === 0);
   e.when(e.test((c) => step(c).num >= 4 && gone(c) && done(c)), e.once()).then((c) => c.show('bouton_suivant'));
   e.when(e.clicked('bouton_suivant'), e.visible('bouton_suivant'), e.once()).then((c) => c.goTo(scene));
 }

@@ -117,7 +117,7 @@ function helpMascot(e: E): void {
 
 /** Every number stands at its place in the row. */
 function rowFormed(c: Ctx): boolean {
-  return NUMBERS.every((k) => c.scene.instancesOf(hidden(k)).every((i) => i.x === rowPlace(k).x && i.y === rowPlace(k).y));
+  return NUMBERS.every((k) => c.instances(hidden(k)).every((i) => i.x === rowPlace(k).x && i.y === rowPlace(k).y));
 }
 
 function reveal(e: E): void {
@@ -170,7 +170,7 @@ function validation(e: E, n: Num): void {
     c.show('bouton_recommancer');
     c.show('bouton_retour');
     c.sv('glissement').set(1);
-    const chosen = () => c.scene.instancesOf(right)[0]?.animation === c.gv('anim_carte').num + LOOK.chosen;
+    const chosen = () => c.instances(right)[0]?.animation === c.gv('anim_carte').num + LOOK.chosen;
     if (chosen() && c.sv('a_juger').num === 1) {
       c.sv('a_juger').set(0);
       c.each(right, (i) => setLook(c, i, LOOK.right));

@@ -29,7 +29,7 @@ const FALL = 4;
 /** The balloon that carries a number picture: the asked one rides slot `emplacement`, the others the next slots round. */
 function carrier(c: Ctx, number: number): Instance | undefined {
   const slot = ((c.sv('question_courante.emplacement').num - 1 + number) % 3) + 1;
-  return c.scene.instancesOf(BALLOONS[slot - 1]!)[0];
+  return c.instances(BALLOONS[slot - 1]!)[0];
 }
 
 export const jeu1 = defineScene(project, 'jeu1', (e) => {
@@ -75,7 +75,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     const hit = [...c.picked('cibles')].sort((a, b) => distance(tip, a) - distance(tip, b))[0]!;
     c.sv('essai').add(1);
     NUMBERS.forEach(({ card, falls }) => {
-      if (c.scene.instancesOf(card).some((n) => overlaps(n.box, hit.box, 'touching'))) c.sv(falls).set(true);
+      if (c.instances(card).some((n) => overlaps(n.box, hit.box, 'touching'))) c.sv(falls).set(true);
     });
     hit.setAnimation(1);
     c.sv('ballon_touche').set(SLOTS[BALLOONS.indexOf(hit.object as (typeof BALLOONS)[number])]!);

@@ -25,7 +25,7 @@ const JEU2: PlayScene = {
     c.setAnimation('seaux', 1);
     c.each('balle', (ball) => {
       ball.draggable = false;
-      const bucket = c.scene.instancesOf(BUCKETS[slot - 1])[0];
+      const bucket = c.instances(BUCKETS[slot - 1])[0];
       if (bucket) ball.setCenter(bucket.centerX, bucket.top + 12);
     });
   },
@@ -39,7 +39,7 @@ function backToStart(ball: Instance): void {
 
 /** The slot of the bucket a dropped ball answers, 0 for none. */
 function bucketUnder(c: Ctx, ball: Instance): number {
-  const bucket = dropTarget(ball, BUCKETS.flatMap((name) => c.scene.instancesOf(name)));
+  const bucket = dropTarget(ball, BUCKETS.flatMap((name) => c.instances(name)));
   return bucket ? BUCKETS.indexOf(bucket.object as (typeof BUCKETS)[number]) + 1 : 0;
 }
 

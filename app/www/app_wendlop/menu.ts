@@ -20,9 +20,9 @@ export const menu = defineScene(project, 'menu', (e) => {
 
   // Each balloon bobs through the whole band on its own; the number painted on it rides it.
   e.always((c) => {
-    const balloons = c.scene.instancesOf('ballon');
+    const balloons = c.instances('ballon');
     balloons.forEach((b) => bob(b, BAND, b.v('sens')));
-    c.scene.instancesOf('nombre').forEach((n, i) => {
+    c.instances('nombre').forEach((n, i) => {
       const balloon = balloons[i];
       if (balloon) n.y = balloon.y + CARD_IN;
     });

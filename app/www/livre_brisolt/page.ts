@@ -127,7 +127,7 @@ export function page(e: PageBuilder, v: PageValues): void {
   const snow = v.snow;
   if (snow) {
     e.always((c) => {
-      const flakes = c.scene.instancesOf('flocon');
+      const flakes = c.instances('flocon');
       for (const f of flakes) f.y += snow.fall;
       const past = flakes.filter((f) => f.y > snow.limit);
       if (past.length === 0) return;
