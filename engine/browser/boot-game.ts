@@ -46,7 +46,8 @@ export interface RunningGame<P extends ProjectDecl> {
  * waits for a gesture, then the loop on the first scene. The first scene's
  * files load before its first frame, the rest in the background; a scene
  * whose files are not in yet waits for them, behind the loading screen if the
- * wait lasts. Sets `window.gameAutomation` for tests.
+ * wait lasts. Sets `window.gameAutomation` for tests; a test that set
+ * `window.gameClockHeld` before the boot steps the game's frames itself.
  */
 export function bootGame<P extends ProjectDecl>(game: BootableGame<P>, options?: BootOptions): Promise<RunningGame<P>>;
 export function bootGame<P extends ProjectDecl>(project: P, scenes: readonly SceneLogic<P>[], options?: BootOptions): Promise<RunningGame<P>>;
@@ -110,7 +111,9 @@ async function boot<P extends ProjectDecl>(project: P, scenes: readonly SceneLog
   );
   const loop = new GameLoop(
     () => {
-      if (!hold.held()) game.step();
+      if (hold.held()) return false;
+      game.step();
+      return true;
     },
     (dt) => {
       scene.render(game.scene, dt);
@@ -121,9 +124,11 @@ async function boot<P extends ProjectDecl>(project: P, scenes: readonly SceneLog
     () => game.scene.frame >= 0 && !hold.held(),
   );
   bindInput(window, game, (p) => surface.toView(p), () => loop.started);
+  if (window.gameClockHeld === true) loop.hold();
   Object.defineProperty(window, 'gameAutomation', {
     value: automationHandle({
       game,
+      clock: window.gameClockHeld === true ? { step: (frames, until) => loop.advance(frames, until) } : undefined,
       fit: () => surface.fit,
       ready: () => loop.started,
       sounding: (channel) => player.sounding(channel),

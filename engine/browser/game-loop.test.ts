@@ -61,3 +61,65 @@ describe('GameLoop', () => {
     }
   });
 });
+
+describe('GameLoop held for tests', () => {
+  /** A held loop over `game`, started, whose display frames come 50 ms apart; `waiting` makes the game wait for a file. */
+  function held(game = scenes([]), waiting = () => false) {
+    let now = 1000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    let next: FrameRequestCallback | undefined;
+    const win = { requestAnimationFrame: (fn: FrameRequestCallback) => ((next = fn), 0) } as unknown as Window;
+    const draws: { dt: number; afterStep: number }[] = [];
+    const loop = new GameLoop(
+      () => (waiting() ? false : game.step()),
+      (dt) => draws.push({ dt, afterStep: game.steps() }),
+      game.drawable,
+      win,
+    );
+    loop.hold();
+    const display = (frames: number) => {
+      for (let k = 0; k < frames; k++) next!((now += 50));
+    };
+    return { loop, game, draws, display, start: () => loop.start() };
+  }
+
+  it('runs nothing before the page starts it, nor on real time; a step runs its frames at once and draws once, its game time apart', () => {
+    const { loop, game, draws, display, start } = held();
+    expect(loop.advance(5)).toEqual({ ran: 0, met: false });
+    start();
+    display(20);
+    expect(game.steps()).toBe(0);
+    expect(loop.advance(30)).toEqual({ ran: 30, met: false });
+    expect(loop.advance(90)).toEqual({ ran: 90, met: false });
+    expect(draws).toEqual([{ dt: 0.5, afterStep: 30 }, { dt: 1.5, afterStep: 120 }]);
+    expect(loop.started).toBe(true);
+    display(5);
+    expect([game.steps(), draws.length]).toEqual([120, 2]);
+  });
+
+  it.each([
+    ['holds from the start: read only once the scene has run a frame', () => true, [], 1],
+    ['holds once the scene is entered afresh: read only once its first frame has run', (s: number) => s >= 3, [3], 4],
+    ['never holds', () => false, [], 10],
+  ])('stops before a frame when the condition %s', (_, until, changesAfter, stopAt) => {
+    const { loop, game, start } = held(scenes(changesAfter));
+    start();
+    const result = loop.advance(10, () => until(game.steps()));
+    expect(result).toEqual({ ran: stopAt, met: stopAt < 10 });
+    expect(game.steps()).toBe(stopAt);
+  });
+
+  it('runs no frame while the game waits for a file, and goes on once it is in', () => {
+    let waiting = false;
+    const game = scenes([]);
+    const { loop, draws, start } = held(game, () => waiting);
+    start();
+    loop.advance(4);
+    waiting = true;
+    expect(loop.advance(10)).toEqual({ ran: 0, met: false });
+    expect(draws).toHaveLength(1);
+    waiting = false;
+    expect(loop.advance(10)).toEqual({ ran: 10, met: false });
+    expect(game.steps()).toBe(14);
+  });
+});

@@ -50,7 +50,7 @@ export const demoPage: Bench<BrowserBenchContext> = {
   async run({ browser, site }) {
     const context = await browser.newContext({ viewport: VIEWPORT });
     try {
-      const { page } = await openGame(context, site.url(PAGE));
+      const { page } = await openGame(context, site.url(PAGE), { held: false });
       await assertIsolated(page);
       const step = await timerStep(page);
       const renderer = await read(page, (a) => a.stats().renderer);

@@ -110,7 +110,8 @@ describe('the first drawing of a scene', () => {
   it('comes after its first logic frame: a play scene never shows what its first frame hides', async () => {
     const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT });
     await context.addInitScript(probe, SAMPLE);
-    const { page, errors } = await openGame(context, pages.site.url('app_wendlop/index.html'));
+    // On real time: the test watches each display frame's drawing.
+    const { page, errors } = await openGame(context, pages.site.url('app_wendlop/index.html'), { held: false });
     const regions = await pageRegions(page);
 
     await capture(page, regions, 'jeu1', 12);

@@ -24,9 +24,32 @@ const LOAD_MS = 90_000;
 /** Logic frames a wait may last by default: half a minute of play. */
 export const WAIT_FRAMES = 1800;
 
+/** Logic frames a held page runs per round trip: the condition is read at each of them, the scene drawn once. */
+const BATCH = 60;
+
+/** Pages opened held, whose waits step the game's clock. */
+const heldPages = new WeakSet<Page>();
+
+export interface OpenOptions {
+  /**
+   * The game's clock held (the default): logic frames run only when a wait steps
+   * them, as fast as the machine runs them, so that the game's own pace (its
+   * speech, its pauses) costs milliseconds. `false` for a test of the page's own
+   * timing on real time (first frame, frame rate, input falling within one frame).
+   */
+  readonly held?: boolean;
+  /** How long the page may take to load before its first frame. */
+  readonly timeoutMs?: number;
+}
+
 /** Opens a game page and waits until its first scene has run and been drawn. */
-export async function openGame(context: BrowserContext, url: string, timeoutMs = LOAD_MS): Promise<GamePage> {
+export async function openGame(context: BrowserContext, url: string, { held = true, timeoutMs = LOAD_MS }: OpenOptions = {}): Promise<GamePage> {
   const page = await context.newPage();
+  if (held) {
+    // Before the boot, on every load of the page (a reload stays held).
+    await page.addInitScript(() => (window.gameClockHeld = true));
+    heldPages.add(page);
+  }
   const errors: string[] = [];
   const warnings: string[] = [];
   page.on('console', (m) => {
@@ -39,8 +62,60 @@ export async function openGame(context: BrowserContext, url: string, timeoutMs =
   return { page, errors, warnings };
 }
 
+/** Waits until the page's first scene has run and been drawn (on a held page, one stepped frame at a time). */
 export async function waitReady(page: Page, timeoutMs = LOAD_MS): Promise<void> {
-  await page.waitForFunction(() => window.gameAutomation?.ready() === true, undefined, { timeout: timeoutMs });
+  if (heldPages.has(page)) await stepUntil(page, () => window.gameAutomation!.ready(), undefined, WAIT_FRAMES, { batch: 1, idleMs: timeoutMs });
+  else await page.waitForFunction(() => window.gameAutomation?.ready() === true, undefined, { timeout: timeoutMs });
+}
+
+/** Whether the page was opened with the game's clock held. */
+export const isHeld = (page: Page): boolean => heldPages.has(page);
+
+/** One display frame of the page: input Chromium has queued is handled by then, and files load meanwhile. */
+const displayFrame = (page: Page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+
+/**
+ * On a page opened held: steps the game's logic frames until `holds(arg)` is
+ * true, read before each frame on a scene that has run a frame, and fails once
+ * `maxFrames` frames have run without it. Frames run in batches, each drawn
+ * once. While the game waits for a file no frame runs: a display frame passes,
+ * and the wait fails only when nothing has run for as long as a page may take
+ * to load. `holds` is sent as source, so it may use only its argument and the
+ * page's globals.
+ */
+export async function stepUntil<A>(page: Page, holds: (arg: A) => unknown, arg?: A, maxFrames = WAIT_FRAMES, stepping: Stepping = {}): Promise<void> {
+  if (!(await step(page, holds.toString(), arg, maxFrames, stepping))) throw new Error(`still not true after ${maxFrames} frames: ${holds.toString()}`);
+}
+
+interface Stepping {
+  /** Frames per round trip. */
+  readonly batch?: number;
+  /** How long no frame may run, the game waiting for a file, before the wait fails. */
+  readonly idleMs?: number;
+}
+
+/** Steps a held page until `source` holds (true) or `frames` frames have run (false). */
+async function step(page: Page, source: string, arg: unknown, frames: number, { batch = BATCH, idleMs = LOAD_MS }: Stepping): Promise<boolean> {
+  let left = frames;
+  let progress = Date.now();
+  for (;;) {
+    const { ran, met } = await page.evaluate(
+      ({ source, arg, frames }) => {
+        const clock = window.gameAutomation?.clock;
+        // Not booted yet (a reload): nothing runs.
+        if (!clock) return { ran: 0, met: false };
+        const holds = new Function('arg', `return (${source})(arg)`) as (arg: unknown) => unknown;
+        return clock.step(frames, () => Boolean(holds(arg)));
+      },
+      { source, arg, frames: Math.min(batch, left) },
+    );
+    if (met) return true;
+    left -= ran;
+    if (left <= 0) return false;
+    if (ran > 0) progress = Date.now();
+    else if (Date.now() - progress > idleMs) throw new Error(`no frame ran for ${idleMs} ms, waiting for: ${source}`);
+    else await displayFrame(page);
+  }
 }
 
 /** Runs a read of the automation handle in the page; `query` is sent as source, so it may use only its arguments. */
@@ -78,19 +153,29 @@ export async function centreOf(page: Page, object: string, index = 0): Promise<{
   return pageCentre(page, await instanceAt(page, object, index));
 }
 
-/** Waits until the game has run that many more logic frames. */
+/**
+ * Waits until the game has run that many more logic frames. A held page lets a
+ * display frame pass first, so that pointer events sent before are in, then steps them.
+ */
 export async function waitFrames(page: Page, frames: number): Promise<void> {
+  if (heldPages.has(page)) {
+    await displayFrame(page);
+    await step(page, '() => false', undefined, frames, {});
+    return;
+  }
   const start = await read(page, (a) => a.stats().frames);
   await page.waitForFunction((target) => window.gameAutomation!.stats().frames >= target, start + frames, { timeout: 0 });
 }
 
 /**
- * Waits until `holds(arg)` is true in the page, read at each drawn frame, and
+ * Waits until `holds(arg)` is true in the page, read at each drawn frame (on a
+ * held page, each stepped frame: see `stepUntil`), and
  * fails once the game has run `frames` more logic frames without it: a slow
  * machine runs fewer frames a second, and waits as many frames. `holds` is sent
  * as source, so it may use only its argument and the page's globals.
  */
 export async function waitForGame<A>(page: Page, holds: (arg: A) => unknown, arg?: A, frames = WAIT_FRAMES): Promise<void> {
+  if (heldPages.has(page)) return stepUntil(page, holds, arg, frames);
   const until = (await read(page, (a) => a.stats().frames)) + frames;
   const outcome = await page.waitForFunction(
     ({ source, arg, until }) => {

@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from 'playwright-core';
-import { centreOf, instanceAt, pageCentre, toPage, waitFrames } from './game-page.js';
+import { centreOf, instanceAt, isHeld, pageCentre, toPage, waitFrames } from './game-page.js';
 
 /** A real mouse click on an instance's centre. */
 export async function clickOn(page: Page, object: string, index = 0): Promise<void> {
@@ -23,12 +23,27 @@ async function dragEnds(page: Page, object: string, to: Point, index: number) {
 
 type Point = { readonly x: number; readonly y: number };
 
+/** The `k`th of `steps` points from `from` to `to`. */
+const along = (from: Point, to: Point, k: number, steps: number): Point => ({ x: from.x + ((to.x - from.x) * k) / steps, y: from.y + ((to.y - from.y) * k) / steps });
+
+/** After each move of a drag, on a held page: one stepped frame, so that the game follows the path and does not jump to its end. */
+const afterMove = (page: Page) => (isHeld(page) ? waitFrames(page, 1) : Promise.resolve());
+
+/** A mouse moved in `steps` from `from` to `to` (pressed or not). */
+export async function mouseMove(page: Page, from: Point, to: Point, steps: number): Promise<void> {
+  for (let k = 1; k <= steps; k++) {
+    const p = along(from, to, k, steps);
+    await page.mouse.move(p.x, p.y);
+    await afterMove(page);
+  }
+}
+
 /** A mouse pressed at `from`, moved in `steps` to `to` and released; `settle` runs after the press, the moves and the release. */
 export async function mouseDrag(page: Page, from: Point, to: Point, steps: number, settle: () => Promise<void>): Promise<void> {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await settle();
-  await page.mouse.move(to.x, to.y, { steps });
+  await mouseMove(page, from, to, steps);
   await settle();
   await page.mouse.up();
   await settle();
@@ -45,7 +60,10 @@ export async function fingerDrag(page: Page, from: Point, to: Point, steps: numb
   try {
     await touch('touchStart', from);
     await settle();
-    for (let k = 1; k <= steps; k++) await touch('touchMove', { x: from.x + ((to.x - from.x) * k) / steps, y: from.y + ((to.y - from.y) * k) / steps });
+    for (let k = 1; k <= steps; k++) {
+      await touch('touchMove', along(from, to, k, steps));
+      await afterMove(page);
+    }
     await settle();
     await touch('touchEnd');
     await settle();

@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickOn, fingerDrag, mouseDrag, openGame, read, TEST_VIEWPORT, toPage, useBrowser, waitFrames } from '../../../tools/testing/e2e.js';
+import { clickOn, fingerDrag, mouseDrag, mouseMove, openGame, read, TEST_VIEWPORT, toPage, useBrowser, waitFrames } from '../../../tools/testing/e2e.js';
 
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
 const pages = useBrowser();
@@ -66,9 +66,7 @@ describe('the winter colouring page in Chromium', () => {
     const [a, b] = [await toPage(page, 300, 200), await toPage(page, 1150, 450)];
     await page.mouse.move(a.x, a.y);
     await page.mouse.down();
-    for (let k = 0; k < 12; k++) {
-      await page.mouse.move(k % 2 ? a.x : b.x, k % 2 ? a.y : b.y, { steps: 10 });
-    }
+    for (let k = 0; k < 12; k++) await (k % 2 ? mouseMove(page, b, a, 10) : mouseMove(page, a, b, 10));
     await page.mouse.up();
     await waitFrames(page, 2);
     const late = await render();

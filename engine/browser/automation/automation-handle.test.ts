@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineProject, defineScene, Game } from '../../core/index.js';
+import { GameLoop } from '../game-loop.js';
 import { letterbox } from '../letterbox.js';
 import { automationHandle } from './automation-handle.js';
 
@@ -34,6 +35,8 @@ const project = defineProject({
 const jeu = defineScene(project, 'jeu', (e) => {
   e.when(e.sceneStart()).then((c) => c.play(1, 'audio/vrai.mp3', 80));
 });
+
+afterEach(() => vi.restoreAllMocks());
 
 function setUp() {
   const game = new Game(project, [jeu], { durations: (n) => (n === 'audio/vrai.mp3' ? 1 : undefined) });
@@ -92,5 +95,56 @@ describe('the automation handle', () => {
     const { handle } = setUp();
     expect(() => Object.assign(handle, { scene: () => 'autre' })).toThrow();
     expect(handle.scene()).toBe('jeu');
+  });
+});
+
+describe('the automation handle of a page opened held', () => {
+  const taps = defineScene(project, 'jeu', (e) => {
+    e.when(e.sceneStart()).then((c) => c.play(1, 'audio/vrai.mp3'));
+    e.when(e.clicked('lama')).then((c) => c.scene.vars.path('etat').add(1));
+  });
+
+  function heldPage() {
+    const game = new Game(project, [taps], { durations: () => 2 });
+    vi.spyOn(performance, 'now').mockReturnValue(0);
+    const win = { requestAnimationFrame: () => 0 } as unknown as Window;
+    const loop = new GameLoop(() => game.step(), () => undefined, () => game.scene.frame >= 0, win);
+    loop.hold();
+    loop.start();
+    const handle = automationHandle({
+      game,
+      clock: { step: (frames, until) => loop.advance(frames, until) },
+      fit: () => letterbox(1280, 720, 1280, 720),
+      ready: () => loop.started,
+      sounding: () => false,
+      stats: () => ({ frames: game.frames, logic: { median: 0, p95: 0, max: 0 }, render: { median: 0, p95: 0, max: 0 }, firstFrameMs: 1, renderer: 'webgl' }),
+    });
+    return { game, handle };
+  }
+
+  it('ends a recording of 2 s 120 stepped frames after its play, however little real time passed', () => {
+    const { handle } = heldPage();
+    const playing = () => handle.channels().find((c) => c.channel === 1)?.playing;
+    handle.clock!.step(120);
+    expect(playing()).toBe(true);
+    expect(handle.clock!.step(10, () => playing() === false)).toEqual({ ran: 1, met: true });
+    expect(handle.stats().frames).toBe(121);
+  });
+
+  it('takes a tap pressed and released between two steps on the next stepped frame', () => {
+    const { game, handle } = heldPage();
+    handle.clock!.step(2);
+    game.pointer.moveTo(300, 200);
+    game.pointer.press();
+    game.pointer.release();
+    expect(handle.variable('scene', 'etat')).toBe(3);
+    handle.clock!.step(1);
+    expect(handle.variable('scene', 'etat')).toBe(4);
+    handle.clock!.step(5);
+    expect(handle.variable('scene', 'etat')).toBe(4);
+  });
+
+  it('has no clock on a page opened on real time', () => {
+    expect(setUp().handle).not.toHaveProperty('clock');
   });
 });

@@ -1,10 +1,12 @@
 import type { Game } from '../../core/index.js';
 import { viewToPage, type ViewFit } from '../letterbox.js';
-import type { FrameStatsInfo, GameAutomation, InstanceInfo } from './automation-types.js';
+import type { FrameStatsInfo, GameAutomation, HeldClock, InstanceInfo } from './automation-types.js';
 import { childData, readVariable } from './read-variable.js';
 
 export interface AutomationSources {
   readonly game: Game;
+  /** Only when the page was opened held. */
+  readonly clock?: HeldClock | undefined;
   /** Where the view lies on the page now. */
   fit(): ViewFit;
   ready(): boolean;
@@ -13,9 +15,10 @@ export interface AutomationSources {
 }
 
 /** The read-only handle over a running game; every answer is a fresh copy. */
-export function automationHandle({ game, fit, ready, stats, sounding }: AutomationSources): GameAutomation {
+export function automationHandle({ game, clock, fit, ready, stats, sounding }: AutomationSources): GameAutomation {
   const [viewWidth, viewHeight] = game.project.size;
   return Object.freeze({
+    ...(clock ? { clock: Object.freeze({ step: (frames: number, until?: () => boolean) => clock.step(frames, until) }) } : {}),
     ready,
     stats,
     scene: () => game.scene.name,

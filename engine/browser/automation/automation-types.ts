@@ -58,8 +58,29 @@ export interface FrameStatsInfo {
   readonly renderer: string;
 }
 
-/** `window.gameAutomation`: what end-to-end tests read of a running game page. It changes nothing. */
+/**
+ * Test-only: the game's clock when the page was opened held (`window.gameClockHeld`
+ * set before the boot). Logic frames then run only when a test steps them, as
+ * fast as the machine runs them; the channel model's sounds end on those frames
+ * (a recording of 2 s after 120), and real pointer events reach the next one.
+ */
+export interface HeldClock {
+  /**
+   * Runs up to `frames` logic frames at once and draws once. Stops early while
+   * the game waits for a file (no frame runs until it is in; step again after a
+   * display frame), and before a frame when `until` holds on a scene that has
+   * run a frame. `met`: whether `until` held at the stop.
+   */
+  step(frames: number, until?: () => boolean): { ran: number; met: boolean };
+}
+
+/**
+ * `window.gameAutomation`: what end-to-end tests read of a running game page. It
+ * changes nothing, except that a held clock runs the frames a test asks for.
+ */
 export interface GameAutomation {
+  /** Only on a page opened held. */
+  readonly clock?: HeldClock;
   /** True once the first scene has run a frame and been drawn. */
   ready(): boolean;
   scene(): string;
@@ -80,5 +101,7 @@ export interface GameAutomation {
 declare global {
   interface Window {
     gameAutomation?: GameAutomation;
+    /** Test-only, set before the boot: the loop runs logic frames only through `gameAutomation.clock`. */
+    gameClockHeld?: boolean;
   }
 }
