@@ -68,8 +68,8 @@ export class DiskStore {
     for (const name of names.sort()) {
       const match = DOCUMENT_FILE.exec(name);
       if (!match) continue;
-      const doc = await this.readDocumentFile(page, match[1]);
-      if (doc && Object.keys(doc).length > 0) out[match[1]] = doc;
+      const doc = await this.readDocumentFile(page, match[1]!);
+      if (doc && Object.keys(doc).length > 0) out[match[1]!] = doc;
     }
     return out;
   }

@@ -37,7 +37,7 @@ function exchange(talk: (socket: Socket) => void): Promise<Exchange> {
     socket.on('error', () => undefined);
     socket.on('close', () => {
       clearTimeout(giveUp);
-      const head = received.split('\r\n\r\n')[0];
+      const head = received.split('\r\n\r\n')[0]!;
       resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0), head, closedAfterMs: Date.now() - started });
     });
     socket.on('connect', () => talk(socket));

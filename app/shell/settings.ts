@@ -27,7 +27,7 @@ export function readSettings(
   let port = env.JEUX_PORT ? parsePort(env.JEUX_PORT) : DEFAULT_PORT;
   let fullscreen = /^(1|true|oui|yes)$/i.test(env.JEUX_FULLSCREEN ?? '');
   for (let i = 0; i < argv.length; i++) {
-    const arg = argv[i];
+    const arg = argv[i]!;
     if (arg === '--fullscreen' || arg === '--kiosk') fullscreen = true;
     else if (arg === '--port') port = parsePort(argv[++i]);
     else if (arg.startsWith('--port=')) port = parsePort(arg.slice('--port='.length));

@@ -30,7 +30,7 @@ export async function handleStoreRequest(
   const names = path.slice(STORE_PREFIX.length).split('/');
   if (names.length > 2) return reply(res, 404, 'not found');
   if (!names.every((name) => STORE_NAME.test(name))) return reply(res, 400, 'bad name');
-  const [page, document] = names;
+  const [page, document] = names as [string, string?];
 
   if (document === undefined) {
     if (req.method !== 'GET') return reply(res, 405, 'method not allowed', 'GET');

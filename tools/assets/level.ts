@@ -19,16 +19,16 @@ function limit(samples: Float32Array, rate: number, ceiling: number): void {
   if (need.every((g) => g === 1)) return;
   const held = need.map((_, i) => {
     let g = 1;
-    for (let j = Math.max(0, i - radius); j <= Math.min(need.length - 1, i + radius); j++) g = Math.min(g, need[j]);
+    for (let j = Math.max(0, i - radius); j <= Math.min(need.length - 1, i + radius); j++) g = Math.min(g, need[j]!);
     return g;
   });
   let sum = 0, count = 0;
-  for (let j = 0; j <= Math.min(held.length - 1, radius); j++) (sum += held[j]), count++;
+  for (let j = 0; j <= Math.min(held.length - 1, radius); j++) (sum += held[j]!), count++;
   for (let i = 0; i < samples.length; i++) {
-    samples[i] *= sum / count;
+    samples[i]! *= sum / count;
     const enter = i + radius + 1, leave = i - radius;
-    if (enter < held.length) (sum += held[enter]), count++;
-    if (leave >= 0) (sum -= held[leave]), count--;
+    if (enter < held.length) (sum += held[enter]!), count++;
+    if (leave >= 0) (sum -= held[leave]!), count--;
   }
 }
 
@@ -36,14 +36,14 @@ function trimmed(samples: Float32Array, rate: number): Float32Array {
   const first = samples.findIndex((s) => Math.abs(s) > SILENT);
   if (first < 0) throw new Error('nothing audible to level');
   let last = samples.length - 1;
-  while (Math.abs(samples[last]) <= SILENT) last--;
+  while (Math.abs(samples[last]!) <= SILENT) last--;
   const from = Math.max(0, first - Math.round(0.005 * rate));
   const to = Math.min(samples.length, last + 1 + Math.round(0.03 * rate));
   const lead = Math.round(LEAD * rate);
   const out = new Float32Array(lead + (to - from) + Math.round(TAIL * rate));
   out.set(samples.subarray(from, to), lead);
   const fade = Math.min(Math.round(0.003 * rate), to - from);
-  for (let i = 0; i < fade; i++) out[lead + to - from - 1 - i] *= i / fade;
+  for (let i = 0; i < fade; i++) out[lead + to - from - 1 - i]! *= i / fade;
   return out;
 }
 
@@ -76,7 +76,7 @@ export async function levelRecording(source: Float32Array, rate: number, role: R
     if (Math.abs(result.loudness - target) <= CLOSE_ENOUGH && over <= 0) break;
     if (over > 0) ceiling *= 10 ** (-over / 20);
     const correction = 10 ** ((target - result.loudness) / 20);
-    for (let i = 0; i < samples.length; i++) samples[i] *= correction;
+    for (let i = 0; i < samples.length; i++) samples[i]! *= correction;
     limit(samples, rate, ceiling);
   }
   return result!;

@@ -9,7 +9,7 @@ function runBiquad(samples: Float32Array, { b, a }: Biquad): Float32Array {
   const out = new Float32Array(samples.length);
   let x1 = 0, x2 = 0, y1 = 0, y2 = 0;
   for (let i = 0; i < samples.length; i++) {
-    const x = samples[i];
+    const x = samples[i]!;
     const y = b[0] * x + b[1] * x1 + b[2] * x2 - a[0] * y1 - a[1] * y2;
     x2 = x1; x1 = x; y2 = y1; y1 = y;
     out[i] = y;
@@ -51,7 +51,7 @@ export function integratedLoudness(samples: Float32Array, rate: number): number 
   const blocks: number[] = [];
   for (let start = 0; start + block <= weighted.length && block > 0; start += step) {
     let sum = 0;
-    for (let i = start; i < start + block; i++) sum += weighted[i] * weighted[i];
+    for (let i = start; i < start + block; i++) sum += weighted[i]! * weighted[i]!;
     blocks.push(sum / block);
   }
   const mean = (values: number[]) => values.reduce((s, v) => s + v, 0) / values.length;
@@ -76,12 +76,12 @@ export function truePeak(samples: Float32Array): number {
   });
   let max = 0;
   for (let i = 0; i < samples.length; i++) {
-    max = Math.max(max, Math.abs(samples[i]));
+    max = Math.max(max, Math.abs(samples[i]!));
     for (const kernel of phases) {
       let sum = 0;
       for (let k = 0; k < kernel.length; k++) {
         const j = i + k - TAPS + 1;
-        if (j >= 0 && j < samples.length) sum += samples[j] * kernel[k];
+        if (j >= 0 && j < samples.length) sum += samples[j]! * kernel[k]!;
       }
       max = Math.max(max, Math.abs(sum));
     }
@@ -95,7 +95,7 @@ function butterworth(kind: 'low' | 'high', cutoff: number, rate: number): Biquad
   const a0 = 1 + alpha;
   const cos = Math.cos(w);
   const b = kind === 'low' ? [(1 - cos) / 2, 1 - cos, (1 - cos) / 2] : [(1 + cos) / 2, -(1 + cos), (1 + cos) / 2];
-  return { b: [b[0] / a0, b[1] / a0, b[2] / a0], a: [(-2 * cos) / a0, (1 - alpha) / a0] };
+  return { b: [b[0]! / a0, b[1]! / a0, b[2]! / a0], a: [(-2 * cos) / a0, (1 - alpha) / a0] };
 }
 
 const energy = (samples: Float32Array) => samples.reduce((s, v) => s + v * v, 0);
@@ -115,6 +115,6 @@ export function silentEdges(samples: Float32Array, rate: number): { lead: number
   const first = samples.findIndex((s) => Math.abs(s) > SILENT);
   if (first < 0) return { lead: samples.length / rate, trail: samples.length / rate };
   let last = samples.length - 1;
-  while (Math.abs(samples[last]) <= SILENT) last--;
+  while (Math.abs(samples[last]!) <= SILENT) last--;
   return { lead: first / rate, trail: (samples.length - 1 - last) / rate };
 }

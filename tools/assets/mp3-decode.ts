@@ -14,10 +14,10 @@ export async function decodeMp3(bytes: Uint8Array): Promise<DecodedMp3> {
   await decoder.ready;
   try {
     const result = decoder.decode(bytes);
-    if (result.errors.length > 0) throw new Error(`MP3 decoding failed: ${result.errors[0].message}`);
+    if (result.errors.length > 0) throw new Error(`MP3 decoding failed: ${result.errors[0]!.message}`);
     if (result.samplesDecoded === 0) throw new Error('no MP3 audio frame found');
     return {
-      samples: result.channelData[0],
+      samples: result.channelData[0]!,
       sampleRate: result.sampleRate,
       duration: result.samplesDecoded / result.sampleRate,
     };

@@ -6,7 +6,7 @@ const FRAME = 1152;
 export function encodeMp3(samples: Float32Array, sampleRate: number, kbps: number): Uint8Array {
   const pcm = new Int16Array(samples.length);
   for (let i = 0; i < samples.length; i++) {
-    const s = Math.max(-1, Math.min(1, samples[i]));
+    const s = Math.max(-1, Math.min(1, samples[i]!));
     pcm[i] = Math.round(s * 32767);
   }
   const encoder = new Mp3Encoder(1, sampleRate, kbps);

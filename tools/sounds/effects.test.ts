@@ -17,8 +17,8 @@ function strongestFrequency(samples: Float32Array, from = 0): number {
     let re = 0, im = 0;
     for (let i = 0; i < part.length; i++) {
       const a = (2 * Math.PI * f * i) / SAMPLE_RATE;
-      re += part[i] * Math.cos(a);
-      im += part[i] * Math.sin(a);
+      re += part[i]! * Math.cos(a);
+      im += part[i]! * Math.sin(a);
     }
     if (re * re + im * im > bestPower) [best, bestPower] = [f, re * re + im * im];
   }
@@ -31,8 +31,8 @@ describe('effects', () => {
     expect(peak(samples)).toBeGreaterThan(0.5);
     expect(peak(samples)).toBeLessThanOrEqual(0.9);
     expect(seconds(samples)).toBeLessThanOrEqual(LONG.has(name) ? 4 : 2);
-    expect(Math.abs(samples[0])).toBeLessThan(0.01);
-    expect(Math.abs(samples[samples.length - 1])).toBeLessThan(0.01);
+    expect(Math.abs(samples[0]!)).toBeLessThan(0.01);
+    expect(Math.abs(samples[samples.length - 1]!)).toBeLessThan(0.01);
   });
 
   it('renders the same samples on every run', () => {

@@ -5,7 +5,7 @@ export function lowPass(samples: Float32Array, cutoff: number): Float32Array {
   const a = 1 - Math.exp((-2 * Math.PI * cutoff) / SAMPLE_RATE);
   let y = 0;
   for (let i = 0; i < samples.length; i++) {
-    y += a * (samples[i] - y);
+    y += a * (samples[i]! - y);
     samples[i] = y;
   }
   return samples;
@@ -22,7 +22,7 @@ export function bandPass(samples: Float32Array, centre: number, q: number): Floa
   const a2 = (1 - alpha) / a0;
   let x1 = 0, x2 = 0, y1 = 0, y2 = 0;
   for (let i = 0; i < samples.length; i++) {
-    const x = samples[i];
+    const x = samples[i]!;
     const y = b0 * x + b2 * x2 - a1 * y1 - a2 * y2;
     x2 = x1; x1 = x; y2 = y1; y1 = y;
     samples[i] = y;

@@ -18,7 +18,7 @@ export function mallet(frequency: number, seconds = 1.1): Float32Array {
     0.35 * strike(t, 0.001, 0.05) * Math.sin(TAU * 4 * frequency * t) +
     0.12 * strike(t, 0.001, 0.02) * Math.sin(TAU * 9.2 * frequency * t),
   );
-  for (let i = 0; i < knock.length; i++) tone[i] += 0.15 * knock[i] * (1 - i / knock.length);
+  for (let i = 0; i < knock.length; i++) tone[i]! += 0.15 * knock[i]! * (1 - i / knock.length);
   return tone;
 }
 
@@ -78,7 +78,7 @@ export function drumHit(seconds = 0.5, from = 150, to = 70): Float32Array {
       0.7 * strike(t, 0.001, 0.07) * Math.sin(TAU * 340 * t) +
       0.45 * strike(t, 0.001, 0.045) * Math.sin(TAU * 565 * t) +
       0.3 * strike(t, 0.001, 0.025) * Math.sin(TAU * 870 * t) +
-      (i < stick.length ? 1.6 * stick[i] : 0);
+      (i < stick.length ? 1.6 * stick[i]! : 0);
   }
   return lowPass(out, 5000);
 }
@@ -92,7 +92,7 @@ export function footstep(seed: number, pitch: number): Float32Array {
   for (let i = 0; i < out.length; i++) {
     const t = i / SAMPLE_RATE;
     phase += (TAU * pitch * (1 + Math.exp(-t / 0.02))) / SAMPLE_RATE;
-    out[i] = 0.5 * strike(t, 0.002, 0.02) * Math.sin(phase) + (i < scuff.length ? 1.4 * scuff[i] : 0);
+    out[i] = 0.5 * strike(t, 0.002, 0.02) * Math.sin(phase) + (i < scuff.length ? 1.4 * scuff[i]! : 0);
   }
   return out;
 }

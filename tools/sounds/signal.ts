@@ -9,7 +9,7 @@ export function silence(seconds: number): Float32Array {
 export function addAt(target: Float32Array, source: Float32Array, atSeconds: number, gain = 1): Float32Array {
   const start = Math.round(atSeconds * SAMPLE_RATE);
   const end = Math.min(target.length, start + source.length);
-  for (let i = Math.max(0, start); i < end; i++) target[i] += source[i - start] * gain;
+  for (let i = Math.max(0, start); i < end; i++) target[i]! += source[i - start]! * gain;
   return target;
 }
 
@@ -33,7 +33,7 @@ export function finish(samples: Float32Array, targetPeak: number, fadeSeconds = 
   const fade = Math.min(Math.round(fadeSeconds * SAMPLE_RATE), Math.floor(samples.length / 2));
   for (let i = 0; i < samples.length; i++) {
     const edge = Math.min(i, samples.length - 1 - i);
-    samples[i] *= gain * (edge < fade ? edge / fade : 1);
+    samples[i]! *= gain * (edge < fade ? edge / fade : 1);
   }
   return samples;
 }

@@ -59,7 +59,7 @@ function renderFrames(dir: string): Promise<string[]> {
 function encode(frames: string[], wav: string, seconds: number): void {
   const line = (8 * 60) / BPM;
   const lengths = frames.map((_, i) => (i === frames.length - 1 ? seconds - line * i : line + FADE));
-  const inputs = frames.flatMap((file, i) => ['-loop', '1', '-framerate', String(FPS), '-t', lengths[i].toFixed(3), '-i', file]);
+  const inputs = frames.flatMap((file, i) => ['-loop', '1', '-framerate', String(FPS), '-t', lengths[i]!.toFixed(3), '-i', file]);
   let filter = frames.map((_, i) => `[${i}:v]format=yuv420p,settb=AVTB[v${i}]`).join(';');
   let last = 'v0';
   for (let i = 1; i < frames.length; i++) {

@@ -38,7 +38,7 @@ function addTone(out: Float32Array, start: number, seconds: number, semitones: n
       Math.sin(2 * Math.PI * f * t) +
       0.35 * Math.exp(-t * 4) * Math.sin(4 * Math.PI * f * t) +
       0.12 * Math.exp(-t * 7) * Math.sin(6 * Math.PI * f * t);
-    out[start + i] += gain * attack * release * (0.35 + 0.65 * decay) * wave;
+    out[start + i]! += gain * attack * release * (0.35 + 0.65 * decay) * wave;
   }
 }
 

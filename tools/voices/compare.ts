@@ -28,14 +28,14 @@ function pitchTrack(samples: Float32Array, rate: number): number[] {
   const track: number[] = [];
   for (let start = 0; start + frame + maxLag < samples.length; start += hop) {
     let energy = 0;
-    for (let i = start; i < start + frame; i++) energy += samples[i] ** 2;
+    for (let i = start; i < start + frame; i++) energy += samples[i]! ** 2;
     if (energy / frame < 1e-4) continue;
     let best = 0, bestLag = 0;
     for (let lag = minLag; lag <= maxLag; lag++) {
       let sum = 0, shifted = 0;
       for (let i = start; i < start + frame; i++) {
-        sum += samples[i] * samples[i + lag];
-        shifted += samples[i + lag] ** 2;
+        sum += samples[i]! * samples[i + lag]!;
+        shifted += samples[i + lag]! ** 2;
       }
       const r = sum / Math.sqrt(energy * shifted || 1);
       if (r > best) [best, bestLag] = [r, lag];

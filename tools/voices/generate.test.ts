@@ -20,8 +20,8 @@ async function gameFolder(table: object): Promise<string> {
 const decoded = async (dir: string, file: string) => decodeMp3(await readFile(join(dir, file)));
 /** Channel mode of the first MPEG audio frame header. */
 function channelMode(bytes: Uint8Array): string {
-  const start = bytes.findIndex((b, i) => b === 0xff && (bytes[i + 1] & 0xe0) === 0xe0);
-  return ['stereo', 'joint stereo', 'dual channel', 'mono'][bytes[start + 3] >> 6];
+  const start = bytes.findIndex((b, i) => b === 0xff && (bytes[i + 1]! & 0xe0) === 0xe0);
+  return ['stereo', 'joint stereo', 'dual channel', 'mono'][bytes[start + 3]! >> 6]!;
 }
 
 const loudest = (samples: Float32Array) => samples.reduce((max, s) => Math.max(max, Math.abs(s)), 0);
@@ -102,7 +102,7 @@ describe('generateRecordings', () => {
     };
     const [one, two] = await run([first, second]);
     const [twoAgain, oneAgain] = await run([second, first]);
-    expect(one[1]).toEqual(two[0]);
+    expect(one![1]).toEqual(two![0]);
     expect(oneAgain).toEqual(one);
     expect(twoAgain).toEqual(two);
   });

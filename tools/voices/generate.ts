@@ -43,7 +43,7 @@ export async function generateRecordings(
   const lock: Record<string, string> = {};
   const report: GenerationReport = { written: [], skipped: [], removed: [], durations: {}, tooLong: [] };
   for (const file of Object.keys(table.recordings).sort()) {
-    const source = table.recordings[file];
+    const source = table.recordings[file]!;
     const hash = recordingHash(source, table.lang);
     lock[file] = hash;
     if (!options.force && previous[file] === hash && (await exists(join(dir, file)))) {

@@ -72,7 +72,7 @@ export async function phraseRows(site: string, folders: string[], readers: Reado
       for (const file of namedFiles(code, files)) users.get(file)!.push(relative(site, path).replace(/\.ts$/, ''));
     }
     for (const file of files) {
-      const source = table.recordings[file];
+      const source = table.recordings[file]!;
       const spoken = 'say' in source ? spokenForm(readers[table.lang], source.say) : '';
       rows.push({ game: relative(site, dir), file, text: describe(source), role: source.role, spoken, playedIn: users.get(file)!.sort() });
     }
