@@ -2,12 +2,11 @@ import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickOn, hushRecordings, instances, openGame, read, tapOn, TEST_VIEWPORT, variable, waitForGame, waitFrames, waitReady, waitScene, useBrowser } from '../../../tools/testing/e2e.js';
+import { clickOn, instances, openGame, read, tapOn, TEST_VIEWPORT, variable, waitForGame, waitFrames, waitReady, waitScene, useBrowser } from '../../../tools/testing/e2e.js';
 import { boardOrigin, GRIDS, LEVELS, type Level } from './levels.js';
 import { shortestProgram, type Command, type Mode } from './solver.js';
 
 const FOLDER = 'app_kestrobe';
-const SPEECH = ['accueil.mp3', 'consigne.mp3', 'consigne_rotation.mp3', 'mode_absolu.mp3', 'mode_rotation.mp3'];
 const PALETTE = { up: 'fleche_haut', down: 'fleche_bas', left: 'fleche_gauche', right: 'fleche_droite' } as const;
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output/app_kestrobe');
 const pages = useBrowser();
@@ -21,7 +20,6 @@ const star = async (page: Page, n: number) => (await instances(page, `j${n}`))[0
 const outcomes = (page: Page) => read(page, (a) => a.played().map((p) => p.file).filter((f) => f.endsWith('vrai.mp3') || f.endsWith('faux.mp3')));
 
 async function open(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
-  await hushRecordings(context, pages.site, FOLDER, SPEECH);
   return openGame(context, pages.site.url(`${FOLDER}/index.html`));
 }
 

@@ -5,7 +5,6 @@ import { describe, expect, it } from 'vitest';
 import {
   clickOn,
   dragTo,
-  hushRecordings,
   instances,
   openGame,
   read,
@@ -54,7 +53,6 @@ async function throughGate(page: Page): Promise<void> {
 describe('the letters ghosts game in Chromium', () => {
   it('finds two letters of the m n u v w family at the second try, by mouse and by finger, and keeps a withdrawn letter over a reload', async () => {
     const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT, hasTouch: true });
-    await hushRecordings(context, pages.site, 'app_mirvane', ['jeu1_consigne.mp3'], 'a.mp3');
     const { page, errors } = await openGame(context, pages.site.url('app_mirvane/index.html'));
     await waitScene(page, 'menu');
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickOn, hushRecordings, instances, openGame, read, TEST_VIEWPORT, useBrowser, variable, waitForGame, waitScene } from '../../../tools/testing/e2e.js';
+import { clickOn, instances, openGame, read, TEST_VIEWPORT, useBrowser, variable, waitForGame, waitScene } from '../../../tools/testing/e2e.js';
 
 const pages = useBrowser();
 
@@ -35,7 +35,6 @@ async function openSeries(page: Page): Promise<void> {
 describe('the number-line jumps game in Chromium', () => {
   it('first edition: a screen typed on the keypad with one wrong answer, the jump and the splash heard, then the replay button', async () => {
     const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT });
-    await hushRecordings(context, pages.site, 'app_ostrivel', ['accueil.mp3', 'consigne.mp3']);
     const { page, errors } = await openGame(context, pages.site.url('app_ostrivel/index.html'));
     await openSeries(page);
     const [first, ...rest] = await forwardAnswers(page);
@@ -55,7 +54,6 @@ describe('the number-line jumps game in Chromium', () => {
 
   it('second edition: a screen with the sound off, its numbers written with the thousands apart', async () => {
     const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT });
-    await hushRecordings(context, pages.site, 'app_bravock', ['accueil.mp3', 'consigne.mp3']);
     const { page, errors } = await openGame(context, pages.site.url('app_bravock/index.html'));
     await openSeries(page);
     await clickOn(page, 'bouton_son');

@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickOn, hushRecordings, instances, openGame, read, tapOn, TEST_VIEWPORT, useBrowser, variable, waitForGame, waitFrames, waitScene } from '../../../tools/testing/e2e.js';
+import { clickOn, instances, openGame, read, tapOn, TEST_VIEWPORT, useBrowser, variable, waitForGame, waitFrames, waitScene } from '../../../tools/testing/e2e.js';
 
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
 const pages = useBrowser();
@@ -15,7 +15,6 @@ const BLEU = 2;
 describe('the grid patterns game in Chromium', () => {
   it('paints, checks, rubs a cross out and finishes board 1 of the first grid with the mouse, paints by touch, and opens the other grids', async () => {
     const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT, hasTouch: true });
-    await hushRecordings(context, pages.site, 'app_oxbennet', ['accueil.mp3', 'consigne.mp3', 'croix.mp3'], 'son_bouton.mp3');
     const { page, errors } = await openGame(context, pages.site.url('app_oxbennet/index.html'));
     await waitScene(page, 'menu');
     await clickOn(page, 'carte_jeu_1');

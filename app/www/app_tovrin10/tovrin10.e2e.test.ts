@@ -6,7 +6,6 @@ import { GATE_SEQUENCE } from '../common/gate.js';
 import {
   clickOn,
   dragTo,
-  hushRecordings,
   instances,
   openGame,
   read,
@@ -21,7 +20,6 @@ import {
 
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
 // The path waits only for the demonstration to end, not for what it says.
-const DEMONSTRATION = ['consigne1.mp3', 'consigne2.mp3', 'consigne3.mp3', 'consigne4.mp3', 'consigne5.mp3'];
 const pages = useBrowser();
 
 const scene = (page: Page) => read(page, (a) => a.scene());
@@ -36,7 +34,6 @@ async function centre(page: Page, object: string) {
 describe('the animal-groups game in Chromium', () => {
   it('plays a question of level 1 with a mouse drag and a finger drag, then keeps a range changed behind the gate', async () => {
     const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT, hasTouch: true });
-    await hushRecordings(context, pages.site, 'app_tovrin10', DEMONSTRATION);
     const { page, errors } = await openGame(context, pages.site.url('app_tovrin10/index.html'));
     expect(await scene(page)).toBe('menu');
 

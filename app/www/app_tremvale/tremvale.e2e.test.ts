@@ -5,7 +5,6 @@ import { describe, expect, it } from 'vitest';
 import {
   clickOn,
   dragTo,
-  hushRecordings,
   instances,
   openGame,
   read,
@@ -51,7 +50,6 @@ async function replay(page: Page, input: Input): Promise<void> {
 describe('the two-houses game in Chromium', () => {
   it('completes three cubs at level 1 with the mouse and a finger, plays a question of game 2, and keeps both after a reload', async () => {
     const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT, hasTouch: true });
-    await hushRecordings(context, pages.site, 'app_tremvale', ['jeu_1_consigne.mp3', 'jeu_2_consigne.mp3']);
     const { page, errors } = await openGame(context, pages.site.url('app_tremvale/index.html'));
     expect(await read(page, (a) => a.scene())).toBe('intro');
     await clickOn(page, 'sp_bouton_valider');

@@ -1,7 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { clickOn, hushRecordings, instances, openGame, read, TEST_VIEWPORT, useBrowser, variable, waitForGame, waitReady, waitScene } from '../../../tools/testing/e2e.js';
+import { clickOn, instances, openGame, read, TEST_VIEWPORT, useBrowser, variable, waitForGame, waitReady, waitScene } from '../../../tools/testing/e2e.js';
 
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
 const pages = useBrowser();
@@ -9,7 +9,6 @@ const pages = useBrowser();
 describe('the birds game in Chromium', () => {
   it('sets 6 birds on the menu, answers a cat-mode question, and keeps the total after a reload', async () => {
     const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT });
-    await hushRecordings(context, pages.site, 'app_vimsard', ['accueil.mp3', 'consigne_6.mp3', 'question_chat.mp3']);
     const { page, errors } = await openGame(context, pages.site.url('app_vimsard/index.html'));
     const start = async () => {
       expect(await read(page, (a) => a.scene())).toBe('intro');

@@ -2,11 +2,10 @@ import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickOn, hushRecordings, instances, openGame, read, TEST_VIEWPORT, variable, waitForGame, waitFrames, waitReady, waitScene, useBrowser } from '../../../tools/testing/e2e.js';
+import { clickOn, instances, openGame, read, TEST_VIEWPORT, variable, waitForGame, waitFrames, waitReady, waitScene, useBrowser } from '../../../tools/testing/e2e.js';
 
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output/app_wembrin10');
 const FOLDER = 'app_wembrin10';
-const SPEECH = ['consigne1.mp3', 'consigne2.mp3', 'consigne3.mp3', ...Array.from({ length: 10 }, (_, k) => `${k + 1}.mp3`)];
 const pages = useBrowser();
 
 const gameVar = (page: Page, path: string) => variable(page, 'game', path);
@@ -34,7 +33,6 @@ async function litStars(page: Page, ligne?: number): Promise<number> {
 describe.concurrent('the hidden-numbers game in Chromium', () => {
   it('sets five questions behind the gate, plays a series with one wrong answer, and keeps the best score', async () => {
     const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT });
-    await hushRecordings(context, pages.site, FOLDER, SPEECH);
     const { page, errors } = await openGame(context, pages.site.url(`${FOLDER}/index.html`));
     await mkdir(OUTPUT, { recursive: true });
     await shot(page, 'menu');
@@ -95,7 +93,6 @@ describe.concurrent('the hidden-numbers game in Chromium', () => {
   });
   it('plays a whole series of ten in the wood and by the pond, showing every missing number in its row', async () => {
     const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT });
-    await hushRecordings(context, pages.site, FOLDER, SPEECH);
     const { page, errors } = await openGame(context, pages.site.url(`${FOLDER}/index.html`));
     await mkdir(OUTPUT, { recursive: true });
     await clickOn(page, 'bouton_mode2');

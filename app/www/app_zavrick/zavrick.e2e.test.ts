@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   clickOn,
-  hushRecordings,
   instances,
   openGame,
   read,
@@ -17,7 +16,6 @@ import {
   waitReady,
   waitScene,
 } from '../../../tools/testing/e2e.js';
-import recordings from './recordings.json';
 import { FORMES } from './shapes.js';
 
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
@@ -25,11 +23,6 @@ const pages = useBrowser();
 const FOLDER = 'app_zavrick';
 const ROBOTS = ['robot_', 'robot_2', 'robot_3', 'robot_4', 'robot_5', 'robot_6'];
 const PARTS = ['tete', 'corps', 'membres'];
-/** Speech the path waits through without listening to it. */
-const HUSHED = [
-  ...['accueil.mp3', 'consigne_construction.mp3', 'consigne_devinette.mp3', 'consigne_fabrication2.mp3', 'choix_couleurs.mp3', 'robot_pret.mp3'],
-  ...Object.keys(recordings.recordings).filter((file) => file.startsWith('devinette_')),
-];
 
 const sceneVar = (page: Page, path: string) => variable(page, 'scene', path);
 
@@ -102,7 +95,6 @@ async function legOf(page: Page, limbs: { x: number; y: number; width: number; h
 describe('the robots game in Chromium', () => {
   it('finds the robot of a spoken riddle, builds an ordered robot, keeps the order game best score over a reload, and builds a robot freely', async () => {
     const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT });
-    await hushRecordings(context, pages.site, FOLDER, HUSHED);
     const { page, errors } = await openGame(context, pages.site.url(`${FOLDER}/index.html`));
     expect(await read(page, (a) => a.scene())).toBe('menu');
 
