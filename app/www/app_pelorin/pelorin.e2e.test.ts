@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickOn, hushRecordings, instances, openGame, read, TEST_VIEWPORT, toPage, useBrowser, variable, waitForGame, waitFrames, waitScene } from '../../../tools/testing/e2e.js';
+import { clickOn, instances, openGame, read, TEST_VIEWPORT, toPage, useBrowser, variable, waitForGame, waitFrames, waitScene } from '../../../tools/testing/e2e.js';
 import { ROWS } from './layout.js';
 
 const pages = useBrowser();
-const INSTRUCTIONS = ['consigne_jeu1.mp3', 'consigne_jeu2.mp3', 'consigne_jeu3.mp3'];
 
 const lastSound = (page: Page) => read(page, (a) => a.played().filter((p) => p.channel === 1).at(-1)?.file);
 
@@ -33,7 +32,6 @@ async function waitQuestion(page: Page, scene: string): Promise<void> {
 describe('the position-words game in Chromium', () => {
   it('the French edition: game 1, a right tap, next, a wrong tap then the right one, back to the title', async () => {
     const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT });
-    await hushRecordings(context, pages.site, 'app_pelorin', INSTRUCTIONS);
     const { page, errors } = await openGame(context, pages.site.url('app_pelorin/index.html'));
     await clickOn(page, 'jeu_1');
     await waitQuestion(page, 'jeu_1');
@@ -58,7 +56,6 @@ describe('the position-words game in Chromium', () => {
 
   it('the English edition plays a question of game 3 from its own recordings', async () => {
     const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT });
-    await hushRecordings(context, pages.site, 'app_pelorin_anglais', INSTRUCTIONS);
     const fetched: string[] = [];
     context.on('request', (r) => {
       if (r.url().endsWith('.mp3')) fetched.push(new URL(r.url()).pathname);
