@@ -1,7 +1,7 @@
 import type { Behaviour, EventContext, Game, Instance, ProjectDecl, RecordingName, Target } from '../../../engine/core/index.js';
 
 /** Scale of a finished back button on the nth frame since the series ended: it grows, then beats about once a second. */
-export function finishedScale(frame: number): number {
+function finishedScale(frame: number): number {
   const grown = Math.min(1, frame / 20);
   return 1 + grown * (0.22 + 0.08 * Math.sin((2 * Math.PI * frame) / 60));
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { defineProject, defineScene, overlaps } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
 import { defineGame } from './define-game.js';
-import { GATE_BUTTONS, GATE_DIGITS, GATE_HINT, GATE_PROMPT, GATE_STEP_COUNT, gatePrompt, gateScene, parentalGate } from './gate.js';
+import { GATE_BUTTONS, GATE_DIGITS, GATE_HINT, GATE_STEP_COUNT, gatePrompt, gateScene, parentalGate } from './gate.js';
 import { backButton } from './project-kit.js';
 
 const VIEW = [1024, 768] as const;
@@ -39,7 +39,8 @@ describe('the gate', () => {
   });
 
   it('spells its sequence in words, for a child who reads digits cannot follow it', () => {
-    expect(GATE_PROMPT).toBe('Espace des parents : touchez le deux, puis le cinq, puis le trois.');
+    const prompt = gateScene(VIEW).instances?.find((i) => i.object === 'texte_code')?.text;
+    expect(prompt).toBe('Espace des parents : touchez le deux, puis le cinq, puis le trois.');
     expect(GATE_HINT).not.toMatch(/\d/);
   });
 

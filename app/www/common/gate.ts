@@ -14,7 +14,7 @@ const WORDS = ['zéro', 'un', 'deux', 'trois', 'quatre', 'cinq', 'six', 'sept', 
 const SPELT = GATE_SEQUENCE.map((n) => `le ${WORDS[n]}`);
 
 /** What the gate tells the adult to press. */
-export const GATE_PROMPT = `Espace des parents : touchez ${SPELT.join(', puis ')}.`;
+const GATE_PROMPT = `Espace des parents : touchez ${SPELT.join(', puis ')}.`;
 
 /** How the information pages tell the adult the way to the settings. */
 export const GATE_HINT = `Réglages : bouton engrenage, puis touchez ${SPELT.slice(0, -1).join(', ')} et ${SPELT.at(-1)}.`;
