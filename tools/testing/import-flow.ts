@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, posix, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
-import { BUILT_ON, isGameFolder } from './game-folders.js';
+import { FAMILIES, familyOf, isGameFolder, membersOf } from './game-folders.js';
 
 /**
  * Which way imports may flow, for every .ts file of the repository:
@@ -10,8 +10,9 @@ import { BUILT_ON, isGameFolder } from './game-folders.js';
  *   engine/testing   engine/core and itself, and Node's modules only (it runs only under Node);
  *   engine/browser   engine/core and itself (not engine/testing), packages but not Node's;
  *   app/www/common   engine/core and itself (game tests run it headless), packages but not Node's;
- *   a game folder    (app/www/app_* and livre_*) engine/core, app/www/common and its own folder; a second
- *                    edition also the folder whose logic it runs (BUILT_ON), and that folder's tests the edition;
+ *   a game folder    (app/www/app_* and livre_*) engine/core, app/www/common and its own folder, and the folder of
+ *                    the family its meta.ts says it is built on (builtOn); its tests also the family's other members;
+ *   a family folder  (app/www/families/<name>) engine/core, app/www/common and itself, never a member: its tests its members;
  *   another page folder of app/www (site, demo, …) engine/core, engine/browser, app/www/common, app/www/site and its own folder;
  *   app/shell        itself and engine/core: never a game, a page folder or tools;
  *   tools, and the configuration files at the root, anything.
@@ -20,27 +21,31 @@ import { BUILT_ON, isGameFolder } from './game-folders.js';
  * and app/www/site, which puts the site's own controls over a game.
  * Test files (*.test.ts and their *.test-*.ts fixtures) run only under Node: they may import what
  * their folder may, and also engine/testing, tools/testing, app/shell and any package.
- * A game folder's picture generator (pictures.ts, and its helpers pictures-*.ts) is a tool run under Node:
+ * A game or family folder's picture generator (pictures.ts, and its helpers pictures-*.ts) is a tool run under Node:
  * it and its tests may also import tools/pictures and any package, and nothing else of a game imports it.
  */
 
 type Area =
   | { kind: 'core' | 'testing' | 'browser' | 'common' | 'shell' | 'tools' | 'root' }
-  | { kind: 'game' | 'page'; folder: string };
+  | { kind: 'game' | 'page' | 'family'; folder: string };
 
 const PAGE_CODE = /^app\/www\/([^/]+)\//;
+const FAMILY_CODE = new RegExp(`^app/www/${FAMILIES}/([^/]+)/`);
 
 export function areaOf(path: string): Area {
   for (const kind of ['core', 'testing', 'browser'] as const) if (path.startsWith(`engine/${kind}/`)) return { kind };
   if (path.startsWith('app/www/common/')) return { kind: 'common' };
   if (path.startsWith('app/shell/')) return { kind: 'shell' };
   if (path.startsWith('tools/')) return { kind: 'tools' };
+  const family = FAMILY_CODE.exec(path);
+  if (family) return { kind: 'family', folder: family[1]! };
   const page = PAGE_CODE.exec(path);
   if (page) return { kind: isGameFolder(page[1]!) ? 'game' : 'page', folder: page[1]! };
   return { kind: 'root' };
 }
 
 const name = (area: Area) =>
+  area.kind === 'family' ? `app/www/${FAMILIES}/${area.folder}` :
   area.kind === 'game' || area.kind === 'page' ? `app/www/${area.folder}` : { core: 'engine/core', testing: 'engine/testing', browser: 'engine/browser', common: 'app/www/common', shell: 'app/shell', tools: 'tools', root: 'the root' }[area.kind];
 
 type Packages = 'none' | 'node' | 'not node' | 'any';
@@ -50,15 +55,15 @@ interface Rule {
   readonly packages: Packages;
 }
 
-/** The other edition folders a game folder may reach: the first edition's logic, and for its tests the editions that run it. */
-function editionAreas(folder: string, test: boolean): string[] {
-  const first = BUILT_ON[folder];
-  const editions = test ? Object.keys(BUILT_ON).filter((e) => BUILT_ON[e] === folder) : [];
-  return [...(first ? [first] : []), ...editions].map((f) => `app/www/${f}`);
+/** What a game folder reaches beside its own: its family's folder, and for its tests the family's other members. */
+function familyAreas(folder: string, test: boolean): string[] {
+  const family = familyOf(folder);
+  if (!family) return [];
+  return [`app/www/${FAMILIES}/${family}`, ...(test ? membersOf(family).map((m) => `app/www/${m}`) : [])];
 }
 
 /** A game folder's picture generator, its helpers and their tests: tools that only Node runs. */
-export const isPictureTool = (path: string) => areaOf(path).kind === 'game' && /\/pictures(-[\w-]+)?(\.[\w-]+)*\.ts$/.test(path);
+export const isPictureTool = (path: string) => ['game', 'family'].includes(areaOf(path).kind) && /\/pictures(-[\w-]+)?(\.[\w-]+)*\.ts$/.test(path);
 
 function ruleFor(area: Area, boot: boolean, test: boolean, pictures: boolean): Rule | undefined {
   const base = ((): Rule | undefined => {
@@ -67,7 +72,8 @@ function ruleFor(area: Area, boot: boolean, test: boolean, pictures: boolean): R
       case 'testing': return { areas: ['engine/core', 'engine/testing'], packages: 'node' };
       case 'browser': return { areas: ['engine/core', 'engine/browser'], packages: 'not node' };
       case 'common': return { areas: ['engine/core', 'app/www/common'], packages: 'not node' };
-      case 'game': return { areas: ['engine/core', 'app/www/common', name(area), ...editionAreas(area.folder, test)], packages: 'not node' };
+      case 'game': return { areas: ['engine/core', 'app/www/common', name(area), ...familyAreas(area.folder, test)], packages: 'not node' };
+      case 'family': return { areas: ['engine/core', 'app/www/common', name(area), ...(test ? membersOf(area.folder).map((m) => `app/www/${m}`) : [])], packages: 'not node' };
       case 'page': return { areas: ['engine/core', 'engine/browser', 'app/www/common', 'app/www/site', name(area)], packages: 'not node' };
       case 'shell': return { areas: ['app/shell', 'engine/core'], packages: 'any' };
       default: return undefined;

@@ -1,5 +1,5 @@
-import type { Edition } from '../app_ostrivel/edition.js';
-import { ADDITION, MELANGE } from '../app_ostrivel/levels.js';
+import type { Edition } from '../families/frog-jump/edition.js';
+import { ADDITION, MELANGE } from '../families/frog-jump/levels.js';
 import { LEVELS } from './levels.js';
 
 /** Five screens a series, series after series, numbers to the thousands written apart, a sound switch. */

@@ -1,4 +1,4 @@
-import { jumpGame } from '../app_ostrivel/jump-game.js';
+import { jumpGame } from '../families/frog-jump/jump-game.js';
 import { SECOND_EDITION } from './edition.js';
 import { meta } from './meta.js';
 import { project } from './project.js';

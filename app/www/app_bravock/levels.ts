@@ -1,4 +1,4 @@
-import { ADDITION, levelRows, MELANGE, type LevelTable } from '../app_ostrivel/levels.js';
+import { ADDITION, levelRows, MELANGE, type LevelTable } from '../families/frog-jump/levels.js';
 
 /** Addition and mixed lines to the thousands, the lowest numbers in tens. */
 export const LEVELS: LevelTable = [

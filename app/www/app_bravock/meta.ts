@@ -5,4 +5,5 @@ export const meta: GameMeta = {
   catalogue: 3,
   picture: 'frog',
   skill: 'Calculer avec les milliers',
+  builtOn: 'frog-jump',
 };

@@ -1,6 +1,6 @@
-// Pictures of the second number-line jump game: the first game's veil and its own level cards.
+// Pictures of the second number-line jump game: the veil and its own level cards; the pond's pictures are the first game's.
+import { cards, veil } from '../families/frog-jump/pictures.js';
 import type { Picture } from '../../../tools/pictures/svg.js';
-import { cards, veil } from '../app_ostrivel/pictures.js';
-import { LEVELS } from './levels.js';
+import { SECOND_EDITION } from './edition.js';
 
-export const pictures = (): Picture[] => [veil(), ...cards(LEVELS, 4)];
+export const pictures = (): Picture[] => [veil(), ...cards(SECOND_EDITION)];

@@ -1,6 +1,6 @@
 import recordings from './recordings.json';
 import { recordingsOf } from '../../../engine/core/index.js';
-import { jumpProject } from '../app_ostrivel/jump-project.js';
+import { jumpProject } from '../families/frog-jump/jump-project.js';
 import { SECOND_EDITION } from './edition.js';
 import { meta } from './meta.js';
 

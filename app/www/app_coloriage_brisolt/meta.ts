@@ -5,4 +5,5 @@ export const meta: GameMeta = {
   catalogue: 1,
   picture: 'artist-palette',
   skill: 'Colorier',
+  builtOn: 'brisolt',
 };

@@ -2,7 +2,7 @@
 import { COLOURS, DRAWING, FLAKES, RADII, SWATCH, SWATCHES } from './layout.js';
 import { INK, WHITE } from '../../../tools/pictures/palette.js';
 import { el, num, picture, type Picture } from '../../../tools/pictures/svg.js';
-import { dressedLlama, emoji } from '../livre_brisolt/pictures.js';
+import { dressedLlama, emoji } from '../families/brisolt/pictures.js';
 
 const { width: W, height: H } = DRAWING;
 const LINE = 5;

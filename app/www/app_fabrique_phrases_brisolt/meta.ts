@@ -5,4 +5,5 @@ export const meta: GameMeta = {
   catalogue: 2,
   picture: 'memo',
   skill: 'Construire une phrase',
+  builtOn: 'brisolt',
 };

@@ -7,7 +7,7 @@ import { readWoff } from '../../../tools/pictures/font-outline.js';
 import { BLUE, GOLD, GREEN, INK, RED, WHITE, type Tone } from '../../../tools/pictures/palette.js';
 import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
 import { textPath, textWidth } from '../../../tools/pictures/text-path.js';
-import { blanket, chest, dressedLlama, emoji, knittedHat, THINGS, wardrobe } from '../livre_brisolt/pictures.js';
+import { blanket, chest, dressedLlama, emoji, knittedHat, THINGS, wardrobe } from '../families/brisolt/pictures.js';
 
 const require = createRequire(import.meta.url);
 const ANDIKA = readWoff(require.resolve('@fontsource/andika/files/andika-latin-700-normal.woff'));

@@ -1,5 +1,5 @@
-import type { Edition } from './edition.js';
-import { ADDITION, LEVELS, MELANGE, SOUSTRACTION } from './levels.js';
+import type { Edition } from '../families/frog-jump/edition.js';
+import { ADDITION, LEVELS, MELANGE, SOUSTRACTION } from '../families/frog-jump/levels.js';
 
 export const FIRST_EDITION: Edition = {
   digits: 3,

@@ -1,5 +1,5 @@
 import { FIRST_EDITION } from './first-edition.js';
-import { jumpGame } from './jump-game.js';
+import { jumpGame } from '../families/frog-jump/jump-game.js';
 import { meta } from './meta.js';
 import { project } from './project.js';
 

@@ -1,7 +1,7 @@
 // The headless driver's shortcuts for both editions of the jump game, shared by their tests.
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
-import { BOX_NAMES } from './layout.js';
-import type { JumpProject } from './jump-project.js';
+import { BOX_NAMES } from '../families/frog-jump/layout.js';
+import type { JumpProject } from '../families/frog-jump/jump-project.js';
 import type { GameDefinition } from '../common/define-game.js';
 import { game as first } from './game.js';
 

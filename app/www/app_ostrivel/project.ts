@@ -1,7 +1,7 @@
 import recordings from './recordings.json';
 import { recordingsOf } from '../../../engine/core/index.js';
 import { FIRST_EDITION } from './first-edition.js';
-import { jumpProject } from './jump-project.js';
+import { jumpProject } from '../families/frog-jump/jump-project.js';
 import { meta } from './meta.js';
 
 export const project = jumpProject({

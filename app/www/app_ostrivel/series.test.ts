@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { game as second } from '../app_bravock/game.js';
 import { game as first } from './game.js';
-import { boxOfStep, lineNumbers } from './exercise.js';
+import { boxOfStep, lineNumbers } from '../families/frog-jump/exercise.js';
 import { answer, start, type Definition, type Game } from './jump.test-driver.js';
 
 /** Answers the five boxes of the screen shown, right unless `wrongFirst`, reading the drawn pair. */

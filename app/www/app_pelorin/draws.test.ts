@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GAMES } from './games.js';
+import { GAMES } from '../families/position-words/games.js';
 import { EDITIONS, start } from './pelorin.test-driver.js';
 
 const orderOf = (g: ReturnType<typeof start>, record: string, count: number) =>

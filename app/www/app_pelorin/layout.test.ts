@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../../engine/core/index.js';
-import { CHALET, ROWS, SLOTS } from './layout.js';
+import { CHALET, ROWS, SLOTS } from '../families/position-words/layout.js';
 import { EDITIONS, start } from './pelorin.test-driver.js';
 
 interface Box { readonly x: number; readonly y: number; readonly w: number; readonly h: number }

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { GAMES, PRELOAD } from './games.js';
+import { GAMES, PRELOAD } from '../families/position-words/games.js';
 import { corner, EDITIONS, expected, start } from './pelorin.test-driver.js';
 
 const WWW = join(import.meta.dirname, '..');

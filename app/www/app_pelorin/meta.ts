@@ -5,4 +5,5 @@ export const meta: GameMeta = {
   catalogue: 1,
   picture: 'wrapped-gift',
   skill: 'Les mots de position',
+  builtOn: 'position-words',
 };

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clickOn, instances, openGame, read, TEST_VIEWPORT, toPage, useBrowser, variable, waitForGame, waitFrames, waitScene } from '../../../tools/testing/e2e.js';
-import { ROWS } from './layout.js';
+import { ROWS } from '../families/position-words/layout.js';
 
 const pages = useBrowser();
 

@@ -1,9 +1,9 @@
 import type { Instance } from '../../../engine/core/index.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { game as english } from '../app_pelorin_anglais/game.js';
-import type { PelorinProject } from './edition.js';
+import type { PelorinProject } from '../families/position-words/edition.js';
 import { game as french } from './game.js';
-import { ROWS } from './layout.js';
+import { ROWS } from '../families/position-words/layout.js';
 
 export type Pelorin = TestGame<PelorinProject>;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SLOTS } from './layout.js';
+import { SLOTS } from '../families/position-words/layout.js';
 import { corner, EDITIONS, expected, start, wrong, type EditionGame, type Pelorin } from './pelorin.test-driver.js';
 
 /** A game-1 question asking for word 2 (inside), with the score given. */

@@ -1,10 +1,13 @@
-import { pelorinProject } from './edition.js';
-import { INFOS } from './infos-texts.js';
+import recordings from './recordings.json';
+import { recordingsOf } from '../../../engine/core/index.js';
+import { pelorinProject } from '../families/position-words/edition.js';
+import { INFOS } from '../families/position-words/infos-texts.js';
 import { meta } from './meta.js';
 
 export const project = pelorinProject({
   folder: 'app_pelorin',
   meta,
+  sounds: recordingsOf(recordings.recordings),
   texts: {
     titre2: 'Écoute le mot, et trouve la bonne place !',
     voc: ['devant, dans, derrière, sur, à côté', 'en haut, en bas, à gauche, à droite, au milieu', 'au-dessus, en dessous, devant, derrière'],

@@ -5,4 +5,5 @@ export const meta: GameMeta = {
   catalogue: 3,
   picture: 'christmas-tree',
   skill: 'Les mots de position en anglais',
+  builtOn: 'position-words',
 };

@@ -1,10 +1,13 @@
-import { pelorinProject } from '../app_pelorin/edition.js';
-import { INFOS } from '../app_pelorin/infos-texts.js';
+import recordings from './recordings.json';
+import { recordingsOf } from '../../../engine/core/index.js';
+import { pelorinProject } from '../families/position-words/edition.js';
+import { INFOS } from '../families/position-words/infos-texts.js';
 import { meta } from './meta.js';
 
 export const project = pelorinProject({
   folder: 'app_pelorin_anglais',
   meta,
+  sounds: recordingsOf(recordings.recordings),
   texts: {
     titre2: 'Listen to the word, and find the right place!',
     voc: ['in front of, inside, behind, on top of, next to', 'top, bottom, left, right, middle', 'above, below, in front of, behind'],

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryBackend, Variable, type ProjectDecl, type VariableInit } from '../../../engine/core/index.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { ageBand } from './catalogues.js';
-import { EDITIONS, gameFolders, WWW } from '../../../tools/testing/game-folders.js';
+import { FAMILIES, familyOf, gameFolders, WWW } from '../../../tools/testing/game-folders.js';
 import type { GameDefinition } from './define-game.js';
 import { declaredValue, type StoredRecord } from './settings.js';
 
@@ -38,15 +38,30 @@ describe.each(folders)('the folder %s', (folder) => {
 const recordingNames = (folder: string) =>
   Object.keys((JSON.parse(readFileSync(join(WWW, folder, 'recordings.json'), 'utf8')) as { recordings: object }).recordings).sort();
 
-describe.each(Object.entries(EDITIONS))('the edition %s of %s', (edition, first) => {
-  it('runs the logic of its first edition, scene for scene, with no module of its own but its record, project and game', () => {
-    const [mine, theirs] = [definitionOf(edition), definitionOf(first)];
-    expect(mine?.scenes.map((s) => s.build)).toEqual(theirs?.scenes.map((s) => s.build));
-    expect(readdirSync(join(WWW, edition)).filter((f) => f.endsWith('.ts')).sort()).toEqual(['game.ts', 'meta.ts', 'project.ts']);
+const builtOn = (folder: string) => definitionOf(folder)?.meta.builtOn;
+const families = [...new Set(folders.flatMap((f) => builtOn(f) ?? []))].sort();
+
+describe('the families', () => {
+  it('each have a folder of their own, and every folder there is a family that games are built on', () => {
+    expect(readdirSync(join(WWW, FAMILIES)).sort()).toEqual(families);
   });
 
-  it('holds a recording of every name its first edition has, and no other', () => {
-    expect(recordingNames(edition)).toEqual(recordingNames(first));
+  it('are read from the records alike by the import rules', () => {
+    expect(folders.map(familyOf)).toEqual(folders.map(builtOn));
+  });
+});
+
+describe.each(families)('the family %s', (family) => {
+  const members = folders.filter((f) => builtOn(f) === family);
+
+  it('is built on by two games or more, and boots no page of its own', () => {
+    expect(members.length).toBeGreaterThanOrEqual(2);
+    expect(existsSync(join(WWW, FAMILIES, family, 'index.html'))).toBe(false);
+  });
+
+  it('gives each member that runs its scenes a recording of every name the others have, and no other', () => {
+    const running = members.filter((m) => readFileSync(join(WWW, m, 'game.ts'), 'utf8').includes(`'../${FAMILIES}/${family}/`));
+    for (const member of running.slice(1)) expect(recordingNames(member), member).toEqual(recordingNames(running[0]!));
   });
 });
 

@@ -7,4 +7,6 @@ export interface GameMeta {
   readonly picture: string;
   /** What the game teaches, in one line. */
   readonly skill: string;
+  /** The family whose shared code the game runs, in app/www/families/<name>/; its one link to it and to the other members. */
+  readonly builtOn?: string;
 }

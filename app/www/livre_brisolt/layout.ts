@@ -1,3 +1,5 @@
+import { CHEST_DRAWERS, WARDROBE_PLACES } from '../families/brisolt/furniture.js';
+
 /** Where the book's things stand, in the 800 × 768 view. */
 export const VIEW = [800, 768] as const;
 
@@ -66,8 +68,8 @@ export const THINGS_ROW = {
 
 /** The places of each search page, by value (1 first); the thing shows in the middle of its place. */
 export const PLACES = {
-  scene5: [box(220, 272, 360, 92), box(220, 370, 360, 92), box(220, 468, 360, 92)],
-  scene7: [box(404, 276, 176, 228), box(220, 276, 176, 228), box(220, 512, 360, 96)],
+  scene5: CHEST_DRAWERS,
+  scene7: WARDROBE_PLACES,
   scene9: [box(24, 270, 368, 176), box(408, 270, 368, 176), box(24, 454, 368, 176), box(408, 454, 368, 176)],
   scene11: [box(160, 300, 480, 130), box(160, 436, 480, 150)],
 } as const;

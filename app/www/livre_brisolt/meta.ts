@@ -5,4 +5,5 @@ export const meta: GameMeta = {
   catalogue: 1,
   picture: 'snowman',
   skill: 'Écouter une histoire',
+  builtOn: 'brisolt',
 };

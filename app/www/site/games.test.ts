@@ -6,8 +6,8 @@ import { BUILT, CATALOGUES, GAMES, PLANNED, STORIES } from './games.js';
 const WWW = resolve(import.meta.dirname, '..');
 const IMAGES = join(import.meta.dirname, 'images');
 
-/** Folders that are not games: the site itself, shared code, the moved-page notice, the engine demo. */
-const NOT_GAMES = new Set(['site', 'common', 'comptines', 'app_grumsel', 'demo']);
+/** Folders that are not games: the site itself, shared code, the families' shared code, the moved-page notice, the engine demo. */
+const NOT_GAMES = new Set(['site', 'common', 'families', 'comptines', 'app_grumsel', 'demo']);
 
 describe('games registry', () => {
   it('names each folder once, with a French title, a skill and a catalogue', () => {

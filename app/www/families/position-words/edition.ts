@@ -1,17 +1,26 @@
-import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
-import type { GameMeta } from '../common/game-meta.js';
-import { infoScene, infoTexts } from '../common/info-page.js';
-import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
+import { defineProject, type InstanceDecl } from '../../../../engine/core/index.js';
+import type { GameMeta } from '../../common/game-meta.js';
+import { infoScene, infoTexts } from '../../common/info-page.js';
+import { backButton, button, KIT, scoreStars, sprite, still, text } from '../../common/project-kit.js';
 import { ABOVE_Y, BELOW_Y, BUTTONS, CHALET, ELF, ELF_X, ELF_Y, GIFT, HOUSE, HOUSES, ROWS, SIDE, SLOTS, VIEW } from './layout.js';
 
 /** The pictures live once, in the French folder; both editions reach them from their own. */
 const OWN = '../app_pelorin/';
 
+/** The recordings the scenes play: every edition's phrase table holds each of them. */
+type Recording =
+  'applaudissements.mp3' | 'audio_vide.mp3' | 'bas.mp3' | 'bulle_1.mp3' | 'consigne_jeu1.mp3' | 'consigne_jeu2.mp3' |
+  'consigne_jeu3.mp3' | 'cote.mp3' | 'derriere.mp3' | 'derriere_lutin.mp3' | 'dessous_lutin.mp3' | 'dessus.mp3' |
+  'dessus_lutin.mp3' | 'devant.mp3' | 'devant_lutin.mp3' | 'droite.mp3' | 'faux.mp3' | 'gauche.mp3' | 'haut.mp3' |
+  'interieur.mp3' | 'milieu.mp3' | 'vrai.mp3';
+export type Sounds = { readonly [F in Recording as `audio/${F}`]: F };
+
 /** What tells one language edition from the other: its record, its words on screen and its title scene's extras. */
 export interface Edition {
   readonly folder: 'app_pelorin' | 'app_pelorin_anglais';
   readonly meta: GameMeta;
+  /** Its phrase table's recordings, in its language. */
+  readonly sounds: Sounds;
   readonly texts: {
     readonly titre2: string;
     readonly voc: readonly [string, string, string];
@@ -139,7 +148,7 @@ export function pelorinProject(edition: Edition) {
       jeu3: record({ ...ORDER_OF_4, lutin: 0 }),
       aide: 1,
     },
-    sounds: recordingsOf(recordings.recordings),
+    sounds: edition.sounds,
     scenes: [
       {
         name: 'menu',

@@ -1,6 +1,6 @@
-import type { EventBuilder, EventContext, Instance, RecordingName } from '../../../engine/core/index.js';
-import { showScore } from '../common/score-picture.js';
-import { addTwoTryPoints } from '../common/scoring.js';
+import type { EventBuilder, EventContext, Instance, RecordingName } from '../../../../engine/core/index.js';
+import { showScore } from '../../common/score-picture.js';
+import { addTwoTryPoints } from '../../common/scoring.js';
 import type { PelorinProject } from './edition.js';
 import { CLICK, GOAL, type GameRow } from './games.js';
 

@@ -1,5 +1,5 @@
-import { defineScene } from '../../../engine/core/index.js';
-import { pairedDraw } from '../common/distinct-draw.js';
+import { defineScene } from '../../../../engine/core/index.js';
+import { pairedDraw } from '../../common/distinct-draw.js';
 import type { Edition } from './edition.js';
 import { drawCandidate } from './exercise.js';
 import type { JumpProject } from './jump-project.js';

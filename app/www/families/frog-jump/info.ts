@@ -1,4 +1,4 @@
-import { infoPage } from '../common/info-page.js';
+import { infoPage } from '../../common/info-page.js';
 import type { JumpProject } from './jump-project.js';
 
 /** The information page: its white veil at 200, its back button to the menu. */

@@ -1,4 +1,4 @@
-import type { InstanceDecl } from '../../../engine/core/index.js';
+import type { InstanceDecl } from '../../../../engine/core/index.js';
 
 export const VIEW = [1280, 720] as const;
 

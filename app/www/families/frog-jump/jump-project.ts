@@ -1,17 +1,16 @@
-import { defineProject, type InstanceDecl } from '../../../engine/core/index.js';
-import { infoObjects, infoScene } from '../common/info-page.js';
-import type { GameMeta } from '../common/game-meta.js';
-import { backButton, button, halfStarRow, KIT, sprite, still, text } from '../common/project-kit.js';
+import { defineProject, type InstanceDecl } from '../../../../engine/core/index.js';
+import { infoObjects, infoScene } from '../../common/info-page.js';
+import type { GameMeta } from '../../common/game-meta.js';
+import { backButton, button, halfStarRow, KIT, sprite, still, text } from '../../common/project-kit.js';
 import type { Edition } from './edition.js';
 import { scoreKey } from './levels.js';
 import {
   BOX, BOX_NAMES, BOX_Y, CARD, CARD_ROWS, cardX, FLOWERS, FROG, frameAt, frogAt, KEY, KEYPAD, LISTEN, PAD, PAD_X, PAD_Y, REPLAY, SCORE_ROW,
   SIGN_KEY, SIGN_TEXT, SOUND, VALIDATE, VIEW,
 } from './layout.js';
-import recordings from './recordings.json';
-import { recordingsOf } from '../../../engine/core/index.js';
-
-export type Sounds = ReturnType<typeof recordingsOf<typeof recordings.recordings>>;
+/** The recordings the scenes play: every edition's phrase table holds each of them. */
+type Recording = 'accueil.mp3' | 'audio_vide.mp3' | 'bulle_1.mp3' | 'consigne.mp3' | 'grenouille.mp3' | 'plouf.mp3' | 'vrai.mp3';
+export type Sounds = { readonly [F in Recording as `audio/${F}`]: F };
 
 export interface EditionParts {
   readonly name: string;

@@ -1,5 +1,5 @@
-import { defineGame } from '../common/define-game.js';
-import type { GameMeta } from '../common/game-meta.js';
+import { defineGame } from '../../common/define-game.js';
+import type { GameMeta } from '../../common/game-meta.js';
 import { drawScene } from './draw-scene.js';
 import type { Edition } from './edition.js';
 import { infoScreen } from './info.js';

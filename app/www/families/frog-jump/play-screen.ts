@@ -1,6 +1,6 @@
-import { defineScene, type EventBuilder, type EventContext } from '../../../engine/core/index.js';
-import { instructionReplay } from '../common/instruction-replay.js';
-import { twoStateToggle } from '../common/two-state-toggle.js';
+import { defineScene, type EventBuilder, type EventContext } from '../../../../engine/core/index.js';
+import { instructionReplay } from '../../common/instruction-replay.js';
+import { twoStateToggle } from '../../common/two-state-toggle.js';
 import type { Edition } from './edition.js';
 import { boxOfStep, directionOf, jumpSign, lineNumbers, pairOfScreen, type Screen } from './exercise.js';
 import type { JumpProject } from './jump-project.js';

@@ -1,6 +1,6 @@
-import { defineScene, type EventContext } from '../../../engine/core/index.js';
-import { hiddenScoreReset } from '../common/score-reset.js';
-import { welcome } from '../common/welcome.js';
+import { defineScene, type EventContext } from '../../../../engine/core/index.js';
+import { hiddenScoreReset } from '../../common/score-reset.js';
+import { welcome } from '../../common/welcome.js';
 import type { Edition } from './edition.js';
 import type { JumpProject } from './jump-project.js';
 
