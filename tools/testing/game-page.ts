@@ -90,24 +90,27 @@ export async function stepUntil<A>(page: Page, holds: (arg: A) => unknown, arg?:
 interface Stepping {
   /** Frames per round trip. */
   readonly batch?: number;
+  /** Let a display frame pass before the first step, so that input sent before it is in. */
+  readonly afterInput?: boolean;
   /** How long no frame may run, the game waiting for a file, before the wait fails. */
   readonly idleMs?: number;
 }
 
 /** Steps a held page until `source` holds (true) or `frames` frames have run (false). */
-async function step(page: Page, source: string, arg: unknown, frames: number, { batch = BATCH, idleMs = LOAD_MS }: Stepping): Promise<boolean> {
+async function step(page: Page, source: string, arg: unknown, frames: number, { batch = BATCH, afterInput = false, idleMs = LOAD_MS }: Stepping): Promise<boolean> {
   let left = frames;
   let progress = Date.now();
-  for (;;) {
+  for (let first = afterInput; ; first = false) {
     const { ran, met } = await page.evaluate(
-      ({ source, arg, frames }) => {
+      async ({ source, arg, frames, first }) => {
+        if (first) await new Promise((done) => requestAnimationFrame(done));
         const clock = window.gameAutomation?.clock;
         // Not booted yet (a reload): nothing runs.
         if (!clock) return { ran: 0, met: false };
         const holds = new Function('arg', `return (${source})(arg)`) as (arg: unknown) => unknown;
         return clock.step(frames, () => Boolean(holds(arg)));
       },
-      { source, arg, frames: Math.min(batch, left) },
+      { source, arg, frames: Math.min(batch, left), first },
     );
     if (met) return true;
     left -= ran;
@@ -150,7 +153,21 @@ export function pageCentre(page: Page, inst: InstanceInfo): Promise<{ x: number;
 
 /** Page coordinates of the centre of an instance's box. */
 export async function centreOf(page: Page, object: string, index = 0): Promise<{ x: number; y: number }> {
-  return pageCentre(page, await instanceAt(page, object, index));
+  // One round trip: a test aims many presses.
+  const centre = await read(page, (a, arg) => {
+    const { object, index } = arg as { object: string; index: number };
+    const i = a.instances(object)[index];
+    return i ? a.toPage(i.x + i.width / 2, i.y + i.height / 2, i.layer) : null;
+  }, { object, index });
+  return centre ?? pageCentre(page, await instanceAt(page, object, index));
+}
+
+/**
+ * On a page opened held: steps that many logic frames at once, with no display
+ * frame first (a pointer move Chromium has acknowledged is in already).
+ */
+export async function stepFrames(page: Page, frames: number): Promise<void> {
+  await step(page, '() => false', undefined, frames, {});
 }
 
 /**
@@ -159,8 +176,7 @@ export async function centreOf(page: Page, object: string, index = 0): Promise<{
  */
 export async function waitFrames(page: Page, frames: number): Promise<void> {
   if (heldPages.has(page)) {
-    await displayFrame(page);
-    await step(page, '() => false', undefined, frames, {});
+    await step(page, '() => false', undefined, frames, { afterInput: true });
     return;
   }
   const start = await read(page, (a) => a.stats().frames);

@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from 'playwright-core';
-import { centreOf, instanceAt, isHeld, pageCentre, toPage, waitFrames } from './game-page.js';
+import { centreOf, instanceAt, isHeld, pageCentre, stepFrames, toPage, waitFrames } from './game-page.js';
 
 /** A real mouse click on an instance's centre. */
 export async function clickOn(page: Page, object: string, index = 0): Promise<void> {
@@ -27,7 +27,7 @@ type Point = { readonly x: number; readonly y: number };
 const along = (from: Point, to: Point, k: number, steps: number): Point => ({ x: from.x + ((to.x - from.x) * k) / steps, y: from.y + ((to.y - from.y) * k) / steps });
 
 /** After each move of a drag, on a held page: one stepped frame, so that the game follows the path and does not jump to its end. */
-const afterMove = (page: Page) => (isHeld(page) ? waitFrames(page, 1) : Promise.resolve());
+const afterMove = (page: Page) => (isHeld(page) ? stepFrames(page, 1) : Promise.resolve());
 
 /** A mouse moved in `steps` from `from` to `to` (pressed or not). */
 export async function mouseMove(page: Page, from: Point, to: Point, steps: number): Promise<void> {
