@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { emojiPicture, flatEmoji, writeEmojiPicture } from './emoji.js';
 import { tintSvg } from './tint.js';
 
-const colours = (svg: string) => [...svg.matchAll(/fill="(#[0-9a-f]{6})"/gi)].map((m) => m[1].toLowerCase());
+const colours = (svg: string) => [...svg.matchAll(/fill="(#[0-9a-f]{6})"/gi)].map((m) => m[1]!.toLowerCase());
 
 describe('emoji pictures', () => {
   it('places the flat emoji at the asked size, named after it', () => {

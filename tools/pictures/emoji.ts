@@ -43,7 +43,7 @@ export function flatEmoji(name: string): string {
 export function placeEmoji(source: string, x: number, y: number, size: number): string {
   const open = /^<svg([^>]*)>/.exec(source.trim());
   if (!open) throw new Error('not an SVG file');
-  const viewBox = /viewBox="([^"]+)"/.exec(open[1])?.[1] ?? '0 0 32 32';
+  const viewBox = /viewBox="([^"]+)"/.exec(open[1]!)?.[1] ?? '0 0 32 32';
   const inner = source.trim().slice(open[0].length).replace(/<\/svg>\s*$/, '');
   const side = Number(viewBox.split(/\s+/)[2]) || 32;
   const radius = num(((OUTLINE.width / 2) * side) / size);

@@ -68,19 +68,19 @@ export function characterMap(cmap: Buffer): (codePoint: number) => number {
 
 function simpleGlyph(g: Buffer, contourCount: number): Contour[] {
   const ends = Array.from({ length: contourCount }, (_, i) => g.readUInt16BE(10 + i * 2));
-  const pointCount = ends[ends.length - 1] + 1;
+  const pointCount = ends[ends.length - 1]! + 1;
   let at = 10 + contourCount * 2;
   at += 2 + g.readUInt16BE(at);
   const flags: number[] = [];
   while (flags.length < pointCount) {
-    const flag = g[at++];
+    const flag = g[at++]!;
     flags.push(flag);
-    if (flag & 8) for (let r = g[at++]; r > 0; r--) flags.push(flag);
+    if (flag & 8) for (let r = g[at++]!; r > 0; r--) flags.push(flag);
   }
   const coordinates = (short: number, same: number) => {
     let value = 0;
     return flags.map((flag) => {
-      if (flag & short) value += flag & same ? g[at++] : -g[at++];
+      if (flag & short) value += flag & same ? g[at++]! : -g[at++]!;
       else if (!(flag & same)) { value += g.readInt16BE(at); at += 2; }
       return value;
     });
@@ -90,7 +90,7 @@ function simpleGlyph(g: Buffer, contourCount: number): Contour[] {
   const contours: Contour[] = [];
   let first = 0;
   for (const last of ends) {
-    contours.push(xs.slice(first, last + 1).map((x, i) => ({ x, y: ys[first + i], onCurve: (flags[first + i] & 1) === 1 })));
+    contours.push(xs.slice(first, last + 1).map((x, i) => ({ x, y: ys[first + i]!, onCurve: (flags[first + i]! & 1) === 1 })));
     first = last + 1;
   }
   return contours;

@@ -42,7 +42,7 @@ describe('picture kit in the browser', () => {
       return out;
     }, pictures);
     for (const [i, r] of results.entries()) {
-      expect(r.size, r.file).toBe(`${pictures[i].width}x${pictures[i].height}`);
+      expect(r.size, r.file).toBe(`${pictures[i]!.width}x${pictures[i]!.height}`);
       expect(r.inked, r.file).toBeGreaterThan(0.1);
     }
     await page.close();

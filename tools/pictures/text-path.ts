@@ -39,12 +39,12 @@ function contourPath(points: { x: number; y: number; onCurve: boolean }[], at: (
   const n = points.length;
   const startIndex = points.findIndex((p) => p.onCurve);
   const mid = (a: { x: number; y: number }, b: { x: number; y: number }) => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
-  const start = startIndex >= 0 ? points[startIndex] : mid(points[0], points[1]);
+  const start = startIndex >= 0 ? points[startIndex]! : mid(points[0]!, points[1]!);
   const from = startIndex >= 0 ? startIndex : 0;
   let d = `M${at(start.x, start.y)}`;
   let control: { x: number; y: number } | undefined;
   for (let k = 1; k <= n; k++) {
-    const p = points[(from + k) % n];
+    const p = points[(from + k) % n]!;
     if (p.onCurve) {
       d += control ? `Q${at(control.x, control.y)} ${at(p.x, p.y)}` : `L${at(p.x, p.y)}`;
       control = undefined;

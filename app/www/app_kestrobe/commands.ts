@@ -37,7 +37,7 @@ function footprint(c: Ctx, cub: Instance, length: number): void {
 function move(c: Ctx, level: Level, cub: Instance, traced: Command, direction: Command, animation: number, length: number): void {
   const { near, far } = GRIDS[level.grid];
   const m = MOVES[direction];
-  const [tx, ty] = m.trace(near, far);
+  const [tx, ty] = m.trace(near, far) as [number, number];
   lay(c, level, traced, cub.x + tx, cub.y + ty, animation, animation === 1 ? cub.angle : 0);
   cub.x += m.dx * length;
   cub.y += m.dy * length;

@@ -77,19 +77,19 @@ function note(kind: TrayKind): Picture {
 const BLOCK: Tone = { face: '#5fb8f0', shade: '#1f6aa3' };
 
 function unit(): Picture {
-  const [s] = copySize(BLOCKS[0]);
+  const [s] = copySize(BLOCKS[0]!);
   return picture('unite.svg', s, s, el('rect', { x: 2, y: 2, width: s - 4, height: s - 4, rx: 6, fill: BLOCK.face, stroke: INK, 'stroke-width': 3 }));
 }
 
 function ten(): Picture {
-  const [w, h] = copySize(BLOCKS[1]);
+  const [w, h] = copySize(BLOCKS[1]!);
   const step = (h - 4) / 10;
   const lines = Array.from({ length: 9 }, (_, i) => el('path', { d: `M2 ${2 + step * (i + 1)}H${w - 2}`, stroke: BLOCK.shade, 'stroke-width': 2 }));
   return picture('dizaine.svg', w, h, el('rect', { x: 2, y: 2, width: w - 4, height: h - 4, rx: 4, fill: BLOCK.face, stroke: INK, 'stroke-width': 3 }), ...lines);
 }
 
 function hundred(): Picture {
-  const [s] = copySize(BLOCKS[2]);
+  const [s] = copySize(BLOCKS[2]!);
   const step = (s - 4) / 10;
   const lines = Array.from({ length: 9 }, (_, i) => {
     const at = 2 + step * (i + 1);
@@ -100,7 +100,7 @@ function hundred(): Picture {
 
 /** The thousand: a cube seen from above and aside, each face gridded. */
 function thousand(): Picture {
-  const [s] = copySize(BLOCKS[3]);
+  const [s] = copySize(BLOCKS[3]!);
   const d = 28;
   const f = s - d - 3;
   const grid = (x0: number, y0: number, dx: [number, number], dy: [number, number]) =>
@@ -134,8 +134,8 @@ function intro(): Picture {
     el('rect', { x: 4, y: 4, width: 992, height: 592, rx: 48, fill: WHITE, stroke: INK, 'stroke-width': 6 }),
     placeEmoji(flatEmoji('convenience-store'), 340, 40, 320),
     words('La boutique', 96, 500, 440, RED.face),
-    nest(coin(DENOMINATIONS[7]), 150, 140, 120, 120),
-    nest(coin(DENOMINATIONS[5]), 730, 140, 120, 120),
+    nest(coin(DENOMINATIONS[7]!), 150, 140, 120, 120),
+    nest(coin(DENOMINATIONS[5]!), 730, 140, 120, 120),
   );
 }
 
@@ -267,7 +267,8 @@ function card(file: string, caption: string, tone: Tone, ...drawing: string[]): 
 }
 
 function menuCards(): Picture[] {
-  const [c50, e1, e2, n5, n10] = [5, 6, 7, 8, 9].map((i) => coinOrNote(DENOMINATIONS[i]!));
+  const coinAt = (i: number) => coinOrNote(DENOMINATIONS[i]!);
+  const [c50, e1, e2, n5, n10] = [coinAt(5), coinAt(6), coinAt(7), coinAt(8), coinAt(9)];
   return [
     card('choix_mode_1.svg', 'Prix libre', BLUE, placeEmoji(flatEmoji('teddy-bear'), 40, 30, 150), nest(bouton('bouton_plus.svg'), 220, 40, 72, 72), nest(bouton('bouton_moins.svg'), 300, 40, 72, 72), nest(e1, 230, 130, 64, 64)),
     card('choix_mode_2.svg', 'Compte juste', ORANGE, placeEmoji(flatEmoji('red-apple'), 30, 30, 150), nest(n5, 190, 50, 180, 86), nest(e2, 240, 140, 64, 64)),

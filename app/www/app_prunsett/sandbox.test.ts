@@ -3,8 +3,8 @@ import { ZONES } from './layout.js';
 import { BLOCKS, DENOMINATIONS } from './money.js';
 import { copiesOf, lay, start, type Game } from './play.test-helper.js';
 
-const [unite, dizaine, centaine, millier] = BLOCKS;
-const euro1 = DENOMINATIONS[6];
+const [unite, dizaine, centaine, millier] = [BLOCKS[0]!, BLOCKS[1]!, BLOCKS[2]!, BLOCKS[3]!];
+const euro1 = DENOMINATIONS[6]!;
 const Z1 = ZONES.jeu2.zone_depot_1;
 const Z2 = ZONES.jeu2.zone_depot_2;
 
@@ -109,7 +109,7 @@ describe('the sandbox’s switches', () => {
 
   it('offers no copy of a withdrawn denomination', () => {
     const g = start({ scene: 'jeu2', variables: { 'parametres.especes.cent_2': 0 } }).step();
-    expect([g.instance('centime_2_modele').opacity, copiesOf(g, DENOMINATIONS[1]).fresh, copiesOf(g, DENOMINATIONS[0]).fresh]).toEqual([50, 0, 1]);
+    expect([g.instance('centime_2_modele').opacity, copiesOf(g, DENOMINATIONS[1]!).fresh, copiesOf(g, DENOMINATIONS[0]!).fresh]).toEqual([50, 0, 1]);
   });
 
   it('starts the instruction over at each tap, even while it plays', () => {

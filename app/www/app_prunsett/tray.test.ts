@@ -9,8 +9,8 @@ const SCENES = {
   jeu2: { kinds: [...DENOMINATIONS, ...BLOCKS], open: () => start({ scene: 'jeu2' }).step() },
 } as const;
 
-const coin = DENOMINATIONS[6]; // 1 €
-const other = DENOMINATIONS[9]; // the 10 € note
+const coin = DENOMINATIONS[6]!; // 1 €
+const other = DENOMINATIONS[9]!; // the 10 € note
 
 /** The move that takes a copy from its model to `gap` px off its band: left of the blocks' band, above the money band at x 700. */
 function offBand(g: Game, kind: Kind, gap: number): [number, number] {

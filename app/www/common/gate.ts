@@ -99,7 +99,7 @@ export function gateScene(view: Size, options: GateLayoutOptions = {}): SceneDec
 /** What a game's definition tells of its gate. */
 export interface GateFacts {
   readonly scene: string;
-  readonly sequence: readonly number[];
+  readonly sequence: readonly [number, number, number];
   readonly buttons: 5 | 9;
   /** Where the third right press leads. */
   readonly target: string;
@@ -134,7 +134,7 @@ export function parentalGate<P extends ProjectDecl, const O extends GateOptions 
 function gateEvents<P extends ProjectDecl>(e: EventBuilder<P, 'code'>, gate: GateFacts, stepText: boolean): void {
   const step = 'etape_code';
   const button = (n: number) => `choix_nombre${n}` as const;
-  const [first, second, third] = gate.sequence.map(button);
+  const [first, second, third] = [button(gate.sequence[0]), button(gate.sequence[1]), button(gate.sequence[2])];
 
   // The first button always leaves the count at 1; its two tests hold once per press.
   e.when(e.clicked(first), e.once(), e.sceneVar(step).isNot(0)).then((c) => c.sv(step).set(0));

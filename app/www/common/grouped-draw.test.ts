@@ -32,7 +32,7 @@ function draw(seed: number) {
     frames++;
     if (game.sceneName() === 'tirage' && game.sceneVariable('etape_tirage') === before) stalled++;
   }
-  const group = (k: number) => GROUPS[k].children.map((name) => game.variable(`places.${name}`) as number);
+  const group = (k: number) => GROUPS[k]!.children.map((name) => game.variable(`places.${name}`) as number);
   return { frames, stalled, orders: [0, 1, 2].map((k) => group(k).join('')) };
 }
 

@@ -69,7 +69,7 @@ function chain(e: EventBuilder<Project, SearchScene>, s: Search): void {
       : e.test((c) => c.sv('etape').num === FIRST_QUESTION + k - 2 && c.sv('repondu').num === 1);
     e.when(waiting, stopped, e.test((c) => inTable(valueOf(c, k)))).then((c) => {
       const v = valueOf(c, k);
-      const question = s.places[v - 1] ?? s.places[0];
+      const question = s.places[v - 1] ?? s.places[0]!;
       const place = places[v - 1] ?? places[0]!;
       if (k === 1) c.sv('etape').set(FIRST_QUESTION);
       else c.sv('etape').add(1);
