@@ -65,7 +65,7 @@ describe('island challenge: searches', () => {
 
   it('shows what a search finds over the guide strips, which stay crossed on it', () => {
     const g = island(1);
-    [ILES[0]!.tresors[0]!, ILES[0]!.serpents[0]!, empty(1)].forEach((s) => search(g, s));
+    [ILES[0]!.tresors[0], ILES[0]!.serpents[0]!, empty(1)].forEach((s) => search(g, s));
     const found = [g.instance('tresor_'), ...g.instances('serpent').filter((i) => i.visible), ...g.instances('croix')];
     expect([found.length, g.instances('vert_abscisse').length]).toEqual([3, 1]);
     expect(found.filter((i) => !overStrips(g, i))).toEqual([]);

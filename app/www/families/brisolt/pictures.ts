@@ -72,7 +72,7 @@ export function chest(open: number): string {
       rect(p.x + 8 - d / 2, p.y + 8 + (pulled ? p.height - 34 : 0), p.width - 16 + d, pulled ? 34 : p.height - 16, WOOD) +
       el('circle', { cx: p.x + p.width / 2, cy: p.y + (pulled ? p.height - 16 : p.height / 2), r: 9, fill: GOLD.face, stroke: INK, 'stroke-width': 3 });
   });
-  const first = places[0]!;
+  const first = places[0];
   const last = places[places.length - 1]!;
   const bottom = last.y + last.height + 14;
   const feet = [first.x - 4, first.x + first.width - 28].map((x) => rect(x, bottom - 8, 32, FLOOR_LINE - bottom + 8, WOOD_DARK)).join('');
