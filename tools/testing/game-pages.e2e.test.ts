@@ -63,8 +63,7 @@ describe.concurrent('every game page in Chromium', () => {
     const browser = await launchChromium();
     try {
       const context = await browser.newContext({ viewport: TEST_VIEWPORT, hasTouch: true });
-      // On real time: the bursts of input fall within one frame or across several as Chromium delivers them.
-      const { page, errors } = await openGame(context, site.url(`${folder}/index.html`), { held: false });
+      const { page, errors } = await openGame(context, site.url(`${folder}/index.html`));
       expect(errors, `${folder} on load`).toEqual([]);
       await expect(page.locator('.retour-aux-jeux').isVisible(), `${folder} shows the way back to the games`).resolves.toBe(true);
       const drawn = await read(page, (a) => a.stats());

@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { seededRandom } from '../../engine/core/random.js';
+import { isHeld, stepFrames } from './game-page.js';
 import { touchEvent } from './pointer.js';
 
 /** A seed from a name, so that each page has its own sequence and the same one on every run. */
@@ -31,8 +32,10 @@ function gesture(kind: InputKind, from: Point, via: readonly Point[]): Step[] {
 /**
  * Real mouse and touch input (Chromium's input events) spread over the drawn
  * view: clicks, taps and drags of a few steps. Events go in bursts of random
- * length, each waited for until Chromium has handled it (a frame or more), so
- * that a press and its release fall in one frame as often as across several.
+ * length, each waited for until Chromium has handled it, so that a press and
+ * its release fall in one frame as often as across several: on real time a
+ * burst takes a frame or more; on a held page 0 to 7 frames (drawn from the
+ * seed too) are stepped after it, about as much game time as on real time.
  * The page's context needs `hasTouch`.
  */
 export async function randomInput(page: Page, seed: number, gestures: number): Promise<void> {
@@ -40,6 +43,7 @@ export async function randomInput(page: Page, seed: number, gestures: number): P
   const view = await page.locator('canvas').first().boundingBox();
   if (!view) throw new Error('the page shows no canvas');
   const point = () => ({ x: view.x + random() * view.width, y: view.y + random() * view.height });
+  const held = isHeld(page);
   const cdp = await page.context().newCDPSession(page);
   try {
     let burst: Promise<unknown>[] = [];
@@ -51,6 +55,8 @@ export async function randomInput(page: Page, seed: number, gestures: number): P
         if (random() < 0.1) {
           await Promise.all(burst);
           burst = [];
+          const frames = Math.floor(random() * 8);
+          if (held && frames > 0) await stepFrames(page, frames);
         }
       }
     }
