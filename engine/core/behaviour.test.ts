@@ -3,7 +3,7 @@ import { startGame } from '../testing/driver.js';
 import type { Behaviour } from './behaviour.js';
 import { defineScene } from './events.js';
 import { fixture } from './fixture.test-project.js';
-import type { ObjectDecl } from './project.js';
+import { defineProject } from './project.js';
 
 describe('registered behaviours', () => {
   it('run each frame in the order they were added, after the engine’s and before the events, and let go on each new scene run', () => {
@@ -27,9 +27,9 @@ describe('registered behaviours', () => {
   });
 
   it('are named by a closed list in object declarations', () => {
+    const pion = { kind: 'sprite', size: [1, 1], animations: [], behaviours: ['Deplacable'] } as const;
     // @ts-expect-error a misspelt behaviour would silently do nothing
-    const misspelt: ObjectDecl = { kind: 'sprite', size: [1, 1], animations: [], behaviours: ['Deplacable'] };
-    expect(misspelt.behaviours).toHaveLength(1);
+    expect(() => defineProject({ name: 'essai', size: [1, 1], objects: { pion }, scenes: [{ name: 'menu' }] })).toThrow('unknown behaviour "Deplacable"');
   });
 });
 

@@ -181,7 +181,7 @@ export class EventContext<P extends ProjectDecl = ProjectDecl, S extends string 
   }
 
   /** Creates an instance; it joins the pick. */
-  create(object: ObjectName<P>, x: number, y: number, layer = '', extra: Partial<InstanceDecl> = {}): Instance | undefined {
+  create(object: ObjectName<P>, x: number, y: number, layer: LayerName<P, S> = '', extra: Partial<InstanceDecl> = {}): Instance | undefined {
     return this.createByName(object, x, y, layer, extra);
   }
 

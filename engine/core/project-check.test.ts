@@ -27,6 +27,7 @@ describe('a description that names what it lacks', () => {
     ['an instance on a layer its scene lacks', { scenes: [{ name: 'menu', layers: [{ name: 'haut' }], instances: [{ object: 'pion', x: 0, y: 0, layer: 'hau' }] }] }, 'essai: scene "menu", instance 1 ("pion") names an unknown layer "hau"; known: "", "haut"'],
     ['an unknown object in an external layout', { externalLayouts: { rangee: [{ object: 'pions', x: 0, y: 0 }] } }, 'essai: external layout "rangee", instance 1 names an unknown object "pions"'],
     ['an unknown group member', { groups: { pieces: ['pion', 'titr'] } }, 'essai: group "pieces" names an unknown object "titr"'],
+    ['an unknown behaviour', { objects: { pion: { ...still, behaviours: ['Déplaçable', 'Deplacable'] }, titre } }, 'essai: object "pion" names an unknown behaviour "Deplacable"; known: "Déplaçable", "SuitLePointeur"'],
     ['a font the site does not ship', { fonts: ['Andika', 'Arial'] }, 'essai: the list of fonts names a font the site does not ship, "Arial"; known: "Andika", "Playwrite FR Moderne"'],
     ['a text in a font the project does not load', { fonts: [] }, 'essai: object "titre" names a font the project does not load, "Andika"; known: none'],
     ['a misspelt font on a text', { objects: { pion: still, titre: { ...titre, font: 'Andka' } } }, 'object "titre" names a font the project does not load, "Andka"; known: "Andika"'],

@@ -1,3 +1,4 @@
+import { BEHAVIOURS } from './behaviour.js';
 import type { InstanceDecl, ProjectDecl } from './project.js';
 
 /** The font families the site ships (`app/www/common/fonts/`); a text can be drawn only in one of these. */
@@ -8,7 +9,7 @@ const quoted = (names: Iterable<string>) => [...names].map((n) => `"${n}"`).join
 
 /**
  * Every name a description declares that another of its declarations must
- * know: instances' objects and layers, group members, fonts. Throws on the
+ * know: instances' objects and layers, group members, behaviours, fonts. Throws on the
  * first unknown one, saying where it stands, so that a misspelt name fails
  * at the game's start instead of creating nothing.
  */
@@ -32,6 +33,10 @@ export function checkProject(project: ProjectDecl): void {
     checkInstances(`scene "${scene.name}"`, scene.instances ?? [], layers);
   }
   for (const [name, instances] of Object.entries(project.externalLayouts ?? {})) checkInstances(`external layout "${name}"`, instances);
+
+  for (const [name, decl] of Object.entries(project.objects))
+    for (const behaviour of decl.behaviours ?? [])
+      if (!(BEHAVIOURS as readonly string[]).includes(behaviour)) fail(`object "${name}"`, `an unknown behaviour "${behaviour}"`, BEHAVIOURS);
 
   const fonts = project.fonts ?? [];
   for (const font of fonts) if (!(SHIPPED_FONTS as readonly string[]).includes(font)) fail('the list of fonts', `a font the site does not ship, "${font}"`, SHIPPED_FONTS);

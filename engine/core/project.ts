@@ -1,5 +1,5 @@
 import type { BehaviourName } from './behaviour.js';
-import { checkProject } from './project-check.js';
+import { checkProject, type ShippedFont } from './project-check.js';
 import type { VariableInit } from './variable.js';
 
 /** One animation of a sprite: its frame pictures (paths relative to the game folder). */
@@ -28,7 +28,7 @@ interface BaseObjectDecl {
   /** Where collisions, the pointer and dragging find the instance; the whole picture when absent. */
   readonly hitArea?: HitAreaDecl;
   /** Names of the behaviours of the object: 'Déplaçable' for dragging, 'SuitLePointeur' to stand on the pointer. */
-  readonly behaviours?: readonly BehaviourName[];
+  readonly behaviours?: readonly string[];
   readonly variables?: { readonly [name: string]: VariableInit };
 }
 
@@ -252,12 +252,65 @@ export function recordingsOf<const R extends { readonly [file: string]: unknown 
   };
 }
 
+// What `defineProject` checks of a description's own declarations. The
+// description's type is inferred first, loosely (any string where a name
+// stands); where a name is not declared, the description is then held against
+// a copy of itself with the declared names in that place, so that a misspelt
+// name is one error at its own line and the rest of the game still sees every
+// name of the description. A name widened to `string` before it reaches the
+// description is left to the check at the game's start.
+type Declared<Name, Known extends string> = string extends Name ? Name : Known;
+type WithNames<L, Known extends string> = { readonly [K in keyof L]: Declared<L[K], Known> };
+type WithInstance<T, Objects extends string, Layers extends string> = {
+  readonly [F in keyof T]: F extends 'object' ? Declared<T[F], Objects> : F extends 'layer' ? Declared<T[F], Layers> : T[F];
+};
+type WithInstances<I, Objects extends string, Layers extends string> = { readonly [K in keyof I]: WithInstance<I[K], Objects, Layers> };
+type SceneLayers<S> = S extends { readonly layers: readonly { readonly name: infer L extends string }[] } ? L | '' : '';
+type WithScene<S, Objects extends string> = {
+  readonly [F in keyof S]: F extends 'instances' ? WithInstances<S[F], Objects, SceneLayers<S>> : S[F];
+};
+type WithObject<O, Fonts extends string> = O extends { readonly font: string } | { readonly behaviours: readonly string[] }
+  ? { readonly [F in keyof O]: F extends 'font' ? Declared<O[F], Fonts> : F extends 'behaviours' ? WithNames<O[F], BehaviourName> : O[F] }
+  : O;
+type ProjectFonts<P> = P extends { readonly fonts: readonly (infer F extends string)[] } ? F : never;
+
+// The names a description uses that it does not declare, found cheaply on unions of names; only a
+// description with one is held against its checked copy, which then points at the place.
+type Undeclared<Names, Known> = Names extends unknown ? (string extends Names ? never : Exclude<Names, Known>) : never;
+type Items<L> = L extends readonly (infer T)[] ? T : never;
+type Field<T, F extends string> = T extends { readonly [K in F]?: infer V } ? V : never;
+type SceneFaults<S, Objects extends string> = S extends unknown
+  ? Undeclared<Field<Items<Field<S, 'instances'>>, 'object'>, Objects> | Undeclared<Field<Items<Field<S, 'instances'>>, 'layer'>, SceneLayers<S> | undefined>
+  : never;
+type ObjectFaults<O, Fonts extends string> = O extends unknown ? Undeclared<Field<O, 'font'>, Fonts | undefined> | Undeclared<Items<Field<O, 'behaviours'>>, BehaviourName> : never;
+type Faults<P extends ProjectDecl> =
+  | SceneFaults<Items<P['scenes']>, ObjectName<P>>
+  | ObjectFaults<P['objects'][keyof P['objects']], ProjectFonts<P>>
+  | Undeclared<Items<NonNullable<P['groups']>[keyof NonNullable<P['groups']>]>, ObjectName<P>>
+  | Undeclared<Field<Items<NonNullable<P['externalLayouts']>[keyof NonNullable<P['externalLayouts']>]>, 'object'>, ObjectName<P>>
+  | Undeclared<Items<P['fonts']>, ShippedFont>;
+
+/** The description with, in each place that names an object, layer, behaviour or font, the names declared for it. */
+export type CheckedProject<P extends ProjectDecl> = {
+  readonly [K in keyof P]: K extends 'objects'
+    ? { readonly [O in keyof P[K]]: WithObject<P[K][O], ProjectFonts<P>> }
+    : K extends 'scenes'
+      ? { readonly [S in keyof P[K]]: WithScene<P[K][S], ObjectName<P>> }
+      : K extends 'groups'
+        ? { readonly [G in keyof P[K]]: WithNames<P[K][G], ObjectName<P>> }
+        : K extends 'externalLayouts'
+          ? { readonly [L in keyof P[K]]: WithInstances<P[K][L], ObjectName<P>, string> }
+          : K extends 'fonts'
+            ? WithNames<P[K], ShippedFont>
+            : P[K];
+};
+
 /**
  * Keeps the literal names of a description so that scene logic is checked
  * against them; throws when a declaration names an object, layer or font the
  * description lacks.
  */
-export function defineProject<const P extends ProjectDecl>(project: P): P {
-  checkProject(project);
-  return project;
+export function defineProject<const P extends ProjectDecl>(project: [Faults<P>] extends [never] ? P : CheckedProject<P>): P {
+  checkProject(project as ProjectDecl);
+  return project as P;
 }

@@ -26,6 +26,8 @@ export const menu = defineScene(project, 'menu', (e) => {
     c.resetTimer('chrono');
     c.placeLayout('rangee');
     c.showLayer('reponses');
+    c.create('pion', 0, 0, 'reponses');
+    c.instances('pieces').forEach((i) => (i.visible = true));
     c.goTo('jeu');
   });
   e.when(e.clicked('bouton_suivnt')).then(() => undefined); // misspelt
@@ -44,6 +46,8 @@ export const menu = defineScene(project, 'menu', (e) => {
   e.always((c) => c.placeLayout('ranger')); // misspelt
   e.always((c) => c.create('pions', 0, 0)); // misspelt
   e.always((c) => c.hideLayer('reponse')); // misspelt
+  e.always((c) => c.create('pion', 0, 0, 'reponse')); // misspelt
+  e.always((c) => c.instances('pieec').length); // misspelt
   hiddenScoreReset(e, 'mascotte', () => undefined); // misspelt
 });
 
@@ -57,5 +61,47 @@ export const misspeltBehaviour = defineProject({
   name: 'essai_comportement',
   size: [100, 100],
   objects: { pion: { ...still, behaviours: ['Deplacable'] } }, // misspelt
+  scenes: [{ name: 'menu' }],
+});
+// A misspelt declaration is one error at its own line: the scenes built on the project still compile.
+export const onMisspeltBehaviour = defineScene(misspeltBehaviour, 'menu', (e) => e.when(e.dragged('pion')).then(() => undefined));
+
+const titre = { kind: 'text', size: [100, 20], font: 'Andika' } as const;
+
+export const misspeltDeclarations = defineProject({
+  name: 'essai_declarations',
+  size: [100, 100],
+  fonts: ['Andika'],
+  objects: {
+    pion: still,
+    titre,
+    sous_titre: { ...titre, font: 'Andka' }, // misspelt
+  },
+  groups: {
+    pieces: ['pion', 'titre'],
+    pions: ['pion', 'pino'], // misspelt
+  },
+  scenes: [
+    {
+      name: 'menu',
+      layers: [{ name: 'haut' }],
+      instances: [
+        { object: 'pion', x: 0, y: 0, layer: 'haut' },
+        { object: 'titre', x: 0, y: 0, layer: '' },
+        { object: 'pino', x: 0, y: 0 }, // misspelt
+        { object: 'pion', x: 0, y: 0, layer: 'hau' }, // misspelt
+      ],
+    },
+  ],
+  externalLayouts: { rangee: [{ object: 'pion', x: 0, y: 0 }] },
+});
+
+export const onMisspeltDeclarations = defineScene(misspeltDeclarations, 'menu', (e) => e.when(e.clicked('pieces')).then(() => undefined));
+
+export const misspeltFonts = defineProject({
+  name: 'essai_polices',
+  size: [100, 100],
+  fonts: ['Andika', 'Playwrite FR Modern'], // misspelt
+  objects: { titre },
   scenes: [{ name: 'menu' }],
 });
