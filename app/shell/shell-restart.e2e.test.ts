@@ -35,6 +35,8 @@ describe('a page left open while the shell starts again and opens its window', (
       // The new shell opens its window, which keeps the new token for the window's other pages.
       const second = await context.newPage();
       await second.goto(windowAddress(`http://127.0.0.1:${port}/index.html`, 'jeton-du-second-lancement'));
+      // The game's page in front again: a page behind another gets its display frames only now and then.
+      await page.bringToFront();
 
       await dragTo(page, 'lama', { x: 300, y: 500 });
       await expect.poll(stored).not.toEqual({ lama: first });
