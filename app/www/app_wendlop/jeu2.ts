@@ -25,7 +25,7 @@ const JEU2: PlayScene = {
     c.setAnimation('seaux', 1);
     c.each('balle', (ball) => {
       ball.draggable = false;
-      const bucket = c.instances(BUCKETS[slot - 1])[0];
+      const bucket = c.instances(BUCKETS[slot - 1]!)[0];
       if (bucket) ball.setCenter(bucket.centerX, bucket.top + 12);
     });
   },
