@@ -1,17 +1,11 @@
 import { defineScene } from '../../../engine/core/index.js';
 import { showScore } from '../common/score-picture.js';
-import { saveRecords } from '../common/settings.js';
 import { SCORE_GOAL } from '../common/scoring.js';
 import { welcome } from '../common/welcome.js';
 import { project } from './project.js';
-import { SCORE_RECORD } from './records.js';
 
 export const menu = defineScene(project, 'menu', (e) => {
-  // The record was loaded just before: writing it back creates the element on a fresh page and mends a damaged one.
-  e.when(e.sceneStart()).then((c) => {
-    saveRecords(c, [SCORE_RECORD]);
-    showScore(c, 'meilleur_score', Math.min(c.gv('releve_scores.2').num, SCORE_GOAL));
-  });
+  e.when(e.sceneStart()).then((c) => showScore(c, 'meilleur_score', Math.min(c.gv('releve_scores.2').num, SCORE_GOAL)));
   welcome(e, 'audio/accueil.mp3', 'pimbo');
 
   for (const [card, palette] of [['carte_devinette', 0], ['carte_devinette_gris', 1]] as const) {

@@ -181,7 +181,10 @@ describe.each(games)('%s', (_folder, game) => {
       });
     });
 
-    const keeping = Object.entries(settings.leave).flatMap(([scene, leave]) => (leave && leave !== 'save' ? [[scene, leave] as const] : []));
+    // A best chosen by the game's mode is tested by its game.
+    const keeping = Object.entries(settings.leave).flatMap(([scene, leave]) =>
+      leave && leave !== 'save' && typeof leave.best === 'string' ? [[scene, { best: leave.best, score: leave.score }] as const] : [],
+    );
     it.each(keeping.flatMap(([scene, leave]) => [[scene, leave, 4, 6, 6], [scene, leave, 6, 6, 6], [scene, leave, 9, 6, 9]] as const))(
       'leaving %s keeps the better best score, saves it and returns to the title scene (%#)',
       (scene, leave, best, score, kept) => {

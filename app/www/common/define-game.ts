@@ -2,8 +2,8 @@ import type { EventBuilder, GameLogic, ObjectName, ProjectDecl, Requires, SceneL
 import type { GameMeta } from './game-meta.js';
 import type { GateFacts, GateLogic } from './gate.js';
 import type { InfoFacts, InfoLogic } from './info-page.js';
-import { leaveAndSave } from './scoring.js';
-import { loadOnStart, type GameSettings } from './settings.js';
+import { keepBest, leaveAndSave } from './scoring.js';
+import { loadOnStart, saveRecords, type GameSettings, type SaveWhen } from './settings.js';
 
 /** One logic value for each scene of the project, under the scene's name. */
 export type SceneLogics<P extends ProjectDecl> = { readonly [S in SceneName<P>]: SceneLogic<P, S> };
@@ -59,12 +59,36 @@ export function defineGame<P extends ProjectDecl>(project: P, parts: GameParts<N
 function withSettings<P extends ProjectDecl>(logic: SceneLogic<P>, settings: GameSettings<P>): SceneLogic<P> {
   const name: SceneName<P> = logic.name;
   const leave = settings.leave[name];
-  if (name !== settings.titleScene && !leave) return logic;
+  const when: readonly SaveWhen<P>[] = settings.saveWhen?.[name] ?? [];
+  if (name !== settings.titleScene && !leave && when.length === 0) return logic;
   return {
     name,
     build: (e: EventBuilder<P>) => {
       if (name === settings.titleScene) loadOnStart(e, settings);
+      for (const w of when) {
+        if (typeof w === 'object' && 'clicked' in w) {
+          e.when(e.clicked(w.clicked), e.visible(w.clicked), e.once()).then((c) => {
+            keepBest(c, w.scores);
+            saveRecords(c, settings.records);
+          });
+        }
+      }
       logic.build(e);
+      for (const w of when) {
+        if (w === 'start') e.when(e.sceneStart()).then((c) => saveRecords(c, settings.records));
+        else if (w === 'unstored') {
+          e.always((c) => {
+            if (settings.records.some((r) => c.store.read(r.document, r.element) !== c.gv(r.variable).toJSON())) saveRecords(c, settings.records);
+          });
+        } else if ('changed' in w) {
+          let last: string | undefined;
+          e.always((c) => {
+            const now = c.gv(w.changed).toJSON();
+            if (c.scene.frame > 0 && now !== last) saveRecords(c, settings.records);
+            last = now;
+          });
+        }
+      }
       if (leave) {
         const back = settings.backButton ?? 'bouton_retour';
         e.when(e.clicked(back), e.visible(back), e.once()).then((c) =>

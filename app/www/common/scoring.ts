@@ -29,11 +29,17 @@ export function leaveAndSave<P extends ProjectDecl, S extends string>(
   scores: LeaveScores<P> | undefined,
   title: SceneName<P>,
 ): void {
-  if (scores) {
-    const best = ctx.gv(scores.best);
-    const score = ctx.gv(scores.score).num;
-    if (score > best.num) best.set(score);
-  }
+  keepBest(ctx, scores);
   saveRecords(ctx, records);
   ctx.goTo(title);
+}
+
+/** The better of the best score and the score just made becomes the best score. */
+export function keepBest<P extends ProjectDecl, S extends string>(ctx: EventContext<P, S>, scores: LeaveScores<P> | undefined): void {
+  if (!scores) return;
+  const path = typeof scores.best === 'function' ? scores.best(ctx as EventContext<P, string>) : scores.best;
+  if (path === undefined) return;
+  const best = ctx.gv(path);
+  const score = ctx.gv(scores.score).num;
+  if (score > best.num) best.set(score);
 }

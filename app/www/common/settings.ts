@@ -36,11 +36,29 @@ export interface StoredRecord<P extends ProjectDecl = ProjectDecl> {
   readonly replaces?: 'document' | 'element';
 }
 
-/** What a play scene's back button keeps before saving: the better of the best score and the score just made. */
+/**
+ * What a play scene's back button keeps before saving: the better of the best
+ * score and the score just made. A best chosen by the game's mode is read as the
+ * button is pressed; none (undefined) keeps nothing.
+ */
 export interface LeaveScores<P extends ProjectDecl = ProjectDecl> {
-  readonly best: GameVarPath<P>;
+  readonly best: GameVarPath<P> | ((ctx: EventContext<P, string>) => GameVarPath<P> | undefined);
   readonly score: GameVarPath<P>;
 }
+
+/**
+ * A save besides the back buttons': 'start' on the scene's first frame, after
+ * its own events; 'unstored' at the end of each frame on which a record's
+ * variable differs from what the store holds; `changed` at the end of each frame
+ * on which the variable differs from the end of the previous frame; `clicked`,
+ * a button (clicked, visible, once a press) that keeps the best score and saves
+ * before the scene's own events of its frame.
+ */
+export type SaveWhen<P extends ProjectDecl = ProjectDecl> =
+  | 'start'
+  | 'unstored'
+  | { readonly changed: GameVarPath<P> }
+  | { readonly clicked: ObjectName<P>; readonly scores?: LeaveScores<P> };
 
 /** What a game keeps in the store, and when. */
 export interface GameSettings<P extends ProjectDecl = ProjectDecl> {
@@ -56,6 +74,8 @@ export interface GameSettings<P extends ProjectDecl = ProjectDecl> {
   readonly leave: { readonly [S in SceneName<P>]?: LeaveScores<P> | 'save' };
   /** The back button of the scenes in `leave`: `bouton_retour` unless told. */
   readonly backButton?: ObjectName<P>;
+  /** The scenes that save at other moments too, and when. */
+  readonly saveWhen?: { readonly [S in SceneName<P>]?: readonly SaveWhen<P>[] };
 }
 
 /** On the title scene's first frame, each record the store holds is read and converted into its variable. */
