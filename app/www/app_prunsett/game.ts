@@ -15,6 +15,8 @@ export const game = defineGame(project, {
     records: [REGLAGES],
     titleScene: 'menu',
     leave: { jeu: 'save', options: 'save' },
+    // The settings structure is written whole whenever it differs from what the store holds.
+    saveWhen: { menu: ['unstored'], options: ['unstored'], jeu: ['unstored'] },
   },
   scenes: { intro, menu, code: parentalGate(project), options, jeu, jeu2 },
 });

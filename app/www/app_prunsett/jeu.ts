@@ -4,7 +4,6 @@ import { checkPass, countdown, revealButtons, tillRefresh } from './check.js';
 import { DENOMINATIONS } from './money.js';
 import { project } from './project.js';
 import { modeSetUp, priceButtons, startSale } from './sale-setup.js';
-import { keepStored } from './settings-record.js';
 import { trayPass } from './tray.js';
 
 const INSTRUCTIONS: Readonly<Record<number, readonly RecordingName<typeof project>[]>> = {
@@ -43,5 +42,4 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     if (instruction) say(c, instruction);
   });
   e.when(e.clicked('bouton_suivant'), e.visible('bouton_suivant'), e.once()).then((c) => c.goTo('jeu'));
-  keepStored(e);
 });

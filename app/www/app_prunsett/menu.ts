@@ -1,7 +1,6 @@
 import { defineScene } from '../../../engine/core/index.js';
 import { hiddenScoreReset } from '../common/score-reset.js';
 import { project } from './project.js';
-import { keepStored } from './settings-record.js';
 import { settingsSwitches } from './switches.js';
 
 const MODES = [
@@ -28,5 +27,4 @@ export const menu = defineScene(project, 'menu', (e) => {
     c.gv('parametres.scores.mode_2').set(0);
     c.gv('parametres.scores.mode_3').set(0);
   });
-  keepStored(e);
 });

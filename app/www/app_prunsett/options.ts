@@ -3,7 +3,7 @@ import { loadRecord } from '../common/settings.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
 import { DENOMINATIONS } from './money.js';
 import { project } from './project.js';
-import { keepStored, REGLAGES } from './settings-record.js';
+import { REGLAGES } from './settings-record.js';
 import { settingsSwitches } from './switches.js';
 
 type Ctx = EventContext<typeof project, 'options'>;
@@ -41,5 +41,4 @@ export const options = defineScene(project, 'options', (e) => {
       states: [(c) => c.each(d.model, (m) => (m.opacity = 50)), (c) => c.each(d.model, (m) => (m.opacity = 255))],
     });
   }
-  keepStored(e);
 });

@@ -1,5 +1,5 @@
-import type { EventBuilder, EventContext, Variable } from '../../../engine/core/index.js';
-import { saveRecords, wholeIn, wholeNumber, type StoredRecord } from '../common/settings.js';
+import type { Variable } from '../../../engine/core/index.js';
+import { wholeIn, wholeNumber, type StoredRecord } from '../common/settings.js';
 import { DENOMINATIONS } from './money.js';
 import type { project } from './project.js';
 
@@ -28,10 +28,3 @@ export const REGLAGES: StoredRecord<P> = {
     scores: counts(['mode_2', 'mode_3']),
   },
 };
-
-/** Writes the settings structure whole whenever it differs from what the store holds. */
-export function keepStored<S extends 'menu' | 'options' | 'jeu'>(e: EventBuilder<P, S>): void {
-  e.always((c: EventContext<P, S>) => {
-    if (c.store.read(REGLAGES.document, REGLAGES.element) !== c.gv('parametres').toJSON()) saveRecords(c, [REGLAGES]);
-  });
-}
