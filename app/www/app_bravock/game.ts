@@ -1,6 +1,5 @@
 import { jumpGame } from '../families/frog-jump/jump-game.js';
 import { SECOND_EDITION } from './edition.js';
-import { meta } from './meta.js';
 import { project } from './project.js';
 
-export const game = jumpGame(project, meta, SECOND_EDITION);
+export const game = jumpGame(project, SECOND_EDITION);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LEVELS as SECOND } from '../app_bravock/levels.js';
 import { SECOND_EDITION } from '../app_bravock/edition.js';
 import { boxOfStep, checkOf, jumpSign, lineNumbers, lowestChoices } from '../families/frog-jump/exercise.js';
-import { FIRST_EDITION } from './first-edition.js';
+import { FIRST_EDITION } from './edition.js';
 import { MELANGE, scoreKey, type Level } from '../families/frog-jump/levels.js';
 import { writeNumber } from '../families/frog-jump/number-writing.js';
 

@@ -1,7 +1,20 @@
+import type { GameMeta } from '../../common/game-meta.js';
 import type { Kind, LevelTable } from './levels.js';
 
-/** What sets an edition of the game apart; the scenes' logic reads it. */
+/** The recordings the scenes play: every edition's phrase table holds each of them. */
+type Recording = 'accueil.mp3' | 'audio_vide.mp3' | 'bulle_1.mp3' | 'consigne.mp3' | 'grenouille.mp3' | 'plouf.mp3' | 'vrai.mp3';
+export type Sounds = { readonly [F in Recording as `audio/${F}`]: F };
+
+/** What sets an edition of the game apart: its record, recordings, levels and pictures, and the rules its scenes read. */
 export interface Edition {
+  /** Its folder, the project's name. */
+  readonly name: string;
+  readonly meta: GameMeta;
+  readonly sounds: Sounds;
+  /** Where the pond's pictures, drawn alike for every edition, are seen from this edition's folder; its level cards are its own. */
+  readonly pictures: string;
+  /** The information page's lines. */
+  readonly infoLines: readonly string[];
   /** The most digits a child can type. */
   readonly digits: 3 | 4;
   /** Screens in a series: after the last, the series' score is the level's best. */

@@ -1,5 +1,4 @@
 import { defineGame } from '../../common/define-game.js';
-import type { GameMeta } from '../../common/game-meta.js';
 import { drawScene } from './draw-scene.js';
 import type { Edition } from './edition.js';
 import { infoScreen } from './info.js';
@@ -8,9 +7,9 @@ import { menuScene } from './menu-scene.js';
 import { playScreen } from './play-screen.js';
 
 /** A whole edition of the game from its project and its edition record. */
-export function jumpGame(project: JumpProject, meta: GameMeta, edition: Edition) {
+export function jumpGame(project: JumpProject, edition: Edition) {
   return defineGame(project, {
-    meta,
+    meta: edition.meta,
     scenes: {
       menu: menuScene(project, edition),
       tirage: drawScene(project, edition),

@@ -1,6 +1,5 @@
 import { defineProject, type InstanceDecl } from '../../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../../common/info-page.js';
-import type { GameMeta } from '../../common/game-meta.js';
 import { backButton, button, halfStarRow, KIT, sprite, still, text } from '../../common/project-kit.js';
 import type { Edition } from './edition.js';
 import { scoreKey } from './levels.js';
@@ -8,22 +7,6 @@ import {
   BOX, BOX_NAMES, BOX_Y, CARD, CARD_ROWS, cardX, FLOWERS, FROG, frameAt, frogAt, KEY, KEYPAD, LISTEN, PAD, PAD_X, PAD_Y, REPLAY, SCORE_ROW,
   SIGN_KEY, SIGN_TEXT, SOUND, VALIDATE, VIEW,
 } from './layout.js';
-/** The recordings the scenes play: every edition's phrase table holds each of them. */
-type Recording = 'accueil.mp3' | 'audio_vide.mp3' | 'bulle_1.mp3' | 'consigne.mp3' | 'grenouille.mp3' | 'plouf.mp3' | 'vrai.mp3';
-export type Sounds = { readonly [F in Recording as `audio/${F}`]: F };
-
-export interface EditionParts {
-  readonly name: string;
-  readonly meta: GameMeta;
-  readonly edition: Edition;
-  /** Where the first edition's pictures are, seen from this edition's folder. */
-  readonly pictures: string;
-  /** Where this edition's level cards are. */
-  readonly cards: string;
-  readonly sounds: Sounds;
-  readonly infoLines: readonly string[];
-}
-
 const BLUE = '0;117;255';
 const INK = '31;42;68';
 
@@ -45,9 +28,9 @@ function levelCards(ed: Edition, page: number): InstanceDecl[] {
   });
 }
 
-export function jumpProject(o: EditionParts) {
-  const ed = o.edition;
-  const own = (file: string) => `${o.pictures}${file}`;
+/** An edition's project from its edition record. */
+export function jumpProject(ed: Edition) {
+  const own = (file: string) => `${ed.pictures}${file}`;
   const line: InstanceDecl[] = [
     { object: 'decor', x: 0, y: 0, z: -10 },
     ...PAD_X.map((x): InstanceDecl => ({ object: 'nenuphar', x, y: PAD_Y, z: -5 })),
@@ -86,7 +69,7 @@ export function jumpProject(o: EditionParts) {
       ]
     : [];
   return defineProject({
-    name: o.name,
+    name: ed.name,
     size: VIEW,
     fonts: ['Andika'],
     objects: {
@@ -120,7 +103,7 @@ export function jumpProject(o: EditionParts) {
       bouton_info: button(`${KIT}bouton_info.svg`, 80),
       RightArrowRoundButton: button(own('RightArrowRoundButton.svg'), 96),
       LeftArrowRoundButton: button(own('LeftArrowRoundButton.svg'), 96),
-      bouton_niveau: sprite(CARD, ...ed.levels.map((l) => still(scoreKey(l), [`${o.cards}carte_${ed.digits}_${scoreKey(l)}.svg`]))),
+      bouton_niveau: sprite(CARD, ...ed.levels.map((l) => still(scoreKey(l), [`carte_${ed.digits}_${scoreKey(l)}.svg`]))),
       score: halfStarRow(ed.screens),
       score_3: halfStarRow(ed.screens),
       Titre: text([900, 80], 56, { color: '20;90;40' }),
@@ -136,7 +119,7 @@ export function jumpProject(o: EditionParts) {
       page_niveaux: 1,
       ecriture: { nombre: 0, milliers: '', unites: '', resultat: '' },
     },
-    sounds: o.sounds,
+    sounds: ed.sounds,
     externalLayouts: { boutons_calcul: KEYPAD },
     scenes: [
       {
@@ -145,7 +128,7 @@ export function jumpProject(o: EditionParts) {
         instances: [
           { object: 'fond', x: 0, y: 0, z: -10 },
           ...bands,
-          { object: 'Titre', x: 190, y: 30, text: o.meta.title },
+          { object: 'Titre', x: 190, y: 30, text: ed.meta.title },
           { object: 'grenouille', x: 40, y: 20 },
           ...ed.pages.flatMap((_, page) => levelCards(ed, page)),
           { object: 'RightArrowRoundButton', x: 1160, y: 330 },
@@ -162,7 +145,7 @@ export function jumpProject(o: EditionParts) {
       },
       { name: 'addition', instances: line, variables: playVariables, timers: ['anim_etoile'] },
       ...(ed.levels.some((l) => l.kind === 2) ? [{ name: 'soustraction', instances: line, variables: playVariables, timers: ['anim_etoile'] }] : []),
-      infoScene(VIEW, { name: 'info', background: [{ object: 'fond', x: 0, y: 0 }], meta: o.meta, lines: o.infoLines }),
+      infoScene(VIEW, { name: 'info', background: [{ object: 'fond', x: 0, y: 0 }], meta: ed.meta, lines: ed.infoLines }),
     ],
   });
 }

@@ -27,9 +27,3 @@ export const scoreKey = (level: { readonly niveau: number; readonly kind: number
 export function levelRows(niveau: 1 | 2 | 3, maxi: number, jumps: readonly number[], top: number, unit = 1, kinds: readonly Kind[] = [ADDITION, SOUSTRACTION, MELANGE]): Level[] {
   return kinds.map((kind) => ({ niveau, kind, maxi, jumps, unit, lowest: kind === MELANGE ? [-top, -unit] : [0, top] }));
 }
-
-export const LEVELS: LevelTable = [
-  ...levelRows(1, 20, [1, 2, 3], 10),
-  ...levelRows(2, 100, [2, 5, 10], 50),
-  ...levelRows(3, 999, [10, 25, 50, 100], 490, 10),
-];
