@@ -8,13 +8,21 @@ import { meta } from './meta.js';
 import { niv1 } from './niv1.js';
 import { options } from './options.js';
 import { project } from './project.js';
-import { question } from './question.js';
-import { RECORDS } from './records.js';
+import { question, restart } from './question.js';
+import { BEST_OF_MODE, RECORDS } from './records.js';
 import { tirage } from './tirage.js';
+
+/** The same declaration for every question scene. */
+const questionScenes = <T>(value: T) => Object.fromEntries(LEVELS.map((l) => [l.scene, value])) as { readonly [S in (typeof LEVELS)[number]['scene']]: T };
 
 export const game = defineGame(project, {
   meta,
-  settings: { records: RECORDS, titleScene: 'menu', leave: { options: 'save' } },
+  settings: {
+    records: RECORDS,
+    titleScene: 'menu',
+    leave: { options: 'save', ...questionScenes(BEST_OF_MODE) },
+    saveWhen: questionScenes([{ clicked: 'bouton_recommancer', scores: BEST_OF_MODE, then: restart }]),
+  },
   scenes: {
     menu,
     tirage,

@@ -1,11 +1,8 @@
 import { defineScene, type EventBuilder, type EventContext, type Instance } from '../../../engine/core/index.js';
-import { leaveAndSave } from '../common/scoring.js';
-import { saveRecords } from '../common/settings.js';
 import { glideStep, rowPlace } from './glide.js';
 import { NUMBERS, type Num } from './layout.js';
 import type { Level, QuestionScene } from './levels.js';
 import { project } from './project.js';
-import { RECORDS } from './records.js';
 
 type P = typeof project;
 type E = EventBuilder<P, QuestionScene>;
@@ -54,20 +51,6 @@ function drawStars(c: Ctx): void {
   c.each('etoile', (star) => {
     if (score >= star.v('rang').num) star.setAnimation(1);
   });
-}
-
-/** The best score of the mode played, for the back button and the restart; none for a mode the game lacks. */
-function bestOfMode(c: Ctx) {
-  const mode = c.gv('mode_jeu').num;
-  if (mode !== 1 && mode !== 2) return undefined;
-  return { best: mode === 1 ? 'parametres.score1' : 'parametres.score2', score: 'parametres.score0' } as const;
-}
-
-function keepBest(c: Ctx): void {
-  const scores = bestOfMode(c);
-  if (!scores) return;
-  const best = c.gv(scores.best);
-  best.set(Math.max(best.num, c.gv(scores.score).num));
 }
 
 const lastQuestion = (c: Ctx) => c.gv('compteur_questions').num === c.gv('parametres.nombre.maxi').num;
@@ -150,14 +133,13 @@ function point(e: E): void {
 
 function buttons(e: E): void {
   e.when(e.clicked('bouton_suivant3'), e.visible('bouton_suivant3'), e.once()).then((c) => c.goTo('niv1'));
-  e.when(e.clicked('bouton_recommancer'), e.visible('bouton_recommancer'), e.once()).then((c) => {
-    keepBest(c);
-    saveRecords(c, RECORDS);
-    c.gv('compteur_questions').set(0);
-    c.gv('parametres.score0').set(0);
-    c.goTo('tirage');
-  });
-  e.when(e.clicked('bouton_retour'), e.visible('bouton_retour'), e.once()).then((c) => leaveAndSave(c, RECORDS, bestOfMode(c), 'menu'));
+}
+
+/** The restart, once the game's settings have kept the best score and saved: a new series from the draw. */
+export function restart(c: EventContext<P, string>): void {
+  c.gv('compteur_questions').set(0);
+  c.gv('parametres.score0').set(0);
+  c.goTo('tirage');
 }
 
 function validation(e: E, n: Num): void {

@@ -1,5 +1,5 @@
 import type { Variable } from '../../../engine/core/index.js';
-import { wholeIn, wholeNumber, type StoredRecord } from '../common/settings.js';
+import { wholeIn, wholeNumber, type LeaveScores, type StoredRecord } from '../common/settings.js';
 import type { project } from './project.js';
 
 /** A stored range must give 5 to 10 questions and the draw's width with them, or the draw cannot find its levels. */
@@ -20,3 +20,12 @@ export const RECORDS: readonly StoredRecord<typeof project>[] = [
     children: { nombre: validRange, score0: score, score1: score, score2: score, aide: (v) => wholeNumber(v, 0, 3) },
   },
 ];
+
+/** The best score of the mode played, kept by the back button and the restart; none for a mode the game lacks. */
+export const BEST_OF_MODE: LeaveScores<typeof project> = {
+  best: (c) => {
+    const mode = c.gv('mode_jeu').num;
+    return mode === 1 ? 'parametres.score1' : mode === 2 ? 'parametres.score2' : undefined;
+  },
+  score: 'parametres.score0',
+};

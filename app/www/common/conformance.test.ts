@@ -172,7 +172,8 @@ describe.each(games)('%s', (_folder, game) => {
 
       it.runIf(Object.keys(settings.leave).length > 0)('survives a save and a restart of the page', () => {
         const store = new MemoryBackend();
-        const [scene] = Object.keys(settings.leave);
+        // A scene that only saves shows its back button from the start; a play scene may show it only at the end.
+        const scene = Object.entries(settings.leave).find(([, leave]) => leave === 'save')?.[0] ?? Object.keys(settings.leave)[0];
         const g = start(game, { store, scene }).step();
         setAll(g, record.variable, alternative);
         g.click(settings.backButton ?? 'bouton_retour');

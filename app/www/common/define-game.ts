@@ -65,20 +65,18 @@ function withSettings<P extends ProjectDecl>(logic: SceneLogic<P>, settings: Gam
     name,
     build: (e: EventBuilder<P>) => {
       if (name === settings.titleScene) loadOnStart(e, settings);
-      for (const w of when) {
-        if (typeof w === 'object' && 'clicked' in w) {
-          e.when(e.clicked(w.clicked), e.visible(w.clicked), e.once()).then((c) => {
-            keepBest(c, w.scores);
-            saveRecords(c, settings.records);
-          });
-        }
-      }
       logic.build(e);
       for (const w of when) {
         if (w === 'start') e.when(e.sceneStart()).then((c) => saveRecords(c, settings.records));
         else if (w === 'unstored') {
           e.always((c) => {
             if (settings.records.some((r) => c.store.read(r.document, r.element) !== c.gv(r.variable).toJSON())) saveRecords(c, settings.records);
+          });
+        } else if ('clicked' in w) {
+          e.when(e.clicked(w.clicked), e.visible(w.clicked), e.once()).then((c) => {
+            keepBest(c, w.scores);
+            saveRecords(c, settings.records);
+            w.then?.(c);
           });
         } else if ('changed' in w) {
           let last: string | undefined;

@@ -51,14 +51,14 @@ export interface LeaveScores<P extends ProjectDecl = ProjectDecl> {
  * its own events; 'unstored' at the end of each frame on which a record's
  * variable differs from what the store holds; `changed` at the end of each frame
  * on which the variable differs from the end of the previous frame; `clicked`,
- * a button (clicked, visible, once a press) that keeps the best score and saves
- * before the scene's own events of its frame.
+ * a button (clicked, visible, once a press) that keeps the best score, saves,
+ * then does the rest of its press. All run after the scene's own events.
  */
 export type SaveWhen<P extends ProjectDecl = ProjectDecl> =
   | 'start'
   | 'unstored'
   | { readonly changed: GameVarPath<P> }
-  | { readonly clicked: ObjectName<P>; readonly scores?: LeaveScores<P> };
+  | { readonly clicked: ObjectName<P>; readonly scores?: LeaveScores<P>; readonly then?: (ctx: EventContext<P, string>) => void };
 
 /** What a game keeps in the store, and when. */
 export interface GameSettings<P extends ProjectDecl = ProjectDecl> {
