@@ -3,7 +3,6 @@ import type { EventBuilder, EventContext } from '../../../engine/core/index.js';
 import { endOfSeries } from '../common/end-of-series.js';
 import { NUMBERS } from './layout.js';
 import { project } from './project.js';
-import { saveReglages } from './records.js';
 
 type Project = typeof project;
 export type Level = 'jeu_1' | 'jeu_1_niv2';
@@ -71,8 +70,10 @@ function newFind(c: Ctx, completion: 'jeu1' | 'jeu1_niv2'): void {
   c.delete('sp_bouton_valider');
   if (!isNumber(N(c))) return;
   c.gv('reglages_scores').path(`score.${completion}.${N(c)}`).set(1);
-  saveReglages(c);
 }
+
+/** Every decomposition of N found: the level's completion is marked, and the game's settings save it at once. */
+export const allFound = (c: Ctx) => c.sv('nb_trouvees').num === N(c) + 1 && isNumber(N(c));
 
 /**
  * The validate click and the result dispatch, settled within the click's frame:

@@ -7,7 +7,8 @@ import { jeu_2 } from './jeu-2.js';
 import { menu } from './menu.js';
 import { meta } from './meta.js';
 import { project } from './project.js';
-import { RECORDS } from './records.js';
+import { allFound } from './board.js';
+import { BEST_OF_RANGE, RECORDS, scoresOf } from './records.js';
 import { tirage_jeu_2 } from './tirage-jeu-2.js';
 
 export const game = defineGame(project, {
@@ -15,9 +16,11 @@ export const game = defineGame(project, {
   settings: {
     records: RECORDS,
     titleScene: 'menu',
-    // Game 1 saves as it is left; game 2 keeps the best points of its range as it is left (its own scene).
-    leave: { jeu_1: 'save', jeu_1_niv2: 'save' },
+    // Game 1 saves as it is left; game 2 keeps the best points of its range as it is left.
+    leave: { jeu_1: 'save', jeu_1_niv2: 'save', jeu_2: BEST_OF_RANGE },
     backButton: 'sp_bouton_retour',
+    // A completed level is saved at once, and so is the hidden reset of the scores.
+    saveWhen: { jeu_1: [{ becomes: allFound }], jeu_1_niv2: [{ becomes: allFound }], menu: [{ changed: scoresOf }] },
   },
   scenes: {
     intro,

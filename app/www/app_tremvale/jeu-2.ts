@@ -1,10 +1,9 @@
 import { defineScene, type EventContext } from '../../../engine/core/index.js';
 import { instructionReplay } from '../common/instruction-replay.js';
-import { leaveAndSave } from '../common/scoring.js';
 import { cardQuestion } from './cards.js';
 import { setOutline } from './outline.js';
 import { project } from './project.js';
-import { readSwitch, RECORDS } from './records.js';
+import { readSwitch } from './records.js';
 
 type Ctx = EventContext<typeof project, 'jeu_2'>;
 
@@ -12,16 +11,6 @@ const answered = (c: Ctx) => c.instances('sp_bouton_valider').length === 0;
 const switchOf = (n: number) => (c: Ctx) => c.each('sp_bouton_chiffre_de', (s) => {
   if (s.v('numero_interrupteur').num === n) s.setAnimationName(readSwitch(c, n === 1 ? 'representation_maisons' : 'representation_boutons') ? 'oui' : 'non');
 });
-
-/** Leaving: the points of this visit become the range's score when they beat it, then the record is saved. */
-function leave(c: Ctx): void {
-  const choix = c.gv('choix_jeu2').num;
-  if ([1, 2, 3, 4, 5].includes(choix)) {
-    const best = c.gv('reglages_scores').path(`score.jeu2.${choix}`);
-    best.set(Math.max(best.num, c.gv('points_serie').num));
-  }
-  leaveAndSave(c, RECORDS, undefined, 'menu');
-}
 
 /** Game 2: one question per run, a decomposition dealt from the deck; the child gives the total of the two houses. */
 export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
@@ -117,8 +106,6 @@ export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
     c.goTo(position.num < last ? 'jeu_2' : 'tirage_jeu_2');
     position.add(1);
   });
-
-  e.when(e.clicked('sp_bouton_retour'), e.visible('sp_bouton_retour'), e.once()).then(leave);
 
   instructionReplay(e, 'sp_bouton_aide', 'audio/jeu_2_consigne.mp3');
 });

@@ -1,7 +1,7 @@
 import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
 import { hiddenScoreReset } from '../common/score-reset.js';
 import { project } from './project.js';
-import { readScore, readSwitch, saveReglages } from './records.js';
+import { readScore, readSwitch } from './records.js';
 
 type Ctx = EventContext<typeof project, 'menu'>;
 
@@ -47,7 +47,6 @@ export const menu = defineScene(project, 'menu', (e) => {
   hiddenScoreReset(e, 'sp_pimbo', (c) => {
     c.gv('reglages_scores').child('score').assign({});
     c.sv('rafraichir_scores').set(1);
-    saveReglages(c);
   }, 'compteur_tapes');
 
   e.when(e.clicked('sp_jeu1_niv1')).then((c) => {

@@ -1,5 +1,5 @@
 import type { EventContext, Variable } from '../../../engine/core/index.js';
-import { saveRecords, wholeNumber, type StoredRecord } from '../common/settings.js';
+import { wholeNumber, type LeaveScores, type StoredRecord } from '../common/settings.js';
 import { project } from './project.js';
 
 type Project = typeof project;
@@ -37,8 +37,17 @@ export const REGLAGES: StoredRecord<Project> = {
 
 export const RECORDS = [REGLAGES] as const;
 
-/** The record save: the document cleared, then `reglages` written. */
-export const saveReglages = <S extends string>(c: EventContext<Project, S>) => saveRecords(c, RECORDS);
+/** The scores of the record, for the saves that watch them. */
+export const scoresOf = <S extends string>(c: EventContext<Project, S>) => c.gv('reglages_scores').find('score');
+
+/** Game 2's best points, of the range it was opened on: kept as it is left. */
+export const BEST_OF_RANGE: LeaveScores<Project> = {
+  best: (c) => {
+    const choix = c.gv('choix_jeu2').num;
+    return [1, 2, 3, 4, 5].includes(choix) ? c.gv('reglages_scores').path(`score.jeu2.${choix}`) : undefined;
+  },
+  score: 'points_serie',
+};
 
 /** A child of the record as a number, 0 when absent; reading never creates it. */
 export const readScore = <S extends string>(c: EventContext<Project, S>, path: string) => c.gv('reglages_scores').find(path)?.num ?? 0;

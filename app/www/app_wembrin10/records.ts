@@ -25,7 +25,7 @@ export const RECORDS: readonly StoredRecord<typeof project>[] = [
 export const BEST_OF_MODE: LeaveScores<typeof project> = {
   best: (c) => {
     const mode = c.gv('mode_jeu').num;
-    return mode === 1 ? 'parametres.score1' : mode === 2 ? 'parametres.score2' : undefined;
+    return mode === 1 ? c.gv('parametres.score1') : mode === 2 ? c.gv('parametres.score2') : undefined;
   },
   score: 'parametres.score0',
 };

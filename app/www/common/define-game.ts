@@ -59,7 +59,8 @@ export function defineGame<P extends ProjectDecl>(project: P, parts: GameParts<N
 function withSettings<P extends ProjectDecl>(logic: SceneLogic<P>, settings: GameSettings<P>): SceneLogic<P> {
   const name: SceneName<P> = logic.name;
   const leave = settings.leave[name];
-  const when: readonly SaveWhen<P>[] = settings.saveWhen?.[name] ?? [];
+  // Each scene's entries are typed on that scene; here they run on the scene they were declared for.
+  const when = (settings.saveWhen?.[name] ?? []) as readonly SaveWhen<P>[];
   if (name !== settings.titleScene && !leave && when.length === 0) return logic;
   return {
     name,
@@ -78,10 +79,12 @@ function withSettings<P extends ProjectDecl>(logic: SceneLogic<P>, settings: Gam
             saveRecords(c, settings.records);
             w.then?.(c);
           });
+        } else if ('becomes' in w) {
+          e.when(e.test(w.becomes), e.once()).then((c) => saveRecords(c, settings.records));
         } else if ('changed' in w) {
           let last: string | undefined;
           e.always((c) => {
-            const now = c.gv(w.changed).toJSON();
+            const now = (typeof w.changed === 'function' ? w.changed(c) : c.gv(w.changed))?.toJSON();
             if (c.scene.frame > 0 && now !== last) saveRecords(c, settings.records);
             last = now;
           });

@@ -37,9 +37,8 @@ export function leaveAndSave<P extends ProjectDecl, S extends string>(
 /** The better of the best score and the score just made becomes the best score. */
 export function keepBest<P extends ProjectDecl, S extends string>(ctx: EventContext<P, S>, scores: LeaveScores<P> | undefined): void {
   if (!scores) return;
-  const path = typeof scores.best === 'function' ? scores.best(ctx as EventContext<P, string>) : scores.best;
-  if (path === undefined) return;
-  const best = ctx.gv(path);
+  const best = typeof scores.best === 'function' ? scores.best(ctx as EventContext<P, string>) : ctx.gv(scores.best);
+  if (!best) return;
   const score = ctx.gv(scores.score).num;
   if (score > best.num) best.set(score);
 }

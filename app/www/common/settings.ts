@@ -42,7 +42,7 @@ export interface StoredRecord<P extends ProjectDecl = ProjectDecl> {
  * button is pressed; none (undefined) keeps nothing.
  */
 export interface LeaveScores<P extends ProjectDecl = ProjectDecl> {
-  readonly best: GameVarPath<P> | ((ctx: EventContext<P, string>) => GameVarPath<P> | undefined);
+  readonly best: GameVarPath<P> | ((ctx: EventContext<P, string>) => Variable | undefined);
   readonly score: GameVarPath<P>;
 }
 
@@ -52,13 +52,15 @@ export interface LeaveScores<P extends ProjectDecl = ProjectDecl> {
  * variable differs from what the store holds; `changed` at the end of each frame
  * on which the variable differs from the end of the previous frame; `clicked`,
  * a button (clicked, visible, once a press) that keeps the best score, saves,
- * then does the rest of its press. All run after the scene's own events.
+ * then does the rest of its press; `becomes`, on the first frame of those on which
+ * the test holds (a success). All run after the scene's own events.
  */
-export type SaveWhen<P extends ProjectDecl = ProjectDecl> =
+export type SaveWhen<P extends ProjectDecl = ProjectDecl, S extends string = string> =
   | 'start'
   | 'unstored'
-  | { readonly changed: GameVarPath<P> }
-  | { readonly clicked: ObjectName<P>; readonly scores?: LeaveScores<P>; readonly then?: (ctx: EventContext<P, string>) => void };
+  | { readonly changed: GameVarPath<P> | ((ctx: EventContext<P, S>) => Variable | undefined) }
+  | { readonly becomes: (ctx: EventContext<P, S>) => boolean }
+  | { readonly clicked: ObjectName<P>; readonly scores?: LeaveScores<P>; readonly then?: (ctx: EventContext<P, S>) => void };
 
 /** What a game keeps in the store, and when. */
 export interface GameSettings<P extends ProjectDecl = ProjectDecl> {
@@ -75,7 +77,7 @@ export interface GameSettings<P extends ProjectDecl = ProjectDecl> {
   /** The back button of the scenes in `leave`: `bouton_retour` unless told. */
   readonly backButton?: ObjectName<P>;
   /** The scenes that save at other moments too, and when. */
-  readonly saveWhen?: { readonly [S in SceneName<P>]?: readonly SaveWhen<P>[] };
+  readonly saveWhen?: { readonly [S in SceneName<P>]?: readonly SaveWhen<P, S>[] };
 }
 
 /** On the title scene's first frame, each record the store holds is read and converted into its variable. */
