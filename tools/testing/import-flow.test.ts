@@ -86,7 +86,7 @@ describe('imports flow one way: core ← testing ← browser ← common ← game
     ['app/www/app_jeu/pictures.e2e.test.ts', '../../../tools/pictures/svg.js'],
     ['app/www/app_bravock/pictures.ts', '../families/frog-jump/pictures.js'],
     ['vite.config.ts', 'vite'],
-    ['app/www/app_pelorin_anglais/game.ts', '../families/position-words/logic.js'],
+    ['app/www/app_pelorin_anglais/game.ts', '../families/position-words/position-game.js'],
     ['app/www/families/frog-jump/rules.test.ts', '../../app_bravock/game.js'],
     ['app/www/families/frog-jump/pictures.ts', '../../../../tools/pictures/svg.js'],
     ['app/www/app_pelorin/menu.test.ts', '../app_pelorin_anglais/game.js'],

@@ -1,6 +1,5 @@
-import { defineGame } from '../common/define-game.js';
-import { positionScenes } from '../families/position-words/logic.js';
-import { meta } from './meta.js';
+import { positionGame } from '../families/position-words/position-game.js';
+import { FRENCH_EDITION } from './edition.js';
 import { project } from './project.js';
 
-export const game = defineGame(project, { meta, scenes: positionScenes(project) });
+export const game = positionGame(project, FRENCH_EDITION);

@@ -1,18 +1,18 @@
 import type { Instance } from '../../../engine/core/index.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { game as english } from '../app_pelorin_anglais/game.js';
-import type { PelorinProject } from '../families/position-words/edition.js';
+import type { PositionProject } from '../families/position-words/position-project.js';
 import { game as french } from './game.js';
 import { ROWS } from '../families/position-words/layout.js';
 
-export type Pelorin = TestGame<PelorinProject>;
+export type Pelorin = TestGame<PositionProject>;
 
 /** Both editions, so that every rule is checked on each. */
 export const EDITIONS = [['French', french], ['English', english]] as const;
 
 export type EditionGame = (typeof EDITIONS)[number][1];
 
-export const start = (game: EditionGame, options: StartOptions<PelorinProject> = {}): Pelorin => startGame(game, { seed: 3, ...options });
+export const start = (game: EditionGame, options: StartOptions<PositionProject> = {}): Pelorin => startGame(game, { seed: 3, ...options });
 
 /** The answer objects still in the scene. */
 export const answers = (g: Pelorin, group: 'cadeaux' | 'maisons' | 'cadeaux_lutin'): readonly Instance[] => g.instances(group);

@@ -1,7 +1,7 @@
 import { defineScene } from '../../../../engine/core/index.js';
 import { GAMES } from './games.js';
 import { SLOTS } from './layout.js';
-import type { PelorinProject } from './edition.js';
+import type { PositionProject } from './position-project.js';
 import { questionLoop } from './question-loop.js';
 
 /** Slot children, in the order they are drawn, with the gift each places. */
@@ -16,7 +16,7 @@ const PLACING = ['cadeau_1', 'cadeau_2', 'cadeau_3', 'cadeau_4', 'cadeau_5'] as 
 const SLOT_OF = Object.fromEntries(DRAWS.map(([slot, gift]) => [gift, slot])) as Record<(typeof PLACING)[number], (typeof DRAWS)[number][0]>;
 
 /** Game 1: five gifts round the chalet, each at a slot drawn for the question. */
-export const jeu_1 = (project: PelorinProject) => defineScene(project, 'jeu_1', (e) =>
+export const jeu_1 = (project: PositionProject) => defineScene(project, 'jeu_1', (e) =>
   questionLoop(e, {
     row: GAMES[0],
     answers: 'cadeaux',

@@ -1,10 +1,10 @@
 import { defineScene } from '../../../../engine/core/index.js';
 import { GAMES } from './games.js';
-import type { PelorinProject } from './edition.js';
+import type { PositionProject } from './position-project.js';
 import { questionLoop } from './question-loop.js';
 
 /** Game 2: five houses at the top, the bottom, the left, the right and the middle. */
-export const jeu_2 = (project: PelorinProject) => defineScene(project, 'jeu_2', (e) =>
+export const jeu_2 = (project: PositionProject) => defineScene(project, 'jeu_2', (e) =>
   questionLoop(e, {
     row: GAMES[1],
     answers: 'maisons',

@@ -1,11 +1,11 @@
 import { defineScene, type EventContext } from '../../../../engine/core/index.js';
-import type { PelorinProject } from './edition.js';
+import type { PositionProject } from './position-project.js';
 import { GAMES } from './games.js';
 import { ELF, ELF_X, GIFT } from './layout.js';
 import { questionLoop } from './question-loop.js';
 
 /** The elf at its place; the gifts above and below it follow its middle. */
-function placeElf(c: EventContext<PelorinProject, 'jeu_3'>, x: number): void {
+function placeElf(c: EventContext<PositionProject, 'jeu_3'>, x: number): void {
   c.each('elf', (elf) => {
     elf.x = x;
     elf.visible = true;
@@ -15,7 +15,7 @@ function placeElf(c: EventContext<PelorinProject, 'jeu_3'>, x: number): void {
 }
 
 /** Game 3: four gifts round an elf that stands on one side or the other, and turns; behind and in front turn with it. */
-export const jeu_3 = (project: PelorinProject) => defineScene(project, 'jeu_3', (e) =>
+export const jeu_3 = (project: PositionProject) => defineScene(project, 'jeu_3', (e) =>
   questionLoop(e, {
     row: GAMES[2],
     answers: 'cadeaux_lutin',

@@ -2,10 +2,10 @@ import { defineScene } from '../../../../engine/core/index.js';
 import { showScore } from '../../common/score-picture.js';
 import { twoStateToggle } from '../../common/two-state-toggle.js';
 import { CLICK, GAMES, GOAL, PRELOAD } from './games.js';
-import type { PelorinProject } from './edition.js';
+import type { PositionProject } from './position-project.js';
 
 /** The title scene: each game's stars, the mascot's help switch, and a game chosen starts with its instruction. */
-export const menu = (project: PelorinProject) => defineScene(project, 'menu', (e) => {
+export const menu = (project: PositionProject) => defineScene(project, 'menu', (e) => {
   e.when(e.sceneStart()).then((c) => {
     PRELOAD.forEach((name) => c.game.audio.preload(name));
     for (const g of GAMES) showScore(c, g.score, Math.min(c.gv(`${g.record}.score`).num, GOAL));

@@ -1,11 +1,11 @@
 import type { EventBuilder, EventContext, Instance, RecordingName } from '../../../../engine/core/index.js';
 import { showScore } from '../../common/score-picture.js';
 import { addTwoTryPoints } from '../../common/scoring.js';
-import type { PelorinProject } from './edition.js';
+import type { PositionProject } from './position-project.js';
 import { CLICK, GOAL, type GameRow } from './games.js';
 
 type PlayScene = 'jeu_1' | 'jeu_2' | 'jeu_3';
-type Ctx = EventContext<PelorinProject, PlayScene>;
+type Ctx = EventContext<PositionProject, PlayScene>;
 
 export interface QuestionGame {
   readonly row: GameRow;
@@ -16,11 +16,11 @@ export interface QuestionGame {
   /** Pictures whose animation stands still. */
   readonly still?: readonly ('maison' | 'fond_fenetre')[];
   /** The recording of each word, by its number from 1. */
-  readonly words: readonly RecordingName<PelorinProject>[];
+  readonly words: readonly RecordingName<PositionProject>[];
   /** Where the answer objects stand for this question, once the expected word is known. */
   readonly setUp?: (c: Ctx) => void;
   /** Events that place the answer objects after the set-up, every frame. */
-  readonly placing?: (e: EventBuilder<PelorinProject, PlayScene>) => void;
+  readonly placing?: (e: EventBuilder<PositionProject, PlayScene>) => void;
 }
 
 const valeur = (inst: Instance) => inst.v('valeur').num;
@@ -44,7 +44,7 @@ function score(c: Ctx, g: QuestionGame): void {
 }
 
 /** One question of a play scene: the word is spoken, a tap is judged and scored, then next, or back to the title scene. */
-export function questionLoop(e: EventBuilder<PelorinProject, PlayScene>, g: QuestionGame): void {
+export function questionLoop(e: EventBuilder<PositionProject, PlayScene>, g: QuestionGame): void {
   const record = g.row.record;
   e.when(e.sceneStart()).then((c) => {
     for (const picture of g.still ?? []) c.holdFrame(picture, 0);
