@@ -4,6 +4,7 @@ import { infoPage } from '../common/info-page.js';
 import { levelLogic } from './level.js';
 import { LEVELS } from './levels.js';
 import { menu } from './menu.js';
+import { succeeded } from './outcome.js';
 import { meta } from './meta.js';
 import { project } from './project.js';
 import { RECORDS } from './records.js';
@@ -26,6 +27,7 @@ export const game = defineGame(project, {
     records: RECORDS,
     titleScene: 'menu',
     leave: Object.fromEntries(LEVELS.map((l) => [l.scene, 'save' as const])),
+    saveWhen: Object.fromEntries(LEVELS.map((l) => [l.scene, [{ becomes: succeeded }]])),
   },
   scenes: { menu, ...scenesOfTable(project, LEVELS, levelLogic), infos },
 });

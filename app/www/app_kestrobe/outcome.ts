@@ -1,6 +1,5 @@
 import { overlaps } from '../../../engine/core/index.js';
-import { saveRecords } from '../common/settings.js';
-import { RECORDS, recordOf } from './records.js';
+import { recordOf } from './records.js';
 import { LAID, type Ctx, type E } from './sheet.js';
 import type { Level } from './levels.js';
 
@@ -11,8 +10,8 @@ const onGoal = (c: Ctx) => {
 
 /**
  * The end of a run: wrong unless the cub overlaps the goal (touching edges do
- * not count). A success marks the level in the mode's record and saves both
- * records at once, so that closing the page inside the level keeps it.
+ * not count). A success marks the level in the mode's record; the game's
+ * settings save both records at once, so that closing the page inside the level keeps it.
  */
 export function judge(c: Ctx, level: Level): void {
   const reached = onGoal(c);
@@ -22,8 +21,10 @@ export function judge(c: Ctx, level: Level): void {
   c.play(1, reached ? 'audio/vrai.mp3' : 'audio/faux.mp3');
   if (!reached) return;
   c.gv(recordOf(c.gv('command_mode').bool)).child(String(level.number)).set(1);
-  saveRecords(c, RECORDS);
 }
+
+/** The right mark of a success shows, until the restart hides it. */
+export const succeeded = (c: Ctx) => c.instances('faux_vrai').some((mark) => mark.visible && mark.animation === 1);
 
 /** A bump on the first frame of a contact with a rock or the hedge, a splash with water; the splash, played second, is heard. */
 export function obstacleSounds(e: E): void {
