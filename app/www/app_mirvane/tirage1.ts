@@ -12,9 +12,8 @@ export const tirage1 = defineScene(project, 'tirage1', (e) =>
   distinctDraw(e, {
     into: 'lettres_serie',
     count: SERIES,
-    bounds: (c) => ({ mini: 1, maxi: lettersOf(selection(c)).length }),
-    text: (c, rank) => letterOfRank(selection(c), rank),
-    refuses: (c, letter) => isRefused(selection(c), c.gv('lettre_retrait'), String(letter)),
+    from: { range: (c) => ({ mini: 1, maxi: lettersOf(selection(c)).length }), text: (c, rank) => letterOfRank(selection(c), rank) },
+    refuses: (c, letter) => isRefused(selection(c), c.gv('lettre_retrait'), String(letter.value)),
     done: (s) =>
       s.always((c) => {
         c.gv('position_serie').set(1);

@@ -1,7 +1,7 @@
 // What both play scenes do with a question: the shared draw and its cycle, the
 // question's set-up, the instruction, the flights, the pad and the answer.
 import type { EventBuilder, EventContext, GameVarPath, Instance, ObjectName, RecordingName } from '../../../engine/core/index.js';
-import { distinctDrawOn } from '../common/distinct-draw.js';
+import { distinctDraw } from '../common/distinct-draw.js';
 import { endOfSeries } from '../common/end-of-series.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
 import { addTwoTryPoints, SCORE_GOAL } from '../common/scoring.js';
@@ -41,11 +41,12 @@ const setAnimation = (inst: Instance, animation: number) => {
 
 /** One draw, kept across runs of both scenes, holds every answer from 1 to `maxi` − 1 once, in random order. */
 export function drawSteps(e: E): void {
-  distinctDrawOn(e, (c) => c.gv('valeurs_tirees.boucle'), {
+  distinctDraw(e, {
     into: 'valeurs_tirees',
+    step: (c) => c.gv('valeurs_tirees.boucle'),
     count: 9,
     child: String,
-    bounds: (c) => ({ mini: 1, maxi: c.gv('valeurs_tirees.maxi').num - 1 }),
+    from: { range: (c) => ({ mini: 1, maxi: c.gv('valeurs_tirees.maxi').num - 1 }) },
     complete: (c) => c.gv('valeurs_tirees.maxi').num - 1,
   });
 }

@@ -7,8 +7,8 @@ export const tirage = defineScene(project, 'tirage', (e) =>
   distinctDraw(e, {
     into: 'niveaux_tires',
     count: 10,
-    bounds: (c) => ({ mini: 1, maxi: c.gv('parametres.nombre.maxi').num }),
-    ecart: (c) => c.gv('parametres.nombre.ecart').num,
+    from: { range: (c) => ({ mini: 1, maxi: c.gv('parametres.nombre.maxi').num }) },
+    complete: (c) => c.gv('parametres.nombre.ecart').num + 1,
     done: (d) => d.always((c) => c.goTo('niv1')),
   }),
 );

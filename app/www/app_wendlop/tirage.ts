@@ -10,8 +10,8 @@ export const tirage = defineScene(project, 'tirage', (e) => {
   distinctDraw(e, {
     into: 'nombres_tires',
     count: 10,
-    bounds: range,
-    ecart: (c) => c.gv('parametres.nombreA.ecart').num,
+    from: { range },
+    complete: (c) => c.gv('parametres.nombreA.ecart').num + 1,
     done: (s) => routeBy(s, 'jeu_choisi', ['jeu1', 'jeu2'], { keepPaused: true }),
   });
 });

@@ -109,9 +109,6 @@ const KEPT: Record<string, string> = {
   'score-reset.ts SCORE_RESET_TAPS': 'games reach it through hiddenScoreReset; game tests tap the mascot that many times',
   'settings.ts declaredValue': 'the shared test of stored settings compares with the declared values',
   'settings.ts loadRecord': 'a load that no declaration names yet, until saving is declared once',
-  'distinct-draw.ts wholeNumbersBetween': 'until the four draws are one',
-  'distinct-draw.ts distinctDrawOn': 'until the four draws are one',
-  'distinct-draw.ts groupedDistinctDraw': 'until the four draws are one',
 };
 
 describe('the shared modules', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineProject, defineScene } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
-import { distinctDraw, distinctDrawOn, pairedDraw, wholeNumbersBetween } from './distinct-draw.js';
+import { distinctDraw } from './distinct-draw.js';
 
 const project = defineProject({
   name: 'essai_tirage',
@@ -22,8 +22,8 @@ const tirage = defineScene(project, 'tirage', (e) =>
   distinctDraw(e, {
     into: 'tires',
     count: 10,
-    bounds: (c) => ({ mini: c.gv('bornes.mini').num, maxi: c.gv('bornes.maxi').num }),
-    ecart: (c) => (c.gv('avec_ecart').bool ? c.gv('bornes.ecart').num : 99),
+    from: { range: (c) => ({ mini: c.gv('bornes.mini').num, maxi: c.gv('bornes.maxi').num }) },
+    complete: (c) => (c.gv('avec_ecart').bool ? c.gv('bornes.ecart').num + 1 : 99),
     done: (s) => s.always((c) => c.goTo('jeu')),
   }),
 );
@@ -33,9 +33,8 @@ const tirageLettres = defineScene(project, 'tirage_lettres', (e) =>
   distinctDraw(e, {
     into: 'lettres',
     count: 5,
-    bounds: () => ({ mini: 1, maxi: ALPHABET.length }),
-    text: (_c, rank) => ALPHABET[rank - 1]!,
-    refuses: (c, letter) => c.gv('refusees').str.includes(String(letter)),
+    from: { range: () => ({ mini: 1, maxi: ALPHABET.length }), text: (_c, rank) => ALPHABET[rank - 1]! },
+    refuses: (c, { value }) => c.gv('refusees').str.includes(String(value)),
     done: (s) => s.always((c) => c.goTo('jeu')),
   }),
 );
@@ -56,20 +55,85 @@ function draw(seed: number, mini: number, maxi: number, ecart = maxi - mini, wit
 }
 
 const range = (mini: number, maxi: number) => Array.from({ length: maxi - mini + 1 }, (_, i) => mini + i);
+const letters = (game: ReturnType<typeof drawLetters>) => [1, 2, 3, 4, 5].map((k) => game.variable(`lettres.a${k}`) as string);
+
+const shared = defineProject({
+  name: 'essai_tirage_partage',
+  size: [100, 100],
+  objects: {},
+  variables: { tirage: { boucle: 19, maxi: 6, '0': 0, '1': 0, '2': 0, '3': 0, '4': 0, '5': 0, '6': 0, '7': 0, '8': 0, '9': 0 } },
+  scenes: [{ name: 'jeu' }],
+});
+const jeu = defineScene(shared, 'jeu', (e) =>
+  distinctDraw(e, {
+    into: 'tirage',
+    step: (c) => c.gv('tirage.boucle'),
+    count: 9,
+    child: String,
+    from: { range: (c) => ({ mini: 1, maxi: c.gv('tirage.maxi').num - 1 }) },
+    complete: (c) => c.gv('tirage.maxi').num - 1,
+  }),
+);
+const kept = (g: ReturnType<typeof startGame<typeof shared>>, n: number) => Array.from({ length: n }, (_, i) => g.variable(`tirage.${(i + 1) as 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}`));
+
+
+function drawShared(seed: number, maxi: number): number[] {
+  const game = startGame(shared, [jeu], { seed, variables: { 'tirage.boucle': 1, 'tirage.maxi': maxi } });
+  game.stepUntil((g) => g.variable('tirage.boucle') === 19, 2000);
+  return kept(game, maxi - 1) as number[];
+}
+
+const GROUPS = [
+  { children: ['a1', 'a2', 'a3'], mini: 1, maxi: 3 },
+  { children: ['b1', 'b2', 'b3'], mini: 1, maxi: 3 },
+  { children: ['c1', 'c2', 'c3', 'c4'], mini: 1, maxi: 4 },
+] as const;
+
+const grouped = defineProject({
+  name: 'essai_tirage_groupes',
+  size: [100, 100],
+  objects: {},
+  variables: { places: { a1: 0, a2: 0, a3: 0, b1: 0, b2: 0, b3: 0, c1: 0, c2: 0, c3: 0, c4: 0 } },
+  scenes: [{ name: 'tirage', variables: { etape_tirage: 0, nombre: { '0': 0 } } }, { name: 'jeu' }],
+});
+
+const tirageGroupes = defineScene(grouped, 'tirage', (e) => {
+  e.when(e.sceneStart()).then((c) => c.sv('etape_tirage').set(1));
+  distinctDraw(e, { into: 'places', step: (c) => c.sv('etape_tirage'), from: { groups: GROUPS, drawn: 'nombre.0' }, done: (s) => s.always((c) => c.goTo('jeu')) });
+});
+
+/** A grouped draw to its end: its frames, the frames on which its step stayed, and each group's kept values. */
+function drawGroups(seed: number) {
+  const game = startGame(grouped, [tirageGroupes], { seed });
+  let frames = 0;
+  let stalled = 0;
+  while (game.sceneName() === 'tirage') {
+    const before = game.sceneVariable('etape_tirage');
+    game.step();
+    frames++;
+    if (game.sceneName() === 'tirage' && game.sceneVariable('etape_tirage') === before) stalled++;
+  }
+  const kept = GROUPS.map((group) => group.children.map((name) => game.variable(`places.${name}`) as number));
+  return { frames, stalled, kept, orders: kept.map((k) => k.join('')) };
+}
+
+const permutations = (n: number): string[] =>
+  n === 1 ? ['1'] : permutations(n - 1).flatMap((p) => Array.from({ length: n }, (_, i) => p.slice(0, i) + String(n) + p.slice(i)));
 
 describe('the distinct draw', () => {
-  it.each<[number, number]>([
-    [1, 5],
-    [3, 7],
-    [6, 10],
-    [2, 9],
-    [1, 10],
-  ])('keeps every number of %i..%i once, in an order that changes with the seed', (mini, maxi) => {
+  it.each<[string, (seed: number) => (number | string)[][], (number | string)[][]]>([
+    ['a range from 1', (seed) => [draw(seed, 1, 5).kept(5)], [range(1, 5)]],
+    ['a range in the middle', (seed) => [draw(seed, 3, 7).kept(5)], [range(3, 7)]],
+    ['a range up to its count', (seed) => [draw(seed, 1, 10).kept(10)], [range(1, 10)]],
+    ['a range of texts, all but five refused', (seed) => [letters(drawLetters(seed, 'abcde').stepUntil((g) => g.sceneName() === 'jeu', 5000))], [[...'fghij']]],
+    ['groups, each from its own bounds', (seed) => drawGroups(seed).kept, [range(1, 3), range(1, 3), range(1, 4)]],
+    ['a range on a game variable', (seed) => [drawShared(seed, 6)], [range(1, 5)]],
+  ])('keeps with %s every value of each run once, in an order that changes with the seed', (_name, runs, values) => {
     const orders = new Set<string>();
     for (let seed = 1; seed <= 80; seed++) {
-      const kept = draw(seed, mini, maxi).kept(maxi - mini + 1);
-      expect([...kept].sort((a, b) => a - b)).toEqual(range(mini, maxi));
-      orders.add(kept.join(','));
+      const kept = runs(seed);
+      expect(kept.map((run) => [...run].sort())).toEqual(values.map((run) => [...run].sort()));
+      orders.add(kept.join('|'));
     }
     expect(orders.size).toBeGreaterThan(20);
   });
@@ -96,7 +160,7 @@ describe('the distinct draw', () => {
 
   it('writes the children it is told, and none past its count', () => {
     const ordre = defineScene(project, 'tirage', (e) =>
-      distinctDraw(e, { into: 'ordre', count: 4, child: String, bounds: () => ({ mini: 1, maxi: 4 }), done: (s) => s.always((c) => c.goTo('jeu')) }),
+      distinctDraw(e, { into: 'ordre', count: 4, child: String, from: { range: () => ({ mini: 1, maxi: 4 }) }, done: (s) => s.always((c) => c.goTo('jeu')) }),
     );
     const game = startGame(project, [ordre], { seed: 7 }).stepUntil((g) => g.sceneName() === 'jeu', 500);
     const kept = (['1', '2', '3', '4'] as const).map((k) => game.variable(`ordre.${k}`));
@@ -111,6 +175,8 @@ describe('the distinct draw', () => {
     ['a single number', 6, 6, 0, true, 1],
     ['no width rule and a narrow range', 2, 4, 0, false, 3],
     ['bounds that are not whole', 2.5, 5.5, 3, true, 3],
+    ['bounds that hold no whole number', 3.2, 3.7, 0, true, 1],
+    ['a width of zero', 1, 10, 0, true, 1],
   ])('ends on %s', (_name, mini, maxi, ecart, withEcart, count) => {
     for (let seed = 1; seed <= 20; seed++) {
       const kept = draw(seed, mini, maxi, ecart, withEcart).kept(count);
@@ -118,18 +184,7 @@ describe('the distinct draw', () => {
     }
   });
 
-  it.each<[number, number, number]>([
-    [1, 10, 10],
-    [10, 1, 10],
-    [2.5, 5.5, 3],
-    [3.2, 3.7, 1],
-  ])('counts the whole numbers between %d and %d: %i', (mini, maxi, count) => {
-    expect(wholeNumbersBetween(mini, maxi)).toBe(count);
-  });
-
   describe('of texts made from the numbers, with refused values', () => {
-    const letters = (game: ReturnType<typeof drawLetters>) => [1, 2, 3, 4, 5].map((k) => game.variable(`lettres.a${k}`) as string);
-
     it.each<[string, string]>([
       ['nothing refused', ''],
       ['some letters refused', 'aeij'],
@@ -160,24 +215,6 @@ describe('the distinct draw', () => {
 });
 
 describe('the distinct draw on a game variable', () => {
-  const shared = defineProject({
-    name: 'essai_tirage_partage',
-    size: [100, 100],
-    objects: {},
-    variables: { tirage: { boucle: 19, maxi: 6, '0': 0, '1': 0, '2': 0, '3': 0, '4': 0, '5': 0, '6': 0, '7': 0, '8': 0, '9': 0 } },
-    scenes: [{ name: 'jeu' }],
-  });
-  const jeu = defineScene(shared, 'jeu', (e) =>
-    distinctDrawOn(e, (c) => c.gv('tirage.boucle'), {
-      into: 'tirage',
-      count: 9,
-      child: String,
-      bounds: (c) => ({ mini: 1, maxi: c.gv('tirage.maxi').num - 1 }),
-      complete: (c) => c.gv('tirage.maxi').num - 1,
-    }),
-  );
-  const kept = (g: ReturnType<typeof startGame<typeof shared>>, n: number) => Array.from({ length: n }, (_, i) => g.variable(`tirage.${(i + 1) as 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9}`));
-
   it('rests at its end step until something sets the step to 1, then keeps the numbers its completion asks for', () => {
     const game = startGame(shared, [jeu], { seed: 3 }).step(30);
     expect([game.variable('tirage.boucle'), ...kept(game, 5)]).toEqual([19, 0, 0, 0, 0, 0]);
@@ -196,29 +233,33 @@ describe('the distinct draw on a game variable', () => {
   });
 });
 
-describe('the paired draw', () => {
+describe('the distinct draw of pairs', () => {
   const paired = defineProject({
     name: 'essai_tirage_paires',
     size: [100, 100],
     objects: {},
-    variables: { valeurs: { maxi: 20, '0': 0, '1': 0, '2': 0, '3': 0 }, partenaires: { '0': 0, '1': 0, '2': 0, '3': 0 }, verification: { '0': 0 }, suivant: 0 },
+    variables: { valeurs: { maxi: 20, '0': 0, '1': 0, '2': 0, '3': 0 }, partenaires: { '0': 0, '1': 0, '2': 0, '3': 0 }, suivant: 0 },
     scenes: [{ name: 'tirage', variables: { etape_tirage: 1 } }, { name: 'jeu' }],
   });
-  /** Candidates (value, partner, check) served in order, one per draw step; `steps` gets the step of each draw. */
+  /** Candidates (value, partner, check) served in order, one per draw step; `steps` gets the step of each draw. A check above the ceiling refuses its candidate. */
+  let check = 0;
   const scripted = (candidates: readonly (readonly [number, number, number])[], steps: number[] = []) =>
     defineScene(paired, 'tirage', (e) =>
-      pairedDraw(e, {
-        values: 'valeurs',
-        partners: 'partenaires',
-        checks: 'verification',
+      distinctDraw(e, {
+        into: 'valeurs',
         count: 3,
-        ceiling: (c) => c.gv('valeurs.maxi').num,
-        candidate: (c) => {
-          steps.push(c.sv('etape_tirage').num);
-          const [value, partner, check] = candidates[c.gv('suivant').num] ?? [0, 0, 99];
-          c.gv('suivant').add(1);
-          return { value, partner, check };
+        child: String,
+        from: {
+          pairs: (c) => {
+            steps.push(c.sv('etape_tirage').num);
+            const [value, partner, drawn] = candidates[c.gv('suivant').num] ?? [0, 0, 99];
+            c.gv('suivant').add(1);
+            check = drawn;
+            return { value, partner };
+          },
+          partners: 'partenaires',
         },
+        refuses: (c) => check > c.gv('valeurs.maxi').num,
         done: (s) => s.always((c) => c.goTo('jeu')),
       }),
     );
@@ -230,10 +271,10 @@ describe('the paired draw', () => {
     return { game, steps, values: [1, 2, 3].map((k) => at('valeurs', k)), partners: [1, 2, 3].map((k) => at('partenaires', k)) };
   };
 
-  it('refuses a repeat and a check above the ceiling, drawing again at the step before, and keeps each partner with its value', () => {
+  it('refuses a repeat and a check above the ceiling, drawing again at the same step, and keeps each partner with its value', () => {
     const { game, steps, values, partners } = run([[4, 5, 14], [4, 1, 9], [6, 3, 21], [6, 7, 16], [9, 8, 19]]);
     expect(game.sceneName()).toBe('jeu');
-    // Five draws: after 1 the judge at 2 accepts, the judge at 4 refuses twice, then 4 and 6 accept, ending at 7.
+    // Five draws: 4 is kept at 2; at 3 a repeat is sent back from 4, a check above the ceiling is refused, then 6 and 9 are kept, ending at 7.
     expect(steps).toEqual([1, 3, 3, 3, 5]);
     expect([values, partners]).toEqual([[4, 6, 9], [5, 7, 8]]);
   });
@@ -244,5 +285,38 @@ describe('the paired draw', () => {
   ])('judges a first check value at %s', (_name, check, accepted) => {
     const { values } = run([[accepted === 3 ? 5 : 7, 1, check], [4, 1, 10], [3, 1, 10], [2, 1, 10]]);
     expect(values).toEqual(accepted === 3 ? [5, 4, 3] : [4, 3, 2]);
+  });
+});
+
+describe('the distinct draw of groups', () => {
+  it('fills each group with an order of its own values, every order about as often', () => {
+    const counts = [new Map<string, number>(), new Map<string, number>(), new Map<string, number>()];
+    const runs = 2400;
+    for (let seed = 1; seed <= runs; seed++) {
+      drawGroups(seed).orders.forEach((order, k) => counts[k]?.set(order, (counts[k]?.get(order) ?? 0) + 1));
+    }
+    [3, 3, 4].forEach((n, k) => {
+      const all = permutations(n);
+      const seen = counts[k] ?? new Map<string, number>();
+      expect([...seen.keys()].sort()).toEqual([...all].sort());
+      for (const order of all) expect(seen.get(order) ?? 0).toBeGreaterThan((runs / all.length) * 0.7);
+    });
+  });
+
+  it('keeps in another group a value already kept in an earlier one', () => {
+    const orders = Array.from({ length: 40 }, (_, i) => drawGroups(i + 1).orders);
+    expect(orders.some(([a, b]) => a?.[0] === b?.[0])).toBe(true);
+  });
+
+  // The last keep of a group and the next group's first draw share a frame.
+  it.each([1, 2, 3, 7, 11, 42])('ends on frame 8 plus one frame for each value met again (seed %i)', (seed) => {
+    const { frames, stalled } = drawGroups(seed);
+    expect(frames).toBe(8 + stalled);
+  });
+
+  it('ends on frame 8 when nothing repeats', () => {
+    const quick = Array.from({ length: 300 }, (_, i) => drawGroups(i + 1)).filter((d) => d.stalled === 0);
+    expect(quick.length).toBeGreaterThan(0);
+    for (const d of quick) expect(d.frames).toBe(8);
   });
 });

@@ -1,5 +1,5 @@
 import { defineScene } from '../../../engine/core/index.js';
-import { groupedDistinctDraw } from '../common/distinct-draw.js';
+import { distinctDraw } from '../common/distinct-draw.js';
 import { project } from './project.js';
 
 /** The three orders of hiding places, each a whole order of its own places. */
@@ -15,5 +15,10 @@ export const tirage = defineScene(project, 'tirage', (e) => {
     if (c.gv('mode_cachettes').num === 0) c.goTo('scene1', { keepPaused: true });
     else c.sv('etape_tirage').set(1);
   });
-  groupedDistinctDraw(e, { into: 'cachettes', drawn: 'nombre.0', groups: GROUPS, done: (s) => s.always((c) => c.goTo('scene1', { keepPaused: true })) });
+  distinctDraw(e, {
+    into: 'cachettes',
+    step: (c) => c.sv('etape_tirage'),
+    from: { groups: GROUPS, drawn: 'nombre.0' },
+    done: (s) => s.always((c) => c.goTo('scene1', { keepPaused: true })),
+  });
 });

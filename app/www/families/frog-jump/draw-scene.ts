@@ -1,7 +1,7 @@
 import { defineScene } from '../../../../engine/core/index.js';
-import { pairedDraw } from '../../common/distinct-draw.js';
+import { distinctDraw } from '../../common/distinct-draw.js';
 import type { Edition } from './edition.js';
-import { drawCandidate } from './exercise.js';
+import { checkOf, drawCandidate } from './exercise.js';
 import type { JumpProject } from './jump-project.js';
 import { SOUSTRACTION } from './levels.js';
 
@@ -13,16 +13,19 @@ export function drawScene(project: JumpProject, ed: Edition) {
       if (ed.endlessSeries) c.gv('scores.a0').set(0);
     });
     if (ed.drawScreen) e.when(e.clicked('bouton_retour'), e.once()).then((c) => c.goTo('menu'));
-    pairedDraw(e, {
-      values: 'nombres_tires',
-      partners: 'partenaires',
-      checks: 'verification',
+    distinctDraw(e, {
+      into: 'nombres_tires',
       count: 3,
-      ceiling: (c) => c.gv('nombres_tires.maxi').num,
-      candidate: (c) => {
-        const level = ed.levels.find((l) => l.niveau === c.gv('serie.niveau').num && l.kind === c.gv('serie.type').num) ?? ed.levels[0]!;
-        return drawCandidate(level, (lo, hi) => c.random.int(lo, hi));
+      child: String,
+      from: {
+        pairs: (c) => {
+          const level = ed.levels.find((l) => l.niveau === c.gv('serie.niveau').num && l.kind === c.gv('serie.type').num) ?? ed.levels[0]!;
+          return drawCandidate(level, (lo, hi) => c.random.int(lo, hi));
+        },
+        partners: 'partenaires',
       },
+      // A line whose largest number passes the level's ceiling is drawn again.
+      refuses: (c, { value, partner = 0 }) => checkOf(Number(value), partner) > c.gv('nombres_tires.maxi').num,
       done: (s) => s.always((c) => c.goTo(c.gv('serie.type').num === SOUSTRACTION ? 'soustraction' : 'addition')),
     });
   });
