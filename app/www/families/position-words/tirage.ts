@@ -1,14 +1,14 @@
 import { defineScene, scenesOfTable } from '../../../../engine/core/index.js';
 import { distinctDraw } from '../../common/distinct-draw.js';
 import { GAMES } from './games.js';
-import type { PelorinProject } from './edition.js';
+import type { PositionProject } from './position-project.js';
 
 /**
  * A series' order: every word of the game once. The first series after the
  * game is chosen speaks the instruction, and the first question opens once it
  * has been heard; later series open it at once.
  */
-export const tirages = (project: PelorinProject) => scenesOfTable(project, GAMES.map((g) => ({ ...g, scene: g.draw })), (g) =>
+export const tirages = (project: PositionProject) => scenesOfTable(project, GAMES.map((g) => ({ ...g, scene: g.draw })), (g) =>
   defineScene(project, g.scene, (e) => {
     distinctDraw(e, {
       into: `${g.record}.position`,
