@@ -1,6 +1,5 @@
 import type { EventBuilder, EventContext } from '../../../engine/core/index.js';
 import type { project } from './project.js';
-import { savePartie } from './records.js';
 
 type ChallengeScene = 'ile' | 'bateau';
 type Ctx = EventContext<typeof project, ChallengeScene>;
@@ -24,7 +23,6 @@ export function win(c: Ctx, mode: 'ile' | 'bateau'): void {
   const plateau = c.gv('plateau').num;
   if (c.gv('vies').num > 0 && plateau >= 1 && plateau <= 6) {
     c.gv('partie.score').child(`${mode}${plateau}`).set(1);
-    savePartie(c);
   }
 }
 

@@ -7,11 +7,17 @@ import { ile_entrainement } from './ile-entrainement.js';
 import { menu } from './menu.js';
 import { meta } from './meta.js';
 import { project } from './project.js';
-import { RECORDS } from './records.js';
+import { cameraOf, marksOf, RECORDS } from './records.js';
 
 export const game = defineGame(project, {
   meta,
-  settings: { records: RECORDS, titleScene: 'menu', leave: {} },
+  settings: {
+    records: RECORDS,
+    titleScene: 'menu',
+    leave: {},
+    // A turned page and a won board are saved at once.
+    saveWhen: { menu: [{ changed: cameraOf }], ile: [{ changed: marksOf }], bateau: [{ changed: marksOf }] },
+  },
   scenes: {
     menu,
     infos: infoPage(project, { onBack: (c) => c.play(1, 'audio/bulle_1.mp3') }),

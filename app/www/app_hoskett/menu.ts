@@ -3,7 +3,7 @@ import { hiddenScoreReset } from '../common/score-reset.js';
 import { PAGE_CAMERA } from './layout.js';
 import { tailleDuPlateau } from './plateaux.js';
 import { project } from './project.js';
-import { keepValidMarks, readMark, savePartie } from './records.js';
+import { keepValidMarks, readMark } from './records.js';
 
 type Ctx = EventContext<typeof project, 'menu'>;
 
@@ -14,7 +14,6 @@ const wantedPage = (c: Ctx) => (c.gv('partie').find('camera')?.num === 1 ? 1 : 0
 
 function turnTo(c: Ctx, page: 0 | 1): void {
   c.gv('partie.camera').set(page);
-  savePartie(c);
 }
 
 export const menu = defineScene(project, 'menu', (e) => {

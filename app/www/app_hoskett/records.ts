@@ -1,5 +1,5 @@
 import type { EventContext, Variable } from '../../../engine/core/index.js';
-import { saveRecords, wholeNumber, type StoredRecord } from '../common/settings.js';
+import { wholeNumber, type StoredRecord } from '../common/settings.js';
 import { project } from './project.js';
 
 type Project = typeof project;
@@ -26,7 +26,9 @@ export function keepValidMarks(score: Variable): void {
   }
 }
 
-export const savePartie = <S extends string>(c: EventContext<Project, S>) => saveRecords(c, RECORDS);
+/** The record's page and marks, for the saves that watch them: a hidden reset removes them. */
+export const cameraOf = <S extends string>(c: EventContext<Project, S>) => c.gv('partie').find('camera');
+export const marksOf = <S extends string>(c: EventContext<Project, S>) => c.gv('partie').find('score');
 
 /** A mark of the record, 0 when absent; reading never creates it. */
 export const readMark = <S extends string>(c: EventContext<Project, S>, name: string) => c.gv('partie').find(`score.${name}`)?.num ?? 0;

@@ -85,7 +85,7 @@ function withSettings<P extends ProjectDecl>(logic: SceneLogic<P>, settings: Gam
           let last: string | undefined;
           e.always((c) => {
             const now = (typeof w.changed === 'function' ? w.changed(c) : c.gv(w.changed))?.toJSON();
-            if (c.scene.frame > 0 && now !== last) saveRecords(c, settings.records);
+            if (c.scene.frame > 0 && now !== undefined && now !== last) saveRecords(c, settings.records);
             last = now;
           });
         }

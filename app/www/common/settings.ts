@@ -50,7 +50,8 @@ export interface LeaveScores<P extends ProjectDecl = ProjectDecl> {
  * A save besides the back buttons': 'start' on the scene's first frame, after
  * its own events; 'unstored' at the end of each frame on which a record's
  * variable differs from what the store holds; `changed` at the end of each frame
- * on which the variable differs from the end of the previous frame; `clicked`,
+ * on which the variable differs from the end of the previous frame (one that is
+ * gone, as a reset removes it, saves nothing); `clicked`,
  * a button (clicked, visible, once a press) that keeps the best score, saves,
  * then does the rest of its press; `becomes`, on the first frame of those on which
  * the test holds (a success). All run after the scene's own events.
