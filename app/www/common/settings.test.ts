@@ -232,3 +232,70 @@ describe('a record of only the children it checks', () => {
     expect(startGame(lettres, { store }).step().variableData('retrait')).toEqual(expected);
   });
 });
+
+describe('saves declared besides the back button', () => {
+  const moments = defineProject({
+    name: 'essai_moments',
+    size: [100, 100],
+    objects: {
+      bouton_retour: { kind: 'sprite', size: [40, 40], animations: [] },
+      bouton_rejouer: { kind: 'sprite', size: [40, 40], animations: [] },
+    },
+    variables: { parametres: { page: 0, score: 0, meilleur: 2 }, mode: 1 },
+    documents: ['sauvegarde_moments'],
+    scenes: [
+      { name: 'menu', variables: { sauvegarde: '' } },
+      { name: 'jeu', instances: [{ object: 'bouton_retour', x: 0, y: 0 }, { object: 'bouton_rejouer', x: 50, y: 50 }] },
+      { name: 'options' },
+    ],
+  });
+  const game = defineGame(moments, {
+    meta: { title: 'Essai', catalogue: 1, picture: 'cow', skill: 'Essayer' },
+    settings: {
+      records: [{ document: 'sauvegarde_moments', element: 'reglages', variable: 'parametres' }],
+      titleScene: 'menu',
+      leave: {},
+      saveWhen: {
+        menu: ['start'],
+        options: ['unstored'],
+        jeu: [
+          { changed: 'parametres.page' },
+          { becomes: (c) => c.gv('parametres.score').num >= 3 },
+          {
+            clicked: 'bouton_rejouer',
+            scores: { best: (c) => (c.gv('mode').num === 1 ? c.gv('parametres.meilleur') : undefined), score: 'parametres.score' },
+            then: (c) => c.gv('parametres.score').set(0),
+          },
+        ],
+      },
+    },
+    scenes: { menu: defineScene(moments, 'menu', () => undefined), jeu: defineScene(moments, 'jeu', () => undefined), options: defineScene(moments, 'options', () => undefined) },
+  });
+  const stored = (g: ReturnType<typeof startGame<typeof moments>>) => {
+    const text = g.store('sauvegarde_moments')?.reglages;
+    return text === undefined ? null : JSON.parse(text);
+  };
+  type Step = (g: ReturnType<typeof startGame<typeof moments>>) => void;
+  const set = (path: 'parametres.page' | 'parametres.score' | 'mode', value: number): Step => (g) => g.setVariable(path, value).step();
+
+  it.each<[string, 'menu' | 'jeu' | 'options', Step[], object | null]>([
+    ['the title scene writes the record on its first frame', 'menu', [], { page: 0, score: 0, meilleur: 2 }],
+    ['a scene without a save of its first frame writes nothing', 'jeu', [], null],
+    ['a change of the watched variable writes the whole record', 'jeu', [set('parametres.score', 1), set('parametres.page', 1)], { page: 1, score: 1, meilleur: 2 }],
+    ['a change of another variable writes nothing', 'jeu', [set('parametres.score', 1)], null],
+    ['a test that starts to hold writes once', 'jeu', [set('parametres.score', 3), set('parametres.score', 4)], { page: 0, score: 3, meilleur: 2 }],
+    ['the button keeps the best of the mode and saves before the rest of its press', 'jeu', [set('parametres.score', 2), set('parametres.score', 5), (g) => g.click('bouton_rejouer')], { page: 0, score: 5, meilleur: 5 }],
+    ['a mode without a best score saves without keeping one', 'jeu', [set('mode', 2), set('parametres.score', 5), (g) => g.click('bouton_rejouer')], { page: 0, score: 5, meilleur: 2 }],
+    ['a record unlike the store is written at the end of its frame', 'options', [set('parametres.score', 1)], { page: 0, score: 1, meilleur: 2 }],
+  ])('%s', (_, scene, steps, expected) => {
+    const g = startGame(game, { scene }).step();
+    if (scene === 'options') expect(stored(g)).toEqual({ page: 0, score: 0, meilleur: 2 });
+    steps.forEach((s) => s(g));
+    expect(stored(g)).toEqual(expected);
+  });
+
+  it('after the press, the rest of it runs: the score goes back to 0 once saved', () => {
+    const g = startGame(game, { scene: 'jeu' }).step().setVariable('parametres.score', 2).step().click('bouton_rejouer');
+    expect([g.variable('parametres.score'), stored(g).score]).toEqual([0, 2]);
+  });
+});
