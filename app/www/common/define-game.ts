@@ -1,9 +1,8 @@
-import type { EventBuilder, GameLogic, ObjectName, ProjectDecl, Requires, SceneLogic, SceneName } from '../../../engine/core/index.js';
+import type { EventBuilder, EventContext, GameLogic, ObjectName, ProjectDecl, Requires, SceneLogic, SceneName } from '../../../engine/core/index.js';
 import type { GameMeta } from './game-meta.js';
 import type { GateFacts, GateLogic } from './gate.js';
 import type { InfoFacts, InfoLogic } from './info-page.js';
-import { keepBest, leaveAndSave } from './scoring.js';
-import { loadOnStart, saveRecords, type GameSettings, type SaveWhen } from './settings.js';
+import { loadOnStart, saveRecords, type GameSettings, type LeaveScores, type SaveWhen, type StoredRecord } from './settings.js';
 
 /** One logic value for each scene of the project, under the scene's name. */
 export type SceneLogics<P extends ProjectDecl> = { readonly [S in SceneName<P>]: SceneLogic<P, S> };
@@ -59,6 +58,7 @@ export function defineGame<P extends ProjectDecl>(project: P, parts: GameParts<N
 function withSettings<P extends ProjectDecl>(logic: SceneLogic<P>, settings: GameSettings<P>): SceneLogic<P> {
   const name: SceneName<P> = logic.name;
   const leave = settings.leave[name];
+  const scores = typeof leave === 'object' ? leave : undefined;
   // Each scene's entries are typed on that scene; here they run on the scene they were declared for.
   const when = (settings.saveWhen?.[name] ?? []) as readonly SaveWhen<P>[];
   if (name !== settings.titleScene && !leave && when.length === 0) return logic;
@@ -67,35 +67,43 @@ function withSettings<P extends ProjectDecl>(logic: SceneLogic<P>, settings: Gam
     build: (e: EventBuilder<P>) => {
       if (name === settings.titleScene) loadOnStart(e, settings);
       logic.build(e);
-      for (const w of when) {
-        if (w === 'start') e.when(e.sceneStart()).then((c) => saveRecords(c, settings.records));
-        else if (w === 'unstored') {
-          e.always((c) => {
-            if (settings.records.some((r) => c.store.read(r.document, r.element) !== c.gv(r.variable).toJSON())) saveRecords(c, settings.records);
-          });
-        } else if ('clicked' in w) {
-          e.when(e.clicked(w.clicked), e.visible(w.clicked), e.once()).then((c) => {
-            keepBest(c, w.scores);
-            saveRecords(c, settings.records);
-            w.then?.(c);
-          });
-        } else if ('becomes' in w) {
-          e.when(e.test(w.becomes), e.once()).then((c) => saveRecords(c, settings.records));
-        } else if ('changed' in w) {
-          let last: string | undefined;
-          e.always((c) => {
-            const now = (typeof w.changed === 'function' ? w.changed(c) : c.gv(w.changed))?.toJSON();
-            if (c.scene.frame > 0 && now !== undefined && now !== last) saveRecords(c, settings.records);
-            last = now;
-          });
-        }
-      }
-      if (leave) {
-        const back = settings.backButton ?? 'bouton_retour';
-        e.when(e.clicked(back), e.visible(back), e.once()).then((c) =>
-          leaveAndSave(c, settings.records, leave === 'save' ? undefined : leave, settings.titleScene),
-        );
-      }
+      for (const w of when) saveAt(e, w, settings.records);
+      // Leave-and-save: the better best score kept, the records saved, back to the title scene.
+      if (leave) saveAt(e, { clicked: settings.backButton ?? 'bouton_retour', scores, then: (c) => c.goTo(settings.titleScene) }, settings.records);
     },
   };
+}
+
+/** The events of one declared save, after the scene's own. */
+function saveAt<P extends ProjectDecl>(e: EventBuilder<P>, w: SaveWhen<P>, records: readonly StoredRecord<P>[]): void {
+  const save = (c: EventContext<P>) => saveRecords(c, records);
+  if (w === 'start') e.when(e.sceneStart()).then(save);
+  else if (w === 'unstored') {
+    e.always((c) => {
+      if (records.some((r) => c.store.read(r.document, r.element) !== c.gv(r.variable).toJSON())) save(c);
+    });
+  } else if ('clicked' in w) {
+    e.when(e.clicked(w.clicked), e.visible(w.clicked), e.once()).then((c) => {
+      keepBest(c, w.scores);
+      save(c);
+      w.then?.(c);
+    });
+  } else if ('becomes' in w) e.when(e.test(w.becomes), e.once()).then(save);
+  else {
+    let last: string | undefined;
+    e.always((c) => {
+      const now = (typeof w.changed === 'function' ? w.changed(c) : c.gv(w.changed))?.toJSON();
+      if (c.scene.frame > 0 && now !== undefined && now !== last) save(c);
+      last = now;
+    });
+  }
+}
+
+/** The better of the best score and the score just made becomes the best score. */
+function keepBest<P extends ProjectDecl>(ctx: EventContext<P>, scores: LeaveScores<P> | undefined): void {
+  if (!scores) return;
+  const best = typeof scores.best === 'function' ? scores.best(ctx as EventContext<P, string>) : ctx.gv(scores.best);
+  if (!best) return;
+  const score = ctx.gv(scores.score).num;
+  if (score > best.num) best.set(score);
 }
