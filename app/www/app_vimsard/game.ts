@@ -3,7 +3,7 @@ import { infoPage } from '../common/info-page.js';
 import { intro } from './intro.js';
 import { jeu } from './jeu.js';
 import { jeu2 } from './jeu2.js';
-import { menu } from './menu.js';
+import { menu, SETTINGS_PRESSES } from './menu.js';
 import { meta } from './meta.js';
 import { project } from './project.js';
 import { RECORDS } from './records.js';
@@ -11,7 +11,7 @@ import { RECORDS } from './records.js';
 export const game = defineGame(project, {
   meta,
   // The play scenes' back buttons return to the menu without saving: the menu saves each change of a setting.
-  settings: { records: RECORDS, titleScene: 'menu', leave: {} },
+  settings: { records: RECORDS, titleScene: 'menu', leave: {}, saveWhen: { menu: SETTINGS_PRESSES } },
   scenes: {
     intro,
     menu,

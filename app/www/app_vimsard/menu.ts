@@ -1,8 +1,8 @@
 import { defineScene, type EventContext } from '../../../engine/core/index.js';
 import { hiddenScoreReset } from '../common/score-reset.js';
+import type { SaveWhen } from '../common/settings.js';
 import { welcome } from '../common/welcome.js';
 import { project } from './project.js';
-import { saveSettings, voiceOn } from './records.js';
 
 type C = EventContext<typeof project, 'menu'>;
 
@@ -21,16 +21,31 @@ function showSettings(c: C): void {
   c.setAnimation('bouton_voix', c.gv('parametres.volume.consigne').num > 0 ? 1 : 0);
 }
 
-/** A new total of birds, saved; the cycle of questions starts again. */
+/** A new total of birds; the cycle of questions starts again. */
 function changeTotal(c: C, by: number): void {
   const nbMax = c.gv('parametres.nb_max');
   const next = Math.min(HIGHEST, Math.max(LOWEST, nbMax.num + by));
   if (next === nbMax.num) return;
   nbMax.set(next);
-  saveSettings(c);
   c.gv('serie.nombre').set(0);
   showSettings(c);
 }
+
+function toggleVoice(c: C): void {
+  const volume = c.gv('parametres.volume.consigne');
+  volume.set(volume.num > 0 ? 0 : 100);
+  showSettings(c);
+}
+
+/**
+ * The settings' buttons, after the scene's events: each press that changes a
+ * setting saves the settings (with the game's settings); the hidden reset writes nothing.
+ */
+export const SETTINGS_PRESSES: readonly SaveWhen<typeof project, 'menu'>[] = [
+  { pressed: 'bouton_moins', change: (c) => changeTotal(c, -1) },
+  { pressed: 'bouton_plus', change: (c) => changeTotal(c, 1) },
+  { pressed: 'bouton_voix', change: toggleVoice },
+];
 
 export const menu = defineScene(project, 'menu', (e) => {
   // The stored settings are read just before, on this same frame.
@@ -55,13 +70,4 @@ export const menu = defineScene(project, 'menu', (e) => {
   e.when(e.clicked('bouton_jeu'), e.once()).then((c) => c.goTo('jeu'));
   e.when(e.clicked('bouton_jeu2'), e.once()).then((c) => c.goTo('jeu2'));
   e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
-  e.when(e.clicked('bouton_moins'), e.once()).then((c) => changeTotal(c, -1));
-  e.when(e.clicked('bouton_plus'), e.once()).then((c) => changeTotal(c, 1));
-  e.when(e.clicked('bouton_voix'), e.once()).then((c) => {
-    if (c.gv('parametres.volume.consigne').num > 0) {
-      c.gv('parametres.volume.consigne').set(0);
-      saveSettings(c);
-    } else voiceOn(c);
-    showSettings(c);
-  });
 });

@@ -1,5 +1,4 @@
-import type { EventContext } from '../../../engine/core/index.js';
-import { saveRecords, wholeIn, wholeNumber, type StoredRecord } from '../common/settings.js';
+import { wholeIn, wholeNumber, type StoredRecord } from '../common/settings.js';
 import type { project } from './project.js';
 
 type P = typeof project;
@@ -16,14 +15,3 @@ export const REGLAGES: StoredRecord<P> = {
 };
 
 export const RECORDS = [REGLAGES] as const;
-
-/** Saves the settings: the document cleared, then `reglages` written. */
-export function saveSettings<S extends string>(c: EventContext<P, S>): void {
-  saveRecords(c, RECORDS);
-}
-
-/** The voice back on: the volume at 100, then saved. */
-export function voiceOn<S extends string>(c: EventContext<P, S>): void {
-  c.gv('parametres.volume.consigne').set(100);
-  saveSettings(c);
-}

@@ -88,6 +88,12 @@ function saveAt<P extends ProjectDecl>(e: EventBuilder<P>, w: SaveWhen<P>, recor
       save(c);
       w.then?.(c);
     });
+  } else if ('pressed' in w) {
+    e.when(e.clicked(w.pressed), e.visible(w.pressed), e.once()).then((c) => {
+      const before = records.map((r) => c.gv(r.variable).toJSON());
+      w.change(c);
+      if (records.some((r, i) => c.gv(r.variable).toJSON() !== before[i])) save(c);
+    });
   } else if ('becomes' in w) e.when(e.test(w.becomes), e.once()).then(save);
   else {
     let last: string | undefined;

@@ -266,6 +266,7 @@ describe('saves declared besides the back button', () => {
             scores: { best: (c) => (c.gv('mode').num === 1 ? c.gv('parametres.meilleur') : undefined), score: 'parametres.score' },
             then: (c) => c.gv('parametres.score').set(0),
           },
+          { pressed: 'bouton_retour', change: (c) => (c.gv('mode').num === 1 ? c.gv('parametres.score').add(1) : undefined) },
         ],
       },
     },
@@ -286,6 +287,8 @@ describe('saves declared besides the back button', () => {
     ['a test that starts to hold writes once', 'jeu', [set('parametres.score', 3), set('parametres.score', 4)], { page: 0, score: 3, meilleur: 2 }],
     ['the button keeps the best of the mode and saves before the rest of its press', 'jeu', [set('parametres.score', 2), set('parametres.score', 5), (g) => g.click('bouton_rejouer')], { page: 0, score: 5, meilleur: 5 }],
     ['a mode without a best score saves without keeping one', 'jeu', [set('mode', 2), set('parametres.score', 5), (g) => g.click('bouton_rejouer')], { page: 0, score: 5, meilleur: 2 }],
+    ['a press that changes a setting saves it', 'jeu', [(g) => g.click('bouton_retour')], { page: 0, score: 1, meilleur: 2 }],
+    ['a press that changes nothing writes nothing', 'jeu', [set('mode', 2), (g) => g.click('bouton_retour')], null],
     ['a record unlike the store is written at the end of its frame', 'options', [set('parametres.score', 1)], { page: 0, score: 1, meilleur: 2 }],
   ])('%s', (_, scene, steps, expected) => {
     const g = startGame(game, { scene }).step();

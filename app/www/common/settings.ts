@@ -53,14 +53,17 @@ export interface LeaveScores<P extends ProjectDecl = ProjectDecl> {
  * on which the variable differs from the end of the previous frame (one that is
  * gone, as a reset removes it, saves nothing); `clicked`,
  * a button (clicked, visible, once a press) that keeps the best score, saves,
- * then does the rest of its press; `becomes`, on the first frame of those on which
- * the test holds (a success). All run after the scene's own events.
+ * then does the rest of its press; `pressed`, a press (the same three tests)
+ * that changes a setting, then saves when a record differs from what it was
+ * before the press; `becomes`, on the first frame of those on which the test
+ * holds (a success). All run after the scene's own events.
  */
 export type SaveWhen<P extends ProjectDecl = ProjectDecl, S extends string = string> =
   | 'start'
   | 'unstored'
   | { readonly changed: GameVarPath<P> | ((ctx: EventContext<P, S>) => Variable | undefined) }
   | { readonly becomes: (ctx: EventContext<P, S>) => boolean }
+  | { readonly pressed: ObjectName<P>; readonly change: (ctx: EventContext<P, S>) => void }
   | { readonly clicked: ObjectName<P>; readonly scores?: LeaveScores<P>; readonly then?: (ctx: EventContext<P, S>) => void };
 
 /** What a game keeps in the store, and when. */
