@@ -108,7 +108,7 @@ const KEPT: Record<string, string> = {
   'gate.ts GATE_SEQUENCE': 'games reach it through the gate; a browser test presses it',
   'score-reset.ts SCORE_RESET_TAPS': 'games reach it through hiddenScoreReset; game tests tap the mascot that many times',
   'settings.ts declaredValue': 'the shared test of stored settings compares with the declared values',
-  'settings.ts loadRecord': 'a load that no declaration names yet, until saving is declared once',
+  'settings.ts loadRecord': 'a settings scene reads its record again between two steps of its first frame, a place no declaration names',
 };
 
 describe('the shared modules', () => {
