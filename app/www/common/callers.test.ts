@@ -2,12 +2,13 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { isGameFolder as isGame } from '../../../tools/testing/game-folders.js';
+import { isPictureTool as isPictureModule, isTestFile as isTest } from '../../../tools/testing/import-flow.js';
 
 const WWW = resolve(import.meta.dirname, '..');
 
-const isTest = (path: string) => /\.test(-[\w-]+)?\.ts$/.test(path);
-const isPictureTool = (path: string) => /\/pictures(-[\w-]+)?\.ts$/.test(path);
-const isGame = (folder: string) => /^(app|livre)_/.test(folder);
+const REPO = resolve(WWW, '../..');
+const isPictureTool = (path: string) => isPictureModule(relative(REPO, path));
 
 function modules(dir: string): string[] {
   return readdirSync(dir).flatMap((n) => {
@@ -38,8 +39,8 @@ interface Import {
 
 function importsOf(path: string): Import[] {
   const source = parse(path);
-  const target = (spec: ts.Expression) => {
-    const text = (spec as ts.StringLiteral).text;
+  const target = (specifier: ts.Expression) => {
+    const text = (specifier as ts.StringLiteral).text;
     return text.startsWith('.') ? resolve(dirname(path), text.replace(/\.js$/, '.ts')) : undefined;
   };
   return source.statements.flatMap((s): Import[] => {
