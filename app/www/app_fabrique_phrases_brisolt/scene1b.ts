@@ -35,15 +35,12 @@ export const scene1b = defineScene(project, 'scene1b', (e) => {
   e.always((c) => c.setText('phrase', sentenceText(c)));
   twoStateToggle(e, {
     variable: (c) => c.gv('ecriture'),
-    button: 'bouton_ecriture',
-    click: 'first',
-    foldFirst: true,
     states: FONTS.map((font, k) => (c: Ctx) => {
       c.setAnimation('bouton_ecriture', k);
       c.setFont('phrase', font);
       c.each('phrase', (p) => (p.fontSize = SENTENCE_SIZES[font]));
     }),
-  });
+  }).click('bouton_ecriture').wrap().show();
   e.when(e.clicked('ecouter'), e.test((c) => !sentencePlaying(c))).then(listenClick);
   // An article said with its noun takes the noun's slot too.
   e.when(e.test((c) => c.sv('parole.boucle').num >= 1 && c.sv('parole.boucle').num <= SLOTS.length), e.channelStopped(1)).then((c) => {

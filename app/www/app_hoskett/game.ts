@@ -1,5 +1,5 @@
 import { defineGame } from '../common/define-game.js';
-import { infoPage } from '../common/info-page.js';
+import { infoPage, onBack } from '../common/info-page.js';
 import { bateau } from './bateau.js';
 import { bateau_entrainement } from './bateau-entrainement.js';
 import { ile } from './ile.js';
@@ -20,7 +20,7 @@ export const game = defineGame(project, {
   },
   scenes: {
     menu,
-    infos: infoPage(project, { onBack: (c) => c.play(1, 'audio/bulle_1.mp3') }),
+    infos: infoPage(project, {}, onBack((c) => c.play(1, 'audio/bulle_1.mp3'))),
     bateau_entrainement,
     ile_entrainement,
     ile,

@@ -35,7 +35,6 @@ export function levelLogic<L extends Level<LevelScene>>(level: L): SceneLogic<P,
     laying(e, level);
     twoStateToggle(e, {
       variable: (c) => c.sv('traces_toggle'),
-      button: 'aide_pimbo',
       states: [
         (c) => {
           c.setAnimation('aide_pimbo', 0);
@@ -46,9 +45,7 @@ export function levelLogic<L extends Level<LevelScene>>(level: L): SceneLogic<P,
           c.showLayer('traces_programmation');
         },
       ],
-      click: 'last',
-      whileHidden: true,
-    });
+    }).show().wrap().click('aide_pimbo', { whileHidden: true });
     instructionReplay(e, 'bouton_ecouter', instruction);
   });
 }

@@ -1,6 +1,6 @@
 import { defineGame } from '../common/define-game.js';
 import { parentalGate } from '../common/gate.js';
-import { infoPage } from '../common/info-page.js';
+import { infoPage, settingsLine } from '../common/info-page.js';
 import { wholeNumber } from '../common/settings.js';
 import { jeu1 } from './jeu1.js';
 import { ALPHABET, withdrawnLine } from './letters.js';
@@ -27,5 +27,5 @@ export const game = defineGame(project, {
     textVariable: 'sauvegarde_temporaire1',
     leave: { options: 'save' },
   },
-  scenes: { menu, tirage1, jeu1, code: parentalGate(project), options, infos: infoPage(project, { settingsLine: (c) => withdrawnLine(c.gv('lettre_retrait')) }) },
+  scenes: { menu, tirage1, jeu1, code: parentalGate(project), options, infos: infoPage(project, {}, settingsLine((c) => withdrawnLine(c.gv('lettre_retrait')))) },
 });

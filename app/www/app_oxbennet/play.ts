@@ -54,13 +54,8 @@ export function switchToggle<S extends 'menu' | Grille>(e: EventBuilder<P, S>, m
   };
   twoStateToggle(e, {
     variable: (c) => c.gv('switch'),
-    button: 'switch',
     states: [show(false), show(true)],
-    click: 'first',
-    foldFirst: true,
-    whileHidden: true,
-    onClick: (c) => c.play(1, 'audio/son_bouton.mp3', 50),
-  });
+  }).click('switch', { whileHidden: true, onClick: (c) => c.play(1, 'audio/son_bouton.mp3', 50) }).wrap().show();
 }
 
 const released = (e: E, target: Parameters<E['overlaps']>[1]) => [e.pointerReleased(), e.overlaps(PEN, target, 'touching')] as const;

@@ -85,8 +85,6 @@ export const jeu2 = defineScene(project, 'jeu2', (e) => {
   // 14 to 16.
   twoStateToggle(e, {
     variable: (c) => c.sv('etat_voir'),
-    button: 'bouton_voir',
-    click: 'first',
     states: [
       (c) => {
         c.setAnimation('bouton_voir', 0);
@@ -99,14 +97,12 @@ export const jeu2 = defineScene(project, 'jeu2', (e) => {
         c.show('txt_valeur_depot_2');
       },
     ],
-  });
+  }).click('bouton_voir').show().wrap();
   instructionReplay(e, 'bouton_consigne', INSTRUCTION, { restart: true, say });
   twoStateToggle(e, {
     variable: (c) => c.sv('etat_cubes'),
-    button: 'switch_cubes',
-    click: 'first',
     states: [(c) => showBlocks(c, true), (c) => showBlocks(c, false)],
-  });
+  }).click('switch_cubes').show().wrap();
 });
 
 /** The cubes switch shows or hides the block models with their fresh copies; placed blocks stay and count. */

@@ -36,9 +36,7 @@ export const options = defineScene(project, 'options', (e) => {
   for (const d of DENOMINATIONS) {
     twoStateToggle(e, {
       variable: (c) => c.gv('parametres.especes').child(d.child),
-      button: d.model,
-      click: 'first',
       states: [(c) => c.each(d.model, (m) => (m.opacity = 50)), (c) => c.each(d.model, (m) => (m.opacity = 255))],
-    });
+    }).click(d.model).show().wrap();
   }
 });

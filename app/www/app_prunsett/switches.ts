@@ -6,15 +6,11 @@ import type { project } from './project.js';
 export function settingsSwitches<S extends 'menu' | 'options'>(e: EventBuilder<typeof project, S>): void {
   twoStateToggle(e, {
     variable: (c) => c.gv('parametres.nombres_decimaux'),
-    button: 'switch_decimaux',
-    click: 'last',
     states: [(c) => c.holdFrame('switch_decimaux', 0), (c) => c.holdFrame('switch_decimaux', 1)],
-  });
+  }).show().wrap().click('switch_decimaux');
   twoStateToggle(e, {
     variable: (c) => c.gv('parametres.articles_nombre'),
-    button: 'switch_nb_articles',
-    click: 'last',
     lowest: 1,
     states: [(c) => c.holdFrame('switch_nb_articles', 0), (c) => c.holdFrame('switch_nb_articles', 1)],
-  });
+  }).show().wrap().click('switch_nb_articles');
 }

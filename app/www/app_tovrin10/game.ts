@@ -1,6 +1,6 @@
 import { defineGame } from '../common/define-game.js';
 import { parentalGate } from '../common/gate.js';
-import { infoPage } from '../common/info-page.js';
+import { infoPage, settingsLine } from '../common/info-page.js';
 import { wholeNumber, wholeRange } from '../common/settings.js';
 import { rangeLine } from './info-range.js';
 import { menu } from './menu.js';
@@ -33,5 +33,5 @@ export const game = defineGame(project, {
     // The series' score is not a best score: it starts again from 0 with each series.
     leave: { niv1: 'save', niv2: 'save', niv3a: 'save', niv3b: 'save', niv3c: 'save', options: 'save' },
   },
-  scenes: { menu, niv1consigne, niv1, niv2, niv3a, niv3b, niv3c, code: parentalGate(project), options, infos: infoPage(project, { settingsLine: (c) => rangeLine(c.gv('parametres.animaux.mini').num, c.gv('parametres.animaux.maxi').num) }) },
+  scenes: { menu, niv1consigne, niv1, niv2, niv3a, niv3b, niv3c, code: parentalGate(project), options, infos: infoPage(project, {}, settingsLine((c) => rangeLine(c.gv('parametres.animaux.mini').num, c.gv('parametres.animaux.maxi').num))) },
 });

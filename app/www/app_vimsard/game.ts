@@ -1,5 +1,5 @@
 import { defineGame } from '../common/define-game.js';
-import { infoPage } from '../common/info-page.js';
+import { infoPage, onBack, settingsLine } from '../common/info-page.js';
 import { intro } from './intro.js';
 import { jeu } from './jeu.js';
 import { jeu2 } from './jeu2.js';
@@ -17,12 +17,15 @@ export const game = defineGame(project, {
     menu,
     jeu,
     jeu2,
-    infos: infoPage(project, {
-      sounds: { enter: 'audio/audio_vide.mp3', back: 'audio/bulle_1.mp3' },
-      settingsLine: (c) => {
+    infos: infoPage(
+      project,
+      {},
+      settingsLine((c) => {
         const volume = c.gv('parametres.volume.consigne').num;
         return `Réglages : ${c.gv('parametres.nb_max').num} oiseaux en tout, voix ${volume > 0 ? 'en marche' : 'coupée'}.`;
-      },
-    }),
+      }),
+      (e) => e.when(e.sceneStart()).then((c) => c.play(1, 'audio/audio_vide.mp3')),
+      onBack((c) => c.play(1, 'audio/bulle_1.mp3')),
+    ),
   },
 });

@@ -197,10 +197,8 @@ export function nextQuestion(e: E, scene: PlayScene, done: (c: C) => boolean = (
 export function playButtons(e: E, question: RecordingName<P>): void {
   twoStateToggle(e, {
     variable: (c) => c.sv('son'),
-    button: 'bouton_volume',
     states: [(c) => c.setAnimation('bouton_volume', 0), (c) => c.setAnimation('bouton_volume', 1)],
-    click: 'first',
-  });
+  }).click('bouton_volume').show().wrap();
   e.when(e.clicked('bouton_ecouter'), e.channelStopped(1), e.once()).then((c) => {
     sayTotal(c);
     c.sv('ecoute').set(1);

@@ -1,7 +1,7 @@
 import { scenesOfTable } from '../../../engine/core/index.js';
 import { defineGame } from '../common/define-game.js';
 import { parentalGate } from '../common/gate.js';
-import { infoPage } from '../common/info-page.js';
+import { infoPage, settingsLine } from '../common/info-page.js';
 import { LEVELS } from './levels.js';
 import { menu } from './menu.js';
 import { meta } from './meta.js';
@@ -30,9 +30,10 @@ export const game = defineGame(project, {
     ...scenesOfTable(project, LEVELS, question),
     code: parentalGate(project),
     options,
-    infos: infoPage(project, {
-      opacity: 200,
-      settingsLine: (c) => `Des nombres de 1 à ${c.gv('parametres.nombre.maxi').str} se cachent dans l’image : l’enfant trouve celui qui manque.`,
-    }),
+    infos: infoPage(
+      project,
+      { opacity: 200 },
+      settingsLine((c) => `Des nombres de 1 à ${c.gv('parametres.nombre.maxi').str} se cachent dans l’image : l’enfant trouve celui qui manque.`),
+    ),
   },
 });

@@ -1,7 +1,7 @@
 import type { Variable } from '../../../engine/core/index.js';
 import { defineGame } from '../common/define-game.js';
 import { parentalGate } from '../common/gate.js';
-import { infoPage } from '../common/info-page.js';
+import { infoPage, settingsLine } from '../common/info-page.js';
 import { wholeNumber } from '../common/settings.js';
 import { rangeLine } from './info-range.js';
 import { jeu1 } from './jeu1.js';
@@ -40,5 +40,5 @@ export const game = defineGame(project, {
       options: 'save',
     },
   },
-  scenes: { menu, tirage, jeu1, jeu2, code: parentalGate(project), options, infos: infoPage(project, { settingsLine: (c) => rangeLine(c.gv('parametres.nombreA')) }) },
+  scenes: { menu, tirage, jeu1, jeu2, code: parentalGate(project), options, infos: infoPage(project, {}, settingsLine((c) => rangeLine(c.gv('parametres.nombreA')))) },
 });

@@ -1,5 +1,5 @@
 import {
-  defineScene, FRAMES_PER_SECOND, type EventBuilder, type EventContext, type InstanceDecl, type ProjectDecl, type RecordingName, type Requires, type SceneDecl, type SceneLogic, type SceneName,
+  defineScene, FRAMES_PER_SECOND, type EventBuilder, type EventContext, type InstanceDecl, type ProjectDecl, type Requires, type SceneDecl, type SceneLogic, type SceneName,
 } from '../../../engine/core/index.js';
 import { ageBand } from './catalogues.js';
 import type { GameMeta } from './game-meta.js';
@@ -73,7 +73,7 @@ export interface InfoFacts {
 
 export type InfoLogic<P extends ProjectDecl, N extends string = 'infos'> = SceneLogic<P, N> & { readonly info: InfoFacts };
 
-export interface InfoOptions<P extends ProjectDecl, V extends string, B extends string, N extends string = 'infos'> {
+export interface InfoOptions<V extends string, B extends string, N extends string = 'infos'> {
   /** The page's scene: `infos` unless told. */
   readonly scene?: N;
   /** The veil's opacity, 0 to 255: 150 unless told. */
@@ -84,43 +84,48 @@ export interface InfoOptions<P extends ProjectDecl, V extends string, B extends 
   readonly button?: B;
   /** Seconds from the page's start before the back button acts: none unless told. */
   readonly delay?: number;
-  /** The line that tells the settings as they are set, written as the page opens. */
-  readonly settingsLine?: (c: EventContext<P, NoInfer<N>>) => string;
-  /** What else the page sets as it opens, such as a mascot's look. */
-  readonly start?: (c: EventContext<P, NoInfer<N>>) => void;
-  /** What the back button does besides leaving, such as its click sound. */
-  readonly onBack?: (c: EventContext<P, NoInfer<N>>) => void;
-  /** The page's own events, after its first frame and before its back button, such as switches it carries. */
-  readonly events?: (e: EventBuilder<P, NoInfer<N>>) => void;
-  /** Played on channel 1: `enter` as the page opens, `back` as its back button acts, once per press. */
-  readonly sounds?: { readonly enter: RecordingName<P>; readonly back: RecordingName<P> };
 }
 
-/** The information page's logic: its veil shows translucent, and its back button returns to `menu`, at once or after its delay. */
+/**
+ * A piece of an information page: its own events, placed after the page's
+ * first frame and before its back button leaves, in the order given.
+ */
+export type InfoPiece<P extends ProjectDecl, N extends string = 'infos'> = (e: EventBuilder<P, N>, info: InfoFacts) => void;
+
+const backActs = <P extends ProjectDecl, N extends string>(e: EventBuilder<P, N>, info: InfoFacts) => {
+  const frames = Math.round(info.delay * FRAMES_PER_SECOND);
+  return [e.clicked(info.button), e.test((c) => c.scene.frame >= frames)];
+};
+
+/** Writes the line that tells the settings as they are set, as the page opens. */
+export const settingsLine =
+  <P extends ProjectDecl, N extends string = 'infos'>(line: (c: EventContext<P, N>) => string): InfoPiece<P, N> =>
+  (e) => e.when(e.sceneStart()).then((c) => c.setText('texte_reglages', line(c)));
+
+/** What the back button does besides leaving, once per press, such as its click sound. */
+export const onBack =
+  <P extends ProjectDecl, N extends string = 'infos'>(act: (c: EventContext<P, N>) => void): InfoPiece<P, N> =>
+  (e, info) => e.when(...backActs(e, info), e.once()).then(act);
+
+/**
+ * The information page's logic: its veil shows translucent, and its back
+ * button returns to `menu`, at once or after its delay. Its pieces
+ * (`settingsLine`, `onBack`, or the page's own events) come in between.
+ */
 export function infoPage<P extends ProjectDecl, V extends string = 'fond_blanc', B extends string = 'bouton_retour', const N extends string = 'infos'>(
   project: P & Requires<P, N, { objects: V | B; scenes: N | 'menu' }>,
-  o: InfoOptions<P, V, B, N> = {},
+  o: InfoOptions<V, B, N> = {},
+  ...pieces: readonly InfoPiece<P, NoInfer<N>>[]
 ): InfoLogic<P, N> {
   const scene = o.scene ?? ('infos' as N);
   const info: InfoFacts = {
     scene, back: 'menu', opacity: o.opacity ?? 150, veil: o.veil ?? 'fond_blanc', button: o.button ?? 'bouton_retour', delay: o.delay ?? 0,
   };
   const declared: P = project;
-  const delayFrames = Math.round(info.delay * FRAMES_PER_SECOND);
   const logic = defineScene(declared, scene as N & SceneName<P>, (e) => {
-    e.when(e.sceneStart()).then((c) => {
-      c.each(info.veil, (f) => (f.opacity = info.opacity));
-      if (o.settingsLine) c.setText('texte_reglages', o.settingsLine(c));
-      if (o.sounds) c.play(1, o.sounds.enter);
-      o.start?.(c);
-    });
-    o.events?.(e);
-    const back = [e.clicked(info.button), e.test((c) => c.scene.frame >= delayFrames), ...(o.sounds ? [e.once()] : [])];
-    e.when(...back).then((c) => {
-      if (o.sounds) c.play(1, o.sounds.back);
-      o.onBack?.(c);
-      c.goTo(info.back);
-    });
+    e.when(e.sceneStart()).then((c) => c.each(info.veil, (f) => (f.opacity = info.opacity)));
+    for (const piece of pieces) piece(e, info);
+    e.when(...backActs(e, info)).then((c) => c.goTo(info.back));
   });
   return { ...logic, info };
 }

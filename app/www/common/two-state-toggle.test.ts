@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineProject, defineScene, recordingsOf } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
-import { twoStateToggle, type ToggleOptions } from './two-state-toggle.js';
+import { twoStateToggle, type ClickOptions, type ToggleParts } from './two-state-toggle.js';
 
 const project = defineProject({
   name: 'essai',
@@ -14,33 +14,36 @@ const project = defineProject({
   scenes: [{ name: 'menu', variables: { etat: 0 }, instances: [{ object: 'interrupteur', x: 100, y: 100 }] }],
 });
 
-type Options = Partial<ToggleOptions<typeof project, 'menu'>>;
+type Options = ClickOptions<typeof project, 'menu'> & { start?: number; lowest?: number };
+type Order = (parts: ToggleParts<typeof project, 'menu'>, click: () => void) => void;
 
-/** The toggle on the scene's `etat`, its states drawn by the switch's picture. */
-const toggling = (options: Options & { start?: number } = {}) =>
+/** The click last: the states, the return, then the click. */
+const clickLast: Order = (t, click) => (t.show().wrap(), click());
+
+/** The toggle on the scene's `etat`, its states drawn by the switch's picture, its pieces in the order given. */
+const toggling = (options: Options = {}, order: Order = clickLast) =>
   startGame(project, [
     defineScene(project, 'menu', (e) => {
       e.when(e.sceneStart()).then((c) => c.sv('etat').set(options.start ?? 0));
-      twoStateToggle(e, {
+      const t = twoStateToggle(e, {
         variable: (c) => c.sv('etat'),
-        button: 'interrupteur',
-        click: 'last',
         states: [(c) => c.setAnimation('interrupteur', 0), (c) => c.setAnimation('interrupteur', 1)],
-        ...options,
+        ...(options.lowest === undefined ? {} : { lowest: options.lowest }),
       });
+      order(t, () => t.click('interrupteur', options));
     }),
   ]).step();
 
 describe('the two-state toggle', () => {
-  it.each([
-    // click last: the new value shows on the next frame, and the way back to 0 takes one frame more
-    ['last', [[1, 0], [1, 1], [2, 1], [0, 1], [0, 0]], false],
-    // click first: the new value shows in the click's frame, the way back on the next
-    ['first', [[1, 1], [1, 1], [0, 1], [0, 0], [0, 0]], false],
-    // click first, fold first: both ways show in the click's frame
-    ['first', [[1, 1], [1, 1], [0, 0], [0, 0], [0, 0]], true],
-  ] as const)('with the click %s: value and picture frame by frame', (click, frames, foldFirst) => {
-    const g = toggling({ click, foldFirst });
+  it.each<[string, Order, number[][]]>([
+    // the click last: the new value shows on the next frame, and the way back to 0 takes one frame more
+    ['the click last', clickLast, [[1, 0], [1, 1], [2, 1], [0, 1], [0, 0]]],
+    // the click first: the new value shows in the click's frame, the way back on the next
+    ['the click first', (t, click) => (click(), t.show().wrap()), [[1, 1], [1, 1], [0, 1], [0, 0], [0, 0]]],
+    // the click first, the return before the states: both ways show in the click's frame
+    ['the click, the return, the states', (t, click) => (click(), t.wrap().show()), [[1, 1], [1, 1], [0, 0], [0, 0], [0, 0]]],
+  ])('with %s: value and picture frame by frame', (_, order, frames) => {
+    const g = toggling({}, order);
     const seen = () => [g.game.scene.vars.path('etat').num, g.instance('interrupteur').animation];
     g.press('interrupteur').release('interrupteur');
     const after: number[][] = [seen(), g.step() && seen()];
@@ -49,9 +52,9 @@ describe('the two-state toggle', () => {
     expect(after).toEqual(frames);
   });
 
-  it('with the click first and the fold first, a click past the last state shows the first in its own frame, with the click\'s action each time', () => {
+  it('with the click first and the return before the states, a click past the last state shows the first in its own frame, with the click\'s action each time', () => {
     let clicks = 0;
-    const g = toggling({ click: 'first', foldFirst: true, onClick: () => clicks++ });
+    const g = toggling({ onClick: () => clicks++ }, (t, click) => (click(), t.wrap().show()));
     const seen = () => [g.game.scene.vars.path('etat').num, g.instance('interrupteur').animation];
     g.press('interrupteur').release('interrupteur');
     const after: number[][] = [seen()];

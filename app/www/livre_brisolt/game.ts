@@ -1,5 +1,5 @@
 import { defineGame } from '../common/define-game.js';
-import { infoPage } from '../common/info-page.js';
+import { infoPage, onBack } from '../common/info-page.js';
 import { betweenScenes } from './between-pages.js';
 import { scene1, scene2, scene3, scene4 } from './intro-pages.js';
 import { menu } from './menu.js';
@@ -21,12 +21,6 @@ export const game = defineGame(project, {
     ...searchScenes,
     ...betweenScenes,
     scene12, scene13, scene14,
-    infos: infoPage(project, {
-      onBack: click,
-      events: (e) => {
-        hubStart(e);
-        readerSwitches(e);
-      },
-    }),
+    infos: infoPage(project, {}, hubStart, readerSwitches, onBack(click)),
   },
 });

@@ -158,25 +158,19 @@ function pageToggles(e: PageBuilder): void {
   const sound = (button: 'bouton_musique' | 'bouton_voix', path: 'interrupteurs.musique' | 'interrupteurs.voix', volume: 'volume_musique' | 'volume_voix', channel: number, on: number) =>
     twoStateToggle(e, {
       variable: (c) => c.gv(path),
-      button,
-      click: 'first',
-      foldFirst: true,
       states: [on, 0].map((level, look) => (c: PageContext) => {
         c.gv(volume).set(level);
         c.audio.setVolume(channel, level);
         c.setAnimation(button, look);
       }),
-    });
+    }).click(button).wrap().show();
   sound('bouton_musique', 'interrupteurs.musique', 'volume_musique', MUSIC, MUSIC_ON);
   twoStateToggle(e, {
     variable: (c) => c.gv('interrupteurs.texte'),
-    button: 'bouton_texte',
-    click: 'first',
-    foldFirst: true,
     states: [
       (c) => (c.show('textes'), c.setAnimation('bouton_texte', 0)),
       (c) => (c.hide('textes'), c.setAnimation('bouton_texte', 1)),
     ],
-  });
+  }).click('bouton_texte').wrap().show();
   sound('bouton_voix', 'interrupteurs.voix', 'volume_voix', NARRATION, VOICE_ON);
 }

@@ -39,10 +39,7 @@ export function readerSwitches(e: EventBuilder<Project, Hub>): void {
     e.when(e.clicked(button), e.once()).then(click);
     twoStateToggle(e, {
       variable: (c) => c.gv(path),
-      button,
-      click: 'first',
-      foldFirst: true,
       states: [0, 1].map((look) => (c: EventContext<Project, Hub>) => c.setAnimation(button, look)),
-    });
+    }).click(button).wrap().show();
   }
 }

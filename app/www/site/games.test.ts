@@ -34,7 +34,7 @@ describe('games registry', () => {
   });
 
   it('plans no game whose folder already holds its record', () => {
-    const built = PLANNED.filter((g) => existsSync(join(WWW, g.folder, 'meta.ts'))).map((g) => `${g.folder}: remove its PLANNED row`);
+    const built = PLANNED.filter((g) => existsSync(join(WWW, g.folder, 'meta.ts'))).map((g) => `${g.folder}: its planned.ts becomes its meta.ts`);
     expect(built).toEqual([]);
   });
 

@@ -72,8 +72,6 @@ export function playScreen(project: P, ed: Edition, screen: Screen) {
     if (ed.soundButton) {
       twoStateToggle(e, {
         variable: (c) => c.gv('son'),
-        button: 'bouton_son',
-        click: 'first',
         states: [
           (c) => {
             c.setAnimation('bouton_son', 0);
@@ -84,7 +82,7 @@ export function playScreen(project: P, ed: Edition, screen: Screen) {
             c.game.audio.setVolume(1, 100);
           },
         ],
-      });
+      }).click('bouton_son').show().wrap();
     }
   });
 }

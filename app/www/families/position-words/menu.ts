@@ -12,10 +12,8 @@ export const menu = (project: PositionProject) => defineScene(project, 'menu', (
   });
   twoStateToggle(e, {
     variable: (c) => c.gv('aide'),
-    button: 'switch',
     states: [(c) => c.setAnimation('switch', 0), (c) => c.setAnimation('switch', 1)],
-    click: 'last',
-  });
+  }).show().wrap().click('switch');
   for (const g of GAMES) {
     e.when(e.clicked(g.button), e.once()).then((c) => {
       c.play(1, CLICK.recording, CLICK.volume);

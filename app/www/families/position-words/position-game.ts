@@ -1,5 +1,5 @@
 import { defineGame } from '../../common/define-game.js';
-import { infoPage } from '../../common/info-page.js';
+import { infoPage, onBack } from '../../common/info-page.js';
 import type { Edition } from './edition.js';
 import { CLICK } from './games.js';
 import { jeu_1 } from './jeu-1.js';
@@ -19,12 +19,12 @@ export function positionGame(project: PositionProject, edition: Edition) {
       jeu_1: jeu_1(project),
       jeu_2: jeu_2(project),
       jeu_3: jeu_3(project),
-      infos: infoPage(project, {
-        veil: 'fond_jaune',
-        opacity: 200,
-        onBack: (c) => c.play(1, CLICK.recording, CLICK.volume),
-        start: (c) => c.setAnimation('aide_pimbo', 1),
-      }),
+      infos: infoPage(
+        project,
+        { veil: 'fond_jaune', opacity: 200 },
+        (e) => e.when(e.sceneStart()).then((c) => c.setAnimation('aide_pimbo', 1)),
+        onBack((c) => c.play(1, CLICK.recording, CLICK.volume)),
+      ),
     },
   });
 }
