@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defineProject, defineScene } from '../../../engine/core/index.js';
+import { defineProject, defineScene, type EventContext } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
 import { distinctDraw } from './distinct-draw.js';
 
@@ -318,5 +318,94 @@ describe('the distinct draw of groups', () => {
     const quick = Array.from({ length: 300 }, (_, i) => drawGroups(i + 1)).filter((d) => d.stalled === 0);
     expect(quick.length).toBeGreaterThan(0);
     for (const d of quick) expect(d.frames).toBe(8);
+  });
+});
+
+describe('the distinct draw into scene structures', () => {
+  const scoped = defineProject({
+    name: 'essai_tirage_scene',
+    size: [100, 100],
+    objects: {},
+    variables: { places: { a1: 0, a2: 0, a3: 0 }, places_c: { a1: 0, a2: 0, a3: 0, a4: 0 } },
+    scenes: [
+      { name: 'question', variables: { tirage_question: { etape: 1, '0': 0, '1': 0, '2': 0, '3': 0, '4': 0, '5': 0 }, tirage: { boucle: 1, maxi: 6, '1': 0, '2': 0, '3': 0, '4': 0, '5': 0, '6': 0, '7': 0, '8': 0, '9': 0 } } },
+      { name: 'tirage', variables: { etape_tirage: 0, nombre: { '0': 0 }, places_b: { b1: 0, b2: 0, b3: 0 } } },
+    ],
+  });
+
+  const question = defineScene(scoped, 'question', (e) => {
+    distinctDraw(e, {
+      into: (c) => c.sv('tirage_question'),
+      step: (c) => c.sv('tirage_question').child('etape'),
+      count: 4,
+      child: String,
+      from: { range: () => ({ mini: 1, maxi: 6 }) },
+    });
+  });
+
+  /** The four-of-six draw to its end step: the frames it took, the frames its step stayed, and the values kept. */
+  function drawQuestion(seed: number) {
+    const game = startGame(scoped, [question], { seed, scene: 'question' });
+    const step = () => game.sceneVariable('tirage_question.etape');
+    let frames = 0;
+    let stalled = 0;
+    while (step() !== 9 && frames < 500) {
+      const before = step();
+      game.step();
+      frames++;
+      if (step() === before) stalled++;
+    }
+    const kept = ([1, 2, 3, 4] as const).map((k) => game.sceneVariable(`tirage_question.${k}`) as number);
+    return { frames, stalled, kept, rest: [game.sceneVariable('tirage_question.5'), game.variable('places.a1')] };
+  }
+
+  it('keeps four different values of 1 to 6 in the scene structure, its step a child of it, ending at step 9 on frame 4 plus one per value met again', () => {
+    const orders = new Set<string>();
+    for (let seed = 1; seed <= 80; seed++) {
+      const { frames, stalled, kept, rest } = drawQuestion(seed);
+      expect(new Set(kept).size).toBe(4);
+      expect(kept.every((n) => n >= 1 && n <= 6)).toBe(true);
+      expect([frames, rest]).toEqual([4 + stalled, [0, 0]]);
+      orders.add(kept.join(''));
+    }
+    expect(orders.size).toBeGreaterThan(40);
+  });
+
+  it('draws the same values into a scene structure as into a game structure, seed for seed', () => {
+    const inScene = defineScene(scoped, 'question', (e) =>
+      distinctDraw(e, {
+        into: (c) => c.sv('tirage'),
+        step: (c) => c.sv('tirage.boucle'),
+        count: 9,
+        child: String,
+        from: { range: (c) => ({ mini: 1, maxi: c.sv('tirage.maxi').num - 1 }) },
+        complete: (c) => c.sv('tirage.maxi').num - 1,
+      }),
+    );
+    for (let seed = 1; seed <= 40; seed++) {
+      const game = startGame(scoped, [inScene], { seed, scene: 'question' }).stepUntil((g) => g.sceneVariable('tirage.boucle') === 19, 2000);
+      expect(([1, 2, 3, 4, 5] as const).map((k) => game.sceneVariable(`tirage.${k}`))).toEqual(drawShared(seed, 6));
+    }
+  });
+
+  it('fills each group its own structure, in either scope, with the draws the one-structure form makes', () => {
+    const own = GROUPS.map((group, k) => ({
+      ...group,
+      children: group.children.map((name) => name.replace(/^c/, 'a')),
+      into: k === 1 ? (c: EventContext<typeof scoped, 'tirage'>) => c.sv('places_b') : k === 2 ? ('places_c' as const) : undefined,
+    }));
+    const tirage = defineScene(scoped, 'tirage', (e) => {
+      e.when(e.sceneStart()).then((c) => c.sv('etape_tirage').set(1));
+      distinctDraw(e, { into: 'places', step: (c) => c.sv('etape_tirage'), from: { groups: own, drawn: 'nombre.0' } });
+    });
+    for (let seed = 1; seed <= 40; seed++) {
+      const game = startGame(scoped, [tirage], { seed, scene: 'tirage' }).step(40);
+      const kept = [
+        (['a1', 'a2', 'a3'] as const).map((n) => game.variable(`places.${n}`)),
+        (['b1', 'b2', 'b3'] as const).map((n) => game.sceneVariable(`places_b.${n}`)),
+        (['a1', 'a2', 'a3', 'a4'] as const).map((n) => game.variable(`places_c.${n}`)),
+      ];
+      expect(kept).toEqual(drawGroups(seed).kept);
+    }
   });
 });

@@ -14,9 +14,13 @@ export interface Bounds {
   readonly maxi: number;
 }
 
-/** One group of a grouped draw: the children it fills in order, and its own fixed bounds. */
-export interface DrawGroup extends Bounds {
+/** A structure the draw fills: a game variable by its path, or any structure the context gives, such as `(c) => c.sv('tirage_question')`. */
+export type DrawTarget<P extends ProjectDecl, S extends string> = GameVarPath<P> | ((ctx: Ctx<P, S>) => Variable);
+
+/** One group of a grouped draw: the children it fills in order, its own fixed bounds, and the structure that holds them when it is not the draw's `into`. */
+export interface DrawGroup<P extends ProjectDecl = ProjectDecl, S extends string = string> extends Bounds {
   readonly children: readonly string[];
+  readonly into?: DrawTarget<P, S>;
 }
 
 /** Where the draw's candidates come from. */
@@ -24,13 +28,13 @@ export type CandidateSource<P extends ProjectDecl, S extends string> =
   /** Whole numbers between the bounds; `text` turns each into the text kept in its place, such as a rank into its letter (kept texts are compared as texts). */
   | { readonly range: (ctx: Ctx<P, S>) => Bounds; readonly text?: (ctx: Ctx<P, S>, drawn: number) => string }
   /** A value and its partner, drawn together; the partners are kept in `partners`, at the children of their values. */
-  | { readonly pairs: (ctx: Ctx<P, S>) => { readonly value: number; readonly partner: number }; readonly partners: GameVarPath<P> }
+  | { readonly pairs: (ctx: Ctx<P, S>) => { readonly value: number; readonly partner: number }; readonly partners: DrawTarget<P, S> }
   /** Groups filled one after the other, each from its own bounds, a value compared only with those its own group holds; the number just drawn waits in `drawn`. */
-  | { readonly groups: readonly DrawGroup[]; readonly drawn: SceneVarPath<P, S> };
+  | { readonly groups: readonly DrawGroup<P, S>[]; readonly drawn: SceneVarPath<P, S> };
 
 export interface DistinctDrawOptions<P extends ProjectDecl, S extends string> {
-  /** Game structure that receives the kept values: for a range or pairs, `a0` the value drawn last and `a1`, `a2` … the kept ones in draw order; for groups, the groups' children. */
-  readonly into: GameVarPath<P>;
+  /** The structure that receives the kept values: for a range or pairs, `a0` the value drawn last and `a1`, `a2` … the kept ones in draw order; for groups, the children of each group that has no `into` of its own. */
+  readonly into?: DrawTarget<P, S>;
   readonly from: CandidateSource<P, S>;
   /** How many values a range or pairs keep at most; the end step is 2 × count + 1 (21 for ten values). Groups keep one value per child. */
   readonly count?: number;
@@ -64,22 +68,32 @@ interface Run<P extends ProjectDecl, S extends string> {
   readonly asText: boolean;
 }
 
+function structureOf<P extends ProjectDecl, S extends string>(target: DrawTarget<P, S> | undefined): (ctx: Ctx<P, S>) => Variable {
+  if (target === undefined) throw new Error('distinctDraw: no structure to fill (give `into`, or an `into` to each group)');
+  return typeof target === 'function' ? target : (c) => c.gv(target);
+}
+
 function runsOf<P extends ProjectDecl, S extends string>(o: DistinctDrawOptions<P, S>): Run<P, S>[] {
   const from = o.from;
   if ('groups' in from) {
-    return from.groups.map((group) => ({
-      size: group.children.length,
-      needed: () => Math.min(group.children.length, wholeNumbersBetween(group)),
-      draw: (c) => ({ value: c.random.int(group.mini, group.maxi) }),
-      places: (c, k) => [k === 0 ? c.sv(from.drawn) : c.gv(o.into).child(group.children[k - 1] ?? '')],
-      asText: false,
-    }));
+    return from.groups.map((group) => {
+      const into = structureOf(group.into ?? o.into);
+      return {
+        size: group.children.length,
+        needed: () => Math.min(group.children.length, wholeNumbersBetween(group)),
+        draw: (c) => ({ value: c.random.int(group.mini, group.maxi) }),
+        places: (c, k) => [k === 0 ? c.sv(from.drawn) : into(c).child(group.children[k - 1] ?? '')],
+        asText: false,
+      };
+    });
   }
+  const into = structureOf(o.into);
   const count = o.count ?? 1;
   const name = o.child ?? ((k: number) => `a${k}`);
   const limit = (c: Ctx<P, S>) => Math.max(1, Math.min(count, ...(o.complete ? [o.complete(c)] : [])));
   if ('pairs' in from) {
-    return [{ size: count, needed: limit, draw: from.pairs, places: (c, k) => [c.gv(o.into).child(name(k)), c.gv(from.partners).child(name(k))], asText: false }];
+    const partners = structureOf(from.partners);
+    return [{ size: count, needed: limit, draw: from.pairs, places: (c, k) => [into(c).child(name(k)), partners(c).child(name(k))], asText: false }];
   }
   return [
     {
@@ -90,7 +104,7 @@ function runsOf<P extends ProjectDecl, S extends string>(o: DistinctDrawOptions<
         const drawn = c.random.int(mini, maxi);
         return { value: from.text ? from.text(c, drawn) : drawn };
       },
-      places: (c, k) => [c.gv(o.into).child(name(k))],
+      places: (c, k) => [into(c).child(name(k))],
       asText: !!from.text,
     },
   ];
