@@ -1,25 +1,61 @@
-import type { EventBuilder, GameVarPath, ProjectDecl, Requires } from '../../../engine/core/index.js';
+import type { EventBuilder, EventContext, GameVarPath, ObjectName, ProjectDecl, RecordingName, Requires } from '../../../engine/core/index.js';
 
 type Bound = 'mini' | 'maxi';
 
+/** The children of a game variable, by name. */
+type ChildOf<P extends ProjectDecl, R extends string> = GameVarPath<P> extends infer Path ? (Path extends `${R}.${infer C}` ? C : never) : never;
+
+export interface RangeOptions<P extends ProjectDecl, R extends string> {
+  /** The minus and plus objects of each bound, one step a press, in place of two objects whose instance variables name the bound (`reglage`) and the step (`pas`). */
+  readonly buttons?: { readonly [B in Bound]: { readonly minus: ObjectName<P>; readonly plus: ObjectName<P> } };
+  /** The children the two bounds are, `mini` and `maxi` unless told. */
+  readonly bounds?: { readonly [B in Bound]: ChildOf<P, R> };
+  /** The press's sound: `audio/bulle_1.mp3` at full volume unless told; `whenRefused: false` keeps a press that moves nothing silent. */
+  readonly sound?: { readonly recording?: RecordingName<P>; readonly volume?: number; readonly whenRefused?: boolean };
+}
+
+/** What a project declares for the buttons with these options. */
+type RangeNeeds<O> = {
+  objects: O extends { readonly buttons: object } ? never : 'bouton_moins' | 'bouton_plus';
+  recordings: O extends { readonly sound: { readonly recording: string } } ? never : 'audio/bulle_1.mp3';
+};
+
 /**
- * The settings scene's minus and plus buttons of a range: each button's instance
- * variables name its bound (`reglage`) and its step (`pas`); a press moves that
- * bound one step, kept within the limits the game gives for it.
+ * The settings scene's minus and plus buttons of a range: a press moves its
+ * bound one step, kept within the limits the game gives for it; a press the
+ * limits stop moves nothing.
  */
-export function rangeButtons<P extends ProjectDecl, S extends string>(
-  e: EventBuilder<P, S> & Requires<P, S, { objects: 'bouton_moins' | 'bouton_plus'; recordings: 'audio/bulle_1.mp3' }>,
-  range: GameVarPath<P>,
+export function rangeButtons<P extends ProjectDecl, S extends string, R extends GameVarPath<P>, const O extends RangeOptions<P, R> = {}>(
+  e: EventBuilder<P, S> & Requires<P, S, RangeNeeds<O>>,
+  range: R,
   limits: (bound: Bound, range: { readonly mini: number; readonly maxi: number }) => readonly [number, number],
+  options: O = {} as O,
 ): void {
+  const names: Record<Bound, string> = { mini: options.bounds?.mini ?? 'mini', maxi: options.bounds?.maxi ?? 'maxi' };
+  const { recording = 'audio/bulle_1.mp3' as RecordingName<P>, volume = 100, whenRefused = true } = options.sound ?? {};
+
+  const press = (c: EventContext<P, S>, bound: Bound, step: number) => {
+    const at = (b: Bound) => c.gv(range).child(names[b]);
+    const [lowest, highest] = limits(bound, { mini: at('mini').num, maxi: at('maxi').num });
+    const before = at(bound).num;
+    at(bound).set(Math.max(lowest, Math.min(before + step, highest)));
+    if (whenRefused || at(bound).num !== before) c.play(1, recording, volume);
+  };
+
+  if (options.buttons) {
+    for (const bound of ['mini', 'maxi'] as const) {
+      const { minus, plus } = options.buttons[bound];
+      e.when(e.clicked(minus), e.once()).then((c) => press(c, bound, -1));
+      e.when(e.clicked(plus), e.once()).then((c) => press(c, bound, 1));
+    }
+    return;
+  }
+  const fixed: EventBuilder<P, S> & Requires<P, S, RangeNeeds<{}>> = e as never;
   for (const object of ['bouton_moins', 'bouton_plus'] as const) {
-    e.when(e.clicked(object), e.once()).then((c) => {
-      const at = (b: Bound) => c.gv(range).child(b);
+    fixed.when(fixed.clicked(object), fixed.once()).then((c) => {
       const button = c.first(object)!;
-      const bound: Bound = button.v('reglage').str === 'mini' ? 'mini' : 'maxi';
-      const [lowest, highest] = limits(bound, { mini: at('mini').num, maxi: at('maxi').num });
-      at(bound).set(Math.max(lowest, Math.min(at(bound).num + button.v('pas').num, highest)));
-      c.play(1, 'audio/bulle_1.mp3');
+      const reglage = button.v('reglage').str;
+      press(c, reglage === 'mini' || reglage === names.mini ? 'mini' : 'maxi', button.v('pas').num);
     });
   }
 }

@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { defineProject, defineScene, recordingsOf } from '../../../engine/core/index.js';
+import { startGame } from '../../../engine/testing/driver.js';
+import { rangeButtons } from './range-buttons.js';
+
+const key = { kind: 'sprite', size: [96, 96], animations: [{ name: 'normal', frames: ['bouton.svg'] }] } as const;
+
+const project = defineProject({
+  name: 'essai',
+  size: [1280, 720],
+  objects: { bouton_moins: key, bouton_plus: key, moins_a: key, plus_a: key, moins_b: key, plus_b: key },
+  variables: { plage: { mini: 2, maxi: 6 }, reglages: { nb_mini: 2, nb_maxi: 6 } },
+  sounds: recordingsOf({ 'bulle_1.mp3': '', 'son_bouton.mp3': '' }),
+  scenes: [
+    {
+      name: 'par_variables',
+      instances: [
+        { object: 'bouton_moins', x: 0, y: 0, variables: { reglage: 'mini', pas: -1 } },
+        { object: 'bouton_plus', x: 200, y: 0, variables: { reglage: 'mini', pas: 1 } },
+        { object: 'bouton_moins', x: 0, y: 200, variables: { reglage: 'maxi', pas: -1 } },
+        { object: 'bouton_plus', x: 200, y: 200, variables: { reglage: 'maxi', pas: 1 } },
+      ],
+    },
+    {
+      name: 'par_noms',
+      instances: [
+        { object: 'moins_a', x: 0, y: 0 },
+        { object: 'plus_a', x: 200, y: 0 },
+        { object: 'moins_b', x: 0, y: 200 },
+        { object: 'plus_b', x: 200, y: 200 },
+      ],
+    },
+  ],
+});
+
+/** 1 to 10, and never narrower than five numbers. */
+const fiveWide = (bound: 'mini' | 'maxi', { mini, maxi }: { mini: number; maxi: number }) =>
+  bound === 'mini' ? ([1, maxi - 4] as const) : ([mini + 4, 10] as const);
+
+const byVariables = defineScene(project, 'par_variables', (e) => rangeButtons(e, 'plage', fiveWide));
+const byNames = defineScene(project, 'par_noms', (e) =>
+  rangeButtons(e, 'reglages', fiveWide, {
+    buttons: { mini: { minus: 'moins_a', plus: 'plus_a' }, maxi: { minus: 'moins_b', plus: 'plus_b' } },
+    bounds: { mini: 'nb_mini', maxi: 'nb_maxi' },
+    sound: { recording: 'audio/son_bouton.mp3', volume: 50, whenRefused: false },
+  }),
+);
+
+type Press = 'mini-' | 'mini+' | 'maxi-' | 'maxi+';
+const BY_VARIABLES = { 'mini-': ['bouton_moins', 0], 'mini+': ['bouton_plus', 0], 'maxi-': ['bouton_moins', 1], 'maxi+': ['bouton_plus', 1] } as const;
+const BY_NAMES = { 'mini-': ['moins_a', 0], 'mini+': ['plus_a', 0], 'maxi-': ['moins_b', 0], 'maxi+': ['plus_b', 0] } as const;
+
+/** Presses from the range 2..6, each its own press and release; the range after each press, and what each press played. */
+function pressing(form: 'variables' | 'names', presses: readonly Press[]) {
+  const g = startGame(project, [byVariables, byNames], { scene: form === 'variables' ? 'par_variables' : 'par_noms' }).step();
+  const range = () => (form === 'variables' ? [g.variable('plage.mini'), g.variable('plage.maxi')] : [g.variable('reglages.nb_mini'), g.variable('reglages.nb_maxi')]);
+  return presses.map((p) => {
+    g.clearPlayed();
+    const [object, index] = (form === 'variables' ? BY_VARIABLES : BY_NAMES)[p];
+    g.click(object, index).step();
+    return { range: range(), sounds: g.plays().map((s) => `${s.name}@${s.volume}`) };
+  });
+}
+
+describe('the range buttons', () => {
+  const bulle = ['audio/bulle_1.mp3@100'];
+  it.each<[string, 'variables' | 'names', Press[], (number | string)[][], string[][]]>([
+    // a bound moves one step a press, each press heard
+    ['by instance variables', 'variables', ['mini-', 'mini-', 'maxi+', 'maxi-'], [[1, 6], [1, 6], [1, 7], [1, 6]], [bulle, bulle, bulle, bulle]],
+    // the range is five numbers wide: neither bound may close it, and a refused press still clicks
+    ['past the width, by instance variables', 'variables', ['mini+', 'maxi-', 'maxi+', 'mini+'], [[2, 6], [2, 6], [2, 7], [3, 7]], [bulle, bulle, bulle, bulle]],
+    ['by names, on other children', 'names', ['mini-', 'maxi+', 'maxi+', 'mini+'], [[1, 6], [1, 7], [1, 8], [2, 8]], Array(4).fill(['audio/son_bouton.mp3@50'])],
+    // a refused press moves nothing and, told so, is silent
+    ['past the width and the limits, by names', 'names', ['mini+', 'maxi-', 'mini-', 'mini-'], [[2, 6], [2, 6], [1, 6], [1, 6]], [[], [], ['audio/son_bouton.mp3@50'], []]],
+  ])('%s: the range and the sound after each press', (_, form, presses, ranges, sounds) => {
+    const seen = pressing(form, presses);
+    expect(seen.map((s) => s.range)).toEqual(ranges);
+    expect(seen.map((s) => s.sounds)).toEqual(sounds);
+  });
+});
