@@ -1,5 +1,6 @@
 import { defineScene, type EventBuilder, type EventContext } from '../../../engine/core/index.js';
 import { rightWrongFeedback } from '../common/feedback.js';
+import { pointerClick } from '../common/pointer-click.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
 import { BOARDS, boardStates } from './boards.js';
 import { check } from './check.js';
@@ -58,16 +59,14 @@ export function switchToggle<S extends 'menu' | Grille>(e: EventBuilder<P, S>, m
   }).click('switch', { whileHidden: true, onClick: (c) => c.play(1, 'audio/son_bouton.mp3', 50) }).wrap().show();
 }
 
-const released = (e: E, target: Parameters<E['overlaps']>[1]) => [e.pointerReleased(), e.overlaps(PEN, target, 'touching')] as const;
-
 /** A tap on a pot takes its colour; a tap on a copy cell, away from every marker, paints the one nearest the tip. */
 function pencil(e: E, grille: Grille): void {
-  e.when(...released(e, 'pot'), e.visible('pot')).then((c) => choose(c, c.first('pot')!.v('couleur').num));
+  e.when(...pointerClick(e, PEN, 'pot', { visible: true })).then((c) => choose(c, c.first('pot')!.v('couleur').num));
   const tip = (axis: 'x' | 'y') => (c: Ctx) => c.first(PEN)?.[axis] ?? 0;
   e.when(
     e.sceneVar('reussi').is(0),
     e.not(e.overlaps(PEN, 'marques', 'touching')),
-    ...released(e, COPIES[grille]),
+    ...pointerClick(e, PEN, COPIES[grille]),
     e.nearest(COPIES[grille], tip('x'), tip('y')),
   ).then((c) => {
     const cell = c.first(COPIES[grille])!;
@@ -77,7 +76,7 @@ function pencil(e: E, grille: Grille): void {
 
 /** The next press; its further steps open the next board once this one is right, and otherwise ask for a check. */
 function nextPress(e: E, grille: Grille): void {
-  e.when(...released(e, 'bouton_suivant'), e.visible('bouton_suivant'), e.once()).then((c) => {
+  e.when(...pointerClick(e, PEN, 'bouton_suivant', { visible: true, once: true })).then((c) => {
     c.show('faux_vrai');
     c.sv('nb_appuis').add(1);
     c.gv('partie.0').set(0);
@@ -101,10 +100,10 @@ function nextPress(e: E, grille: Grille): void {
 const correctionRun = (e: E, grille: Grille) => e.when(e.sceneVar('correction').is(1)).sub((s) => check(s, grille));
 
 const markerRemoval = (e: E, marker: 'case_erreur' | 'triangle_erreur_h' | 'triangle_erreur_v') =>
-  e.when(...released(e, marker)).then((c) => c.delete(marker));
+  e.when(...pointerClick(e, PEN, marker)).then((c) => c.delete(marker));
 
 function backPress(e: E): void {
-  e.when(...released(e, 'bouton_retour'), e.once()).then((c) => {
+  e.when(...pointerClick(e, PEN, 'bouton_retour', { once: true })).then((c) => {
     c.play(1, 'audio/son_bouton.mp3', 50);
     c.goTo('menu', { keepPaused: true });
   });

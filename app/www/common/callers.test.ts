@@ -107,6 +107,7 @@ const KEPT: Record<string, string> = {
   'gate.ts GATE_DIGITS': 'the gate with nine digit buttons, for a game to come',
   'gate.ts GATE_STEP_COUNT': 'the gate that shows its step count, for two games to come',
   'gate.ts GATE_SEQUENCE': 'games reach it through the gate; a browser test presses it',
+  'pointer-click.ts pointerClick': 'the grid-patterns game, and the coming grid-coordinates game with its pencil',
   'score-reset.ts SCORE_RESET_TAPS': 'games reach it through hiddenScoreReset; game tests tap the mascot that many times',
   'settings.ts declaredValue': 'the shared test of stored settings compares with the declared values',
   'settings.ts loadRecord': 'a settings scene reads its record again between two steps of its first frame, a place no declaration names',

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineProject, defineScene, recordingsOf } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
+import { pointerClick } from './pointer-click.js';
 import { twoStateToggle, type ClickOptions, type ToggleParts } from './two-state-toggle.js';
 
 const project = defineProject({
@@ -8,10 +9,12 @@ const project = defineProject({
   size: [1280, 720],
   objects: {
     interrupteur: { kind: 'sprite', size: [96, 96], animations: [{ name: 'non', frames: ['non.svg'] }, { name: 'oui', frames: ['oui.svg'] }] },
+    // placed by hand, away from the cursor when a test wants it so
+    crayon: { kind: 'sprite', size: [40, 40], animations: [{ name: 'a', frames: ['crayon.svg'] }], hitArea: { box: [0, 0, 6, 6] } },
   },
   variables: { reglage: 0 },
   sounds: recordingsOf({}),
-  scenes: [{ name: 'menu', variables: { etat: 0 }, instances: [{ object: 'interrupteur', x: 100, y: 100 }] }],
+  scenes: [{ name: 'menu', variables: { etat: 0 }, instances: [{ object: 'interrupteur', x: 100, y: 100 }, { object: 'crayon', x: 600, y: 600 }] }],
 });
 
 type Options = ClickOptions<typeof project, 'menu'> & { start?: number; lowest?: number };
@@ -85,6 +88,17 @@ describe('the two-state toggle', () => {
     ['a hidden switch toggles when asked to', { whileHidden: true }, 1],
   ] as const)('%s', (_, options: Options, value) => {
     const g = toggling(options).hide('interrupteur').click('interrupteur');
+    expect(g.game.scene.vars.path('etat').num).toBe(value);
+  });
+
+  it.each<[string, (g: ReturnType<typeof toggling>) => void, number]>([
+    ['held over the switch for three frames toggles once', (g) => g.place('crayon', 140, 140).press({ x: 600, y: 600 }).step(2).release(), 1],
+    ['a tap over the switch toggles', (g) => g.place('crayon', 140, 140).tap({ x: 600, y: 600 }), 1],
+    ['away from the switch, a cursor click on it does nothing', (g) => g.click('interrupteur'), 0],
+    ['over the hidden switch does nothing', (g) => g.place('crayon', 140, 140).hide('interrupteur').click({ x: 600, y: 600 }), 0],
+  ])('clicked by a pointer object in place of the cursor: %s', (_, gesture, value) => {
+    const g = toggling({ clickWhen: (e) => pointerClick(e, 'crayon', 'interrupteur', { button: 'held' }) });
+    gesture(g);
     expect(g.game.scene.vars.path('etat').num).toBe(value);
   });
 });

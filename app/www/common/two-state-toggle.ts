@@ -1,4 +1,4 @@
-import type { EventBuilder, EventContext, ProjectDecl, Target, Variable } from '../../../engine/core/index.js';
+import type { Condition, EventBuilder, EventContext, ProjectDecl, Target, Variable } from '../../../engine/core/index.js';
 
 export interface Toggle<P extends ProjectDecl, S extends string> {
   /** The toggle's number, a scene or a game variable. */
@@ -14,6 +14,8 @@ export interface ClickOptions<P extends ProjectDecl, S extends string> {
   readonly whileHidden?: boolean;
   /** Runs on each click, right after the number has grown (e.g. the button's sound). */
   readonly onClick?: (ctx: EventContext<P, S>) => void;
+  /** The click in place of the cursor's click on the button (e.g. a pointer object's); the toggle still adds 1 once per run of frames it holds. */
+  readonly clickWhen?: (e: EventBuilder<P, S>) => readonly Condition<P, S>[];
 }
 
 /**
@@ -41,7 +43,7 @@ export function twoStateToggle<P extends ProjectDecl, S extends string>(e: Event
   const lowest = toggle.lowest ?? 0;
   const parts: ToggleParts<P, S> = {
     click(button, options = {}) {
-      const conditions = [e.clicked(button), e.once()];
+      const conditions = [...(options.clickWhen?.(e) ?? [e.clicked(button)]), e.once()];
       if (!options.whileHidden) conditions.push(e.visible(button));
       e.when(...conditions).then((c) => {
         variable(c).add(1);
