@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineProject, defineScene, recordingsOf } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
-import { hiddenScoreReset } from './score-reset.js';
+import { hiddenScoreReset, type ScoreResetOptions } from './score-reset.js';
 
 const project = defineProject({
   name: 'essai',
@@ -72,5 +72,36 @@ describe('the hidden score reset that follows its tap', () => {
     game.step(5);
     expect(game.variable('parametres.scores.jeu1')).toBe(jeu1);
     expect(game.played(1)).toEqual(Array(taps).fill('audio/bulle_1.mp3'));
+  });
+});
+
+describe('the silent hidden score reset', () => {
+  const silentProject = defineProject({
+    name: 'essai_muet',
+    size: [800, 600],
+    objects: { pimbo: { kind: 'sprite', size: [200, 200], animations: [{ name: 'a', frames: ['a.svg'] }] } },
+    variables: { remises: 0 },
+    sounds: recordingsOf({ 'vrai.mp3': '' }),
+    scenes: [{ name: 'menu', instances: [{ object: 'pimbo', x: 100, y: 100 }], variables: { clics_mascotte: 0 } }],
+  });
+
+  // Taps 1 to 14, each followed by a frame without one: the frames of the resets (7 the seventh tap's, 7.5 the one after it), and never a sound.
+  it.each<[ScoreResetOptions['when'], number[]]>([
+    ['each', [7, 14]],
+    ['first', [7]],
+    ['afterFirst', [7.5]],
+  ])('with when %s resets on the frames %j and plays nothing', (when, resets) => {
+    const menu = defineScene(silentProject, 'menu', (e) => hiddenScoreReset(e, 'pimbo', (c) => c.gv('remises').add(1), 'clics_mascotte', { when, silent: true }));
+    const game = startGame(silentProject, [menu]);
+    const seen: number[] = [];
+    const frame = (at: number) => {
+      const before = game.variable('remises');
+      if (Number.isInteger(at)) game.tap('pimbo');
+      else game.step();
+      if (game.variable('remises') !== before) seen.push(at);
+    };
+    for (let tap = 1; tap <= 14; tap++) [tap, tap + 0.5].forEach(frame);
+    expect(seen).toEqual(resets);
+    expect(game.played()).toEqual([]);
   });
 });
