@@ -105,6 +105,7 @@ const KEPT: Record<string, string> = {
   'catalogues.ts CATALOGUES': 'the site reads it to show the catalogues; games read it through ageBand',
   'catalogues.ts CATALOGUE_NUMBERS': 'the site reads it to show the catalogues',
   'gate.ts GATE_DIGITS': 'the gate with nine digit buttons, for a game to come',
+  'gate.ts gateButtons': 'the gate under its own names, for the coming syllable-wheels game',
   'gate.ts GATE_STEP_COUNT': 'the gate that shows its step count, for two games to come',
   'gate.ts GATE_SEQUENCE': 'games reach it through the gate; a browser test presses it',
   'pointer-click.ts pointerClick': 'the grid-patterns game, and the coming grid-coordinates game with its pencil',

@@ -80,7 +80,7 @@ describe.each(games)('%s', (_folder, game) => {
     // The same sequence in every game, for a parent who learnt it once.
     const buttons = { '1st': 2, '2nd': 5, '3rd': 3, other: 4 };
     type Press = keyof typeof buttons;
-    const press = (g: TestGame, p: Press) => g.click(`choix_nombre${buttons[p]}`);
+    const press = (g: TestGame, p: Press) => g.click(gate.objects.numbers[buttons[p] - 1]!);
 
     it.each<[string, Press[], 'opens' | number]>([
       ['in order', ['1st', '2nd', '3rd'], 'opens'],
@@ -102,7 +102,7 @@ describe.each(games)('%s', (_folder, game) => {
     it('is reached from the title scene, leads back to it, and forgets its count when left', () => {
       const opener = openerOf(game, gate.scene);
       const g = startOnTitle(game).step(OPENING_FRAMES).click(opener.object, opener.index);
-      press(press(g, '1st'), '2nd').click('bouton_retour');
+      press(press(g, '1st'), '2nd').click(gate.objects.back);
       expect(g.sceneName()).toBe(gate.back);
       g.click(opener.object, opener.index);
       press(g, '3rd');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { defineProject, defineScene, overlaps } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
 import { defineGame } from './define-game.js';
-import { GATE_BUTTONS, GATE_DIGITS, GATE_HINT, GATE_STEP_COUNT, gatePrompt, gateScene, parentalGate } from './gate.js';
+import { GATE_BUTTONS, GATE_DIGITS, GATE_HINT, GATE_STEP_COUNT, gateButtons, gatePrompt, gateScene, parentalGate } from './gate.js';
 import { backButton } from './project-kit.js';
 
 const VIEW = [1024, 768] as const;
@@ -79,5 +79,38 @@ describe('the gate', () => {
     game.step();
     expect(game.sceneName()).toBe(scene);
     if (scene === 'code') expect(game.instance('variable').text).toBe(count);
+  });
+
+  describe('under the game\'s own names', () => {
+    const names = { buttons: 'sprite_nb', back: 'sprite_retour' } as const;
+    const own = defineProject({
+      name: 'essai_noms',
+      size: VIEW,
+      fonts: ['Andika'],
+      objects: { ...gateButtons('sprite_nb', 9), ...GATE_STEP_COUNT, ...gatePrompt(VIEW), sprite_retour: backButton },
+      scenes: [{ name: 'menu' }, gateScene(VIEW, { buttons: 9, stepText: true, names }), { name: 'options' }],
+    });
+    const logic = parentalGate(own, { buttons: 9, stepText: true, names });
+    const scenes = [defineScene(own, 'menu', () => undefined), logic, defineScene(own, 'options', () => undefined)];
+
+    it('lays out, tells and answers its own buttons', () => {
+      const placed = gateScene(VIEW, { buttons: 9, names }).instances!.map((i) => i.object);
+      expect(placed).toEqual(['texte_code', ...Array.from({ length: 9 }, (_, n) => `sprite_nb${n + 1}`), 'sprite_retour']);
+      expect(logic.gate.objects).toEqual({ numbers: placed.slice(1, -1), back: 'sprite_retour' });
+      const g = startGame(own, scenes, { scene: 'code' });
+      g.click('sprite_nb2').click('sprite_nb5');
+      expect(g.instance('variable').text).toBe('2');
+      g.click('sprite_nb3');
+      expect(g.sceneName()).toBe('options');
+      expect(startGame(own, scenes, { scene: 'code' }).click('sprite_retour').sceneName()).toBe('menu');
+    });
+
+    it('asks in its type for the buttons under those names', () => {
+      // @ts-expect-error the project has the game's names, not the shared ones
+      parentalGate(own, { buttons: 9 });
+      // @ts-expect-error the project has no back button of that name
+      parentalGate(own, { buttons: 9, names: { buttons: 'sprite_nb', back: 'bouton_retour' } });
+      expect(parentalGate(own, { names }).gate.objects.numbers).toHaveLength(5);
+    });
   });
 });

@@ -5,7 +5,7 @@ import { KIT, sprite, still, text } from './project-kit.js';
 
 /**
  * The buttons that open the settings, in order: the same in every game, so an
- * adult learns it once. Numbers of the gate's buttons `choix_nombre<n>`.
+ * adult learns it once. Numbers of the gate's buttons (`choix_nombre<n>` unless the game names them).
  */
 export const GATE_SEQUENCE = [2, 5, 3] as const;
 
@@ -23,23 +23,23 @@ const BUTTON = 112;
 const PROMPT_HEIGHT = 96;
 const gateButton = (n: number) => sprite([BUTTON, BUTTON], still('normal', [`${KIT}bouton_code_${n}.svg`]));
 
+type Five = 1 | 2 | 3 | 4 | 5;
+type Nine = Five | 6 | 7 | 8 | 9;
+type Count<B> = [B] extends [9] ? Nine : Five;
+
+/** The gate's number buttons under a game's own name, `<prefix>1` to `<prefix>5` (or 9). */
+export function gateButtons<const Prefix extends string, const B extends 5 | 9 = 5>(
+  prefix: Prefix,
+  buttons: B = 5 as B,
+): { readonly [K in `${Prefix}${Count<B>}`]: ReturnType<typeof gateButton> } {
+  return Object.fromEntries(Array.from({ length: buttons }, (_, i) => [`${prefix}${i + 1}`, gateButton(i + 1)])) as never;
+}
+
 /** The five number buttons of the gate. */
-export const GATE_BUTTONS = {
-  choix_nombre1: gateButton(1),
-  choix_nombre2: gateButton(2),
-  choix_nombre3: gateButton(3),
-  choix_nombre4: gateButton(4),
-  choix_nombre5: gateButton(5),
-} as const;
+export const GATE_BUTTONS = gateButtons('choix_nombre');
 
 /** The nine digit buttons of the gate's digit variant. */
-export const GATE_DIGITS = {
-  ...GATE_BUTTONS,
-  choix_nombre6: gateButton(6),
-  choix_nombre7: gateButton(7),
-  choix_nombre8: gateButton(8),
-  choix_nombre9: gateButton(9),
-} as const;
+export const GATE_DIGITS = gateButtons('choix_nombre', 9);
 
 type Size = readonly [number, number];
 
@@ -54,7 +54,17 @@ export interface GateOptions {
   readonly buttons?: 5 | 9;
   /** Shows the step count in the text `variable`. */
   readonly stepText?: boolean;
+  /** The game's own names of the number buttons (`<buttons>1`, …) and of the back button. */
+  readonly names?: GateNames;
 }
+
+export interface GateNames {
+  readonly buttons?: string;
+  readonly back?: string;
+}
+
+const DEFAULT_NAMES = { buttons: 'choix_nombre', back: 'bouton_retour' } as const;
+const namesOf = (options: GateOptions) => ({ ...DEFAULT_NAMES, ...options.names });
 
 export interface GateLayoutOptions extends GateOptions {
   /** What lies under the gate, e.g. the game's background. */
@@ -69,6 +79,7 @@ export interface GateLayoutOptions extends GateOptions {
 export function gateScene(view: Size, options: GateLayoutOptions = {}): SceneDecl & { readonly name: 'code' } {
   const [width, height] = view;
   const count = options.buttons ?? 5;
+  const names = namesOf(options);
   const margin = 32;
   const gap = 24;
   const columns = Math.min(count, Math.floor((width - 2 * margin + gap) / (BUTTON + gap)));
@@ -80,7 +91,7 @@ export function gateScene(view: Size, options: GateLayoutOptions = {}): SceneDec
     const row = Math.floor(i / columns);
     const inRow = Math.min(columns, count - row * columns);
     const left = (width - ((inRow - 1) * pitch + BUTTON)) / 2;
-    return { object: `choix_nombre${i + 1}`, x: Math.round(left + (i % columns) * pitch), y: top + row * (BUTTON + gap) };
+    return { object: `${names.buttons}${i + 1}`, x: Math.round(left + (i % columns) * pitch), y: top + row * (BUTTON + gap) };
   });
   const below = top + rows * (BUTTON + gap) + 16;
   return {
@@ -90,7 +101,7 @@ export function gateScene(view: Size, options: GateLayoutOptions = {}): SceneDec
       { object: 'texte_code', x: 80, y: prompt, text: GATE_PROMPT },
       ...buttons,
       ...(options.stepText ? [{ object: 'variable', x: (width - 160) / 2, y: below, text: '0' }] : []),
-      { object: 'bouton_retour', x: 16, y: 16 },
+      { object: names.back, x: 16, y: 16 },
     ],
     variables: { etape_code: 0 },
   };
@@ -103,8 +114,10 @@ export interface GateFacts {
   readonly buttons: 5 | 9;
   /** Where the third right press leads. */
   readonly target: string;
-  /** Where `bouton_retour` leads. */
+  /** Where the back button leads. */
   readonly back: string;
+  /** The number buttons' objects, button 1 first, and the back button's. */
+  readonly objects: { readonly numbers: readonly string[]; readonly back: string };
 }
 
 export type GateLogic<P extends ProjectDecl> = SceneLogic<P, 'code'> & { readonly gate: GateFacts };
@@ -112,10 +125,10 @@ export type GateLogic<P extends ProjectDecl> = SceneLogic<P, 'code'> & { readonl
 /** What a project declares to have the gate with these options: its buttons, its texts, its scenes. */
 export type GateNeeds<O extends GateOptions> = {
   objects:
-    | (O['buttons'] extends 9 ? keyof typeof GATE_DIGITS : keyof typeof GATE_BUTTONS)
+    | `${O['names'] extends { readonly buttons: infer B extends string } ? B : typeof DEFAULT_NAMES.buttons}${Count<O['buttons']>}`
     | (O['stepText'] extends true ? keyof typeof GATE_STEP_COUNT : never)
     | 'texte_code'
-    | 'bouton_retour';
+    | (O['names'] extends { readonly back: infer B extends string } ? B : typeof DEFAULT_NAMES.back);
   scenes: 'code' | 'options' | 'menu';
   sceneVariables: 'etape_code';
 };
@@ -125,7 +138,10 @@ export function parentalGate<P extends ProjectDecl, const O extends GateOptions 
   project: P & Requires<P, 'code', GateNeeds<O>>,
   options: O = {} as O,
 ): GateLogic<P> {
-  const gate: GateFacts = { scene: 'code', sequence: GATE_SEQUENCE, buttons: options.buttons ?? 5, target: 'options', back: 'menu' };
+  const buttons = options.buttons ?? 5;
+  const names = namesOf(options);
+  const objects = { numbers: Array.from({ length: buttons }, (_, i) => `${names.buttons}${i + 1}`), back: names.back };
+  const gate: GateFacts = { scene: 'code', sequence: GATE_SEQUENCE, buttons, target: 'options', back: 'menu', objects };
   const declared: P = project;
   return { ...defineScene(declared, 'code', (e) => gateEvents(e, gate, options.stepText ?? false)), gate };
 }
@@ -133,7 +149,8 @@ export function parentalGate<P extends ProjectDecl, const O extends GateOptions 
 /** Three presses on three different buttons in a fixed order, each press judged on its own by two tests in turn. */
 function gateEvents<P extends ProjectDecl>(e: EventBuilder<P, 'code'>, gate: GateFacts, stepText: boolean): void {
   const step = 'etape_code';
-  const button = (n: number) => `choix_nombre${n}` as const;
+  // The names are the game's, checked by `GateNeeds`.
+  const button = (n: number) => gate.objects.numbers[n - 1] as 'choix_nombre1';
   const [first, second, third] = [button(gate.sequence[0]), button(gate.sequence[1]), button(gate.sequence[2])];
 
   // The first button always leaves the count at 1; its two tests hold once per press.
@@ -149,5 +166,5 @@ function gateEvents<P extends ProjectDecl>(e: EventBuilder<P, 'code'>, gate: Gat
     if (!inSequence.has(n)) e.when(e.clicked(button(n))).then((c) => c.sv(step).set(0));
   }
   if (stepText) e.always((c) => c.setText('variable', c.sv(step).str));
-  e.when(e.clicked('bouton_retour')).then((c) => c.goTo(gate.back));
+  e.when(e.clicked(gate.objects.back as 'bouton_retour')).then((c) => c.goTo(gate.back));
 }
