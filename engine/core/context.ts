@@ -196,6 +196,11 @@ export class EventContext<P extends ProjectDecl = ProjectDecl, S extends string 
     this.each(target, (i) => this.scene.delete(i));
   }
 
+  /** Drags a draggable instance from this frame on, as if the press had taken it where the pointer now is on it. */
+  startDrag(instance: Instance): void {
+    this.game.drag.start(instance, this.scene, this.game.pointer);
+  }
+
   /** Places an external layout's instances, moved by (dx, dy). */
   placeLayout(name: keyof NonNullable<P['externalLayouts']> & string, dx = 0, dy = 0): void {
     const layout = this.game.project.externalLayouts?.[name];

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { startGame } from '../testing/driver.js';
+import type { EventContext } from './context.js';
 import { defineScene } from './events.js';
+import type { Instance } from './instance.js';
 import { fixture } from './fixture.test-project.js';
 
 /** Logs, per frame, which pion is dragged or just dropped. */
@@ -58,6 +60,53 @@ describe('dragging', () => {
     game.game.pointer.release();
     game.step();
     expect(log).toEqual(['drop 4@0']);
+  });
+});
+
+describe('a drag started by an event', () => {
+  /** A press on a bloc creates a pion centred under the finger and drags it; the log tells drags, drops and clicks by frame. */
+  function maker(start: (c: EventContext<typeof fixture, 'un'>, pion: Instance) => void = (c, pion) => c.startDrag(pion)) {
+    const log: string[] = [];
+    const game = startGame(fixture, [
+      defineScene(fixture, 'un', (e) => {
+        e.when(e.pressed('bloc')).then((c) => {
+          const pion = c.create('pion', c.pointerX() - 25, c.pointerY() - 25);
+          if (pion) start(c, pion);
+        });
+        e.when(e.dragged('pion')).then((c) => log.push(`drag ${c.first('pion')!.id}@${c.scene.frame}`));
+        e.when(e.dropped('pion')).then((c) => log.push(`drop ${c.first('pion')!.id}@${c.scene.frame}`));
+        e.when(e.clicked('bloc')).then((c) => log.push(`click@${c.scene.frame}`));
+      }),
+    ]);
+    const at = () => [game.instances('pion').at(-1)!.x, game.instances('pion').at(-1)!.y];
+    return { log, game, at };
+  }
+
+  it('follows the pointer from its press, keeps its offset, and its release drops it and clicks nothing under it', () => {
+    const { log, game, at } = maker();
+    game.press({ x: 250, y: 50 }); // frame 0, on the second bloc
+    const path = [at()];
+    for (const [x, y] of [[300, 200], [500, 400], [60, 40]] as const) path.push((game.moveTo({ x, y }).step(), at()));
+    game.release().step(); // over the first bloc, there at the press too
+    expect(path).toEqual([[225, 25], [275, 175], [475, 375], [35, 15]]);
+    expect(log).toEqual(['drag 8@0', 'drag 8@1', 'drag 8@2', 'drag 8@3', 'drop 8@4']);
+    expect(at()).toEqual([35, 15]);
+  });
+
+  it('from a quick tap, drops at once where it was made, clicks nothing and follows nothing after', () => {
+    const { log, game, at } = maker();
+    game.tap({ x: 250, y: 50 });
+    game.moveTo({ x: 600, y: 300 }).step(3);
+    expect([log, at()]).toEqual([['drop 8@0'], [225, 25]]);
+  });
+
+  it.each<[string, (c: EventContext<typeof fixture, 'un'>, pion: Instance) => void]>([
+    ['an instance that cannot be dragged', (c) => c.startDrag(c.first('bloc')!)],
+    ['a deleted instance', (c, pion) => (c.scene.delete(pion), c.startDrag(pion))],
+  ])('leaves %s where it is', (_, start) => {
+    const { log, game } = maker(start);
+    game.press({ x: 250, y: 50 }).moveTo({ x: 600, y: 300 }).step().release().step();
+    expect([log, game.instances('bloc').map((b) => b.x)]).toEqual([[], [0, 200, 400]]);
   });
 });
 

@@ -35,12 +35,31 @@ export class DragBehaviour implements Behaviour {
     }
   }
 
+  /**
+   * An event's drag of a draggable instance, in place of any other: it keeps
+   * where the pointer is on it now, and from the next frame follows the
+   * pointer until the release, which drops it as any drag. Started with the
+   * button up or in its release's frame (a quick tap), it is dropped at once.
+   */
+  start(inst: Instance, scene: SceneRun, pointer: PointerInput): void {
+    if (inst.deleted || !inst.draggable) return;
+    if (pointer.released || !pointer.heldThisFrame) {
+      if (this.dragged === inst) this.dragged = undefined;
+      this.dropped = inst;
+      return;
+    }
+    this.hold(inst, scene, pointer.x, pointer.y);
+  }
+
   private take(scene: SceneRun, pointer: PointerInput): void {
     const best = scene.topmostAt(pointer.pressX, pointer.pressY, (inst) => inst.draggable);
-    if (!best) return;
-    const layer = scene.layer(best.layer)!;
-    this.dragged = best;
-    this.offsetX = layer.toSceneX(pointer.pressX) - best.x;
-    this.offsetY = layer.toSceneY(pointer.pressY) - best.y;
+    if (best) this.hold(best, scene, pointer.pressX, pointer.pressY);
+  }
+
+  private hold(inst: Instance, scene: SceneRun, viewX: number, viewY: number): void {
+    const layer = scene.layer(inst.layer);
+    this.dragged = inst;
+    this.offsetX = (layer?.toSceneX(viewX) ?? viewX) - inst.x;
+    this.offsetY = (layer?.toSceneY(viewY) ?? viewY) - inst.y;
   }
 }
