@@ -100,6 +100,13 @@ describe('a drag started by an event', () => {
     expect([log, at()]).toEqual([['drop 8@0'], [225, 25]]);
   });
 
+  it('takes the place of the drag the press took, which stays where it was, neither dragged nor dropped', () => {
+    const { log, game, at } = maker();
+    game.place('pion', 225, 25); // under the press, so the press takes it first
+    game.press({ x: 250, y: 50 }).moveTo({ x: 500, y: 400 }).step().release().step();
+    expect([log, at(), [game.instance('pion').x, game.instance('pion').y]]).toEqual([['drag 8@0', 'drag 8@1', 'drop 8@2'], [475, 375], [225, 25]]);
+  });
+
   it.each<[string, (c: EventContext<typeof fixture, 'un'>, pion: Instance) => void]>([
     ['an instance that cannot be dragged', (c) => c.startDrag(c.first('bloc')!)],
     ['a deleted instance', (c, pion) => (c.scene.delete(pion), c.startDrag(pion))],
