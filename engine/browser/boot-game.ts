@@ -18,7 +18,7 @@ import { PictureBook } from './render/picture-book.js';
 import { SceneRenderer } from './render/scene-renderer.js';
 import { VideoBook } from './render/video-book.js';
 import { openStoreBackend } from './store/open-store.js';
-import { Surface } from './surface.js';
+import { Surface, windowScreen } from './surface.js';
 
 export interface BootOptions {
   /** The element that receives the drawing surface; the page's body by default. */
@@ -98,7 +98,7 @@ async function boot<P extends ProjectDecl>(project: P, scenes: readonly SceneLog
   const [[backend, table], surface] = await Promise.all([stored, surfaceMade, fontsIn]);
   // The channel model needs a recording's length when it is played: one the table lacks must be decoded first.
   const untimed = queue.need([...new Set(assets.sounds.values())].filter((f) => table[f] === undefined).map(soundKey));
-  const game = new Game(project, scenes, { backend, durations: durationSource(assets.sounds, sounds, videos.durations, table) });
+  const game = new Game(project, scenes, { backend, durations: durationSource(assets.sounds, sounds, videos.durations, table), screen: windowScreen(window) });
   const player = new AudioPlayer(audio, sounds, (name) => assets.sounds.get(name), (file) => queue.need([soundKey(file)]));
   game.audio.listen(player);
 

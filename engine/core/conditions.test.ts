@@ -111,6 +111,8 @@ const rows: Row[] = [
   ['channelStopped', 'after its file ended', (e) => e.channelStopped(1), (g) => (g.game.audio.play(1, 'audio/vrai.mp3'), void g.step(60)), [], ''],
   ['storeHas', 'a written element', (e) => e.storeHas('doc', 'cle'), (g) => (g.game.store.write('doc', 'cle', 'x'), void g.step()), [], '', false],
   ['storeHas', 'a missing element', (e) => e.storeHas('doc', 'cle'), step(), [], false],
+  ['fullScreen', 'in a window', (e) => e.fullScreen(), step(), [], false, ''],
+  ['fullScreen', 'once asked for', (e) => e.fullScreen(), (g) => (g.game.screen.request(true), void g.step()), [], '', false],
 ];
 
 describe('every builder condition', () => {

@@ -217,6 +217,11 @@ export class EventContext<P extends ProjectDecl = ProjectDecl, S extends string 
     return this.game.pointerY(layer);
   }
 
+  /** Asks for full screen, or for the window back; the browser may refuse, and nothing tells the logic. */
+  setFullScreen(on: boolean): void {
+    this.game.screen.request(on);
+  }
+
   /** Replaces the running scene at the end of this frame. */
   goTo(scene: SceneName<P>, options: { keepPaused?: boolean } = {}): void {
     this.game.requestScene({ kind: 'replace', name: scene, keepPaused: options.keepPaused ?? false });

@@ -226,6 +226,11 @@ export class EventBuilder<P extends ProjectDecl = ProjectDecl, S extends string 
     return plain<P, S>((ctx) => ctx.scene.layer(name)?.visible ?? false);
   }
 
+  /** The page shows in full screen now (in the browser, as the window is: a child may have left with Esc). */
+  fullScreen(): Condition<P, S> {
+    return plain<P, S>((ctx) => ctx.game.screen.fullScreen);
+  }
+
   channelPlaying(channel: number): Condition<P, S> {
     return plain<P, S>((ctx) => ctx.audio.isPlaying(channel));
   }

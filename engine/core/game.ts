@@ -10,6 +10,7 @@ import { EventBuilder, type EventNode, type SceneLogic } from './events.js';
 import { FollowPointerBehaviour } from './follow-pointer.js';
 import { ForcesBehaviour } from './forces.js';
 import { FRAMES_PER_SECOND } from './frame-rate.js';
+import { RecordedScreen, type ScreenMode } from './full-screen.js';
 import { KeyboardInput, PointerInput } from './input.js';
 import { Picks } from './picks.js';
 import type { ProjectDecl } from './project.js';
@@ -29,6 +30,8 @@ export interface GameOptions {
   startScene?: string;
   /** Today's date; the local one unless given. */
   today?: () => CalendarDay;
+  /** Where full-screen requests go; recorded only when left out. */
+  screen?: ScreenMode;
 }
 
 export type SceneRequest =
@@ -48,6 +51,7 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
   readonly audio: AudioChannels;
   readonly pointer = new PointerInput();
   readonly keyboard = new KeyboardInput();
+  readonly screen: ScreenMode;
   readonly drag = new DragBehaviour();
   readonly sliders = new SliderBehaviour();
   readonly clicks = new ClickRule(() => this.drag.dropped !== undefined);
@@ -91,6 +95,7 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
   ) {
     this.random = new Random(options.random);
     this.today = options.today ?? localToday;
+    this.screen = options.screen ?? new RecordedScreen();
     this.store = new Store(project.name, options.backend ?? new MemoryBackend());
     this.audio = new AudioChannels(options.durations ?? (() => undefined), () => this.frames);
     for (const s of scenes) this.logic.set(s.name, s as unknown as SceneLogic<ProjectDecl>);

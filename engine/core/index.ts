@@ -10,6 +10,7 @@ export * from './follow-pointer.js';
 export * from './drawing-reset.js';
 export * from './events.js';
 export * from './forces.js';
+export * from './full-screen.js';
 export * from './frame-rate.js';
 export * from './game.js';
 export * from './geometry.js';

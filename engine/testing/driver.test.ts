@@ -124,3 +124,40 @@ describe('test driver', () => {
 function clicks() {
   return startGame(fixture, [defineScene(fixture, 'un', (e) => e.when(e.clicked('cible')).then((c) => c.sv('clics').add(1)))]);
 }
+
+describe('the window and the cameras as the logic leaves them', () => {
+  const project = defineProject({
+    name: 'essai_ecran',
+    size: [800, 600],
+    objects: { plein_ecran: { kind: 'sprite', size: [100, 100], animations: [{ name: 'a', frames: ['a.svg'] }] } },
+    scenes: [{ name: 'jeu', layers: [{ name: 'nuages' }], variables: { plein: false }, instances: [{ object: 'plein_ecran', x: 0, y: 0, layer: 'nuages' }] }],
+  });
+  const jeu = defineScene(project, 'jeu', (e) => {
+    e.when(e.sceneStart()).then((c) => (c.scene.layer('')!.cameraY = 1080));
+    // One decision per tap: two events, each asking, would undo each other in one frame.
+    e.when(e.clicked('plein_ecran'), e.once()).then((c) => c.setFullScreen(!c.game.screen.fullScreen));
+    e.always((c) => (c.scene.layer('nuages')!.cameraX += 2));
+    e.when(e.fullScreen()).then((c) => c.sv('plein').set(true));
+    e.when(e.not(e.fullScreen())).then((c) => c.sv('plein').set(false));
+  });
+
+  it.each<[string, (g: ReturnType<typeof startGame<typeof project>>) => void, boolean[], boolean]>([
+    ['a tap asks for full screen', (g) => g.tap('plein_ecran'), [true], true],
+    ['a second tap asks for the window back', (g) => g.tap('plein_ecran').step().tap('plein_ecran'), [true, false], false],
+    ['after Esc, a tap asks for full screen again', (g) => g.tap('plein_ecran').setWindowFullScreen(false).step().tap('plein_ecran'), [true, true], true],
+    ['in a window opened full screen, a tap asks to leave it', (g) => g.setWindowFullScreen(true).tap('plein_ecran'), [false], false],
+    ['Esc alone asks for nothing', (g) => g.tap('plein_ecran').setWindowFullScreen(false).step(), [true], false],
+  ])('records the requests and reads the state: %s', (_name, act, requests, full) => {
+    const g = startGame(project, [jeu]);
+    act(g);
+    expect([g.fullScreenRequests(), g.sceneVariable('plein')]).toEqual([requests, full]);
+  });
+
+  it("reads and sets a layer's camera, an unknown layer being an error", () => {
+    const g = startGame(project, [jeu]).step(3);
+    expect([g.camera(), g.camera('nuages')]).toEqual([{ x: 400, y: 1080 }, { x: 406, y: 300 }]);
+    g.setCamera('nuages', 0, 0).step();
+    expect(g.camera('nuages')).toEqual({ x: 2, y: 0 });
+    expect(() => g.unchecked().camera('nuage')).toThrow('no layer "nuage" in scene jeu');
+  });
+});

@@ -4,15 +4,18 @@ import {
   Game,
   MemoryBackend,
   Picks,
+  RecordedScreen,
   seededRandom,
   type CalendarDay,
   type GameLogic,
   type GameVarPath,
   type Instance,
+  type Layer,
   type PlayRecord,
   type ProjectDecl,
   type SceneLogic,
   type SceneName,
+  type SceneOf,
   type SceneVarPath,
   type StoreDocument,
   type Target,
@@ -25,6 +28,11 @@ type Scalar = number | string | boolean;
 
 /** A variable that some scene of the project declares, by path: the running scene is known only when the test runs. */
 type AnySceneVarPath<P extends ProjectDecl> = { [S in SceneName<P>]: SceneVarPath<P, S> }[SceneName<P>];
+/** A layer that some scene of the project declares, or the base layer '' (any name for a project of unknown names). */
+type AnyLayerName<P extends ProjectDecl> = string extends SceneName<P>
+  ? string
+  : | { [S in SceneName<P>]: SceneOf<P, S> extends { readonly layers: readonly { readonly name: infer N extends string }[] } ? N : never }[SceneName<P>]
+    | '';
 
 export interface StartOptions<P extends ProjectDecl = ProjectDecl> extends LengthOptions {
   seed?: number;
@@ -49,6 +57,7 @@ export type Where<P extends ProjectDecl> = Target<P> | { x: number; y: number };
 export class TestGame<P extends ProjectDecl = ProjectDecl> {
   readonly game: Game<P>;
   readonly backend: MemoryBackend;
+  private readonly screen = new RecordedScreen();
   /** The date the game reads from now on. */
   date: CalendarDay;
 
@@ -65,6 +74,7 @@ export class TestGame<P extends ProjectDecl = ProjectDecl> {
       durations: recordingLengths(project, options, () => this.game.scene.name),
       startScene: options.scene,
       today: () => this.date,
+      screen: this.screen,
     });
     const variables: { readonly [path: string]: Scalar | undefined } = options.variables ?? {};
     for (const [path, value] of Object.entries(variables)) {
@@ -211,6 +221,17 @@ export class TestGame<P extends ProjectDecl = ProjectDecl> {
     return this.game.pointer.cursorVisible;
   }
 
+  /** A layer's camera in the running scene: the scene point at the view's centre. */
+  camera(layer: AnyLayerName<P> = ''): { x: number; y: number } {
+    const { cameraX: x, cameraY: y } = this.layerOf(layer);
+    return { x, y };
+  }
+
+  /** The full-screen requests the logic made, in order (true for full screen). */
+  fullScreenRequests(): readonly boolean[] {
+    return this.screen.requests;
+  }
+
   /** Names played, in order, optionally on one channel only. */
   played(channel?: number): string[] {
     return this.plays(channel).map((p) => p.name);
@@ -256,6 +277,20 @@ export class TestGame<P extends ProjectDecl = ProjectDecl> {
     return this;
   }
 
+  /** Puts a layer's camera (the scene point at the view's centre) of the running scene there. */
+  setCamera(layer: AnyLayerName<P>, x: number, y: number): this {
+    const l = this.layerOf(layer);
+    l.cameraX = x;
+    l.cameraY = y;
+    return this;
+  }
+
+  /** The window goes to full screen or leaves it by itself (Esc, a window opened full screen), as the logic then reads it. */
+  setWindowFullScreen(on: boolean): this {
+    this.screen.fullScreen = on;
+    return this;
+  }
+
   /** Puts an instance's position (its origin point) at x, y in scene coordinates. */
   place(target: Target<P>, x: number, y: number, index = 0): this {
     const inst = this.instance(target, index);
@@ -273,6 +308,12 @@ export class TestGame<P extends ProjectDecl = ProjectDecl> {
   storeWrite(document: string, element: string, text: string): this {
     this.game.store.write(document, element, text);
     return this;
+  }
+
+  private layerOf(name: string): Layer {
+    const layer = this.game.scene.layer(name);
+    if (!layer) throw new Error(`no layer "${name}" in scene ${this.sceneName()}`);
+    return layer;
   }
 
   private chosen(target: Target<P>, index: number | undefined): readonly Instance[] {

@@ -1,6 +1,7 @@
 // Each line marked `misspelt` must fail to compile; every other line must compile.
 import { defineProject, defineScene, recordingsOf, type EventBuilder } from '../../engine/core/index.js';
 import { hiddenScoreReset } from '../../app/www/common/score-reset.js';
+import type { TestGame } from '../../engine/testing/driver.js';
 
 const still = { kind: 'sprite', size: [64, 64], animations: [{ name: 'a', frames: ['a.svg'] }] } as const;
 
@@ -54,6 +55,9 @@ export const menu = defineScene(project, 'menu', (e) => {
 export const jeu = defineScene(project, 'jeu', (e: EventBuilder<typeof project, 'jeu'>) => {
   e.when(e.sceneVar('question_courante.boucle').is(1)).then(() => undefined); // misspelt
 });
+
+export const cameras = (g: TestGame<typeof project>) => [g.camera('reponses'), g.setCamera('', 0, 0)];
+export const misspeltCamera = (g: TestGame<typeof project>) => g.camera('reponse'); // misspelt
 
 export const nowhere = defineScene(project, 'jue', () => undefined); // misspelt
 

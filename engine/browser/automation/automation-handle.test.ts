@@ -38,8 +38,8 @@ const jeu = defineScene(project, 'jeu', (e) => {
 
 afterEach(() => vi.restoreAllMocks());
 
-function setUp() {
-  const game = new Game(project, [jeu], { durations: (n) => (n === 'audio/vrai.mp3' ? 1 : undefined) });
+function setUp(scenes = [jeu]) {
+  const game = new Game(project, scenes, { durations: (n) => (n === 'audio/vrai.mp3' ? 1 : undefined) });
   game.step();
   const fit = letterbox(1280, 720, 1000, 1000);
   const handle = automationHandle({
@@ -69,6 +69,13 @@ describe('the automation handle', () => {
     expect(handle.toPage(640, 360)).toEqual({ x: fit.left + fit.width / 2, y: fit.top + fit.height / 2 });
     game.scene.layer('haut')!.cameraX += 1280;
     expect(handle.toPage(640 + 1280, 360, 'haut')).toEqual(handle.toPage(640, 360));
+  });
+
+  it("reads a layer's camera as the scene moves it, an unknown layer being an error", () => {
+    const { game, handle } = setUp([defineScene(project, 'jeu', (e) => e.always((c) => (c.scene.layer('haut')!.cameraY -= 16)))]);
+    game.step();
+    expect([handle.camera(), handle.camera('haut')]).toEqual([{ x: 640, y: 360 }, { x: 640, y: 328 }]);
+    expect(() => handle.camera('bas')).toThrow('no layer "bas" in scene jeu');
   });
 
   it('reads variables by path without creating what it looks for', () => {

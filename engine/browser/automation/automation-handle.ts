@@ -46,6 +46,11 @@ export function automationHandle({ game, clock, fit, ready, stats, sounding }: A
       const view = { x: layer ? layer.toViewX(x) : x, y: layer ? layer.toViewY(y) : y };
       return viewToPage(fit(), viewWidth, viewHeight, view);
     },
+    camera(layerName = '') {
+      const layer = game.scene.layer(layerName);
+      if (!layer) throw new Error(`no layer "${layerName}" in scene ${game.scene.name}`);
+      return { x: layer.cameraX, y: layer.cameraY };
+    },
     variable: (scope: 'game' | 'scene', path: string) =>
       readVariable(scope === 'game' ? game.vars : game.scene.vars, path),
     store: (document: string) => game.store.snapshot(document),

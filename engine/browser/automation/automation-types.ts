@@ -89,6 +89,8 @@ export interface GameAutomation {
   instances(objectName: string): InstanceInfo[];
   /** Scene coordinates on a layer to page coordinates, to aim real pointer events. */
   toPage(x: number, y: number, layer?: string): { x: number; y: number };
+  /** A layer's camera in the running scene (the scene point at the view's centre); an unknown layer is an error. */
+  camera(layer?: string): { x: number; y: number };
   /** A variable by dotted path ('parametres.animaux.mini'); null when it does not exist. */
   variable(scope: 'game' | 'scene', path: string): VariableInit | null;
   /** A store document's elements as stored, or null. */
