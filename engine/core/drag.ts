@@ -43,12 +43,8 @@ export class DragBehaviour implements Behaviour {
    */
   start(inst: Instance, scene: SceneRun, pointer: PointerInput): void {
     if (inst.deleted || !inst.draggable) return;
-    if (pointer.released || !pointer.heldThisFrame) {
-      if (this.dragged === inst) this.dragged = undefined;
-      this.dropped = inst;
-      return;
-    }
-    this.hold(inst, scene, pointer.x, pointer.y);
+    if (pointer.released || !pointer.heldThisFrame) this.dropped = inst;
+    else this.hold(inst, scene, pointer.x, pointer.y);
   }
 
   private take(scene: SceneRun, pointer: PointerInput): void {
