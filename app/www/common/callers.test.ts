@@ -108,10 +108,13 @@ const KEPT: Record<string, string> = {
   'gate.ts gateButtons': 'the gate under its own names, for the coming syllable-wheels game',
   'gate.ts GATE_STEP_COUNT': 'the gate that shows its step count, for two games to come',
   'gate.ts GATE_SEQUENCE': 'games reach it through the gate; a browser test presses it',
+  'progress-walker.ts stepWalker': 'the walker one step at a time, for the coming mice-and-walls game',
   'pointer-click.ts pointerClick': 'the grid-patterns game, and the coming grid-coordinates game with its pencil',
   'score-reset.ts SCORE_RESET_TAPS': 'games reach it through hiddenScoreReset; game tests tap the mascot that many times',
   'settings.ts declaredValue': 'the shared test of stored settings compares with the declared values',
   'settings.ts loadRecord': 'a settings scene reads its record again between two steps of its first frame, a place no declaration names',
+  'walker-rules.ts walkerEnd': "the end of the llama's track, for the coming word-reading and sound-quiz games",
+  'walker-rules.ts walkerStart': "the llama's first target, for the coming word-reading and sound-quiz games",
 };
 
 describe('the shared modules', () => {
