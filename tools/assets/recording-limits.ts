@@ -1,4 +1,5 @@
 import { energyBelow, integratedLoudness, silentEdges, truePeak } from './loudness.js';
+import { MAX_LOOP } from './level.js';
 import { decodeMp3 } from './mp3-decode.js';
 import { LOUDNESS_TOLERANCE, MAX_LEAD, MAX_TRAIL, ROLES, TRUE_PEAK_CEILING, type Role } from './roles.js';
 
@@ -28,12 +29,16 @@ export async function measureRecording(bytes: Uint8Array): Promise<RecordingMeas
 const CLIPPED = 0.999;
 const LOW_SHARE = 0.5;
 
-/** What a recording of this role does wrong, in words; an effect must also keep most of its energy above 300 Hz. */
-export function recordingProblems(m: RecordingMeasures, role: Role, effect: boolean): string[] {
+/**
+ * What a recording of this role does wrong, in words; an effect must also keep most of its energy above 300 Hz. A
+ * loop is played over and over, so its length is whole cycles up to its own cap rather than its role's.
+ */
+export function recordingProblems(m: RecordingMeasures, role: Role, effect: boolean, loop = false): string[] {
   const limits = ROLES[role];
   const problems: string[] = [];
   const s = (seconds: number) => `${seconds.toFixed(2)} s`;
-  if (m.duration > limits.cap) problems.push(`lasts ${s(m.duration)}, over the cap of ${s(limits.cap)} for role ${role}`);
+  const cap = loop ? MAX_LOOP : limits.cap;
+  if (m.duration > cap) problems.push(`lasts ${s(m.duration)}, over the cap of ${s(cap)} for ${loop ? 'a loop' : `role ${role}`}`);
   if (m.peak >= CLIPPED) problems.push('has clipped samples');
   if (limits.loudness === null) {
     if (m.peak > 0) problems.push('is a silence with sound in it');

@@ -11,6 +11,7 @@ const folders = readdirSync(SITE).filter((name) => /^(app_|livre_)/.test(name) |
 interface Entry {
   role?: unknown;
   effect?: unknown;
+  loop?: unknown;
 }
 
 function tableOf(folder: string): Record<string, Entry> {
@@ -42,7 +43,7 @@ describe('every shipped recording', () => {
   it.each(cases)('$name keeps the limits of its role', async ({ name, path, entry }) => {
     expect(isRole(entry?.role), `${name} needs a role in its folder's recordings.json`).toBe(true);
     const role = entry!.role as Role;
-    const problems = recordingProblems(await measure(path), role, entry!.effect !== undefined);
+    const problems = recordingProblems(await measure(path), role, entry!.effect !== undefined, entry!.loop === true);
     expect(problems, name).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { energyBelow } from '../assets/loudness.js';
+import { ROLES } from '../assets/roles.js';
 import { EFFECTS, synthesiseEffect } from './effects.js';
 import { bell, brass } from './instruments.js';
 import { NOTE_NAMES, noteFrequency } from './notes.js';
@@ -82,5 +83,33 @@ describe('effects', () => {
     expect([NOTE_NAMES[0], NOTE_NAMES[1], NOTE_NAMES[24]]).toEqual(['C4', 'Db4', 'C6']);
     expect(noteFrequency('A4')).toBe(440);
     expect(() => synthesiseEffect('note-H4')).toThrow('unknown effect "note-H4"');
+  });
+
+  // The levelling keeps a short lead-in and tail (0.14 s together), so the sound itself stays that far inside its cap.
+  it.each([
+    ['whistle', 'reward', 0.9],
+    ['horn', 'reward', 0.4],
+    ['kiss', 'click', 0.3],
+    ['bell', 'reward', 0.9],
+    ['clap', 'click', 0.1],
+    ['clap-2', 'click', 0.1],
+    ['clap-3', 'click', 0.1],
+    ['bubbles', 'reward', 1.2],
+  ] as const)('%s fits the %s role and lasts at least %f s', (name, role, shortest) => {
+    const length = seconds(synthesiseEffect(name));
+    expect(length).toBeGreaterThanOrEqual(shortest);
+    expect(length).toBeLessThanOrEqual(ROLES[role].cap - 0.15);
+  });
+
+  it('makes three claps that differ from each other', () => {
+    const [a, b, c] = ['clap', 'clap-2', 'clap-3'].map((name) => Array.from(synthesiseEffect(name)));
+    expect(new Set([a, b, c].map((samples) => JSON.stringify(samples))).size).toBe(3);
+  });
+
+  it('makes the whistle two tones, the second lower, and lets the bell fade to nothing', () => {
+    const whistle = synthesiseEffect('whistle');
+    expect(strongestFrequency(whistle, 0.1)).toBeGreaterThan(strongestFrequency(whistle, 0.7));
+    const bellSound = synthesiseEffect('bell');
+    expect(peak(bellSound.subarray(bellSound.length - 400))).toBeLessThan(0.01 * peak(bellSound));
   });
 });

@@ -133,6 +133,73 @@ function swish(): Float32Array {
   return finish(sweptNoise(seconds, 47, (t) => 900 + 3000 * (t / seconds), swell), 0.7);
 }
 
+/** A two-tone steam whistle: two chords of breathy tones, the second a little lower, each swelling and fading. */
+function whistle(): Float32Array {
+  const breath = noiseSource(51);
+  const blow = (seconds: number, freqs: readonly number[]) =>
+    render(seconds, (t) => {
+      const swell = Math.min(1, t / 0.05) * Math.min(1, (seconds - t) / 0.12);
+      const tone = freqs.reduce((sum, f) => sum + Math.sin(2 * Math.PI * f * t * (1 + 0.004 * Math.sin(2 * Math.PI * 5 * t))), 0) / freqs.length;
+      return swell * (tone + 0.12 * breath());
+    });
+  const out = silence(1.15);
+  addAt(out, blow(0.45, [740, 932]), 0);
+  addAt(out, blow(0.6, [622, 784]), 0.5);
+  return finish(bandPass(out, 850, 0.5), 0.8, 0.01);
+}
+
+/** A car horn: two reedy notes a third apart, sounding together for a short honk. */
+function horn(): Float32Array {
+  const seconds = 0.55;
+  const reed = (f: number) => (t: number) => {
+    let sum = 0;
+    for (let k = 1; k <= 6; k++) sum += Math.sin(2 * Math.PI * k * f * t) / k;
+    return sum;
+  };
+  const [low, high] = [reed(415), reed(523)];
+  const out = render(seconds, (t) => Math.min(1, t / 0.01) * Math.min(1, (seconds - t) / 0.05) * (low(t) + high(t)));
+  return finish(bandPass(out, 900, 0.6), 0.8, 0.005);
+}
+
+/** A kiss: two soft smacks, each a short pop of noise over a little rising tone. */
+function kiss(): Float32Array {
+  const smack = (seed: number, from: number) => {
+    const noise = noiseSource(seed);
+    const pop = bandPass(render(0.05, (t) => noise() * Math.min(1, t / 0.001) * Math.exp(-t / 0.008)), 2400, 0.9);
+    addAt(pop, glide(0.08, from, from * 1.6, (t) => Math.min(1, t / 0.003) * Math.exp(-t / 0.02)), 0, 0.5);
+    return pop;
+  };
+  const out = silence(0.4);
+  addAt(out, smack(61, 700), 0.02);
+  addAt(out, smack(62, 850), 0.22, 0.9);
+  return finish(out, 0.7, 0.002);
+}
+
+/** A struck bell, about a second, fading to nothing. */
+function struckBell(): Float32Array {
+  return finish(bell(noteFrequency('A5'), 1.05), 0.8);
+}
+
+/** One hand clap, from one of the applause's claps. */
+const oneClap = (seed: number) => () => {
+  const out = silence(0.2);
+  addAt(out, clap(seed), 0.005);
+  return finish(out, 0.8, 0.002);
+};
+
+/** A pot bubbling for about a second and a half: bloops of many sizes, quick and close together. */
+function bubbles(): Float32Array {
+  const seconds = 1.5;
+  const random = noiseSource(71);
+  const out = silence(seconds);
+  for (let at = 0.01; at < seconds - 0.2; at += 0.05 + 0.05 * Math.abs(random())) {
+    const from = 300 + 250 * Math.abs(random());
+    const swell = Math.min(1, at / 0.3) * Math.min(1, (seconds - 0.15 - at) / 0.4);
+    addAt(out, glide(0.1, from, from * 2.6, (t) => Math.min(1, t / 0.004) * Math.exp(-t / 0.025)), at, swell * (0.6 + 0.4 * Math.abs(random())));
+  }
+  return finish(lowPass(out, 3500), 0.8, 0.01);
+}
+
 function melody(): Float32Array {
   const eighth = 0.18;
   const tune: [string, number][] = [
@@ -153,9 +220,14 @@ const NOTES = Object.fromEntries(
   NOTE_NAMES.map((note) => [`note-${note}`, () => finish(mallet(noteFrequency(note)), 0.8)]),
 );
 
-/** Every effect by name: right, wrong, applause, bravo, bubble, click, footsteps, step, bump, splash, jump, drum, pop, whoosh, swish, note-C4 … note-C6, melody. */
+/**
+ * Every effect by name: right, wrong, applause, bravo, bubble, click, footsteps, step, bump, splash, jump, drum, pop,
+ * whoosh, swish, whistle, horn, kiss, bell, clap, clap-2, clap-3, bubbles, note-C4 … note-C6, melody.
+ */
 export const EFFECTS: Readonly<Record<string, () => Float32Array>> = {
-  right, wrong, applause, bravo, bubble, click, footsteps, step, bump, splash, jump, drum, pop, whoosh, swish, ...NOTES, melody,
+  right, wrong, applause, bravo, bubble, click, footsteps, step, bump, splash, jump, drum, pop, whoosh, swish,
+  whistle, horn, kiss, bell: struckBell, clap: oneClap(3), 'clap-2': oneClap(5), 'clap-3': oneClap(9), bubbles,
+  ...NOTES, melody,
 };
 
 export function synthesiseEffect(name: string): Float32Array {

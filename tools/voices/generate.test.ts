@@ -121,6 +121,8 @@ describe('generateRecordings', () => {
     [{ lang: 'fr', recordings: { 'a.mp3': { music: 'polka', role: 'music' } } }, 'a.mp3: unknown piece "polka"'],
     [{ lang: 'fr', recordings: { 'a.mp3': { music: 'piano1a', role: 'instruction' } } }, 'a.mp3: a piece of music, and only a piece, has the role "music"'],
     [{ lang: 'fr', recordings: { 'a.mp3': { say: 'a', role: 'music' } } }, 'a.mp3: a piece of music, and only a piece, has the role "music"'],
+    [{ lang: 'fr', recordings: { 'a.mp3': { say: 'a', role: 'click', loop: true } } }, 'a.mp3: only an effect loops, with "loop": true'],
+    [{ lang: 'fr', recordings: { 'a.mp3': { effect: 'footsteps', role: 'click', loop: 'oui' } } }, 'a.mp3: only an effect loops, with "loop": true'],
   ])('refuses a faulty table before writing anything: %j', async (table, message) => {
     const dir = await gameFolder(table);
     await expect(generateRecordings(dir)).rejects.toThrow(message);

@@ -1,6 +1,7 @@
 import { access, readFile, unlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { writeDurations } from '../assets/durations.js';
+import { MAX_LOOP } from '../assets/level.js';
 import { ROLES } from '../assets/roles.js';
 import { PhraseCache } from './phrase-cache.js';
 import { recordingHash, renderRecording } from './render.js';
@@ -63,7 +64,8 @@ export async function generateRecordings(
   report.durations = await writeDurations(dir);
   for (const [file, source] of Object.entries(table.recordings)) {
     const seconds = report.durations[file] ?? 0;
-    if (seconds > ROLES[source.role].cap) report.tooLong.push(`${file} lasts ${seconds.toFixed(2)} s, over the ${ROLES[source.role].cap} s of role ${source.role}`);
+    const cap = 'loop' in source && source.loop ? MAX_LOOP : ROLES[source.role].cap;
+    if (seconds > cap) report.tooLong.push(`${file} lasts ${seconds.toFixed(2)} s, over the ${cap} s of ${cap === MAX_LOOP ? 'a loop' : `role ${source.role}`}`);
   }
   return report;
 }

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { levelRecording, silenceMp3 } from '../assets/level.js';
+import { levelLoop, levelRecording, silenceMp3 } from '../assets/level.js';
 import { ROLES } from '../assets/roles.js';
 import { SOUNDS_VERSION, synthesiseEffect } from '../sounds/effects.js';
 import { MUSIC_RATE, MUSIC_VERSION, pieceSamples } from '../sounds/music.js';
@@ -20,7 +20,7 @@ export function recordingHash(source: RecordingSource, language: Language): stri
     'say' in source
       ? { generator: VOICES_VERSION, words: source.say, voice: VOICES[language], level }
       : 'effect' in source
-        ? { generator: VOICES_VERSION, effect: source.effect, sounds: SOUNDS_VERSION, level }
+        ? { generator: VOICES_VERSION, effect: source.effect, sounds: SOUNDS_VERSION, level, ...(source.loop ? { loop: true } : {}) }
         : 'music' in source
           ? { generator: VOICES_VERSION, music: source.music, piece: PIECES[source.music], version: MUSIC_VERSION, level }
           : { generator: VOICES_VERSION, silence: source.silence };
@@ -29,7 +29,10 @@ export function recordingHash(source: RecordingSource, language: Language): stri
 
 async function make(source: RecordingSource, language: Language): Promise<Uint8Array> {
   if ('silence' in source) return silenceMp3(source.silence, SPEECH_SAMPLE_RATE);
-  if ('effect' in source) return (await levelRecording(synthesiseEffect(source.effect), SAMPLE_RATE, source.role)).mp3;
+  if ('effect' in source) {
+    const level = source.loop ? levelLoop : levelRecording;
+    return (await level(synthesiseEffect(source.effect), SAMPLE_RATE, source.role)).mp3;
+  }
   if ('music' in source) {
     const piece = PIECES[source.music];
     if (!piece) throw new Error(`unknown piece "${source.music}"`);

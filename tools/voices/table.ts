@@ -7,10 +7,13 @@ import type { Language } from './voice-settings.js';
 
 export const TABLE_FILE = 'recordings.json';
 
-/** Words to say, a synthesised effect, a piece of music, or a true silence of some seconds; each with what it is for. */
+/**
+ * Words to say, a synthesised effect, a piece of music, or a true silence of some seconds; each with what it is for.
+ * An effect played in a loop says `"loop": true`: it keeps its ends, and its file is whole cycles that join seamlessly.
+ */
 export type RecordingSource =
   | { say: string; role: Exclude<Role, 'silence' | 'music'> }
-  | { effect: string; role: Exclude<Role, 'silence' | 'music'> }
+  | { effect: string; role: Exclude<Role, 'silence' | 'music'>; loop?: true }
   | { music: string; role: 'music' }
   | { silence: number; role: 'silence' };
 
@@ -20,7 +23,8 @@ export interface RecordingTable {
 }
 
 const MAX_SILENCE = 10;
-const SHAPE = 'expected { "say": …, "role": … }, { "effect": …, "role": … }, { "music": …, "role": "music" } or { "silence": …, "role": "silence" }';
+const SHAPE =
+  'expected { "say": …, "role": … }, { "effect": …, "role": …, "loop"?: true }, { "music": …, "role": "music" } or { "silence": …, "role": "silence" }';
 
 function contentProblem(file: string, source: Record<string, unknown>): string | undefined {
   if ('say' in source) return typeof source.say === 'string' && source.say.trim() ? undefined : `${file}: no words to say`;
@@ -44,7 +48,9 @@ function sourceProblem(file: string, source: unknown): string | undefined {
   if (!/^[a-z0-9][a-z0-9_.-]*\.mp3$/i.test(file)) return `${file}: a recording is a plain file name ending in .mp3`;
   if (typeof source !== 'object' || source === null) return `${file}: ${SHAPE}`;
   const kinds = ['say', 'effect', 'music', 'silence'].filter((k) => k in source);
-  if (kinds.length !== 1 || Object.keys(source).length !== 2 || !('role' in source)) return `${file}: ${SHAPE}`;
+  const loop = 'loop' in source ? 1 : 0;
+  if (loop && (kinds[0] !== 'effect' || (source as { loop?: unknown }).loop !== true)) return `${file}: only an effect loops, with "loop": true`;
+  if (kinds.length !== 1 || Object.keys(source).length !== 2 + loop || !('role' in source)) return `${file}: ${SHAPE}`;
   if (!isRole(source.role)) return `${file}: unknown role ${JSON.stringify(source.role)}; roles: ${Object.keys(ROLES).join(', ')}`;
   if ((kinds[0] === 'silence') !== (source.role === 'silence')) return `${file}: a silence, and only a silence, has the role "silence"`;
   if ((kinds[0] === 'music') !== (source.role === 'music')) return `${file}: a piece of music, and only a piece, has the role "music"`;
