@@ -1,5 +1,5 @@
 import { defineScene, type RecordingName } from '../../../engine/core/index.js';
-import { inTurn } from '../common/in-turn.js';
+import { spokenChain } from '../common/spoken-chain.js';
 import { checkPass, countdown, revealButtons, tillRefresh } from './check.js';
 import { DENOMINATIONS } from './money.js';
 import { project } from './project.js';
@@ -13,14 +13,14 @@ const INSTRUCTIONS: Readonly<Record<number, readonly RecordingName<typeof projec
 };
 
 export const jeu = defineScene(project, 'jeu', (e) => {
-  const say = inTurn(e);
+  const say = spokenChain(e);
   modeSetUp(e);
   e.when(e.sceneStart()).then((c) => {
     startSale(c);
     const mode = c.gv('mode_jeu').num;
     if (mode === 2 || mode === 3) c.each('MetalRedBar', (bar) => (bar.value = c.gv(`parametres.scores.mode_${mode}`).num));
     const instruction = INSTRUCTIONS[mode];
-    if (c.gv('consigne_a_dire').num === 1 && instruction) say(c, instruction);
+    if (c.gv('consigne_a_dire').num === 1 && instruction) say.restart(c, instruction);
     c.gv('consigne_a_dire').set(0);
   });
   priceButtons(e);
@@ -39,7 +39,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   // Without a test of channel 1: a tap starts the instruction over.
   e.when(e.clicked('bouton_consigne'), e.once()).then((c) => {
     const instruction = INSTRUCTIONS[c.gv('mode_jeu').num];
-    if (instruction) say(c, instruction);
+    if (instruction) say.restart(c, instruction);
   });
   e.when(e.clicked('bouton_suivant'), e.visible('bouton_suivant'), e.once()).then((c) => c.goTo('jeu'));
 });

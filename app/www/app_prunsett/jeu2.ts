@@ -1,5 +1,5 @@
 import { defineScene, type EventContext } from '../../../engine/core/index.js';
-import { inTurn } from '../common/in-turn.js';
+import { spokenChain } from '../common/spoken-chain.js';
 import { instructionReplay } from '../common/instruction-replay.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
 import { colourAndPen, colourSetUp, eraser, penState, toolChoice } from './drawing.js';
@@ -14,7 +14,7 @@ const INSTRUCTION = ['audio/consigne_jeu4.mp3', 'audio/consigne_jeu4_suite.mp3']
 const fingerChosen = (c: Ctx) => c.instances('bouton_doigt').some((b) => b.v('valeur').num === 1);
 
 export const jeu2 = defineScene(project, 'jeu2', (e) => {
-  const say = inTurn(e);
+  const say = spokenChain(e);
   // 1. Start.
   e.when(e.sceneStart()).then((c) => {
     c.each('fond_magasin', (i) => (i.opacity = 50));
@@ -47,7 +47,7 @@ export const jeu2 = defineScene(project, 'jeu2', (e) => {
     c.sv('taille_collision.x').set(1040);
     c.sv('taille_collision.y').set(64);
     for (const d of DENOMINATIONS) if (c.gv('parametres.especes').child(d.child).num !== 1) withdraw(c, d);
-    if (c.gv('consigne_a_dire').num === 1) say(c, INSTRUCTION);
+    if (c.gv('consigne_a_dire').num === 1) say.restart(c, INSTRUCTION);
     c.gv('consigne_a_dire').set(0);
   });
   // 2.

@@ -1,5 +1,5 @@
 import { defineScene, type EventContext } from '../../../engine/core/index.js';
-import { inTurn } from '../common/in-turn.js';
+import { spokenChain } from '../common/spoken-chain.js';
 import { instructionReplay } from '../common/instruction-replay.js';
 import { drawBoard, keepSlotsOf, recordFind, refuse, resultDispatch } from './board.js';
 import { NUMBERS } from './layout.js';
@@ -38,7 +38,7 @@ const INSTRUCTION = ['audio/jeu_1_niv2_consigne.mp3', 'audio/jeu_1_toutes_facons
 
 /** Game 1, level 2: the child gives each house its quantity with buttons and validates each pair. */
 export const jeu_1_niv2 = defineScene(project, 'jeu_1_niv2', (e) => {
-  const say = inTurn(e);
+  const say = spokenChain(e);
   e.when(e.sceneStart()).then((c) => {
     keepSlotsOf(c);
     c.instances('sp_bouton_quantite').filter((b) => b.v('valeur_quantite').num > N(c)).forEach((b) => c.scene.delete(b));
@@ -46,7 +46,7 @@ export const jeu_1_niv2 = defineScene(project, 'jeu_1_niv2', (e) => {
     c.each('sp_a_partager', (shown) => shown.holdFrame(NUMBERS.indexOf(N(c) as (typeof NUMBERS)[number])));
     c.sv('rafraichir_boutons').set(1);
     c.sv('rafraichir_dominos').set(1);
-    say(c, INSTRUCTION);
+    say.restart(c, INSTRUCTION);
   });
 
   e.when(e.clicked('sp_bouton_chiffre_de'), e.pick('sp_bouton_chiffre_de', (s) => s.v('numero_interrupteur').num === 0)).then((c) => {

@@ -1,5 +1,5 @@
 import { defineScene, overlaps, type EventContext, type Instance } from '../../../engine/core/index.js';
-import { inTurn } from '../common/in-turn.js';
+import { spokenChain } from '../common/spoken-chain.js';
 import { instructionReplay } from '../common/instruction-replay.js';
 import { drawBoard, keepSlotsOf, recordFind, refuse, resultDispatch } from './board.js';
 import { ROW } from './layout.js';
@@ -46,13 +46,13 @@ const INSTRUCTION = ['audio/jeu_1_consigne.mp3', 'audio/jeu_1_toutes_facons.mp3'
 
 /** Game 1, level 1: the child drags the cubs into the two houses and validates each sharing. */
 export const jeu_1 = defineScene(project, 'jeu_1', (e) => {
-  const say = inTurn(e);
+  const say = spokenChain(e);
   e.when(e.sceneStart()).then((c) => {
     c.sv('repartition.position.x').set(-64);
     c.sv('repartition.position.y').set(896);
     c.instances('sp_ourson_1').filter((cub) => cub.v('numero_ourson').num > N(c)).forEach((cub) => c.scene.delete(cub));
     keepSlotsOf(c);
-    say(c, INSTRUCTION);
+    say.restart(c, INSTRUCTION);
   });
 
   // A cub let go on a button would lie half hidden under it: it goes back to its place in the row.
