@@ -1,4 +1,5 @@
 import { containsPoint, defineScene, type EventContext } from '../../../engine/core/index.js';
+import { spokenSteps } from '../common/spoken-chain.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
 import { CARD_PLACES, SENTENCE_SIZES } from './layout.js';
 import { project } from './project.js';
@@ -42,14 +43,22 @@ export const scene1b = defineScene(project, 'scene1b', (e) => {
     }),
   }).click('bouton_ecriture').wrap().show();
   e.when(e.clicked('ecouter'), e.test((c) => !sentencePlaying(c))).then(listenClick);
-  // An article said with its noun takes the noun's slot too.
-  e.when(e.test((c) => c.sv('parole.boucle').num >= 1 && c.sv('parole.boucle').num <= SLOTS.length), e.channelStopped(1)).then((c) => {
-    const step = sentenceStep(c, c.sv('parole.boucle').num - 1);
-    c.sv('parole.valeur').set(step.words);
-    speakWord(c);
-    c.sv('parole.boucle').add(step.slots);
-  });
-  e.when(e.test((c) => c.sv('parole.boucle').num > SLOTS.length)).then((c) => c.sv('parole.boucle').set(0));
+  // One step a slot; an article said with its noun takes the noun's slot too, and the step after the last is 0.
+  spokenSteps(
+    e,
+    (c) => c.sv('parole.boucle'),
+    SLOTS.map((_, k) => ({
+      step: k + 1,
+      then: (c: Ctx) => {
+        c.sv('parole.valeur').set(sentenceStep(c, k).words);
+        speakWord(c);
+      },
+      next: (c: Ctx) => {
+        const after = k + 1 + sentenceStep(c, k).slots;
+        return after > SLOTS.length ? 0 : after;
+      },
+    })),
+  );
   for (const { card, toggle } of CARDS) {
     if (!toggle) continue;
     e.when(e.clicked(toggle)).then((c) => {

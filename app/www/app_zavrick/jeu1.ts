@@ -1,6 +1,7 @@
 import { defineScene, type EventContext } from '../../../engine/core/index.js';
 import { endOfSeries } from '../common/end-of-series.js';
 import { rightWrongFeedback } from '../common/feedback.js';
+import { spokenSteps } from '../common/spoken-chain.js';
 import { addTwoTryPoints, SCORE_GOAL } from '../common/scoring.js';
 import { clue, riddleRecording, setOfRound } from './clues.js';
 import { llama, startRun } from './llama.js';
@@ -57,10 +58,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
 
   // The riddle: one question that names both clues; the robots answer once it has been said.
   e.when(e.sceneVar('etape_manche').is(3), e.once()).then((c) => c.sv('etape_devinette').set(1));
-  e.when(e.sceneVar('etape_devinette').is(1)).then((c) => {
-    askRiddle(c);
-    c.sv('etape_devinette').set(9);
-  });
+  spokenSteps(e, (c) => c.sv('etape_devinette'), [{ step: 1, then: askRiddle, next: 9 }]);
 
   // A robot answers once the whole riddle has been heard, and no more once it is found.
   e.when(e.clicked('robots'), e.sceneVar('etape_devinette').is(9), e.channelStopped(1), e.sceneVar('gagne').is(0)).then((c) => {
