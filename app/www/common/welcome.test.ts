@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { ProjectDecl } from '../../../engine/core/index.js';
+import { defineProject, defineScene, recordingsOf, type ProjectDecl } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
 import type { GameDefinition } from './define-game.js';
+import { welcome } from './welcome.js';
 
 type Definition = GameDefinition<ProjectDecl>;
 
@@ -34,5 +35,46 @@ describe.each(games)('the welcome of $folder', ({ game, mascot, welcome }) => {
   it('is said again by a new page', () => {
     open();
     expect(welcomes(open())).toBe(1);
+  });
+});
+
+describe('a welcome without a mascot', () => {
+  const project = defineProject({
+    name: 'essai',
+    size: [1280, 720],
+    objects: {
+      pimbo: { kind: 'sprite', size: [200, 200], animations: [{ name: 'pimbo', frames: ['pimbo.svg'] }] },
+      porte: { kind: 'sprite', size: [100, 100], animations: [{ name: 'porte', frames: ['porte.svg'] }] },
+    },
+    sounds: recordingsOf({ 'accueil.mp3': '' }),
+    scenes: [
+      {
+        name: 'menu',
+        instances: [
+          { object: 'pimbo', x: 500, y: 300 },
+          { object: 'porte', x: 1000, y: 500 },
+        ],
+      },
+      { name: 'jeu', instances: [{ object: 'porte', x: 1000, y: 500 }] },
+    ],
+  });
+  const open = () =>
+    startGame(project, [
+      defineScene(project, 'menu', (e) => {
+        welcome(e, 'audio/accueil.mp3');
+        e.when(e.clicked('porte')).then((c) => c.goTo('jeu'));
+      }),
+      defineScene(project, 'jeu', (e) => e.when(e.clicked('porte')).then((c) => c.goTo('menu'))),
+    ]).step();
+
+  it.each<[string, (g: ReturnType<typeof open>) => unknown, number]>([
+    ['is said on the first arrival', () => undefined, 1],
+    ['is not said on a return', (g) => g.step(90).click('porte').step().click('porte').step(2), 1],
+    ['is said again by nothing tapped', (g) => g.step(90).click('pimbo').tap({ x: 20, y: 20 }).step(90), 1],
+  ])('%s', (_, then, welcomes) => {
+    const g = open();
+    then(g);
+    expect(g.sceneName()).toBe('menu');
+    expect(g.played(1)).toEqual(Array(welcomes).fill('audio/accueil.mp3'));
   });
 });
