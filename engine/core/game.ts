@@ -12,7 +12,9 @@ import { ForcesBehaviour } from './forces.js';
 import { FRAMES_PER_SECOND } from './frame-rate.js';
 import { RecordedScreen, type ScreenMode } from './full-screen.js';
 import { KeyboardInput, PointerInput } from './input.js';
+import { PathFollowBehaviour } from './path-follow.js';
 import { Picks } from './picks.js';
+import { PlatformerBehaviour } from './platformer.js';
 import type { ProjectDecl } from './project.js';
 import { Random, type RandomSource } from './random.js';
 import { SceneRun } from './scene.js';
@@ -64,6 +66,8 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
     new AnimationClock(),
     new DrawingReset(),
     new ForcesBehaviour(),
+    new PlatformerBehaviour(),
+    new PathFollowBehaviour(),
     new VideoClock(),
   ];
   /** What the behaviours see of each frame, made once: the running scene is read when they ask. */

@@ -48,10 +48,10 @@ export class Instance {
   bold: boolean;
   italic: boolean;
 
-  /** Bar and slider value, and their bounds. */
-  value = 0;
+  /** Bar and slider value, and their bounds; a bar's value stays within 0 and its maximum. */
+  private held = 0;
+  private heldMax = 100;
   min = 0;
-  max = 100;
   step = 1;
   /** Video state on the game clock. */
   playing = false;
@@ -110,8 +110,8 @@ export class Instance {
     this.bold = textDecl?.bold ?? false;
     this.italic = textDecl?.italic ?? false;
     if (decl.kind === 'bar') {
-      this.value = decl.value ?? 0;
       this.max = decl.max ?? 100;
+      this.value = decl.value ?? 0;
     }
     if (decl.kind === 'slider') {
       this.min = decl.min ?? 0;
@@ -122,6 +122,24 @@ export class Instance {
     for (const [name, init] of Object.entries(decl.variables ?? {})) this.vars.child(name).assign(init);
     for (const [name, init] of Object.entries(place.variables ?? {})) this.vars.child(name).assign(init);
     if (place.animation !== undefined) this.setAnimation(place.animation);
+  }
+
+  get value(): number {
+    return this.held;
+  }
+
+  set value(value: number) {
+    this.held = this.decl.kind === 'bar' ? Math.min(Math.max(0, this.heldMax), Math.max(0, value)) : value;
+  }
+
+  get max(): number {
+    return this.heldMax;
+  }
+
+  /** A bar's value comes down with its maximum. */
+  set max(max: number) {
+    this.heldMax = max;
+    this.value = this.held;
   }
 
   get opacity(): number {

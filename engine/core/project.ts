@@ -1,4 +1,5 @@
 import type { BehaviourName } from './behaviour.js';
+import type { PlatformerDecl } from './platformer.js';
 import { checkProject, type ShippedFont } from './project-check.js';
 import type { VariableInit } from './variable.js';
 
@@ -27,8 +28,15 @@ interface BaseObjectDecl {
   readonly origin?: readonly [number, number];
   /** Where collisions, the pointer and dragging find the instance; the whole picture when absent. */
   readonly hitArea?: HitAreaDecl;
-  /** Names of the behaviours of the object: 'Déplaçable' for dragging, 'SuitLePointeur' to stand on the pointer. */
+  /**
+   * Names of the behaviours of the object: 'Déplaçable' for dragging, 'SuitLePointeur' to stand on the pointer,
+   * 'Plateforme' to walk and fall among solids, 'SuitLeChemin' to follow a path of points.
+   */
   readonly behaviours?: readonly string[];
+  /** The walk of a 'Plateforme' character. */
+  readonly platformer?: PlatformerDecl;
+  /** Platformer characters stand on its top and are stopped by its sides. */
+  readonly solid?: boolean;
   readonly variables?: { readonly [name: string]: VariableInit };
 }
 

@@ -61,6 +61,17 @@ export const misspeltCamera = (g: TestGame<typeof project>) => g.camera('reponse
 
 export const nowhere = defineScene(project, 'jue', () => undefined); // misspelt
 
+export const misspeltMoves = defineProject({
+  name: 'essai_deplacements',
+  size: [100, 100],
+  objects: {
+    ver: { ...still, behaviours: ['Plateformes'] }, // misspelt
+    souris: { ...still, behaviours: ['SuitLeChemain'] }, // misspelt
+    sol: { ...still, solid: true },
+  },
+  scenes: [{ name: 'menu' }],
+});
+
 export const misspeltBehaviour = defineProject({
   name: 'essai_comportement',
   size: [100, 100],
