@@ -1,5 +1,6 @@
 import { defineScene, type EventBuilder, type EventContext } from '../../../../engine/core/index.js';
 import { instructionReplay } from '../../common/instruction-replay.js';
+import { numberKeypad, signKey } from '../../common/keypad.js';
 import { twoStateToggle } from '../../common/two-state-toggle.js';
 import type { Edition } from './edition.js';
 import { boxOfStep, directionOf, jumpSign, lineNumbers, pairOfScreen, type Screen } from './exercise.js';
@@ -132,31 +133,20 @@ function showStep(c: C, screen: Screen): void {
 }
 
 function answer(e: EventBuilder<P, Screen>, ed: Edition, screen: Screen): void {
-  const longest = 10 ** (ed.digits - 1);
-  e.when(e.clicked('touche'), e.once(), e.test((c) => c.sv('saut.etape').num <= 5 && !busy(c))).then((c) => {
-    const key = c.picked('touche')[0];
-    if (!key) return;
-    const r = (path: 'eleve' | 'bouton' | 'boucle' | 'saisi') => c.sv(`reponse.${path}`);
-    r('bouton').set(key.v('chiffre').num);
-    const eleve = r('eleve').num;
-    if (eleve === 0) {
-      r('eleve').set(r('bouton').num);
-      r('boucle').set(0);
-    } else if (eleve < longest) {
-      r('eleve').set(eleve * 10 + r('bouton').num);
-      r('boucle').set(0);
-    } else {
-      r('boucle').set(3);
-      return;
-    }
-    r('saisi').set(1);
-    setBox(c, screen, String(r('eleve').num));
+  numberKeypad(e, {
+    keys: 'touche',
+    value: (c) => c.sv('reponse.eleve'),
+    digits: ed.digits,
+    open: (c) => c.sv('saut.etape').num <= 5 && !busy(c),
+    typed: (c, { key, taken }) => {
+      c.sv('reponse.bouton').set(key);
+      c.sv('reponse.boucle').set(taken ? 0 : 3);
+      if (!taken) return;
+      c.sv('reponse.saisi').set(1);
+      setBox(c, screen, String(c.sv('reponse.eleve').num));
+    },
   });
-
-  e.when(e.clicked('bouton_plusmoins'), e.once()).then((c) => c.sv('reponse.signe').add(1));
-  e.when(e.sceneVar('reponse.signe').is(0), e.once()).then((c) => sign(c, '+', '0;117;255'));
-  e.when(e.sceneVar('reponse.signe').is(1), e.once()).then((c) => sign(c, '-', '255;0;31'));
-  e.when(e.sceneVar('reponse.signe').gt(1), e.once()).then((c) => c.sv('reponse.signe').set(0));
+  signKey(e, { button: 'bouton_plusmoins', variable: 'reponse.signe', text: 'txt_reponse_signe' });
 
   e.when(e.clicked('bouton_valider'), e.visible('bouton_valider'), e.once(), e.sceneVar('reponse.saisi').is(1), e.test((c) => !busy(c))).then((c) => {
     if (c.sv('reponse.signe').num === 1) c.sv('reponse.eleve').set(-c.sv('reponse.eleve').num);
@@ -174,13 +164,6 @@ function answer(e: EventBuilder<P, Screen>, ed: Edition, screen: Screen): void {
       setBox(c, screen, '?');
     }
     resetAnswer(c);
-  });
-}
-
-function sign(c: C, text: string, colour: string): void {
-  c.each('txt_reponse_signe', (t) => {
-    t.text = text;
-    t.color = colour;
   });
 }
 
