@@ -129,6 +129,14 @@ describe('the progress walker', () => {
     expect(lama.x).toBe(arrival === 'past' ? 21 : 20);
   });
 
+  it.each(['on', 'past', 'overshoot'] as const)('arrival %s: a target moved on in the frame after it stands makes it walk in that frame', (arrival) => {
+    const game = play((e) => progressWalker(e, { walker: 'marcheur', target: 'cible', arrival }), { cible: 10 });
+    game.step(10);
+    expect(game.instance('marcheur').animation).toBe(STANDING);
+    game.setVariable('cible', 30).step();
+    expect(game.instance('marcheur').animation).toBe(WALKING);
+  });
+
   it('a follower moves with the walker at its offset: 112 px at 2 px a frame, arriving with it', () => {
     const game = play((e) => progressWalker(e, { walker: 'marcheur', target: 'cible', speed: 2, arrival: 'past', follower: { object: 'remorque', offset: -68 } }), {
       cible: 212,

@@ -34,10 +34,11 @@ export function progressWalker<P extends ProjectDecl, S extends string>(e: Event
   const speed = o.speed ?? 1;
   const arrival = o.arrival ?? 'on';
   const target = (c: EventContext<P, S>) => c.gv(o.target).num;
+  const follower = o.follower;
   const move = (c: EventContext<P, S>, to: (i: Instance) => number) =>
     c.each(o.walker, (i) => {
       i.x = to(i);
-      for (const f of o.follower ? c.instances(o.follower.object) : []) f.x = i.x + o.follower!.offset;
+      if (follower) for (const f of c.instances(follower.object)) f.x = i.x + follower.offset;
     });
   const pictures = picturesOf(o);
 
