@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Role } from '../assets/roles.js';
+import { espeak } from './espeak.js';
 import { PhonemeReader } from './phonemes.js';
 import { pronunciationProblems, spokenForm } from './pronunciation.js';
 import { VOICES, type Language } from './voice-settings.js';
@@ -34,11 +35,23 @@ describe('pronunciationProblems', () => {
     ['l', 'fr', 'letter'],
     ['y', 'fr', 'letter'],
     ['Listen and touch the present around the house!', 'en', 'instruction'],
+    // A sound given as the voice's phonemes is said as that sound, never as a letter's name.
+    ['[[b@]]', 'fr', 'number'],
+    ['[[gz@]]', 'fr', 'number'],
+    ['Écoute le son [[m@]] !', 'fr', 'instruction'],
   ])('finds nothing wrong in %j', (text, language, role) => {
     expect(pronunciationProblems(readers[language], language, text, role)).toEqual([]);
   });
 
   it('writes a phrase as the voice says it, its liaisons and its stops', () => {
     expect(spokenForm(readers.fr, 'Les enfants, les billets et les pièces.')).toBe('lez‿ɑ̃fɑ̃ | le bijɛz‿e le pjɛs');
+  });
+});
+
+describe('a phrase given as phonemes', () => {
+  it('is said as its sound: two sounds differ from each other and from the letter’s name', async () => {
+    expect([spokenForm(readers.fr, '[[b@]]'), spokenForm(readers.fr, '[[a:]]'), spokenForm(readers.fr, 'b')]).toEqual(['bə', 'a', 'be']);
+    const [b, m, letter] = await Promise.all(['[[b@]]', '[[m@]]', 'b'].map((text) => espeak(text, VOICES.fr)));
+    expect(new Set([b, m, letter].map((samples) => JSON.stringify(Array.from(samples!)))).size).toBe(3);
   });
 });
