@@ -104,6 +104,15 @@ describe('the answers', () => {
   });
 });
 
+describe('the next round', () => {
+  it('asks its riddle at once, cutting the feedback of the round before', () => {
+    const g = answer(riddleHeard(riddleSeries(0, 3)), 1);
+    expect(speaking(g)).toBe(true);
+    g.clearPlayed().click('bouton_suivant');
+    expect(g.played(1)).toEqual([expect.stringMatching(/^audio\/devinette_/)]);
+  });
+});
+
 describe('a riddle series', () => {
   it.each([0, 1])('runs ten rounds in palette %i, the llama walking to the flag and the back button alone at the end', (palette) => {
     const g = riddleSeries(palette, 7 + palette);

@@ -57,7 +57,11 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
   e.when(e.sceneVar('etape_manche').is(2)).then((c) => c.sv('etape_manche').set(3));
 
   // The riddle: one question that names both clues; the robots answer once it has been said.
-  e.when(e.sceneVar('etape_manche').is(3), e.once()).then((c) => c.sv('etape_devinette').set(1));
+  // A new round's riddle does not wait for the last round's feedback: it cuts it.
+  e.when(e.sceneVar('etape_manche').is(3), e.once()).then((c) => {
+    c.game.audio.stop(1);
+    c.sv('etape_devinette').set(1);
+  });
   spokenSteps(e, (c) => c.sv('etape_devinette'), [{ step: 1, then: askRiddle, next: 9 }]);
 
   // A robot answers once the whole riddle has been heard, and no more once it is found.
