@@ -1,8 +1,11 @@
 import type { AudioChannels } from './audio.js';
 import type { CalendarDay } from './calendar-day.js';
 import type { Game } from './game.js';
+import type { Point } from './geometry.js';
 import type { Instance } from './instance.js';
+import { followPath } from './path-follow.js';
 import type { Picks } from './picks.js';
+import { simulateControl, type PlatformerControl } from './platformer.js';
 import type {
   DocumentName,
   FontName,
@@ -173,6 +176,16 @@ export class EventContext<P extends ProjectDecl = ProjectDecl, S extends string 
   /** Shows that frame of the current animation and keeps it there, the animation paused. */
   holdFrame(target: Target<P>, frame: number): void {
     this.each(target, (i) => i.holdFrame(frame));
+  }
+
+  /** Sends each instance along the points, `speed` pixels a frame ('SuitLeChemin'). */
+  followPath(target: Target<P>, points: readonly Point[], speed: number): void {
+    this.each(target, (i) => followPath(i, points, speed));
+  }
+
+  /** Holds a control of each platformer character for its next move ('Plateforme'). */
+  simulate(target: Target<P>, control: PlatformerControl): void {
+    this.each(target, (i) => simulateControl(i, control));
   }
 
   /** An instance variable of the first picked instance; 0 or '' when none is picked or it has no such variable. */

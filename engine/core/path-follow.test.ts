@@ -24,8 +24,8 @@ const p = (x: number, y: number): Point => ({ x, y });
 function run(path: readonly Point[], speed: number, frames: number, replace?: { at: number; path: readonly Point[]; speed: number }) {
   const seen: string[] = [];
   const scene = defineScene(maze, 'jeu', (e) => {
-    e.when(e.sceneStart()).then((c) => c.each('souris', (s) => followPath(s, path, speed)));
-    if (replace) e.when(e.test((c) => c.scene.frame === replace.at)).then((c) => c.each('souris', (s) => followPath(s, replace.path, replace.speed)));
+    e.when(e.sceneStart()).then((c) => c.followPath('souris', path, speed));
+    if (replace) e.when(e.test((c) => c.scene.frame === replace.at)).then((c) => c.followPath('souris', replace.path, replace.speed));
     e.when(e.pick('souris', pathArrived), e.once()).then((c) => c.gv('arrivee').set(c.scene.frame));
     e.always((c) => c.each('souris', (s) => seen.push(`${+s.x.toFixed(6)},${+s.y.toFixed(6)}`)));
   });

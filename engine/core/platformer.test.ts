@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { startGame } from '../testing/driver.js';
 import { defineScene } from './events.js';
-import { isFalling, isOnFloor, simulateJump, simulateLeft, simulateRight } from './platformer.js';
+import { isFalling, isOnFloor } from './platformer.js';
 import { defineProject } from './project.js';
 
 const box = (w: number, h: number) => ({ kind: 'sprite', size: [w, h], animations: [{ name: 'a', frames: ['a.svg'] }] }) as const;
@@ -22,6 +22,7 @@ const level = defineProject({
     mur: { ...box(40, 200), solid: true },
     eau: box(128, 40),
   },
+  groups: { personnages: ['ver', 'sauteur'] },
   variables: { entree: '' },
   scenes: [
     {
@@ -41,14 +42,9 @@ const level = defineProject({
 const controls = defineScene(level, 'jeu', (e) => {
   e.always((c) => {
     const keys = c.gv('entree').str;
-    c.each('ver', (v) => {
-      if (keys.includes('<')) simulateLeft(v);
-      if (keys.includes('>')) simulateRight(v);
-    });
-    c.each('sauteur', (v) => {
-      if (keys.includes('>')) simulateRight(v);
-      if (keys.includes('^')) simulateJump(v);
-    });
+    if (keys.includes('<')) c.simulate('ver', 'left');
+    if (keys.includes('>')) c.simulate('personnages', 'right');
+    if (keys.includes('^')) c.simulate('sauteur', 'jump');
   });
 });
 

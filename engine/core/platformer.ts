@@ -36,18 +36,14 @@ function character(inst: Instance): Character {
   return characters.of(inst);
 }
 
-/** Holds the left (or right) control for the next frame's move, as a key held down would. */
-export function simulateLeft(inst: Instance): void {
-  character(inst).left = true;
-}
+export type PlatformerControl = 'left' | 'right' | 'jump';
 
-export function simulateRight(inst: Instance): void {
-  character(inst).right = true;
-}
-
-/** Jumps on the next frame if the character then stands on a solid and its object may jump; never in the air. */
-export function simulateJump(inst: Instance): void {
-  character(inst).jump = true;
+/**
+ * Holds a control of the character for its next move, as a key held down
+ * would; a jump leaves only a character then standing on a solid, of an object that may jump.
+ */
+export function simulateControl(inst: Instance, control: PlatformerControl): void {
+  character(inst)[control] = true;
 }
 
 /** The character stood on a solid at the end of its last move. */
