@@ -9,7 +9,7 @@ const project = defineProject({
   name: 'essai',
   size: [1280, 720],
   objects: { bouton_moins: key, bouton_plus: key, moins_a: key, plus_a: key, moins_b: key, plus_b: key },
-  variables: { plage: { mini: 2, maxi: 6 }, reglages: { nb_mini: 2, nb_maxi: 6 } },
+  variables: { plage: { mini: 2, maxi: 6 }, reglages: { nb_mini: 2, nb_maxi: 6 }, centaine: { nb_mini: 0, nb_maxi: 100 } },
   sounds: recordingsOf({ 'bulle_1.mp3': '', 'son_bouton.mp3': '' }),
   scenes: [
     {
@@ -19,6 +19,15 @@ const project = defineProject({
         { object: 'bouton_plus', x: 200, y: 0, variables: { reglage: 'mini', pas: 1 } },
         { object: 'bouton_moins', x: 0, y: 200, variables: { reglage: 'maxi', pas: -1 } },
         { object: 'bouton_plus', x: 200, y: 200, variables: { reglage: 'maxi', pas: 1 } },
+      ],
+    },
+    {
+      name: 'par_dix',
+      instances: [
+        { object: 'bouton_moins', x: 0, y: 0, variables: { reglage: 'nb_mini', pas: -10 } },
+        { object: 'bouton_plus', x: 200, y: 0, variables: { reglage: 'nb_mini', pas: 10 } },
+        { object: 'bouton_moins', x: 0, y: 200, variables: { reglage: 'nb_maxi', pas: -10 } },
+        { object: 'bouton_plus', x: 200, y: 200, variables: { reglage: 'nb_maxi', pas: 10 } },
       ],
     },
     {
@@ -37,7 +46,12 @@ const project = defineProject({
 const fiveWide = (bound: 'mini' | 'maxi', { mini, maxi }: { mini: number; maxi: number }) =>
   bound === 'mini' ? ([1, maxi - 4] as const) : ([mini + 4, 10] as const);
 
+/** 0 to 100, and the bounds ten apart at least. */
+const tenApart = (bound: 'mini' | 'maxi', { mini, maxi }: { mini: number; maxi: number }) =>
+  bound === 'mini' ? ([0, maxi - 10] as const) : ([mini + 10, 100] as const);
+
 const byVariables = defineScene(project, 'par_variables', (e) => rangeButtons(e, 'plage', fiveWide));
+const byTens = defineScene(project, 'par_dix', (e) => rangeButtons(e, 'centaine', tenApart, { bounds: { mini: 'nb_mini', maxi: 'nb_maxi' } }));
 const byNames = defineScene(project, 'par_noms', (e) =>
   rangeButtons(e, 'reglages', fiveWide, {
     buttons: { mini: { minus: 'moins_a', plus: 'plus_a' }, maxi: { minus: 'moins_b', plus: 'plus_b' } },
@@ -50,25 +64,34 @@ type Press = 'mini-' | 'mini+' | 'maxi-' | 'maxi+';
 const BY_VARIABLES = { 'mini-': ['bouton_moins', 0], 'mini+': ['bouton_plus', 0], 'maxi-': ['bouton_moins', 1], 'maxi+': ['bouton_plus', 1] } as const;
 const BY_NAMES = { 'mini-': ['moins_a', 0], 'mini+': ['plus_a', 0], 'maxi-': ['moins_b', 0], 'maxi+': ['plus_b', 0] } as const;
 
-/** Presses from the range 2..6, each its own press and release; the range after each press, and what each press played. */
-function pressing(form: 'variables' | 'names', presses: readonly Press[]) {
-  const g = startGame(project, [byVariables, byNames], { scene: form === 'variables' ? 'par_variables' : 'par_noms' }).step();
-  const range = () => (form === 'variables' ? [g.variable('plage.mini'), g.variable('plage.maxi')] : [g.variable('reglages.nb_mini'), g.variable('reglages.nb_maxi')]);
+const FORMS = {
+  variables: { scene: 'par_variables', buttons: BY_VARIABLES, bounds: ['plage.mini', 'plage.maxi'] },
+  tens: { scene: 'par_dix', buttons: BY_VARIABLES, bounds: ['centaine.nb_mini', 'centaine.nb_maxi'] },
+  names: { scene: 'par_noms', buttons: BY_NAMES, bounds: ['reglages.nb_mini', 'reglages.nb_maxi'] },
+} as const;
+type Form = keyof typeof FORMS;
+
+/** Presses from the scene's first range, each its own press and release; the range after each press, and what each press played. */
+function pressing(form: Form, presses: readonly Press[]) {
+  const { scene, buttons, bounds } = FORMS[form];
+  const g = startGame(project, [byVariables, byTens, byNames], { scene }).step();
   return presses.map((p) => {
     g.clearPlayed();
-    const [object, index] = (form === 'variables' ? BY_VARIABLES : BY_NAMES)[p];
+    const [object, index] = buttons[p];
     g.click(object, index).step();
-    return { range: range(), sounds: g.plays().map((s) => `${s.name}@${s.volume}`) };
+    return { range: bounds.map((b) => g.variable(b)), sounds: g.plays().map((s) => `${s.name}@${s.volume}`) };
   });
 }
 
 describe('the range buttons', () => {
   const bulle = ['audio/bulle_1.mp3@100'];
-  it.each<[string, 'variables' | 'names', Press[], (number | string)[][], string[][]]>([
+  it.each<[string, Form, Press[], (number | string)[][], string[][]]>([
     // a bound moves one step a press, each press heard
     ['by instance variables', 'variables', ['mini-', 'mini-', 'maxi+', 'maxi-'], [[1, 6], [1, 6], [1, 7], [1, 6]], [bulle, bulle, bulle, bulle]],
     // the range is five numbers wide: neither bound may close it, and a refused press still clicks
     ['past the width, by instance variables', 'variables', ['mini+', 'maxi-', 'maxi+', 'mini+'], [[2, 6], [2, 6], [2, 7], [3, 7]], [bulle, bulle, bulle, bulle]],
+    // other children, moved by the steps the buttons carry
+    ['in tens, on other children', 'tens', ['mini-', 'maxi+', 'maxi-', 'mini+', 'maxi-'], [[0, 100], [0, 100], [0, 90], [10, 90], [10, 80]], Array(5).fill(bulle)],
     ['by names, on other children', 'names', ['mini-', 'maxi+', 'maxi+', 'mini+'], [[1, 6], [1, 7], [1, 8], [2, 8]], Array(4).fill(['audio/son_bouton.mp3@50'])],
     // a refused press moves nothing and, told so, is silent
     ['past the width and the limits, by names', 'names', ['mini+', 'maxi-', 'mini-', 'mini-'], [[2, 6], [2, 6], [1, 6], [1, 6]], [[], [], ['audio/son_bouton.mp3@50'], []]],

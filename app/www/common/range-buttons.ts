@@ -6,7 +6,10 @@ type Bound = 'mini' | 'maxi';
 type ChildOf<P extends ProjectDecl, R extends string> = GameVarPath<P> extends infer Path ? (Path extends `${R}.${infer C}` ? C : never) : never;
 
 export interface RangeOptions<P extends ProjectDecl, R extends string> {
-  /** The minus and plus objects of each bound, one step a press, in place of two objects whose instance variables name the bound (`reglage`) and the step (`pas`). */
+  /**
+   * The minus and plus objects of each bound, one step a press, in place of two objects
+   * whose instance variables name the bound (`reglage`: `mini`, `maxi` or its child's name) and the step (`pas`).
+   */
   readonly buttons?: { readonly [B in Bound]: { readonly minus: ObjectName<P>; readonly plus: ObjectName<P> } };
   /** The children the two bounds are, `mini` and `maxi` unless told. */
   readonly bounds?: { readonly [B in Bound]: ChildOf<P, R> };
