@@ -75,12 +75,14 @@ export function spokenChain<P extends ProjectDecl, S extends string>(
     c.play(channel, waiting.shift()!, options.volume);
     saying = now(c);
   };
+  // One row on a step the chain holds: 1 while clips wait, 0 once none does.
   const held: StepNumber = {
     get num() {
       return waiting.length > 0 ? 1 : 0;
     },
     set: () => undefined,
   };
+  // Another play, or a stop, since the chain's last clip started drops the rest.
   const ours = (c: EventContext<P, S>) => {
     if (now(c) !== saying) waiting = [];
     return waiting.length > 0;
