@@ -17,12 +17,13 @@ const level = defineProject({
   objects: {
     // Drawn 72 × 40 around a 24 × 24 box, as the worms are.
     ver: { ...box(72, 40), hitArea: { box: [24, 16, 24, 24] }, behaviours: ['Plateforme'], platformer: { gravity: 1500, speed: 300, acceleration: 1500 } },
+    vif: { ...box(24, 24), behaviours: ['Plateforme'], platformer: { gravity: 1500, speed: 300, acceleration: Infinity } },
     sauteur: { ...box(24, 24), behaviours: ['Plateforme'], platformer: { gravity: 1500, speed: 300, acceleration: 1500, jump: 600 } },
     sol: { ...box(256, 184), solid: true },
     mur: { ...box(40, 200), solid: true },
     eau: box(128, 40),
   },
-  groups: { personnages: ['ver', 'sauteur'] },
+  groups: { personnages: ['ver', 'vif', 'sauteur'] },
   variables: { entree: '' },
   scenes: [
     {
@@ -48,20 +49,22 @@ const controls = defineScene(level, 'jeu', (e) => {
   });
 });
 
+type Character = 'ver' | 'vif' | 'sauteur';
+
 /** The box's left and bottom: where the worm's hit box stands. */
-const feet = (g: ReturnType<typeof play>, object: 'ver' | 'sauteur' = 'ver') => {
+const feet = (g: ReturnType<typeof play>, object: Character = 'ver') => {
   const b = g.instance(object).hitBounds;
   return { left: +b.left.toFixed(6), bottom: +b.bottom.toFixed(6) };
 };
 
-function play(object: 'ver' | 'sauteur', x: number, y: number, keys: string) {
+function play(object: Character, x: number, y: number, keys: string) {
   const g = startGame(level, [controls], { variables: { entree: keys } });
   g.game.scene.create(object, { x, y });
   return g;
 }
 
 /** The frame on which the character, having been in the air, stands again, and where it then stands. */
-function landing(object: 'ver' | 'sauteur', x: number, y: number, keys: string) {
+function landing(object: Character, x: number, y: number, keys: string) {
   const g = play(object, x, y, keys);
   let airborne = false;
   for (let frame = 1; frame <= 600; frame++) {
@@ -81,6 +84,7 @@ describe('the platformer behaviour', () => {
     ['drops 20 px onto the near bank', 'ver', 0, GROUND - 60, '', { frame: 10, left: 24, bottom: GROUND }],
     ['drops 100 px while walking left', 'ver', 400, GROUND - 140, '<', { frame: 22, left: 424 - 32.5 - 9 * 5, bottom: GROUND }],
     ['walks off the bank’s edge, is held by the far bank’s side below its top, and lands in the pit', 'ver', 440, GROUND - 40, '>', { frame: 16 + 26, left: 640 - 24, bottom: 1040 }],
+    ['does the same at full speed from its first step', 'vif', 464, GROUND - 24, '>', { frame: 10 + 26, left: 640 - 24, bottom: 1040 }],
     ['jumps and comes down on the ground it left', 'sauteur', 100, GROUND - 24, '^', { frame: 49, left: 100, bottom: GROUND }],
     ['jumps while walking and lands further on', 'sauteur', 100, GROUND - 24, '^>', { frame: 49, left: 100 + 32.5 + 36 * 5, bottom: GROUND }],
   ] as const)('%s', (_, object, x, y, keys, expected) => {

@@ -9,7 +9,7 @@ export interface PlatformerDecl {
   readonly gravity?: number;
   /** Top walking speed, px/s. */
   readonly speed?: number;
-  /** How fast the walk gains and loses speed, px/s². */
+  /** How fast the walk gains and loses speed, px/s²; `Infinity` walks at full speed at once. */
   readonly acceleration?: number;
   /** Upward speed given by a jump, px/s; 0 or absent: the character never jumps. */
   readonly jump?: number;
