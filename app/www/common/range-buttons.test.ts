@@ -1,9 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { defineProject, defineScene, recordingsOf } from '../../../engine/core/index.js';
+import { defineProject, defineScene, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
 import { rangeButtons } from './range-buttons.js';
 
 const key = { kind: 'sprite', size: [96, 96], animations: [{ name: 'normal', frames: ['bouton.svg'] }] } as const;
+
+/** A minus and a plus button for each bound, their instance variables naming it and the step. */
+const minusAndPlus = (bounds: readonly [string, string], step: number): InstanceDecl[] =>
+  bounds.flatMap((reglage, row) => [
+    { object: 'bouton_moins', x: 0, y: 200 * row, variables: { reglage, pas: -step } },
+    { object: 'bouton_plus', x: 200, y: 200 * row, variables: { reglage, pas: step } },
+  ]);
 
 const project = defineProject({
   name: 'essai',
@@ -14,21 +21,11 @@ const project = defineProject({
   scenes: [
     {
       name: 'par_variables',
-      instances: [
-        { object: 'bouton_moins', x: 0, y: 0, variables: { reglage: 'mini', pas: -1 } },
-        { object: 'bouton_plus', x: 200, y: 0, variables: { reglage: 'mini', pas: 1 } },
-        { object: 'bouton_moins', x: 0, y: 200, variables: { reglage: 'maxi', pas: -1 } },
-        { object: 'bouton_plus', x: 200, y: 200, variables: { reglage: 'maxi', pas: 1 } },
-      ],
+      instances: minusAndPlus(['mini', 'maxi'], 1),
     },
     {
       name: 'par_dix',
-      instances: [
-        { object: 'bouton_moins', x: 0, y: 0, variables: { reglage: 'nb_mini', pas: -10 } },
-        { object: 'bouton_plus', x: 200, y: 0, variables: { reglage: 'nb_mini', pas: 10 } },
-        { object: 'bouton_moins', x: 0, y: 200, variables: { reglage: 'nb_maxi', pas: -10 } },
-        { object: 'bouton_plus', x: 200, y: 200, variables: { reglage: 'nb_maxi', pas: 10 } },
-      ],
+      instances: minusAndPlus(['nb_mini', 'nb_maxi'], 10),
     },
     {
       name: 'par_noms',
