@@ -3,7 +3,7 @@ import type { Instance } from './instance.js';
 import type { SceneRun } from './scene.js';
 
 /** Behaviours an object declaration can name in its `behaviours` list. */
-export const BEHAVIOURS = ['Déplaçable', 'SuitLePointeur', 'Plateforme', 'SuitLeChemin'] as const;
+export const BEHAVIOURS = ['Déplaçable', 'SuitLePointeur', 'Plateforme', 'SuitLeChemin', 'Physique'] as const;
 export type BehaviourName = (typeof BEHAVIOURS)[number];
 
 /** What a behaviour sees of one logic frame. */

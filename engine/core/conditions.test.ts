@@ -111,6 +111,9 @@ const rows: Row[] = [
   ['channelStopped', 'after its file ended', (e) => e.channelStopped(1), (g) => (g.game.audio.play(1, 'audio/vrai.mp3'), void g.step(60)), [], ''],
   ['storeHas', 'a written element', (e) => e.storeHas('doc', 'cle'), (g) => (g.game.store.write('doc', 'cle', 'x'), void g.step()), [], '', false],
   ['storeHas', 'a missing element', (e) => e.storeHas('doc', 'cle'), step(), [], false],
+  // Bodies are the physics tests' own; here an object without the behaviour has none.
+  ['atRest', 'without a body', (e) => e.atRest('bloc'), step(), ['bloc'], false, '1,2,3'],
+  ['inContact', 'without bodies', (e) => e.inContact('bloc', 'cible'), step(), ['bloc'], false, '1,2,3'],
   ['fullScreen', 'in a window', (e) => e.fullScreen(), step(), [], false, ''],
   ['fullScreen', 'once asked for', (e) => e.fullScreen(), (g) => (g.game.screen.request(true), void g.step()), [], '', false],
 ];

@@ -4,6 +4,7 @@ import type { Game } from './game.js';
 import type { Point } from './geometry.js';
 import type { Instance } from './instance.js';
 import { followPath } from './path-follow.js';
+import type { BodyType } from './physics.js';
 import type { Picks } from './picks.js';
 import { simulateControl, type PlatformerControl } from './platformer.js';
 import type {
@@ -233,6 +234,25 @@ export class EventContext<P extends ProjectDecl = ProjectDecl, S extends string 
   /** Asks for full screen, or for the window back; the browser may refuse, and nothing tells the logic. */
   setFullScreen(on: boolean): void {
     this.game.screen.request(on);
+  }
+
+  /** Makes 'Physique' bodies static or dynamic, still, from the next step on. */
+  setBodyType(target: Target<P>, type: BodyType): void {
+    this.each(target, (i) => this.game.physics.setType(this.scene, i, type));
+  }
+
+  setDamping(target: Target<P>, damping: number): void {
+    this.each(target, (i) => this.game.physics.setDamping(this.scene, i, damping));
+  }
+
+  /** Changes a dynamic body's speed by (dx, dy) pixels per second. */
+  impulse(target: Target<P>, dx: number, dy: number): void {
+    this.each(target, (i) => this.game.physics.impulse(this.scene, i, dx, dy));
+  }
+
+  /** Puts bodies back where they were made, still, of the type they have. */
+  resetBody(target: Target<P>): void {
+    this.each(target, (i) => this.game.physics.putBack(this.scene, i));
   }
 
   /** Replaces the running scene at the end of this frame. */

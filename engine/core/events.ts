@@ -200,6 +200,16 @@ export class EventBuilder<P extends ProjectDecl = ProjectDecl, S extends string 
     return objectTest<P, S>(target, (i, ctx) => ctx.game.drag.dropped === i);
   }
 
+  /** A 'Physique' body that is static, or that its last step left nearly still. */
+  atRest(target: Target<P>): Condition<P, S> {
+    return objectTest<P, S>(target, (i, ctx) => ctx.game.physics.atRest(ctx.scene, i));
+  }
+
+  /** A 'Physique' body touches the body of an instance of `other` (two static bodies never touch). */
+  inContact(target: Target<P>, other: Target<P>): Condition<P, S> {
+    return objectTest<P, S>(target, (i, ctx) => ctx.game.physics.touching(ctx.scene, i, ctx.objects(other)));
+  }
+
   // ---- pointer, keys, layers, sound ----
 
   pointerReleased(): Condition<P, S> {

@@ -19,6 +19,7 @@ export * from './instance.js';
 export * from './layer.js';
 export * from './markup.js';
 export * from './path-follow.js';
+export * from './physics.js';
 export * from './picks.js';
 export * from './platformer.js';
 export * from './project.js';

@@ -1,4 +1,5 @@
 import type { BehaviourName } from './behaviour.js';
+import type { BodyDecl, WorldDecl } from './physics.js';
 import type { PlatformerDecl } from './platformer.js';
 import { checkProject, type ShippedFont } from './project-check.js';
 import type { VariableInit } from './variable.js';
@@ -33,6 +34,8 @@ interface BaseObjectDecl {
    * 'Plateforme' to walk and fall among solids, 'SuitLeChemin' to follow a path of points.
    */
   readonly behaviours?: readonly string[];
+  /** The body of a 'Physique' object, shaped by its hit area. */
+  readonly body?: BodyDecl;
   /** The walk of a 'Plateforme' character. */
   readonly platformer?: PlatformerDecl;
   /** Platformer characters stand on its top and are stopped by its sides. */
@@ -172,6 +175,8 @@ export interface SceneDecl {
   readonly background?: string;
   /** Names of the scene's timers. */
   readonly timers?: readonly string[];
+  /** The world of its 'Physique' bodies; 9.8 m/s² down at 100 pixels a metre when absent. */
+  readonly physics?: WorldDecl;
 }
 
 export interface ProjectDecl {

@@ -81,6 +81,17 @@ export const misspeltBehaviour = defineProject({
 // A misspelt declaration is one error at its own line: the scenes built on the project still compile.
 export const onMisspeltBehaviour = defineScene(misspeltBehaviour, 'menu', (e) => e.when(e.dragged('pion')).then(() => undefined));
 
+export const misspeltPhysics = defineProject({
+  name: 'essai_physique',
+  size: [100, 100],
+  objects: {
+    skieur: { ...still, behaviours: ['Physique'], body: { type: 'static', fixedRotation: true } },
+    luge: { ...still, behaviours: ['Physiqe'] }, // misspelt
+  },
+  scenes: [{ name: 'menu', physics: { gravity: [0, 9.8], pixelsPerMetre: [100, 100] } }],
+});
+export const onMisspeltPhysics = defineScene(misspeltPhysics, 'menu', (e) => e.when(e.atRest('skieur')).then((c) => c.setBodyType('skieur', 'dynamic')));
+
 const titre = { kind: 'text', size: [100, 20], font: 'Andika' } as const;
 
 export const misspeltDeclarations = defineProject({
