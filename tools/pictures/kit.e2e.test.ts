@@ -41,10 +41,17 @@ describe('picture kit in the browser', () => {
       }
       return out;
     }, pictures);
+    // A row of the stars earned alone draws as much as it earns, and nothing at 0.
+    const earned = /^etoiles_gagnees_\d+\.svg$/;
     for (const [i, r] of results.entries()) {
       expect(r.size, r.file).toBe(`${pictures[i]!.width}x${pictures[i]!.height}`);
-      expect(r.inked, r.file).toBeGreaterThan(0.1);
+      if (!earned.test(r.file)) expect(r.inked, r.file).toBeGreaterThan(0.1);
     }
+    const inkOf = (file: string) => results.find((r) => r.file === file)!.inked;
+    const rising = Array.from({ length: 21 }, (_, n) => inkOf(`etoiles_gagnees_${n}.svg`));
+    expect(rising[0]).toBe(0);
+    rising.slice(1).forEach((ink, n) => expect(ink, `etoiles_gagnees_${n + 1}.svg`).toBeGreaterThan(rising[n]!));
+    expect(rising[20]).toBeCloseTo(inkOf('etoiles10_10.svg'), 3);
     await page.close();
   });
 });

@@ -1,7 +1,7 @@
 import { readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { EMPTY, INK, RED } from './palette.js';
+import { EMPTY, GOLD, INK, RED } from './palette.js';
 import { KIT_DIR, KIT_INDEX, kitIndex, kitPictures } from './kit.js';
 
 const pictures = kitPictures();
@@ -29,7 +29,8 @@ describe('picture kit', () => {
       ...['musique', 'voix', 'texte'].flatMap((s) => [`bouton_${s}.svg`, `bouton_${s}_non.svg`]), 'bouton_position_fixe.svg', 'bouton_position_hasard.svg',
       ...Array.from({ length: 9 }, (_, i) => `bouton_code_${i + 1}.svg`),
       'marque_vrai.svg', 'marque_faux.svg', 'etoile.svg', 'etoile_vide.svg', 'jeton.svg', 'chargement.svg', 'lama.svg',
-      ...range('etoiles10', 10), ...range('etoiles20', 20), ...range('chiffre', 10), ...range('de', 6),
+      ...range('etoiles10', 10), ...range('etoiles20', 20), ...range('etoiles_gagnees', 20), ...range('etoiles3', 6), ...range('etoiles5', 10), ...range('etoiles6', 12),
+      ...range('chiffre', 10), ...range('de', 6),
       ...range('des', 10), ...range('domino', 10), ...range('doigts', 10), ...range('jetons', 10),
     ];
     expect(pictures.map((p) => p.file)).toEqual(expect.arrayContaining(names));
@@ -43,11 +44,33 @@ describe('picture kit', () => {
     }
   });
 
-  it.each([0, 1, 7, 20])('etoiles20_%i shows that many half stars', (halves) => {
-    const svg = svgOf(`etoiles20_${halves}.svg`);
-    expect(count(svg, 'fill="#ffc83d"')).toBe(Math.ceil(halves / 2));
-    expect(count(svg, 'clip-path=')).toBe(halves % 2);
-    expect(count(svg, '<path')).toBe(10 + (halves % 2));
+  // Golden stars (a half one among them), empty outlines (the half star's among them), and the row's width.
+  it.each<[string, number, number, number, number]>([
+    ['etoiles20_0', 0, 0, 10, 480],
+    ['etoiles20_1', 1, 1, 10, 480],
+    ['etoiles20_7', 4, 1, 7, 480],
+    ['etoiles20_20', 10, 0, 0, 480],
+    ['etoiles6_0', 0, 0, 6, 288],
+    ['etoiles6_5', 3, 1, 4, 288],
+    ['etoiles6_12', 6, 0, 0, 288],
+    ['etoiles_gagnees_0', 0, 0, 0, 480],
+    ['etoiles_gagnees_1', 1, 1, 0, 480],
+    ['etoiles_gagnees_7', 4, 1, 0, 480],
+    ['etoiles_gagnees_10', 5, 0, 0, 480],
+    ['etoiles_gagnees_20', 10, 0, 0, 480],
+  ])('%s shows %i golden stars, %i of them a half, beside %i outlines', (name, golden, half, outlines, width) => {
+    const p = byFile.get(`${name}.svg`);
+    const svg = svgOf(`${name}.svg`);
+    expect([count(svg, `fill="${GOLD.face}"`), count(svg, 'clip-path='), count(svg, `fill="${EMPTY.face}"`), p?.width]).toEqual([golden, half, outlines, width]);
+  });
+
+  it('draws the golden stars of a row from the left, a half star showing its left half', () => {
+    const xs = (svg: string) => [...svg.matchAll(/<path d="M([\d.]+)/g)].map((m) => Number(m[1]));
+    const earned = svgOf('etoiles_gagnees_7.svg');
+    const tops = xs(earned);
+    expect(tops).toEqual([...tops].sort((a, b) => a - b));
+    expect(Math.max(...tops)).toBeLessThan(4 * 48);
+    expect(earned).toMatch(/<clipPath id="moitie"><rect x="144" y="0" width="24"/);
   });
 
   it.each([0, 3, 6, 7, 10])('dice, dominoes and tokens show %i', (n) => {

@@ -108,6 +108,7 @@ const KEPT: Record<string, string> = {
   'gate.ts gateButtons': 'the gate under its own names, for the coming syllable-wheels game',
   'gate.ts GATE_STEP_COUNT': 'the gate that shows its step count, for two games to come',
   'gate.ts GATE_SEQUENCE': 'games reach it through the gate; a browser test presses it',
+  'project-kit.ts earnedStars': 'the stars earned alone, for the coming monster-orders game',
   'progress-walker.ts stepWalker': 'the walker one step at a time, for the coming mice-and-walls game',
   'pointer-click.ts pointerClick': 'the grid-patterns game, and the coming grid-coordinates game with its pencil',
   'score-reset.ts SCORE_RESET_TAPS': 'games reach it through hiddenScoreReset; game tests tap the mascot that many times',

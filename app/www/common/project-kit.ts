@@ -24,12 +24,17 @@ export interface TextStyle {
 export const text = (size: Size, fontSize: number, { align = 'center', color = '40;40;40', minFontSize }: TextStyle = {}) =>
   ({ kind: 'text', size, font: 'Andika', fontSize, color, align, bold: true, ...(minFontSize === undefined ? {} : { minFontSize }) }) as const;
 
+const tenStarRow = (pictures: string, max: number) =>
+  sprite([480, 52], ...Array.from({ length: max + 1 }, (_, n) => still(`etoiles_${n}`, [`${KIT}${pictures}_${n}.svg`])));
+
 /**
  * The score picture: ten stars, whole (`max` 10) or in halves (`max` 20);
  * animation n shows the score n.
  */
-export const scoreStars = (max: 10 | 20) =>
-  sprite([480, 52], ...Array.from({ length: max + 1 }, (_, n) => still(`etoiles_${n}`, [`${KIT}etoiles${max}_${n}.svg`])));
+export const scoreStars = (max: 10 | 20) => tenStarRow(`etoiles${max}`, max);
+
+/** Ten places of stars in halves that show only the stars earned, with no outline for the rest: animation n shows n half stars, as `scoreStars(20)` does. */
+export const earnedStars = () => tenStarRow('etoiles_gagnees', 20);
 
 /** The back button, with its finished picture (animation 1) at the end of a series. */
 export const backButton = sprite([96, 96], still('retour', [`${KIT}bouton_retour.svg`]), still('fini', [`${KIT}bouton_retour_fini.svg`]));
@@ -38,5 +43,5 @@ export const backButton = sprite([96, 96], still('retour', [`${KIT}bouton_retour
 export const whiteVeil = (view: Size) => sprite(view, still('blanc', ['fond_blanc.svg']));
 
 /** A short score row of `count` stars in halves; each animation is named by its score, "0", "0.5" … */
-export const halfStarRow = (count: 3 | 5) =>
+export const halfStarRow = (count: 3 | 5 | 6) =>
   sprite([count * 48, 52], ...Array.from({ length: 2 * count + 1 }, (_, n) => still(String(n / 2), [`${KIT}etoiles${count}_${n}.svg`])));
