@@ -16,6 +16,7 @@ const project = defineProject({
     pente: { ...box(400, 20), behaviours: ['Physique'], body: { type: 'static', friction: 0.1 } },
     piste: { ...box(4000, 20), behaviours: ['Physique'], body: { type: 'static', friction: 0.1 } },
     skieur: { ...box(40, 40), behaviours: ['Physique'], body: { type: 'static', friction: 0.1, fixedRotation: true } },
+    cube: { ...box(40, 40), behaviours: ['Physique'], body: { friction: 0.5 } },
     decor: box(40, 40),
   },
   scenes: [
@@ -24,6 +25,13 @@ const project = defineProject({
       instances: [
         { object: 'sol', x: -1000, y: 560 },
         { object: 'caisse', x: 100, y: 100 },
+      ],
+    },
+    {
+      name: 'bascule',
+      instances: [
+        { object: 'sol', x: -1000, y: 560 },
+        { object: 'cube', x: 300, y: 400, angle: 30 },
       ],
     },
     { name: 'vide', physics: { gravity: [0, 9.8], pixelsPerMetre: [100, 50] }, instances: [{ object: 'caisse', x: 100, y: 0 }] },
@@ -45,7 +53,7 @@ type Scene = (typeof project)['scenes'][number]['name'];
 /** Runs a scene with the given actions on given frames, and gives the caisse's or skieur's place on each frame. */
 function run(scene: Scene, frames: number, plan: Record<number, (c: Ctx) => void> = {}) {
   const seen: { frame: number; x: number; y: number; atRest: boolean; touching: boolean }[] = [];
-  const body = scene === 'descente' ? 'skieur' : 'caisse';
+  const body = scene === 'descente' ? 'skieur' : scene === 'bascule' ? 'cube' : 'caisse';
   const logic = defineScene(project, scene, (e) => {
     e.always((c) => plan[c.scene.frame]?.(c));
     e.always((c) => {
@@ -89,6 +97,16 @@ describe('2D physics', () => {
     expect(landings[1]! - 120).toBeGreaterThanOrEqual(36);
     expect(landings[1]! - 120).toBeLessThanOrEqual(39);
     expect(Math.min(...first.slice(120).map((s) => s.y))).toBeCloseTo(510 - 45.9, -0.5);
+  });
+
+  it('turns the picture as its body turns: a cube dropped on a corner topples flat', () => {
+    const { game, last } = run('bascule', 240);
+    const cube = game.instance('cube');
+    const quarterTurns = cube.angle / 90;
+    expect(Math.abs(quarterTurns - Math.round(quarterTurns))).toBeLessThan(0.01);
+    expect(cube.angle).not.toBe(30);
+    expect(Math.abs(cube.hitBounds.bottom - 560)).toBeLessThanOrEqual(2);
+    expect(last.atRest).toBe(true);
   });
 
   describe('on a slope', () => {

@@ -127,7 +127,7 @@ class SceneWorld {
   }
 
   /** Moves the body to where the logic put the instance. */
-  place(inst: Instance, state: BodyState): void {
+  private place(inst: Instance, state: BodyState): void {
     state.body.setTransform({ x: inst.centerX / this.sx, y: inst.centerY / this.sy }, (inst.angle - state.shapeAngle) * RAD);
     state.x = inst.x;
     state.y = inst.y;
