@@ -18,7 +18,8 @@ import { PictureBook } from './render/picture-book.js';
 import { SceneRenderer } from './render/scene-renderer.js';
 import { VideoBook } from './render/video-book.js';
 import { openStoreBackend } from './store/open-store.js';
-import { Surface, windowScreen } from './surface.js';
+import { Surface } from './surface.js';
+import { windowScreen } from './window-screen.js';
 
 export interface BootOptions {
   /** The element that receives the drawing surface; the page's body by default. */

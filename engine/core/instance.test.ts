@@ -115,18 +115,20 @@ describe('drawn shapes', () => {
     expect([g.instance('trace').drawing.length, g.instance('dessin').drawing.length]).toEqual([0, 1]);
   });
 
-  it('keep paint orders until the view takes them, and a wipe counts for the view', () => {
+  it('keep paint and erase orders in their order until the view takes them, and a wipe counts for the view', () => {
     const g = startGame(fixture, [
       defineScene(fixture, 'trois', (e) =>
-        e.always((c) => c.first('peinture')!.drawing.push({ op: 'circle', x: 1, y: 1, radius: 5, fill: '0;0;0' })),
+        e.always((c) =>
+          c.first('peinture')!.drawing.push({ op: 'circle', x: 1, y: 1, radius: 5, fill: '0;0;0' }, { op: 'erase', x1: 0, y1: 0, x2: 4, y2: 0, width: 6 }),
+        ),
       ),
     ], { scene: 'trois' });
     g.step(3);
     const peinture = g.instance('peinture');
-    expect(peinture.drawing.length).toBe(3);
+    expect(peinture.drawing.map((d) => d.op)).toEqual(['circle', 'erase', 'circle', 'erase', 'circle', 'erase']);
     peinture.clearPaint();
     expect([peinture.drawing.length, peinture.paintClears]).toEqual([0, 1]);
     g.step();
-    expect(peinture.drawing.length).toBe(1);
+    expect(peinture.drawing.length).toBe(2);
   });
 });

@@ -9,7 +9,9 @@ export type DrawCommand =
   | { readonly op: 'line'; x1: number; y1: number; x2: number; y2: number; width: number; color: string }
   | { readonly op: 'rect'; x: number; y: number; width: number; height: number; fill: string; line?: string }
   | { readonly op: 'circle'; x: number; y: number; radius: number; fill: string; line?: string }
-  | { readonly op: 'polygon'; points: number[]; fill: string; line?: string };
+  | { readonly op: 'polygon'; points: number[]; fill: string; line?: string }
+  /** On a paint surface only: clears what was painted under a round-ended band, never what lies beneath the surface. */
+  | { readonly op: 'erase'; x1: number; y1: number; x2: number; y2: number; width: number };
 
 /** A lasting force: a fixed direction and a speed in pixels per second. */
 export interface Force {

@@ -59,6 +59,9 @@ export const jeu = defineScene(project, 'jeu', (e: EventBuilder<typeof project, 
 export const cameras = (g: TestGame<typeof project>) => [g.camera('reponses'), g.setCamera('', 0, 0)];
 export const misspeltCamera = (g: TestGame<typeof project>) => g.camera('reponse'); // misspelt
 
+export const eraser = defineScene(project, 'menu', (e) => e.always((c) => c.first('pion')!.drawing.push({ op: 'erase', x1: 0, y1: 0, x2: 9, y2: 0, width: 4 })));
+export const misspeltEraser = defineScene(project, 'menu', (e) => e.always((c) => c.first('pion')!.drawing.push({ op: 'gomme', x1: 0, y1: 0, x2: 9, y2: 0, width: 4 }))); // misspelt
+
 export const nowhere = defineScene(project, 'jue', () => undefined); // misspelt
 
 export const misspeltMoves = defineProject({

@@ -11,6 +11,8 @@ import { drawOrder } from './shape-orders.js';
 export class PaintView implements InstanceView {
   readonly display = new Container();
   private readonly brush = new Graphics();
+  /** Holds the brush, so that the brush's blend applies as it is drawn into the picture. */
+  private readonly pad = new Container();
   private readonly blank = new Container();
   private readonly texture: RenderTexture;
   private readonly clip: { x: number; y: number; width: number; height: number };
@@ -26,6 +28,7 @@ export class PaintView implements InstanceView {
     picture.position.set(this.clip.x, this.clip.y);
     this.display.addChild(picture);
     this.renderer.render({ container: this.blank, target: this.texture, clear: true });
+    this.pad.addChild(this.brush);
   }
 
   update(inst: Instance): void {
@@ -33,16 +36,24 @@ export class PaintView implements InstanceView {
       this.clears = inst.paintClears;
       this.renderer.render({ container: this.blank, target: this.texture, clear: true });
     }
-    if (inst.drawing.length === 0) return;
-    this.brush.clear();
-    for (const cmd of inst.drawing) drawOrder(this.brush, this.decl, cmd, -this.clip.x, -this.clip.y);
+    const orders = inst.drawing;
+    if (orders.length === 0) return;
     inst.drawing = [];
-    this.renderer.render({ container: this.brush, target: this.texture, clear: false });
+    // The brush paints or erases as a whole: each run of paint orders and of erase orders goes into the picture in turn.
+    for (let from = 0; from < orders.length; ) {
+      const erasing = orders[from]!.op === 'erase';
+      this.brush.clear();
+      this.brush.blendMode = erasing ? 'erase' : 'normal';
+      let to = from;
+      for (; to < orders.length && (orders[to]!.op === 'erase') === erasing; to++) drawOrder(this.brush, this.decl, orders[to]!, -this.clip.x, -this.clip.y);
+      this.renderer.render({ container: this.pad, target: this.texture, clear: false });
+      from = to;
+    }
   }
 
   destroy(): void {
     this.display.destroy({ children: true });
-    this.brush.destroy();
+    this.pad.destroy({ children: true });
     this.texture.destroy(true);
   }
 }

@@ -30,5 +30,10 @@ export function drawOrder(g: Graphics, decl: ShapeDecl, cmd: DrawCommand, ox: nu
       fill(cmd.fill);
       line(cmd.line);
       break;
+    case 'erase':
+      // The colour is never seen: the paint surface draws these with an erasing blend.
+      if (cmd.x1 === cmd.x2 && cmd.y1 === cmd.y2) g.circle(cmd.x1 + ox, cmd.y1 + oy, cmd.width / 2).fill(0xffffff);
+      else g.moveTo(cmd.x1 + ox, cmd.y1 + oy).lineTo(cmd.x2 + ox, cmd.y2 + oy).stroke({ width: cmd.width, color: 0xffffff, cap: 'round' });
+      break;
   }
 }

@@ -35,7 +35,8 @@ export class ShapeView implements InstanceView {
   }
 
   private draw(cmd: DrawCommand, ox: number, oy: number): void {
-    drawOrder(this.display, this.decl, cmd, ox, oy);
+    // Erasing needs a picture to erase from: only a paint surface has one.
+    if (cmd.op !== 'erase') drawOrder(this.display, this.decl, cmd, ox, oy);
   }
 
   destroy(): void {
