@@ -408,4 +408,11 @@ describe('the distinct draw into scene structures', () => {
       expect(kept).toEqual(drawGroups(seed).kept);
     }
   });
+
+  it('will not run a group that has no structure to fill', () => {
+    const lost = defineScene(scoped, 'tirage', (e) =>
+      distinctDraw(e, { step: (c) => c.sv('etape_tirage'), from: { groups: [{ children: ['b1'], mini: 1, maxi: 2, into: (c) => c.sv('places_b') }, { children: ['a1'], mini: 1, maxi: 2 }], drawn: 'nombre.0' } }),
+    );
+    expect(() => startGame(scoped, [lost], { scene: 'tirage' }).step()).toThrow(/no structure to fill/);
+  });
 });
