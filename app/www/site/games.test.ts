@@ -28,9 +28,9 @@ describe('games registry', () => {
     expect(GAMES.map((g) => g.folder)).toEqual(expect.arrayContaining(folders));
   });
 
-  it('reads the record of every game folder that has a page, and no longer plans it', () => {
+  it('reads the record of every game folder that has a page (a game being built may have its record first)', () => {
     const pages = readdirSync(WWW).filter((f) => !NOT_GAMES.has(f) && existsSync(join(WWW, f, 'index.html')));
-    expect(BUILT.map((g) => g.folder)).toEqual(pages.sort());
+    expect(BUILT.map((g) => g.folder)).toEqual(expect.arrayContaining(pages));
   });
 
   it('plans no game whose folder already holds its record', () => {
