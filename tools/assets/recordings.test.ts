@@ -65,6 +65,8 @@ describe('recordingProblems', () => {
     ['clipping', { peak: 1 }, 'feedback', 'has clipped samples'],
     ['a quiet click', { loudness: -25 }, 'click', 'is at -25.0 LUFS, not within 2 LU of -18'],
     ['a hot peak', { truePeak: -0.2 }, 'instruction', 'peaks at -0.2 dBFS (at most -1)'],
+    ['a song past its cap', { duration: 30.2 }, 'song', 'lasts 30.20 s, over the cap of 30.00 s for role song'],
+    ['a quiet song', { loudness: -18.5 }, 'song', 'is at -18.5 LUFS, not within 2 LU of -16'],
     ['a sound in a silence', {}, 'silence', 'is a silence with sound in it'],
   ])('flags %s', (_, change, role, problem) => {
     expect(recordingProblems({ ...fine, ...change }, role, false)).toEqual([problem]);

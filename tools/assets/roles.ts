@@ -1,5 +1,5 @@
 /** What a recording is for; the role sets how loud it is and how long it may last. */
-export type Role = 'instruction' | 'number' | 'letter' | 'feedback' | 'reward' | 'click' | 'music' | 'silence';
+export type Role = 'instruction' | 'number' | 'letter' | 'feedback' | 'reward' | 'click' | 'music' | 'song' | 'silence';
 
 export interface RoleLimits {
   /** Integrated loudness in LUFS that levelling aims at; null for a silence. */
@@ -16,6 +16,7 @@ export const ROLES: Readonly<Record<Role, RoleLimits>> = {
   reward: { loudness: -16, cap: 4 },
   click: { loudness: -18, cap: 0.6 },
   music: { loudness: -20, cap: 40 },
+  song: { loudness: -16, cap: 30 },
   silence: { loudness: null, cap: 10 },
 };
 

@@ -9,6 +9,7 @@ import { PhraseCache } from './phrase-cache.js';
 
 const folders: string[] = [];
 const say = (words: string) => ({ say: words, role: 'number' });
+const sung = (song: object) => ({ song, role: 'song' });
 
 async function gameFolder(table: object): Promise<string> {
   const dir = await mkdtemp(join(tmpdir(), 'voices-'));
@@ -123,6 +124,18 @@ describe('generateRecordings', () => {
     [{ lang: 'fr', recordings: { 'a.mp3': { say: 'a', role: 'music' } } }, 'a.mp3: a piece of music, and only a piece, has the role "music"'],
     [{ lang: 'fr', recordings: { 'a.mp3': { say: 'a', role: 'click', loop: true } } }, 'a.mp3: only an effect loops, with "loop": true'],
     [{ lang: 'fr', recordings: { 'a.mp3': { effect: 'footsteps', role: 'click', loop: 'oui' } } }, 'a.mp3: only an effect loops, with "loop": true'],
+    [{ lang: 'fr', recordings: { 'a.mp3': sung({ notes: [], tempo: 100 }) } }, 'a.mp3: a song is { "notes": [[word, pitch, beats], …]'],
+    [{ lang: 'fr', recordings: { 'a.mp3': sung({ notes: [['a', 'C3', 1]], tempo: 100, key: 'C' }) } }, 'a.mp3: a song is { "notes"'],
+    [{ lang: 'fr', recordings: { 'a.mp3': sung({ notes: [['a', 'C3', 1]], tempo: 500 }) } }, "a.mp3: a song's tempo is from 40 to 240 beats a minute"],
+    [{ lang: 'fr', recordings: { 'a.mp3': sung({ notes: [['a', 'C3']], tempo: 100 }) } }, 'a.mp3: note 1 is not [word, pitch, beats]'],
+    [{ lang: 'fr', recordings: { 'a.mp3': sung({ notes: [['a', 'C3', 1], [' ', 'D3', 1]], tempo: 100 }) } }, 'a.mp3: note 2 has no word to sing'],
+    [{ lang: 'fr', recordings: { 'a.mp3': sung({ notes: [['a', 'H3', 1]], tempo: 100 }) } }, 'a.mp3: note 1: unknown pitch "H3"'],
+    [{ lang: 'fr', recordings: { 'a.mp3': sung({ notes: [['a', 'C5', 1]], tempo: 100 }) } }, "a.mp3: note 1: C5 is out of the voice's reach, Ab2 to Db4"],
+    [{ lang: 'fr', recordings: { 'a.mp3': sung({ notes: [['a', 'C3', 0]], tempo: 100 }) } }, 'a.mp3: note 1 lasts no beats'],
+    [{ lang: 'fr', recordings: { 'a.mp3': sung({ notes: [['a', 'C3', 1]], tempo: 100, silent: 2 }) } }, "a.mp3: the silent note is a note's place, from 1 to 1"],
+    [{ lang: 'fr', recordings: { 'a.mp3': sung({ notes: Array(31).fill(['a', 'C3', 1]), tempo: 60 }) } }, 'a.mp3: the song lasts 31.00 s, over the 30 s of role song'],
+    [{ lang: 'fr', recordings: { 'a.mp3': { song: { notes: [['a', 'C3', 1]], tempo: 100 }, role: 'instruction' } } }, 'a.mp3: a sung line, and only a sung line, has the role "song"'],
+    [{ lang: 'fr', recordings: { 'a.mp3': { say: 'a', role: 'song' } } }, 'a.mp3: a sung line, and only a sung line, has the role "song"'],
   ])('refuses a faulty table before writing anything: %j', async (table, message) => {
     const dir = await gameFolder(table);
     await expect(generateRecordings(dir)).rejects.toThrow(message);

@@ -48,7 +48,9 @@ async function modules(dir: string): Promise<Map<string, string>> {
 const describe = (source: RecordingSource) =>
   'say' in source
     ? source.say
-    : 'effect' in source ? `(effet « ${source.effect} »)` : 'music' in source ? `(musique « ${source.music} »)` : `(silence de ${source.silence} s)`;
+    : 'effect' in source ? `(effet « ${source.effect} »)` : 'music' in source
+        ? `(musique « ${source.music} »)`
+        : 'song' in source ? `(chanté : ${source.song.notes.map(([word]) => word).join(' ')})` : `(silence de ${source.silence} s)`;
 
 /** Every folder under `dir` that holds a phrase table, `dir` first, then its subfolders by name. */
 export async function tableFolders(dir: string): Promise<string[]> {

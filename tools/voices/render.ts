@@ -7,6 +7,7 @@ import { PIECES } from '../sounds/pieces.js';
 import { SAMPLE_RATE } from '../sounds/signal.js';
 import { espeak } from './espeak.js';
 import type { PhraseCache } from './phrase-cache.js';
+import { singLine, SONG_RATE, SONG_VERSION } from './song.js';
 import type { RecordingSource } from './table.js';
 import { SPEECH_SAMPLE_RATE, VOICES, type Language } from './voice-settings.js';
 
@@ -23,7 +24,9 @@ export function recordingHash(source: RecordingSource, language: Language): stri
         ? { generator: VOICES_VERSION, effect: source.effect, sounds: SOUNDS_VERSION, level, ...(source.loop ? { loop: true } : {}) }
         : 'music' in source
           ? { generator: VOICES_VERSION, music: source.music, piece: PIECES[source.music], version: MUSIC_VERSION, level }
-          : { generator: VOICES_VERSION, silence: source.silence };
+          : 'song' in source
+            ? { generator: VOICES_VERSION, song: source.song, voice: VOICES[language], singing: SONG_VERSION, piano: MUSIC_VERSION, level }
+            : { generator: VOICES_VERSION, silence: source.silence };
   return createHash('sha256').update(JSON.stringify(input)).digest('hex').slice(0, 16);
 }
 
@@ -38,6 +41,7 @@ async function make(source: RecordingSource, language: Language): Promise<Uint8A
     if (!piece) throw new Error(`unknown piece "${source.music}"`);
     return (await levelRecording(pieceSamples(piece), MUSIC_RATE, source.role)).mp3;
   }
+  if ('song' in source) return (await levelRecording((await singLine(source.song, VOICES[language])).mix, SONG_RATE, source.role)).mp3;
   const speech = await espeak(source.say, VOICES[language]);
   if (!speech.some((s) => s !== 0)) throw new Error(`eSpeak NG said nothing for "${source.say}"`);
   return (await levelRecording(speech, SPEECH_SAMPLE_RATE, source.role)).mp3;

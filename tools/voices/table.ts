@@ -3,18 +3,20 @@ import { join } from 'node:path';
 import { isRole, ROLES, type Role } from '../assets/roles.js';
 import { EFFECTS } from '../sounds/effects.js';
 import { PIECES } from '../sounds/pieces.js';
+import { songProblem, type Song } from './song.js';
 import type { Language } from './voice-settings.js';
 
 export const TABLE_FILE = 'recordings.json';
 
 /**
- * Words to say, a synthesised effect, a piece of music, or a true silence of some seconds; each with what it is for.
+ * Words to say, a synthesised effect, a piece of music, a sung line, or a true silence of some seconds; each with what it is for.
  * An effect played in a loop says `"loop": true`: it keeps its ends, and its file is whole cycles that join seamlessly.
  */
 export type RecordingSource =
-  | { say: string; role: Exclude<Role, 'silence' | 'music'> }
-  | { effect: string; role: Exclude<Role, 'silence' | 'music'>; loop?: true }
+  | { say: string; role: Exclude<Role, 'silence' | 'music' | 'song'> }
+  | { effect: string; role: Exclude<Role, 'silence' | 'music' | 'song'>; loop?: true }
   | { music: string; role: 'music' }
+  | { song: Song; role: 'song' }
   | { silence: number; role: 'silence' };
 
 export interface RecordingTable {
@@ -24,7 +26,7 @@ export interface RecordingTable {
 
 const MAX_SILENCE = 10;
 const SHAPE =
-  'expected { "say": …, "role": … }, { "effect": …, "role": …, "loop"?: true }, { "music": …, "role": "music" } or { "silence": …, "role": "silence" }';
+  'expected { "say": …, "role": … }, { "effect": …, "role": …, "loop"?: true }, { "music": …, "role": "music" }, { "song": …, "role": "song" } or { "silence": …, "role": "silence" }';
 
 function contentProblem(file: string, source: Record<string, unknown>): string | undefined {
   if ('say' in source) return typeof source.say === 'string' && source.say.trim() ? undefined : `${file}: no words to say`;
@@ -38,6 +40,7 @@ function contentProblem(file: string, source: Record<string, unknown>): string |
       ? undefined
       : `${file}: unknown piece ${JSON.stringify(source.music)}; known pieces: ${Object.keys(PIECES).join(', ')}`;
   }
+  if ('song' in source) return songProblem(file, source.song);
   const seconds = source.silence;
   return typeof seconds === 'number' && seconds > 0 && seconds <= MAX_SILENCE
     ? undefined
@@ -47,13 +50,14 @@ function contentProblem(file: string, source: Record<string, unknown>): string |
 function sourceProblem(file: string, source: unknown): string | undefined {
   if (!/^[a-z0-9][a-z0-9_.-]*\.mp3$/i.test(file)) return `${file}: a recording is a plain file name ending in .mp3`;
   if (typeof source !== 'object' || source === null) return `${file}: ${SHAPE}`;
-  const kinds = ['say', 'effect', 'music', 'silence'].filter((k) => k in source);
+  const kinds = ['say', 'effect', 'music', 'song', 'silence'].filter((k) => k in source);
   const loop = 'loop' in source ? 1 : 0;
   if (loop && (kinds[0] !== 'effect' || (source as { loop?: unknown }).loop !== true)) return `${file}: only an effect loops, with "loop": true`;
   if (kinds.length !== 1 || Object.keys(source).length !== 2 + loop || !('role' in source)) return `${file}: ${SHAPE}`;
   if (!isRole(source.role)) return `${file}: unknown role ${JSON.stringify(source.role)}; roles: ${Object.keys(ROLES).join(', ')}`;
   if ((kinds[0] === 'silence') !== (source.role === 'silence')) return `${file}: a silence, and only a silence, has the role "silence"`;
   if ((kinds[0] === 'music') !== (source.role === 'music')) return `${file}: a piece of music, and only a piece, has the role "music"`;
+  if ((kinds[0] === 'song') !== (source.role === 'song')) return `${file}: a sung line, and only a sung line, has the role "song"`;
   return contentProblem(file, source as Record<string, unknown>);
 }
 
