@@ -13,7 +13,7 @@ import { FRAMES_PER_SECOND } from './frame-rate.js';
 import { RecordedScreen, type ScreenMode } from './full-screen.js';
 import { KeyboardInput, PointerInput } from './input.js';
 import { PathFollowBehaviour } from './path-follow.js';
-import { PhysicsBehaviour } from './physics.js';
+import { makePhysics } from './physics.js';
 import { Picks } from './picks.js';
 import { PlatformerBehaviour } from './platformer.js';
 import type { ProjectDecl } from './project.js';
@@ -57,7 +57,7 @@ export class Game<P extends ProjectDecl = ProjectDecl> {
   readonly screen: ScreenMode;
   readonly drag = new DragBehaviour();
   readonly sliders = new SliderBehaviour();
-  readonly physics = new PhysicsBehaviour();
+  readonly physics = makePhysics();
   readonly clicks = new ClickRule(() => this.drag.dropped !== undefined);
   /** Run in this order each frame, before the scene's events. */
   private readonly behaviours: Behaviour[] = [

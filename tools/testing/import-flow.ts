@@ -7,10 +7,12 @@ import { FAMILIES, familyOf, isGameFolder, membersOf } from './game-folders.js';
  * Which way imports may flow, for every .ts file of the repository:
  *
  *   engine/core      imports only engine/core, and no package at all (it runs anywhere, without the DOM);
+ *   engine/physics   engine/core and itself, packages but not Node's (the physics world, loaded only by a game
+ *                    whose project uses it);
  *   engine/testing   engine/core and itself, and Node's modules only (it runs only under Node);
  *   engine/browser   engine/core and itself (not engine/testing), packages but not Node's;
  *   app/www/common   engine/core and itself (game tests run it headless), packages but not Node's;
- *   a game folder    (app/www/app_* and livre_*) engine/core, app/www/common and its own folder, and the folder of
+ *   a game folder    (app/www/app_* and livre_*) engine/core, engine/physics, app/www/common and its own folder, and the folder of
  *                    the family its meta.ts says it is built on (builtOn); its tests also the family's other members;
  *   a family folder  (app/www/families/<name>) engine/core, app/www/common and itself, never a member: its tests its members;
  *   another page folder of app/www (site, demo, …) engine/core, engine/browser, app/www/common, app/www/site and its own folder;
@@ -26,14 +28,14 @@ import { FAMILIES, familyOf, isGameFolder, membersOf } from './game-folders.js';
  */
 
 type Area =
-  | { kind: 'core' | 'testing' | 'browser' | 'common' | 'shell' | 'tools' | 'root' }
+  | { kind: 'core' | 'physics' | 'testing' | 'browser' | 'common' | 'shell' | 'tools' | 'root' }
   | { kind: 'game' | 'page' | 'family'; folder: string };
 
 const PAGE_CODE = /^app\/www\/([^/]+)\//;
 const FAMILY_CODE = new RegExp(`^app/www/${FAMILIES}/([^/]+)/`);
 
 export function areaOf(path: string): Area {
-  for (const kind of ['core', 'testing', 'browser'] as const) if (path.startsWith(`engine/${kind}/`)) return { kind };
+  for (const kind of ['core', 'physics', 'testing', 'browser'] as const) if (path.startsWith(`engine/${kind}/`)) return { kind };
   if (path.startsWith('app/www/common/')) return { kind: 'common' };
   if (path.startsWith('app/shell/')) return { kind: 'shell' };
   if (path.startsWith('tools/')) return { kind: 'tools' };
@@ -46,7 +48,7 @@ export function areaOf(path: string): Area {
 
 const name = (area: Area) =>
   area.kind === 'family' ? `app/www/${FAMILIES}/${area.folder}` :
-  area.kind === 'game' || area.kind === 'page' ? `app/www/${area.folder}` : { core: 'engine/core', testing: 'engine/testing', browser: 'engine/browser', common: 'app/www/common', shell: 'app/shell', tools: 'tools', root: 'the root' }[area.kind];
+  area.kind === 'game' || area.kind === 'page' ? `app/www/${area.folder}` : { core: 'engine/core', physics: 'engine/physics', testing: 'engine/testing', browser: 'engine/browser', common: 'app/www/common', shell: 'app/shell', tools: 'tools', root: 'the root' }[area.kind];
 
 type Packages = 'none' | 'node' | 'not node' | 'any';
 
@@ -69,10 +71,11 @@ function ruleFor(area: Area, boot: boolean, test: boolean, pictures: boolean): R
   const base = ((): Rule | undefined => {
     switch (area.kind) {
       case 'core': return { areas: ['engine/core'], packages: 'none' };
+      case 'physics': return { areas: ['engine/core', 'engine/physics'], packages: 'not node' };
       case 'testing': return { areas: ['engine/core', 'engine/testing'], packages: 'node' };
       case 'browser': return { areas: ['engine/core', 'engine/browser'], packages: 'not node' };
       case 'common': return { areas: ['engine/core', 'app/www/common'], packages: 'not node' };
-      case 'game': return { areas: ['engine/core', 'app/www/common', name(area), ...familyAreas(area.folder, test)], packages: 'not node' };
+      case 'game': return { areas: ['engine/core', 'engine/physics', 'app/www/common', name(area), ...familyAreas(area.folder, test)], packages: 'not node' };
       case 'family': return { areas: ['engine/core', 'app/www/common', name(area), ...(test ? membersOf(area.folder).map((m) => `app/www/${m}`) : [])], packages: 'not node' };
       case 'page': return { areas: ['engine/core', 'engine/browser', 'app/www/common', 'app/www/site', name(area)], packages: 'not node' };
       case 'shell': return { areas: ['app/shell', 'engine/core'], packages: 'any' };
