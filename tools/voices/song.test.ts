@@ -42,6 +42,19 @@ describe('singLine', () => {
     expect(cents.every((c) => c < 30), `cents off: ${cents.map((c) => c.toFixed(1)).join(', ')}`).toBe(true);
   });
 
+  it('holds the vowel of a short word through the sung part of its beat, not a murmur before it', async () => {
+    const { voice } = await singLine(LINE, VOICES.fr);
+    const window = samplesOf(0.02);
+    const heldShares = noteTimes(LINE).slice(0, 2).map(({ start, seconds }) => {
+      const loudness: number[] = [];
+      for (let i = samplesOf(start); i + window <= samplesOf(start + seconds * 0.85); i += window) {
+        loudness.push(Math.sqrt(voice.subarray(i, i + window).reduce((sum, s) => sum + s * s, 0) / window));
+      }
+      return loudness.filter((l) => l >= Math.max(...loudness) / 2).length / loudness.length;
+    });
+    expect(heldShares.every((share) => share >= 0.6), `shares held: ${heldShares.join(', ')}`).toBe(true);
+  });
+
   it('levels a sung line to the limits of its role, and remakes it when its notes change', async () => {
     const source = { song: { ...LINE, silent: GAP }, role: 'song' } as const;
     const measures = await measureRecording(await renderRecording(source, 'fr', new PhraseCache()));

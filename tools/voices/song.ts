@@ -141,8 +141,9 @@ function trimSilence(samples: Float32Array): Float32Array {
 function fitWord(word: Float32Array, sourcePeriod: number, targetPeriod: number, length: number): Float32Array {
   const periods = Math.max(1, Math.floor(word.length / sourcePeriod));
   const wanted = Math.max(1, Math.floor((length - sourcePeriod) / targetPeriod));
+  const half = Math.round(sourcePeriod);
   const centre = (n: number) => Math.round((n + 0.5) * sourcePeriod);
-  const voiced = Array.from({ length: periods }, (_, n) => correlation(word, centre(n) - sourcePeriod, centre(n) + sourcePeriod, Math.round(sourcePeriod)) > 0.7);
+  const voiced = Array.from({ length: periods }, (_, n) => correlation(word, centre(n) - half, centre(n) + half, half) > 0.7);
   const order: number[] = [];
   const repeated = voiced.filter(Boolean).length;
   if (wanted <= periods || repeated === 0) {
@@ -157,7 +158,6 @@ function fitWord(word: Float32Array, sourcePeriod: number, targetPeriod: number,
     }
   }
   const out = new Float32Array(length);
-  const half = Math.round(sourcePeriod);
   order.forEach((n, k) => {
     const from = centre(n), to = Math.round((k + 0.5) * targetPeriod + half);
     for (let i = -half; i < half; i++) {
