@@ -44,8 +44,9 @@ export function recordingProblems(m: RecordingMeasures, role: Role, effect: bool
     if (m.peak > 0) problems.push('is a silence with sound in it');
     return problems;
   }
-  if (m.lead > MAX_LEAD) problems.push(`starts after ${s(m.lead)} of silence (at most ${s(MAX_LEAD)})`);
-  if (m.trail > MAX_TRAIL) problems.push(`ends with ${s(m.trail)} of silence (at most ${s(MAX_TRAIL)})`);
+  // A loop's quiet ends are the pause across its seam, part of its rhythm: the levelling keeps them whole.
+  if (!loop && m.lead > MAX_LEAD) problems.push(`starts after ${s(m.lead)} of silence (at most ${s(MAX_LEAD)})`);
+  if (!loop && m.trail > MAX_TRAIL) problems.push(`ends with ${s(m.trail)} of silence (at most ${s(MAX_TRAIL)})`);
   if (Math.abs(m.loudness - limits.loudness) > LOUDNESS_TOLERANCE) {
     problems.push(`is at ${m.loudness.toFixed(1)} LUFS, not within ${LOUDNESS_TOLERANCE} LU of ${limits.loudness}`);
   }

@@ -72,6 +72,13 @@ describe('recordingProblems', () => {
     expect(recordingProblems({ ...fine, ...change }, role, false)).toEqual([problem]);
   });
 
+  it('holds a loop to whole cycles up to 10 s, its quiet ends being the pause across its seam', () => {
+    const loop = { ...fine, duration: 3, lead: 0.04, trail: 0.34 };
+    expect(recordingProblems(loop, 'click', true, true)).toEqual([]);
+    expect(recordingProblems({ ...loop, duration: 10.5 }, 'click', true, true)).toEqual(['lasts 10.50 s, over the cap of 10.00 s for a loop']);
+    expect(recordingProblems(loop, 'click', true)).toEqual(['lasts 3.00 s, over the cap of 0.60 s for role click', 'ends with 0.34 s of silence (at most 0.30 s)']);
+  });
+
   it('holds only effects to the 300 Hz rule', () => {
     expect(recordingProblems({ ...fine, lowShare: 0.8 }, 'number', false)).toEqual([]);
     expect(recordingProblems({ ...fine, lowShare: 0.8 }, 'feedback', true)).toEqual(['has 80 % of its energy under 300 Hz']);

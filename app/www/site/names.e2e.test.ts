@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from '../../../tools/testing/e2e.js';
+import { isAvailable } from './available-games.js';
 import { BUILT, CATALOGUES, CATALOGUE_NUMBERS } from './games.js';
+
+// A game being built may have its record before its page: the site shows only the games with a page.
+const PAGES = BUILT.filter((g) => isAvailable(g.folder));
 
 const pages = useBrowser();
 
@@ -33,12 +37,12 @@ describe('the names of the catalogues and games, in Chromium', () => {
       links.map((a) => [a.textContent, a.getAttribute('aria-current')]),
     );
     expect(nav).toEqual(CATALOGUE_NUMBERS.map((m) => [CATALOGUES[m].title, m === n ? 'page' : null]));
-    const games = BUILT.filter((g) => g.catalogue === n);
+    const games = PAGES.filter((g) => g.catalogue === n);
     expect(await cardTexts(page, 'a.card')).toEqual(games.map((g) => [g.title, g.skill]));
     await page.close();
   });
 
-  it.each(BUILT.filter((g) => g.folder.startsWith('app_')))('the page of $folder is titled by its record', async (game) => {
+  it.each(PAGES.filter((g) => g.folder.startsWith('app_')))('the page of $folder is titled by its record', async (game) => {
     const page = await open(`${game.folder}/index.html`, 'load');
     await page.waitForFunction((title) => document.title === title, game.title);
     await page.close();
