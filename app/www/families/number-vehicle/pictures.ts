@@ -1,0 +1,134 @@
+// Pictures of the number-line vehicle games: the pieces both editions show alike, and each edition's line, vehicle, track and blocks.
+import { buttonBody } from '../../../../tools/pictures/buttons.js';
+import { flatEmoji, placeEmoji } from '../../../../tools/pictures/emoji.js';
+import { BLUE, GOLD, GREEN, INK, ORANGE, RED, WHITE } from '../../../../tools/pictures/palette.js';
+import { raisedCard } from '../../../../tools/pictures/shapes.js';
+import { el, picture, type Picture } from '../../../../tools/pictures/svg.js';
+import { textPath } from '../../../../tools/pictures/text-path.js';
+import type { Edition } from './edition.js';
+import { ARROW, CUBE, VEHICLE, VIEW } from './layout.js';
+
+const [W, H] = VIEW;
+const emoji = (name: string, x: number, y: number, size: number) => placeEmoji(flatEmoji(name), x, y, size);
+/** An emoji turned to face the other way, in the square (x, y, size). */
+const mirrored = (name: string, x: number, y: number, size: number) =>
+  el('g', { transform: `translate(${2 * x + size} 0) scale(-1 1)` }, emoji(name, x, y, size));
+const label = (words: string, x: number, y: number, size: number, fill = INK) =>
+  el('path', { d: textPath(words, { size, x, y, anchor: 'middle', middle: true }), fill });
+
+const background = () =>
+  picture('fond.svg', W, H,
+    el('rect', { width: W, height: H, fill: '#dff1ff' }),
+    el('rect', { y: 236, width: W, height: H - 236, fill: '#f6fbef' }));
+
+/** The answer arrow, pointing down at its place: blue, orange once wrong, green once right. */
+const arrow = (k: number) => {
+  const tone = [BLUE, ORANGE, GREEN][k]!;
+  const [w, h] = ARROW;
+  return picture(`axe_fleche_${k}.svg`, w, h,
+    el('path', { d: `M${w / 2 - 12} 4H${w / 2 + 12}V${h - 40}H${w - 4}L${w / 2} ${h - 3}L4 ${h - 40}H${w / 2 - 12}Z`, fill: tone.face, stroke: INK, 'stroke-width': 4, 'stroke-linejoin': 'round' }));
+};
+
+const flag = () =>
+  picture('drapeau.svg', 70, 90,
+    el('rect', { x: 0, y: 2, width: 7, height: 86, rx: 3, fill: INK }),
+    el('path', { d: 'M7 6H62L50 24L62 42H7Z', fill: RED.face, stroke: INK, 'stroke-width': 4, 'stroke-linejoin': 'round' }));
+
+const stepButton = (file: string, words: string) =>
+  picture(file, 128, 128, buttonBody(ORANGE, label(words, 64, 62, 50, WHITE)));
+
+const card = (file: string, drawing: string) => picture(file, 320, 220, raisedCard(6, 6, 308, 200, 28), drawing);
+
+const cube = (x: number, y: number, side: number) =>
+  el('rect', { x: x + 2, y: y + 2, width: side - 4, height: side - 4, rx: side / 8, fill: GOLD.face, stroke: INK, 'stroke-width': 4 });
+
+/** The pictures both editions show alike, kept in the 0-10 edition's folder. */
+export function sharedPictures(): Picture[] {
+  return [
+    background(),
+    ...[0, 1, 2].map(arrow),
+    flag(),
+    picture('doigt_droite.svg', 80, 80, emoji('backhand-index-pointing-right-default', 0, 0, 80)),
+    picture('doigt_gauche.svg', 80, 80, mirrored('backhand-index-pointing-right-default', 0, 0, 80)),
+    picture('doigt_bas.svg', 80, 80, emoji('backhand-index-pointing-down-default', 0, 0, 80)),
+    stepButton('fleche_moins1.svg', '−1'),
+    stepButton('fleche_plus1.svg', '+1'),
+    stepButton('fleche_moins10.svg', '−10'),
+    stepButton('fleche_plus10.svg', '+10'),
+    picture('bouton_son_0.svg', 64, 64, emoji('muted-speaker', 0, 0, 64)),
+    picture('bouton_son_1.svg', 64, 64, emoji('speaker-high-volume', 0, 0, 64)),
+    card('carte_a.svg',
+      el('line', { x1: 40, y1: 150, x2: 280, y2: 150, stroke: INK, 'stroke-width': 6, 'stroke-linecap': 'round' }) +
+        [40, 100, 160, 220, 280].map((x) => el('line', { x1: x, y1: 136, x2: x, y2: 164, stroke: INK, 'stroke-width': 5 })).join('') +
+        el('path', { d: 'M208 40H232V96H252L220 136L188 96H208Z', fill: BLUE.face, stroke: INK, 'stroke-width': 4, 'stroke-linejoin': 'round' })),
+    card('carte_b.svg', [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => cube(40 + (k % 5) * 48, 60 + Math.floor(k / 5) * 56, 46)).join('')),
+  ];
+}
+
+/** The line of an edition, in a band 120 px tall: its stroke at the middle, its ticks and the numbers written under it. */
+function line(ed: Edition): Picture {
+  const { top, unit } = ed.line;
+  const x = (n: number) => 20 + n * unit;
+  const ticks: string[] = [];
+  for (let n = 0; n <= top; n += top === 10 ? 1 : 5) {
+    const long = top === 10 || n % 10 === 0;
+    ticks.push(el('line', { x1: x(n), y1: long ? 40 : 48, x2: x(n), y2: long ? 80 : 72, stroke: INK, 'stroke-width': long ? 5 : 3 }));
+    const written = top === 10 ? n % 5 === 0 : n % 10 === 0;
+    if (written) ticks.push(label(String(n), x(n), 100, top === 10 ? 30 : 22));
+  }
+  return picture('ligne.svg', 1040, 120,
+    el('rect', { x: 0, y: 0, width: 1040, height: 120, fill: WHITE, 'fill-opacity': 0.01 }),
+    el('line', { x1: x(0), y1: 60, x2: x(top), y2: 60, stroke: INK, 'stroke-width': 6, 'stroke-linecap': 'round' }),
+    ...ticks);
+}
+
+/** The vehicle, standing and rolling: the locomotive pulling its car, with steam as it rolls, or the truck. */
+function vehicle(ed: Edition): Picture[] {
+  const [w, h] = VEHICLE;
+  if (ed.line.top === 100) {
+    const truck = mirrored('delivery-truck', 65, 0, h);
+    return [picture('vehicule_0.svg', w, h, truck), picture('vehicule_1.svg', w, h, truck)];
+  }
+  const train = mirrored('railway-car', 10, 12, 88) + mirrored('locomotive', 120, 0, h);
+  const steam = [0, 1, 2].map((k) => el('circle', { cx: 200 - k * 14, cy: 14 - k * 4, r: 8 + k * 3, fill: WHITE, stroke: '#9aa4b5', 'stroke-width': 3 })).join('');
+  return [picture('vehicule_0.svg', w, h, train), picture('vehicule_1.svg', w, h, train, steam)];
+}
+
+/** Rails for the train, a road for the truck. */
+function track(ed: Edition): Picture {
+  if (ed.line.top === 100) {
+    return picture('voie.svg', W, 60,
+      el('rect', { y: 10, width: W, height: 44, fill: '#6b7280' }),
+      el('line', { x1: 0, y1: 32, x2: W, y2: 32, stroke: WHITE, 'stroke-width': 4, 'stroke-dasharray': '40 30' }));
+  }
+  const sleepers = Array.from({ length: 40 }, (_, k) => el('rect', { x: k * 32 + 4, y: 18, width: 14, height: 32, fill: '#8a5a2b' })).join('');
+  return picture('voie.svg', W, 60, sleepers,
+    el('rect', { y: 22, width: W, height: 6, fill: '#4b5563' }), el('rect', { y: 40, width: W, height: 6, fill: '#4b5563' }));
+}
+
+/** The counters' blocks, one picture a count: cubes of 80 px and the ten-bar in the 0-10 edition, small cubes, bars and the hundred plate in the 0-100 one. */
+function blocks(ed: Edition): Picture[] {
+  const counts = (name: string, n: number, size: readonly [number, number], draw: (k: number) => string) =>
+    Array.from({ length: n }, (_, count) => picture(`${name}_${count}.svg`, size[0], size[1], ...Array.from({ length: count }, (_, k) => draw(k))));
+  const plate = (x: number, y: number, side: number, cells: number) =>
+    el('rect', { x: x + 2, y: y + 2, width: side - 4, height: side - 4, rx: 6, fill: GOLD.face, stroke: INK, 'stroke-width': 4 }) +
+    Array.from({ length: cells - 1 }, (_, k) => el('line', { x1: x + ((k + 1) * side) / cells, y1: y + 4, x2: x + ((k + 1) * side) / cells, y2: y + side - 4, stroke: INK, 'stroke-width': 2 })).join('');
+  if (ed.hundreds) {
+    return [
+      ...counts('unites', 10, [200, 100], (k) => cube((k % 5) * 40, Math.floor(k / 5) * 50 + 4, 38)),
+      ...counts('dizaines', 10, [300, 100], (k) =>
+        el('rect', { x: k * 32 + 2, y: 2, width: 26, height: 96, rx: 4, fill: GOLD.face, stroke: INK, 'stroke-width': 4 })),
+      ...counts('centaines', 2, [100, 100], () => plate(0, 0, 100, 10)),
+    ];
+  }
+  return [
+    ...counts('unites', 10, [10 * CUBE, CUBE], (k) => cube(k * CUBE, 0, CUBE)),
+    ...counts('dizaines', 2, [10 * CUBE, CUBE], () => plate(0, 0, 10 * CUBE, 10)),
+    ...counts('centaines', 2, [100, 100], () => plate(0, 0, 100, 10)),
+  ];
+}
+
+/** An edition's own pictures, in its own folder. */
+export function editionPictures(ed: Edition): Picture[] {
+  return [line(ed), ...vehicle(ed), track(ed), ...blocks(ed)];
+}
