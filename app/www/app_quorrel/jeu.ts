@@ -1,0 +1,128 @@
+import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
+import { dropTarget } from '../common/drop-target.js';
+import { spokenChain } from '../common/spoken-chain.js';
+import { CARD, CHOICE_TOP, HEAD, RISE, nth, placeCentre, shiftFor } from './layout.js';
+import { closeSong, currentSection, gapOf, helpMascot, letterVoices, placeOf, playState, POSITIONS, sectionNumber, slotDraw, songOver } from './play.js';
+import { project } from './project.js';
+import { gapRecording, LAST_SECTION, SECTIONS, sectionRecording } from './song.js';
+
+type Ctx = EventContext<typeof project, 'jeu'>;
+
+const count = (c: Ctx) => currentSection(c)?.letters.length ?? 0;
+
+/** A choice back on its drawn place in the row. */
+function backToPlace(c: Ctx, choice: Instance, k: number): void {
+  choice.x = placeCentre(placeOf(c, k), count(c)) - CARD[0] / 2;
+  choice.y = CHOICE_TOP;
+}
+
+/** The note of the gap, once its letter is found: sung, risen, with the letter on it. */
+function settle(c: Ctx, choice: Instance, gap: number): void {
+  const note = c.first(nth('note', gap));
+  if (!note) return;
+  note.animation = 1;
+  note.y -= RISE;
+  choice.setCenter(note.centerX, note.y + HEAD[1]);
+  choice.draggable = false;
+}
+
+export const jeu = defineScene(project, 'jeu', (e) => {
+  const say = spokenChain(e);
+
+  // Opening group: what lies beyond the section goes, the rest moves to the middle; the sung labels of the longer sections are written here as the three-letter ones are below.
+  e.when(e.sceneStart()).then((c) => {
+    const n = count(c);
+    const section = currentSection(c);
+    const gap = gapOf(c);
+    for (const k of POSITIONS) {
+      const own = [nth('note', k), nth('zone_depot', k), `lettre_${k}` as const, nth('lettre_choix', k)] as const;
+      const inside = k <= n;
+      for (const name of own) c.each(name, (i) => ((i.visible = inside), (i.x += shiftFor(n))));
+      c.each('carte_choix', (card) => card.v('rang').num === k && (card.visible = inside));
+      c.each(nth('lettre_choix', k), (choice) => (choice.draggable = false));
+      if (section && n !== 3 && inside && k !== gap) c.setText(`lettre_${k}`, section.letters[k - 1]!.toUpperCase());
+    }
+    if (songOver(c)) return;
+    c.sv('boucle_position_lettres').set(1);
+    if (sectionNumber(c) === 1) c.play(1, 'audio/consigne_jeu.mp3');
+    c.sv('demande_lecture').set(1);
+  });
+  e.when(e.sceneStart(), e.gameVar('affichage_lettres').is(0)).then((c) => c.hide('lettres'));
+  e.when(e.sceneStart(), e.gameVar('section').isNot(LAST_SECTION + 1)).then((c) => c.delete('score1'));
+  for (const s of SECTIONS) {
+    e.when(e.sceneStart(), e.gameVar('section').is(s.number)).then((c) => {
+      const gap = gapOf(c);
+      s.letters.forEach((letter, i) => c.setText(nth('lettre_choix', i + 1), letter));
+      s.letters.forEach((letter, i) => {
+        const k = i + 1;
+        if (k === gap) return;
+        if (s.letters.length === 3) c.setText(`lettre_${k}` as 'lettre_1', letter.toUpperCase());
+        c.setAnimation(nth('note', k), 1);
+        c.delete(nth('zone_depot', k));
+        c.each(nth('note', k), (note) => (note.y -= RISE));
+      });
+    });
+  }
+  e.when(e.sceneStart(), e.gameVar('section').is(LAST_SECTION + 1)).then((c) => {
+    c.hide('notes');
+    c.hide('zones');
+    c.hide('lettres');
+    c.hide('choix');
+    c.hide('carte_choix');
+    closeSong(c, say, 'scores.a1', 'score1');
+  });
+
+  // The gap recording, once for each request: every gap has its own recording, the last one of wxyz too.
+  for (const s of SECTIONS) {
+    s.letters.forEach((_, i) => {
+      e.when(e.sceneVar('demande_lecture').is(1), e.channelStopped(1), e.gameVar('section').is(s.number), e.test((c) => gapOf(c) === i + 1)).then((c) => {
+        c.sv('demande_lecture').set(0);
+        c.playByName(1, gapRecording(s, i + 1));
+      });
+    });
+  }
+  playState(e);
+
+  slotDraw(e, (c) => {
+    for (let k = 1; k <= count(c); k++) {
+      c.each(nth('lettre_choix', k), (choice) => {
+        backToPlace(c, choice, k);
+        choice.draggable = c.sv('trouve').num === 0;
+      });
+    }
+  });
+  letterVoices(e, 'lettre_choix');
+  // Each card follows its letter.
+  e.always((c) => {
+    c.each('carte_choix', (card) => {
+      const choice = c.first(nth('lettre_choix', card.v('rang').num));
+      if (choice) card.setCenter(choice.centerX, choice.centerY);
+    });
+  });
+
+  for (const k of POSITIONS) {
+    e.when(e.dropped(nth('lettre_choix', k))).then((c) => {
+      const choice = c.first(nth('lettre_choix', k))!;
+      const gap = gapOf(c);
+      const zone = dropTarget(choice, c.instances('zones').filter((z) => z.visible));
+      const judged = c.sv('trouve').num === 0 && zone !== undefined && zone.object === nth('zone_depot', gap);
+      if (judged && k === gap) {
+        c.sv('trouve').set(1);
+        settle(c, choice, gap);
+        c.delete(nth('zone_depot', gap));
+        const section = currentSection(c);
+        if (section) c.playByName(1, sectionRecording(section));
+        c.show('bouton_suivant');
+        return;
+      }
+      if (judged) c.play(1, 'audio/faux.mp3');
+      backToPlace(c, choice, k);
+    });
+  }
+
+  e.when(e.clicked('bouton_suivant'), e.visible('bouton_suivant'), e.once()).then((c) => {
+    c.gv('section').add(1);
+    c.goTo('jeu');
+  });
+  helpMascot(e, { sound: true, target: (c) => c.first(nth('note', gapOf(c))) });
+});

@@ -1,0 +1,33 @@
+// Where the song's notes, drop places and letters stand.
+
+export const VIEW = [1280, 720] as const;
+
+export const NOTE = [140, 170] as const;
+/** The note head's centre in its picture. */
+export const HEAD = [70, 124] as const;
+export const ZONE = [150, 150] as const;
+export const CARD = [112, 112] as const;
+export const PIECE = [136, 136] as const;
+export const LABEL = [100, 72] as const;
+export const SCORE = [240, 52] as const;
+
+/** How far a sung note rises. */
+export const RISE = 100;
+/** The top of a note that stays low. */
+export const NOTE_TOP = 330;
+/** Centre x of the note of position k (1 to 5) in a five-letter section; a shorter section moves its notes half a step right for each letter it lacks. */
+export const noteCentre = (k: number) => 240 + 200 * (k - 1);
+export const NOTE_STEP = 200;
+export const shiftFor = (count: number) => ((5 - count) * NOTE_STEP) / 2;
+
+/** The row of choices (or of puzzle pieces) under the notes: centre x of place j of a row of `count`. */
+export const placeCentre = (j: number, count: number, step = 170) => 640 + (j - (count + 1) / 2) * step;
+export const CHOICE_TOP = 590;
+
+/** The rebuild game: a row of empty places above the pieces. */
+export const PLACE_TOP = 250;
+export const PIECE_TOP = 520;
+export const PLACE_STEP = 180;
+
+/** The objects of position k are named `<stem>_` for the first and `<stem>_k` for the others. */
+export const nth = <const T extends string>(stem: T, k: number) => (k === 1 ? `${stem}_` : `${stem}_${k}`) as `${T}_` | `${T}_${2 | 3 | 4 | 5}`;
