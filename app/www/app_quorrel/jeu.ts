@@ -2,7 +2,7 @@ import { defineScene, type EventContext, type Instance } from '../../../engine/c
 import { dropTarget } from '../common/drop-target.js';
 import { spokenChain } from '../common/spoken-chain.js';
 import { CARD, CHOICE_TOP, HEAD, RISE, nth, placeCentre, shiftFor } from './layout.js';
-import { closeSong, currentSection, gapOf, helpMascot, letterVoices, placeOf, playState, POSITIONS, sectionNumber, slotDraw, songOver } from './play.js';
+import { closeSong, currentSection, gapOf, helpMascot, letterVoices, placeOf, playButton, playState, POSITIONS, sectionNumber, slotDraw, songOver } from './play.js';
 import { project } from './project.js';
 import { gapRecording, LAST_SECTION, SECTIONS, sectionRecording } from './song.js';
 
@@ -81,7 +81,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
       });
     });
   }
-  playState(e);
+  playButton(e);
 
   slotDraw(e, (c) => {
     for (let k = 1; k <= count(c); k++) {
@@ -125,4 +125,5 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     c.goTo('jeu');
   });
   helpMascot(e, { sound: true, target: (c) => c.first(nth('note', gapOf(c))) });
+  playState(e);
 });

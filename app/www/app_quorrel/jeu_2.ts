@@ -2,7 +2,7 @@ import { defineScene, type EventContext, type Instance } from '../../../engine/c
 import { dropTarget } from '../common/drop-target.js';
 import { spokenChain } from '../common/spoken-chain.js';
 import { PIECE, PIECE_TOP, PLACE_STEP, ZONE, nth, placeCentre } from './layout.js';
-import { closeSong, currentSection, helpMascot, letterVoices, placeOf, playState, POSITIONS, sectionNumber, slotDraw, songOver } from './play.js';
+import { closeSong, currentSection, helpMascot, letterVoices, placeOf, playButton, playState, POSITIONS, sectionNumber, slotDraw, songOver } from './play.js';
 import { project } from './project.js';
 import { letterVoice, SECTIONS, sectionRecording } from './song.js';
 
@@ -52,7 +52,7 @@ export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
       c.playByName(1, sectionRecording(s));
     });
   }
-  playState(e);
+  playButton(e);
 
   // A drawn order that is the song's own is drawn again.
   slotDraw(e, (c) => {
@@ -122,4 +122,5 @@ export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
       return free === undefined ? undefined : c.first(nth('zone_depot', free));
     },
   });
+  playState(e);
 });

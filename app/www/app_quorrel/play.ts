@@ -22,9 +22,14 @@ export const gapOf = (c: Ctx) => c.gv('positions_manquantes').child(String(secti
 /** The place drawn for the letter of position k. */
 export const placeOf = (c: Ctx, k: number) => c.sv('position_lettres').child(String(k)).num;
 
+export function playButton(e: Builder): void {
+  e.when(e.clicked('bouton_play'), e.visible('bouton_play'), e.once()).then((c) => c.sv('demande_lecture').set(1));
+}
+
 /**
- * Every frame, after the scene's recording step: the piano and the play button
- * follow channel 1 alone; the letter voices on channel 2 change neither.
+ * Last in the frame, so that whatever started playing in it counts: the piano
+ * and the play button follow channel 1 alone; the letter voices on channel 2
+ * change neither.
  */
 export function playState(e: Builder): void {
   e.always((c) => {
@@ -32,7 +37,6 @@ export function playState(e: Builder): void {
     c.setAnimation('piano_joue', playing ? 1 : 0);
     c.setAnimation('bouton_play', playing ? 0 : 1);
   });
-  e.when(e.clicked('bouton_play'), e.visible('bouton_play'), e.once()).then((c) => c.sv('demande_lecture').set(1));
 }
 
 /** The voice of position k of the current section, on channel 2, once for each press or drag of what carries it. */

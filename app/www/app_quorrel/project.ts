@@ -117,6 +117,18 @@ export const project = defineProject({
       ],
       variables: { sauvegarde_quorrel: '' },
     },
+    infoScene(VIEW, {
+      background: [{ object: 'fond', x: 0, y: 0 }],
+      meta,
+      lines: [
+        'La chanson de l’alphabet est chantée en sept morceaux : abcd, efg, hijk, lmnop, qrs, tuv, wxyz.',
+        'Les notes : une lettre se tait dans le morceau ; l’enfant la fait glisser sur sa note.',
+        'Le puzzle : l’enfant écoute le morceau, puis range ses lettres dans l’ordre.',
+        'Toucher une lettre la fait dire. Le lama montre où aller et fait réécouter.',
+        'Chaque chanson finie donne une étoile, jusqu’à cinq pour chaque jeu ; les étoiles sont gardées.',
+        'Images : Fluent Emoji (MIT). Police : Andika (OFL). Voix : eSpeak NG.',
+      ],
+    }),
     {
       name: 'tirage',
       instances: [
@@ -154,17 +166,5 @@ export const project = defineProject({
       variables: { ...PLAY_VARIABLES, rangees: 0 },
       timers: ['aide'],
     },
-    infoScene(VIEW, {
-      background: [{ object: 'fond', x: 0, y: 0 }],
-      meta,
-      lines: [
-        'La chanson de l’alphabet est chantée en sept morceaux : abcd, efg, hijk, lmnop, qrs, tuv, wxyz.',
-        'Les notes : une lettre se tait dans le morceau ; l’enfant la fait glisser sur sa note.',
-        'Le puzzle : l’enfant écoute le morceau, puis range ses lettres dans l’ordre.',
-        'Toucher une lettre la fait dire. Le lama montre où aller et fait réécouter.',
-        'Chaque chanson finie donne une étoile, jusqu’à cinq pour chaque jeu ; les étoiles sont gardées.',
-        'Images : Fluent Emoji (MIT). Police : Andika (OFL). Voix : eSpeak NG.',
-      ],
-    }),
   ],
 });

@@ -276,3 +276,31 @@ describe('jeu_2', () => {
     expect(game.instance('bouton_suivant').visible).toBe(false);
   });
 });
+
+describe('help and way back', () => {
+  it.each([
+    { scene: 'jeu', sound: ['audio/bulle_1.mp3', 'audio/efg_2.mp3'], pointsAt: 'note_2' },
+    { scene: 'jeu_2', sound: ['audio/efg.mp3'], pointsAt: 'zone_depot_' },
+  ] as const)('$scene: the llama asks for the song again and points for 2 s at $pointsAt', ({ scene, sound, pointsAt }) => {
+    const game = playing(scene, 2, 2);
+    game.stepUntil((g) => !g.game.audio.isPlaying(1), 900).clearPlayed();
+    game.click('aide_pimbo');
+    const hand = game.instance('main_aide');
+    const target = game.instance(pointsAt);
+    expect(hand.visible).toBe(true);
+    expect([hand.centerX, hand.y + hand.height]).toEqual([target.centerX, target.y]);
+    game.stepUntil((g) => !g.instance('main_aide').visible, 200);
+    expect(game.sceneVariable('aide_demandee')).toBe(0);
+    game.stepUntil((g) => !g.game.audio.isPlaying(1), 900);
+    expect(game.played(1)).toEqual(sound);
+  });
+
+  it.each(['jeu', 'jeu_2'] as const)('%s: the back button opens the menu at any moment and writes nothing', (scene) => {
+    const store = new MemoryBackend();
+    const game = playing(scene, 3, 1, { store });
+    const saves = vi.spyOn(store, 'save');
+    game.click('bouton_retour');
+    expect(game.sceneName()).toBe('menu');
+    expect(saves).not.toHaveBeenCalled();
+  });
+});
