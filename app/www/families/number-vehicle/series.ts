@@ -3,7 +3,7 @@ import { endOfSeries } from '../../common/end-of-series.js';
 import { rightWrongFeedback } from '../../common/feedback.js';
 import { instructionReplay } from '../../common/instruction-replay.js';
 import { progressWalker } from '../../common/progress-walker.js';
-import { addTwoTryPoints } from '../../common/scoring.js';
+import { addTwoTryPoints, SCORE_GOAL } from '../../common/scoring.js';
 import { spokenChain } from '../../common/spoken-chain.js';
 import { walkerEnd } from '../../common/walker-rules.js';
 import { ARRIVAL_X, type Edition, type LevelA, type LevelB } from './edition.js';
@@ -48,7 +48,7 @@ export function seriesScene<S extends Level>(e: Builder<S>, ed: Edition, level: 
     c.hide('vrai_faux');
     c.hide('bouton_recommencer');
     c.show('bouton_suivant');
-    c.setAnimation(level.stars, c.gv('score_partie').num);
+    c.setAnimation(level.stars, Math.min(c.gv('score_partie').num, SCORE_GOAL));
     c.each('train2', (t) => (t.x = c.gv('cible.x').num));
     c.sv('nombre_demande').set(c.gv('valeurs_tirees').child(`a${question(c)}`).num);
     level.start(c);
@@ -65,7 +65,8 @@ export function seriesScene<S extends Level>(e: Builder<S>, ed: Edition, level: 
     if (!right) return level.wrong(c);
     c.hide('bouton_suivant');
     level.right(c);
-    c.setAnimation(level.stars, addTwoTryPoints(c.gv('score_partie'), c.sv('essais').num, ed.tenEdition ? 20 : undefined));
+    const points = addTwoTryPoints(c.gv('score_partie'), c.sv('essais').num, ed.tenEdition ? SCORE_GOAL : undefined);
+    c.setAnimation(level.stars, Math.min(points, SCORE_GOAL));
     c.gv('cible.x').add(ed.step(question(c)));
     const over = question(c) >= 10;
     endOfSeries(c, over, { next: 'bouton_recommencer', sound: ed.tenEdition || !soundOn(ed, c) ? null : 'audio/applaudissements.mp3' });

@@ -27,8 +27,15 @@ export function put(g: Game, edition: EditionName, n: number): Game {
   return g;
 }
 
+/** A game started on a scene, with game variables set before its first frame, run one frame. */
+export function start(edition: EditionName, scene: string, variables: Record<string, number> = {}, store?: MemoryBackend): Game {
+  const g = startGame(EDITIONS[edition], { seed: 5, store, scene: scene as never, variables: variables as never }) as unknown as Game;
+  return g.step();
+}
+
 /** Validates, with as many wrong tries first, then waits for the vehicle to stand. */
-export function answer(g: Game, edition: EditionName, wrongFirst = 0): Game {
+export function answer(g: Game, edition: EditionName, wrongFirst = 0, validate = true): Game {
+  if (!validate) return g.stepUntil((t) => t.instance('train2').x >= Number(t.variable('cible.x')), 400).step();
   const n = asked(g);
   for (let k = 0; k < wrongFirst; k++) {
     put(g, edition, n === 1 ? 2 : 1);
