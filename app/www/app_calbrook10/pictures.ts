@@ -108,7 +108,6 @@ export function pictures(): Picture[] {
       el('circle', { cx: 32, cy: 32, r: 29, fill: '#ffe08a', stroke: INK, 'stroke-width': 4 }),
       el('g', { transform: 'translate(56 8) scale(-1 1)' }, placeEmoji(MOUSE_EMOJI, 0, 0, 48))),
     picture('piste.svg', 704, 20, el('rect', { x: 2, y: 2, width: 700, height: 16, rx: 8, fill: '#e8d2a8', stroke: '#7a5230', 'stroke-width': 4 })),
-    picture('bouton_fromage.svg', 40, 40, cheese(0, 0, 40)),
     pimbo('pimbo.svg', false),
     pimbo('pimbo_aide.svg', true),
     kitchen('fond_cuisine.svg', '#fde9c8', '#d9b38c', 700),

@@ -10,7 +10,10 @@ import {
 import { meta } from './meta.js';
 
 export const CHEESES = ['fromage', 'fromage2', 'fromage3', 'fromage4', 'fromage5', 'fromage6', 'fromage7', 'fromage8', 'fromage9', 'fromage10'] as const;
-export const PLACE_OBJECTS = Array.from({ length: 10 }, (_, i) => `fromage_assiette${i + 1}` as const);
+export const PLACE_OBJECTS = [
+  'fromage_assiette1', 'fromage_assiette2', 'fromage_assiette3', 'fromage_assiette4', 'fromage_assiette5',
+  'fromage_assiette6', 'fromage_assiette7', 'fromage_assiette8', 'fromage_assiette9', 'fromage_assiette10',
+] as const;
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 /** 0 to 10 the kit's digits, 11 to 20 the help pictures of 1 to 10. */
@@ -58,7 +61,7 @@ export const project = defineProject({
     pierre: sprite(STONE, still('pierre', ['pierre.svg'])),
     bouton_continuer: button(`${KIT}bouton_valider.svg`, 144),
     bouton_continuer2: button(`${KIT}bouton_suivant.svg`, 144),
-    bouton_recommencer: button(`${KIT}bouton_recommencer.svg`, 128),
+    bouton_recommencer: sprite([128, 128], still('normal', [`${KIT}bouton_recommencer.svg`]), still('fin', [`${KIT}bouton_recommencer.svg`])),
     bouton_retour: backButton,
     bouton_consigne: button(`${KIT}bouton_ecouter.svg`, 96),
     aide_pimbo: sprite([192, 192], still('eteint', ['pimbo.svg']), still('allume', ['pimbo_aide.svg'])),
@@ -114,11 +117,11 @@ export const project = defineProject({
         { object: 'titre', x: 460, y: 90, text: meta.title },
         { object: 'souris', x: 100, y: 700 },
         ...[1, 2, 3, 4].flatMap((n, i): InstanceDecl[] => [
-          { object: `bouton_niv${n}` as 'bouton_niv1', x: 320 + i * 340, y: 300 },
-          { object: `score${n}` as 'score1', x: 210 + i * 340, y: 530 },
+          { object: `bouton_niv${n}` as 'bouton_niv1', x: 220 + (i % 2) * 800, y: 220 + Math.floor(i / 2) * 250 },
+          { object: `score${n}` as 'score1', x: 500 + (i % 2) * 800, y: 294 + Math.floor(i / 2) * 250 },
         ]),
-        { object: 'bouton_demo', x: 660, y: 700 },
-        { object: 'bouton_cuisine', x: 1000, y: 700 },
+        { object: 'bouton_demo', x: 640, y: 780 },
+        { object: 'bouton_cuisine', x: 1020, y: 780 },
         { object: 'bouton_info', x: 1660, y: 940 },
         { object: 'bouton_options', x: 1790, y: 940 },
       ],
@@ -141,7 +144,7 @@ export const project = defineProject({
         { object: 'bouton_continuer', ...BUTTONS.continuer },
         { object: 'vrai_faux', ...BUTTONS.mark, visible: false },
       ],
-      variables: WALK,
+      variables: { ...WALK, fin: 0 },
     },
     {
       name: 'niv2',
@@ -155,7 +158,7 @@ export const project = defineProject({
         { object: 'bouton_continuer', x: 1760, y: 380 },
         { object: 'vrai_faux', ...BUTTONS.mark, visible: false },
       ],
-      variables: WALK,
+      variables: { ...WALK, fin: 0 },
     },
     {
       name: 'niv3',
@@ -168,7 +171,7 @@ export const project = defineProject({
         { object: 'assiette2', ...CHOICE_PLATES[1] },
         { object: 'vrai_faux', ...BUTTONS.mark, visible: false },
       ],
-      variables: { nombres_tires: { 1: 0, 2: 0 }, etape_tirage: 1, essai: 0 },
+      variables: { nombres_tires: { 1: 0, 2: 0 }, etape_tirage: 1, essai: 0, fin: 0 },
     },
     {
       name: 'niv4',
@@ -183,7 +186,7 @@ export const project = defineProject({
         { object: 'fromages_manquants', x: 1440, y: 420, visible: false },
         { object: 'vrai_faux', ...BUTTONS.mark, visible: false },
       ],
-      variables: { nb_voulu: 0, nb_manquants: 0, nombres_tires: { souris: 0, 1: 0, 2: 0, 3: 0 }, etape_tirage: 1, nb_ajoutes: 0, choix: -1, attente: 0 },
+      variables: { nb_voulu: 0, nb_manquants: 0, nombres_tires: { souris: 0, 1: 0, 2: 0, 3: 0 }, etape_tirage: 1, nb_ajoutes: 0, choix: -1, attente: 0, fin: 0 },
     },
     {
       name: 'consigne',

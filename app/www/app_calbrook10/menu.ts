@@ -1,0 +1,34 @@
+import { defineScene } from '../../../engine/core/index.js';
+import { welcome } from '../common/welcome.js';
+import { TRACK_START } from './layout.js';
+import { project } from './project.js';
+
+const LEVELS = [1, 2, 3, 4] as const;
+
+export const menu = defineScene(project, 'menu', (e) => {
+  // The stored settings are read before these events: the bests shown are the stored ones, of the range in use.
+  e.when(e.sceneStart()).then((c) => {
+    const six = c.gv('parametres.nb_fromages.maxi').num === 6;
+    for (const n of LEVELS) {
+      const picture = `score${n}` as const;
+      c.setAnimation(picture, six ? 1 : 0);
+      c.holdFrame(picture, c.gv(six ? `parametres.score${n}b` : `parametres.score${n}`).num);
+    }
+  });
+  welcome(e, 'audio/accueil.mp3', 'souris');
+
+  // A level button starts a new series: its score, its first question and the walker's start.
+  for (const n of LEVELS) {
+    e.when(e.clicked(`bouton_niv${n}`), e.once()).then((c) => {
+      c.gv('niveau_choisi').set(n);
+      c.gv('parametres.score0').set(0);
+      c.gv('question').set(1);
+      c.gv('cible_progression').set(TRACK_START);
+      c.goTo('tirage');
+    });
+  }
+  e.when(e.clicked('bouton_demo'), e.once()).then((c) => c.goTo('consigne'));
+  e.when(e.clicked('bouton_cuisine'), e.once()).then((c) => c.goTo('cuisine_consigne'));
+  e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
+  e.when(e.clicked('bouton_options'), e.once()).then((c) => c.goTo('code'));
+});
