@@ -163,7 +163,7 @@ export const project = defineProject({
       },
     },
     infoScene(VIEW, {
-      background: [{ object: 'fond_page', x: 0, y: 0, z: -20 }, ...orderCard(1080, 600, 1, { z: 1 }), { object: 'poulet', x: 1180, y: 860, z: 1 }, { object: 'switch_couleur', x: 1500, y: 880, z: 1 }],
+      background: [{ object: 'fond_page', x: 0, y: 0, z: -20 }, ...orderCard(1080, 600, 1, { z: 1 }).map((i) => (i.object === 'txt_oeuf_1' ? { ...i, text: '3' } : i.object === 'txt_oeuf_2' ? { ...i, text: '2' } : i)), { object: 'poulet', x: 1180, y: 860, z: 1 }, { object: 'switch_couleur', x: 1500, y: 880, z: 1 }],
       veil: { object: 'fond', x: 0, y: 0, z: -10 },
       meta,
       lines: [
@@ -176,7 +176,7 @@ export const project = defineProject({
     }),
     infoScene(VIEW, {
       name: 'infos2',
-      background: [{ object: 'fond_page', x: 0, y: 0, z: -20 }, { object: 'panier_', x: 1280, y: 640, z: 1 }, { object: 'score_', x: 120, y: 960, z: 1 }],
+      background: [{ object: 'fond_page', x: 0, y: 0, z: -20 }, { object: 'panier_', x: 1160, y: 540, z: 1 }, { object: 'score_', x: 120, y: 960, z: 1 }],
       veil: { object: 'fond_jaune', x: 0, y: 0, z: -10 },
       meta,
       lines: [
