@@ -124,6 +124,6 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     c.gv('section').add(1);
     c.goTo('jeu');
   });
-  helpMascot(e, { sound: true, target: (c) => c.first(nth('note', gapOf(c))) });
+  helpMascot(e, { sound: true, target: (c) => (songOver(c) ? undefined : c.first(nth('note', gapOf(c)))) });
   playState(e);
 });

@@ -19,7 +19,7 @@ const note = (k: number) => sprite(NOTE, still('grise', ['note.svg']), still('ch
 /** The buttons and pictures of both play scenes. */
 const playFurniture = (score: 'score1' | 'score2'): InstanceDecl[] => [
   { object: 'fond', x: 0, y: 0, z: -10 },
-  { object: 'piano_joue', x: 24, y: 96 },
+  { object: 'piano_joue', x: 24, y: 124 },
   { object: 'bouton_retour', x: 16, y: 16, z: 5 },
   { object: 'bouton_play', x: 1152, y: 16, z: 5 },
   { object: 'aide_pimbo', x: 1116, y: 150, z: 5 },
