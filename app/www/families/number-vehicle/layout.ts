@@ -19,8 +19,8 @@ export const MARK = { x: 1156, y: 240 } as const;
 export const VALIDATE = { x: 1156, y: 400 } as const;
 export const NEXT = { x: 1156, y: 580 } as const;
 export const LISTEN = { x: 20, y: 600 } as const;
-export const STARS = { x: 700, y: 24 } as const;
-export const SOUND = { x: 1200, y: 20 } as const;
+export const STARS = { x: 740, y: 28, width: 400, height: 44 } as const;
+export const SOUND = { x: 1196, y: 18 } as const;
 export const QUESTION = { x: 560, y: 230 } as const;
 export const ANSWER_DIGITS = { x: 560, y: 600 } as const;
 

@@ -39,6 +39,8 @@ const stepButton = (file: string, words: string) =>
 
 const card = (file: string, drawing: string) => picture(file, 320, 220, raisedCard(6, 6, 308, 200, 28), drawing);
 
+const ghost = (block: string) => el('g', { opacity: 0.45, 'stroke-dasharray': '10 8' }, block.replaceAll(`fill="${GOLD.face}"`, 'fill="none"'));
+
 const cube = (x: number, y: number, side: number) =>
   el('rect', { x: x + 2, y: y + 2, width: side - 4, height: side - 4, rx: side / 8, fill: GOLD.face, stroke: INK, 'stroke-width': 4 });
 
@@ -108,8 +110,10 @@ function track(ed: Edition): Picture {
 
 /** The counters' blocks, one picture a count: cubes of 80 px and the ten-bar in the 0-10 edition, small cubes, bars and the hundred plate in the 0-100 one. */
 function blocks(ed: Edition): Picture[] {
+  /** Count 0 shows the first block's outline, dashed, so that each row tells what it builds. */
   const counts = (name: string, n: number, size: readonly [number, number], draw: (k: number) => string) =>
-    Array.from({ length: n }, (_, count) => picture(`${name}_${count}.svg`, size[0], size[1], ...Array.from({ length: count }, (_, k) => draw(k))));
+    Array.from({ length: n }, (_, count) =>
+      picture(`${name}_${count}.svg`, size[0], size[1], ...(count === 0 ? [ghost(draw(0))] : Array.from({ length: count }, (_, k) => draw(k)))));
   const plate = (x: number, y: number, side: number, cells: number) =>
     el('rect', { x: x + 2, y: y + 2, width: side - 4, height: side - 4, rx: 6, fill: GOLD.face, stroke: INK, 'stroke-width': 4 }) +
     Array.from({ length: cells - 1 }, (_, k) => el('line', { x1: x + ((k + 1) * side) / cells, y1: y + 4, x2: x + ((k + 1) * side) / cells, y2: y + side - 4, stroke: INK, 'stroke-width': 2 })).join('');

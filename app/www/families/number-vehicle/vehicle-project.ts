@@ -165,7 +165,7 @@ export function vehicleProject(ed: Edition) {
             {
               name: 'options' as const,
               instances: [
-                ...track,
+                { object: 'fond', x: 0, y: 0, z: -10 },
                 { object: 'fond_blanc', x: 0, y: 0, z: 1 },
                 { object: 'bouton_retour', x: 16, y: 16, z: 10 },
                 { object: 'travailler', x: 340, y: 250, z: 2, text: 'Nombres tirés : de' },
@@ -179,7 +179,7 @@ export function vehicleProject(ed: Edition) {
               ],
             },
           ]),
-      infoScene(VIEW, { background: track, meta: ed.meta, lines: ed.infoLines }),
+      infoScene(VIEW, { background: [{ object: 'fond', x: 0, y: 0 }], meta: ed.meta, lines: ed.infoLines }),
     ],
   });
 }
