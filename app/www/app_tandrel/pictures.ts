@@ -18,17 +18,17 @@ const noWord = () => picture('mot_inconnu.svg', 256, 256,
   el('circle', { cx: 128, cy: 128, r: 100, fill: WHITE, stroke: INK, 'stroke-width': 6 }),
   el('path', { d: textPath('?', { size: 140, x: 128, y: 128, anchor: 'middle', middle: true }), fill: INK }));
 
-/** The stage: a wooden floor, a dark back wall and red curtains drawn aside. */
+/** The stage: a wooden floor, a dark back wall and red curtains drawn aside to the edges. */
 function theatre(): Picture {
   const [w, h] = VIEW;
   const curtain = (side: 1 | -1) => {
     const x0 = side === 1 ? 0 : w;
-    const d = `M${x0} 0H${x0 + side * 150}C${x0 + side * 110} 240 ${x0 + side * 60} 480 ${x0 + side * 120} ${h}H${x0}Z`;
+    const d = `M${x0} 0H${x0 + side * 56}C${x0 + side * 44} 240 ${x0 + side * 30} 480 ${x0 + side * 48} ${h}H${x0}Z`;
     return el('path', { d, fill: RED.face, stroke: RED.shade, 'stroke-width': 6 });
   };
-  const folds = [40, 80, 115].flatMap((dx) => [
-    el('path', { d: `M${dx} 0C${dx - 10} 260 ${dx - 30} 480 ${dx} ${h}`, fill: 'none', stroke: RED.shade, 'stroke-width': 4 }),
-    el('path', { d: `M${w - dx} 0C${w - dx + 10} 260 ${w - dx + 30} 480 ${w - dx} ${h}`, fill: 'none', stroke: RED.shade, 'stroke-width': 4 }),
+  const folds = [18, 36].flatMap((dx) => [
+    el('path', { d: `M${dx} 0C${dx - 4} 260 ${dx - 10} 480 ${dx} ${h}`, fill: 'none', stroke: RED.shade, 'stroke-width': 4 }),
+    el('path', { d: `M${w - dx} 0C${w - dx + 4} 260 ${w - dx + 10} 480 ${w - dx} ${h}`, fill: 'none', stroke: RED.shade, 'stroke-width': 4 }),
   ]);
   return picture('theatre.svg', w, h,
     el('rect', { width: w, height: h, fill: '#3b2f5c' }),
@@ -41,7 +41,7 @@ function theatre(): Picture {
 /** A mode's card: a white card with the mode's sign. */
 function modeCard(n: 1 | 2): Picture {
   const sign = n === 1
-    ? [1, 2, 3].map((k) => el('circle', { cx: 60 + k * 50, cy: 100, r: 20, fill: PURPLE.face, stroke: INK, 'stroke-width': 4 })).join('')
+    ? [1, 2, 3].map((k) => el('circle', { cx: 170 + (k - 2) * 56, cy: 100, r: 20, fill: PURPLE.face, stroke: INK, 'stroke-width': 4 })).join('')
     : emoji(HANDS, 100, 30, 140);
   return picture(`carte_jeu${n}.svg`, 340, 200, raisedCard(4, 4, 332, 188, 28), sign);
 }
