@@ -49,7 +49,13 @@ describe('tirage', () => {
     expect(intro).toBeLessThanOrEqual(4 * 60);
     expect(game.instance('piano_joue').animation).toBe(1);
     game.click({ x: 1200, y: 60 }).click({ x: 40, y: 40 }).click('piano');
-    game.stepUntil((g) => g.sceneName() !== 'tirage', 400);
+    let last = game.sceneFrame();
+    game.stepUntil((g) => {
+      if (g.sceneName() === 'tirage') last = g.sceneFrame();
+      return g.sceneName() !== 'tirage';
+    }, 400);
+    // The scene's last frame is the one on which the introduction has ended.
+    expect(Math.abs(last + 1 - intro)).toBeLessThanOrEqual(1);
     expect(game.sceneName()).toBe(scene);
     expect(game.variable('section')).toBe(1);
     expect(game.played(1)).toEqual(['audio/intro.mp3']);
