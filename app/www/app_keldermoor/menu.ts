@@ -1,0 +1,38 @@
+import { defineScene } from '../../../engine/core/index.js';
+import { hiddenScoreReset } from '../common/score-reset.js';
+import { project } from './project.js';
+import { savePoints } from './records.js';
+import { FREE_DISTANCE, TABLES } from './turns.js';
+
+export const menu = defineScene(project, 'menu', (e) => {
+  // The shared loader has read the store before this, on the same first frame.
+  e.when(e.sceneStart()).then((c) => c.gv('points').set(c.gv('parametres.points').num));
+
+  for (const table of TABLES) {
+    for (const [button, withRemainder] of [[`table_x${table}`, false], [`table_x${table}b`, true]] as const) {
+      e.when(e.clicked(button), e.once()).then((c) => {
+        c.gv('table_choisie').set(table);
+        c.gv('avec_reste').set(withRemainder);
+        c.gv('partie_libre').set(false);
+        savePoints(c);
+        c.goTo('tirage');
+      });
+    }
+  }
+  e.when(e.clicked('jeu_libre'), e.once()).then((c) => {
+    c.gv('partie_libre').set(true);
+    c.gv('distance').set(FREE_DISTANCE.start);
+    c.gv('consigne_a_dire').set(true);
+    savePoints(c);
+    c.goTo('jeu');
+  });
+
+  hiddenScoreReset(e, 'pimbo_lama', (c) => {
+    c.gv('parametres').clearChildren();
+    c.gv('parametres.objectif1').set(5000);
+    c.gv('points').set(0);
+    savePoints(c);
+  });
+
+  e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
+});
