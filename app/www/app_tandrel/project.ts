@@ -19,7 +19,8 @@ const clap = sprite([CLAPPING.clap, CLAPPING.clap],
   { name: 'clap', frames: ['clap_1.svg', 'clap_2.svg', 'clap_3.svg'], fps: 10, loop: false });
 
 const stage: InstanceDecl = { object: 'theatre', x: 0, y: 0 };
-const list = () => ({ '0': 0, '1': 0, '2': 0, '3': 0, '4': 0, '5': 0 });
+/** A list of five word numbers, until the first draw fills it: a play scene opened at once still shows words. */
+const list = () => ({ '0': 5, '1': 1, '2': 2, '3': 3, '4': 4, '5': 5 });
 
 /** What both play scenes hold: the buttons, the mark and the score. */
 const playButtons = (score: 'score1' | 'score2'): InstanceDecl[] => [
