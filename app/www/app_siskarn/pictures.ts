@@ -156,11 +156,42 @@ const backgrounds = () => {
   ];
 };
 
+/** A whole picture drawn again at (x, y), scaled to `width`. */
+const inset = (p: Picture, x: number, y: number, width: number) =>
+  `<svg x="${x}" y="${y}" width="${width}" height="${(width * p.height) / p.width}" viewBox="0 0 ${p.width} ${p.height}">${p.svg.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '')}</svg>`;
+
+const at = (x: number, y: number, body: string, scale = 1) => `<g transform="translate(${x} ${y}) scale(${scale})">${body}</g>`;
+
+/** A small basket holding so many eggs of each colour, in two rows. */
+function smallBasket(x: number, y: number, a: number, b: number): string {
+  const eggsIn = Array.from({ length: a + b }, (_, i) => at(x + 10 + (i % 5) * 21, y + 30 + Math.floor(i / 5) * 24, egg(EGG_COLOURS[0][i < a ? 0 : 1].fill, false, 20)));
+  return inset(basket(), x, y, 120) + eggsIn.join('');
+}
+
+/** The three steps of an order, for the help page: hear the card, choose a basket, check it. */
+function steps(): Picture[] {
+  const [w, h] = [400, 225];
+  const frame = el('rect', { x: 3, y: 3, width: w - 6, height: h - 6, rx: 18, fill: '#f2dc8f', stroke: INK, 'stroke-width': 5 });
+  const number = (n: number, x: number, y: number) => words(String(n), 56, x, y);
+  const card = inset(cards()[0]!, 40, 40, 320) + at(64, 74, egg(EGG_COLOURS[0][0].fill, false, 44)) + number(3, 145, 96) + words('et', 30, 200, 98)
+    + at(232, 74, egg(EGG_COLOURS[0][1].fill, false, 44)) + number(2, 310, 96);
+  const listen = (x: number) => at(x, 156, tintSvg(KIT_LISTEN, PURPLE.face).replace(/^<svg[^>]*>/, '<svg width="48" height="48" viewBox="0 0 128 128">'));
+  const chooser = el('rect', { x: 136, y: 44, width: 128, height: 104, rx: 12, fill: 'none', stroke: BLUE.face, 'stroke-width': 6 });
+  return [
+    picture('jeu_etape_1.svg', w, h, frame, card, listen(100), listen(260)),
+    picture('jeu_etape_2.svg', w, h, frame, smallBasket(10, 60, 4, 2), smallBasket(140, 60, 3, 2), smallBasket(270, 60, 2, 1), chooser),
+    picture('jeu_etape_3.svg', w, h, frame, smallBasket(140, 60, 3, 2),
+      el('rect', { x: 136, y: 44, width: 128, height: 104, rx: 12, fill: 'none', stroke: GREEN.face, 'stroke-width': 6 }),
+      el('circle', { cx: 330, cy: 180, r: 30, fill: GREEN.face, stroke: INK, 'stroke-width': 4 }), el('path', { d: 'M315 180l10 10l20 -20', fill: 'none', stroke: WHITE, 'stroke-width': 7 }),
+      inset(hens()[4]!, 20, 110, 100)),
+  ];
+}
+
 export function pictures(): Picture[] {
   return [
     ...eggs(), eggOutline(), basket(), ...hens(), ...cards(), ...speakers(), ...colourSwitches(), ...layoutButtons(),
     ...rangeCards(), ...levelCards(), choiceFrame('choix_intervalle.svg', RANGE_CARD), choiceFrame('choix_niveau.svg', LEVEL_CARD),
-    ...selectionFrames(), ...backgrounds(),
+    ...selectionFrames(), ...backgrounds(), ...steps(),
   ];
 }
 

@@ -76,6 +76,9 @@ export const project = defineProject({
     bouton_jouer: button(`${KIT}bouton_jouer.svg`, 200),
     bouton_info: button(`${KIT}bouton_info.svg`, 96),
     bouton_reculer: button(`${KIT}bouton_suivant.svg`, 112),
+    jeu_etape_1: sprite([400, 225], still('ecouter', ['jeu_etape_1.svg'])),
+    jeu_etape_2: sprite([400, 225], still('choisir', ['jeu_etape_2.svg'])),
+    jeu_etape_3: sprite([400, 225], still('verifier', ['jeu_etape_3.svg'])),
     titre: text([760, 80], 56, { color: '90;50;20' }),
     legende: text([760, 50], 34),
     ...infoTexts(VIEW),
@@ -130,7 +133,7 @@ export const project = defineProject({
         { object: 'bouton_audio_a', x: 720, y: 560 },
         { object: 'bouton_audio_b', x: 1110, y: 560 },
         { object: 'switch_couleur', x: 860, y: 720 },
-        { object: 'bouton_suivant', x: 1740, y: 920, visible: false },
+        { object: 'bouton_suivant', x: 1500, y: 720, visible: false },
       ],
       variables: { tirage_commande: { boucle: 1, essais: 0 }, precedente: { total: 0, a: 0 }, maj_couleur: { boucle: 0 } },
     },
@@ -163,7 +166,12 @@ export const project = defineProject({
       },
     },
     infoScene(VIEW, {
-      background: [{ object: 'fond_page', x: 0, y: 0, z: -20 }, ...orderCard(1080, 600, 1, { z: 1 }).map((i) => (i.object === 'txt_oeuf_1' ? { ...i, text: '3' } : i.object === 'txt_oeuf_2' ? { ...i, text: '2' } : i)), { object: 'poulet', x: 1180, y: 860, z: 1 }, { object: 'switch_couleur', x: 1500, y: 880, z: 1 }],
+      background: [
+        { object: 'fond_page', x: 0, y: 0, z: -20 },
+        ...(['jeu_etape_1', 'jeu_etape_2', 'jeu_etape_3'] as const).map((object, i): InstanceDecl => ({ object, x: 120 + i * 460, y: 560, z: 1 })),
+        { object: 'poulet', x: 1500, y: 580, z: 1 },
+        { object: 'switch_couleur', x: 1500, y: 820, z: 1 },
+      ],
       veil: { object: 'fond', x: 0, y: 0, z: -10 },
       meta,
       lines: [
@@ -176,7 +184,12 @@ export const project = defineProject({
     }),
     infoScene(VIEW, {
       name: 'infos2',
-      background: [{ object: 'fond_page', x: 0, y: 0, z: -20 }, { object: 'panier_', x: 1160, y: 540, z: 1 }, { object: 'score_', x: 120, y: 960, z: 1 }],
+      background: [
+        { object: 'fond_page', x: 0, y: 0, z: -20 },
+        ...orderCard(120, 680, 1, { z: 1 }).map((i) => (i.object === 'txt_oeuf_1' ? { ...i, text: '3' } : i.object === 'txt_oeuf_2' ? { ...i, text: '2' } : i)),
+        { object: 'panier_', x: 1160, y: 640, z: 1 },
+        { object: 'score_', x: 120, y: 960, z: 1 },
+      ],
       veil: { object: 'fond_jaune', x: 0, y: 0, z: -10 },
       meta,
       lines: [
