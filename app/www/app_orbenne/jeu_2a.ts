@@ -1,0 +1,35 @@
+import { defineScene } from '../../../engine/core/index.js';
+import { backClick, kitchen } from './kitchen.js';
+import { project } from './project.js';
+
+const ORDERS = 10;
+
+/** The sandwich: one quantity an order, ten orders, a fresh draw once every drawn value was asked. */
+export const jeu_2a = defineScene(project, 'jeu_2a', (e) => {
+  kitchen(e, {
+    pages: 2,
+    asked: 1,
+    length: ORDERS,
+    praise: (c) => c.sv('felicitations'),
+    order: (c) => {
+      const k = c.gv('numero_commande').num;
+      const n = Math.min(c.gv('parametres.nombre.ecart').num + 1, 10);
+      const j = k <= n ? k : k - n;
+      c.gv('commande.quantite.1').set(c.gv(`valeurs_tirees.a${j}` as 'valeurs_tirees.a1').num);
+      const before = c.gv('commande.ingredient.1').num;
+      let ingredient = c.random.int(1, 6);
+      while (ingredient === before) ingredient = c.random.int(1, 6);
+      c.gv('commande.ingredient.1').set(ingredient);
+    },
+  });
+
+  e.when(e.clicked('bouton_rejouer'), e.visible('bouton_rejouer'), e.test((c) => c.gv('numero_commande').num < ORDERS))
+    .then((c) => c.play(1, 'audio/son_bouton.mp3', 50))
+    .sub((s) => {
+      const drawnAll = (c: Parameters<Parameters<typeof s.test>[0]>[0]) => c.gv('parametres.nombre.ecart').num === c.gv('numero_commande').num - 1;
+      s.when(s.test((c) => !drawnAll(c))).then((c) => c.goTo('jeu_2a'));
+      s.when(s.test(drawnAll)).then((c) => c.goTo('tirage2', { keepPaused: true }));
+    });
+
+  backClick(e);
+});

@@ -1,0 +1,162 @@
+import type { EventBuilder, EventContext, ObjectName, RecordingName } from '../../../engine/core/index.js';
+import { endOfSeries } from '../common/end-of-series.js';
+import { addTwoTryPoints } from '../common/scoring.js';
+import { spokenChain } from '../common/spoken-chain.js';
+import { COPY, INGREDIENTS } from './layout.js';
+import type { project } from './project.js';
+
+type P = typeof project;
+type Play = 'jeu_2a' | 'jeu_1a';
+type Ctx = EventContext<P, Play>;
+type E = EventBuilder<P, Play>;
+type Sound = RecordingName<P>;
+
+/** What a play scene brings to the kitchen's mechanics. */
+export interface Kitchen {
+  /** Shelf pages of three ingredients: 2 (ingredients 1 to 6) or 3 (1 to 8). */
+  readonly pages: 2 | 3;
+  /** The quantities an order asks: 1 or 3. */
+  readonly asked: 1 | 3;
+  /** Orders in a series. */
+  readonly length: number;
+  /** The scene variable that holds the praise number. */
+  readonly praise: (c: Ctx) => { set(n: number): unknown; readonly num: number };
+  /** Builds the order in `commande`, once `numero_commande` is the order's number. */
+  readonly order: (c: Ctx) => void;
+  /** What the set-up plays before the order is said, if anything. */
+  readonly opening?: (c: Ctx) => void;
+  /** Besides the end of series, at the right verdict of the last order. */
+  readonly finished?: (c: Ctx) => void;
+}
+
+const QUANTITIES = ['quantite_', 'quantite_2', 'quantite_3'] as const;
+const ORDER_PICTURES = ['commande_ingredient', 'commande_ingredient2', 'commande_ingredient3'] as const;
+const MARKS = ['bouton_faux_vrai_', 'bouton_faux_vrai_2', 'bouton_faux_vrai_3'] as const;
+const PAGES = ['ingredients_1', 'ingredients_2', 'ingredients_3'] as const;
+/** Draws of a copy's spot before the last one stands, overlapping or not. */
+const SPOT_DRAWS = 10;
+
+const served = (c: Ctx, ingredient: number) => c.sv(`quantites_servies.${INGREDIENTS[ingredient - 1]!.child}` as 'quantites_servies.1araignee');
+const askedOf = (c: Ctx, k: number) => ({
+  quantity: c.gv(`commande.quantite.${k}` as 'commande.quantite.1').num,
+  ingredient: c.gv(`commande.ingredient.${k}` as 'commande.ingredient.1').num,
+});
+
+/** "Je voudrais", each quantity as one clip, "et" before the last of several; the instruction first at a series' first order. */
+export function orderClips(c: Ctx, asked: number): Sound[] {
+  const clips: Sound[] = c.gv('numero_commande').num === 1 ? ['audio/consigne.mp3'] : [];
+  clips.push('audio/je_voudrais.mp3');
+  for (let k = 1; k <= asked; k++) {
+    const { quantity, ingredient } = askedOf(c, k);
+    if (k === asked && asked > 1) clips.push('audio/et.mp3');
+    clips.push(`audio/${quantity}_${INGREDIENTS[ingredient - 1]!.clip}.mp3` as Sound);
+  }
+  return clips;
+}
+
+/** Where a new copy lies: x = 10·A, y = 200 + 10·B, drawn again while it would cover a copy on the plate, ten draws at most. */
+function copySpot(c: Ctx): { x: number; y: number } {
+  const copies = c.instances('copies');
+  let spot = { x: 0, y: 0 };
+  for (let draw = 0; draw < SPOT_DRAWS; draw++) {
+    spot = { x: 10 * c.random.int(1, 60), y: 200 + 10 * c.random.int(1, 10) };
+    const { x, y } = spot;
+    if (!copies.some((i) => Math.abs(i.x - x) < COPY && Math.abs(i.y - y) < COPY)) break;
+  }
+  return spot;
+}
+
+function showArrows(c: Ctx, pages: number): void {
+  const page = c.sv('page_etagere').num;
+  const state = (active: boolean) => ({ animation: active ? 0 : 1, opacity: c.sv(active ? 'opacite_fleches.on' : 'opacite_fleches.off').num });
+  for (const [arrow, active] of [['fleche_gauche', page > 1], ['fleche_droit', page < pages]] as const) {
+    const { animation, opacity } = state(active);
+    c.setAnimation(arrow, animation);
+    c.each(arrow, (a) => (a.opacity = opacity));
+  }
+}
+
+/**
+ * The mechanics both play scenes share, in their frame order: the order's
+ * set-up, the taps on the shelf and on the copies, the arrows, the verify
+ * press. The next and back buttons follow in each scene.
+ */
+export function kitchen(e: E, k: Kitchen): void {
+  // First, so that each clip starts before a later event finds the channel silent.
+  const say = spokenChain(e);
+
+  e.when(e.sceneStart()).then((c) => {
+    c.sv('opacite_fleches.on').set(255);
+    c.sv('opacite_fleches.off').set(100);
+    c.sv('page_etagere').set(1);
+    showArrows(c, k.pages);
+    c.gv('numero_commande').add(1);
+    k.order(c);
+    k.opening?.(c);
+    k.praise(c).set(c.random.int(1, 11));
+    c.setAnimation('score_', c.gv('parametres.score.a0').num);
+    c.setAnimation('monstre', c.gv('numero_commande').num % 3);
+    for (let q = 1; q <= k.asked; q++) {
+      const { quantity, ingredient } = askedOf(c, q);
+      c.setText(QUANTITIES[q - 1]!, quantity);
+      c.setAnimation(ORDER_PICTURES[q - 1]!, ingredient - 1);
+    }
+    say.say(c, orderClips(c, k.asked));
+  });
+
+  // Taps: only the ingredients of the page shown react; each makes one copy on the base layer.
+  INGREDIENTS.slice(0, 3 * k.pages).forEach((ingredient, n) => {
+    e.when(e.layerVisible(PAGES[Math.floor(n / 3)]!), e.clicked(ingredient.shelf), e.once()).then((c) => {
+      const { x, y } = copySpot(c);
+      c.create(ingredient.copy, x, y, '', ingredient.child === '7main' || ingredient.child === '8citrouille' ? { width: COPY, height: COPY } : {});
+      c.play(1, 'audio/bulle_2.mp3', 50);
+    });
+  });
+  // A tap on a copy takes it back: one a press, the topmost.
+  e.when(e.clickedTopmost('copies'), e.once()).then((c) => {
+    c.delete('copies');
+    c.play(1, 'audio/bulle_2.mp3', 50);
+  });
+  e.always((c) => INGREDIENTS.forEach((ingredient, n) => served(c, n + 1).set(c.instances(ingredient.copy).length)));
+
+  const turn = (step: 1 | -1, arrow: ObjectName<P>) =>
+    e.when(e.clicked(arrow), e.once(), e.test((c) => (step > 0 ? c.sv('page_etagere').num < k.pages : c.sv('page_etagere').num > 1))).then((c) => {
+      const page = c.sv('page_etagere');
+      c.hideLayer(PAGES[page.num - 1]! as 'ingredients_1');
+      page.add(step);
+      c.showLayer(PAGES[page.num - 1]! as 'ingredients_1');
+      showArrows(c, k.pages);
+    });
+  turn(1, 'fleche_droit');
+  turn(-1, 'fleche_gauche');
+
+  e.when(e.clicked('bouton_ecouter'), e.once(), e.channelStopped(1)).then((c) => say.say(c, orderClips(c, k.asked)));
+
+  // Verify: the whole judgement in one frame; a right order takes the button away, so it scores once.
+  e.when(e.clicked('bouton_verifier'), e.once()).then((c) => {
+    c.show('bouton_faux_vrai_4');
+    c.setAnimation('bouton_faux_vrai_4', 0);
+    c.sv('verifications').add(1);
+    let right = true;
+    for (let q = 1; q <= k.asked; q++) {
+      const { quantity, ingredient } = askedOf(c, q);
+      const ok = served(c, ingredient).num === quantity;
+      c.show(MARKS[q - 1]!);
+      c.setAnimation(MARKS[q - 1]!, ok ? 1 : 0);
+      right &&= ok;
+    }
+    if (!right) return c.play(1, 'audio/faux.mp3');
+    c.setAnimation('bouton_faux_vrai_4', 1);
+    c.delete('bouton_verifier');
+    c.setAnimation('score_', addTwoTryPoints(c.gv('parametres.score.a0'), c.sv('verifications').num));
+    const over = c.gv('numero_commande').num >= k.length;
+    if (!over) c.play(1, `audio/hum${k.praise(c).num}.mp3` as Sound);
+    endOfSeries(c, over, { next: 'bouton_rejouer', sound: 'audio/hum_final.mp3' });
+    if (over) k.finished?.(c);
+  });
+}
+
+/** The back button's own click sound; the leave-and-save on the same click is the game's. */
+export function backClick(e: E): void {
+  e.when(e.clicked('bouton_retour')).then((c) => c.play(1, 'audio/son_bouton.mp3', 50));
+}

@@ -1,0 +1,113 @@
+// Pictures of the monster-orders game.
+import { ARROW, BUBBLE, CARD, COPY, INGREDIENTS, MONSTER, PLATE, SHELF, SHELF_CELL, SHELF_ITEM, VIEW } from './layout.js';
+import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
+import { EMPTY, INK, WHITE } from '../../../tools/pictures/palette.js';
+import { raisedCard } from '../../../tools/pictures/shapes.js';
+import type { CountedThings } from '../../../tools/pictures/style.js';
+import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
+import { textPath } from '../../../tools/pictures/text-path.js';
+import { tintSvg } from '../../../tools/pictures/tint.js';
+
+const [W, H] = VIEW;
+const WOOD = { face: '#c98a4b', shade: '#7a4a1e' };
+const POTION_GREEN = '#3fbf4a';
+const HAND_GREEN = '#5fae3c';
+/** The three monsters that come to order, one colour each. */
+export const MONSTER_TINTS = { vert: '#4caf50', violet: '#8e5bd6', orange: '#f08a24' } as const;
+
+const emojiOf = (name: string, tint?: string) => (tint ? tintSvg(flatEmoji(name), tint) : flatEmoji(name));
+const TINTS: Partial<Record<string, string>> = { 'test-tube': POTION_GREEN, 'hand-with-fingers-splayed-default': HAND_GREEN };
+
+/** An ingredient, as the shelf shows it and its copies repeat it. */
+function ingredient(i: (typeof INGREDIENTS)[number]): Picture {
+  return picture(`${i.clip}.svg`, SHELF_ITEM, SHELF_ITEM, placeEmoji(emojiOf(i.emoji, TINTS[i.emoji]), 6, 6, SHELF_ITEM - 12));
+}
+
+function kitchen(): Picture {
+  const tiles = Array.from({ length: 16 }, (_, k) => el('line', { x1: k * 80, y1: 0, x2: k * 80, y2: 470, stroke: '#cfe3d6', 'stroke-width': 3 })).join('');
+  return picture('fond_cuisine.svg', W, H,
+    el('rect', { width: W, height: 470, fill: '#e4f2e8' }),
+    tiles,
+    el('rect', { y: 470, width: W, height: H - 470, fill: '#f3d9a4' }),
+    el('rect', { y: 462, width: W, height: 16, fill: WOOD.face, stroke: WOOD.shade, 'stroke-width': 3 }),
+  );
+}
+
+/** The serving area: the sandwich's plate, or the soup's pot seen from above. */
+function plate(): Picture {
+  const { width: w, height: h } = PLATE;
+  return picture('assiette.svg', w, h,
+    el('ellipse', { cx: w / 2, cy: h / 2 + 6, rx: w / 2 - 4, ry: h / 2 - 8, fill: EMPTY.shade }),
+    el('ellipse', { cx: w / 2, cy: h / 2, rx: w / 2 - 4, ry: h / 2 - 8, fill: WHITE, stroke: INK, 'stroke-width': 5 }),
+    el('ellipse', { cx: w / 2, cy: h / 2, rx: w / 2 - 48, ry: h / 2 - 36, fill: 'none', stroke: '#b9c4d6', 'stroke-width': 4 }),
+  );
+}
+
+function pot(): Picture {
+  const { width: w, height: h } = PLATE;
+  return picture('marmite.svg', w, h,
+    el('rect', { x: 0, y: h / 2 - 22, width: 40, height: 44, rx: 14, fill: '#51607a', stroke: INK, 'stroke-width': 4 }),
+    el('rect', { x: w - 40, y: h / 2 - 22, width: 40, height: 44, rx: 14, fill: '#51607a', stroke: INK, 'stroke-width': 4 }),
+    el('ellipse', { cx: w / 2, cy: h / 2, rx: w / 2 - 24, ry: h / 2 - 4, fill: '#51607a', stroke: INK, 'stroke-width': 5 }),
+    el('ellipse', { cx: w / 2, cy: h / 2, rx: w / 2 - 44, ry: h / 2 - 20, fill: '#f0a04b', stroke: INK, 'stroke-width': 4 }),
+  );
+}
+
+/** Three cells on a wooden board. */
+function shelf(): Picture {
+  const { width: w, height: h } = SHELF;
+  const cells = [0, 1, 2].map((k) => el('rect', { x: 16 + k * SHELF_CELL + 6, y: 14, width: SHELF_CELL - 12, height: h - 40, rx: 12, fill: '#f7e6c8', stroke: WOOD.shade, 'stroke-width': 4 })).join('');
+  return picture('etagere.svg', w, h,
+    el('rect', { x: 0, y: 4, width: w, height: h - 4, rx: 16, fill: WOOD.shade }),
+    el('rect', { x: 0, y: 0, width: w, height: h - 8, rx: 16, fill: WOOD.face, stroke: INK, 'stroke-width': 5 }),
+    cells,
+  );
+}
+
+/** A page arrow, bright while it can turn the page, grey once it cannot. */
+function arrow(side: 'gauche' | 'droit', on: boolean): Picture {
+  const s = ARROW;
+  const tone = on ? { face: '#2470e0', shade: '#16489a' } : EMPTY;
+  const tip = side === 'droit' ? `M30 28H62V12L100 56L62 100V84H30Z` : `M82 28H50V12L12 56L50 100V84H82Z`;
+  return picture(`fleche_${side}_${on ? 'on' : 'off'}.svg`, s, s,
+    el('circle', { cx: s / 2, cy: s / 2 + 4, r: s / 2 - 4, fill: tone.shade }),
+    el('circle', { cx: s / 2, cy: s / 2, r: s / 2 - 4, fill: tone.face, stroke: INK, 'stroke-width': 4 }),
+    el('path', { d: tip, fill: WHITE, stroke: INK, 'stroke-width': 4, 'stroke-linejoin': 'round' }),
+  );
+}
+
+function bubble(): Picture {
+  const { width: w, height: h } = BUBBLE;
+  return picture('bulle.svg', w, h,
+    el('path', { d: `M30 ${h / 2 - 14}L2 ${h / 2 + 10}L30 ${h / 2 + 6}Z`, fill: WHITE, stroke: INK, 'stroke-width': 4, 'stroke-linejoin': 'round' }),
+    el('rect', { x: 24, y: 3, width: w - 28, height: h - 6, rx: 28, fill: WHITE, stroke: INK, 'stroke-width': 4 }),
+  );
+}
+
+function card(file: string, emoji: string, label: string): Picture {
+  const [w, h] = CARD;
+  return picture(file, w, h,
+    raisedCard(4, 4, w - 8, h - 14, 28),
+    placeEmoji(flatEmoji(emoji), (w - 180) / 2, 18, 180),
+    el('path', { d: textPath(label, { size: 44, x: w / 2, y: h - 36, anchor: 'middle' }), fill: INK }),
+  );
+}
+
+export function pictures(): Picture[] {
+  return [
+    kitchen(), plate(), pot(), shelf(), bubble(),
+    ...(['gauche', 'droit'] as const).flatMap((side) => [arrow(side, true), arrow(side, false)]),
+    ...INGREDIENTS.map(ingredient),
+    ...Object.entries(MONSTER_TINTS).map(([name, tint]) => picture(`monstre_${name}.svg`, MONSTER.size, MONSTER.size, placeEmoji(emojiOf('alien-monster', tint), 0, 0, MONSTER.size))),
+    card('carte_sandwich.svg', 'sandwich', 'Le sandwich'),
+    card('carte_soupe.svg', 'bowl-with-spoon', 'La soupe'),
+    picture('fond_blanc.svg', W, H, el('rect', { width: W, height: H, fill: WHITE })),
+  ];
+}
+
+/** The copies on the plate, which the taps make: all 80 px (the hand's and the pumpkin's sized so as they are made). */
+export const counted: CountedThings = {
+  objects: INGREDIENTS.map((i) => i.copy),
+  scenes: ['jeu_2a', 'jeu_1a'],
+  sizes: Object.fromEntries(INGREDIENTS.map((i) => [i.copy, [COPY, COPY] as const])),
+};
