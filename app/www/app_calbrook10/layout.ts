@@ -63,7 +63,7 @@ export const PATH_SPEED = 4;
 export const PATH_STOCK = Array.from({ length: 10 }, (_, i) => ({ x: 200 + i * 126, y: 940 }));
 
 /** Level 3: two plates side by side. */
-export const CHOICE_PLATES = [{ x: 260, y: 560 }, { x: 1040, y: 560 }] as const;
+export const CHOICE_PLATES = [{ x: 260, y: 640 }, { x: 1040, y: 640 }] as const;
 export const CHOICE_PLATE = [620, 300] as const;
 
 /** Level 4: the plate of ten places and four number cards. */
