@@ -47,7 +47,7 @@ describe('the judgement', () => {
     expect(BASKETS.map((b) => g.instances(b).length)).toEqual([1, 2, 3].map((p) => (right && p !== n ? 0 : 1)));
     if (right) expect(contents(g).filter(([a, b]) => a + b > 0)).toHaveLength(1);
     expect(g.instance('carte').visible).toBe(true);
-    expect(g.instance('bouton_recommencer').visible).toBe(right);
+    expect([g.instance('bouton_recommencer').visible, g.instance('bouton_suivant').visible]).toEqual([right, !right]);
   });
 
   it('a check with no basket chosen only shows the card', () => {
@@ -91,7 +91,11 @@ describe('the scoring pass', () => {
     choose(g, full(g));
     check(g).step();
     expect([g.variable('parametres.scores.temporaire'), slot(g)]).toEqual([1, 1]);
-    for (let i = 0; i < 20; i++) check(g).step();
+    // The check button is hidden now, but its place still reacts.
+    const place = { x: g.instance('bouton_suivant').x + 64, y: g.instance('bouton_suivant').y + 64 };
+    g.hide('carte');
+    for (let i = 0; i < 20; i++) g.click(place).step();
+    expect(g.instance('carte').visible).toBe(true);
     expect([g.variable('parametres.scores.temporaire'), slot(g), g.played(1).length]).toEqual([1, 1, 2]);
   });
 

@@ -102,6 +102,7 @@ function judge(c: Ctx): void {
     for (const egg of eggsOf(c, p)) c.scene.delete(egg);
   }
   scoringPass(c);
+  c.hide('bouton_suivant');
   c.show('bouton_recommencer');
   const full = c.gv('parametres.scores.temporaire').num >= MOST_POINTS;
   if (full) c.setAnimation('bouton_retour', 1);
