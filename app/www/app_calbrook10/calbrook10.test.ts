@@ -186,6 +186,8 @@ describe('level 4', () => {
       game.setVariable('parametres.nb_fromages_completer.maxi', maxi);
       openLevel(game, 4);
       game.setVariable('serie.a1', n).setVariable('question', 0).show('bouton_continuer2').click('bouton_continuer2');
+      // The plate's cheeses are drawn on the question's first frame, never again.
+      expect([game.sceneName(), game.sceneFrame(), game.sceneVariable('etape_tirage') as number >= 2]).toEqual(['niv4', 0, true]);
       drawn(game);
       const souris = game.sceneVariable('nombres_tires.souris') as number;
       expect(souris).toBeGreaterThanOrEqual(1);
