@@ -35,7 +35,8 @@ export const COPY_SOURCE = 128;
 
 /** The monster and its speech bubble, top left, below the back button's corner. */
 export const MONSTER = { x: 96, y: 56, size: 140 } as const;
-export const BUBBLE = { x: 240, y: 64, width: 724, height: 128 } as const;
+/** Long enough for three quantities, or short for one. */
+export const BUBBLE = { x: 240, y: 64, width: 724, short: 280, height: 128 } as const;
 /** Quantity k (0 to 2) of the order in the bubble: its digit, its ingredient, its mark. */
 export const orderItemAt = (k: number) => {
   const x = BUBBLE.x + 28 + k * 228;

@@ -76,9 +76,10 @@ function arrow(side: 'gauche' | 'droit', on: boolean): Picture {
   );
 }
 
-function bubble(): Picture {
-  const { width: w, height: h } = BUBBLE;
-  return picture('bulle.svg', w, h,
+/** The speech bubble, as long as the order it holds. */
+function bubble(file: string, w: number): Picture {
+  const h = BUBBLE.height;
+  return picture(file, w, h,
     el('path', { d: `M30 ${h / 2 - 14}L2 ${h / 2 + 10}L30 ${h / 2 + 6}Z`, fill: WHITE, stroke: INK, 'stroke-width': 4, 'stroke-linejoin': 'round' }),
     el('rect', { x: 24, y: 3, width: w - 28, height: h - 6, rx: 28, fill: WHITE, stroke: INK, 'stroke-width': 4 }),
   );
@@ -95,7 +96,7 @@ function card(file: string, emoji: string, label: string): Picture {
 
 export function pictures(): Picture[] {
   return [
-    kitchen(), plate(), pot(), shelf(), bubble(),
+    kitchen(), plate(), pot(), shelf(), bubble('bulle.svg', BUBBLE.width), bubble('bulle_courte.svg', BUBBLE.short),
     ...(['gauche', 'droit'] as const).flatMap((side) => [arrow(side, true), arrow(side, false)]),
     ...INGREDIENTS.map(ingredient),
     ...Object.entries(MONSTER_TINTS).map(([name, tint]) => picture(`monstre_${name}.svg`, MONSTER.size, MONSTER.size, placeEmoji(emojiOf('alien-monster', tint), 0, 0, MONSTER.size))),
