@@ -72,6 +72,11 @@ describe('the bridge division game in Chromium', () => {
     await page.screenshot({ path: resolve(OUTPUT, 'keldermoor-scrolled.png') });
     for (let k = 0; k < 2; k++) await tapOn(page, 'bouton_cam_moins');
     expect(await read(page, (a) => a.camera().x)).toBe(960);
+    await clickOn(page, 'bouton_aide');
+    expect(await instances(page, 'tables_multiplication')).toHaveLength(1);
+    await page.screenshot({ path: resolve(OUTPUT, 'keldermoor-help.png') });
+    await clickOn(page, 'bouton_aide');
+    expect(await instances(page, 'tables_multiplication')).toHaveLength(0);
 
     await clickOn(page, 'bouton_retour');
     await waitScene(page, 'menu');

@@ -85,9 +85,14 @@ describe('bridges', () => {
     expect(g.instances('bouton_suivant')).toHaveLength(0);
   });
 
-  const wrong = cases.flatMap(([t, r]) => [
-    [t, r, -1, 0], [t, r, 1, 0], [t, r, 3, 0], ...(r ? [[t, r, 0, 1], [t, r, 0, -1]] : []),
-  ] as [number, boolean, number, number][]).filter(([t, , , dr]) => !(dr !== 0 && t === 2));
+  // One plank short and one over for every table and form; more wrong bridges for four of them.
+  const everyTable = TABLES.flatMap((t) => [false, true].flatMap((r) => [[t, r, -1, 0], [t, r, 1, 0]] as [number, boolean, number, number][]));
+  const more = cases.flatMap(([t, r]) => [[t, r, 3, 0], ...(r && t > 2 ? [[t, r, 0, 1], [t, r, 0, -1]] : [])] as [number, boolean, number, number][]);
+  const wrong = [...everyTable, ...more].filter(([t, r, dp, dr]) => {
+    const g = turn(t, r, 4);
+    const { remainder } = right(g);
+    return remainder + dr >= (r ? 1 : 0) && remainder + dr <= t - 1 && 5 + dp >= 1;
+  });
   it.each(wrong)('table %i (remainder %s): planks %i, remainder %i off fall, then the right bridge meets', (t, withRemainder, dp, dr) => {
     const g = turn(t, withRemainder, 4);
     const { planks, remainder } = right(g);
@@ -171,6 +176,24 @@ describe('series, store and reset', () => {
     }
     expect(quotients.sort()).toEqual([...SERIE]);
     expect([g.sceneName(), g.variable('manche')]).toEqual(['jeu', 0]);
+  });
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])('the draw of seed %i holds every quotient once and starts at turn 0', (seed) => {
+    const g = start({ seed });
+    g.click('table_x4').step(2);
+    const serie = g.variableData('serie') as number[];
+    expect([...serie].sort()).toEqual([...SERIE]);
+    expect(g.variable('manche')).toBe(0);
+  });
+
+  it('says the instruction at the first turn of a series only', () => {
+    const g = start();
+    g.click('table_x5b').step(3);
+    expect(g.played()).toContain('audio/consigne_reste.mp3');
+    compose(g, right(g).planks, right(g).remainder);
+    walk(g);
+    g.clearPlayed().click('bouton_recommencer').step(3);
+    expect(g.played().filter((f) => f.startsWith('audio/consigne'))).toEqual([]);
   });
 
   it('keeps the score over a restart and resets it at the seventh tap on the llama', () => {

@@ -140,9 +140,10 @@ export const project = defineProject({
         at('avatar_ver1'),
         at('avatar_ver2'),
         { object: 'bouton_retour', x: 24, y: 24, layer: 'interface' },
-        { object: 'type_partie', x: 140, y: 24, layer: 'interface' },
-        { object: 'bouton_consigne', x: 560, y: 28, layer: 'interface' },
-        { object: 'bouton_aide', x: 680, y: 28, layer: 'interface' },
+        { object: 'type_partie', x: 380, y: 24, layer: 'interface' },
+        { object: 'bouton_consigne', x: 144, y: 28, layer: 'interface' },
+        // Left of the help picture, which opens at x 448: the button that closes it stays in sight.
+        { object: 'bouton_aide', x: 264, y: 28, layer: 'interface' },
         { object: 'txt_score', x: 1080, y: 30, layer: 'interface', text: 'Score' },
         { object: 'txt_score2', x: 1280, y: 30, layer: 'interface' },
         { object: 'BlueDotBar', x: 1080, y: 124, layer: 'interface' },
