@@ -105,13 +105,14 @@ describe('bridges', () => {
     expect([g.instances('ver1').length, g.instances('ver2').length, g.instances('faux').length]).toEqual([1, 1, 0]);
   });
 
-  it('over no bridge at all the worms never meet, whatever the water', () => {
-    for (const distance of [1, 2, 5, 60]) {
-      const g = start({ scene: 'jeu', variables: { partie_libre: true, distance } });
-      compose(g, 1, 0);
-      g.setSceneVariable('planches.nb1', 20);
-      if (distance !== 20) expect(walk(g).outcome).toBe('fell');
-    }
+  it.each([[1], [2], [5], [60]])('over %i m of water, a bridge a metre off drops the near worm in soon after it sets off', (distance) => {
+    const g = start({ scene: 'jeu', variables: { partie_libre: true, distance } });
+    for (let k = 0; k < 4; k++) g.click('bouton_nb1_moins').step();
+    expect(panel(g, 'nb1')).toBe(1);
+    compose(g, distance === 1 ? 2 : distance - 1, 0);
+    g.click('bouton_suivant').stepUntil((x) => x.sceneVariable('marche') === 1, 5).step(60);
+    g.stepUntil((x) => x.sceneVariable('chute') === true, 40);
+    expect([g.sceneVariable('chute'), g.instances('vrai').length]).toEqual([true, 0]);
   });
 
   it('a second validation cannot start while the worms wait or walk', () => {
@@ -246,5 +247,17 @@ describe('camera and free play', () => {
     const g = start({ scene: 'jeu', variables: { partie_libre: true, distance } });
     g.click(button).step(2);
     expect([g.variable('distance'), g.instance('txt_distance').text]).toEqual([after, `${after} m`]);
+  });
+
+  it('lowers the remainder plank with the plank length, and its next button replays the same water', () => {
+    const g = start({ scene: 'jeu', variables: { partie_libre: true, distance: 17, manche: 4 } });
+    expect([panel(g, 'nb1'), panel(g, 'nb3'), g.instance('bouton_recommencer').visible]).toEqual([5, 0, true]);
+    compose(g, 1, 4);
+    g.click('bouton_nb3_plus').step();
+    expect(panel(g, 'nb3')).toBe(4);
+    g.click('bouton_nb1_moins').step();
+    expect([panel(g, 'nb1'), panel(g, 'nb3'), g.instance('bois_nb3').frame]).toEqual([4, 3, 3]);
+    g.click('bouton_recommencer').step(2);
+    expect([g.sceneName(), g.variable('distance'), g.variable('manche'), panel(g, 'nb1')]).toEqual(['jeu', 17, 4, 5]);
   });
 });

@@ -188,6 +188,7 @@ export const project = defineProject({
         'Si le pont est juste, les vers traversent et se font un bisou ; sinon le premier ver tombe à l’eau et l’enfant réessaie.',
         'Chaque série compte neuf ponts. La barre bleue se vide pendant la réflexion : les jetons restants font les points.',
         'Le bouton d’aide montre la table, mais coûte cinq jetons.',
+        'Le score est gardé d’une visite à l’autre ; sept touches sur le lama le remettent à zéro.',
         'Images : Fluent Emoji (MIT). Police : Andika (OFL).',
       ],
     }),
