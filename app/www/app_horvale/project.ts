@@ -33,6 +33,10 @@ const playScene = (score: 'score1' | 'score2', drumAt: { x: number; y: number })
 /** A question's phases and the drum's playback, which both modes share. */
 const QUESTION = { nombre_coups: 0, coups_joues: 0, parite_joues: 0, etat: 0, note_x: NOTE_START.x, note_y: NOTE_START.y } as const;
 
+type Place = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
+/** A draw's places: `a0` the value just drawn, `a1` to `a10` the kept ones. */
+const drawPlaces = () => Object.fromEntries(Array.from({ length: 11 }, (_, k) => [`a${k}`, 0])) as Record<`a${Place}`, number>;
+
 const LAYERS = [{ name: '' }, { name: 'notes' }, { name: 'fleche' }, { name: 'correction' }] as const;
 
 export const project = defineProject({
@@ -81,7 +85,7 @@ export const project = defineProject({
   },
   variables: {
     reglages_jeu: { nb_coups_mini: 1, nb_coups_maxi: 10, score1: 0, score2: 0 },
-    nombres_tires: { ...Object.fromEntries(Array.from({ length: 11 }, (_, k) => [`a${k}`, 0])), maxi: 0 },
+    nombres_tires: { ...drawPlaces(), maxi: 0 },
     score_serie: 0,
     rang_tirage: 0,
     nb_questions: 0,
@@ -134,7 +138,7 @@ export const project = defineProject({
         ...QUESTION,
         nombre_choisi: 0,
         reponse_validee: false,
-        tirage_local: { boucle: 0, ...Object.fromEntries(Array.from({ length: 11 }, (_, k) => [`a${k}`, 0])) },
+        tirage_local: { boucle: 0, ...drawPlaces() },
       },
     },
     gateScene(VIEW, { background: [{ object: 'fond2', x: 0, y: 0 }] }),
