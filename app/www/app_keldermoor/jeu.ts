@@ -80,7 +80,7 @@ function panelButtons(
   bounds: (c: C) => { mini: number; maxi: number },
 ): void {
   for (const [button, step] of [[minus, -1], [plus, 1]] as const) {
-    e.when(e.clicked(button), e.visible(button), e.once()).then((c) => {
+    e.when(e.clicked(button), e.visible(button), e.sceneVar('aide_ouverte').is(0), e.once()).then((c) => {
       const { mini, maxi } = bounds(c);
       const next = c.sv(variable).num + step;
       if (next < mini || next > maxi) return;
@@ -211,8 +211,9 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   e.when(e.clicked('bouton_cam_moins'), e.once(), e.test((c) => c.scene.layer('')!.cameraX > CAMERA_START)).then((c) => scroll(c, -1));
   e.when(e.clicked('bouton_cam_plus'), e.once(), e.test((c) => c.sv('camera_x').num < farBank(c.gv('distance').num))).then((c) => scroll(c, 1));
 
+  // Buttons under the open help picture do not take its taps.
   for (const [button, step] of [['bouton_nb4_moins', -1], ['bouton_nb4_plus', 1]] as const) {
-    e.when(e.clicked(button), e.once()).then((c) => {
+    e.when(e.clicked(button), e.sceneVar('aide_ouverte').is(0), e.once()).then((c) => {
       const next = c.gv('distance').num + step;
       if (next < FREE_DISTANCE.mini || next > FREE_DISTANCE.maxi) return;
       c.gv('distance').set(next);

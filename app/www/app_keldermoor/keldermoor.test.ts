@@ -151,6 +151,9 @@ describe('time bar and score', () => {
     const f = start({ scene: 'jeu', variables: { partie_libre: true } });
     f.click('bouton_aide').step();
     expect([f.instances('tables_multiplication').length, f.instances('BlueDotBar').length]).toEqual([1, 0]);
+    // A tap on the picture changes nothing of the panel beneath it.
+    f.click('bouton_nb3_plus').step().click('bouton_nb4_plus').step(2);
+    expect([panel(f, 'nb3'), f.variable('distance'), f.instances('tables_multiplication').length]).toEqual([0, 10, 1]);
   });
 
   it('writes the score against the goal at the start and after a meeting', () => {
