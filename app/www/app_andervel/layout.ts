@@ -14,8 +14,9 @@ export const flowerAt = (k: number) => ({
   y: FIRST_FLOWER.top - (k - 1) * FLOWER_RISE,
 });
 
-/** The llama's picture; its x and y are the middle of its feet. */
+/** The llama's picture; its x and y are the middle of its front feet, near its right edge. */
 export const LLAMA = 200;
+export const LLAMA_FRONT = 30;
 /** Its hit area: a band about 40 px wide around its feet. */
 export const LLAMA_FEET = { width: 40, height: 48 } as const;
 /**
@@ -34,12 +35,13 @@ export const RANGE_DIGIT = [120, 120] as const;
 export const RANGE_ROW = [300, 40] as const;
 export const RANGE_BADGE = [120, 120] as const;
 export const MODEL_FLOWER = 56;
-export const VASE = [220, 200] as const;
+export const VASE = [320, 300] as const;
+/** Where the bouquet's stems meet in the vase's mouth, in the vase's picture. */
+export const VASE_MOUTH = { x: 160, y: 120 } as const;
 export const MODE_CARD = [360, 300] as const;
 
-/** The model bouquet's flowers over the vase at (left, top): two rows of five above its neck. */
+/** The model bouquet's flowers over the vase at (left, top): two rows of five, on stems that meet in its mouth. */
 export function modelAt(k: number, left: number, top: number): { x: number; y: number } {
   const row = k <= 5 ? 0 : 1;
-  const i = (k - 1) % 5;
-  return { x: left - 40 + i * 60, y: top - 124 + row * 62 };
+  return { x: left + 10 + ((k - 1) % 5) * 60, y: top + row * 56 };
 }

@@ -1,19 +1,27 @@
 // Pictures of the flower game: the llama, the meadow's flowers in four colours, the hill, the cards and switches.
 import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
-import { EMPTY, GOLD, GREEN, INK, WHITE } from '../../../tools/pictures/palette.js';
+import { EMPTY, GREEN, INK, WHITE } from '../../../tools/pictures/palette.js';
 import type { CountedThings } from '../../../tools/pictures/style.js';
 import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
 import { textPath } from '../../../tools/pictures/text-path.js';
 import { tintSvg } from '../../../tools/pictures/tint.js';
-import { FLOWER, FLOWER_PITCH, FLOWER_RISE, FIRST_FLOWER, LLAMA, MODE_CARD, NUMBER_CARD, RANGE_ROW, SWITCH, VASE, VIEW } from './layout.js';
+import { FLOWER, FLOWER_PITCH, FLOWER_RISE, FIRST_FLOWER, LLAMA, MODE_CARD, MODEL_FLOWER, NUMBER_CARD, RANGE_ROW, SWITCH, VASE, VASE_MOUTH, VIEW, modelAt } from './layout.js';
 
 const [W, H] = VIEW;
 const LLAMA_EMOJI = flatEmoji('llama');
 const BALLOON = flatEmoji('balloon');
 
 /** The flowers' colours by file: white, and the three note groups' red, yellow and blue. */
-export const FLOWER_TINTS = { blanche: '#f3f0f7', rouge: '#e0314b', jaune: '#f5c211', bleue: '#2f7de1' } as const;
-const flower = (tint: string, x: number, y: number, size: number) => placeEmoji(tintSvg(flatEmoji('blossom'), tint), x, y, size);
+export const FLOWER_TINTS = { blanche: '#ffffff', rouge: '#e0314b', jaune: '#f5c211', bleue: '#2f7de1' } as const;
+/** Each colour of a drawing lifted towards white, its shading kept. */
+const lifted = (svg: string) =>
+  svg.replace(/#([0-9a-f]{6})\b/gi, (_, hex: string) =>
+    `#${[0, 2, 4].map((i) => Math.round(0.45 * 255 + 0.55 * parseInt(hex.slice(i, i + 2), 16)).toString(16).padStart(2, '0')).join('')}`);
+/** White is the grey tint lifted towards white; the outline is added after, so it stays dark. */
+const flower = (tint: string, x: number, y: number, size: number) => {
+  const source = tintSvg(flatEmoji('blossom'), tint);
+  return placeEmoji(tint === FLOWER_TINTS.blanche ? lifted(source) : source, x, y, size);
+};
 
 /** The llama faces right, the way it walks and flies; flying it holds balloons, bobbing by `dy`. */
 function llama(file: string, balloons: boolean, dy = 0): Picture {
@@ -36,7 +44,6 @@ function meadow(): Picture {
   const hill = `M0 ${foot(0)} L${crest} ${foot(crest)} Q${crest + 160} ${foot(crest) - 30} ${W} ${foot(crest) + 60} L${W} ${H} L0 ${H} Z`;
   return picture('fond.svg', W, H,
     el('rect', { width: W, height: H, fill: '#cfeefe' }),
-    el('circle', { cx: 1700, cy: 170, r: 70, fill: GOLD.face, opacity: 0.8 }),
     el('path', { d: `M0 ${H - 250} Q600 ${H - 420} 1300 ${H - 330} T${W} ${H - 380} L${W} ${H} L0 ${H} Z`, fill: '#b7e4a2' }),
     el('path', { d: hill, fill: '#7fcb62', stroke: '#4c9a3a', 'stroke-width': 6 }),
   );
@@ -82,9 +89,15 @@ const note = (x: number, y: number) =>
 
 function vase(): Picture {
   const [w, h] = VASE;
+  const stems = Array.from({ length: 10 }, (_, i) => {
+    const at = modelAt(i + 1, 0, 0);
+    return el('path', { d: `M${at.x + MODEL_FLOWER / 2} ${at.y + MODEL_FLOWER / 2} L${VASE_MOUTH.x} ${VASE_MOUTH.y + 20}`, stroke: '#3f8f3a', 'stroke-width': 6, 'stroke-linecap': 'round' });
+  });
+  const [l, r] = [VASE_MOUTH.x - 70, VASE_MOUTH.x + 70];
   return picture('vase.svg', w, h,
-    el('path', { d: `M40 10 L${w - 40} 10 Q${w - 60} 60 ${w - 20} 110 Q${w} ${h - 10} ${w / 2} ${h - 6} Q0 ${h - 10} 20 110 Q60 60 40 10 Z`, fill: '#8fd0e8', stroke: INK, 'stroke-width': 6 }),
-    el('rect', { x: 36, y: 4, width: w - 72, height: 16, rx: 8, fill: '#6bb8d4', stroke: INK, 'stroke-width': 5 }),
+    ...stems,
+    el('path', { d: `M${l} ${VASE_MOUTH.y} L${r} ${VASE_MOUTH.y} Q${r - 20} 170 ${r + 20} 210 Q${r + 40} ${h - 10} ${VASE_MOUTH.x} ${h - 6} Q${l - 40} ${h - 10} ${l - 20} 210 Q${l + 20} 170 ${l} ${VASE_MOUTH.y} Z`, fill: '#8fd0e8', stroke: INK, 'stroke-width': 6 }),
+    el('rect', { x: l - 4, y: VASE_MOUTH.y - 8, width: r - l + 8, height: 16, rx: 8, fill: '#6bb8d4', stroke: INK, 'stroke-width': 5 }),
   );
 }
 

@@ -3,7 +3,7 @@ import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still } from '../common/project-kit.js';
 import {
-  FLOWER, LLAMA, LLAMA_FEET, MARK, MODE_CARD, MODEL_FLOWER, NUMBER_CARD, RANGE_BADGE, RANGE_DIGIT, RANGE_ROW, SCORE_ROW, SWITCH, VASE, VIEW, flowerAt, modelAt,
+  FLOWER, LLAMA, LLAMA_FEET, LLAMA_FRONT, MARK, MODE_CARD, MODEL_FLOWER, NUMBER_CARD, RANGE_BADGE, RANGE_DIGIT, RANGE_ROW, SCORE_ROW, SWITCH, VASE, VIEW, flowerAt, modelAt,
 } from './layout.js';
 import { meta } from './meta.js';
 
@@ -35,9 +35,9 @@ const toggle = (name: string) => sprite(SWITCH, still('0', [`${name}_0.svg`]), s
 
 const flowersOf = (k: number) => Object.fromEntries(FLOWERS.map((f, i) => [f, flower(i + 1, k)]));
 const meadow: InstanceDecl[] = FLOWERS.map((object, i) => ({ object, ...flowerAt(i + 1) }));
-const VASE_AT = { x: 1540, y: 300 } as const;
+const VASE_AT = { x: 1560, y: 150 } as const;
 const bouquet: InstanceDecl[] = [
-  { object: 'vase', x: VASE_AT.x, y: VASE_AT.y, z: 1 },
+  { object: 'vase', x: VASE_AT.x, y: VASE_AT.y, z: -1 },
   ...MODELS.map((object, i): InstanceDecl => ({ object, ...modelAt(i + 1, VASE_AT.x, VASE_AT.y) })),
 ];
 
@@ -74,8 +74,8 @@ export const project = defineProject({
     fond_2: sprite(VIEW, still('creme', ['fond_2.svg'])),
     pimbo: {
       ...sprite([LLAMA, LLAMA], still('debout', ['pimbo.svg']), { name: 'vol', frames: ['pimbo_vol_1.svg', 'pimbo_vol_2.svg'], fps: 4 }),
-      origin: [LLAMA / 2, LLAMA],
-      hitArea: { box: [(LLAMA - LLAMA_FEET.width) / 2, LLAMA - LLAMA_FEET.height, LLAMA_FEET.width, LLAMA_FEET.height] },
+      origin: [LLAMA - LLAMA_FRONT, LLAMA],
+      hitArea: { box: [LLAMA - LLAMA_FRONT - LLAMA_FEET.width / 2, LLAMA - LLAMA_FEET.height, LLAMA_FEET.width, LLAMA_FEET.height] },
     },
     ...(flowersOf(FLOWER) as Record<(typeof FLOWERS)[number], ReturnType<typeof flower>>),
     ...(Object.fromEntries(MODELS.map((m, i) => [m, flower(i + 1, MODEL_FLOWER)])) as Record<(typeof MODELS)[number], ReturnType<typeof flower>>),
@@ -131,8 +131,8 @@ export const project = defineProject({
       instances: [
         { object: 'fond', x: 0, y: 0, z: -10 },
         { object: 'pimbo', x: 560, y: 900 },
-        { object: 'vase', x: 860, y: 560, z: 1 },
-        ...MODELS.map((object, i): InstanceDecl => ({ object, ...modelAt(i + 1, 860, 560) })),
+        { object: 'vase', x: 800, y: 320, z: -1 },
+        ...MODELS.map((object, i): InstanceDecl => ({ object, ...modelAt(i + 1, 800, 320) })),
         { object: 'score1', x: 720, y: 200 },
         { object: 'score2', x: 720, y: 200 },
         { object: 'nb_maxi', x: 1240, y: 150 },
