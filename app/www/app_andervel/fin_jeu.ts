@@ -1,4 +1,4 @@
-import { defineScene } from '../../../engine/core/index.js';
+import { defineScene, type EventContext } from '../../../engine/core/index.js';
 import { endOfSeries } from '../common/end-of-series.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
 import { cutToRange, leaveSeries, paint, rangePicture, showSeriesScore } from './play.js';
@@ -17,7 +17,7 @@ export const fin_jeu = defineScene(project, 'fin_jeu', (e) => {
   e.when(e.clicked('bouton_retour'), e.once()).then(leaveSeries);
 
   // The same switch as the menu's, silent here; it paints the bouquet.
-  const show = (value: number) => (c: Parameters<Parameters<typeof e.always>[0]>[0]) => {
+  const show = (value: number) => (c: EventContext<typeof project, 'fin_jeu'>) => {
     c.setAnimation('switch_couleur', value);
     paint(c, MODELS);
   };
