@@ -28,13 +28,20 @@ describe('picture kit', () => {
       'bouton_valider.svg', 'bouton_recommencer.svg', 'bouton_ecouter.svg', 'bouton_options.svg', 'bouton_info.svg',
       ...['musique', 'voix', 'texte'].flatMap((s) => [`bouton_${s}.svg`, `bouton_${s}_non.svg`]), 'bouton_position_fixe.svg', 'bouton_position_hasard.svg',
       ...Array.from({ length: 9 }, (_, i) => `bouton_code_${i + 1}.svg`),
-      'marque_vrai.svg', 'marque_faux.svg', 'etoile.svg', 'etoile_vide.svg', 'jeton.svg', 'chargement.svg', 'lama.svg',
+      'marque_vrai.svg', 'marque_faux.svg', 'etoile.svg', 'etoile_vide.svg', 'jeton.svg', 'chargement.svg', 'lama.svg', 'lama_marche_1.svg', 'lama_marche_2.svg',
       ...range('etoiles10', 10), ...range('etoiles20', 20), ...range('etoiles_gagnees', 20), ...range('etoiles3', 6), ...range('etoiles5', 10), ...range('etoiles6', 12),
       ...range('chiffre', 10), ...range('de', 6),
       ...range('des', 10), ...range('domino', 10), ...range('doigts', 10), ...range('jetons', 10),
     ];
     expect(pictures.map((p) => p.file)).toEqual(expect.arrayContaining(names));
     expect(new Set(pictures.map((p) => p.file)).size).toBe(pictures.length);
+  });
+
+  it("walks the llama in two frames, each the still llama's emoji lifted and tilted its own way", () => {
+    const [still, one, two] = ['lama.svg', 'lama_marche_1.svg', 'lama_marche_2.svg'].map(svgOf);
+    const tilts = [one, two].map((svg) => /rotate\((-?[\d.]+)/.exec(svg!)?.[1]);
+    expect(tilts.map(Number).map(Math.sign)).toEqual([-1, 1]);
+    for (const svg of [one, two]) expect(svg).toContain(/<svg x="0" y="0"[^]*<\/svg>/.exec(still!)![0].slice(0, 200));
   });
 
   it('gives every picture the pixel size its index declares, with a matching view box', () => {

@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { buttons } from './buttons.js';
 import { hintArrow } from './hints.js';
+import { llamaWalk } from './llama-walk.js';
 import { dice } from './dice.js';
 import { digits } from './digits.js';
 import { dominoes } from './dominoes.js';
@@ -36,7 +37,7 @@ export function kitPictures(): Picture[] {
   return [
     ...buttons(), hintArrow(), ...marks(), ...singleStars(), ...starScores(),
     ...digits(), ...dice(), ...dominoes(), ...fingers(), ...tokens(),
-    loading(), emojiPicture('llama', { file: 'lama.svg' }),
+    loading(), emojiPicture('llama', { file: 'lama.svg' }), ...llamaWalk(),
   ];
 }
 
