@@ -104,8 +104,7 @@ export const project = defineProject({
     bouton_suite: button(`${KIT}bouton_suivant.svg`),
     bouton_consigne: button(`${KIT}bouton_ecouter.svg`, LISTEN.size),
     bouton_retour: backButton,
-    // The kit's llama; its walk is the same picture until the kit draws its steps.
-    lama: sprite([LLAMA.size, LLAMA.size], still('debout', [`${KIT}lama.svg`]), still('marche', [`${KIT}lama.svg`])),
+    lama: sprite([LLAMA.size, LLAMA.size], still('debout', [`${KIT}lama.svg`]), { ...still('marche', [`${KIT}lama_marche_1.svg`, `${KIT}lama_marche_2.svg`]), fps: 6, loop: true }),
     scores: sprite([480, 52], still('etoiles', Array.from({ length: 11 }, (_, n) => `${KIT}etoiles10_${n}.svg`))),
   },
   groups: { les_empreintes: SLOTS, les_mots: WORDS },
