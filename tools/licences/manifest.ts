@@ -68,6 +68,17 @@ export const SHIPPED: readonly Shipped[] = [
   pixiPart('isMobile', 'ismobilejs', { fr: 'la reconnaissance des tablettes et téléphones', en: 'tablet and phone detection' },
     'Copyright (c) 2019 Kai Mallea', 'MIT', 'https://github.com/kaimallea/isMobile'),
   {
+    name: 'Planck.js',
+    kind: 'library',
+    use: { fr: 'la physique des objets qui glissent, tombent et rebondissent', en: 'the physics of objects that slide, fall and bounce' },
+    package: 'planck',
+    copyright: 'Copyright (c) Erin Catto, Ali Shakiba',
+    licence: 'MIT',
+    source: 'https://github.com/piqnt/planck.js',
+    files: [],
+    licenceText: { packageFile: 'LICENSE.txt' },
+  },
+  {
     name: 'Fluent Emoji (flat)',
     kind: 'pictures',
     use: {
