@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryBackend } from '../../../engine/core/index.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { game as horvale } from './game.js';
-import { ERASER_LIMIT, NOTE_PITCH } from './layout.js';
+import { CHOICE, ERASER_LIMIT, NOTE_PITCH } from './layout.js';
 
 type P = typeof horvale.project;
 type Game = TestGame<P>;
@@ -223,14 +223,14 @@ describe('the judgement', () => {
     expect(g.sceneName()).toBe(scene);
   });
 
-  it('after the tenth question offers only the way back, finished', () => {
-    const g = question(1, 3, { nb_questions: 9 });
+  it.each([1, 2] as const)('in mode %i, after the tenth question offers only the way back, finished', (mode) => {
+    const g = question(mode, 3, { nb_questions: 9 });
     g.click('bouton_suivant');
     judged(g).step();
     expect(g.instance('bouton_recommencer').visible).toBe(false);
     expect(g.instance('bouton_retour').animation).toBe(1);
     g.click('bouton_recommencer').step();
-    expect(g.sceneName()).toBe('jeu1');
+    expect(g.sceneName()).toBe(`jeu${mode}`);
   });
 });
 
@@ -239,6 +239,7 @@ describe('listen and pick', () => {
     const g = question(2, 6);
     g.click('sp_choix4').step().click('sp_choix6').step();
     expect(g.played(1).slice(-2)).toEqual(['audio/4.mp3', 'audio/6.mp3']);
+    expect([g.instance('sp_choix4').y, g.instance('sp_choix6').y]).toEqual([CHOICE.y, CHOICE.y - 20]);
     g.click('bouton_suivant').step();
     g.clearPlayed().click('sp_choix2').step();
     expect(g.played(1)).not.toContain('audio/2.mp3');

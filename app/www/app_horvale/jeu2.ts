@@ -1,10 +1,11 @@
 import { defineScene, type EventContext } from '../../../engine/core/index.js';
 import { distinctDraw } from '../common/distinct-draw.js';
 import { sayNumber } from '../common/say-number.js';
-import { NOTE_PITCH } from './layout.js';
+import { CHOICE, NOTE_PITCH } from './layout.js';
 import { project } from './project.js';
 import { buttonsOn, drumParity, instruction, listenButton, listening, llama, replayAndJudge, startQuestion, validate } from './question.js';
 
+const CHOSEN_RISE = 20;
 const CHOICES = ['sp_choix1', 'sp_choix2', 'sp_choix3', 'sp_choix4', 'sp_choix5', 'sp_choix6', 'sp_choix7', 'sp_choix8', 'sp_choix9', 'sp_choix10'] as const;
 
 /** Listen and pick: the child hears the drum and touches the number of its beats among ten. */
@@ -48,6 +49,8 @@ export const jeu2 = defineScene(project, 'jeu2', (e) => {
     e.when(e.clicked(choice), e.once(), e.sceneVar('reponse_validee').is(false)).then((c) => {
       c.sv('nombre_choisi').set(i + 1);
       sayNumber(c, i + 1);
+      // The chosen number stands raised above the others.
+      CHOICES.forEach((other) => c.each(other, (b) => (b.y = other === choice ? CHOICE.y - CHOSEN_RISE : CHOICE.y)));
     }),
   );
 

@@ -1,4 +1,5 @@
 import type { EventBuilder, EventContext } from '../../../engine/core/index.js';
+import { endOfSeries } from '../common/end-of-series.js';
 import { progressWalker } from '../common/progress-walker.js';
 import { MARK, NOTE_PITCH, NOTE_START, TRACK } from './layout.js';
 import type { project } from './project.js';
@@ -134,8 +135,7 @@ export function replayAndJudge(e: E, o: Judging): void {
       c.gv('score_serie').add(1);
       c.setAnimation(o.score, c.gv('score_serie').num);
     }
-    if (c.gv('nb_questions').num < QUESTIONS_IN_SERIES) c.show('bouton_recommencer');
-    else c.setAnimation('bouton_retour', 1);
+    endOfSeries(c, c.gv('nb_questions').num >= QUESTIONS_IN_SERIES, { sound: null });
   });
 }
 
