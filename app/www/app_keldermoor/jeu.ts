@@ -2,7 +2,7 @@ import { defineScene, isOnFloor, type EventContext, type RecordingName } from '.
 import { instructionReplay } from '../common/instruction-replay.js';
 import { FAR_WORM_RISE, HEART_RISE, HELP, NEAR_WORM, SIGN } from './layout.js';
 import { project } from './project.js';
-import { keepPoints, savePoints } from './records.js';
+import { keepPoints } from './records.js';
 import {
   bridgeLength, farBank, FREE_DISTANCE, FREE_LENGTH, GROUND_Y, METRE, PLANKS, remainderBounds, SERIES_LENGTH, tableDistance, WATER_LEFT,
 } from './turns.js';
@@ -191,7 +191,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     c.removeTimer('temps');
     c.gv('points').add(10 * (c.first('BlueDotBar')?.value ?? 0));
     showScore(c);
-    savePoints(c);
+    keepPoints(c);
   });
 
   e.when(e.sceneVar('chute').is(false), e.overlaps('ver1', 'eau'), e.once()).then((c) => {

@@ -1,7 +1,7 @@
 import { defineScene } from '../../../engine/core/index.js';
 import { hiddenScoreReset } from '../common/score-reset.js';
 import { project } from './project.js';
-import { savePoints } from './records.js';
+import { keepPoints } from './records.js';
 import { FREE_DISTANCE, TABLES } from './turns.js';
 
 export const menu = defineScene(project, 'menu', (e) => {
@@ -14,7 +14,7 @@ export const menu = defineScene(project, 'menu', (e) => {
         c.gv('table_choisie').set(table);
         c.gv('avec_reste').set(withRemainder);
         c.gv('partie_libre').set(false);
-        savePoints(c);
+        keepPoints(c);
         c.goTo('tirage');
       });
     }
@@ -23,7 +23,7 @@ export const menu = defineScene(project, 'menu', (e) => {
     c.gv('partie_libre').set(true);
     c.gv('distance').set(FREE_DISTANCE.start);
     c.gv('consigne_a_dire').set(true);
-    savePoints(c);
+    keepPoints(c);
     c.goTo('jeu');
   });
 
@@ -31,7 +31,7 @@ export const menu = defineScene(project, 'menu', (e) => {
     c.gv('parametres').clearChildren();
     c.gv('parametres.objectif1').set(5000);
     c.gv('points').set(0);
-    savePoints(c);
+    keepPoints(c);
   });
 
   e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));

@@ -1,5 +1,5 @@
 import type { EventContext } from '../../../engine/core/index.js';
-import { saveRecords, wholeNumber, type StoredRecord } from '../common/settings.js';
+import { wholeNumber, type StoredRecord } from '../common/settings.js';
 import { project } from './project.js';
 
 type P = typeof project;
@@ -17,12 +17,7 @@ export const RECORDS: readonly StoredRecord<P>[] = [
   },
 ];
 
-/** The running score goes into the structure before it is stored. */
+/** The running score goes into the structure, which the game's declared saves then store. */
 export function keepPoints(c: EventContext<P, string>): void {
   c.gv('parametres.points').set(c.gv('points').num);
-}
-
-export function savePoints(c: EventContext<P, string>): void {
-  keepPoints(c);
-  saveRecords(c, RECORDS);
 }
