@@ -1,0 +1,107 @@
+import { containsPoint, defineScene, type EventBuilder, type EventContext, type Instance, type RecordingName, type SceneLogic } from '../../../../engine/core/index.js';
+import { spokenChain } from '../../common/spoken-chain.js';
+import type { BoardScene, Edition } from './edition.js';
+import { bandOf, drawTarget } from './menu.js';
+import { NOTEBOOKS, pagesOf, PETAL_NAMES, TABS, type PetalProject } from './petal-project.js';
+import { buttonOf, creationScale, valueOf } from './pieces.js';
+
+type P = PetalProject;
+type C = EventContext<P, BoardScene>;
+type E = EventBuilder<P, BoardScene>;
+
+/**
+ * The sum each petal holds: a piece counts for the first petal whose area holds
+ * its centre, so a piece across two petals counts once.
+ */
+export function petalTotals(pieces: readonly Instance[], petals: readonly Instance[]): number[] {
+  const totals = petals.map(() => 0);
+  for (const piece of pieces) {
+    const k = petals.findIndex((p) => containsPoint(p.hitArea, piece.centerX, piece.centerY));
+    if (k >= 0) totals[k]! += valueOf(piece.object);
+  }
+  return totals;
+}
+
+/** A petal's picture for its total: empty, right or wrong. */
+export const petalAnimation = (total: number, target: number) => (total === 0 ? 0 : total === target ? 1 : 2);
+
+const numberClip = (n: number): RecordingName<P>[] => (Number.isInteger(n) && n >= 1 && n <= 10 ? [`audio/${n}.mp3` as RecordingName<P>] : []);
+
+/** Creates a button's piece at a random point of the placement box, on `Layer`, scaling only the new instance. */
+function createPiece(c: C, piece: string): void {
+  const zone = c.sv('zone_apparition');
+  const x = c.random.int(zone.child('Xmin').num, zone.child('Xmax').num);
+  const y = c.random.int(zone.child('Ymin').num, zone.child('Ymax').num);
+  const made = c.createByName(piece, x, y, 'Layer');
+  if (made) made.scale = creationScale(piece, c.sv('echelles.multiplication').num);
+}
+
+function check(c: C): void {
+  c.play(1, 'audio/cloche.mp3');
+  const target = c.sv('nombre_vise.TOTAL').num;
+  const totals = petalTotals(c.instances('pieces'), PETAL_NAMES.map((p) => c.first(p)!));
+  totals.forEach((total, k) => {
+    c.sv(`contenu_petale_${k + 1}.total` as 'contenu_petale_1.total').set(total);
+    c.setAnimation(PETAL_NAMES[k]!, petalAnimation(total, target));
+  });
+  if (totals.every((t) => t === target)) c.play(2, 'audio/applaudissements.mp3');
+}
+
+/** The petal board of either edition, under the scene name the edition gives it. */
+export function board<S extends BoardScene>(project: P, ed: Edition, scene: S): SceneLogic<P, S> {
+  return boardLogic(project, ed, scene) as unknown as SceneLogic<P, S>;
+}
+
+function boardLogic(project: P, ed: Edition, scene: BoardScene) {
+  const pages = pagesOf(ed);
+  return defineScene(project, scene, (e: E) => {
+    const say = spokenChain(e);
+
+    e.when(e.sceneStart()).then((c) => {
+      const target = c.gv('nombre_choisi').num;
+      c.sv('nombre_vise.TOTAL').set(target);
+      c.setText('txt_total', target);
+      c.setAnimation('onglet_1', 1);
+      const first = c.gv('consigne_dite').num === 0;
+      c.gv('consigne_dite').set(1);
+      // A clip still sounding from the scene before gives way.
+      say.restart(c, [...(first || ed.instructionEachTime ? ['audio/consigne.mp3' as const] : []), ...numberClip(target)]);
+    });
+
+    // Each page's buttons work only while its layer is shown: a click reaches hidden instances.
+    const gated = [1, 0, 2].filter((p) => p < pages.length);
+    for (const p of gated) {
+      e.when(e.layerVisible(NOTEBOOKS[p]!)).sub((s) => {
+        for (const piece of pages[p]!) s.when(s.clicked(buttonOf(piece) as 'pimbo')).then((c) => createPiece(c, piece));
+      });
+    }
+
+    pages.forEach((_, p) => {
+      e.when(e.clicked(TABS[p]!), e.once()).then((c) => {
+        pages.forEach((_, q) => {
+          if (q === p) c.showLayer(NOTEBOOKS[q]!);
+          else c.hideLayer(NOTEBOOKS[q]!);
+          c.setAnimation(TABS[q]!, q === p ? 1 : 0);
+        });
+      });
+    });
+
+    // Any piece lying on the bin at any release goes, the one just dropped or another.
+    e.when(e.pointerReleased(), e.overlaps('pieces', 'poubelle')).then((c) => c.delete('pieces'));
+
+    e.when(e.clicked('pimbo'), e.once()).then(check);
+
+    e.when(e.clicked('hautparleur'), e.once()).then((c) => say.restart(c, ['audio/consigne.mp3', ...numberClip(c.sv('nombre_vise.TOTAL').num)]));
+
+    const back = scene === '52' ? 'spr_bouton_retour' : 'bouton_retour';
+    e.when(e.clicked(back), e.once()).then((c) => c.goTo('menu'));
+
+    if (!('numbers' in ed.menu)) {
+      const bands = ed.menu.bands;
+      e.when(e.clicked('bouton_nouveau'), e.once()).then((c) => {
+        c.gv('nombre_choisi').set(drawTarget(c, bandOf(bands, c.gv('bande').num)));
+        c.goTo(scene);
+      });
+    }
+  });
+}

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { overlaps, type Instance } from '../../../../engine/core/index.js';
+import { startGame } from '../../../../engine/testing/driver.js';
+import { game as ten } from '../../app_jaspen10/game.js';
+import { game as big } from '../../app_jaspen999/game.js';
+import { PETAL, WAY_BACK } from './layout.js';
+import { pagesOf } from './petal-project.js';
+import { EDITION as TEN } from '../../app_jaspen10/edition.js';
+import { EDITION as BIG } from '../../app_jaspen999/edition.js';
+import { boardSize } from './pieces.js';
+
+const area = (x: number, y: number, w: number, h: number) => ({ left: x, top: y, width: w, height: h, angle: 0 });
+const areaOf = (i: Instance) => area(i.x, i.y, i.width, i.height);
+
+describe.each([
+  ['up to 10', ten, TEN, '52'],
+  ['up to 999', big, BIG, 'jasp999'],
+] as const)('the board %s', (_name, definition, ed, scene) => {
+  const g = startGame(definition, { scene }).step().unchecked();
+  const pieces = pagesOf(ed).flat();
+  const zone = (k: string) => g.sceneVariable(`zone_apparition.${k}`) as number;
+  const widest = Math.max(...pieces.map((p) => boardSize(p)[0]));
+  const tallest = Math.max(...pieces.map((p) => boardSize(p)[1]));
+  // Every point a new piece can take, grown by the largest piece.
+  const spawn = area(zone('Xmin'), zone('Ymin'), zone('Xmax') - zone('Xmin') + widest, zone('Ymax') - zone('Ymin') + tallest);
+  const named = (object: string) => g.everyInstance().filter((i) => i.object === object).map((i) => [object, areaOf(i), i.layer] as const);
+  const parts = [
+    ['placement box', spawn, ''] as const,
+    ...['poubelle', 'pimbo', 'hautparleur', 'coeur', 'spr_bouton_retour', 'bouton_retour', 'bouton_nouveau', 'onglet_1', 'onglet_2', 'onglet_3'].flatMap(named),
+    ...[1, 2, 3, 4, 5].flatMap((k) => named(`petale_${k}`)),
+    ...pieces.flatMap((p) => named(`${p}menu`)),
+  ];
+
+  it('keeps the placement box, the bin, the petals, the palette and the buttons apart, and the top middle free', () => {
+    const touching: string[] = [];
+    // Two notebook pages are never shown together: their buttons share places.
+    const together = (la: string, lb: string) => la === lb || !la.startsWith('carnet') || !lb.startsWith('carnet');
+    parts.forEach(([a, boxA, la], i) =>
+      parts.slice(i + 1).forEach(([b, boxB, lb]) => together(la, lb) && overlaps(boxA, boxB, 'touching') && touching.push(`${a} / ${b}`)));
+    expect(touching).toEqual([]);
+    const way = area(WAY_BACK.x, WAY_BACK.y, WAY_BACK.w, WAY_BACK.h);
+    expect(parts.filter(([, box]) => overlaps(box, way, 'touching')).map(([n]) => n)).toEqual([]);
+    expect([spawn.left >= 0, spawn.top >= 0, spawn.left + spawn.width <= 1280, spawn.top + spawn.height <= 720]).toEqual([true, true, true, true]);
+  });
+
+  it('lets every piece lie four to a petal, and every palette button be at least 80 px long', () => {
+    const tooBig = pieces.filter((p) => {
+      const [w, h] = boardSize(p);
+      const [long, short] = [Math.max(w, h), Math.min(w, h)];
+      return !((2 * long <= PETAL && 2 * short <= PETAL) || (long <= PETAL && 4 * short <= PETAL));
+    });
+    expect(tooBig).toEqual([]);
+    expect(pieces.filter((p) => Math.max(g.instance(`${p}menu`).width, g.instance(`${p}menu`).height) < 80)).toEqual([]);
+  });
+});

@@ -1,0 +1,151 @@
+import { defineProject, type InstanceDecl, type ObjectDecl } from '../../../../engine/core/index.js';
+import { infoObjects, infoScene } from '../../common/info-page.js';
+import { backButton, button, KIT, sprite, still, text } from '../../common/project-kit.js';
+import type { Edition } from './edition.js';
+import {
+  BACK, BIN, CARD, HEART, PAGE, MASCOT, NEW, PALETTE, PETAL, PETALS, SPAWN, SPEAKER, TAB, TARGET_TEXT, VIEW, paletteCell, tabAt,
+} from './layout.js';
+import { BIG_PAGE, buttonOf, declaredSize, kindOf, MULTIPLICATION, ONLY_UP_TO_999, smallPages } from './pieces.js';
+
+/** The notebook layers, in the order of their tabs. */
+export const NOTEBOOKS = ['carnet1', 'carnet2bis', 'carnet3'] as const;
+export type Notebook = (typeof NOTEBOOKS)[number];
+export const TABS = ['onglet_1', 'onglet_2', 'onglet_3'] as const;
+export const PETAL_NAMES = ['petale_1', 'petale_2', 'petale_3', 'petale_4', 'petale_5'] as const;
+
+/** The kit draws these kinds; the family draws the rest. */
+const KIT_KINDS = new Set(['chiffre', 'de', 'domino', 'jetons']);
+const kitFile = (piece: string) => `${KIT}${piece === 'de_' ? 'de_1' : piece}.svg`;
+
+/** The notebook pages of an edition, as lists of pieces. */
+export const pagesOf = (ed: Edition): readonly (readonly string[])[] => [...smallPages(ed.bigPieces), ...(ed.bigPieces ? [BIG_PAGE] : [])];
+
+/** A palette button's size: its piece's picture, 84 px on its long side; the family's own pieces have square buttons. */
+export function buttonSize(piece: string): readonly [number, number] {
+  if (!KIT_KINDS.has(kindOf(piece))) return [PALETTE.button, PALETTE.button];
+  const [w, h] = declaredSize(piece);
+  const s = PALETTE.button / Math.max(w, h);
+  return [Math.round(w * s), Math.round(h * s)];
+}
+
+/** The project of one edition: the same board, its own target range, menu and pages. */
+export function petalProject(ed: Edition) {
+  const shared = (file: string) => `${ed.shared}${file}.svg`;
+  const own = (file: string) => `${file}.svg`;
+  const pages = pagesOf(ed);
+  const big = ONLY_UP_TO_999;
+  const file = (piece: string) => (KIT_KINDS.has(kindOf(piece)) ? kitFile(piece) : big.has(piece) ? own(piece) : shared(piece));
+  const buttonFile = (piece: string) => (KIT_KINDS.has(kindOf(piece)) ? kitFile(piece) : big.has(piece) ? own(`menu_${piece}`) : shared(`menu_${piece}`));
+  const pieces = pages.flat();
+  const pieceObjects: Record<string, ObjectDecl> = {};
+  for (const piece of pieces) {
+    pieceObjects[piece] = { ...sprite(declaredSize(piece), still(piece, [file(piece)])), behaviours: ['Déplaçable'] };
+    pieceObjects[buttonOf(piece)] = sprite(buttonSize(piece), still('bouton', [buttonFile(piece)]));
+  }
+  const paletteButtons = pages.flatMap((page, p) =>
+    page.map((piece, k): InstanceDecl => {
+      const [w, h] = buttonSize(piece);
+      const cell = paletteCell(k);
+      return { object: buttonOf(piece), x: cell.x + (PALETTE.button - w) / 2, y: cell.y + (PALETTE.button - h) / 2, layer: NOTEBOOKS[p] };
+    }),
+  );
+  const back = ed.board === '52' ? 'spr_bouton_retour' : 'bouton_retour';
+  const board: InstanceDecl[] = [
+    { object: 'fond', x: 0, y: 0, z: -10 },
+    ...PETALS.map((b, k): InstanceDecl => ({ object: PETAL_NAMES[k]!, x: b.x, y: b.y, z: -5 })),
+    { object: 'carnet', x: PAGE.x, y: PAGE.y, z: -6 },
+    { object: 'coeur', x: HEART.x, y: HEART.y, z: -4 },
+    { object: 'txt_total', x: TARGET_TEXT.x, y: TARGET_TEXT.y, z: -3, text: '' },
+    { object: 'poubelle', x: BIN.x, y: BIN.y, z: -4 },
+    { object: 'pimbo', x: MASCOT.x, y: MASCOT.y },
+    { object: 'hautparleur', x: SPEAKER.x, y: SPEAKER.y },
+    { object: back, x: BACK.x, y: BACK.y },
+    ...pages.map((_, p): InstanceDecl => ({ object: TABS[p]!, x: tabAt(p).x, y: tabAt(p).y })),
+    ...(ed.board === 'jasp999' ? [{ object: 'bouton_nouveau', x: NEW.x, y: NEW.y }] : []),
+    ...paletteButtons,
+  ];
+  // Edition objects whose pictures only that edition holds: declared in both types, present in one.
+  const editionObjects = (
+    ed.bigPieces
+      ? {
+          onglet_3: sprite(TAB, still('ferme', [own('onglet_3_0')]), still('ouvert', [own('onglet_3_1')])),
+          carte_20: button(own('carte_20'), CARD),
+          carte_100: button(own('carte_100'), CARD),
+          carte_999: button(own('carte_999'), CARD),
+        }
+      : { carte_fleur: sprite([200, 220], ...Array.from({ length: 10 }, (_, k) => still(`fleur_${k + 1}`, [own(`fleur_${k + 1}`)]))) }
+  ) as unknown as Record<'onglet_3' | 'carte_20' | 'carte_100' | 'carte_999' | 'carte_fleur', ObjectDecl>;
+  const cards: InstanceDecl[] =
+    'numbers' in ed.menu
+      ? Array.from({ length: 10 }, (_, k) => ({
+          object: 'carte_fleur',
+          x: 100 + (k % 5) * 224,
+          y: 170 + Math.floor(k / 5) * 250,
+          animation: k,
+          variables: { nombre: k + 1 },
+        }))
+      : ed.menu.bands.map((band, k) => ({ object: band.card, x: 110 + k * 370, y: 220 }));
+  const withInfo = ed.infoLines !== undefined;
+  return defineProject({
+    name: ed.name,
+    size: VIEW,
+    fonts: ['Andika'],
+    objects: {
+      fond: sprite(VIEW, still('fond', [shared('fond')])),
+      ...(Object.fromEntries(PETAL_NAMES.map((p) => [p, sprite([PETAL, PETAL], ...[0, 1, 2].map((k) => still(`petale_${k}`, [shared(`petale_${k}`)])))])) as unknown as Record<
+        (typeof PETAL_NAMES)[number],
+        ObjectDecl
+      >),
+      carnet: sprite([PAGE.w, PAGE.h], still('carnet', [shared('carnet')])),
+      coeur: sprite([HEART.w, HEART.h], still('coeur', [shared('coeur')])),
+      txt_total: text([TARGET_TEXT.w, TARGET_TEXT.h], 64, { color: '150;40;20', minFontSize: 40 }),
+      poubelle: sprite([BIN.w, BIN.h], still('poubelle', [shared('poubelle')])),
+      pimbo: button(`${KIT}lama.svg`, MASCOT.w),
+      hautparleur: button(`${KIT}bouton_ecouter.svg`, SPEAKER.w),
+      spr_bouton_retour: backButton,
+      bouton_retour: backButton,
+      bouton_nouveau: button(`${KIT}bouton_recommencer.svg`, NEW.w),
+      onglet_1: sprite(TAB, still('ferme', [shared('onglet_1_0')]), still('ouvert', [shared('onglet_1_1')])),
+      onglet_2: sprite(TAB, still('ferme', [shared('onglet_2_0')]), still('ouvert', [shared('onglet_2_1')])),
+      titre: text([900, 80], 56, { color: '170;30;30' }),
+      ...editionObjects,
+      bouton_info: button(`${KIT}bouton_info.svg`, 80),
+      ...pieceObjects,
+      // Only the edition with a help page holds the veil's picture.
+      ...(withInfo ? infoObjects(VIEW) : ({} as ReturnType<typeof infoObjects>)),
+    },
+    groups: { pieces },
+    variables: { nombre_choisi: ed.defaultTarget, bande: 1, consigne_dite: 0 },
+    sounds: ed.sounds,
+    scenes: [
+      {
+        name: 'menu',
+        instances: [
+          { object: 'fond', x: 0, y: 0, z: -10 },
+          { object: 'titre', x: 190, y: 70, text: ed.meta.title },
+          ...cards,
+          ...(withInfo ? [{ object: 'bouton_info', x: 1184, y: 16 }] : []),
+        ],
+      },
+      {
+        name: ed.board,
+        // New pieces go on top of every notebook page.
+        layers: [{ name: '' }, { name: 'carnet1' }, { name: 'carnet2bis', visible: false }, { name: 'carnet3', visible: false }, { name: 'Layer' }],
+        instances: board,
+        variables: {
+          contenu_petale_1: { total: 0 },
+          contenu_petale_2: { total: 0 },
+          contenu_petale_3: { total: 0 },
+          contenu_petale_4: { total: 0 },
+          contenu_petale_5: { total: 0 },
+          nombre_vise: { TOTAL: ed.defaultTarget },
+          zone_apparition: { ...SPAWN },
+          echelles: { multiplication: MULTIPLICATION },
+        },
+      },
+      ...(withInfo ? [infoScene(VIEW, { background: [{ object: 'fond', x: 0, y: 0 }], meta: ed.meta, lines: ed.infoLines })] : []),
+    ],
+  });
+}
+
+export type PetalProject = ReturnType<typeof petalProject>;
