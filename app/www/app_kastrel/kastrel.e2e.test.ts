@@ -1,8 +1,11 @@
+import { mkdir } from 'node:fs/promises';
+import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clickOn, dragTo, instances, openGame, read, TEST_VIEWPORT, toPage, touchDragTo, useBrowser, variable, waitForGame, waitFrames, waitScene } from '../../../tools/testing/e2e.js';
 import { SLOT_2 } from './layout.js';
 
+const OUTPUT = resolve(import.meta.dirname, '../../../test-output/app_kastrel');
 const pages = useBrowser();
 const WORDS = ['mot_', 'mot_2', 'mot_3', 'mot_4'];
 
@@ -35,6 +38,8 @@ describe('the word-reading game in Chromium', () => {
     expect(await lastSound(page)).toBe('audio/faux.mp3');
     expect((await instances(page, 'faux_vrai'))[0]).toMatchObject({ visible: true, animation: 0 });
     expect((await instances(page, 'bouton_valider'))[0]!.visible).toBe(false);
+    await mkdir(OUTPUT, { recursive: true });
+    await page.screenshot({ path: resolve(OUTPUT, 'jeu_b2-faux.png') });
 
     await touchDragTo(page, right, await footprint(page));
     await waitFrames(page, 2);
@@ -44,6 +49,8 @@ describe('the word-reading game in Chromium', () => {
     expect(await lastSound(page)).toBe('audio/vrai.mp3');
     expect((await instances(page, 'lama'))[0]!.animation).toBe(1);
     expect(await variable(page, 'game', 'resultats.temp')).toBe(0);
+    await waitFrames(page, 30);
+    await page.screenshot({ path: resolve(OUTPUT, 'jeu_b2-vrai.png') });
 
     await clickOn(page, 'bouton_suite');
     await waitForGame(page, () => window.gameAutomation!.variable('game', 'compteurs.b2.parties') === 2);
