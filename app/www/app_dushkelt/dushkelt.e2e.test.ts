@@ -1,7 +1,10 @@
+import { mkdir } from 'node:fs/promises';
+import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clickOn, openGame, read, tapOn, TEST_VIEWPORT, useBrowser, variable, waitForGame, waitScene } from '../../../tools/testing/e2e.js';
 
+const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
 const pages = useBrowser();
 
 const played = (page: Page) => read(page, (a) => a.played().map((p) => p.file));
@@ -30,6 +33,8 @@ describe('the parcel game in Chromium', () => {
     await waitForGame(page, () => window.gameAutomation!.instances('bouton_suite')[0]?.visible === true);
     expect(await played(page)).toContain('audio/vrai.mp3');
     expect(await variable(page, 'game', 'numero_colis')).toBe(2);
+    await mkdir(OUTPUT, { recursive: true });
+    await page.screenshot({ path: resolve(OUTPUT, 'dushkelt-delivered.png') });
 
     await clickOn(page, 'bouton_suite');
     await waitForGame(page, () => window.gameAutomation!.variable('scene', 'phase') === 6);
