@@ -50,4 +50,29 @@ describe('the drum game in Chromium', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('plays a whole listen-and-pick series of ten by mouse, each replay counted in notes, and the menu shows its best', async () => {
+    const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT });
+    const { page, errors } = await openGame(context, pages.site.url('app_horvale/index.html'));
+    await waitScene(page, 'menu');
+    await clickOn(page, 'tambour_mini2');
+    for (let q = 1; q <= 10; q++) {
+      await waitScene(page, 'jeu2');
+      await waitForGame(page, (n) => window.gameAutomation!.variable('game', 'nb_questions') === n && window.gameAutomation!.variable('scene', 'etat') === 0, q);
+      const beats = (await variable(page, 'scene', 'nombre_coups')) as number;
+      await clickOn(page, `sp_choix${beats}`);
+      await clickOn(page, 'bouton_suivant');
+      await waitForGame(page, () => window.gameAutomation!.variable('scene', 'etat') === 4);
+      expect(await instances(page, 'note')).toHaveLength(beats);
+      if (q < 10) await clickOn(page, 'bouton_recommencer');
+    }
+    expect((await instances(page, 'bouton_recommencer'))[0]!.visible).toBe(false);
+    expect((await instances(page, 'bouton_retour'))[0]!.animation).toBe(1);
+    await page.screenshot({ path: resolve(OUTPUT, 'horvale-jeu2-end.png') });
+    await clickOn(page, 'bouton_retour');
+    await waitScene(page, 'menu');
+    expect((await instances(page, 'score2'))[0]!.animation).toBe(10);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
