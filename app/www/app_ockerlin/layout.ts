@@ -39,20 +39,21 @@ export const PLATFORMS = {
   congere: { x: BANK.x, y: SLOPE.foot.y - BANK.height, width: BANK.width, height: BANK.height, angle: 0 },
 } as const;
 
-/** The skier's picture and its body: the skis, a strip along the picture's foot. */
-export const SKIER = { size: [96, 96], body: [24, 72, 48, 24] } as const;
-/** Where the skier stands before its slide: its skis on the slope, just below its head. */
+/** The skier's picture, and its body: the skis, their sole as steep as the slope, so that they stand on the snow. */
+export const SKIER = {
+  size: [96, 96],
+  skis: [[20, 64], [88, 88], [82, 95], [14, 72]],
+} as const;
+/** Where the skier stands before its slide: the skis' sole just above the slope, a little below its head. */
 export const SKIER_START = (() => {
-  const along = 40;
-  const footX = SLOPE_HEAD.x + along * cos;
-  const footY = SLOPE_HEAD.y + along * sin;
-  // The body's lower left corner, on the higher side, rests on the snow.
-  const [bx, by, , bh] = SKIER.body;
-  return { x: Math.round(footX - bx), y: Math.round(footY - by - bh) - 1 };
+  const [, , , back] = SKIER.skis;
+  const x = Math.round(SLOPE_HEAD.x + 20 - back[0]);
+  const slopeY = SLOPE_HEAD.y + (x + back[0] - SLOPE_HEAD.x) * Math.tan(SLOPE.angle * RAD);
+  return { x, y: Math.floor(slopeY - back[1]) - 1 };
 })();
 
 /** Where damping 0.3 brings the skier to rest (the skier's x, tuned by the physics test). */
-export const REST_X = 804;
+export const REST_X = 714;
 /** The flag's picture, its pole's foot just ahead of the skier at rest. */
 export const FLAG = { size: [96, 96], foot: [26, 92], x: REST_X + SKIER.size[0] - 8 } as const;
 

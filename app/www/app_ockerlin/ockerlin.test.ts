@@ -174,7 +174,7 @@ describe('the slide', () => {
     expect(y).toBeGreaterThan(0);
     if (damping === 0.3) expect(Math.abs(x - REST_X)).toBeLessThanOrEqual(16);
     else if (damping === 0.5) expect(x).toBeLessThanOrEqual(REST_X - 100);
-    else expect(x >= REST_X + 100 || x + SKIER.body[0] + SKIER.body[2] >= BANK.x - 2).toBe(true);
+    else expect(x >= REST_X + 100 || x + SKIER.skis[1][0] >= BANK.x - 2).toBe(true);
   });
 
   it('a second validation before a new try changes nothing', () => {

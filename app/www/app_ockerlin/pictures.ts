@@ -56,7 +56,7 @@ function strip(animation: number, every: number): Picture {
     const x = UNIT / 2 + UNIT * (k + 0.5);
     const written = every > 0 && k % every === 0;
     return el('path', { d: `M${x} ${STRIP.line - 10}V${STRIP.line + (written ? 16 : 10)}`, stroke: INK, 'stroke-width': written ? 4 : 3, 'stroke-linecap': 'round' }) +
-      (written ? words(String(k), 24, x, STRIP.line + 36) : '');
+      (written ? words(String(k), every === 1 ? 17 : 24, x, STRIP.line + 36) : '');
   });
   return picture(`bande_${animation}.svg`, w, h,
     el('rect', { x: 2, y: 2, width: w - 4, height: h - 4, rx: 14, fill: WHITE, 'fill-opacity': 0.85 }),

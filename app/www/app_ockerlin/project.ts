@@ -83,7 +83,7 @@ export const project = defineProject({
     congere: platform('congere'),
     personnage: {
       ...sprite(SKIER.size, still('skieur', ['personnage.svg'])),
-      hitArea: { box: SKIER.body },
+      hitArea: { polygon: SKIER.skis },
       behaviours: ['Physique'],
       body: { type: 'static', friction: SNOW, fixedRotation: true },
     },
