@@ -114,7 +114,6 @@ const KEPT: Record<string, string> = {
   'score-reset.ts SCORE_RESET_TAPS': 'games reach it through hiddenScoreReset; game tests tap the mascot that many times',
   'settings.ts declaredValue': 'the shared test of stored settings compares with the declared values',
   'settings.ts loadRecord': 'a settings scene reads its record again between two steps of its first frame, a place no declaration names',
-  'walker-rules.ts walkerStart': "the llama's first target, for the coming word-reading and sound-quiz games",
 };
 
 describe('the shared modules', () => {

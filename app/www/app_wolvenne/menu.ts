@@ -1,0 +1,17 @@
+import { defineScene } from '../../../engine/core/index.js';
+import { welcome } from '../common/welcome.js';
+import { project } from './project.js';
+
+/** The title scene: a card per game with its best score under it, the help and full screen. */
+export const menu = defineScene(project, 'menu', (e) => {
+  e.when(e.sceneStart()).then((c) => {
+    c.setAnimation('score1', c.gv('bilan.score1').num);
+    c.setAnimation('score2', c.gv('bilan.score2').num);
+  });
+  welcome(e, 'audio/accueil.mp3', 'pimbo');
+
+  e.when(e.clicked('bouton_jeu1'), e.once()).then((c) => c.goTo('tirage'));
+  e.when(e.clicked('bouton_jeu2'), e.once()).then((c) => c.goTo('tirage2'));
+  e.when(e.clicked('bouton_infos'), e.once()).then((c) => c.goTo('infos'));
+  e.when(e.clicked('plein_ecran'), e.once()).then((c) => c.setFullScreen(!c.game.screen.fullScreen));
+});
