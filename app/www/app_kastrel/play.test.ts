@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { startGame, type StartOptions } from '../../../engine/testing/driver.js';
-import { setOf, shownWord } from './bank.js';
+import { LEVEL_1, LEVEL_2, setOf, shownWord } from './bank.js';
 import { game } from './game.js';
 import { STEP } from './layout.js';
 import { SERIES_END, STAGE, WRONG_RED } from './play.js';
@@ -70,6 +70,22 @@ describe('the draw of a question', () => {
   });
 });
 
+describe('the answer and the words shown', () => {
+  it.each(PLAY_SCENES.flatMap((scene) => [0, 1].map((accents) => [scene, accents] as const)))(
+    '%s with accents %i: over every set of the bank, exactly one offered word is the answer, as the words hold it',
+    (scene, accents) => {
+      const key = scene.slice(4) as 'a1';
+      const sets = isLevel1(scene) ? LEVEL_1 : LEVEL_2;
+      for (let q = 1; q <= sets.length; q++) {
+        for (const seed of [1, 2, 3]) {
+          const g = setUp(open(scene, seed, { 'parametres.accents': accents, [`compteurs.${key}.parties`]: q - 1 }));
+          expect(offered(g, scene).filter((t) => t === answer(g)), `set ${q}`).toHaveLength(1);
+        }
+      }
+    },
+  );
+});
+
 describe('the judgement', () => {
   it.each<[string, (a: string) => string, boolean]>([
     ['the answer exactly', (a) => a, true],
@@ -124,6 +140,18 @@ describe('the judgement', () => {
     else g.drag(slotOf(g, scene, false), 'empreinte_').step();
     expect(g.sceneVariable('validation.tentatives')).toBe(2);
     expect(g.played(1)).toEqual([]);
+  });
+
+  it('level 2: a word dropped beside the footprint goes back to its place and writes nothing', () => {
+    const g = setUp(open('jeu_a2', 8));
+    const home = { x: g.instance('mot_3').x, y: g.instance('mot_3').y };
+    g.drag('mot_3', { x: 900, y: 700 }).step();
+    expect([g.instance('mot_3').x, g.instance('mot_3').y]).toEqual([home.x, home.y]);
+    expect(g.instance('empreinte_').text).toBe('');
+    expect(g.instance('bouton_valider').visible).toBe(false);
+    g.drag('mot_3', 'empreinte_').step();
+    expect([g.instance('mot_3').x, g.instance('mot_3').y, g.instance('empreinte_').text]).toEqual([home.x, home.y, g.instance('mot_3').text]);
+    expect(g.instance('bouton_valider').visible).toBe(true);
   });
 
   it.each(PLAY_SCENES)('%s: a tap or a drop before the set-up judges nothing', (scene) => {
@@ -209,10 +237,8 @@ describe('the llama', () => {
     const g = open('jeu_a1', 1, { 'cible_lama.x': 385 }).step();
     g.setVariable('cible_lama.x', 100).step(20);
     expect(g.instance('lama').x).toBe(386);
-    const h = open('jeu_a1', 1).step(0);
-    h.place('lama', 1, h.instance('lama').y).step(1);
-    h.setVariable('cible_lama.x', 0);
-    h.place('lama', 1, h.instance('lama').y).step(20);
+    const h = open('jeu_a1', 1).step();
+    h.setVariable('cible_lama.x', 0).place('lama', 1, h.instance('lama').y).step(20);
     expect([h.instance('lama').x, h.variable('cible_lama.x')]).toEqual([1, 0]);
   });
 

@@ -58,10 +58,10 @@ export function setUp(c: Ctx, l: Level): void {
   stage(c).set(STAGE.answering);
 }
 
-function right(c: Ctx): void {
+function right(c: Ctx, l: Level): void {
   rightWrongFeedback(c, true, { mark: 'faux_vrai', right: 1, wrong: 0, channel: null });
   c.sv('validation.etape').set(0);
-  c.setFont('les_empreintes', FONT[levelOf(c.scene.name as PlayScene).script]);
+  c.setFont('les_empreintes', FONT[l.script]);
   c.delete('bouton_valider');
   c.gv('cible_lama.x').add(STEP);
   c.play(1, 'audio/vrai.mp3');
@@ -73,29 +73,28 @@ function right(c: Ctx): void {
 }
 
 /** A wrong answer: every word of `among` that holds the answer shows it, red and in the script's font. */
-function wrong(c: Ctx, among: 'les_empreintes' | 'les_mots'): void {
+function wrong(c: Ctx, l: Level, among: 'les_empreintes' | 'les_mots'): void {
   rightWrongFeedback(c, false, { mark: 'faux_vrai', right: 1, wrong: 0, channel: null });
   c.sv('validation.etape').set(0);
   c.play(1, 'audio/faux.mp3');
-  const font = FONT[levelOf(c.scene.name as PlayScene).script];
   for (const w of c.instances(among)) {
     if (w.text !== answer(c)) continue;
     w.color = WRONG_RED;
-    w.font = font;
+    w.font = FONT[l.script];
   }
 }
 
-function pick(e: E): void {
+function pick(e: E, l: Level): void {
   e.when(e.clicked('les_empreintes'), e.test((c) => stage(c).num === STAGE.answering)).then((c) => {
     const slot = c.first('les_empreintes');
     if (!slot) return;
     c.sv('validation.tentatives').add(1);
-    if (slot.text === answer(c)) right(c);
-    else wrong(c, 'les_empreintes');
+    if (slot.text === answer(c)) right(c, l);
+    else wrong(c, l, 'les_empreintes');
   });
 }
 
-function dragAndValidate(e: E): void {
+function dragAndValidate(e: E, l: Level): void {
   const open = e.test((c) => stage(c).num === STAGE.answering);
   e.when(e.dropped('les_mots'), open, e.overlaps('les_mots', 'empreinte_')).then((c) => {
     const w = c.first('les_mots');
@@ -120,8 +119,8 @@ function dragAndValidate(e: E): void {
   });
   e.when(e.sceneVar('validation.etape').is(1), e.once()).then((c) => {
     const held = c.instances('empreinte_')[0]?.text ?? '';
-    if (held === answer(c)) right(c);
-    else wrong(c, 'les_mots');
+    if (held === answer(c)) right(c, l);
+    else wrong(c, l, 'les_mots');
   });
 }
 
@@ -163,8 +162,8 @@ export function question<N extends PlayScene>(scene: N) {
       done: (s) => s.when(s.once()).then((c) => setUp(c, l)),
     });
 
-    if (l.level === 1) pick(e);
-    else dragAndValidate(e);
+    if (l.level === 1) pick(e, l);
+    else dragAndValidate(e, l);
 
     walkerEnd(e, { walker: 'lama', at: TRACK_END, sound: 'audio/applaudissements.mp3' });
     walkerStart(e, { walker: 'lama', target: 'cible_lama.x', at: 0, value: STEP });
