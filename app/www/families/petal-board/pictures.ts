@@ -1,4 +1,6 @@
 // Pictures of the petal game: the board both editions show alike, the pieces the kit does not draw, and each edition's cards.
+// The pieces are smaller than counted things elsewhere (at most 104 px long, dots, coins and cubes at least 18 px; the
+// rods ten cubes long, the hundred flat's squares 10 px), so that four lie on one petal: none is declared counted.
 import { flatEmoji, placeEmoji } from '../../../../tools/pictures/emoji.js';
 import { marks } from '../../../../tools/pictures/marks.js';
 import { BLUE, GOLD, GREEN, INK, ORANGE, PURPLE, RED, WHITE } from '../../../../tools/pictures/palette.js';
