@@ -4,7 +4,7 @@ import { INK, WHITE } from '../../../tools/pictures/palette.js';
 import type { CountedThings } from '../../../tools/pictures/style.js';
 import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
 import { textPath } from '../../../tools/pictures/text-path.js';
-import { CARD, LABEL_DX, LABEL_DY, LABEL_SIZE, LLAMA_SIZE, PARCEL_SIZE, TRAILER_SIZE, VIEW } from './layout.js';
+import { CARD, LABEL_DX, LABEL_DY, LABEL_SIZE, PARCEL_SIZE, TRAILER_SIZE, VIEW } from './layout.js';
 import { pictureOf, SONS, type Son } from './sons.js';
 
 const [W, H] = VIEW;
@@ -78,8 +78,6 @@ const plain = (file: string, colour: string) => picture(file, W, H, el('rect', {
 export function pictures(): Picture[] {
   return [
     ...STREETS.map((_, i) => street(i + 1)),
-    emoji('lama.svg', 'llama', LLAMA_SIZE[0]),
-    emoji('lama_2.svg', 'llama', LLAMA_SIZE[0], -3),
     ...Array.from({ length: 11 }, (_, n) => trailer(n)),
     parcel(),
     emoji('colis_menu.svg', 'package', 176),
