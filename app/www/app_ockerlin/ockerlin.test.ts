@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { GameVarPath } from '../../../engine/core/index.js';
+import { fitText, textToSet, type GameVarPath } from '../../../engine/core/index.js';
+import { shippedFontMeasure } from '../../../tools/testing/shipped-fonts.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { game as ockerlin } from './game.js';
 import { BANK, SKIER, SKIER_START, REST_X, UNIT, unitX, VIEW } from './layout.js';
@@ -57,6 +58,17 @@ describe('the numbers the boxes write', () => {
 });
 
 describe('the levels', () => {
+  it('writes a number past a thousand on one line of its box, its group apart', () => {
+    const g = question(-20, { niv: 11, variables: { 'question.base': 1000, 'question.depart': 30 } });
+    const measure = shippedFontMeasure();
+    for (const [box, text] of [['nb_depart', '1 030'], ['nb_arrivee', '1 010']] as const) {
+      const inst = g.instance(box);
+      expect(inst.text).toBe(text);
+      const laid = fitText(textToSet(inst), inst, measure);
+      expect([laid.fits, laid.lines.length]).toEqual([true, 1]);
+    }
+  });
+
   it.each(LEVELS.map((l) => [l.niv, l] as const))('level %i: both boxes and the bracket on the line, the answer typeable, backward jumps in jeu2', (_, level) => {
     let n = 0;
     const int = (mini: number, maxi: number) => mini + (Math.imul(++n, 2654435761) >>> 0) % (maxi - mini + 1);
@@ -175,6 +187,18 @@ describe('the slide', () => {
     if (damping === 0.3) expect(Math.abs(x - REST_X)).toBeLessThanOrEqual(16);
     else if (damping === 0.5) expect(x).toBeLessThanOrEqual(REST_X - 100);
     else expect(x >= REST_X + 100 || x + SKIER.skis[1][0] >= BANK.x - 2).toBe(true);
+  });
+
+  it('a right answer is judged after 6 s even while the skier still moves', () => {
+    // The validation ran on the click's release, two frames before the click and its step end.
+    const g = validate(type(question(4), 4));
+    // Held at its start, the skier never comes to rest.
+    for (let since = 3; since < 6 * 60; since++) {
+      g.place('personnage', SKIER_START.x, SKIER_START.y).step();
+      expect([since, g.instance('bouton_rejouer').visible]).toEqual([since, false]);
+    }
+    g.place('personnage', SKIER_START.x, SKIER_START.y).step();
+    expect(g.instance('bouton_rejouer').visible).toBe(true);
   });
 
   it('a second validation before a new try changes nothing', () => {
