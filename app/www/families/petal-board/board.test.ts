@@ -129,6 +129,23 @@ describe('the bin', () => {
     expect(petals(g)[3]).toBe(0);
   });
 
+  it('deletes a piece lying over both a petal and the bin at the release, so the petal no longer counts it', () => {
+    const g = board('ten', 6);
+    const petal = PETALS[3]!;
+    // The board keeps them apart; moved beside the petal, the bin still wins.
+    g.place('poubelle', petal.x - 100, petal.y + 40);
+    put(g, 'de_6', petal.x + 100, petal.y + 80);
+    check(g);
+    expect(petals(g)[3]).toBe(1);
+    // Its centre still on the petal, its edge over the bin.
+    g.place('de_6', petal.x - 10, petal.y + 60).step();
+    expect(g.instances('de_6')).toHaveLength(1);
+    g.click({ x: 1200, y: 40 }).step();
+    expect(g.instances('de_6')).toHaveLength(0);
+    check(g);
+    expect(petals(g)[3]).toBe(0);
+  });
+
   it('deletes a piece already lying on it at any later release, and leaves the others', () => {
     const g = board('ten', 3);
     put(g, 'de_2', centre(0).x, centre(0).y);
