@@ -307,3 +307,24 @@ describe('the settings', () => {
     expect(atRange(g)).toEqual([6, 10]);
   });
 });
+
+describe('the play scenes, judged, ten beats counted', () => {
+  const box = (i: { left: number; top: number; width: number; height: number }) => ({ l: i.left, t: i.top, r: i.left + i.width, b: i.top + i.height });
+  const overlap = (a: ReturnType<typeof box>, b: ReturnType<typeof box>) => a.l < b.r && b.l < a.r && a.t < b.b && b.t < a.b;
+
+  it.each([1, 2] as const)('mode %i shows nothing over another thing, and nothing under the way-back tab', (mode) => {
+    const g = question(mode, 10);
+    if (mode === 1) beat(g, 10);
+    else g.click('sp_choix10').step();
+    g.click('bouton_suivant');
+    judged(g).stepUntil((x) => x.instance('lama').animation === 0, 200);
+    const shown = g.everyInstance().filter((i) => i.visible && !['fond', 'fond_musique'].includes(i.object));
+    for (const [k, a] of shown.entries()) {
+      for (const b of shown.slice(k + 1)) {
+        if (a.object === 'bulle_pensee' && b.object === 'bulle_chiffre') continue; // the digit is in its bubble
+        expect(overlap(box(a), box(b)), `${a.object} at ${a.x} over ${b.object} at ${b.x}`).toBe(false);
+      }
+      expect(overlap(box(a), { l: 560, t: 0, r: 720, b: 60 }), `${a.object} under the tab`).toBe(false);
+    }
+  });
+});

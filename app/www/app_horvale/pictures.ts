@@ -144,8 +144,8 @@ export function pictures(): Picture[] {
     ...backgrounds(),
     ...llama(),
     emojiPicture('clown-face', { file: 'pimbo.svg', size: 150 }),
-    emojiPicture('triangular-flag', { file: 'drapeau1.svg', size: 80 }),
-    emojiPicture('chequered-flag', { file: 'drapeau2.svg', size: 80 }),
+    emojiPicture('triangular-flag', { file: 'drapeau1.svg', size: 64 }),
+    emojiPicture('chequered-flag', { file: 'drapeau2.svg', size: 64 }),
   ];
 }
 

@@ -13,11 +13,11 @@ const digits = (from: number) => Array.from({ length: 11 - from }, (_, n) => `${
 const choice = (n: number) => button(`${KIT}chiffre_${n}.svg`, CHOICE.size);
 
 /** What both play scenes show: the ground, the llama's track, the drum, the listen button and its arrow, the buttons on. */
-const playScene = (score: 'score1' | 'score2', drumAt: { x: number; y: number }): InstanceDecl[] => [
+const playScene = (score: 'score1' | 'score2', drumAt: { x: number; y: number; width: number; height: number }): InstanceDecl[] => [
   { object: 'fond', x: 0, y: 0, z: -10 },
   { object: 'fond_musique', x: 0, y: 620, z: -9 },
-  { object: 'drapeau1', x: 104, y: TRACK.y + 8 },
-  { object: 'drapeau2', x: 940, y: TRACK.y + 8 },
+  { object: 'drapeau1', x: 128, y: TRACK.y + 16 },
+  { object: 'drapeau2', x: 940, y: TRACK.y + 16 },
   { object: 'lama', x: TRACK.start, y: TRACK.y, z: 2 },
   { object: score, ...SCORE },
   { object: 'tambour', ...drumAt, z: 1 },
@@ -26,7 +26,6 @@ const playScene = (score: 'score1' | 'score2', drumAt: { x: number; y: number })
   { object: 'aide', x: 880, y: 420 },
   { object: 'bouton_suivant', ...VALIDATE },
   { object: 'bouton_recommencer', ...NEXT },
-  { object: 'fleche', x: NOTE_START.x, y: NOTE_START.y - 76, layer: 'fleche' },
   { object: 'bouton_retour', ...BACK, z: 5 },
 ];
 
@@ -68,8 +67,8 @@ export const project = defineProject({
     score1: scoreStars(10),
     score2: scoreStars(10),
     lama: sprite(LAMA, still('debout', ['lama.svg']), { name: 'marche', frames: ['lama.svg', 'lama_pas.svg'], fps: 6 }),
-    drapeau1: sprite([80, 80], still('depart', ['drapeau1.svg'])),
-    drapeau2: sprite([80, 80], still('arrivee', ['drapeau2.svg'])),
+    drapeau1: sprite([64, 64], still('depart', ['drapeau1.svg'])),
+    drapeau2: sprite([64, 64], still('arrivee', ['drapeau2.svg'])),
     pimbo: sprite([150, 150], still('pimbo', ['pimbo.svg'])),
     ...Object.fromEntries(Array.from({ length: 10 }, (_, i) => [`sp_choix${i + 1}`, choice(i + 1)])) as Record<`sp_choix${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10}`, ReturnType<typeof choice>>,
     bouton_moins: button(`${KIT}bouton_moins.svg`, 104),
@@ -120,7 +119,9 @@ export const project = defineProject({
       name: 'jeu1',
       layers: LAYERS,
       instances: [
-        ...playScene('score1', { x: 470, y: 240 }),
+        ...playScene('score1', { x: 470, y: 240, width: DRUM[0], height: DRUM[1] }),
+        // The arrow over the note being counted; the listening mode's answer buttons leave it no room, and its notes count alone.
+        { object: 'fleche', x: NOTE_START.x, y: NOTE_START.y - 76, layer: 'fleche' },
         { object: 'bulle_pensee', x: 80, y: 250 },
         { object: 'bulle_chiffre', x: 150, y: 300, z: 1 },
         { object: 'bouton_gomme', x: ERASER_START, y: NOTE_START.y, z: 1 },
@@ -131,7 +132,8 @@ export const project = defineProject({
       name: 'jeu2',
       layers: LAYERS,
       instances: [
-        ...playScene('score2', { x: 470, y: 226 }),
+        // A smaller drum leaves room for the answer buttons.
+        ...playScene('score2', { x: 490, y: 232, width: 260, height: 260 }),
         ...Array.from({ length: 10 }, (_, i): InstanceDecl => ({ object: `sp_choix${i + 1}`, x: CHOICE.x + i * CHOICE.pitch, y: CHOICE.y })),
       ],
       variables: {
