@@ -1,5 +1,6 @@
 // Pictures of the drum game: the drum and its sticks, the notes of the beats, the cards of both modes.
 import { buttonBody } from '../../../tools/pictures/buttons.js';
+import { arrowNext } from '../../../tools/pictures/icons.js';
 import { emojiPicture, flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
 import { HINT_TONE, OUTLINE, ROLE_TONES, type CountedThings } from '../../../tools/pictures/style.js';
 import { INK, WHITE } from '../../../tools/pictures/palette.js';
@@ -138,6 +139,8 @@ export function pictures(): Picture[] {
     eraser(),
     ...blinkingArrow(),
     countArrow(),
+    // The arrow the instructions name, green as every validation.
+    picture('bouton_fleche.svg', 128, 128, buttonBody(ROLE_TONES.validate, arrowNext())),
     picture('ecouter.svg', 128, 128, buttonBody(ROLE_TONES.listen, placeEmoji(flatEmoji('ear-default'), 28, 24, 72))),
     ...helpEar(),
     staff(),

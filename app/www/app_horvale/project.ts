@@ -57,7 +57,7 @@ export const project = defineProject({
     bulle_chiffre: sprite([112, 112], { name: 'chiffres', frames: digits(0), fps: 0 }),
     note: sprite(NOTE, still('note', ['note.svg'])),
     bouton_gomme: sprite(NOTE, still('gomme', ['bouton_gomme.svg'])),
-    bouton_suivant: button(`${KIT}bouton_valider.svg`),
+    bouton_suivant: button('bouton_fleche.svg'),
     bouton_recommencer: button(`${KIT}bouton_suivant.svg`),
     bouton_retour: backButton,
     bouton_options: button(`${KIT}bouton_options.svg`, 80),
