@@ -5,7 +5,6 @@ import { GOLD, INK, WHITE } from '../../../tools/pictures/palette.js';
 import { raisedCard } from '../../../tools/pictures/shapes.js';
 import { ROLE_TONES, type CountedThings } from '../../../tools/pictures/style.js';
 import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
-import { textPath } from '../../../tools/pictures/text-path.js';
 import { CARD, FRAME, LLAMA, PICTURE, VIEW } from './layout.js';
 import { MOTS, mot, type Mot } from './mots.js';
 
@@ -58,7 +57,6 @@ function card(file: string, left: string, right: string, ending: boolean): Pictu
     raisedCard(6, 6, w - 12, h - 20, 32),
     placeEmoji(flatEmoji(left), 40, 36, 170), placeEmoji(flatEmoji(right), 230, 36, 170),
     line(40), line(230), band(40), band(230),
-    el('path', { d: textPath(ending ? '1' : '2', { size: 44, x: w / 2, y: 268, anchor: 'middle' }), fill: INK }),
   );
 }
 
