@@ -1,9 +1,10 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { MemoryBackend } from '../../../engine/core/index.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { flatEmoji } from '../../../tools/pictures/emoji.js';
+import { openVoiceReader, type PhonemeReader } from '../../../tools/testing/voice-reader.js';
 import recordings from './recordings.json';
 import { game } from './game.js';
 import { MARK } from './layout.js';
@@ -47,6 +48,11 @@ const next = (g: Game, jeu: 1 | 2) => {
 };
 
 describe('the word bank and the questions', () => {
+  let reader: PhonemeReader;
+  beforeAll(async () => {
+    reader = await openVoiceReader();
+  });
+
   it.each([1, 2] as const)('game %i: ten questions at least, each with exactly one answer sharing the sound, none asked twice', (jeu) => {
     const bank = QUESTIONS[jeu];
     expect(bank.length).toBeGreaterThanOrEqual(10);
@@ -57,6 +63,20 @@ describe('the word bank and the questions', () => {
       expect(new Set([q.modele, ...q.reponses]).size).toBe(4);
     }
     expect(new Set(bank.map((q) => q.modele)).size).toBe(bank.length);
+  });
+
+  it.each([1, 2] as const)('game %i: the voice says the model and the right answer alike where the game listens, and every wrong one otherwise', (jeu) => {
+    const VOWEL = /^[aɑeɛiɔouyøœə]/;
+    const said = (n: number) => reader.alone(mot(n).mot).map((p) => p.replace(/[ˈˌː]/g, ''));
+    const heard = (n: number) => {
+      const p = said(n);
+      if (jeu === 2) return p.slice(0, p.findIndex((x) => VOWEL.test(x)) + 1).join('');
+      return p.slice(p.findLastIndex((x) => VOWEL.test(x))).join('');
+    };
+    for (const q of QUESTIONS[jeu]) {
+      const model = heard(q.modele);
+      expect(q.reponses.map((n) => heard(n) === model), mot(q.modele).mot).toEqual([true, false, false]);
+    }
   });
 
   it('gives every word an emoji that exists, its picture and its recording; rows 66 to 72 keep their recordings', () => {
