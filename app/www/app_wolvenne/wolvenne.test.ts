@@ -71,7 +71,7 @@ describe('the word bank and the questions', () => {
     const heard = (n: number) => {
       const p = said(n);
       if (jeu === 2) return p.slice(0, p.findIndex((x) => VOWEL.test(x)) + 1).join('');
-      return p.slice(p.findLastIndex((x) => VOWEL.test(x))).join('');
+      return p.slice(p.length - 1 - [...p].reverse().findIndex((x) => VOWEL.test(x))).join('');
     };
     for (const q of QUESTIONS[jeu]) {
       const model = heard(q.modele);
