@@ -1,6 +1,7 @@
 // Pictures of the sound quiz: the word pictures, the slot frames, the menu's cards and the full-screen button.
 import { buttonBody, BUTTON_SIZE } from '../../../tools/pictures/buttons.js';
 import { emojiPicture, flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
+import { arrowNext } from '../../../tools/pictures/icons.js';
 import { GOLD, INK, WHITE } from '../../../tools/pictures/palette.js';
 import { raisedCard } from '../../../tools/pictures/shapes.js';
 import { ROLE_TONES, type CountedThings } from '../../../tools/pictures/style.js';
@@ -73,6 +74,9 @@ function fullScreen(): Picture {
   return picture('plein_ecran.svg', BUTTON_SIZE, BUTTON_SIZE, buttonBody(ROLE_TONES.settings, [arrow(-1, -1), arrow(1, -1), arrow(-1, 1), arrow(1, 1)].join('')));
 }
 
+/** The check button, green as every check, drawn as the arrow the instruction names. */
+const checkArrow = (): Picture => picture('bouton_fleche.svg', BUTTON_SIZE, BUTTON_SIZE, buttonBody(ROLE_TONES.validate, arrowNext()));
+
 export function pictures(): Picture[] {
   return [
     background('fond_menu.svg'),
@@ -86,6 +90,7 @@ export function pictures(): Picture[] {
     card('carte_jeu1.svg', mot(1).emoji, mot(2).emoji, true),
     card('carte_jeu2.svg', mot(67).emoji, mot(68).emoji, false),
     fullScreen(),
+    checkArrow(),
     ...MOTS.map(wordPicture),
   ];
 }

@@ -59,7 +59,8 @@ export const project = defineProject({
     fond_4: sprite([FRAME, FRAME], frame('fond_normal.svg'), frame('fond_choisi.svg'), frame('fond_faux.svg')),
     image_mot: sprite([PICTURE, PICTURE], ...wordAnimations),
     vrai_faux: sprite([MARK.size, MARK.size], still('vrai', [`${KIT}marque_vrai.svg`]), still('faux', [`${KIT}marque_faux.svg`])),
-    bouton_continuer: button(`${KIT}bouton_valider.svg`, 128),
+    // The instruction says "la flèche": the check button is a green arrow.
+    bouton_continuer: button('bouton_fleche.svg', 128),
     bouton_recommencer: button(`${KIT}bouton_suivant.svg`, 128),
     bouton_retour: back,
     score1: scoreStars(20),
