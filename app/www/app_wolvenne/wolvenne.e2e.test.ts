@@ -2,6 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { recordingOf } from './mots.js';
 import { clickOn, instances, openGame, tapOn, TEST_VIEWPORT, useBrowser, variable, waitForGame, waitFrames, waitReady, waitScene } from '../../../tools/testing/e2e.js';
 
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
@@ -47,6 +48,31 @@ describe('the sound quiz in Chromium', () => {
     await waitScene(page, 'menu');
     expect(await variable(page, 'game', 'bilan.score2')).toBe(3);
     expect((await instances(page, 'score2'))[0]!.animation).toBe(3);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('plays a whole series of game 1 by mouse, each model said, and the menu shows its best', async () => {
+    const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT });
+    const { page, errors } = await openGame(context, pages.site.url('app_wolvenne/index.html'));
+    await waitScene(page, 'menu');
+    await clickOn(page, 'bouton_jeu1');
+    for (let q = 1; q <= 10; q++) {
+      await waitScene(page, 'jeu1');
+      await waitForGame(page, (k) => window.gameAutomation!.variable('game', 'serie1.0') === k && window.gameAutomation!.variable('scene', 'pret') === 1, q);
+      const model = recordingOf((await variable(page, 'scene', 'modele')) as number)!;
+      // No right answer of game 1 is another question's model, so a model played is this question's.
+      await waitForGame(page, (file) => window.gameAutomation!.played().some((p) => p.file === file), model);
+      await clickOn(page, `fond_${await slotOf(page)}`);
+      await clickOn(page, 'bouton_continuer');
+      if (q < 10) await clickOn(page, 'bouton_recommencer');
+    }
+    await waitForGame(page, () => window.gameAutomation!.played().some((p) => p.file === 'audio/applaudissements.mp3'));
+    expect((await instances(page, 'bouton_retour'))[0]!.animation).toBe(0);
+    expect((await instances(page, 'bouton_recommencer'))[0]!.visible).toBe(false);
+    await clickOn(page, 'bouton_retour');
+    await waitScene(page, 'menu');
+    expect((await instances(page, 'score1'))[0]!.animation).toBe(20);
     expect(errors).toEqual([]);
     await context.close();
   });
