@@ -137,27 +137,29 @@ export function caseNumber(level: number, rank: number): number {
   return LEVELS.slice(0, level - 1).reduce((n, cases) => n + cases.length, 0) + rank;
 }
 
-/** What one version shows: the first shows each item but the added ones, the second each item with its change made. */
-export function versionOf(c: Case, version: 1 | 2): Item[] {
-  return c.items.flatMap((item, i): Item[] => {
+/** What one version shows, item by item (null where the item is absent): the first version without the added items, the second with each change made. */
+export function itemsOf(c: Case, version: 1 | 2): (Item | null)[] {
+  return c.items.map((item, i) => {
     const change = c.changes.find((ch) => ch.item === i);
-    if (!change) return [item];
-    if (change.kind === 'added') return version === 1 ? [] : [item];
-    if (version === 1) return [item];
+    if (!change) return item;
+    if (change.kind === 'added') return version === 1 ? null : item;
+    if (version === 1) return item;
     switch (change.kind) {
       case 'gone':
-        return [];
+        return null;
       case 'swapped':
-        return [{ ...item, emoji: change.emoji }];
+        return { ...item, emoji: change.emoji };
       case 'recoloured':
-        return [{ ...item, tint: change.tint }];
+        return { ...item, tint: change.tint };
       case 'moved':
-        return [{ ...item, x: item.x + change.dx, y: item.y + change.dy }];
+        return { ...item, x: item.x + change.dx, y: item.y + change.dy };
       case 'mirrored':
-        return [{ ...item, flip: !item.flip }];
+        return { ...item, flip: !item.flip };
     }
   });
 }
+
+export const versionOf = (c: Case, version: 1 | 2): Item[] => itemsOf(c, version).filter((item) => item !== null);
 
 /** Where a change is tapped, within one version's picture: round the item where either version has it. */
 export function zoneOf(c: Case, change: Change): Box {
