@@ -1,0 +1,61 @@
+import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
+import { ROW_BAND, TILE_STEP } from './layout.js';
+import { levelButtons, levelSwitch, takeOff, tilePictures } from './level.js';
+import { COUNTDOWN, tile } from './numbers.js';
+import { project } from './project.js';
+
+type Ctx = EventContext<typeof project, '1_niv2'>;
+
+/** A tile let go with its centre on the countdown row's band is judged; anywhere else it just stays. */
+const onRow = (t: Instance | undefined) => t !== undefined && t.y >= ROW_BAND.top && t.y <= ROW_BAND.bottom;
+
+export const niv2 = defineScene(project, '1_niv2', (e) => {
+  e.when(e.sceneStart()).then((c) => {
+    for (const k of COUNTDOWN) c.setAnimation(tile(k), 5);
+    c.play(1, 'audio/audio_vide.mp3');
+    c.sv('countdown_value').set(6);
+    c.sv('place_x').set(704);
+    c.sv('place_y').set(96);
+    c.play(1, 'audio/consigne_1_2a.mp3');
+  });
+
+  for (const k of COUNTDOWN) {
+    const name = tile(k);
+    const dropped = (c: Ctx) => onRow(c.first(name));
+    // Where the drag began is where a wrong tile goes back to.
+    e.when(e.dragged(name), e.once()).then((c) => {
+      const t = c.first(name);
+      if (!t) return;
+      c.sv('return_point.x').set(t.x);
+      c.sv('return_point.y').set(t.y);
+    });
+    // Wrong is tested before right, so a right tile's lowering never makes it wrong in the same frame.
+    e.when(e.dropped(name), e.test(dropped), e.test((c) => c.sv('countdown_value').num !== k)).then((c) => {
+      c.play(1, 'audio/faux.mp3');
+      c.each(name, (t) => {
+        t.x = c.sv('return_point.x').num;
+        t.y = c.sv('return_point.y').num;
+      });
+    });
+    e.when(e.dropped(name), e.test(dropped), e.test((c) => c.sv('countdown_value').num === k)).then((c) => {
+      c.play(1, 'audio/vrai.mp3');
+      c.each(name, (t) => {
+        t.x = c.sv('place_x').num + TILE_STEP * k;
+        t.y = c.sv('place_y').num;
+        t.draggable = false;
+        t.setAnimation(0);
+      });
+      c.sv('countdown_value').add(-1);
+    });
+  }
+  // The row complete, the right sound heard: the countdown's last word, and the rocket goes.
+  e.when(e.sceneVar('countdown_value').is(-1), e.sceneVar('take_off').is(0), e.channelStopped(1)).then((c) => {
+    c.play(1, 'audio/0_decollage.mp3');
+    c.sv('take_off').set(1);
+  });
+
+  levelSwitch(e);
+  levelButtons(e, 'audio/consigne_1_2a.mp3');
+  takeOff(e);
+  tilePictures(e);
+});
