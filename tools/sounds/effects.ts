@@ -200,6 +200,23 @@ function bubbles(): Float32Array {
   return finish(lowPass(out, 3500), 0.8, 0.01);
 }
 
+/** A lid swinging open: a short creak of noise and a tone, both rising. */
+function lidOpen(): Float32Array {
+  const seconds = 0.3;
+  const swell = (t: number) => Math.min(1, t / 0.03) * Math.min(1, (seconds - t) / 0.1);
+  const out = sweptNoise(seconds, 81, (t) => 900 + 2200 * (t / seconds), swell);
+  addAt(out, glide(seconds, 420, 980, (t) => 0.6 * swell(t)), 0);
+  return finish(out, 0.75, 0.005);
+}
+
+/** A soft lid thud: a knock of band-passed noise over a short tone that falls from 520 to 380 Hz. */
+function lidClose(): Float32Array {
+  const noise = noiseSource(83);
+  const knock = bandPass(render(0.25, (t) => noise() * Math.min(1, t / 0.002) * Math.exp(-t / 0.03)), 900, 0.8);
+  addAt(knock, glide(0.25, 520, 380, (t) => Math.min(1, t / 0.003) * Math.exp(-t / 0.05)), 0, 0.8);
+  return finish(knock, 0.75, 0.005);
+}
+
 function melody(): Float32Array {
   const eighth = 0.18;
   const tune: [string, number][] = [
@@ -222,11 +239,12 @@ const NOTES = Object.fromEntries(
 
 /**
  * Every effect by name: right, wrong, applause, bravo, bubble, click, footsteps, step, bump, splash, jump, drum, pop,
- * whoosh, swish, whistle, horn, kiss, bell, clap, clap-2, clap-3, bubbles, note-C4 … note-C6, melody.
+ * whoosh, swish, whistle, horn, kiss, bell, clap, clap-2, clap-3, bubbles, lid-open, lid-close, note-C4 … note-C6, melody.
  */
 export const EFFECTS: Readonly<Record<string, () => Float32Array>> = {
   right, wrong, applause, bravo, bubble, click, footsteps, step, bump, splash, jump, drum, pop, whoosh, swish,
   whistle, horn, kiss, bell: struckBell, clap: oneClap(3), 'clap-2': oneClap(5), 'clap-3': oneClap(9), bubbles,
+  'lid-open': lidOpen, 'lid-close': lidClose,
   ...NOTES, melody,
 };
 

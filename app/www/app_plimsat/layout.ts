@@ -1,0 +1,133 @@
+export const VIEW = [1920, 1080] as const;
+
+/** The tool bar fills the band left of this x; strokes are drawn only right of it. */
+export const TOOLBAR_EDGE = 160;
+
+export const BOARD = { x: TOOLBAR_EDGE, y: 0, width: VIEW[0] - TOOLBAR_EDGE, height: VIEW[1] } as const;
+
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The tool bar's targets: two columns of 72 px squares. */
+export const TOOL = 72;
+const COLUMN_X = [6, 82] as const;
+const ROW_STEP = 80;
+const ROW_Y0 = 10;
+export const toolPlace = (column: 0 | 1, row: number) => ({ x: COLUMN_X[column], y: ROW_Y0 + row * ROW_STEP });
+
+/** The swatches as red;green;blue, in tool-bar order, two a row. */
+export const COLOURS = {
+  couleur_noir: '0;0;0',
+  couleur_blanc: '255;255;255',
+  couleur_gris: '182;182;182',
+  couleur_rouge: '255;0;0',
+  couleur_orange: '255;167;42',
+  couleur_jaune: '255;243;111',
+  couleur_vert: '0;167;30',
+  couleur_vert_c: '165;255;173',
+  couleur_bleu_f: '0;103;191',
+  couleur_bleu_c: '117;231;255',
+  couleur_violet: '236;83;255',
+  couleur_rose: '255;214;238',
+  couleur_marron_f: '179;135;8',
+  couleur_marron_c: '230;210;152',
+} as const;
+export type Swatch = keyof typeof COLOURS;
+export const SWATCHES = Object.keys(COLOURS) as Swatch[];
+
+/** Pen widths and eraser widths, in px, for sizes 1 to 3. */
+export const PEN_WIDTHS = [6, 12, 24] as const;
+export const ERASER_WIDTHS = [24, 48, 96] as const;
+export const PENS = ['taille_1', 'taille_2', 'taille_3'] as const;
+export const ERASERS = ['gomme_1', 'gomme_2', 'gomme_3'] as const;
+
+export const TOOL_ROWS = {
+  crayon: toolPlace(0, 0),
+  main_blanc: toolPlace(1, 0),
+  ...Object.fromEntries(PENS.map((p, k) => [p, toolPlace(0, 1 + k)])),
+  ...Object.fromEntries(ERASERS.map((g, k) => [g, toolPlace(1, 1 + k)])),
+  ...Object.fromEntries(SWATCHES.map((s, k) => [s, toolPlace((k % 2) as 0 | 1, 4 + Math.floor(k / 2))])),
+  bouton_recommencer: toolPlace(0, 11),
+  bouton_fonds: toolPlace(1, 11),
+  bouton_modeles: toolPlace(0, 12),
+} as Record<string, { x: number; y: number }>;
+
+/** The pieces, at the sizes of real base-ten blocks (the thousand drawn as a cube seen from above and the side). */
+export const PIECES = {
+  sp_unite: [32, 32],
+  sp_dizaine: [32, 320],
+  sp_centaine: [320, 320],
+  sp_millier: [400, 400],
+  sp_jeton_1: [96, 96],
+  sp_jeton_2: [96, 96],
+  sp_jeton_3: [96, 96],
+} as const;
+export type Piece = keyof typeof PIECES;
+export const PIECE_NAMES = Object.keys(PIECES) as Piece[];
+
+export const PIECE_BUTTONS = {
+  sp_bouton_unite: 'sp_unite',
+  sp_bouton_dizaine: 'sp_dizaine',
+  sp_bouton_centaine: 'sp_centaine',
+  sp_bouton_millier: 'sp_millier',
+  sp_bouton_cercle1: 'sp_jeton_1',
+  sp_bouton_cercle2: 'sp_jeton_2',
+  sp_bouton_cercle3: 'sp_jeton_3',
+} as const satisfies Record<string, Piece>;
+export type PieceButton = keyof typeof PIECE_BUTTONS;
+export const PIECE_BUTTON_NAMES = Object.keys(PIECE_BUTTONS) as PieceButton[];
+
+/** The strip of piece buttons along the bottom of the board, the bin at its far right. */
+export const PIECE_BUTTON = 112;
+const STRIP_Y = VIEW[1] - PIECE_BUTTON - 12;
+export const pieceButtonPlace = (k: number): Box => ({ x: 200 + k * (PIECE_BUTTON + 24), y: STRIP_Y, width: PIECE_BUTTON, height: PIECE_BUTTON });
+export const BIN: Box = { x: 1736, y: VIEW[1] - 172, width: 160, height: 160 };
+
+/** The board's background pictures, in the chooser's order. */
+export const BACKGROUNDS = [
+  'fond_blanc', 'seyes_gros', 'seyes_gros_couleurs', 'seyes_moyen', 'seyes_petit',
+  'axe_0', 'axe_1', 'axe_2', 'axe_3', 'axe_4', 'axe_5', 'axe_20',
+  'tableau_2c', 'tableau_3c', 'tableau_4c', 'horloge', 'horloge_2',
+  'barres_add', 'barres_add2', 'barres_mul', 'barres_mul2', 'fleur',
+] as const;
+export type Background = (typeof BACKGROUNDS)[number];
+
+/** The background chooser: a panel over the board, six small pictures a row, and its back button. */
+export const BACKGROUND_PANEL: Box = { x: 200, y: 80, width: 1680, height: 840 };
+export const MINI = [240, 135] as const;
+export const miniPlace = (k: number) => ({
+  x: BACKGROUND_PANEL.x + 40 + (k % 6) * (MINI[0] + 32),
+  y: BACKGROUND_PANEL.y + 136 + Math.floor(k / 6) * (MINI[1] + 32),
+});
+export const BACK = 96;
+export const backPlace = (panel: Box) => ({ x: panel.x + panel.width - BACK - 24, y: panel.y + 20 });
+
+/** The models: digits, lower case, capitals. */
+export const MODELS = [
+  ...'0123456789'.split(''),
+  ...'abcdefghijklmnopqrstuvwxyz'.split(''),
+  ...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split(''),
+] as const;
+export const modelFile = (m: string) => (m >= 'A' && m <= 'Z' ? `${m.toLowerCase()}_maj` : m);
+
+export const MODEL_PANEL: Box = { x: 200, y: 80, width: 1680, height: 860 };
+export const MODEL_BUTTON = 104;
+/** Digits and the empty button on the first row, then 13 letters a row. */
+export function modelButtonPlace(k: number) {
+  const [row, column] = k < 10 ? [0, k] : [1 + Math.floor((k - 10) / 13), (k - 10) % 13];
+  return { x: MODEL_PANEL.x + 40 + column * (MODEL_BUTTON + 16), y: MODEL_PANEL.y + 136 + row * (MODEL_BUTTON + 16) };
+}
+export const EMPTY_MODEL = modelButtonPlace(10);
+/** The papers of the model band, chosen under the models. */
+export const PAPERS = ['sp_mini_seyes_gros', 'sp_mini_seyes_couleurs', 'sp_mini_fond_blanc'] as const;
+export const PAPER_BUTTON = [192, 108] as const;
+export const paperPlace = (k: number) => ({ x: MODEL_PANEL.x + 40 + k * (PAPER_BUTTON[0] + 32), y: MODEL_PANEL.y + 136 + 5 * (MODEL_BUTTON + 16) });
+
+/** The model band at the top of the board, below the site's way-back tab. */
+export const BAND: Box = { x: 680, y: 72, width: 720, height: 320 };
+/** The band's ruling: a main line every 80 px, thin lines every 20 px; the writing's baseline on the third main line. */
+export const BAND_BASELINE = 240;

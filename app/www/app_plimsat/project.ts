@@ -1,0 +1,105 @@
+import recordings from './recordings.json';
+import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { button, KIT, sprite, still } from '../common/project-kit.js';
+import {
+  BACK, BACKGROUND_PANEL, BACKGROUNDS, BAND, BIN, BOARD, EMPTY_MODEL, ERASERS, MINI, MODEL_BUTTON, MODEL_PANEL, MODELS, PAPER_BUTTON,
+  PAPERS, PENS, PIECE_BUTTON, PIECE_BUTTON_NAMES, PIECE_NAMES, PIECES, SWATCHES, TOOL, TOOL_ROWS, VIEW, backPlace, miniPlace,
+  modelButtonPlace, modelFile, paperPlace, pieceButtonPlace, type Box,
+} from './layout.js';
+
+const tool = (picture: string) => button(picture, TOOL);
+const TOOLS = ['crayon', 'main_blanc', ...PENS, ...ERASERS, ...SWATCHES] as const;
+const toolObjects = Object.fromEntries(TOOLS.map((t) => [t, tool(`${t}.svg`)])) as Record<(typeof TOOLS)[number], ReturnType<typeof tool>>;
+const pieceObjects = Object.fromEntries(PIECE_NAMES.map((p) => [p, { ...sprite(PIECES[p], still('piece', [`${p.replace('sp_', '')}.svg`])), behaviours: ['Déplaçable'] }])) as
+  Record<(typeof PIECE_NAMES)[number], ReturnType<typeof sprite> & { behaviours: string[] }>;
+const pieceButtonObjects = Object.fromEntries(PIECE_BUTTON_NAMES.map((b) => [b, button(`${b.replace('sp_', '')}.svg`, PIECE_BUTTON)])) as
+  Record<(typeof PIECE_BUTTON_NAMES)[number], ReturnType<typeof button>>;
+const paperObjects = Object.fromEntries(PAPERS.map((p) => [p, sprite(PAPER_BUTTON, still('papier', [`${p.replace('sp_', '')}.svg`]))])) as
+  Record<(typeof PAPERS)[number], ReturnType<typeof sprite>>;
+const bandPaper = (picture: string) => sprite([BAND.width, BAND.height], still('papier', [picture]));
+const at = (box: Box) => ({ x: box.x, y: box.y });
+
+const toolBar: InstanceDecl[] = [
+  { object: 'barre_outils', x: 0, y: 0, layer: 'outils', z: 0 },
+  ...[...TOOLS, 'bouton_recommencer', 'bouton_fonds', 'bouton_modeles'].map((t) => ({ object: t, ...TOOL_ROWS[t]!, layer: 'outils', z: 1 })),
+  ...[0, 1, 2].map(() => ({ object: 'cadre_selection', ...TOOL_ROWS.crayon!, layer: 'outils', z: 2 })),
+  ...PIECE_BUTTON_NAMES.map((b, k) => ({ object: b, ...at(pieceButtonPlace(k)), layer: 'outils', z: 1 })),
+];
+const backgroundChooser: InstanceDecl[] = [
+  { object: 'cadre_fond', ...at(BACKGROUND_PANEL), layer: 'choix_fond', z: 0 },
+  ...BACKGROUNDS.map((_, k) => ({ object: 'sp_mini_fond', ...miniPlace(k), animation: k, layer: 'choix_fond', z: 1 })),
+  { object: 'sp_bouton_retour', ...backPlace(BACKGROUND_PANEL), layer: 'choix_fond', z: 1 },
+];
+const modelChooser: InstanceDecl[] = [
+  { object: 'fond_modeles', ...at(MODEL_PANEL), layer: 'choix_lettres', z: 0 },
+  ...MODELS.map((_, k) => ({ object: 'bouton_modele', ...modelButtonPlace(k < 10 ? k : k + 1), animation: k, layer: 'choix_lettres', z: 1 })),
+  { object: 'vide_bouton', ...EMPTY_MODEL, layer: 'choix_lettres', z: 1 },
+  ...PAPERS.map((p, k) => ({ object: p, ...paperPlace(k), layer: 'choix_lettres', z: 1 })),
+  { object: 'sp_bouton_retour', ...backPlace(MODEL_PANEL), layer: 'choix_lettres', z: 1 },
+];
+
+export const project = defineProject({
+  name: 'app_plimsat',
+  size: VIEW,
+  objects: {
+    sp_fond: sprite([BOARD.width, BOARD.height], ...BACKGROUNDS.map((b) => still(b, [`${b}.svg`]))),
+    sp_fond_seyes_gros: bandPaper('bande_seyes.svg'),
+    sp_fond_seyes_couleurs: bandPaper('bande_seyes_couleurs.svg'),
+    sp_fond_bande_blanc: bandPaper('bande_blanche.svg'),
+    sp_modele: sprite([BAND.width, BAND.height], ...MODELS.map((m) => still(m, [`${modelFile(m)}_seyes.svg`]))),
+    dessiner: { kind: 'shape', size: VIEW, paint: true, clip: BOARD },
+    barre_outils: sprite([BOARD.x, VIEW[1]], still('barre', ['barre_outils.svg'])),
+    ...toolObjects,
+    cadre_selection: sprite([TOOL, TOOL], still('cadre', ['cadre_selection.svg'])),
+    bouton_recommencer: button(`${KIT}bouton_recommencer.svg`, TOOL),
+    bouton_fonds: tool('bouton_fonds.svg'),
+    bouton_modeles: tool('bouton_modeles.svg'),
+    ...pieceButtonObjects,
+    ...pieceObjects,
+    sp_poubelle: sprite([BIN.width, BIN.height], still('fermee', ['poubelle1.svg']), still('ouverte', ['poubelle2.svg'])),
+    cadre_fond: sprite([BACKGROUND_PANEL.width, BACKGROUND_PANEL.height], still('cadre', ['cadre_fond.svg'])),
+    sp_mini_fond: sprite(MINI, ...BACKGROUNDS.map((b) => still(b, [`${b}_mini.svg`]))),
+    sp_bouton_retour: button(`${KIT}bouton_retour.svg`, BACK),
+    fond_modeles: sprite([MODEL_PANEL.width, MODEL_PANEL.height], still('cadre', ['fond_modeles.svg'])),
+    bouton_modele: sprite([MODEL_BUTTON, MODEL_BUTTON], ...MODELS.map((m) => still(m, [`${modelFile(m)}_bouton.svg`]))),
+    vide_bouton: button('vide_bouton.svg', MODEL_BUTTON),
+    ...paperObjects,
+  },
+  groups: {
+    pieces: PIECE_NAMES,
+    boutons_pieces: PIECE_BUTTON_NAMES,
+    couleurs: SWATCHES,
+    boutons_barre: [...TOOLS, 'bouton_recommencer', 'bouton_fonds', 'bouton_modeles'],
+    papiers_bande: ['sp_fond_seyes_gros', 'sp_fond_seyes_couleurs', 'sp_fond_bande_blanc'],
+    commandes: [...TOOLS, 'bouton_recommencer', 'bouton_fonds', 'bouton_modeles', ...PIECE_BUTTON_NAMES, ...PIECE_NAMES, 'sp_poubelle',
+      'cadre_fond', 'sp_mini_fond', 'sp_bouton_retour', 'fond_modeles', 'bouton_modele', 'vide_bouton', ...PAPERS],
+  },
+  sounds: recordingsOf(recordings.recordings),
+  scenes: [
+    {
+      name: 'ardoise',
+      layers: [{ name: '' }, { name: 'ecriture' }, { name: 'pieces' }, { name: 'outils' }, { name: 'choix_fond', visible: false }, { name: 'choix_lettres', visible: false }],
+      instances: [
+        { object: 'sp_fond', x: BOARD.x, y: BOARD.y, z: 0 },
+        ...(['sp_fond_bande_blanc', 'sp_fond_seyes_gros', 'sp_fond_seyes_couleurs'] as const).map((p) => ({ object: p, ...at(BAND), z: 1, visible: false })),
+        { object: 'sp_modele', ...at(BAND), z: 2, visible: false },
+        { object: 'dessiner', x: 0, y: 0, layer: 'ecriture' },
+        { object: 'sp_poubelle', ...at(BIN), layer: 'pieces', z: 0 },
+        ...toolBar,
+        ...backgroundChooser,
+        ...modelChooser,
+      ],
+      variables: {
+        trace_en_cours: false,
+        dernier_point: { X: 0, Y: 0 },
+        trait_pose: false,
+        appui_commande: false,
+        outil: 'crayon',
+        taille: 2,
+        gomme: 2,
+        couleur: 'couleur_noir',
+        papier: 1,
+      },
+    },
+  ],
+});
