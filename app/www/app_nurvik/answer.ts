@@ -1,0 +1,126 @@
+// The answer scenes: the drawn mice run into the maze, the found ones come out; the child answers, then validates.
+import { followPath, pathArrived, type EventBuilder, type EventContext, type ObjectName } from '../../../engine/core/index.js';
+import { rightWrongFeedback } from '../common/feedback.js';
+import { instructionReplay } from '../common/instruction-replay.js';
+import { rightChoice, type Level } from './draw.js';
+import { BUTTONS, DOMINO_AT, FOUND_Y, RUN_GAP, RUN_SPEED, seat } from './layout.js';
+import { buildMaze, dominoHelp, llama, maze, placeDomino, retrouve, showRow, tirage, type AnswerScene, type P } from './play.js';
+
+type C = EventContext<P, AnswerScene>;
+type AnswerButton = 'bouton_oui' | 'bouton_non' | 'bouton_plus' | 'bouton_egal' | 'bouton_moins';
+
+export interface AnswerLevel {
+  readonly level: Level;
+  /** The buttons, each with the answer it gives. */
+  readonly buttons: readonly { readonly object: AnswerButton; readonly answer: number }[];
+  /** The scene variable of the chosen answer. */
+  readonly chosen: (c: C) => ReturnType<C['sv']>;
+  readonly right: (c: C) => number;
+  readonly question: 'audio/question_1.mp3' | 'audio/question_2.mp3';
+  readonly back: 'jeu_1a' | 'jeu_2a';
+}
+
+/** Level 1: `reponse` 1 (yes, as many) is right exactly when the counts are equal. */
+export const LEVEL_1: AnswerLevel = {
+  level: 1,
+  buttons: [{ object: 'bouton_oui', answer: 1 }, { object: 'bouton_non', answer: 0 }],
+  chosen: (c) => (c as EventContext<P, 'jeu_1b'>).sv('reponse'),
+  right: (c) => (tirage(c) === retrouve(c) ? 1 : 0),
+  question: 'audio/question_1.mp3',
+  back: 'jeu_1a',
+};
+
+/** Level 2: `choix` 1 more, 2 as many, 3 fewer found than drawn. */
+export const LEVEL_2: AnswerLevel = {
+  level: 2,
+  buttons: [{ object: 'bouton_plus', answer: 1 }, { object: 'bouton_egal', answer: 2 }, { object: 'bouton_moins', answer: 3 }],
+  chosen: (c) => (c as EventContext<P, 'jeu_2b'>).sv('choix'),
+  right: (c) => rightChoice({ tirage: tirage(c), retrouve: retrouve(c) }),
+  question: 'audio/question_2.mp3',
+  back: 'jeu_2a',
+};
+
+const etape = (c: C) => c.sv('etape');
+const sv = (c: C, name: 'suivante' | 'horloge' | 'validation' | 'nb_validations' | 'resolu') => c.sv(name);
+
+/** One mouse sets off every few frames, in its row's order. */
+const setsOff = (c: C, count: number) => sv(c, 'horloge').num % RUN_GAP === 1 && sv(c, 'suivante').num <= count;
+
+function reveal(c: C, o: AnswerLevel): void {
+  etape(c).set(2);
+  showRow(c, 'souris_11', tirage(c));
+  placeDomino(c, DOMINO_AT.faded, tirage(c));
+  placeDomino(c, DOMINO_AT.found, retrouve(c));
+  for (const b of o.buttons) c.show(b.object);
+  c.create('bouton_aide', BUTTONS.bouton_aide.x, BUTTONS.bouton_aide.y, '', { z: 6 });
+  c.play(2, o.question);
+}
+
+export function answerScene(e: EventBuilder<P, AnswerScene>, o: AnswerLevel): void {
+  e.when(e.sceneStart()).then((c) => {
+    buildMaze(c);
+    showRow(c, 'souris_', tirage(c));
+    const out = maze(c).out;
+    c.each('sourisb_', (m) => {
+      m.x = out.x;
+      m.y = out.y;
+    });
+  });
+  dominoHelp(e);
+  llama(e);
+
+  e.always((c) => sv(c, 'horloge').add(1));
+  // The drawn mice run through the gaps and vanish in the last one.
+  e.when(e.test((c) => etape(c).num === 0 && setsOff(c, tirage(c))), e.pick('souris_', (m, c) => m.v('rang').num === sv(c, 'suivante').num)).then((c) => {
+    c.followPath('souris_', maze(c).route, RUN_SPEED);
+    sv(c, 'suivante').add(1);
+  });
+  e.when(e.pick('souris_', pathArrived), e.visible('souris_')).then((c) => c.hide('souris_'));
+  e.when(e.test((c) => etape(c).num === 0 && sv(c, 'suivante').num > tirage(c) && c.instances('souris_').every((m) => !m.visible))).then((c) => {
+    etape(c).set(1);
+    sv(c, 'suivante').set(1);
+    sv(c, 'horloge').set(0);
+  });
+  // The found mice come out one by one and sit in a row at the end flag.
+  e.when(e.test((c) => etape(c).num === 1 && setsOff(c, retrouve(c))), e.pick('sourisb_', (m, c) => m.v('rang').num === sv(c, 'suivante').num)).then((c) => {
+    c.each('sourisb_', (m) => {
+      m.visible = true;
+      followPath(m, [seat(m.v('rang').num, FOUND_Y)], RUN_SPEED);
+    });
+    sv(c, 'suivante').add(1);
+  });
+  e.when(e.test((c) => etape(c).num === 1 && sv(c, 'suivante').num > retrouve(c) && c.instances('sourisb_').every((m) => !m.visible || pathArrived(m)))).then((c) =>
+    reveal(c, o),
+  );
+  instructionReplay(e, 'bouton_aide', o.question, { channel: 2 });
+
+  // A choice, while the question stands and until it is solved; it shows the validate button again after a wrong answer.
+  for (const b of o.buttons) {
+    e.when(e.clicked(b.object), e.visible(b.object), e.once(), e.test((c) => etape(c).num === 2 && sv(c, 'resolu').num === 0)).then((c) => {
+      o.chosen(c).set(b.answer);
+      for (const other of o.buttons) c.setAnimation(other.object, other.object === b.object ? 1 : 0);
+      c.hide('faux_vrai');
+      c.show('bouton_valider');
+    });
+  }
+  // Validation, then the judgement in the same frame.
+  e.when(e.clicked('bouton_valider'), e.visible('bouton_valider'), e.once()).then((c) => {
+    sv(c, 'validation').set(1);
+    c.show('faux_vrai');
+    sv(c, 'nb_validations').add(1);
+  });
+  e.when(e.test((c) => sv(c, 'validation').num === 1)).then((c) => {
+    const right = o.chosen(c).num === o.right(c);
+    rightWrongFeedback(c, right, { mark: 'faux_vrai', right: 1, wrong: 0 });
+    sv(c, 'validation').set(0);
+    c.hide('bouton_valider');
+    if (!right) return;
+    c.delete('bouton_valider');
+    for (const b of o.buttons) if (b.answer !== o.chosen(c).num) c.delete(b.object as ObjectName<P>);
+    sv(c, 'resolu').set(1);
+    c.show('bouton_rejouer');
+    c.gv('lama_en_marche').set(1);
+  });
+  e.when(e.clicked('bouton_rejouer'), e.visible('bouton_rejouer')).then((c) => c.goTo(o.back));
+}
+

@@ -1,0 +1,38 @@
+import { defineGame } from '../common/define-game.js';
+import { infoPage, settingsLine } from '../common/info-page.js';
+import { jeu_1a } from './jeu_1a.js';
+import { jeu_1b } from './jeu_1b.js';
+import { jeu_2a } from './jeu_2a.js';
+import { jeu_2b } from './jeu_2b.js';
+import { menu, SETTINGS_PRESSES } from './menu.js';
+import { meta } from './meta.js';
+import { project } from './project.js';
+import { RECORDS } from './records.js';
+
+export const game = defineGame(project, {
+  meta,
+  settings: {
+    records: RECORDS,
+    titleScene: 'menu',
+    // Every play scene's back button saves the settings and returns to the menu; the menu saves each change.
+    leave: { jeu_1a: 'save', jeu_1b: 'save', jeu_2a: 'save', jeu_2b: 'save' },
+    saveWhen: { menu: SETTINGS_PRESSES },
+  },
+  scenes: {
+    menu,
+    jeu_1a,
+    jeu_1b,
+    jeu_2a,
+    jeu_2b,
+    infos: infoPage(
+      project,
+      {},
+      settingsLine((c) => `Réglages : jusqu’à ${c.gv('reglages.souris_maxi').num} souris, un écart de ${c.gv('reglages.ecart_maxi').num} au plus.`),
+      (e) =>
+        e.when(e.sceneStart()).then((c) => {
+          c.setAnimation('score', 1);
+          c.each('pimbo', (p) => (p.flipX = true));
+        }),
+    ),
+  },
+});

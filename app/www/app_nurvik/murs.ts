@@ -1,0 +1,86 @@
+// The three mazes, easy to hard: their walls and the way through their gaps.
+import { MOUSE, START_Y } from './layout.js';
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+export type WallObject = 'mur_largeur2' | 'mur_hauteur' | 'mur_hauteur2';
+
+export interface WallPiece {
+  readonly object: WallObject;
+  readonly x: number;
+  readonly y: number;
+}
+
+/** A brick piece of the across walls, and the two side posts. */
+export const BRICK = [40, 24] as const;
+export const WALL_SIZE: Readonly<Record<WallObject, readonly [number, number]>> = {
+  mur_largeur2: BRICK,
+  mur_hauteur: [24, 132],
+  mur_hauteur2: [24, 264],
+};
+
+/** The across walls run from here, a whole number of bricks wide, between the side posts. */
+export const MAZE_LEFT = 200;
+export const MAZE_BRICKS = 21;
+export const MAZE_RIGHT = MAZE_LEFT + MAZE_BRICKS * BRICK[0];
+export const MAZE_TOP = 168;
+export const MAZE_BOTTOM = 432;
+
+export interface Maze {
+  readonly walls: readonly WallPiece[];
+  /** The way a drawn mouse runs after reaching the start row's height above the first gap; it vanishes on the last point, in the last gap. */
+  readonly route: readonly Point[];
+  /** Where a found mouse comes out, under the last wall. */
+  readonly out: Point;
+  /** The marks of the gaps, one in each, at its wall's height. */
+  readonly marks: readonly Point[];
+}
+
+/** An across wall at y with its gap, from brick `from` to brick `to` (excluded). */
+function acrossWall(y: number, from: number, to: number): WallPiece[] {
+  return Array.from({ length: MAZE_BRICKS }, (_, k) => k)
+    .filter((k) => k < from || k >= to)
+    .map((k) => ({ object: 'mur_largeur2' as const, x: MAZE_LEFT + k * BRICK[0], y }));
+}
+
+/** The x of a mouse in the middle of the gap from brick `from` to `to`. */
+const inGap = (from: number, to: number) => MAZE_LEFT + ((from + to) * BRICK[0]) / 2 - MOUSE / 2;
+
+/** The side posts: two short ones each side, or one tall one. */
+function sides(tall: boolean): WallPiece[] {
+  const left = MAZE_LEFT - 24;
+  return tall
+    ? [{ object: 'mur_hauteur2', x: left, y: MAZE_TOP }, { object: 'mur_hauteur2', x: MAZE_RIGHT, y: MAZE_TOP }]
+    : [left, MAZE_RIGHT].flatMap((x) => [{ object: 'mur_hauteur' as const, x, y: MAZE_TOP }, { object: 'mur_hauteur' as const, x, y: MAZE_TOP + 132 }]);
+}
+
+/** A maze of across walls, each [y, gap from, gap to], the mice running between two walls at the given heights. */
+function maze(walls: readonly (readonly [number, number, number])[], corridors: readonly number[], tall: boolean): Maze {
+  const gaps = walls.map(([, from, to]) => inGap(from, to));
+  const route: Point[] = [{ x: gaps[0]!, y: START_Y }];
+  corridors.forEach((y, k) => route.push({ x: gaps[k]!, y }, { x: gaps[k + 1]!, y }));
+  const [lastY] = walls[walls.length - 1]!;
+  const last = gaps[gaps.length - 1]!;
+  route.push({ x: last, y: lastY + BRICK[1] / 2 - MOUSE / 2 });
+  return {
+    walls: [...walls.flatMap(([y, from, to]) => acrossWall(y, from, to)), ...sides(tall)],
+    route,
+    out: { x: last, y: lastY + BRICK[1] + 8 },
+    marks: walls.map(([y], k) => ({ x: gaps[k]! + (MOUSE - BRICK[0]) / 2, y })),
+  };
+}
+
+export const MAZES: readonly Maze[] = [
+  // One wall with a wide gap.
+  maze([[288, 8, 15]], [], false),
+  // Two walls, their gaps at either end.
+  maze([[200, 2, 6], [360, 15, 19]], [240], false),
+  // Three walls, their gaps offset.
+  maze([[168, 16, 19], [288, 2, 6], [408, 12, 15]], [200, 320], true),
+];
+
+/** The mazes a level draws among: the first two in level 1, all three in level 2. */
+export const MAZES_OF_LEVEL = { 1: 2, 2: 3 } as const;
