@@ -221,6 +221,8 @@ describe('a series', () => {
 
   it('explains the game on the first case and says only the count on the next; the listen button says both', () => {
     const g = series(2, 3);
+    // The welcome, still under way, gives way at once.
+    expect(g.played()).toEqual(['audio/accueil.mp3', 'audio/consigne.mp3']);
     g.stepUntil((x) => x.played().includes('audio/differences_2.mp3'), 1200);
     expect(g.played().slice(-2)).toEqual(['audio/consigne.mp3', 'audio/differences_2.mp3']);
     play(g, ['droite', 'trouve', 'valide']);

@@ -49,7 +49,8 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     SLOTS.forEach((slot, i) => {
       if (i >= data.changes.length) c.delete(slot);
     });
-    say.say(c, instruction(c, c.gv('numero_enquete').num === 1));
+    // The case's instruction cuts what still plays: the menu's welcome or the last case's verdict.
+    say.restart(c, instruction(c, c.gv('numero_enquete').num === 1));
   });
   e.when(e.sceneStart(), e.test((c) => c.gv('numero_enquete').num === 1)).then((c) => c.each('BlueFlatBar', (b) => (b.value = 0)));
   e.when(e.sceneStart(), e.test((c) => c.gv('numero_enquete').num === 2)).then((c) => c.each('BlueFlatBar', (b) => (b.value += 1)));
