@@ -106,7 +106,6 @@ const KEPT: Record<string, string> = {
   'catalogues.ts CATALOGUE_NUMBERS': 'the site reads it to show the catalogues',
   'gate.ts GATE_DIGITS': 'the gate with nine digit buttons, for a game to come',
   'gate.ts gateButtons': 'the gate under its own names, for the coming syllable-wheels game',
-  'gate.ts GATE_STEP_COUNT': 'the gate that shows its step count, for two games to come',
   'gate.ts GATE_SEQUENCE': 'games reach it through the gate; a browser test presses it',
   'project-kit.ts earnedStars': 'the stars earned alone, for the coming monster-orders game',
   'progress-walker.ts stepWalker': 'the walker one step at a time, for the coming mice-and-walls game',

@@ -231,6 +231,9 @@ function validAlternative(record: StoredRecord<ProjectDecl>, declared: Variable)
     const found = candidates.map((c) => new Variable(c)).find((c) => check(c));
     if (found) alternative.child(name).copyFrom(found);
   }
+  // A record whose whole check refuses every child changed keeps its first child declared.
+  const first = declared.childNames()[0];
+  if (record.check && !record.check(alternative) && first !== undefined) alternative.child(first).copyFrom(declared.child(first));
   return alternative;
 }
 
