@@ -238,8 +238,9 @@ describe('a series', () => {
 
 describe('the help page', () => {
   it('shows its veil at 200 and leaves on a release only after half a second', () => {
-    const g = startGame(game, { scene: 'infos' }).step();
+    const g = startGame(game, { scene: 'infos', variables: { points: 3 } }).step();
     expect(g.unchecked().instance('fond_blanc').opacity).toBe(200);
+    expect(g.instance('score_1').animation).toBe(3);
     g.stepUntil((x) => x.sceneFrame() === 29, 40);
     g.tap('bouton_retour');
     expect([g.sceneFrame(), g.sceneName()]).toEqual([30, 'infos']);
