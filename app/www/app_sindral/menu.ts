@@ -1,0 +1,31 @@
+import { defineScene } from '../../../engine/core/index.js';
+import { twoStateToggle } from '../common/two-state-toggle.js';
+import { welcome } from '../common/welcome.js';
+import { project } from './project.js';
+
+/** Five stars in halves: a whole star is two halves. */
+export const starsOf = (score: number) => 2 * score;
+
+/** The title scene: a card per level, the level-1 and level-3 stars, the spoken hand questions on or off, the gate and the help. */
+export const menu = defineScene(project, 'menu', (e) => {
+  e.when(e.sceneStart()).then((c) => {
+    c.game.pointer.cursorVisible = true;
+    c.setAnimation('spr_score1', starsOf(c.gv('score_niveau1').num));
+    c.setAnimation('spr_score2', starsOf(c.gv('score_niveau3').num));
+  });
+  welcome(e, 'audio/accueil.mp3');
+  const look = (animation: number) => (c: Parameters<Parameters<typeof e.always>[0]>[0]) => c.setAnimation('spr_bouton_switch', animation);
+  twoStateToggle(e, { variable: (c) => c.gv('consigne_mains'), states: [look(0), look(1)] })
+    .click('spr_bouton_switch', { onClick: (c) => c.play(1, 'audio/bulle_1.mp3') })
+    .wrap()
+    .show();
+
+  for (const [card, level] of [['spr_niv1', 1], ['spr_niv2', 2], ['spr_niv3', 3]] as const) {
+    e.when(e.clicked(card), e.once()).then((c) => {
+      c.gv('niveau_choisi').set(level);
+      c.goTo('niv0');
+    });
+  }
+  e.when(e.clicked('bouton_options'), e.once()).then((c) => c.goTo('code'));
+  e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
+});
