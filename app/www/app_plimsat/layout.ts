@@ -116,18 +116,17 @@ export const modelFile = (m: string) => (m >= 'A' && m <= 'Z' ? `${m.toLowerCase
 
 export const MODEL_PANEL: Box = { x: 200, y: 80, width: 1680, height: 860 };
 export const MODEL_BUTTON = 104;
-/** Digits and the empty button on the first row, then 13 letters a row. */
-export function modelButtonPlace(k: number) {
-  const [row, column] = k < 10 ? [0, k] : [1 + Math.floor((k - 10) / 13), (k - 10) % 13];
-  return { x: MODEL_PANEL.x + 40 + column * (MODEL_BUTTON + 16), y: MODEL_PANEL.y + 136 + row * (MODEL_BUTTON + 16) };
-}
-export const EMPTY_MODEL = modelButtonPlace(10);
+const modelCell = (row: number, column: number) => ({ x: MODEL_PANEL.x + 40 + column * (MODEL_BUTTON + 16), y: MODEL_PANEL.y + 136 + row * (MODEL_BUTTON + 16) });
+/** The digits on the first row, then 13 letters a row: two rows of lower case, two of capitals. */
+export const modelButtonPlace = (k: number) => (k < 10 ? modelCell(0, k) : modelCell(1 + Math.floor((k - 10) / 13), (k - 10) % 13));
+/** The empty button ends the digits' row. */
+export const EMPTY_MODEL = modelCell(0, 12);
 /** The papers of the model band, chosen under the models. */
 export const PAPERS = ['sp_mini_seyes_gros', 'sp_mini_seyes_couleurs', 'sp_mini_fond_blanc'] as const;
 export const PAPER_BUTTON = [192, 108] as const;
 export const paperPlace = (k: number) => ({ x: MODEL_PANEL.x + 40 + k * (PAPER_BUTTON[0] + 32), y: MODEL_PANEL.y + 136 + 5 * (MODEL_BUTTON + 16) });
 
 /** The model band at the top of the board, below the site's way-back tab. */
-export const BAND: Box = { x: 680, y: 72, width: 720, height: 320 };
+export const BAND: Box = { x: 680, y: 72, width: 720, height: 360 };
 /** The band's ruling: a main line every 80 px, thin lines every 20 px; the writing's baseline on the third main line. */
 export const BAND_BASELINE = 240;

@@ -11,7 +11,7 @@ import { BLUE, GOLD, INK, ORANGE, PURPLE, WHITE, type Tone } from '../../../tool
 import { polar } from '../../../tools/pictures/shapes.js';
 import type { CountedThings } from '../../../tools/pictures/style.js';
 import { el, num, picture, type Picture } from '../../../tools/pictures/svg.js';
-import { textPath } from '../../../tools/pictures/text-path.js';
+import { ANDIKA_BOLD, textPath } from '../../../tools/pictures/text-path.js';
 
 const require = createRequire(import.meta.url);
 const CURSIVE = readWoff(require.resolve('@fontsource/playwrite-fr-moderne/files/playwrite-fr-moderne-latin-400-normal.woff'));
@@ -298,11 +298,32 @@ function backgroundPictures(): Picture[] {
 // ---- models ----
 
 const isLower = (m: string) => m >= 'a' && m <= 'z';
-/** Lower case in school cursive, its x-height one main spacing of the band; capitals and digits in print, two spacings high. */
-function modelPath(m: string, x: number, baseline: number, spacing: number): string {
-  const font = isLower(m) ? CURSIVE : undefined;
-  const size = isLower(m) ? spacing * 2.6 : spacing * 2.7;
-  return textPath(m, { size, x, y: baseline, anchor: 'middle', ...(font ? { font } : {}) });
+const fontOf = (m: string) => (isLower(m) ? CURSIVE : ANDIKA_BOLD);
+/** Lowest and highest points of a character, in its font's units. */
+function extent(m: string): [number, number] {
+  const font = fontOf(m);
+  const ys = font.contours(font.glyphIndex(m.codePointAt(0)!)).flat().map((p) => p.y);
+  return [Math.min(...ys), Math.max(...ys)];
+}
+const LOWER = [...'abcdefghijklmnopqrstuvwxyz'];
+const PRINT = [...'0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ'];
+const spread = (chars: readonly string[]) => [Math.min(...chars.map((m) => extent(m)[0])), Math.max(...chars.map((m) => extent(m)[1]))] as const;
+const [LOWER_SPREAD, PRINT_SPREAD] = [spread(LOWER), spread(PRINT)];
+
+/** On the band: lower case in school cursive, its x-height one main spacing; capitals and digits in print, two spacings high. */
+function bandPath(m: string, x: number, baseline: number, spacing: number): string {
+  const font = fontOf(m);
+  const high = isLower(m) ? extent('x')[1] : extent('H')[1];
+  const size = ((isLower(m) ? spacing : spacing * 2) * font.unitsPerEm) / high;
+  return textPath(m, { size, x, y: baseline, anchor: 'middle', font });
+}
+
+/** On a button: every character of a kind at one size, the kind's lowest and highest points within the box. */
+function buttonPath(m: string, centre: number, top: number, height: number): string {
+  const font = fontOf(m);
+  const [low, high] = isLower(m) ? LOWER_SPREAD : PRINT_SPREAD;
+  const size = (height * font.unitsPerEm) / (high - low);
+  return textPath(m, { size, x: centre, y: top + (high * size) / font.unitsPerEm, anchor: 'middle', font });
 }
 
 const BAND_STEP = 20;
@@ -314,9 +335,9 @@ function bandPaper(colours: boolean): string {
 function modelPictures(): Picture[] {
   return MODELS.flatMap((m) => {
     const file = modelFile(m);
-    const onBand = picture(`${file}_seyes.svg`, BAND.width, BAND.height, el('path', { d: modelPath(m, BAND.width / 2, BAND_BASELINE, BAND_STEP * 4), fill: '#1b3a8a' }));
+    const onBand = picture(`${file}_seyes.svg`, BAND.width, BAND.height, el('path', { d: bandPath(m, BAND.width / 2, BAND_BASELINE, BAND_STEP * 4), fill: '#1b3a8a' }));
     const S = MODEL_BUTTON;
-    const glyph = el('path', { d: modelPath(m, S / 2, S * 0.68, S * 0.25), fill: INK });
+    const glyph = el('path', { d: buttonPath(m, S / 2, S * 0.08, S * 0.84), fill: INK });
     return [onBand, picture(`${file}_bouton.svg`, S, S, tile(S, glyph))];
   });
 }
@@ -328,7 +349,7 @@ function panelPictures(): Picture[] {
     ['bande_blanche.svg', el('rect', { x: 1.5, y: 1.5, width: BAND.width - 3, height: BAND.height - 3, fill: WHITE, stroke: INK, 'stroke-width': 3 })]] as const;
   const bands = papers.map(([file, body]) => picture(file, BAND.width, BAND.height, body));
   const [pw, ph] = PAPER_BUTTON;
-  const sample = el('path', { d: modelPath('a', pw / 2, ph * 0.75, ph / 4), fill: '#1b3a8a' });
+  const sample = el('path', { d: bandPath('a', pw / 2, ph * 0.75, ph / 4), fill: '#1b3a8a' });
   const minis = ['mini_seyes_gros.svg', 'mini_seyes_couleurs.svg', 'mini_fond_blanc.svg'].map((file, k) =>
     picture(file, pw, ph, nest(bands[k]!, 0, 0, pw, ph), sample));
   const S = MODEL_BUTTON;

@@ -32,7 +32,7 @@ const backgroundChooser: InstanceDecl[] = [
 ];
 const modelChooser: InstanceDecl[] = [
   { object: 'fond_modeles', ...at(MODEL_PANEL), layer: 'choix_lettres', z: 0 },
-  ...MODELS.map((_, k) => ({ object: 'bouton_modele', ...modelButtonPlace(k < 10 ? k : k + 1), animation: k, layer: 'choix_lettres', z: 1 })),
+  ...MODELS.map((_, k) => ({ object: 'bouton_modele', ...modelButtonPlace(k), animation: k, layer: 'choix_lettres', z: 1 })),
   { object: 'vide_bouton', ...EMPTY_MODEL, layer: 'choix_lettres', z: 1 },
   ...PAPERS.map((p, k) => ({ object: p, ...paperPlace(k), layer: 'choix_lettres', z: 1 })),
   { object: 'sp_bouton_retour', ...backPlace(MODEL_PANEL), layer: 'choix_lettres', z: 1 },
