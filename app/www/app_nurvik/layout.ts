@@ -36,9 +36,9 @@ export const BUTTONS = {
   bouton_aide: { x: 1176, y: 8 },
   bouton_valider: { x: 1132, y: 432 },
   bouton_rejouer: { x: 1132, y: 592 },
-  faux_vrai: { x: 920, y: 592 },
+  faux_vrai: { x: 936, y: 618 },
 } as const;
-export const BUTTON_SIZE = { bouton_retour: 96, aide_pimbo: 96, bouton_aide: 96, bouton_valider: 112, bouton_rejouer: 112, faux_vrai: 112 } as const;
+export const BUTTON_SIZE = { bouton_retour: 96, aide_pimbo: 96, bouton_aide: 96, bouton_valider: 112, bouton_rejouer: 112, faux_vrai: 96 } as const;
 
 /** The llama's track along the bottom: ten steps of 64 px from 96 to the cheese. */
 export const LAMA = 88;
