@@ -153,11 +153,15 @@ function piecePictures(): Picture[] {
 
 function binPictures(): Picture[] {
   const S = BIN.width;
-  const basket = placeEmoji(flatEmoji('wastebasket'), 16, 24, S - 32);
-  const lid = (angle: number) => el('g', { transform: `rotate(${angle} 26 34)` },
-    el('rect', { x: 20, y: 26, width: S - 40, height: 14, rx: 6, fill: '#9aa4b4', stroke: INK, 'stroke-width': 4 }),
-    el('rect', { x: S / 2 - 16, y: 16, width: 32, height: 12, rx: 5, fill: '#9aa4b4', stroke: INK, 'stroke-width': 4 }));
-  return [picture('poubelle1.svg', S, BIN.height, basket, lid(0)), picture('poubelle2.svg', S, BIN.height, basket, lid(-50))];
+  const basket = placeEmoji(flatEmoji('wastebasket'), 20, 36, S - 40);
+  const grey = '#9aa4b4';
+  const closed = el('g', {},
+    el('rect', { x: 18, y: 34, width: S - 36, height: 16, rx: 7, fill: grey, stroke: INK, 'stroke-width': 4 }),
+    el('rect', { x: S / 2 - 16, y: 22, width: 32, height: 14, rx: 5, fill: grey, stroke: INK, 'stroke-width': 4 }));
+  // Swung back on its hinge: its underside stands behind the open mouth of the basket.
+  const lid = el('path', { d: `M26 44L34 8H${S - 34}L${S - 26} 44Z`, fill: '#c9d0db', stroke: INK, 'stroke-width': 4, 'stroke-linejoin': 'round' });
+  const mouth = el('ellipse', { cx: S / 2, cy: 47, rx: S / 2 - 30, ry: 6, fill: INK });
+  return [picture('poubelle1.svg', S, BIN.height, basket, closed), picture('poubelle2.svg', S, BIN.height, lid, basket, mouth)];
 }
 
 // ---- backgrounds ----
