@@ -1,0 +1,146 @@
+import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
+import { endOfSeries } from '../common/end-of-series.js';
+import { instructionReplay } from '../common/instruction-replay.js';
+import { BAR, GRID, JITTER, PRESENT, PRESENTS, presentName, SLED_SPEED } from './layout.js';
+import { project } from './project.js';
+
+type Ctx = EventContext<typeof project, 'jeu'>;
+
+/** Pixels the sled moves in one frame of steering. */
+export const STEP = SLED_SPEED / 60;
+const WIGGLE_FRAMES = 24;
+const FLIGHT_FRAMES = 20;
+
+const sledOf = (c: Ctx) => c.first('personnage');
+const markerOf = (c: Ctx) => c.first('viseur');
+const gap = (a: Instance, b: Instance) => Math.hypot(a.x - b.x, a.y - b.y);
+/** The marker is shown and the sled lies farther from it than one frame's step. */
+const steering = (c: Ctx) => {
+  const [sled, marker] = [sledOf(c), markerOf(c)];
+  return !!sled && !!marker && marker.visible && gap(sled, marker) > STEP;
+};
+const overButton = (c: Ctx) => c.instances('boutons').some((b) => b.visible && b.left <= c.pointerX() && c.pointerX() <= b.left + b.width && b.top <= c.pointerY() && c.pointerY() <= b.top + b.height);
+
+/** The cells of the grid in a fresh order: a present to each, jittered about the cell's middle. */
+function dealCells(c: Ctx): void {
+  const cells = c.random.shuffle(Array.from({ length: GRID.columns * GRID.rows }, (_, k) => k));
+  for (const n of PRESENTS) {
+    const cell = cells[n - 1]!;
+    const inner = (GRID.cell - PRESENT) / 2;
+    c.each(presentName(n), (p) => {
+      p.v('case_x').set(GRID.left + (cell % GRID.columns) * GRID.cell + inner + c.random.int(-JITTER, JITTER));
+      p.v('case_y').set(GRID.top + Math.floor(cell / GRID.columns) * GRID.cell + inner + c.random.int(-JITTER, JITTER));
+    });
+  }
+}
+
+export const jeu = defineScene(project, 'jeu', (e) => {
+  // 1. Set-up.
+  e.when(e.sceneStart()).then((c) => {
+    c.each('fond', (f) => (f.opacity = 200));
+    c.sv('present_counter').set(1);
+    c.sv('next_present').set(1);
+    c.sv('present_limit').set(c.gv('reglages.nb_max').num);
+    c.each('bouton_pimbo', (b) => b.holdFrame(0));
+    c.each('carre_jaune', (b) => (b.width = 0));
+    c.hide('viseur');
+    c.play(2, 'audio/traineau-passe.mp3', 50);
+    for (const n of PRESENTS) if (n > c.sv('present_limit').num) c.delete(presentName(n));
+    dealCells(c);
+    if (c.gv('consigne_a_dire').num === 1) c.play(3, 'audio/consigne.mp3', 50);
+    c.gv('consigne_a_dire').set(0);
+  });
+
+  // The marker: a press on the snow puts it under the finger; it follows while the press lasts and stays where let go.
+  const markerAtPointer = (c: Ctx) => c.each('viseur', (m) => {
+    m.x = c.pointerX();
+    m.y = c.pointerY();
+    m.visible = true;
+  });
+  e.when(e.pointerPressed(), e.test((c) => !overButton(c))).then((c) => {
+    c.sv('marker_held').set(1);
+    markerAtPointer(c);
+  });
+  e.when(e.sceneVar('marker_held').is(1)).then(markerAtPointer);
+  e.when(e.pointerReleased()).then((c) => c.sv('marker_held').set(0));
+
+  // 2. Steering: a push renewed each frame, so no force outlives its frame.
+  e.when(e.test(steering), e.once()).then((c) => c.setAnimation('personnage', 1));
+  e.when(e.test(steering)).then((c) => {
+    const [sled, marker] = [sledOf(c)!, markerOf(c)!];
+    sled.clearForces();
+    sled.addForceToward(marker.x, marker.y, SLED_SPEED);
+    if (sled.x > marker.x) sled.flipX = true;
+    if (sled.x < marker.x) sled.flipX = false;
+  });
+  // Arrived within one step: it stands, and the marker goes.
+  e.when(e.visible('viseur'), e.test((c) => !steering(c))).then((c) => {
+    c.each('personnage', (s) => {
+      s.clearForces();
+      s.setAnimation(0);
+    });
+    c.hide('viseur');
+  });
+
+  // 3. Counted steps: one present a frame.
+  e.when(e.test((c) => c.sv('present_counter').num <= c.sv('present_limit').num)).then((c) => {
+    c.each(presentName(c.sv('present_counter').num), (p) => {
+      p.x = p.v('case_x').num;
+      p.y = p.v('case_y').num;
+      p.visible = true;
+    });
+    c.sv('present_counter').add(1);
+  });
+
+  // 4. Collection: only the next present is taken; another one wiggles.
+  for (const n of PRESENTS) {
+    const name = presentName(n);
+    e.when(e.visible(name), e.overlaps('personnage', name), e.once()).then((c) => {
+      c.each(name, (p) => {
+        if (p.v('vole').num === 1) return;
+        if (n !== c.sv('next_present').num) {
+          p.v('secoue').set(WIGGLE_FRAMES);
+          return;
+        }
+        p.v('vole').set(FLIGHT_FRAMES);
+        c.play(1, 'audio/vrai.mp3');
+        c.sv('next_present').add(1);
+        c.each('carre_jaune', (b) => (b.width = BAR.step * (c.sv('next_present').num - 1)));
+      });
+    });
+  }
+  // A collected present flies to the end of the bar and goes; a wiggling one rocks.
+  e.always((c) => {
+    const end = BAR.step * (c.sv('next_present').num - 1) - PRESENT / 2;
+    c.each('cadeaux', (p) => {
+      const flight = p.v('vole');
+      if (flight.num > 0) {
+        p.x += (end - p.x) / flight.num;
+        p.y += (BAR.y - PRESENT / 2 - p.y) / flight.num;
+        p.scale = 0.4 + (0.6 * flight.num) / FLIGHT_FRAMES;
+        flight.add(-1);
+        if (flight.num === 0) c.delete(presentName(Number(p.object.slice('cadeau_'.length))));
+      }
+      const wiggle = p.v('secoue');
+      if (wiggle.num > 0) {
+        wiggle.add(-1);
+        p.angle = wiggle.num === 0 ? 0 : 12 * Math.sin(wiggle.num * 0.8);
+      }
+    });
+  });
+
+  // 5. Completion, once.
+  e.when(e.test((c) => c.sv('next_present').num === c.sv('present_limit').num + 1), e.once()).then((c) => {
+    endOfSeries(c, true);
+    c.show('bouton_recommencer');
+  });
+
+  // 6 to 9: the buttons.
+  e.when(e.clicked('bouton_recommencer')).then((c) => c.goTo('jeu', { keepPaused: true }));
+  e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
+  e.when(e.clicked('bouton_pimbo'), e.once()).then((c) => c.each('bouton_pimbo', (b) => {
+    b.animationPaused = false;
+    b.setAnimation(0);
+  }));
+  instructionReplay(e, 'consigne', 'audio/consigne.mp3', { restart: true, channel: 3, volume: 50 });
+});

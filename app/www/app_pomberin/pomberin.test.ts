@@ -1,0 +1,194 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryBackend } from '../../../engine/core/index.js';
+import { startGame, type TestGame } from '../../../engine/testing/driver.js';
+import { game } from './game.js';
+import { BAR, GRID, PRESENT, PRESENTS, presentName, SLED_START, VIEW, WAY_BACK } from './layout.js';
+import { STEP } from './jeu.js';
+import { project } from './project.js';
+
+type G = TestGame<typeof project>;
+const DOC = 'sauvegarde_pomberin';
+
+const stored = (g: G) => g.store(DOC);
+const menuWith = (limit: number, store = new MemoryBackend()) => startGame(game, { scene: 'menu', store, variables: { 'reglages.nb_max': limit } }).step();
+/** A run of jeu at that limit, its presents all laid out. */
+const run = (limit: number, seed = 1) => startGame(game, { seed, scene: 'jeu', variables: { 'reglages.nb_max': limit } }).step(limit);
+const shownPresents = (g: G) => PRESENTS.flatMap((n) => g.instances(presentName(n)).filter((p) => p.visible).map((p) => ({ n, p })));
+/** Puts the marker down on the present by a tap on the snow, and lets the sled glide until it stands. */
+function steerTo(g: G, n: number): G {
+  const p = g.instance(presentName(n));
+  g.tap({ x: p.centerX, y: p.centerY });
+  return g.stepUntil((t) => !t.instance('viseur').visible, 1200);
+}
+
+describe('intro', () => {
+  it('shows the start button with the right sound at five seconds, and no tap before starts the game', () => {
+    const g = startGame(game).step();
+    g.advance(4.9);
+    expect(g.instance('bouton_commencer').visible).toBe(false);
+    g.tap('bouton_commencer').step();
+    expect(g.sceneName()).toBe('intro');
+    expect(g.played(1)).not.toContain('audio/vrai.mp3');
+    g.stepUntil((t) => t.instance('bouton_commencer').visible);
+    expect(g.sceneFrame()).toBeGreaterThanOrEqual(5 * 60);
+    expect(g.played(1).at(-1)).toBe('audio/vrai.mp3');
+    expect(g.instance('audio').visible).toBe(false);
+    g.tap('bouton_commencer').step();
+    expect(g.sceneName()).toBe('menu');
+  });
+});
+
+describe('menu: the limit', () => {
+  const presses: { from: number; button: 'bouton_plus' | 'bouton_moins'; shown: number[]; saves: number }[] = [
+    { from: 28, button: 'bouton_plus', shown: [29, 30, 30], saves: 2 },
+    { from: 5, button: 'bouton_moins', shown: [5], saves: 0 },
+    { from: 6, button: 'bouton_moins', shown: [5, 5], saves: 1 },
+  ];
+  it.each(presses)('$button from $from shows $shown with $saves saves', ({ from, button, shown, saves }) => {
+    const store = new MemoryBackend();
+    const g = menuWith(from, store);
+    const writes: string[] = [];
+    const seen: number[] = [];
+    for (const _ of shown) {
+      g.tap(button).step();
+      seen.push(Number(g.instance('nb_2').text));
+      const doc = stored(g);
+      const now = doc?.reglages;
+      if (now !== undefined && now !== writes.at(-1)) writes.push(now);
+    }
+    expect(seen).toEqual(shown);
+    expect(writes).toHaveLength(saves);
+    if (saves > 0) expect(Object.keys(stored(g)!)).toEqual(['reglages']);
+    if (saves > 0) expect(JSON.parse(stored(g)!.reglages!)).toEqual({ nb_max: shown.at(-1) });
+  });
+
+  const elements: { name: string; text: string | undefined; shown: number }[] = [
+    { name: 'missing', text: undefined, shown: 10 },
+    { name: 'malformed', text: '{nb_max', shown: 10 },
+    { name: 'below the range', text: '{"nb_max":3}', shown: 10 },
+    { name: 'above the range', text: '{"nb_max":31}', shown: 10 },
+    { name: 'not a number', text: '{"nb_max":"x"}', shown: 10 },
+    { name: 'kept', text: '{"nb_max":17}', shown: 17 },
+  ];
+  it.each(elements)('a stored element $name shows $shown', ({ text, shown }) => {
+    const store = new MemoryBackend();
+    if (text !== undefined) startGame(game, { store }).storeWrite(DOC, 'reglages', text);
+    const g = startGame(game, { scene: 'menu', store }).step();
+    expect(g.instance('nb_2').text).toBe(String(shown));
+    expect(g.variable('reglages.nb_max')).toBe(shown);
+  });
+
+  it('keeps a change across a restart of the page, and reads it again on the way back from a run', () => {
+    const store = new MemoryBackend();
+    menuWith(10, store).tap('bouton_moins');
+    const g = startGame(game, { scene: 'menu', store }).step();
+    expect(g.instance('nb_2').text).toBe('9');
+    g.tap('bouton_commencer').step(3).tap('bouton_retour').step();
+    expect(g.sceneName()).toBe('menu');
+    expect(g.instance('nb_2').text).toBe('9');
+  });
+});
+
+describe('jeu: the field', () => {
+  it.each(Array.from({ length: 26 }, (_, i) => i + 5))('lays out %i presents one a frame, inside the field and apart', (limit) => {
+    const g = startGame(game, { seed: limit, scene: 'jeu', variables: { 'reglages.nb_max': limit } }).step(limit - 1);
+    expect(shownPresents(g)).toHaveLength(limit - 1);
+    g.step();
+    const shown = shownPresents(g);
+    expect(shown.map((s) => s.n)).toEqual(PRESENTS.slice(0, limit));
+    expect(PRESENTS.filter((n) => n > limit).flatMap((n) => g.instances(presentName(n)))).toEqual([]);
+    for (const { p } of shown) {
+      expect(p.left).toBeGreaterThanOrEqual(GRID.left);
+      expect(p.top).toBeGreaterThanOrEqual(GRID.top);
+      expect(p.left + PRESENT).toBeLessThanOrEqual(GRID.left + GRID.columns * GRID.cell);
+      expect(p.top + PRESENT).toBeLessThanOrEqual(GRID.top + GRID.rows * GRID.cell);
+    }
+    for (const [i, a] of shown.entries()) {
+      for (const b of shown.slice(i + 1)) expect(Math.abs(a.p.x - b.p.x) >= PRESENT || Math.abs(a.p.y - b.p.y) >= PRESENT).toBe(true);
+    }
+  });
+
+  it('keeps the field, the bar at its longest, the buttons and the sled clear of each other and of the way back', () => {
+    const g = run(30);
+    const clear = (a: { left: number; top: number; width: number; height: number }, b: typeof a) =>
+      a.left + a.width <= b.left || b.left + b.width <= a.left || a.top + a.height <= b.top || b.top + b.height <= a.top;
+    const field = { left: GRID.left, top: GRID.top, width: GRID.columns * GRID.cell, height: GRID.rows * GRID.cell };
+    const bar = { left: BAR.x, top: BAR.y, width: BAR.step * 30, height: BAR.height };
+    expect(bar.width).toBe(VIEW[0]);
+    const sled = g.instance('personnage');
+    const boxes = [field, bar, { left: sled.left, top: sled.top, width: sled.width, height: sled.height },
+      ...g.instances('boutons').map((b) => ({ left: b.left, top: b.top, width: b.width, height: b.height }))];
+    boxes.forEach((a, i) => boxes.slice(i + 1).forEach((b) => expect(clear(a, b)).toBe(true)));
+    boxes.forEach((a) => expect(clear(a, WAY_BACK)).toBe(true));
+  });
+});
+
+describe('jeu: steering', () => {
+  it('pushes the sled 3.33 px a frame toward the marker, facing it, and stops it within a step', () => {
+    const g = run(5);
+    const sled = g.instance('personnage');
+    const target = { x: SLED_START.x + 300, y: SLED_START.y };
+    g.press(target).release();
+    expect(g.instance('viseur').visible).toBe(true);
+    g.step();
+    const x0 = sled.x;
+    g.step();
+    expect(sled.x - x0).toBeCloseTo(STEP, 5);
+    expect(sled.flipX).toBe(false);
+    expect(sled.animation).toBe(1);
+    g.stepUntil((t) => !t.instance('viseur').visible);
+    expect(Math.abs(sled.x - target.x)).toBeLessThanOrEqual(STEP);
+    const stopped = sled.x;
+    g.step(10);
+    expect([sled.x, sled.animation, sled.forces.length]).toEqual([stopped, 0, 0]);
+    // Back to the left: mirrored; level in x: the facing stays.
+    g.tap({ x: stopped - 200, y: sled.y }).step(3);
+    expect(sled.flipX).toBe(true);
+    g.stepUntil((t) => !t.instance('viseur').visible);
+    g.tap({ x: sled.x, y: sled.y + 200 }).step(3);
+    expect(sled.y).toBeGreaterThan(SLED_START.y);
+    expect(sled.flipX).toBe(true);
+  });
+
+  it('puts no marker down for a press on a button', () => {
+    const g = run(5);
+    g.tap('bouton_pimbo').step();
+    expect(g.instance('viseur').visible).toBe(false);
+  });
+});
+
+describe('jeu: collection in order', () => {
+  it('ignores present 2 before 1, then takes 1 to n with the bar growing and the applause once, on the frame of n', () => {
+    const n = 5;
+    const g = run(n, 7);
+    steerTo(g, 2);
+    expect(g.sceneVariable('next_present')).toBe(1);
+    expect(g.instances('cadeau_2')).toHaveLength(1);
+    for (let k = 1; k <= n; k++) {
+      g.clearPlayed();
+      const p = g.instance(presentName(k));
+      g.tap({ x: p.centerX, y: p.centerY });
+      g.stepUntil((t) => t.sceneVariable('next_present') === k + 1, 1200);
+      expect(g.instance('carre_jaune').width).toBe(BAR.step * k);
+      expect(g.played(1)).toEqual(k === n ? ['audio/vrai.mp3', 'audio/applaudissements.mp3'] : ['audio/vrai.mp3']);
+      g.stepUntil((t) => !t.instance('viseur').visible, 1200);
+    }
+    g.clearPlayed().step(200);
+    expect(g.played(1)).toEqual([]);
+    expect(g.instance('bouton_retour').animation).toBe(1);
+    expect(g.instance('bouton_recommencer').visible).toBe(true);
+  });
+
+  it('starts a new run on restart and says the instruction only on the first run after the title', () => {
+    const g = startGame(game, { scene: 'menu' }).step();
+    g.tap('bouton_commencer').step(2);
+    expect(g.played(3)).toEqual(['audio/consigne.mp3']);
+    expect(g.plays(2).map((p) => [p.name, p.volume])).toEqual([['audio/traineau-passe.mp3', 50]]);
+    g.clearPlayed().tap('bouton_recommencer').step(2);
+    expect(g.played(3)).toEqual([]);
+    expect(g.played(2)).toEqual(['audio/traineau-passe.mp3']);
+    expect([g.sceneVariable('next_present'), g.instance('carre_jaune').width, g.instance('viseur').visible]).toEqual([1, 0, false]);
+    g.tap('consigne').step().tap('consigne').step();
+    expect(g.plays(3).map((p) => [p.name, p.volume])).toEqual([['audio/consigne.mp3', 50], ['audio/consigne.mp3', 50]]);
+  });
+});
