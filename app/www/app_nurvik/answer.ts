@@ -1,5 +1,5 @@
 // The answer scenes: the drawn mice run into the maze, the found ones come out; the child answers, then validates.
-import { followPath, pathArrived, type EventBuilder, type EventContext, type ObjectName } from '../../../engine/core/index.js';
+import { followPath, onPath, pathArrived, type EventBuilder, type EventContext, type Instance, type ObjectName } from '../../../engine/core/index.js';
 import { rightWrongFeedback } from '../common/feedback.js';
 import { instructionReplay } from '../common/instruction-replay.js';
 import { rightChoice, type Level } from './draw.js';
@@ -43,6 +43,13 @@ export const LEVEL_2: AnswerLevel = {
 const etape = (c: C) => c.sv('etape');
 const sv = (c: C, name: 'suivante' | 'horloge' | 'validation' | 'nb_validations' | 'resolu') => c.sv(name);
 
+function face(m: Instance): void {
+  const dx = m.x - m.v('ancien_x').num;
+  if (!onPath(m)) m.flipX = false;
+  else if (dx !== 0) m.flipX = dx > 0;
+  m.v('ancien_x').set(m.x);
+}
+
 /** One mouse sets off every few frames, in its row's order. */
 const setsOff = (c: C, count: number) => sv(c, 'horloge').num % RUN_GAP === 1 && sv(c, 'suivante').num <= count;
 
@@ -70,6 +77,11 @@ export function answerScene(e: EventBuilder<P, AnswerScene>, o: AnswerLevel): vo
   llama(e);
 
   e.always((c) => sv(c, 'horloge').add(1));
+  // A running mouse faces the way it goes; sitting, it faces left as drawn.
+  e.always((c) => {
+    c.each('souris_', face);
+    c.each('sourisb_', face);
+  });
   // The drawn mice run through the gaps and vanish in the last one.
   e.when(e.test((c) => etape(c).num === 0 && setsOff(c, tirage(c))), e.pick('souris_', (m, c) => m.v('rang').num === sv(c, 'suivante').num)).then((c) => {
     c.followPath('souris_', maze(c).route, RUN_SPEED);
