@@ -153,13 +153,22 @@ describe('pieces', () => {
     expect([g.instances(piece).length, centre(g, piece)]).toEqual([1, { x: 1200, y: 300 }]);
   });
 
-  it('no new piece touches the bin, wherever its button is pressed', () => {
+  it('no new piece touches the bin, even the largest pressed at the far corner of its button', () => {
     PIECE_BUTTON_NAMES.forEach((button, k) => {
       const box = pieceButtonPlace(k);
-      const [width, height] = PIECES[PIECE_BUTTONS[button]];
+      const [width] = PIECES[PIECE_BUTTONS[button]];
       expect(box.x + box.width + width / 2, button).toBeLessThan(BIN.x);
-      expect(height, button).toBeLessThanOrEqual(PIECES.sp_millier[1]);
     });
+    const g = start();
+    const millier = pieceButtonPlace(PIECE_BUTTON_NAMES.indexOf('sp_bouton_millier'));
+    g.press({ x: millier.x + millier.width - 1, y: millier.y + 1 }).release().step();
+    expect([g.instances('sp_millier').length, g.instance('sp_poubelle').animation, g.played()]).toEqual([1, 0, ['audio/audio_vide.mp3']]);
+  });
+
+  it('a press on the models panel between its buttons draws nothing', () => {
+    const g = start();
+    g.click('bouton_modeles').press({ x: 240, y: 120 }).moveTo({ x: 400, y: 140 }).step().release();
+    expect(ink(g)).toHaveLength(0);
   });
 
   it('stays where it lies while a chooser is shown, and a chooser item tapped over it takes the tap', () => {
