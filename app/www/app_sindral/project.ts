@@ -15,8 +15,8 @@ const value = () => text([160, 92], 64, { color: DARK });
 
 /** The settings rows: a label, a minus, the value, a plus. */
 export const SETTING_ROWS = [
-  { label: 'Le moins de billes', minus: 'bouton_moins_min', value: 'txt_billes_minimum', plus: 'bouton_plus_min', y: 150 },
-  { label: 'Le plus de billes', minus: 'bouton_moins_max', value: 'txt_billes_maximum', plus: 'bouton_plus_max', y: 320 },
+  { label: 'Le moins de billes', minus: 'bouton_moins_min', value: 'txt_billes_minimum', plus: 'bouton_plus_min', y: 160 },
+  { label: 'Le plus de billes', minus: 'bouton_moins_max', value: 'txt_billes_maximum', plus: 'bouton_plus_max', y: 324 },
   { label: 'Secondes pour voir (niveau 3)', minus: 'bouton_moins_temps', value: 'txt_temps_valeur', plus: 'bouton_plus_temps', y: 490 },
 ] as const;
 
@@ -104,7 +104,7 @@ export const project = defineProject({
       name: 'options',
       instances: [
         background,
-        { object: 'titre', x: 190, y: 30, text: 'Réglages' },
+        { object: 'titre', x: 190, y: 56, text: 'Réglages' },
         ...SETTING_ROWS.flatMap((row): InstanceDecl[] => [
           { object: 'texte', x: 140, y: row.y, text: row.label },
           { object: row.minus, x: 140, y: row.y + 54 },
