@@ -34,3 +34,6 @@ export const HELP_AT = { x: 24, y: 600 } as const;
 export const SWITCH_AT = { x: 1160, y: 24 } as const;
 
 export const TABLET = [240, 180] as const;
+
+/** The site's way back hangs over the top middle of the page: nothing to tap or watch goes there. */
+export const WAY_BACK = { left: 560, top: 0, width: 160, height: 60 } as const;

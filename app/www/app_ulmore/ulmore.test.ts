@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { startGame, type TestGame } from '../../../engine/testing/driver.js';
 import { game } from './game.js';
 import { project } from './project.js';
-import { ROCKET_AT, ROW_BAND, SLOTS, SPEAKER, SPEAKER_AT, SPEAKER_SCALE, TILE_STEP, TAKE_OFF_STEP } from './layout.js';
+import { ROCKET_AT, ROW_BAND, SLOTS, SPEAKER, SPEAKER_AT, SPEAKER_SCALE, TILE_STEP, TAKE_OFF_STEP, WAY_BACK } from './layout.js';
 import { COUNTDOWN, speaker, tile, type Countdown } from './numbers.js';
 
 type G = TestGame<typeof project>;
@@ -143,6 +143,17 @@ describe('level 2: the tiles in countdown order', () => {
     untilSilent(g).step(2);
     expect(g.sceneName()).toBe('merci');
     expect(g.instance('fusee1').animation).toBe(1);
+  });
+});
+
+describe('the layout', () => {
+  it.each(['menu', '1_niv1', '1_niv2', 'merci'] as const)('keeps everything of %s clear of the way back, placed tiles included', (scene) => {
+    const g = startGame(game, { scene }).step();
+    if (scene === '1_niv2') for (const k of COUNTDOWN) place(g, k);
+    const clear = (i: { left: number; top: number; width: number; height: number }) =>
+      i.left + i.width <= WAY_BACK.left || WAY_BACK.left + WAY_BACK.width <= i.left || i.top >= WAY_BACK.top + WAY_BACK.height;
+    const hit = g.everyInstance().filter((i) => i.visible && i.object !== 'fond' && !clear(i)).map((i) => i.object);
+    expect(hit).toEqual([]);
   });
 });
 
