@@ -3,7 +3,7 @@ import { followPath, onPath, pathArrived, type EventBuilder, type EventContext, 
 import { rightWrongFeedback } from '../common/feedback.js';
 import { instructionReplay } from '../common/instruction-replay.js';
 import { rightChoice, type Level } from './draw.js';
-import { BUTTONS, DOMINO_AT, FOUND_Y, RUN_GAP, RUN_SPEED, seat } from './layout.js';
+import { BUTTONS, DOMINO_AT, FOUND_Y, OUT_GAP, RUN_GAP, RUN_SPEED, seat } from './layout.js';
 import { buildMaze, dominoHelp, llama, maze, placeDomino, retrouve, showRow, tirage, type AnswerScene, type P } from './play.js';
 
 type C = EventContext<P, AnswerScene>;
@@ -50,8 +50,14 @@ function face(m: Instance): void {
   m.v('ancien_x').set(m.x);
 }
 
+/** Numbers the mice of a row 1, 2, … by their seat's x, least first. */
+function leavingOrder(mice: readonly Instance[], key: (seatX: number) => number): void {
+  const bySeat = [...mice].sort((a, b) => key(seat(a.v('rang').num, 0).x) - key(seat(b.v('rang').num, 0).x));
+  bySeat.forEach((m, k) => m.v('depart').set(k + 1));
+}
+
 /** One mouse sets off every few frames, in its row's order. */
-const setsOff = (c: C, count: number) => sv(c, 'horloge').num % RUN_GAP === 1 && sv(c, 'suivante').num <= count;
+const setsOff = (c: C, count: number, gap: number) => sv(c, 'horloge').num % gap === 1 && sv(c, 'suivante').num <= count;
 
 function reveal(c: C, o: AnswerLevel): void {
   etape(c).set(2);
@@ -67,11 +73,14 @@ export function answerScene(e: EventBuilder<P, AnswerScene>, o: AnswerLevel): vo
   e.when(e.sceneStart()).then((c) => {
     buildMaze(c);
     showRow(c, 'souris_', tirage(c));
-    const out = maze(c).out;
+    const { out, route } = maze(c);
     c.each('sourisb_', (m) => {
       m.x = out.x;
       m.y = out.y;
     });
+    // The drawn mice leave nearest the maze first; the found ones go to the farthest seats first, so none runs over a mouse sitting.
+    leavingOrder(c.instances('souris_').filter((m) => m.v('rang').num <= tirage(c)), (x) => Math.abs(x - route[0]!.x));
+    leavingOrder(c.instances('sourisb_').filter((m) => m.v('rang').num <= retrouve(c)), (x) => -Math.abs(x - out.x));
   });
   dominoHelp(e);
   llama(e);
@@ -83,7 +92,7 @@ export function answerScene(e: EventBuilder<P, AnswerScene>, o: AnswerLevel): vo
     c.each('sourisb_', face);
   });
   // The drawn mice run through the gaps and vanish in the last one.
-  e.when(e.test((c) => etape(c).num === 0 && setsOff(c, tirage(c))), e.pick('souris_', (m, c) => m.v('rang').num === sv(c, 'suivante').num)).then((c) => {
+  e.when(e.test((c) => etape(c).num === 0 && setsOff(c, tirage(c), RUN_GAP)), e.pick('souris_', (m, c) => m.v('depart').num === sv(c, 'suivante').num)).then((c) => {
     c.followPath('souris_', maze(c).route, RUN_SPEED);
     sv(c, 'suivante').add(1);
   });
@@ -94,7 +103,7 @@ export function answerScene(e: EventBuilder<P, AnswerScene>, o: AnswerLevel): vo
     sv(c, 'horloge').set(0);
   });
   // The found mice come out one by one and sit in a row at the end flag.
-  e.when(e.test((c) => etape(c).num === 1 && setsOff(c, retrouve(c))), e.pick('sourisb_', (m, c) => m.v('rang').num === sv(c, 'suivante').num)).then((c) => {
+  e.when(e.test((c) => etape(c).num === 1 && setsOff(c, retrouve(c), OUT_GAP)), e.pick('sourisb_', (m, c) => m.v('depart').num === sv(c, 'suivante').num)).then((c) => {
     c.each('sourisb_', (m) => {
       m.visible = true;
       followPath(m, [seat(m.v('rang').num, FOUND_Y)], RUN_SPEED);

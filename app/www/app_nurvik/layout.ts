@@ -51,6 +51,11 @@ export const CHEESE = { x: TRACK_END + LAMA - 8, y: 640, size: 64 } as const;
 /** The way back to the games hangs over the top middle of the page. */
 export const WAY_BACK = { left: 560, top: 0, width: 160, height: 60 } as const;
 
-/** Pixels a frame of a running mouse, and frames between two mice setting off. */
+/**
+ * Pixels a frame of a running mouse, and frames between two mice setting off:
+ * the drawn mice leave nearest the maze first, so that each runs at least
+ * twice its size behind the one before, round the corners too.
+ */
 export const RUN_SPEED = 8;
-export const RUN_GAP = 16;
+export const RUN_GAP = 20;
+export const OUT_GAP = 16;

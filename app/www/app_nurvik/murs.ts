@@ -1,5 +1,5 @@
 // The three mazes, easy to hard: their walls and the way through their gaps.
-import { MOUSE, START_Y } from './layout.js';
+import { MAX_MICE, MOUSE, seat, START_Y } from './layout.js';
 
 export interface Point {
   readonly x: number;
@@ -49,6 +49,13 @@ function acrossWall(y: number, from: number, to: number): WallPiece[] {
 /** The x of a mouse in the middle of the gap from brick `from` to `to`. */
 const inGap = (from: number, to: number) => MAZE_LEFT + ((from + to) * BRICK[0]) / 2 - MOUSE / 2;
 
+/** The x of the start row's seat nearest the middle of a gap, with room to spare on both sides. */
+function seatOver(left: number, right: number): number {
+  const seats = Array.from({ length: MAX_MICE }, (_, k) => seat(k + 1, START_Y).x).filter((x) => x >= left + 8 && x + MOUSE <= right - 8);
+  const middle = (left + right) / 2 - MOUSE / 2;
+  return seats.sort((a, b) => Math.abs(a - middle) - Math.abs(b - middle))[0]!;
+}
+
 /** The side posts: two short ones each side, or one tall one. */
 function sides(tall: boolean): WallPiece[] {
   const left = MAZE_LEFT - 24;
@@ -60,6 +67,9 @@ function sides(tall: boolean): WallPiece[] {
 /** A maze of across walls, each [y, gap from, gap to], the mice running between two walls at the given heights. */
 function maze(walls: readonly (readonly [number, number, number])[], corridors: readonly number[], tall: boolean): Maze {
   const gaps = walls.map(([, from, to]) => inGap(from, to));
+  // The first gap is entered straight down from the seat above it, so that the mice beside it never brush it.
+  const [, from, to] = walls[0]!;
+  gaps[0] = seatOver(MAZE_LEFT + from * BRICK[0], MAZE_LEFT + to * BRICK[0]);
   const route: Point[] = [{ x: gaps[0]!, y: START_Y }];
   corridors.forEach((y, k) => route.push({ x: gaps[k]!, y }, { x: gaps[k + 1]!, y }));
   const [lastY] = walls[walls.length - 1]!;

@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
-  clickOn, instances, openGame, read, tapOn, TEST_VIEWPORT, useBrowser, variable, waitForGame, waitReady, waitScene,
+  clickOn, instances, openGame, read, tapOn, TEST_VIEWPORT, useBrowser, variable, waitForGame, waitFrames, waitReady, waitScene,
 } from '../../../tools/testing/e2e.js';
 
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
@@ -42,6 +42,8 @@ describe('the mice and walls game in Chromium', () => {
     await waitScene(page, 'jeu_2a');
     await tapOn(page, 'souris_');
     await waitScene(page, 'jeu_2b');
+    await waitFrames(page, 90);
+    await page.screenshot({ path: resolve(OUTPUT, 'nurvik-course.png') });
     await questionShown();
     expect(await played('audio/question_2.mp3')).toBe(true);
     const [t2, r2] = [await variable(page, 'game', 'reglages.nb_souris.tirage'), await variable(page, 'game', 'reglages.nb_souris.retrouve')] as number[];

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryBackend, Random, seededRandom } from '../../../engine/core/index.js';
+import { MemoryBackend, onPath, Random, seededRandom } from '../../../engine/core/index.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { drawCounts, rightChoice } from './draw.js';
 import { game } from './game.js';
-import { STEP, TRACK_END, TRACK_START } from './layout.js';
+import { MOUSE, STEP, TRACK_END, TRACK_START } from './layout.js';
 
 type P = typeof game.project;
 type Game = TestGame<P>;
@@ -83,6 +83,24 @@ describe('the run of the mice', () => {
     expect(g.played(2)).toEqual(['audio/question_1.mp3']);
     g.click('bouton_aide');
     expect(g.played(2)).toHaveLength(1);
+  });
+});
+
+describe('the running mice', () => {
+  // A mouse is drawn 4 px inside its box.
+  const DRAWN = MOUSE - 8;
+  it.each([0, 1, 2])('maze %i: ten mice running one after another never run over each other nor over a mouse sitting', (maze) => {
+    const g = start({ scene: 'jeu_2b', variables: { 'reglages.nb_souris.tirage': 10, 'reglages.nb_souris.retrouve': 9, labyrinthe: maze } }).step();
+    const close: string[] = [];
+    while (g.sceneVariable('etape') !== 2 && g.sceneFrame() < 3000) {
+      g.step();
+      for (const object of ['souris_', 'sourisb_'] as const) {
+        const shownMice = g.instances(object).filter((m) => m.visible);
+        const running = shownMice.filter((m) => onPath(m));
+        running.forEach((a) => shownMice.forEach((b) => a !== b && Math.abs(a.x - b.x) < DRAWN && Math.abs(a.y - b.y) < DRAWN && close.push(`${g.sceneFrame()} ${object} ${a.v('rang').num} ${b.v('rang').num}`)));
+      }
+    }
+    expect(close).toEqual([]);
   });
 });
 

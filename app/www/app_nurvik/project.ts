@@ -11,7 +11,7 @@ import { WALL_SIZE } from './murs.js';
 
 const INK = '31;42;68';
 
-const mouse = (picture: string) => ({ ...sprite([MOUSE, MOUSE], still('souris', [picture])), behaviours: ['SuitLeChemin'], variables: { rang: 0, ancien_x: 0 } }) as const;
+const mouse = (picture: string) => ({ ...sprite([MOUSE, MOUSE], still('souris', [picture])), behaviours: ['SuitLeChemin'], variables: { rang: 0, depart: 0, ancien_x: 0 } }) as const;
 /** An answer button: as drawn (0), and chosen (1). */
 const answer = (name: string) => sprite(ANSWER, still('normal', [`${name}.svg`]), still('choisi', [`${name}_choisi.svg`]));
 const wall = (object: keyof typeof WALL_SIZE, picture: string) => sprite(WALL_SIZE[object], still('mur', [picture]));
