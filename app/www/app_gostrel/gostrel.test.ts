@@ -11,7 +11,6 @@ type Game = TestGame<typeof game.project>;
 const REST_Y = GRASS_LINE - APPLE;
 const APPLES = ['pomme_', 'pomme_2', 'pomme_3'] as const;
 const CRATES = ['caisse_', 'caisse_2', 'caisse_3'] as const;
-const BELLS = ['cloche_', 'cloche_2', 'cloche_3'] as const;
 const crates = (niveau: number) => (niveau % 2 === 1 ? 2 : 3);
 
 /** The play scene at a level, as its card would open it. */

@@ -43,7 +43,7 @@ function crate(colour: (typeof COLOURS)[number]): Picture {
     ...slats,
     el('rect', { x: 4, y: 48, width: 22, height: h - 52, fill: WOOD.face, stroke: INK, 'stroke-width': 3 }),
     el('rect', { x: w - 26, y: 48, width: 22, height: h - 52, fill: WOOD.face, stroke: INK, 'stroke-width': 3 }),
-    appleDrawing(colour, 40, h - 62, 54),
+    appleDrawing(colour, 44, h - 50, 44),
   );
 }
 
