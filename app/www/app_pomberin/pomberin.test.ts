@@ -150,10 +150,17 @@ describe('jeu: steering', () => {
     expect(sled.flipX).toBe(true);
   });
 
-  it('puts no marker down for a press on a button', () => {
+  it('puts no marker down for a press on a button; the mascot plays its jump once', () => {
     const g = run(5);
+    const pimbo = g.instance('bouton_pimbo');
+    g.step(30);
+    expect(pimbo.frame).toBe(0);
     g.tap('bouton_pimbo').step();
     expect(g.instance('viseur').visible).toBe(false);
+    const frames = new Set<number>();
+    for (let k = 0; k < 60; k++) frames.add(g.step().instance('bouton_pimbo').frame);
+    expect([...frames].sort()).toEqual([0, 1, 2]);
+    expect(pimbo.animationEnded).toBe(true);
   });
 });
 
