@@ -1,7 +1,10 @@
+import { mkdir } from 'node:fs/promises';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { clickOn, instances, openGame, read, TEST_VIEWPORT, useBrowser, variable, waitForGame, waitScene } from '../../../tools/testing/e2e.js';
 
+const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
 const pages = useBrowser();
 const played = (page: Page) => read(page, (a) => a.played().filter((p) => p.channel === 1).map((p) => p.file));
 
@@ -24,6 +27,8 @@ describe('the milestones game in Chromium', () => {
     expect(await variable(page, 'game', 'score_total')).toBe(2);
     expect((await instances(page, 'reponse_eleve'))[0]).toMatchObject({ visible: true, text: String(n) });
     expect((await instances(page, 'bouton_valider'))[0]!.visible).toBe(false);
+    await mkdir(OUTPUT, { recursive: true });
+    await page.screenshot({ path: resolve(OUTPUT, 'hennadil-jeu1-solved.png') });
 
     await clickOn(page, 'bouton_recommencer');
     await waitForGame(page, () => window.gameAutomation!.scene() === 'jeu1' && window.gameAutomation!.variable('scene', 'reponse_validee') === 0);

@@ -187,3 +187,13 @@ describe('the settings', () => {
     expect(g.variable('ecarts.valeur')).toBe(2);
   });
 });
+
+describe('the layout', () => {
+  it.each([4, 6, 8, 10])('milestones of gap %i never touch, whichever number the cyclist has', (gap) => {
+    const code = (Object.entries(GAP_OF_CODE).find(([, g]) => g === gap)![0]) as unknown as GapCode;
+    for (let n = 1; n < gap; n++) {
+      const boxes = question(0, Number(code) as GapCode, n).instances('borne').map((b) => [b.x, b.x + b.width] as const).sort((p, q) => p[0] - q[0]);
+      for (let k = 1; k < boxes.length; k++) expect(boxes[k]![0]).toBeGreaterThan(boxes[k - 1]![1]);
+    }
+  });
+});

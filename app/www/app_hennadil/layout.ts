@@ -2,7 +2,7 @@
 export const VIEW = [1280, 720] as const;
 
 /** The three milestones stand on the road's far side; each label box is placed for a two-digit number. */
-export const MILESTONE = { width: 96, height: 140, y: 300, labelY: 336, rightY: 332 } as const;
+export const MILESTONE = { width: 84, height: 140, y: 300, labelY: 336, rightY: 332 } as const;
 /** The centres of milestones A and B; the cyclist's milestone stands between them by its number. */
 export const TRACK = { a: 170, b: 1110 } as const;
 /** A two-digit label is 40 px wide at 33 px bold: its box starts 20 px left of the milestone's centre. */

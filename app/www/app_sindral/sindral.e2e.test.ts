@@ -1,7 +1,10 @@
+import { mkdir } from 'node:fs/promises';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { clickOn, instances, openGame, tapOn, TEST_VIEWPORT, useBrowser, variable, waitForGame, waitReady, waitScene } from '../../../tools/testing/e2e.js';
 
+const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
 const pages = useBrowser();
 const etape = (page: Page) => variable(page, 'scene', 'etape_tour');
 const untilStep = (page: Page, n: number) => waitForGame(page, (s) => window.gameAutomation!.variable('scene', 'etape_tour') === s, n);
@@ -26,6 +29,8 @@ describe('the hidden-marbles game in Chromium', () => {
     await untilStep(page, 5);
     await tapOn(page, 'spr_bouton_suivant');
     await untilStep(page, 7);
+    await mkdir(OUTPUT, { recursive: true });
+    await page.screenshot({ path: resolve(OUTPUT, 'sindral-niv0-total.png') });
     await tapOn(page, `spr_chiffre${total}`);
     await untilStep(page, 8);
     expect(await etape(page)).toBe(8);
