@@ -26,7 +26,7 @@ const leaf = (cx: number, cy: number, angle: number, scale: number) =>
 /** An apple drawn in the box (x, y, size): the emoji, then its extra leaves by the stem. */
 function appleDrawing(colour: (typeof COLOURS)[number], x: number, y: number, size: number): string {
   const k = size / APPLE;
-  const extra = [leaf(x + 60 * k, y + 12 * k, -30, k), leaf(x + 45 * k, y + 8 * k, -80, k)].slice(0, colour.leaves - 1);
+  const extra = [leaf(x + 60 * k, y + 12 * k, -30, k), leaf(x + 47 * k, y + 14 * k, -70, k)].slice(0, colour.leaves - 1);
   // The yellow apple's own leaf takes its yellow; the leaves drawn over it are green as every other.
   const own = colour.name === 'jaune' ? [leaf(x + 22 * k, y + 12 * k, 20, 1.2 * k)] : [];
   return [placeEmoji(colour.apple(), x, y, size), ...own, ...extra].join('');
