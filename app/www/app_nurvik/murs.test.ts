@@ -35,6 +35,9 @@ const flags = [square(START_FLAG, FLAG), square(END_FLAG, FLAG)];
 describe('the mazes', () => {
   it.each(MAZES.map((m, k) => [k, m] as const))('maze %i: every mouse runs from its seat through the gaps and out to its seat without touching a wall', (_k, m) => {
     const walls = wallBoxes(m);
+    expect([...m.route, m.out, ...m.marks].every((p) => Number.isInteger(p.x) && Number.isInteger(p.y))).toBe(true);
+    // The first gap is entered from the seat right above it.
+    expect(Array.from({ length: MAX_MICE }, (_, k) => seat(k + 1, START_Y).x)).toContain(m.route[0]!.x);
     for (let n = 1; n <= MAX_MICE; n++) {
       const drawn = along([seat(n, START_Y), ...m.route]);
       const found = along([m.out, seat(n, FOUND_Y)]);

@@ -53,7 +53,9 @@ const inGap = (from: number, to: number) => MAZE_LEFT + ((from + to) * BRICK[0])
 function seatOver(left: number, right: number): number {
   const seats = Array.from({ length: MAX_MICE }, (_, k) => seat(k + 1, START_Y).x).filter((x) => x >= left + 8 && x + MOUSE <= right - 8);
   const middle = (left + right) / 2 - MOUSE / 2;
-  return seats.sort((a, b) => Math.abs(a - middle) - Math.abs(b - middle))[0]!;
+  const best = seats.sort((a, b) => Math.abs(a - middle) - Math.abs(b - middle))[0];
+  if (best === undefined) throw new Error(`no seat of the start row stands over the gap from ${left} to ${right}`);
+  return best;
 }
 
 /** The side posts: two short ones each side, or one tall one. */
@@ -87,7 +89,7 @@ export const MAZES: readonly Maze[] = [
   // One wall with a wide gap.
   maze([[288, 8, 15]], [], false),
   // Two walls, their gaps at either end.
-  maze([[200, 2, 6], [360, 15, 19]], [240], false),
+  maze([[200, 2, 7], [360, 15, 19]], [240], false),
   // Three walls, their gaps offset.
   maze([[168, 16, 19], [288, 2, 6], [408, 12, 15]], [200, 320], true),
 ];

@@ -179,6 +179,8 @@ describe('the llama', () => {
     expect(g.instance('lama').x).toBe(416);
     expect([g.variable('x_lama'), g.variable('lama_en_marche')]).toEqual([416, 0]);
 
+    const waiting = start({ scene: 'jeu_2a', variables: { x_lama: 480 } }).step();
+    expect(waiting.instance('lama').x).toBe(480);
     const lap = start({ scene: 'jeu_1b', variables: { x_lama: TRACK_END } }).step();
     expect([lap.instance('lama').x, lap.variable('x_lama')]).toEqual([TRACK_START, TRACK_START]);
   });

@@ -84,10 +84,10 @@ function answers(): Picture[] {
 function helpMascot(): Picture[] {
   const s = 96;
   const badge = (on: boolean) => [
-    el('circle', { cx: 70, cy: 72, r: 24, fill: on ? GOLD.face : EMPTY.face, stroke: INK, 'stroke-width': 3 }),
-    kit('domino_3.svg', 48, 61, 44, 22),
+    el('rect', { x: 30, y: 56, width: 64, height: 38, rx: 10, fill: on ? GOLD.face : EMPTY.face, stroke: INK, 'stroke-width': 3 }),
+    kit('domino_3.svg', 36, 61, 52, 26),
   ];
-  const lama = kit('lama.svg', 0, 0, 80, 80);
+  const lama = kit('lama.svg', 0, 0, 76, 76);
   return [
     picture('aide_pimbo_0.svg', s, s, el('g', { opacity: 0.45, filter: 'url(#gris)' }, lama),
       el('defs', {}, el('filter', { id: 'gris' }, el('feColorMatrix', { type: 'saturate', values: 0 }))), ...badge(false)),

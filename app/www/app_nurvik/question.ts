@@ -14,6 +14,8 @@ export function questionScene<S extends 'jeu_1a' | 'jeu_2a'>(e: EventBuilder<P, 
     c.gv('labyrinthe').set(c.random.int(0, MAZES_OF_LEVEL[level] - 1));
     buildMaze(c);
     showRow(c, 'souris_', draw.tirage);
+    // The llama waits where its last step left it.
+    c.each('lama', (l) => (l.x = c.gv('x_lama').num));
     c.setAnimation('domino', tirage(c));
     // The instruction says itself on the first question after the menu only.
     if (c.gv('depuis_menu').num === 1) {
