@@ -1,0 +1,51 @@
+import { defineScene } from '../../../engine/core/index.js';
+import { endOfSeries } from '../common/end-of-series.js';
+import { spokenChain } from '../common/spoken-chain.js';
+import { cookButton, cookingAndBubbling, letters, lockLetters } from './cauldron.js';
+import { project } from './project.js';
+import { recordingOf } from './syllabes.js';
+
+const GOAL = 10;
+
+export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
+  const say = spokenChain(e);
+  const drawn = (c: Parameters<Parameters<typeof e.always>[0]>[0]) => recordingOf(c.gv('syllabe_tiree.1').str) as 'audio/syl_ba.mp3';
+  // The drawn syllable on the board, in the chosen script, and said: after the instruction the first time.
+  e.when(e.sceneStart()).then((c) => {
+    const script = c.gv('choix_option').num;
+    c.setText('texte_syllabe', c.gv('syllabe_tiree.1').str);
+    c.setUpperCase('texte_syllabe', script === 1);
+    c.setFont('texte_syllabe', script === 3 ? 'Playwrite FR Moderne' : 'Andika');
+    c.setAnimation('score_a', c.gv('points.a').num);
+    const first = c.gv('consigne_2_dite').num === 0;
+    c.gv('consigne_2_dite').set(1);
+    say.say(c, first ? ['audio/consigne_2.mp3', drawn(c)] : [drawn(c)]);
+  });
+  letters(e);
+  cookButton(e);
+  cookingAndBubbling(e, { volume: 50, shared: false });
+  // The judgement: wrong first, then right in the same frame when the slots spell the drawn syllable.
+  e.when(e.sceneVar('etat_chaudron').is(4), e.channelStopped(1), e.once()).then((c) => {
+    c.sv('etat_chaudron').set(1);
+    c.setAnimation('sorciere', 0);
+    c.show('vrai_faux');
+    c.setAnimation('vrai_faux', 1);
+    c.play(1, 'audio/faux.mp3');
+    if (c.sv('syllabe').str === c.gv('syllabe_tiree.1').str) {
+      c.play(1, 'audio/vrai.mp3');
+      c.sv('etat_chaudron').set(5);
+      c.setAnimation('vrai_faux', 0);
+    }
+  });
+  e.when(e.pick('vrai_faux', (m) => m.visible && m.animation === 0), e.test((c) => c.gv('points.a').num < GOAL), e.once()).then((c) => {
+    c.gv('points.a').set(c.gv('points.a').num + 1);
+    c.setAnimation('score_a', c.gv('points.a').num);
+    endOfSeries(c, c.gv('points.a').num >= GOAL, { next: 'bouton_recommencer' });
+  });
+  // The mark goes as the child starts a new cooking.
+  e.when(e.sceneVar('etat_chaudron').is(3)).then((c) => c.hide('vrai_faux'));
+  e.when(e.clicked('bouton_recommencer'), e.visible('bouton_recommencer'), e.once()).then((c) => c.goTo('tirage'));
+  e.when(e.clicked('pimbo_aide'), e.once(), e.test((c) => [1, 5].includes(c.sv('etat_chaudron').num))).then((c) => say.restart(c, [drawn(c)]));
+  e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
+  lockLetters(e);
+});

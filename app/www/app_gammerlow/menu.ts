@@ -1,0 +1,14 @@
+import { defineScene } from '../../../engine/core/index.js';
+import { welcome } from '../common/welcome.js';
+import { project } from './project.js';
+
+export const menu = defineScene(project, 'menu', (e) => {
+  welcome(e, 'audio/accueil.mp3', 'sorciere');
+  e.when(e.clicked('bouton_jeu1'), e.once()).then((c) => c.goTo('jeu_1'));
+  // A new series of drawn syllables starts at 0.
+  e.when(e.clicked('bouton_jeu2'), e.once()).then((c) => {
+    c.gv('points.a').set(0);
+    c.goTo('tirage');
+  });
+  e.when(e.clicked('bouton_options'), e.once()).then((c) => c.goTo('code'));
+});
