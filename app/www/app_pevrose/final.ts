@@ -1,0 +1,26 @@
+import { defineScene, type SceneLogic } from '../../../engine/core/index.js';
+import { spokenChain } from '../common/spoken-chain.js';
+import { project } from './project.js';
+import type { FINALS } from './stages.js';
+
+type Final = (typeof FINALS)[number];
+const SCORE = { 1: ['score_niveau1', 'score1'], 2: ['score_niveau2', 'score2'], 3: ['score_niveau3', 'score3'], 4: ['score_niveau4', 'score4'] } as const;
+
+/** A level's end: its score rises by one up to ten, its first-try stars show, applause then the bravo. */
+export function finalLogic<F extends Final>(final: F): SceneLogic<typeof project, F['scene']> {
+  const [score, picture] = SCORE[final.level];
+  return defineScene(project, final.scene as Final['scene'], (e) => {
+    const say = spokenChain(e);
+    e.when(e.sceneStart()).then((c) => {
+      if (c.gv(score).num < 10) c.gv(score).add(1);
+      c.setAnimation(picture, c.gv(score).num);
+      c.each('etoile_finale', (star) => star.setAnimation(star.v('rang').num <= c.gv('essais_niveau').num ? 1 : 0));
+      say.say(c, ['audio/applaudissements.mp3', 'audio/bravo.mp3']);
+    });
+    e.when(e.clicked('bouton_suivant'), e.once()).then((c) => {
+      c.gv('essais_niveau').set(0);
+      c.goTo(final.next, { keepPaused: true });
+    });
+    e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
+  }) as SceneLogic<typeof project, F['scene']>;
+}
