@@ -100,5 +100,3 @@ export function cookingAndBubbling(e: EventBuilder<P, PlayScene>, { volume, shar
     c.sv('etat_chaudron').set(4);
   });
 }
-
-export type { C as CauldronContext };

@@ -5,7 +5,6 @@ import { game as gammerlow } from './game.js';
 import { CONSONNES_SYLLABES, PRINCIPALE, VOYELLES } from './syllabes.js';
 
 type Game = TestGame<typeof gammerlow.project>;
-type Letter = `lettre_${string}`;
 const start = (options: StartOptions<typeof gammerlow.project> = {}): Game => startGame(gammerlow, { seed: 1, ...options });
 
 /** Opens a play scene from the menu and lets its instruction end. */
@@ -15,7 +14,7 @@ function open(g: Game, card: 'bouton_jeu1' | 'bouton_jeu2'): Game {
 }
 /** Drags a rack letter onto a slot (or a point). */
 function put(g: Game, l: string, to: 'zone_depot_1' | 'zone_depot_2' | { x: number; y: number }): Game {
-  const rack = g.instances(`lettre_${l}` as 'lettre_a').find((i) => i.v('rack').num === 1)!;
+  const rack = g.instances(`lettre_${l as 'a'}`).find((i) => i.v('rack').num === 1)!;
   return g.drag({ x: rack.centerX, y: rack.centerY }, to);
 }
 /** The right end of a slot, where a letter goes after those lying there. */
@@ -38,16 +37,16 @@ describe('the slots', () => {
     put(g, 'o', end(g, 'zone_depot_1'));
     put(g, 'u', 'zone_depot_1');
     expect(g.sceneVariable('contenu_zones.1')).toBe('mao');
-    expect(g.instances('lettre_u' as Letter as 'lettre_a').length).toBe(1);
-    const o = g.instances('lettre_o' as 'lettre_a').find((i) => i.v('rack').num === 0)!;
+    expect(g.instances('lettre_u').length).toBe(1);
+    const o = g.instances('lettre_o').find((i) => i.v('rack').num === 0)!;
     g.drag({ x: o.centerX, y: o.centerY }, { x: 640, y: 80 });
     expect(g.sceneVariable('contenu_zones.1')).toBe('ma');
     put(g, 'i', { x: 100, y: 100 });
-    expect(g.instances('lettre_i' as 'lettre_a').length).toBe(1);
+    expect(g.instances('lettre_i').length).toBe(1);
     g.click('bouton_suivant');
     expect(state(g)).toBe(3);
     put(g, 'e', end(g, 'zone_depot_2'));
-    const m = g.instances('lettre_m' as 'lettre_a').find((i) => i.v('rack').num === 0)!;
+    const m = g.instances('lettre_m').find((i) => i.v('rack').num === 0)!;
     g.drag({ x: m.centerX, y: m.centerY }, { x: 640, y: 80 });
     expect(g.sceneVariable('syllabe')).toBe('mab');
   });
@@ -109,7 +108,7 @@ describe('the drawn-syllable judgement', () => {
     const g = cook(drawnGame('pa'), 'b', 'a');
     expect([state(g), g.instance('vrai_faux').animation, g.variable('points.a')]).toEqual([1, 1, 0]);
     expect(g.played(1).at(-1)).toBe('audio/faux.mp3');
-    const b = g.instances('lettre_b' as 'lettre_a').find((i) => i.v('rack').num === 0)!;
+    const b = g.instances('lettre_b').find((i) => i.v('rack').num === 0)!;
     g.drag({ x: b.centerX, y: b.centerY }, { x: 640, y: 80 });
     cook(g, 'p', '');
     expect([state(g), g.instance('vrai_faux').animation, g.variable('points.a')]).toEqual([5, 0, 1]);

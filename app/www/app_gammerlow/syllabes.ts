@@ -1,7 +1,7 @@
 /** The letters: the six vowels, then the twenty consonants. */
 export const VOYELLES = ['a', 'e', 'i', 'o', 'u', 'y'] as const;
 export const CONSONNES = ['b', 'c', 'd', 'f', 'g', 'h', 'j', 'k', 'l', 'm', 'n', 'p', 'q', 'r', 's', 't', 'v', 'w', 'x', 'z'] as const;
-export const LETTRES = [...'abcdefghijklmnopqrstuvwxyz'] as ('a' | 'b')[];
+export const LETTRES = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l', 'm', 'n', 'o', 'p', 'q', 'r', 's', 't', 'u', 'v', 'w', 'x', 'y', 'z'] as const;
 /** The consonants the syllables are made of: every one but q, which is never read without u. */
 export const CONSONNES_SYLLABES = CONSONNES.filter((c) => c !== 'q');
 const GROUPES = ['ou', 'oi', 'au', 'eu', 'ai', 'ei', 'an', 'am', 'en', 'em', 'in', 'im', 'on', 'om', 'un', 'um'] as const;
