@@ -1,6 +1,9 @@
+import { mkdir } from 'node:fs/promises';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { instances, openGame, read, tapOn, TEST_VIEWPORT, touchDragTo, useBrowser, variable, waitForGame, waitScene } from '../../../tools/testing/e2e.js';
 
+const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
 const pages = useBrowser();
 
 describe('le chaudron de la sorcière in Chromium', () => {
@@ -15,7 +18,10 @@ describe('le chaudron de la sorcière in Chromium', () => {
     await touchDragTo(page, 'lettre_p', { x: one!.x + one!.width / 2, y: one!.y + one!.height / 2 });
     await touchDragTo(page, 'lettre_a', { x: two!.x + two!.width / 2, y: two!.y + two!.height / 2 });
     expect(await variable(page, 'scene', 'syllabe')).toBe('pa');
+    await mkdir(OUTPUT, { recursive: true });
+    await page.screenshot({ path: resolve(OUTPUT, 'gammerlow-slots.png') });
     await tapOn(page, 'bouton_suivant');
+    await page.screenshot({ path: resolve(OUTPUT, 'gammerlow-bubbling.png') });
     await waitForGame(page, () => window.gameAutomation!.played().some((p) => p.file === 'audio/syl_pa.mp3'));
     const order = await read(page, (a) => a.played().map((p) => p.file).filter((f) => f === 'audio/bulles.mp3' || f === 'audio/syl_pa.mp3'));
     expect(order).toEqual(['audio/bulles.mp3', 'audio/syl_pa.mp3']);
@@ -30,6 +36,7 @@ describe('le chaudron de la sorcière in Chromium', () => {
     await tapOn(page, 'bouton_suivant');
     await waitForGame(page, () => window.gameAutomation!.variable('scene', 'etat_chaudron') === 5);
     expect(await variable(page, 'game', 'points.a')).toBe(1);
+    await page.screenshot({ path: resolve(OUTPUT, 'gammerlow-right.png') });
     expect((await instances(page, 'vrai_faux'))[0]).toMatchObject({ visible: true, animation: 0 });
     expect(errors).toEqual([]);
     await context.close();
