@@ -4,7 +4,7 @@ import { emojiPicture } from '../../../tools/pictures/emoji.js';
 import { minus, plus } from '../../../tools/pictures/icons.js';
 import { GREEN, INK, WHITE } from '../../../tools/pictures/palette.js';
 import { raisedCard } from '../../../tools/pictures/shapes.js';
-import { OUTLINE, ROLE_TONES, type CountedThings } from '../../../tools/pictures/style.js';
+import { OUTLINE, ROLE_TONES } from '../../../tools/pictures/style.js';
 import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
 import { textPath } from '../../../tools/pictures/text-path.js';
 import { CHOICE, COMPOSE, CYCLIST, MILESTONE, TICK, VIEW } from './layout.js';
@@ -106,5 +106,5 @@ export function pictures(): Picture[] {
   ];
 }
 
-/** Nothing here is counted one by one: the child reads the milestones' numbers and composes with buttons. */
-export const counted: CountedThings = { objects: [], scenes: [] };
+// Nothing here is counted one by one: the child reads the milestones' numbers and composes with buttons, so the
+// game declares no counted things.

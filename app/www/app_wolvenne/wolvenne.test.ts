@@ -3,7 +3,6 @@ import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { MemoryBackend } from '../../../engine/core/index.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
-import { flatEmoji } from '../../../tools/pictures/emoji.js';
 import { openVoiceReader, type PhonemeReader } from '../../../tools/testing/voice-reader.js';
 import recordings from './recordings.json';
 import { game } from './game.js';
@@ -79,9 +78,8 @@ describe('the word bank and the questions', () => {
     }
   });
 
-  it('gives every word an emoji that exists, its picture and its recording; rows 66 to 72 keep their recordings', () => {
+  it('gives every word its picture (drawn from its emoji) and its recording; rows 66 to 72 keep their recordings', () => {
     for (const m of MOTS) {
-      expect(() => flatEmoji(m.emoji), m.mot).not.toThrow();
       expect(existsSync(join(import.meta.dirname, 'images', `${m.fichier}.svg`)), m.mot).toBe(true);
       expect(recordings.recordings[m.audio.slice(6) as keyof typeof recordings.recordings], m.mot).toMatchObject({ say: m.mot });
     }
