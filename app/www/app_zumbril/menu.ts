@@ -1,0 +1,32 @@
+import { defineScene } from '../../../engine/core/index.js';
+import { welcome } from '../common/welcome.js';
+import { TRACK_START } from './layout.js';
+import { project } from './project.js';
+
+export const menu = defineScene(project, 'menu', (e) => {
+  welcome(e, 'audio/accueil.mp3');
+  // The last series' stars among the series' length.
+  e.when(e.sceneStart()).then((c) => {
+    c.setAnimation('score', c.gv('parametres.nb.maxi').num === 10 ? 1 : 0);
+    c.holdFrame('score', c.gv('parametres.score.a0').num);
+  });
+
+  for (const [card, jeu] of [['bouton_jeu1', 1], ['bouton_jeu2', 2]] as const) {
+    e.when(e.clicked(card), e.once()).then((c) => {
+      c.gv('jeu_choisi').set(jeu);
+      c.gv('compteur_questions').set(0);
+      c.gv('parametres.score.a0').set(0);
+      c.gv('destination.x').set(TRACK_START);
+      c.play(1, 'audio/bulle_1.mp3');
+      c.goTo('tirage');
+    });
+  }
+  e.when(e.clicked('bouton_options'), e.once()).then((c) => c.goTo('code'));
+
+  // The save step: the flag goes down before anything else, so the restarted menu does not save and restart again.
+  // The write itself is the declared save at the end of this frame.
+  e.when(e.gameVar('sauvegarde_demandee').is(1)).then((c) => {
+    c.gv('sauvegarde_demandee').set(0);
+    c.goTo('menu', { keepPaused: true });
+  });
+});
