@@ -65,8 +65,8 @@ export const project = defineProject({
     bouton_retour: back,
     score1: scoreStars(20),
     score2: scoreStars(20),
-    // The kit's llama; its walk is the same picture until the kit draws its steps.
-    lama: sprite([LLAMA.size, LLAMA.size], still('debout', [`${KIT}lama.svg`]), still('marche', [`${KIT}lama.svg`])),
+    // The kit's llama, stepping as it walks.
+    lama: sprite([LLAMA.size, LLAMA.size], still('debout', [`${KIT}lama.svg`]), { ...still('marche', [`${KIT}lama_marche_1.svg`, `${KIT}lama_marche_2.svg`]), fps: 6, loop: true }),
     bouton_jeu1: sprite([CARD.width, CARD.height], still('rimes', ['carte_jeu1.svg'])),
     bouton_jeu2: sprite([CARD.width, CARD.height], still('debuts', ['carte_jeu2.svg'])),
     pimbo: sprite([MASCOT.size, MASCOT.size], still('lama', [`${KIT}lama.svg`])),
