@@ -18,7 +18,7 @@ export async function addBenchPages(site: ServedSite): Promise<void> {
       outDir: join(site.root, 'bench'),
       emptyOutDir: false,
       target: 'es2022',
-      rollupOptions: { input: { renderer: join(PAGES, 'renderer.html'), heap: join(PAGES, 'heap.html') } },
+      rollupOptions: { input: { renderer: join(PAGES, 'renderer.html'), heap: join(PAGES, 'heap.html'), plain: join(PAGES, 'plain.html') } },
     },
   });
 }

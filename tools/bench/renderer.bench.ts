@@ -7,7 +7,7 @@ import { openBenchPage, range } from './bench-pages.js';
 import { median } from './figures.js';
 import type { Run, Way } from './pages/renderer-page.js';
 
-export const RENDERER_GOAL = 1.3;
+export const RENDERER_GOAL = 1.1;
 
 export interface RendererFigures {
   readonly sprites: number;

@@ -1,5 +1,8 @@
 // `npm run bench:browser`: every browser bench against one build of the site,
 // served cross-origin isolated, in one headless Chromium. Prints figures and goals; asserts nothing.
+// A shorter run: BENCH_PAGES=6 (or =app_wendlop,demo) times a sample of the
+// pages' first frames, BENCH_LOADS=3 fewer cold loads of each, BENCH_ONLY=first
+// only the benches whose name holds that word.
 import { launchChromium } from '../testing/chromium.js';
 import { serveBuiltSite } from '../testing/site-server.js';
 import type { BrowserBenchContext } from './browser-bench.js';
@@ -8,14 +11,28 @@ import { demoPage } from './demo-page.bench.js';
 import { benchHeap, HEAP_GOAL } from './heap.bench.js';
 import { benchRenderer, RENDERER_GOAL } from './renderer.bench.js';
 import { figureOf, type Figure } from './figures.js';
-import { FIRST_FRAME_GOAL_MS, firstFrameFigures } from './first-frame.js';
+import { FIRST_FRAME_GOAL, FIRST_FRAME_PAGES, firstFrameFigures, firstFrameOptions, PLAIN_PAGE } from './first-frame.js';
 import { runBenches, type Bench } from './runner.js';
 
+const { pages: FIRST_PAGES, runs: LOADS } = firstFrameOptions();
+
 const firstFrames: Bench<BrowserBenchContext> = {
-  name: 'first drawn frame, every game page (7 cold loads each, interleaved)',
-  run: async ({ browser, site }) => ({
-    figures: (await firstFrameFigures(browser, site)).map((f) => figureOf(f.page, 'ms', f.runs, { atMost: FIRST_FRAME_GOAL_MS })),
-  }),
+  name: `first drawn frame, ${FIRST_PAGES.length} game pages against plain PixiJS (${LOADS} cold loads each, interleaved)`,
+  run: async ({ browser, site }) => {
+    const { plain, pages } = await firstFrameFigures(browser, site, { pages: FIRST_PAGES, runs: LOADS });
+    const floor = figureOf(`${PLAIN_PAGE}, one sprite`, 'ms', plain.runs);
+    const ratio = (f: (typeof pages)[number]): Figure => ({
+      ...figureOf(`${f.page} (${figureOf('', 'ms', f.runs).median.toFixed(0)} ms) / plain`, '×', f.runs.map((t) => t / floor.median)),
+      goal: { atMost: FIRST_FRAME_GOAL },
+    });
+    return {
+      figures: [floor, ...pages.map(ratio)],
+      notes: [
+        'each ratio: the page\'s cold loads over the plain page\'s median in the same run',
+        ...(FIRST_PAGES.length < FIRST_FRAME_PAGES.length ? [`a sample of the pages: BENCH_PAGES=all for every one`] : []),
+      ],
+    };
+  },
 };
 
 const renderer: Bench<BrowserBenchContext> = {
@@ -58,7 +75,8 @@ const heap: Bench<BrowserBenchContext> = {
   },
 };
 
-const BENCHES: readonly Bench<BrowserBenchContext>[] = [firstFrames, demoPage, renderer, heap];
+const only = process.env.BENCH_ONLY;
+const BENCHES = [firstFrames, demoPage, renderer, heap].filter((b) => !only || b.name.includes(only));
 
 const site = await serveBuiltSite(undefined, { crossOriginIsolated: true });
 await addBenchPages(site);
