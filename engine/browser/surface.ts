@@ -26,7 +26,9 @@ export class Surface {
   /** `clearTop`: CSS pixels at the top of the window that the view never covers (see `letterbox`). */
   static async create(size: readonly [number, number], container: HTMLElement, win: Window = window, clearTop = 0): Promise<Surface> {
     const [width, height] = size;
-    const options = { width, height, background: 0x000000, antialias: true, autoDensity: false };
+    // Made at the resolution the window asks for: resizing its canvas afterwards would reallocate the drawing buffer.
+    const resolution = fitResolution(letterbox(width, height, win.innerWidth, win.innerHeight, clearTop), width, win);
+    const options = { width, height, resolution, background: 0x000000, antialias: true, autoDensity: false };
     const renderer = (await webglRenderer(options)) ?? (await autoDetectRenderer({ ...options, preference: 'canvas' }));
     container.appendChild(renderer.canvas);
     return new Surface(renderer, width, height, win, clearTop);
@@ -61,10 +63,14 @@ export class Surface {
     style.top = `${fit.top}px`;
     style.width = `${fit.width}px`;
     style.height = `${fit.height}px`;
-    const resolution = (fit.width * (this.win.devicePixelRatio || 1)) / this.viewWidth;
-    this.renderer.resize(this.viewWidth, this.viewHeight, resolution);
+    this.renderer.resize(this.viewWidth, this.viewHeight, fitResolution(fit, this.viewWidth, this.win));
     return fit;
   }
+}
+
+/** Canvas pixels per view pixel: the window's device pixels where the view is shown. */
+function fitResolution(fit: ViewFit, viewWidth: number, win: Window): number {
+  return (fit.width * (win.devicePixelRatio || 1)) / viewWidth;
 }
 
 /** WebGL asked for straight away: detecting it first would cost a throwaway WebGL context. Undefined where the page has none. */
