@@ -1,0 +1,158 @@
+import { defineScene, FRAMES_PER_SECOND, type EventContext, type RecordingName } from '../../../engine/core/index.js';
+import { endOfSeries } from '../common/end-of-series.js';
+import { rightWrongFeedback } from '../common/feedback.js';
+import { showScore } from '../common/score-picture.js';
+import { spokenChain } from '../common/spoken-chain.js';
+import { LANE_GLIDE, LANES, LLAMA, LLAMA_START_X, llamaY, LOOP_END, LOOP_START, SPEEDS } from './layout.js';
+import { project } from './project.js';
+
+type Ctx = EventContext<typeof project, 'jeu1'>;
+
+/** The logic frame is fixed, so the frame time is always a sixtieth of a second. */
+const DT = 1 / FRAMES_PER_SECOND;
+export const LAPS = 10;
+
+const FORMES = ['forme_a1', 'forme_a2', 'forme_a3'] as const;
+export const INSTRUCTIONS = ['audio/consigne_carre.mp3', 'audio/consigne_rectangle.mp3', 'audio/consigne_triangle.mp3', 'audio/consigne_cercle.mp3'] as const;
+/** By level: the running llama's animation. */
+const RUNNING: Readonly<Record<number, number>> = { 1: 3, 2: 5, 3: 1 };
+
+const base = (c: Ctx) => c.scene.layer('')!;
+const clouds = (c: Ctx) => c.scene.layer('nuages')!;
+const level = (c: Ctx) => c.gv('niveau_choisi').num;
+const llama = (c: Ctx) => c.first('lama_course')!;
+/** The lane the llama stands in or glides to. */
+const lane = (c: Ctx) => llama(c).v('couloir').num;
+const sv = (c: Ctx, name: 'course_arretee' | 'tour_juge' | 'etat_consigne' | 'numero_tour') => c.sv(name).num;
+/** The level's score picture; none for a level outside 1 to 3. */
+const scorePicture = (c: Ctx) => (level(c) === 1 ? 'score1' : level(c) === 2 ? 'score2' : level(c) === 3 ? 'score3' : undefined);
+
+/** This lap's question: an asked shape other than last lap's, and three different shapes, the asked one among them. */
+function prepareLap(c: Ctx): void {
+  const previous = c.sv('forme_precedente').num;
+  const asked = c.random.shuffle([0, 1, 2, 3].filter((code) => code !== previous))[0]!;
+  const others = c.random.shuffle([0, 1, 2, 3].filter((code) => code !== asked)).slice(0, 2);
+  const codes = c.random.shuffle([asked, ...others]);
+  c.sv('forme_demandee').set(asked);
+  c.sv('forme_precedente').set(asked);
+  FORMES.forEach((forme, i) => c.setAnimation(forme, codes[i]!));
+  // The shape look: the grey set from level 2, each shape turned its own way at level 3.
+  for (const forme of FORMES) {
+    if (level(c) >= 2) c.each(forme, (f) => f.setAnimation(f.animation + 4));
+    if (level(c) >= 3) c.each(forme, (f) => (f.angle = c.random.int(0, 360)));
+  }
+  c.sv('etat_consigne').set(1);
+  c.sv('tour_juge').set(0);
+}
+
+export const jeu1 = defineScene(project, 'jeu1', (e) => {
+  const say = spokenChain(e);
+
+  // 1. The set-up.
+  e.when(e.sceneStart()).then((c) => {
+    c.sv('course_active').set(1);
+    c.each('bouton_fleche_haut', (b) => (b.opacity = 150));
+    c.each('bouton_fleche_bas', (b) => (b.opacity = 150));
+    c.each('bouton_consigne', (b) => (b.opacity = 150));
+    c.sv('etat_course').set(2);
+    c.hide('faux_vrai');
+    c.play(1, 'audio/audio_vide.mp3');
+    c.play(2, 'audio/audio_vide.mp3');
+    c.sv('numero_tour').set(1);
+    c.holdFrame('formes', 0);
+    c.hide('damier');
+    const speed = SPEEDS[level(c) as keyof typeof SPEEDS];
+    if (speed === undefined) return;
+    c.sv('vitesse_course').set(speed);
+    c.setAnimation('lama_course', RUNNING[level(c)]!);
+    for (const score of ['score1', 'score2', 'score3'] as const) if (score !== scorePicture(c)) c.hide(score);
+    showScore(c, scorePicture(c)!, 0);
+  });
+
+  // 2. The lap's shapes, on the first frame and on the frame after each loop, out of sight.
+  e.when(e.test((c) => c.sv('tour_prepare').num !== sv(c, 'numero_tour') && sv(c, 'numero_tour') <= LAPS)).then((c) => {
+    c.sv('tour_prepare').set(sv(c, 'numero_tour'));
+    prepareLap(c);
+  });
+
+  // 3. The instruction step: the request turns to 2 as the asked shape's name plays.
+  for (const code of [3, 2, 1, 0]) {
+    e.when(e.sceneVar('etat_consigne').is(1), e.sceneVar('forme_demandee').is(code)).then((c) => {
+      c.sv('etat_consigne').set(2);
+      c.play(1, INSTRUCTIONS[code]!);
+    });
+  }
+
+  // 4. The scroll, then the loop: camera and llama jump back together, the clouds never do.
+  e.when(e.sceneVar('course_active').is(1), e.sceneVar('course_arretee').isNot(1)).then((c) => {
+    const step = c.sv('vitesse_course').num * DT;
+    base(c).cameraX += step;
+    clouds(c).cameraX += step / 8;
+    llama(c).x += step;
+  });
+  e.when(e.test((c) => base(c).cameraX > LOOP_END)).then((c) => {
+    base(c).cameraX = LOOP_START;
+    llama(c).x = LLAMA_START_X;
+    c.sv('numero_tour').add(1);
+    c.hide('faux_vrai');
+  });
+
+  // 5. Lanes, buttons and the end of the race.
+  e.when(e.clicked('bouton_fleche_haut'), e.once(), e.test((c) => lane(c) > 1 && sv(c, 'course_arretee') !== 1)).then((c) => {
+    llama(c).v('couloir').add(-1);
+    c.play(2, 'audio/bulle_1.mp3');
+  });
+  e.when(e.clicked('bouton_fleche_bas'), e.once(), e.test((c) => lane(c) < LANES.length && sv(c, 'course_arretee') !== 1)).then((c) => {
+    llama(c).v('couloir').add(1);
+    c.play(2, 'audio/bulle_1.mp3');
+  });
+  e.always((c) => {
+    const l = llama(c);
+    const target = llamaY(lane(c));
+    l.y = l.y < target ? Math.min(target, l.y + LANE_GLIDE) : Math.max(target, l.y - LANE_GLIDE);
+  });
+  // The set-up's dimmed buttons hold on the first frame; then each shows whether it can act.
+  e.when(e.not(e.sceneStart())).then((c) => {
+    const running = sv(c, 'course_arretee') !== 1;
+    c.each('bouton_fleche_haut', (b) => (b.opacity = running && lane(c) > 1 ? 255 : 150));
+    c.each('bouton_fleche_bas', (b) => (b.opacity = running && lane(c) < LANES.length ? 255 : 150));
+    c.each('bouton_consigne', (b) => (b.opacity = running && sv(c, 'tour_juge') === 0 ? 255 : 150));
+  });
+  e.when(e.clicked('bouton_consigne'), e.once(), e.sceneVar('tour_juge').is(0), e.sceneVar('course_arretee').isNot(1)).then((c) => c.sv('etat_consigne').set(1));
+  e.when(e.test((c) => sv(c, 'numero_tour') > LAPS), e.once()).then((c) => {
+    c.sv('course_arretee').set(1);
+    c.sv('etat_course').set(3);
+    c.each('damier', (d) => {
+      d.x = llama(c).x + LLAMA + 24;
+      d.visible = true;
+    });
+    // No next button: the mark, hidden by the loop, stands in for it.
+    endOfSeries(c, true, { next: 'faux_vrai' });
+  });
+  e.when(e.clicked('bouton_retour'), e.once()).then((c) => c.goTo('menu'));
+
+  // 6. The meeting, once a lap, when the llama's front reaches the shapes: the shape in its lane.
+  const meeting = () =>
+    e.test((c) => sv(c, 'tour_juge') === 0 && sv(c, 'numero_tour') <= LAPS && llama(c).x + LLAMA >= c.first('forme_a1')!.x);
+  for (const forme of ['forme_a3', 'forme_a2', 'forme_a1'] as const) {
+    e.when(meeting(), e.pick(forme, (f, c) => f.v('couloir').num === lane(c))).then((c) => {
+      c.sv('forme_rencontree').set(c.first(forme)!.animation - (level(c) >= 2 ? 4 : 0));
+    });
+  }
+  e.when(meeting()).then((c) => {
+    c.sv('tour_juge').set(1);
+    const right = c.sv('forme_rencontree').num === c.sv('forme_demandee').num;
+    if (right) {
+      rightWrongFeedback(c, true, { mark: 'faux_vrai' });
+      c.sv('points').add(1);
+      const score = scorePicture(c);
+      if (score === undefined) return;
+      showScore(c, score, c.sv('points').num);
+      const best = c.gv(`meilleur.niv${level(c) as 1 | 2 | 3}`);
+      best.set(Math.max(best.num, c.sv('points').num));
+      return;
+    }
+    rightWrongFeedback(c, false, { mark: 'faux_vrai', channel: null });
+    say.restart(c, ['audio/faux.mp3', INSTRUCTIONS[c.sv('forme_demandee').num]! as RecordingName<typeof project>]);
+  });
+});
