@@ -109,7 +109,6 @@ const KEPT: Record<string, string> = {
   'gate.ts GATE_SEQUENCE': 'games reach it through the gate; a browser test presses it',
   'project-kit.ts earnedStars': 'the stars earned alone, for the coming monster-orders game',
   'progress-walker.ts stepWalker': 'the walker one step at a time, for the coming mice-and-walls game',
-  'pointer-click.ts pointerClick': 'the grid-patterns game, and the coming grid-coordinates game with its pencil',
   'score-reset.ts SCORE_RESET_TAPS': 'games reach it through hiddenScoreReset; game tests tap the mascot that many times',
   'settings.ts declaredValue': 'the shared test of stored settings compares with the declared values',
   'settings.ts loadRecord': 'a settings scene reads its record again between two steps of its first frame, a place no declaration names',
