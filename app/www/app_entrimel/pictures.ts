@@ -80,7 +80,7 @@ function cards(): Picture[] {
   const smallGrid = () => {
     const parts: string[] = [];
     const s = 36;
-    const left = (w - 8 * s) / 2;
+    const left = 44;
     for (let row = 1; row <= 4; row++) for (let col = 1; col <= 8; col++) parts.push(cellRect(left + (col - 1) * s, 110 + (4 - row) * s, s, has(CARDS[1]!, col, row) ? BLUE.face : PAPER));
     return parts.join('');
   };
