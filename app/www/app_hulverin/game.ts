@@ -14,8 +14,11 @@ export const game = defineGame(project, {
     titleScene: 'menu',
     textVariable: 'sauvegarde_temporaire',
     leave: {},
-    // A font change is kept at once; the letter menu keeps what a series earned as it opens, and a reset as it happens.
-    saveWhen: { menu: [{ changed: 'police_choisie' }], menu2: ['start', { changed: 'resultats' }] },
+    // Each document is written alone: the font as it changes; the scores as the letter menu opens (on its first frame) and as a reset empties them.
+    saveWhen: {
+      menu: [{ changed: 'police_choisie', records: [POLICE] }],
+      menu2: [{ becomes: () => true, records: [SCORE] }, { changed: 'resultats', records: [SCORE] }],
+    },
   },
   scenes: { menu, menu2, jeu, infos: infoPage(project, { opacity: 200 }) },
 });

@@ -61,6 +61,14 @@ describe('a series', () => {
     expect(g.variable('resultats.temporaire')).toBe(points);
   });
 
+  it.each([6, 7, 40])('a catch at turn %i ends the series on the next button', (tour) => {
+    const g = startGame(game, { seed: 2, scene: 'jeu', variables: { niveau_choisi: 3, lettre_cherchee: 's', numero_tour: tour } });
+    released(g);
+    g.tap(rightBubble(g)).step().tap('bouton_suite').step();
+    expect(g.sceneName()).toBe('menu2');
+    expect(g.played(2)).toContain('audio/applaudissements.mp3');
+  });
+
   it('bubbles react only once released: no catch while the letter is spoken', () => {
     const g = atLetters(2);
     g.tap('k_cercle').step(3);
@@ -135,15 +143,20 @@ describe('records', () => {
     expect(g.variable('police_choisie.police')).toBe(wantFont[f as keyof typeof wantFont]);
   });
 
-  it('a font change keeps the score document as it was; the letter menu keeps the font', () => {
-    const score = '{"temporaire":0,"niv2":7,"niv3":9,"niv4":1}';
-    const g = startGame(game, { seed: 1, store: storeOf({ [SCORE_DOC]: { score } }) }).step();
+  it('a font change writes the font document alone, a damaged score document stays as it is', () => {
+    const g = startGame(game, { seed: 1, store: storeOf({ [SCORE_DOC]: { score: '{{' } }) }).step();
     g.tap('police_cursive').step();
-    expect(JSON.parse(g.store(POLICE_DOC)!.police!)).toEqual({ police: 1 });
-    expect(g.store(SCORE_DOC)!.score).toBe(score);
+    expect(g.store(POLICE_DOC)).toEqual({ police: '{"police":1}' });
+    expect(g.store(SCORE_DOC)).toEqual({ score: '{{' });
     g.tap('carte_niveau_1').step();
-    expect(JSON.parse(g.store(POLICE_DOC)!.police!)).toEqual({ police: 1 });
     expect(g.instance('m_lettre').font).toBe('Playwrite FR Moderne');
+  });
+
+  it('the letter menu writes the score document alone, the font document stays as it is', () => {
+    const g = startGame(game, { seed: 1, store: storeOf({ [POLICE_DOC]: { police: '{{' } }) }).step();
+    g.tap('carte_niveau_2').step();
+    expect(g.store(SCORE_DOC)).toEqual({ score: '{"temporaire":0,"niv2":0,"niv3":0,"niv4":0}' });
+    expect(g.store(POLICE_DOC)).toEqual({ police: '{{' });
   });
 });
 

@@ -75,7 +75,8 @@ function withSettings<P extends ProjectDecl>(logic: SceneLogic<P>, settings: Gam
 }
 
 /** The events of one declared save, after the scene's own. */
-function saveAt<P extends ProjectDecl>(e: EventBuilder<P>, w: SaveWhen<P>, records: readonly StoredRecord<P>[]): void {
+function saveAt<P extends ProjectDecl>(e: EventBuilder<P>, w: SaveWhen<P>, all: readonly StoredRecord<P>[]): void {
+  const records = (typeof w === 'object' && w.records) || all;
   const save = (c: EventContext<P>) => saveRecords(c, records);
   if (w === 'start') e.when(e.sceneStart()).then(save);
   else if (w === 'unstored') {

@@ -302,3 +302,29 @@ describe('saves declared besides the back button', () => {
     expect([g.variable('parametres.score'), stored(g).score]).toEqual([0, 2]);
   });
 });
+
+describe('a save that names its records', () => {
+  const two = defineProject({
+    name: 'essai_deux',
+    size: [100, 100],
+    objects: { bouton_retour: { kind: 'sprite', size: [40, 40], animations: [] } },
+    variables: { score: { meilleur: 0 }, police: { choix: 0 } },
+    documents: ['sauvegarde_score', 'sauvegarde_police'],
+    scenes: [{ name: 'menu', variables: { sauvegarde: '' } }],
+  });
+  const score = { document: 'sauvegarde_score', element: 'score', variable: 'score' } as const;
+  const police = { document: 'sauvegarde_police', element: 'police', variable: 'police' } as const;
+  const game = defineGame(two, {
+    meta: { title: 'Deux', catalogue: 1, picture: 'cow', skill: 'Essayer' },
+    settings: { records: [score, police], titleScene: 'menu', leave: {}, saveWhen: { menu: [{ changed: 'police', records: [police] }] } },
+    scenes: { menu: defineScene(two, 'menu', () => undefined) },
+  });
+
+  it('writes its own document and leaves the other as it stands, damaged or not', () => {
+    const store = new MemoryBackend();
+    store.save('essai_deux', 'sauvegarde_score', { score: '{{', autre: 'x' });
+    const g = startGame(game, { store }).step().setVariable('police.choix', 1).step();
+    expect(g.store('sauvegarde_police')).toEqual({ police: '{"choix":1}' });
+    expect(g.store('sauvegarde_score')).toEqual({ score: '{{', autre: 'x' });
+  });
+});

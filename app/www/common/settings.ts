@@ -56,15 +56,19 @@ export interface LeaveScores<P extends ProjectDecl = ProjectDecl> {
  * then does the rest of its press; `pressed`, a press (the same three tests)
  * that changes a setting, then saves when a record differs from what it was
  * before the press; `becomes`, on the first frame of those on which the test
- * holds (a success). All run after the scene's own events.
+ * holds (a success). All run after the scene's own events. The object forms
+ * write the `records` they name, leaving the other documents alone; every
+ * record unless told.
  */
 export type SaveWhen<P extends ProjectDecl = ProjectDecl, S extends string = string> =
   | 'start'
   | 'unstored'
-  | { readonly changed: GameVarPath<P> | ((ctx: EventContext<P, S>) => Variable | undefined) }
-  | { readonly becomes: (ctx: EventContext<P, S>) => boolean }
-  | { readonly pressed: ObjectName<P>; readonly change: (ctx: EventContext<P, S>) => void }
-  | { readonly clicked: ObjectName<P>; readonly scores?: LeaveScores<P>; readonly then?: (ctx: EventContext<P, S>) => void };
+  | (
+      | { readonly changed: GameVarPath<P> | ((ctx: EventContext<P, S>) => Variable | undefined) }
+      | { readonly becomes: (ctx: EventContext<P, S>) => boolean }
+      | { readonly pressed: ObjectName<P>; readonly change: (ctx: EventContext<P, S>) => void }
+      | { readonly clicked: ObjectName<P>; readonly scores?: LeaveScores<P>; readonly then?: (ctx: EventContext<P, S>) => void }
+    ) & { readonly records?: readonly StoredRecord<P>[] };
 
 /** What a game keeps in the store, and when. */
 export interface GameSettings<P extends ProjectDecl = ProjectDecl> {
