@@ -122,6 +122,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
   e.when(e.test((c) => sv(c, 'numero_tour') > LAPS), e.once()).then((c) => {
     c.sv('course_arretee').set(1);
     c.sv('etat_course').set(3);
+    if (RUNNING[level(c)] !== undefined) c.setAnimation('lama_course', RUNNING[level(c)]! - 1);
     c.each('damier', (d) => {
       d.x = llama(c).x + LLAMA + 24;
       d.visible = true;

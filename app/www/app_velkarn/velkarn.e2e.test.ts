@@ -33,17 +33,22 @@ function largestDifference(page: Page, a: Buffer, b: Buffer): Promise<number> {
   }, [a.toString('base64'), b.toString('base64')] as const);
 }
 
+/** The lane of this lap's asked shape. */
+async function askedLane(page: Page): Promise<number> {
+  const asked = (await variable(page, 'scene', 'forme_demandee')) as number;
+  const shapes = await Promise.all(['forme_a1', 'forme_a2', 'forme_a3'].map(async (f) => (await instances(page, f))[0]!.animation % 4));
+  return shapes.indexOf(asked) + 1;
+}
+
 describe('the shape race in Chromium', () => {
-  it('races a lap of level 1 to the asked shape by mouse and finger, and goes back to the menu', async () => {
+  it('races a lap of level 1 to the asked shape by mouse and finger, then a whole race of level 3, back to the menu each time', async () => {
     const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT, hasTouch: true });
     const { page, errors } = await openGame(context, pages.site.url('app_velkarn/index.html'));
     await waitScene(page, 'menu');
     await clickOn(page, 'niv1');
     await waitScene(page, 'jeu1');
 
-    const asked = (await variable(page, 'scene', 'forme_demandee')) as number;
-    const shapes = await Promise.all(['forme_a1', 'forme_a2', 'forme_a3'].map(async (f) => (await instances(page, f))[0]!.animation));
-    const target = shapes.indexOf(asked) + 1;
+    const target = await askedLane(page);
     expect(target).toBeGreaterThan(0);
     expect(await lane(page)).toBe(2);
     // Down by mouse, up by finger, then to the asked lane by mouse.
@@ -75,6 +80,28 @@ describe('the shape race in Chromium', () => {
     await clickOn(page, 'bouton_retour');
     await waitScene(page, 'menu');
     expect((await instances(page, 'score1'))[0]!.animation).toBe(1);
+
+    // A whole race at the gallop, every name said.
+    const heard = (await read(page, (a) => a.played())).length;
+    await clickOn(page, 'niv3');
+    await waitScene(page, 'jeu1');
+    for (let lap = 1; lap <= 10; lap++) {
+      await waitForGame(page, (n) => window.gameAutomation!.variable('scene', 'tour_prepare') === n, lap);
+      const target = await askedLane(page);
+      while ((await lane(page)) !== target) await move(page, (await lane(page)) > target ? 'bouton_fleche_haut' : 'bouton_fleche_bas', clickOn);
+      await waitForGame(page, () => window.gameAutomation!.variable('scene', 'tour_juge') === 1);
+    }
+    await waitForGame(page, () => window.gameAutomation!.variable('scene', 'course_arretee') === 1);
+    expect(await variable(page, 'scene', 'points')).toBe(10);
+    expect((await instances(page, 'damier'))[0]!.visible).toBe(true);
+    const said = (await read(page, (a) => a.played().map((p) => p.file))).slice(heard);
+    expect(said.filter((f) => f.startsWith('audio/consigne_'))).toHaveLength(10);
+    expect(said.filter((f) => f === 'audio/applaudissements.mp3')).toHaveLength(1);
+    await mkdir(OUTPUT, { recursive: true });
+    await page.screenshot({ path: resolve(OUTPUT, 'velkarn-arrivee.png') });
+    await clickOn(page, 'bouton_retour');
+    await waitScene(page, 'menu');
+    expect(await Promise.all(['score1', 'score2', 'score3'].map(async (o) => (await instances(page, o))[0]!.animation))).toEqual([1, 0, 10]);
     expect(errors).toEqual([]);
     await context.close();
   });

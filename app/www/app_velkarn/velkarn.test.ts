@@ -225,6 +225,8 @@ describe('a race', () => {
     expect(g.instance('damier').visible).toBe(true);
     expect(g.instance(`score${level}`).animation).toBe(10);
     expect(g.instance('bouton_retour').animation).toBe(1);
+    // The llama stands at the flag, in its level's look.
+    expect(llama(g).animation).toBe({ 1: 2, 2: 4, 3: 0 }[level]);
     const stopped = camera(g);
     g.step(300);
     expect(camera(g)).toBe(stopped);
