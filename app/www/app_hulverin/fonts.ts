@@ -1,4 +1,4 @@
-import type { EventContext } from '../../../engine/core/index.js';
+import type { EventContext, Instance } from '../../../engine/core/index.js';
 import { fontOf } from './letters.js';
 import type { project } from './project.js';
 
@@ -8,5 +8,11 @@ type Ctx = EventContext<typeof project, 'menu2' | 'jeu'>;
 export function writeInChosenFont(c: Ctx): void {
   const font = fontOf(c.gv('police_choisie.police').num);
   c.setFont('lettres_ecrites', font.family);
-  c.each('lettres_ecrites', (t) => (t.fontSize = Math.round(c.game.project.objects[t.object as 'lettre_gagnee'].fontSize * font.scale)));
+  c.each('lettres_ecrites', (t) => {
+    t.fontSize = Math.round(c.game.project.objects[t.object as 'lettre_gagnee'].fontSize * font.scale);
+    t.y -= riseOf(c, t);
+  });
 }
+
+/** How far a letter stands above the thing it rides. */
+export const riseOf = (c: Ctx, t: Instance) => Math.round(t.fontSize * fontOf(c.gv('police_choisie.police').num).rise);

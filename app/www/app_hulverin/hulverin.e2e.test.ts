@@ -1,8 +1,11 @@
+import { mkdir } from 'node:fs/promises';
+import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clickOn, instances, openGame, read, tapOn, TEST_VIEWPORT, useBrowser, variable, waitForGame, waitFrames, waitReady, waitScene } from '../../../tools/testing/e2e.js';
 
 const pages = useBrowser();
+const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
 
 const lastPlayed = (page: Page) => read(page, (a) => a.played().map((p) => p.file).at(-1));
 const bubbleOf = async (page: Page, right: boolean) => {
@@ -30,6 +33,8 @@ describe('the letter-catching game in Chromium', () => {
     await waitFrames(page, 2);
     expect(await read(page, (a) => a.played().map((p) => p.file))).toContain('audio/vrai.mp3');
     expect((await instances(page, 'score_'))[0]!.animation).toBe(1);
+    await mkdir(OUTPUT, { recursive: true });
+    await page.screenshot({ path: resolve(OUTPUT, 'hulverin-jeu.png') });
     await clickOn(page, 'bouton_suite');
 
     for (let tour = 2; tour <= 6; tour++) {
@@ -58,6 +63,11 @@ describe('the letter-catching game in Chromium', () => {
     await waitScene(page, 'menu2');
     await waitFrames(page, 1);
     expect((await instances(page, 'm_lettre'))[0]).toMatchObject({ font: 'Playwrite FR Moderne' });
+    await page.screenshot({ path: resolve(OUTPUT, 'hulverin-menu2-cursive.png') });
+    await clickOn(page, 'f_cercle');
+    await waitScene(page, 'jeu');
+    await released(page);
+    await page.screenshot({ path: resolve(OUTPUT, 'hulverin-jeu-cursive.png') });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -3,7 +3,7 @@ import { distinctDraw } from '../common/distinct-draw.js';
 import { showScore } from '../common/score-picture.js';
 import { addTwoTryPoints } from '../common/scoring.js';
 import { spokenChain } from '../common/spoken-chain.js';
-import { writeInChosenFont } from './fonts.js';
+import { riseOf, writeInChosenFont } from './fonts.js';
 import { BUBBLE, BUBBLE_START_Y, COLUMNS, SWAY, VIEW } from './layout.js';
 import { decoyCount, poolOf } from './letters.js';
 import { BUBBLE_TEXTS, BUBBLES, project } from './project.js';
@@ -87,7 +87,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   e.always((c) => {
     BUBBLES.forEach((bubble, i) => {
       const b = c.first(bubble);
-      if (b) c.each(BUBBLE_TEXTS[i]!, (t) => Object.assign(t, { x: b.x, y: b.y }));
+      if (b) c.each(BUBBLE_TEXTS[i]!, (t) => Object.assign(t, { x: b.x, y: b.y - riseOf(c, t) }));
     });
   });
 

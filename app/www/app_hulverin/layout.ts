@@ -9,8 +9,8 @@ export const STAR_ROW = [288, 52] as const;
 
 /** Bubble columns: three at level 2, four at the other levels, 180 px apart or more so that their sway never makes two touch. */
 export const COLUMNS = { 3: [390, 600, 810], 4: [330, 520, 710, 900] } as const;
-/** Where the bubbles wait in view before rising, each column a little lower than the last. */
-export const BUBBLE_START_Y = [560, 600, 540, 580] as const;
+/** Where the bubbles wait in view before rising, above the coral, each column at its own height. */
+export const BUBBLE_START_Y = [440, 470, 420, 450] as const;
 export const SWAY = 18;
 
 export const TALL_ROW = { y: 200, pitch: 180 } as const;

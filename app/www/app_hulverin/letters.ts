@@ -19,9 +19,13 @@ export function poolOf(letter: string, level: number): readonly string[] {
 /** How many decoys ride beside the asked letter. */
 export const decoyCount = (level: number) => (level === 2 ? 2 : 3);
 
-/** Print, then school cursive, whose taller loops take a smaller size for the same height. */
+/**
+ * Print, then school cursive, whose loops reach further above and below the
+ * line: a smaller size, and raised by `rise` of its size, so that its f stays
+ * within its bubble.
+ */
 export const FONTS = [
-  { family: 'Andika', scale: 1 },
-  { family: 'Playwrite FR Moderne', scale: 0.66 },
+  { family: 'Andika', scale: 1, rise: 0 },
+  { family: 'Playwrite FR Moderne', scale: 0.75, rise: 0.12 },
 ] as const;
 export const fontOf = (police: number) => FONTS[police === 1 ? 1 : 0];

@@ -1,6 +1,6 @@
 import { defineScene } from '../../../engine/core/index.js';
 import { hiddenScoreReset } from '../common/score-reset.js';
-import { writeInChosenFont } from './fonts.js';
+import { riseOf, writeInChosenFont } from './fonts.js';
 import { SHORT_ROW, TALL_ROW } from './layout.js';
 import { isTall, LETTERS } from './letters.js';
 import { project } from './project.js';
@@ -32,7 +32,7 @@ export const menu2 = defineScene(project, 'menu2', (e) => {
       if (!circle) return;
       const home = isTall(l) ? TALL_ROW.y : SHORT_ROW.y;
       circle.y = home + Math.round(BOB.height * Math.sin(((c.scene.frame + 17 * i) * 2 * Math.PI) / BOB.frames));
-      c.each(`${l}_lettre`, (t) => (t.y = circle.y));
+      c.each(`${l}_lettre`, (t) => (t.y = circle.y - riseOf(c, t)));
     });
   });
 
