@@ -1,4 +1,0 @@
-import type { GameMeta } from '../common/game-meta.js';
-
-/** The game's card while it is still to come: once the game is built here, this file becomes its meta.ts. */
-export const planned: GameMeta = { title: 'Le jardin et le terrier', skill: 'Le nombre qui manque', catalogue: 2, picture: 'rabbit' };
