@@ -59,6 +59,7 @@ describe('a series', () => {
     g.tap(rightBubble(g)).step(2);
     expect(g.played(1)).toContain('audio/vrai.mp3');
     expect(g.variable('resultats.temporaire')).toBe(points);
+    expect(g.instance('score_').animation).toBe(points);
   });
 
   it.each([6, 7, 40])('a catch at turn %i ends the series on the next button', (tour) => {
@@ -90,6 +91,15 @@ describe('the draw', () => {
       expect(decoys).toHaveLength(shown.length - 1);
       expect(new Set(decoys).size).toBe(decoys.length);
       decoys.forEach((d) => expect(poolOf(letter, level)).toContain(d));
+    }
+  });
+});
+
+describe('the draw always ends', () => {
+  it.each([[3, 'f'], [4, 'l'], [2, 'm']] as const)('level %i, letter %s, over 1000 seeds', (level, letter) => {
+    for (let seed = 1; seed <= 1000; seed++) {
+      const g = startGame(game, { seed, scene: 'jeu', variables: { niveau_choisi: level, lettre_cherchee: letter, numero_tour: 2 } });
+      g.stepUntil((t) => (t.sceneVariable('bonne_bulle') as number) > 0, 600);
     }
   });
 });
