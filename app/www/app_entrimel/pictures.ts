@@ -40,13 +40,15 @@ function models(): Picture[] {
 /** The pencil, its tip at the bottom left, at the pointer's origin. */
 const pencil = () => placeEmoji(flatEmoji('pencil'), 0, 0, POINTER);
 
-/** A pink eraser lying from the top right to its rubbing corner at the tip. */
+/** A pink and blue eraser lying from the top right to its worn end at the tip. */
 function eraser(): string {
   const [tx, ty] = TIP;
-  const band: [number, number][] = [[tx + 40, ty - 40], [tx + 58, ty - 58], [tx + 32, ty - 32 + 26], [tx + 14, ty - 14 + 26]];
+  // Along the eraser (s, towards the top right) and across it (t).
+  const at = (s: number, t: number): [number, number] => [tx + (s + t) * Math.SQRT1_2, ty + (t - s) * Math.SQRT1_2];
+  const side = (fill: string, points: [number, number][]) => el('path', { d: polygon(points), fill, stroke: INK, 'stroke-width': 4, 'stroke-linejoin': 'round' });
   return [
-    el('path', { d: polygon([[tx, ty], [tx + 60, ty - 60], [tx + 86, ty - 76], [tx + 26, ty - 16]]), fill: '#f58fb0', stroke: INK, 'stroke-width': 4, 'stroke-linejoin': 'round' }),
-    el('path', { d: polygon(band), fill: BLUE.face, stroke: INK, 'stroke-width': 3, 'stroke-linejoin': 'round' }),
+    side('#f58fb0', [at(0, -4), at(0, 4), at(14, 14), at(56, 14), at(56, -14), at(14, -14)]),
+    side(BLUE.face, [at(56, -14), at(56, 14), at(96, 14), at(96, -14)]),
   ].join('');
 }
 
