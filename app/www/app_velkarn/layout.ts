@@ -50,6 +50,3 @@ export const MENU_SCORE = { width: 360, height: 39, y: CARDS_Y + CARD[1] + 14 } 
 
 /** The help page's level pictures. */
 export const CAPTURE = [240, 135] as const;
-
-/** The site's way-back tab over the top middle of the view. */
-export const WAY_BACK_TAB = { x: 560, y: 0, width: 160, height: 60 } as const;
