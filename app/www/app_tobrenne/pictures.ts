@@ -62,7 +62,7 @@ function resetButton(file: string, level: number): Picture {
   const [w, h] = [420, 130];
   return picture(file, w, h,
     el('rect', { x: 5, y: 5, width: w - 10, height: h - 10, rx: 30, fill: ORANGE.face, stroke: ORANGE.shade, 'stroke-width': 8 }),
-    el('path', { d: textPath(`Niveau ${level} : 0 étoile`, { size: 44, x: w / 2, y: h / 2, anchor: 'middle', middle: true }), fill: WHITE }),
+    el('path', { d: textPath(`Niveau ${level} : 0 étoile`, { size: 38, x: w / 2, y: h / 2, anchor: 'middle', middle: true }), fill: WHITE }),
   );
 }
 
