@@ -24,8 +24,9 @@ describe('the presents in Chromium', () => {
     for (let n = 1; n <= 5; n++) {
       const [present] = await instances(page, `cadeau_${n}`);
       const [sled] = await instances(page, 'personnage');
-      // A finger pressed beside the sled, then moved onto the present and held there: the marker follows it.
-      const from = await toPage(page, sled!.x + sled!.width / 2 + 40, sled!.y + sled!.height / 2);
+      // A finger pressed on the sled, then moved onto the present and held there: the marker follows it. (Beside the
+      // sled, the press could fall on a button or off the view, wherever the last present lay.)
+      const from = await toPage(page, sled!.x + sled!.width / 2, sled!.y + sled!.height / 2);
       await fingerDrag(page, from, await pageCentre(page, present!), 6, () => waitFrames(page, 1));
       await waitForGame(page, (k) => window.gameAutomation!.variable('scene', 'next_present') === k + 1, n, 1200);
     }
