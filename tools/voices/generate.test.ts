@@ -133,6 +133,7 @@ describe('generateRecordings', () => {
     [{ lang: 'fr', recordings: { 'a.mp3': sung({ notes: [['a', 'C5', 1]], tempo: 100 }) } }, "a.mp3: note 1: C5 is out of the voice's reach, Ab2 to Db4"],
     [{ lang: 'fr', recordings: { 'a.mp3': sung({ notes: [['a', 'C3', 0]], tempo: 100 }) } }, 'a.mp3: note 1 lasts no beats'],
     [{ lang: 'fr', recordings: { 'a.mp3': sung({ notes: [['a', 'C3', 1]], tempo: 100, silent: 2 }) } }, "a.mp3: the silent note is a note's place, from 1 to 1"],
+    [{ lang: 'fr', recordings: { 'a.mp3': sung({ notes: [['a', 'C3', 1]], tempo: 100, silent: [1, 3] }) } }, "a.mp3: the silent note is a note's place, from 1 to 1, or a list of them"],
     [{ lang: 'fr', recordings: { 'a.mp3': sung({ notes: Array(31).fill(['a', 'C3', 1]), tempo: 60 }) } }, 'a.mp3: the song lasts 31.00 s, over the 30 s of role song'],
     [{ lang: 'fr', recordings: { 'a.mp3': { song: { notes: [['a', 'C3', 1]], tempo: 100 }, role: 'instruction' } } }, 'a.mp3: a sung line, and only a sung line, has the role "song"'],
     [{ lang: 'fr', recordings: { 'a.mp3': { say: 'a', role: 'song' } } }, 'a.mp3: a sung line, and only a sung line, has the role "song"'],

@@ -30,6 +30,11 @@ describe('singLine', () => {
     expect(largestDifference(gap.mix, whole.mix, to)).toBe(0);
   });
 
+  it('leaves every note listed unsung: all of them give the piano alone', async () => {
+    const tune = await singLine({ ...LINE, silent: LINE.notes.map((_, k) => k + 1) }, VOICES.fr);
+    expect(largestDifference(tune.mix, tune.piano, 0)).toBe(0);
+  });
+
   it('sings each note within 30 cents of its pitch', async () => {
     const tone = Float32Array.from({ length: samplesOf(0.2) }, (_, i) => Math.sin((2 * Math.PI * 150 * i) / SONG_RATE) + 0.5 * Math.sin((4 * Math.PI * 150 * i) / SONG_RATE));
     expect(fundamental(tone, SONG_RATE)).toBeCloseTo(150, 0);

@@ -10,12 +10,17 @@ export const SONG_VERSION = 1;
 /** One word sung at one pitch (`C3`, `Bb3`) for some beats. */
 export type SungNote = readonly [word: string, pitch: string, beats: number];
 
-/** A sung line: its notes, its tempo in beats a minute, and the 1-based note left unsung, if any. */
+/**
+ * A sung line: its notes, its tempo in beats a minute, and the 1-based note left unsung, if any, or the notes (all of
+ * them, for the tune on the piano alone).
+ */
 export interface Song {
   readonly notes: readonly SungNote[];
   readonly tempo: number;
-  readonly silent?: number;
+  readonly silent?: number | readonly number[];
 }
+
+const silentPlaces = (song: Song): ReadonlySet<number> => new Set(song.silent === undefined ? [] : typeof song.silent === 'number' ? [song.silent] : song.silent);
 
 export const SONG_RATE = SPEECH_SAMPLE_RATE;
 if (MUSIC_RATE !== SONG_RATE) throw new Error('the piano and the voice must share one rate');
@@ -59,7 +64,7 @@ function frequencyOf(pitch: unknown): number | undefined {
 
 /** What is wrong with a table's sung source, in words; undefined when it can be sung. */
 export function songProblem(file: string, song: unknown): string | undefined {
-  const shape = `${file}: a song is { "notes": [[word, pitch, beats], …], "tempo": beats a minute, "silent"?: note }`;
+  const shape = `${file}: a song is { "notes": [[word, pitch, beats], …], "tempo": beats a minute, "silent"?: note or [notes] }`;
   if (typeof song !== 'object' || song === null || Array.isArray(song)) return shape;
   const { notes, tempo, silent, ...rest } = song as Record<string, unknown>;
   if (Object.keys(rest).length > 0 || !Array.isArray(notes) || notes.length === 0) return shape;
@@ -76,8 +81,9 @@ export function songProblem(file: string, song: unknown): string | undefined {
     }
     if (typeof beats !== 'number' || !(beats > 0)) return `${at} lasts no beats`;
   }
-  if (silent !== undefined && !(Number.isInteger(silent) && (silent as number) >= 1 && (silent as number) <= notes.length)) {
-    return `${file}: the silent note is a note's place, from 1 to ${notes.length}`;
+  const place = (k: unknown) => Number.isInteger(k) && (k as number) >= 1 && (k as number) <= notes.length;
+  if (silent !== undefined && !(Array.isArray(silent) ? silent.length > 0 && silent.every(place) : place(silent))) {
+    return `${file}: the silent note is a note's place, from 1 to ${notes.length}, or a list of them`;
   }
   const seconds = songSeconds(song as Song);
   if (seconds > ROLES.song.cap) return `${file}: the song lasts ${seconds.toFixed(2)} s, over the ${ROLES.song.cap} s of role song`;
@@ -214,7 +220,7 @@ export async function singLine(song: Song, voice: VoiceSettings): Promise<SungLi
   const length = Math.max(piano.length, Math.ceil(songSeconds(song) * SONG_RATE));
   const line = new Float32Array(length);
   sung.forEach((note, k) => {
-    if (k + 1 === song.silent) return;
+    if (silentPlaces(song).has(k + 1)) return;
     const start = Math.round(times[k]!.start * SONG_RATE);
     for (let i = 0; i < note.length && start + i < length; i++) line[start + i] = (note[i]! * VOICE_PEAK) / loudest;
   });

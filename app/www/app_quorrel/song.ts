@@ -55,13 +55,14 @@ export function letterVoice(number: number, position: number): `audio/${string}.
 /** How long a tune lasts at the song's tempo, in seconds. */
 export const tuneSeconds = (tune: readonly Note[]): number => (tune.reduce((sum, [, , beats]) => sum + beats, 0) * 60) / TEMPO;
 
-type SungSource = { readonly song: { readonly notes: readonly Note[]; readonly tempo: number; readonly silent?: number }; readonly role: 'song' };
+type SungSource = { readonly song: { readonly notes: readonly Note[]; readonly tempo: number; readonly silent?: number | readonly number[] }; readonly role: 'song' };
 
 /** The sung lines of the phrase table, as the song table makes them: the introduction, each section whole and with each gap, and the whole song. */
 export function sungRecordings(): Record<string, SungSource> {
-  const line = (notes: readonly Note[], silent?: number): SungSource => ({ song: { notes, tempo: TEMPO, ...(silent === undefined ? {} : { silent }) }, role: 'song' });
+  const line = (notes: readonly Note[], silent?: number | readonly number[]): SungSource => ({ song: { notes, tempo: TEMPO, ...(silent === undefined ? {} : { silent }) }, role: 'song' });
   return {
-    'intro.mp3': line(INTRO),
+    // The tune's first line on the piano alone: every note left unsung.
+    'intro.mp3': line(INTRO, INTRO.map((_, k) => k + 1)),
     ...Object.fromEntries(
       SECTIONS.flatMap((s) => [
         [`${s.stem}.mp3`, line(s.tune)],
