@@ -105,14 +105,12 @@ export function question<N extends PlayScene>(scene: N, jeu: 1 | 2) {
     e.when(e.sceneStart()).then((c) => setUp(c, jeu));
 
     // The model, once the instruction (or the last verdict) is over; a tap on it says it again.
-    e.when(e.sceneVar('annonce').is(1), e.channelStopped(1)).then((c) => {
+    const sayModel = (c: Ctx) => {
       c.sv('annonce').set(0);
       c.sv('mot_a_dire').set(c.sv('modele').num);
-    });
-    e.when(e.clicked('fond_1'), e.sceneVar('pret').is(1)).then((c) => {
-      c.sv('annonce').set(0);
-      c.sv('mot_a_dire').set(c.sv('modele').num);
-    });
+    };
+    e.when(e.sceneVar('annonce').is(1), e.channelStopped(1)).then(sayModel);
+    e.when(e.clicked('fond_1'), e.sceneVar('pret').is(1)).then(sayModel);
     choose(e);
 
     e.when(
