@@ -1,5 +1,5 @@
 import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
-import { ROW_BAND, TILE_STEP } from './layout.js';
+import { ROW_BAND, SLOTS, TILE_STEP } from './layout.js';
 import { levelButtons, levelSwitch, takeOff, tilePictures } from './level.js';
 import { COUNTDOWN, tile } from './numbers.js';
 import { project } from './project.js';
@@ -14,8 +14,6 @@ export const niv2 = defineScene(project, '1_niv2', (e) => {
     for (const k of COUNTDOWN) c.setAnimation(tile(k), 5);
     c.play(1, 'audio/audio_vide.mp3');
     c.sv('countdown_value').set(6);
-    c.sv('place_x').set(704);
-    c.sv('place_y').set(96);
     c.play(1, 'audio/consigne_1_2a.mp3');
   });
 
@@ -40,8 +38,8 @@ export const niv2 = defineScene(project, '1_niv2', (e) => {
     e.when(e.dropped(name), e.test(dropped), e.test((c) => c.sv('countdown_value').num === k)).then((c) => {
       c.play(1, 'audio/vrai.mp3');
       c.each(name, (t) => {
-        t.x = c.sv('place_x').num + TILE_STEP * k;
-        t.y = c.sv('place_y').num;
+        t.x = SLOTS.x + TILE_STEP * k;
+        t.y = SLOTS.y;
         t.draggable = false;
         t.setAnimation(0);
       });

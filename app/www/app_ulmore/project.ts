@@ -96,7 +96,7 @@ export const project = defineProject({
         ...COUNTDOWN.map((k) => ({ object: tile(k), x: SCATTER[k]![0], y: SCATTER[k]![1], z: 1 })),
         ...levelButtons,
       ],
-      variables: { countdown_value: 6, place_x: 0, place_y: 0, return_point: { x: 0, y: 0 }, take_off: 0 },
+      variables: { countdown_value: 6, return_point: { x: 0, y: 0 }, take_off: 0 },
     },
     {
       name: 'merci',
