@@ -1,7 +1,7 @@
 import { defineScene } from '../../../engine/core/index.js';
 import { endOfSeries } from '../common/end-of-series.js';
 import { spokenChain } from '../common/spoken-chain.js';
-import { cookButton, cookingAndBubbling, letters, lockLetters } from './cauldron.js';
+import { cookButton, cookingAndBubbling, letters, lockLetters, unlocked } from './cauldron.js';
 import { project } from './project.js';
 import { recordingOf } from './syllabes.js';
 
@@ -45,7 +45,7 @@ export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
   // The mark goes as the child starts a new cooking.
   e.when(e.sceneVar('etat_chaudron').is(3)).then((c) => c.hide('vrai_faux'));
   e.when(e.clicked('bouton_recommencer'), e.visible('bouton_recommencer'), e.once()).then((c) => c.goTo('tirage'));
-  e.when(e.clicked('pimbo_aide'), e.once(), e.test((c) => [1, 5].includes(c.sv('etat_chaudron').num))).then((c) => say.restart(c, [drawn(c)]));
+  e.when(e.clicked('pimbo_aide'), e.once(), e.test(unlocked)).then((c) => say.restart(c, [drawn(c)]));
   e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
   lockLetters(e);
 });
