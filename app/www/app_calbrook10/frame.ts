@@ -11,9 +11,17 @@ export type LevelScene = 'niv1' | 'niv2' | 'niv3' | 'niv4';
 type Ctx = EventContext<P, LevelScene>;
 type HelpScene = LevelScene | 'cuisine_consigne';
 
-/** The series' range: 6 or 10 numbers; a damaged value plays as 10. */
+/** The series' range: 6 or 10 numbers, one question each; a damaged value plays as 10. */
 export const rangeOf = (c: EventContext<P, string>) => c.gv('parametres.nb_fromages.maxi').num;
 export const seriesLength = (c: EventContext<P, string>) => (rangeOf(c) === 6 ? 6 : 10);
+
+/** Leaving a level by its back button silences the feedback and the footsteps. */
+export function silenceOnBack(e: EventBuilder<P, LevelScene>): void {
+  e.when(e.clicked('bouton_retour'), e.visible('bouton_retour'), e.once()).then((c) => {
+    c.audio.stop(1);
+    c.audio.stop(2);
+  });
+}
 
 /** The number the current question asks, from the drawn series. */
 export const asked = (c: Ctx) => c.gv('serie').child(`a${c.gv('question').num}`).num;

@@ -1,7 +1,7 @@
 import { defineScene } from '../../../engine/core/index.js';
 import { rightWrongFeedback } from '../common/feedback.js';
 import { instructionReplay } from '../common/instruction-replay.js';
-import { asked, helpAtStart, helpToggle, judge, levelFrame, rangeOf, rangeSetUp, showQuestion, stepOn } from './frame.js';
+import { asked, helpAtStart, helpToggle, judge, levelFrame, rangeSetUp, seriesLength, showQuestion, silenceOnBack, stepOn } from './frame.js';
 import { CHOICE_PLATES } from './layout.js';
 import { project } from './project.js';
 
@@ -17,7 +17,7 @@ export const niv3 = defineScene(project, 'niv3', (e) => {
   });
   // Drawn again on the next frame while it equals the asked number; its plate shows it in the frame it differs.
   e.when(e.sceneVar('etape_tirage').is(1)).then((c) => {
-    const other = c.sv('nombres_tires').child('2').set(c.random.int(1, rangeOf(c) === 6 ? 6 : 10)).num;
+    const other = c.sv('nombres_tires').child('2').set(c.random.int(1, seriesLength(c))).num;
     if (other === c.sv('nombres_tires').child('1').num) return;
     c.sv('etape_tirage').set(2);
     c.setAnimation('assiette2', other);
@@ -37,8 +37,5 @@ export const niv3 = defineScene(project, 'niv3', (e) => {
     });
   }
   levelFrame(e, 'niv3');
-  e.when(e.clicked('bouton_retour'), e.visible('bouton_retour'), e.once()).then((c) => {
-    c.audio.stop(1);
-    c.audio.stop(2);
-  });
+  silenceOnBack(e);
 });

@@ -1,6 +1,6 @@
 import { defineScene, type EventContext } from '../../../engine/core/index.js';
 import { instructionReplay } from '../common/instruction-replay.js';
-import { asked, helpAtStart, helpToggle, judge, levelFrame, rangeOf, rangeSetUp, showQuestion, stepOn } from './frame.js';
+import { asked, helpAtStart, helpToggle, judge, levelFrame, rangeSetUp, seriesLength, showQuestion, silenceOnBack, stepOn } from './frame.js';
 import { PLACE_OBJECTS, project } from './project.js';
 
 type Ctx = EventContext<typeof project, 'niv4'>;
@@ -16,7 +16,7 @@ export function alreadyOnPlate(c: Ctx, n: number): number {
 
 /** A wrong answer: the missing number moved on by 1 to maxi − 1, within 0 to maxi − 1. */
 const wrongAnswer = (c: Ctx) => {
-  const maxi = rangeOf(c) === 6 ? 6 : 10;
+  const maxi = seriesLength(c);
   return (c.sv('nb_manquants').num + c.random.int(1, maxi - 1)) % maxi;
 };
 
@@ -90,8 +90,5 @@ export const niv4 = defineScene(project, 'niv4', (e) => {
     fill(c, c.sv('nombres_tires.souris').num + k.add(1).num);
   });
   levelFrame(e, 'niv4');
-  e.when(e.clicked('bouton_retour'), e.visible('bouton_retour'), e.once()).then((c) => {
-    c.audio.stop(1);
-    c.audio.stop(2);
-  });
+  silenceOnBack(e);
 });

@@ -140,8 +140,7 @@ export function settleCheeses(e: E, places: readonly { x: number; y: number }[],
       if (!cheese) return;
       const others = CHEESES.filter((o) => o !== name).flatMap((o) => c.instances(o));
       const free = places.filter((p) => !others.some((o) => o.x === p.x && o.y === p.y));
-      const plate = c.first('assiette');
-      const best = plate && onPlate(c, cheese) ? nearest(free, cheese) : undefined;
+      const best = onPlate(c, cheese) ? nearest(free, cheese) : undefined;
       const to = best ?? stock[i]!;
       cheese.x = to.x;
       cheese.y = to.y;
