@@ -1,13 +1,17 @@
 import { defineScene } from '../../../../engine/core/index.js';
 import { ARROW, lineX } from './layout.js';
 import type { Edition, LevelA } from './edition.js';
-import { seriesScene, type Builder, type Ctx } from './series.js';
+import { seriesScene, type Builder, type Ctx, type Level } from './series.js';
 import type { VehicleProject } from './vehicle-project.js';
 
 const ARROW_STEPS = { fleche_moins1: -1, fleche_plus1: 1, fleche_moins10: -10, fleche_plus10: 10 } as const;
 
-/** The x of the asked number's text: one digit moves 30 px right, to stand where two would. */
-export const nudgeRight = (n: number) => (n < 10 ? 30 : 0);
+/** The asked number's text; one digit moves 30 px right, to stand where two would. */
+export const showAsked = (c: Ctx<Level>, n: number) =>
+  c.each('question_nb', (q) => {
+    q.text = String(n);
+    if (n < 10) q.x += 30;
+  });
 
 /** Level a: the child puts the arrow on the shown number's place on the line, by tapping the line or with the arrow buttons. */
 export function levelA<const S extends LevelA>(project: VehicleProject, ed: Edition, scene: S) {
@@ -39,11 +43,7 @@ export function levelA<const S extends LevelA>(project: VehicleProject, ed: Edit
       storedBest: 'scores.score1',
       waits: false,
       start: (c) => {
-        const n = c.sv('nombre_demande').num;
-        c.each('question_nb', (q) => {
-          q.text = String(n);
-          q.x += nudgeRight(n);
-        });
+        showAsked(c, c.sv('nombre_demande').num);
       },
       events: (e) => {
         e.when(e.clicked('ligne'), e.visible('bouton_suivant'), e.once()).then((c) => moveTo(c, Math.round((c.pointerX() - lineX(0, unit)) / unit)));

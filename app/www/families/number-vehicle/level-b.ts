@@ -1,7 +1,7 @@
 import { defineScene } from '../../../../engine/core/index.js';
 import { ARROW, lineX, SMALL_LINE_Y } from './layout.js';
 import type { Edition, LevelB } from './edition.js';
-import { nudgeRight } from './level-a.js';
+import { showAsked } from './level-a.js';
 import { seriesScene, type Builder, type Ctx } from './series.js';
 import type { VehicleProject } from './vehicle-project.js';
 
@@ -30,12 +30,7 @@ export function levelB<const S extends LevelB>(project: VehicleProject, ed: Edit
       waits: ed.tenEdition,
       start: (c) => {
         const n = c.sv('nombre_demande').num;
-        if (ed.hundreds) {
-          c.each('question_nb', (q) => {
-            q.text = String(n);
-            q.x += nudgeRight(n);
-          });
-        }
+        if (ed.hundreds) showAsked(c, n);
         c.each('drapeau', (d) => (d.x = lineX(n, ed.line.unit)));
         for (const kind of kinds) show(c, kind);
       },

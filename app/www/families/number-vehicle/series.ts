@@ -43,6 +43,10 @@ export const question = (c: Ctx<Level>) => c.gv('numero_question').num;
 /** The series in a level scene, in the frame's order: set-up and the level's own events, validation, next, back, vehicle, sound switch. */
 export function seriesScene<S extends Level>(e: Builder<S>, ed: Edition, level: LevelRules<S>): void {
   const say = spokenChain(e);
+  const keepStoredBest = (c: Ctx<S>) => {
+    const score = c.gv('score_partie').num;
+    if (score > c.gv(level.storedBest).num) c.gv(level.storedBest).set(score);
+  };
   e.when(e.sceneStart()).then((c) => {
     c.gv('numero_question').add(1);
     c.hide('vrai_faux');
@@ -72,18 +76,15 @@ export function seriesScene<S extends Level>(e: Builder<S>, ed: Edition, level: 
     endOfSeries(c, over, { next: 'bouton_recommencer', sound: ed.tenEdition || !soundOn(ed, c) ? null : 'audio/applaudissements.mp3' });
     if (!over) return;
     c.sv('fini').set(1);
-    const score = c.gv('score_partie').num;
-    if (ed.tenEdition) {
-      if (score > c.gv(level.storedBest).num) c.gv(level.storedBest).set(score);
-    } else if (score >= c.gv(level.pageBest).num) c.gv(level.pageBest).set(score);
+    if (ed.tenEdition) keepStoredBest(c);
+    else if (c.gv('score_partie').num >= c.gv(level.pageBest).num) c.gv(level.pageBest).set(c.gv('score_partie').num);
   });
 
   const standing = (c: Ctx<S>) => !level.waits || c.instances('train2').every((t) => t.animation === 0);
   e.when(e.clicked('bouton_recommencer'), e.visible('bouton_recommencer'), e.once(), e.test(standing)).then((c) => c.goTo(level.scene));
   e.when(e.clicked('bouton_retour'), e.visible('bouton_retour'), e.once(), e.test(standing)).then((c) => {
     if (ed.tenEdition) {
-      const score = c.gv('score_partie').num;
-      if (score > c.gv(level.storedBest).num) c.gv(level.storedBest).set(score);
+      keepStoredBest(c);
       c.sv('quitter').set(1);
     }
     c.goTo('menu');
