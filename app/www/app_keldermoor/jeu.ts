@@ -1,4 +1,4 @@
-import { defineScene, isOnFloor, type EventContext, type RecordingName } from '../../../engine/core/index.js';
+import { defineScene, isOnFloor, type EventBuilder, type EventContext, type RecordingName } from '../../../engine/core/index.js';
 import { instructionReplay } from '../common/instruction-replay.js';
 import { FAR_WORM_RISE, HEART_RISE, HELP, NEAR_WORM, SIGN } from './layout.js';
 import { project } from './project.js';
@@ -73,7 +73,7 @@ function scroll(c: C, steps: number): void {
 
 /** A panel number's minus and plus: each change within its bounds rewrites the panel with a bubble. */
 function panelButtons(
-  e: Parameters<Parameters<typeof defineScene<P, 'jeu'>>[2]>[0],
+  e: EventBuilder<P, 'jeu'>,
   minus: 'bouton_nb1_moins' | 'bouton_nb2_moins' | 'bouton_nb3_moins',
   plus: 'bouton_nb1_plus' | 'bouton_nb2_plus' | 'bouton_nb3_plus',
   variable: 'planches.nb1' | 'planches.nb2' | 'planches.nb3',
