@@ -1,7 +1,7 @@
 import type { EventBuilder, EventContext, RecordingName, SceneName } from '../../../engine/core/index.js';
 import { sayNumber } from '../common/say-number.js';
 import { spokenSteps } from '../common/spoken-chain.js';
-import { drawShown, type Level } from './draw.js';
+import { drawShown, type Level, type Range } from './draw.js';
 import { BADGE, SLOT_NAMES, SLOT_SIZE, SLOTS } from './layout.js';
 import { project } from './project.js';
 
@@ -22,6 +22,9 @@ export interface LevelRules {
 
 const SCORES = ['score_1', 'score_2', 'score_3'] as const;
 const BESTS = ['parametres.meilleur.niv1', 'parametres.meilleur.niv2', 'parametres.meilleur.niv3'] as const;
+
+/** The adult's range of the basket. */
+export const basketRange = (c: EventContext<P, string>): Range => ({ mini: c.gv('parametres.nb.mini').num, maxi: c.gv('parametres.nb.maxi').num });
 
 /** A slot's fruit is its level's animation; the animation after it is its empty place. */
 const fruitOf = (level: Level) => (level - 1) * 2;
@@ -66,8 +69,7 @@ export function questionMachine(e: E, rules: LevelRules): void {
   });
 
   e.when(e.sceneVar('etape_manche').is(1)).then((c) => {
-    const range = { mini: c.gv('parametres.nb.mini').num, maxi: c.gv('parametres.nb.maxi').num };
-    const affiches = drawShown(level, c.sv('quantites.voulus').num, range, c.random);
+    const affiches = drawShown(level, c.sv('quantites.voulus').num, basketRange(c), c.random);
     c.sv('quantites.affiches').set(affiches);
     c.sv('bilan.attendue').set(c.sv('quantites.voulus').num - affiches);
     step(c).set(2);
@@ -114,7 +116,7 @@ export function questionMachine(e: E, rules: LevelRules): void {
   }
 
   e.when(e.clicked('bouton_valider'), e.visible('bouton_valider'), e.once()).then((c) => {
-    c.sv('bilan.tentative').set(c.sv('bilan.tentative').num + 1);
+    c.sv('bilan.tentative').add(1);
     if (level === 1) c.hide('bouton_valider');
     if (c.sv('bilan.eleve').num === c.sv('bilan.attendue').num) {
       c.play(2, 'audio/vrai.mp3');
