@@ -23,13 +23,12 @@ export const jeu_2a = defineScene(project, 'jeu_2a', (e) => {
     },
   });
 
-  e.when(e.clicked('bouton_rejouer'), e.visible('bouton_rejouer'), e.test((c) => c.gv('numero_commande').num < ORDERS))
-    .then((c) => c.play(1, 'audio/son_bouton.mp3', 50))
-    .sub((s) => {
-      const drawnAll = (c: Parameters<Parameters<typeof s.test>[0]>[0]) => c.gv('parametres.nombre.ecart').num === c.gv('numero_commande').num - 1;
-      s.when(s.test((c) => !drawnAll(c))).then((c) => c.goTo('jeu_2a'));
-      s.when(s.test(drawnAll)).then((c) => c.goTo('tirage2', { keepPaused: true }));
-    });
+  // Once every drawn value was asked, a fresh draw comes first.
+  e.when(e.clicked('bouton_rejouer'), e.visible('bouton_rejouer'), e.test((c) => c.gv('numero_commande').num < ORDERS)).then((c) => {
+    c.play(1, 'audio/son_bouton.mp3', 50);
+    if (c.gv('parametres.nombre.ecart').num === c.gv('numero_commande').num - 1) c.goTo('tirage2', { keepPaused: true });
+    else c.goTo('jeu_2a');
+  });
 
   backClick(e);
 });

@@ -36,7 +36,8 @@ const PAGES = ['ingredients_1', 'ingredients_2', 'ingredients_3'] as const;
 /** Draws of a copy's spot before the last one stands, overlapping or not. */
 const SPOT_DRAWS = 10;
 
-const served = (c: Ctx, ingredient: number) => c.sv(`quantites_servies.${INGREDIENTS[ingredient - 1]!.child}` as 'quantites_servies.1araignee');
+/** The copies of an ingredient on the plate. */
+const served = (c: Ctx, ingredient: number) => c.instances(INGREDIENTS[ingredient - 1]!.copy).length;
 const askedOf = (c: Ctx, k: number) => ({
   quantity: c.gv(`commande.quantite.${k}` as 'commande.quantite.1').num,
   ingredient: c.gv(`commande.ingredient.${k}` as 'commande.ingredient.1').num,
@@ -117,7 +118,6 @@ export function kitchen(e: E, k: Kitchen): void {
     c.delete('copies');
     c.play(1, 'audio/bulle_2.mp3', 50);
   });
-  e.always((c) => INGREDIENTS.forEach((ingredient, n) => served(c, n + 1).set(c.instances(ingredient.copy).length)));
 
   const turn = (step: 1 | -1, arrow: ObjectName<P>) =>
     e.when(e.clicked(arrow), e.once(), e.test((c) => (step > 0 ? c.sv('page_etagere').num < k.pages : c.sv('page_etagere').num > 1))).then((c) => {
@@ -140,7 +140,7 @@ export function kitchen(e: E, k: Kitchen): void {
     let right = true;
     for (let q = 1; q <= k.asked; q++) {
       const { quantity, ingredient } = askedOf(c, q);
-      const ok = served(c, ingredient).num === quantity;
+      const ok = served(c, ingredient) === quantity;
       c.show(MARKS[q - 1]!);
       c.setAnimation(MARKS[q - 1]!, ok ? 1 : 0);
       right &&= ok;

@@ -1,7 +1,7 @@
 /** Where things stand on the 1280 × 720 view; the pictures are drawn to these sizes. */
 export const VIEW = [1280, 720] as const;
 
-/** The ingredients in their order: the digit of their child of `quantites_servies`, their shelf and copy objects. */
+/** The ingredients in their order: their numbered name, their shelf and copy objects. */
 export const INGREDIENTS = [
   { child: '1araignee', shelf: 'araignee_', copy: 'araignee_2', clip: 'araignee', emoji: 'spider' },
   { child: '2chauvesouris', shelf: 'chauvesouris_', copy: 'chauvesouris_2', clip: 'chauvesouris', emoji: 'bat' },

@@ -64,7 +64,6 @@ function playScene<const N extends 'jeu_2a' | 'jeu_1a'>(name: N, pages: 2 | 3, a
     variables: {
       opacite_fleches: { on: 255, off: 100 },
       page_etagere: 1,
-      quantites_servies: Object.fromEntries(INGREDIENTS.map((i) => [i.child, 0])),
       verifications: 0,
       [praise]: 1,
     },
