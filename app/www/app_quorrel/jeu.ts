@@ -73,14 +73,15 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   });
 
   // The gap recording, once for each request: every gap has its own recording, the last one of wxyz too.
-  for (const s of SECTIONS) {
-    s.letters.forEach((_, i) => {
-      e.when(e.sceneVar('demande_lecture').is(1), e.channelStopped(1), e.gameVar('section').is(s.number), e.test((c) => gapOf(c) === i + 1)).then((c) => {
-        c.sv('demande_lecture').set(0);
-        c.playByName(1, gapRecording(s, i + 1));
-      });
-    });
-  }
+  const gapHeard = (c: Ctx) => {
+    const section = currentSection(c);
+    const gap = gapOf(c);
+    return section && gap >= 1 && gap <= section.letters.length ? gapRecording(section, gap) : undefined;
+  };
+  e.when(e.sceneVar('demande_lecture').is(1), e.channelStopped(1), e.test((c) => gapHeard(c) !== undefined)).then((c) => {
+    c.sv('demande_lecture').set(0);
+    c.playByName(1, gapHeard(c)!);
+  });
   playButton(e);
 
   slotDraw(e, (c) => {
