@@ -1,6 +1,7 @@
 import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
 import { rightWrongFeedback } from '../common/feedback.js';
 import { instructionReplay } from '../common/instruction-replay.js';
+import { pointsForTry } from '../common/scoring.js';
 import { spokenChain } from '../common/spoken-chain.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
 import { BASKET } from './layout.js';
@@ -75,11 +76,11 @@ function layOut(c: Ctx): void {
 
 /** Two points at the first try, one at the second, up to the most; the slot keeps it while a try was left. */
 function scoringPass(c: Ctx): void {
-  const bar = () => c.first('GreenFlatBar')?.value ?? 0;
+  // The bar holds the tries left of two.
+  const left = c.first('GreenFlatBar')?.value ?? 0;
   const temporaire = c.gv('parametres.scores.temporaire');
-  if (bar() === 2) temporaire.set(Math.min(MOST_POINTS, temporaire.num + 2));
-  if (bar() === 1) temporaire.set(Math.min(MOST_POINTS, temporaire.num + 1));
-  if (bar() >= 1) chosenSlot(c)?.set(temporaire.num);
+  temporaire.set(Math.min(MOST_POINTS, temporaire.num + pointsForTry(3 - left)));
+  if (left >= 1) chosenSlot(c)?.set(temporaire.num);
   c.setAnimation('score_', temporaire.num);
 }
 
