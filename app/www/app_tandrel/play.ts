@@ -3,7 +3,7 @@ import { rightWrongFeedback } from '../common/feedback.js';
 import { addTwoTryPoints } from '../common/scoring.js';
 import { showScore } from '../common/score-picture.js';
 import type { project } from './project.js';
-import { WORD_OBJECTS, WORDS } from './words.js';
+import { WORD_OBJECTS, wordRecording, WORDS } from './words.js';
 
 type PlaySceneName = 'jeu_1' | 'jeu_2';
 type Ctx = EventContext<typeof project, PlaySceneName>;
@@ -33,7 +33,7 @@ export function questionWord(c: Ctx, k: 1 | 2 | 3) {
 
 export function sayWord(c: Ctx, k: 1 | 2 | 3): void {
   const { word } = questionWord(c, k);
-  if (word) c.playByName(2, `audio/${word.stem}.mp3`);
+  if (word) c.playByName(2, wordRecording(word));
 }
 
 /**
