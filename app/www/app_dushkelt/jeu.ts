@@ -28,13 +28,13 @@ function placeLabels(c: Ctx): void {
   c.sv('place_reponse').set(answer);
   const places = [answer, ...[1, 2, 3, 4].filter((p) => p !== answer)];
   const codes = [c.sv('code_reponse').num, ...oddOnesOut(c)];
-  LABELS.forEach((object, k) =>
+  LABELS.forEach((object, k) => {
     c.each(object, (i) => {
       i.x = PARCEL_X[places[k]! - 1]! + LABEL_DX;
       i.y = PARCEL_Y + LABEL_DY;
-    }),
-  );
-  LABELS.forEach((object, k) => c.setText(object, sonOf(codes[k]!).label));
+    });
+    c.setText(object, sonOf(codes[k]!).label);
+  });
 }
 
 export const jeu = defineScene(project, 'jeu', (e) => {
@@ -80,9 +80,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
       refuses: (c, candidate) => candidate.value === c.sv('code_reponse').num,
       done: (d) =>
         d.always((c) => {
-          if (conflicts(c.sv('code_reponse').num, oddOnesOut(c))) c.sv('conflit').set(1);
-          if (c.sv('conflit').num === 1) {
-            c.sv('conflit').set(0);
+          if (conflicts(c.sv('code_reponse').num, oddOnesOut(c))) {
             c.sv('etape_tirage').set(1);
             return;
           }

@@ -105,7 +105,7 @@ export const project = defineProject({
         { object: 'bouton_consigne', x: BUTTON_X, y: CONSIGNE_Y, z: 5, visible: false },
         { object: 'bouton_suite', x: BUTTON_X, y: SUITE_Y, z: 5, visible: false },
       ],
-      variables: { code_reponse: 0, tirage: { intrus: { 0: 0, 1: 0, 2: 0, 3: 0 } }, etape_tirage: 0, conflit: 0, phase: 1, etat_question: 0, place_reponse: 0 },
+      variables: { code_reponse: 0, tirage: { intrus: { 0: 0, 1: 0, 2: 0, 3: 0 } }, etape_tirage: 0, phase: 1, etat_question: 0, place_reponse: 0 },
     },
     gateScene(VIEW, { background: [backgroundOf('fond_titre2')] }),
     {
