@@ -1,8 +1,8 @@
 import { defineScene, type EventBuilder, type EventContext } from '../../../engine/core/index.js';
 import { numberKeypad, signKey } from '../common/keypad.js';
-import { pointsForTry } from '../common/scoring.js';
+import { addTwoTryPoints } from '../common/scoring.js';
 import { BOX, UNIT, unitX } from './layout.js';
-import { conversion, isBackward, LEVEL_MAX } from './niveaux.js';
+import { conversion, isBackward } from './niveaux.js';
 import { project } from './project.js';
 
 type P = typeof project;
@@ -143,10 +143,10 @@ function judged(e: EventBuilder<P, PlayScene>): void {
     c.show('bouton_rejouer');
     c.hide('bouton_recommencer');
     c.sv('fin_question.boucle').set(1);
-    const points = c.gv('question.points');
-    points.set(Math.min(LEVEL_MAX, points.num + pointsForTry(c.sv('saut.tentatives').num)));
+    // Five questions of two points at most: the level's best never passes its ten frames.
+    const points = addTwoTryPoints(c.gv('question.points'), c.sv('saut.tentatives').num);
     const best = c.gv('scores_niveaux').child(String(c.gv('partie.niv').num));
-    best.set(Math.max(best.num, points.num));
+    best.set(Math.max(best.num, points));
     c.resetTimer('anim_etoile');
   });
 
