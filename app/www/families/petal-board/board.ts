@@ -2,7 +2,7 @@ import { containsPoint, defineScene, type EventBuilder, type EventContext, type 
 import { spokenChain } from '../../common/spoken-chain.js';
 import type { BoardScene, Edition } from './edition.js';
 import { bandOf, drawTarget } from './menu.js';
-import { NOTEBOOKS, pagesOf, PETAL_NAMES, TABS, type PetalProject } from './petal-project.js';
+import { backOf, NOTEBOOKS, pagesOf, PETAL_NAMES, TABS, type PetalProject } from './petal-project.js';
 import { buttonOf, creationScale, valueOf } from './pieces.js';
 
 type P = PetalProject;
@@ -93,8 +93,7 @@ function boardLogic(project: P, ed: Edition, scene: BoardScene) {
 
     e.when(e.clicked('hautparleur'), e.once()).then((c) => say.restart(c, ['audio/consigne.mp3', ...numberClip(c.sv('nombre_vise.TOTAL').num)]));
 
-    const back = scene === '52' ? 'spr_bouton_retour' : 'bouton_retour';
-    e.when(e.clicked(back), e.once()).then((c) => c.goTo('menu'));
+    e.when(e.clicked(backOf(scene)), e.once()).then((c) => c.goTo('menu'));
 
     if (!('numbers' in ed.menu)) {
       const bands = ed.menu.bands;

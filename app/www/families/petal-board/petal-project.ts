@@ -1,7 +1,7 @@
 import { defineProject, type InstanceDecl, type ObjectDecl } from '../../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../../common/project-kit.js';
-import type { Edition } from './edition.js';
+import type { BoardScene, Edition } from './edition.js';
 import {
   BACK, BIN, CARD, HEART, PAGE, MASCOT, NEW, PALETTE, PETAL, PETALS, SPAWN, SPEAKER, TAB, TARGET_TEXT, VIEW, paletteCell, tabAt,
 } from './layout.js';
@@ -16,6 +16,9 @@ export const PETAL_NAMES = ['petale_1', 'petale_2', 'petale_3', 'petale_4', 'pet
 /** The kit draws these kinds; the family draws the rest. */
 const KIT_KINDS = new Set(['chiffre', 'de', 'domino', 'jetons']);
 const kitFile = (piece: string) => `${KIT}${piece === 'de_' ? 'de_1' : piece}.svg`;
+
+/** The back button of each board, under its own name. */
+export const backOf = (board: BoardScene) => (board === '52' ? 'spr_bouton_retour' : 'bouton_retour');
 
 /** The notebook pages of an edition, as lists of pieces. */
 export const pagesOf = (ed: Edition): readonly (readonly string[])[] => [...smallPages(ed.bigPieces), ...(ed.bigPieces ? [BIG_PAGE] : [])];
@@ -34,13 +37,13 @@ export function petalProject(ed: Edition) {
   const own = (file: string) => `${file}.svg`;
   const pages = pagesOf(ed);
   const big = ONLY_UP_TO_999;
-  const file = (piece: string) => (KIT_KINDS.has(kindOf(piece)) ? kitFile(piece) : big.has(piece) ? own(piece) : shared(piece));
-  const buttonFile = (piece: string) => (KIT_KINDS.has(kindOf(piece)) ? kitFile(piece) : big.has(piece) ? own(`menu_${piece}`) : shared(`menu_${piece}`));
+  const file = (piece: string, prefix = '') =>
+    KIT_KINDS.has(kindOf(piece)) ? kitFile(piece) : big.has(piece) ? own(`${prefix}${piece}`) : shared(`${prefix}${piece}`);
   const pieces = pages.flat();
   const pieceObjects: Record<string, ObjectDecl> = {};
   for (const piece of pieces) {
     pieceObjects[piece] = { ...sprite(declaredSize(piece), still(piece, [file(piece)])), behaviours: ['Déplaçable'] };
-    pieceObjects[buttonOf(piece)] = sprite(buttonSize(piece), still('bouton', [buttonFile(piece)]));
+    pieceObjects[buttonOf(piece)] = sprite(buttonSize(piece), still('bouton', [file(piece, 'menu_')]));
   }
   const paletteButtons = pages.flatMap((page, p) =>
     page.map((piece, k): InstanceDecl => {
@@ -49,7 +52,7 @@ export function petalProject(ed: Edition) {
       return { object: buttonOf(piece), x: cell.x + (PALETTE.button - w) / 2, y: cell.y + (PALETTE.button - h) / 2, layer: NOTEBOOKS[p] };
     }),
   );
-  const back = ed.board === '52' ? 'spr_bouton_retour' : 'bouton_retour';
+  const back = backOf(ed.board);
   const board: InstanceDecl[] = [
     { object: 'fond', x: 0, y: 0, z: -10 },
     ...PETALS.map((b, k): InstanceDecl => ({ object: PETAL_NAMES[k]!, x: b.x, y: b.y, z: -5 })),
