@@ -1,7 +1,7 @@
 import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
 import { endOfSeries } from '../common/end-of-series.js';
 import { spokenChain } from '../common/spoken-chain.js';
-import { BAR_INSET, BUILD_X, CELL, COUNTER_IN, floorTop, RISE, SELECTION_OUT } from './layout.js';
+import { BAR_INSET, BUILD_X, CELL, floorTop, RISE, SELECTION_OUT } from './layout.js';
 import { boxName, project, starName } from './project.js';
 import { floorTotals, sumLine, target } from './rules.js';
 
@@ -54,12 +54,12 @@ function complete(c: Ctx, k: number): boolean {
 
 /** The crane goes up one floor; the uprights grow from their feet. */
 function rise(c: Ctx): void {
-  c.each('machine', (m) => (m.y -= RISE));
+  // The counter rides on the machine.
+  for (const rider of ['machine', 'compteur'] as const) c.each(rider, (m) => (m.y -= RISE));
   const first = c.first('case_');
   if (first) c.each('case_selection', (s) => ((s.x = first.x - SELECTION_OUT), (s.y = first.y - SELECTION_OUT)));
   c.each('poutre_horizontale', (b) => (b.y -= RISE));
-  for (const upright of ['poutre_verticale1', 'poutre_verticale2'] as const) c.each(upright, (u) => (u.height += RISE));
-  for (const upright of ['poutre_verticale1', 'poutre_verticale2'] as const) c.each(upright, (u) => (u.y -= RISE));
+  for (const upright of ['poutre_verticale1', 'poutre_verticale2'] as const) c.each(upright, (u) => ((u.height += RISE), (u.y -= RISE)));
 }
 
 export const jeu = defineScene(project, 'jeu', (e) => {
@@ -128,10 +128,6 @@ export const jeu = defineScene(project, 'jeu', (e) => {
       if (k <= 4) rise(c);
     });
   }
-  e.always((c) => c.each('compteur', (t) => {
-    const machine = c.first('machine');
-    if (machine) (t.x = machine.x + COUNTER_IN[0]), (t.y = machine.y + COUNTER_IN[1]);
-  }));
 
   // 6. The finished building: its picture and the finished back button, the applause once, then the bravo.
   e.when(e.sceneVar('etage_en_cours').is(6)).then((c) => {
