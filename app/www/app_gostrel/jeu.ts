@@ -171,20 +171,15 @@ export const jeu = defineScene(project, 'jeu', (e) => {
       check(c, k);
     });
   });
-  e.when(e.sceneVar('chute.boucle_penalite').is(1), e.gameVar('niveau').is(3)).then((c) => {
-    c.sv('chute.penalite').set(c.random.int(1, c.gv('parametres.maxi').num));
-    if (dropApple(c, c.sv('chute.penalite').num)) {
-      c.sv('chute.boucle_penalite').set(0);
-      c.play(3, 'audio/whoosh.mp3');
-    }
-  });
-  // Level 4 drops two apples of the drawn colour, at two different places.
-  e.when(e.sceneVar('chute.boucle_penalite').is(1), e.gameVar('niveau').is(4)).then((c) => {
+  // A wrong full crate drops the level's penalty apples of a drawn colour; two stand at different places.
+  e.when(e.sceneVar('chute.boucle_penalite').is(1), e.test((c) => levelOf(c.gv('niveau').num).penalty > 0)).then((c) => {
     c.sv('chute.penalite').set(c.random.int(1, c.gv('parametres.maxi').num));
     const first = dropApple(c, c.sv('chute.penalite').num);
     if (!first) return;
-    let second = dropApple(c, c.sv('chute.penalite').num)!;
-    while (second.x === first.x) second.x = 10 * c.random.int(5, 110);
+    if (levelOf(c.gv('niveau').num).penalty === 2) {
+      const second = dropApple(c, c.sv('chute.penalite').num)!;
+      while (second.x === first.x) second.x = 10 * c.random.int(5, 110);
+    }
     c.sv('chute.boucle_penalite').set(0);
     c.play(3, 'audio/whoosh.mp3');
   });
