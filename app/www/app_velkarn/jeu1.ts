@@ -76,12 +76,12 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
   });
 
   // 3. The instruction step: the request turns to 2 as the asked shape's name plays.
-  for (const code of [3, 2, 1, 0]) {
-    e.when(e.sceneVar('etat_consigne').is(1), e.sceneVar('forme_demandee').is(code)).then((c) => {
-      c.sv('etat_consigne').set(2);
-      c.play(1, INSTRUCTIONS[code]!);
-    });
-  }
+  // A code without a name keeps the request waiting.
+  const instruction = (c: Ctx) => INSTRUCTIONS[c.sv('forme_demandee').num];
+  e.when(e.sceneVar('etat_consigne').is(1), e.test((c) => instruction(c) !== undefined)).then((c) => {
+    c.sv('etat_consigne').set(2);
+    c.play(1, instruction(c)!);
+  });
 
   // 4. The scroll, then the loop: camera and llama jump back together, the clouds never do.
   e.when(e.sceneVar('course_active').is(1), e.sceneVar('course_arretee').isNot(1)).then((c) => {
@@ -135,12 +135,9 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
   // 6. The meeting, once a lap, when the llama's front reaches the shapes: the shape in its lane.
   const meeting = () =>
     e.test((c) => sv(c, 'tour_juge') === 0 && sv(c, 'numero_tour') <= LAPS && llama(c).x + LLAMA >= c.first('forme_a1')!.x);
-  for (const forme of ['forme_a3', 'forme_a2', 'forme_a1'] as const) {
-    e.when(meeting(), e.pick(forme, (f, c) => f.v('couloir').num === lane(c))).then((c) => {
-      c.sv('forme_rencontree').set(c.first(forme)!.animation - (level(c) >= 2 ? 4 : 0));
-    });
-  }
   e.when(meeting()).then((c) => {
+    const met = FORMES.map((forme) => c.first(forme)).find((f) => f?.v('couloir').num === lane(c));
+    if (met) c.sv('forme_rencontree').set(met.animation - (level(c) >= 2 ? 4 : 0));
     c.sv('tour_juge').set(1);
     const right = c.sv('forme_rencontree').num === c.sv('forme_demandee').num;
     if (right) {
