@@ -104,15 +104,13 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     });
   });
 
-  e.when(e.sceneVar('etat_tour').is(4)).then((c) => {
+  e.when(e.sceneVar('etat_tour').is(4), e.once()).then((c) => {
     c.show('bouton_suite');
     c.hide('les_bulles');
     c.hide('textes_bulles');
     c.setText('lettre_gagnee', asked(c));
     c.show('bulle_gagnee');
     c.show('lettre_gagnee');
-  });
-  e.when(e.sceneVar('etat_tour').is(4), e.once()).then((c) => {
     addTwoTryPoints(c.gv('resultats.temporaire'), c.sv('essais_rates').num + 1);
     showScore(c, 'score_', shownScore(c));
   });
