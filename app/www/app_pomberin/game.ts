@@ -2,14 +2,14 @@ import { defineGame } from '../common/define-game.js';
 import { wholeNumber } from '../common/settings.js';
 import { intro } from './intro.js';
 import { jeu } from './jeu.js';
-import { menu, moveLimit } from './menu.js';
+import { LIMIT, menu, moveLimit } from './menu.js';
 import { meta } from './meta.js';
 import { project } from './project.js';
 
 export const game = defineGame(project, {
   meta,
   settings: {
-    records: [{ document: 'sauvegarde_pomberin', element: 'reglages', variable: 'reglages', children: { nb_max: (v) => wholeNumber(v, 5, 30) }, onlyChecked: true }],
+    records: [{ document: 'sauvegarde_pomberin', element: 'reglages', variable: 'reglages', children: { nb_max: (v) => wholeNumber(v, LIMIT.mini, LIMIT.maxi) }, onlyChecked: true }],
     titleScene: 'menu',
     leave: {},
     // Each press that changes the limit writes it at once.

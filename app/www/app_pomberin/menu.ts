@@ -1,12 +1,16 @@
 import { defineScene, type EventContext } from '../../../engine/core/index.js';
+import { MAX_PRESENTS } from './layout.js';
 import { project } from './project.js';
 
 type Ctx = EventContext<typeof project, 'menu'>;
 
-/** The limit moved by one within 5 to 30, and shown; the game's declared save follows a change. */
+/** The bounds of the number of presents. */
+export const LIMIT = { mini: 5, maxi: MAX_PRESENTS } as const;
+
+/** The limit moved by one within its bounds, and shown; the game's declared save follows a change. */
 export function moveLimit(c: Ctx, by: 1 | -1): void {
   const limit = c.gv('reglages.nb_max');
-  if ((by > 0 && limit.num < 30) || (by < 0 && limit.num > 5)) limit.add(by);
+  if ((by > 0 && limit.num < LIMIT.maxi) || (by < 0 && limit.num > LIMIT.mini)) limit.add(by);
   c.setText('nb_2', limit.num);
 }
 
