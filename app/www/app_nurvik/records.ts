@@ -1,4 +1,5 @@
 import { wholeNumber, type StoredRecord } from '../common/settings.js';
+import { GAP_BOUNDS, MICE_BOUNDS } from './menu.js';
 import type { project } from './project.js';
 
 type P = typeof project;
@@ -12,8 +13,8 @@ export const REGLAGES: StoredRecord<P> = {
   children: {
     aide_pimbo: (v) => wholeNumber(v, 0, 1),
     nb_souris: (v) => v.kind === 'structure' && wholeNumber(v.child('tirage'), 1, 10) && wholeNumber(v.child('retrouve'), 1, 10),
-    souris_maxi: (v) => wholeNumber(v, 3, 10),
-    ecart_maxi: (v) => wholeNumber(v, 1, 3),
+    souris_maxi: (v) => wholeNumber(v, MICE_BOUNDS.mini, MICE_BOUNDS.maxi),
+    ecart_maxi: (v) => wholeNumber(v, GAP_BOUNDS.mini, GAP_BOUNDS.maxi),
   },
 };
 
