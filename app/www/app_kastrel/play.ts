@@ -58,13 +58,14 @@ export function setUp(c: Ctx, l: Level): void {
   stage(c).set(STAGE.answering);
 }
 
+const MARK = { mark: 'faux_vrai', right: 1, wrong: 0 } as const;
+
 function right(c: Ctx, l: Level): void {
-  rightWrongFeedback(c, true, { mark: 'faux_vrai', right: 1, wrong: 0, channel: null });
+  rightWrongFeedback(c, true, MARK);
   c.sv('validation.etape').set(0);
   c.setFont('les_empreintes', FONT[l.script]);
   c.delete('bouton_valider');
   c.gv('cible_lama.x').add(STEP);
-  c.play(1, 'audio/vrai.mp3');
   if (c.sv('validation.tentatives').num === 1) c.gv('resultats.temp').add(1);
   showScore(c, 'scores', c.gv('resultats.temp').num, 'frame');
   c.each('les_mots', (w) => (w.draggable = false));
@@ -74,9 +75,8 @@ function right(c: Ctx, l: Level): void {
 
 /** A wrong answer: every word of `among` that holds the answer shows it, red and in the script's font. */
 function wrong(c: Ctx, l: Level, among: 'les_empreintes' | 'les_mots'): void {
-  rightWrongFeedback(c, false, { mark: 'faux_vrai', right: 1, wrong: 0, channel: null });
+  rightWrongFeedback(c, false, MARK);
   c.sv('validation.etape').set(0);
-  c.play(1, 'audio/faux.mp3');
   for (const w of c.instances(among)) {
     if (w.text !== answer(c)) continue;
     w.color = WRONG_RED;
