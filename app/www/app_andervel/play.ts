@@ -1,4 +1,5 @@
 import type { EventBuilder, EventContext } from '../../../engine/core/index.js';
+import { rightWrongFeedback } from '../common/feedback.js';
 import { spokenSteps } from '../common/spoken-chain.js';
 import { SIX_ROW_WIDTH, STAND } from './layout.js';
 import { FLOWERS, MODELS, NOTE_GROUPS, NOTES, type project } from './project.js';
@@ -14,6 +15,7 @@ const CUEILLE = [
 ] as const;
 
 export const maxiOf = (c: AnyCtx) => c.gv('parametres.maxi').num;
+const MARK = { mark: 'faux_vrai', right: 1, wrong: 0 } as const;
 const step = (c: Ctx) => c.sv('etape_question');
 const atStep = (e: EventBuilder<P, PlayScene>, n: number) => e.test((c) => step(c).num === n);
 
@@ -142,19 +144,17 @@ export function question(e: EventBuilder<P, PlayScene>, scene: PlayScene): void 
     }
   }
 
-  e.when(atStep(e, 3)).then((c) => c.show('faux_vrai'));
   const right = (c: Ctx) => c.sv('cueillette.demande').num === c.sv('cueillette.reponse').num;
   e.when(atStep(e, 3), e.test(right), e.once()).then((c) => {
-    c.setAnimation('faux_vrai', 1);
+    rightWrongFeedback(c, true, { ...MARK, channel: null });
     c.show('bouton_suivant');
     const done = c.gv('compteur_serie').add(1).num;
     if (c.sv('cueillette.essais').num === 0) c.holdFrame('score1', c.gv('parametres.score.a0').add(1).num);
     c.play(1, done >= maxiOf(c) ? 'audio/applaudissements.mp3' : 'audio/vrai.mp3');
   });
   e.when(atStep(e, 3), e.test((c) => !right(c)), e.once()).then((c) => {
-    c.setAnimation('faux_vrai', 0);
+    rightWrongFeedback(c, false, MARK);
     c.show('bouton_recommencer');
-    c.play(1, 'audio/faux.mp3');
   });
 
   e.when(e.clicked('bouton_suivant'), e.visible('bouton_suivant'), e.once()).then((c) => {
