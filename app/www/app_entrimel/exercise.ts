@@ -92,25 +92,23 @@ export function validation(e: E, wanted: Wanted, right: (c: Ctx) => void): void 
 }
 
 /**
- * The check, in eight steps, column A to H, each putting a ring over every
- * wrong cell of its column; then the flag back to 0. After it, every ring
- * under the pointer's tip goes, on a release or with the button held.
+ * The check, column A to H, putting a ring over every wrong cell; then the
+ * flag back to 0. After it, every ring under the pointer's tip goes, on a
+ * release or with the button held.
  */
 export function check(e: E, wanted: Wanted): void {
-  e.when(e.sceneVar('verification').is(1)).sub((s) => {
+  e.when(e.sceneVar('verification').is(1)).then((c) => {
     LETTERS.forEach((_, i) => {
-      s.always((c) => {
-        for (const cell of c.instances('case')) {
-          if (cell.v('col').num !== i + 1 || !isWrong(c, cell, wanted)) continue;
-          const ring = c.create('case_erreur', cell.x, cell.y, '', { z: 4 });
-          if (ring) {
-            ring.width = cell.width;
-            ring.height = cell.height;
-          }
+      for (const cell of c.instances('case')) {
+        if (cell.v('col').num !== i + 1 || !isWrong(c, cell, wanted)) continue;
+        const ring = c.create('case_erreur', cell.x, cell.y, '', { z: 4 });
+        if (ring) {
+          ring.width = cell.width;
+          ring.height = cell.height;
         }
-      });
+      }
     });
-    s.always((c) => c.sv('verification').set(0));
+    c.sv('verification').set(0);
   });
   e.when(...pointerClick(e, PEN, 'case_erreur', { button: 'held' })).then((c) => c.delete('case_erreur'));
 }
