@@ -1,14 +1,13 @@
 import { defineScene, type SceneLogic } from '../../../engine/core/index.js';
 import { spokenChain } from '../common/spoken-chain.js';
 import { project } from './project.js';
-import type { FINALS } from './stages.js';
+import { LEVEL_SCORES, type FINALS } from './stages.js';
 
 type Final = (typeof FINALS)[number];
-const SCORE = { 1: ['score_niveau1', 'score1'], 2: ['score_niveau2', 'score2'], 3: ['score_niveau3', 'score3'], 4: ['score_niveau4', 'score4'] } as const;
 
 /** A level's end: its score rises by one up to ten, its first-try stars show, applause then the bravo. */
 export function finalLogic<F extends Final>(final: F): SceneLogic<typeof project, F['scene']> {
-  const [score, picture] = SCORE[final.level];
+  const [score, picture] = LEVEL_SCORES[final.level];
   return defineScene(project, final.scene as Final['scene'], (e) => {
     const say = spokenChain(e);
     e.when(e.sceneStart()).then((c) => {

@@ -1,13 +1,13 @@
 import { defineScene } from '../../../engine/core/index.js';
 import { welcome } from '../common/welcome.js';
 import { project } from './project.js';
+import { LEVEL_SCORES } from './stages.js';
 
 const FIRST = ['niv1a', 'niv2a', 'niv3a', 'niv4a'] as const;
-const SCORES = [['score1', 'score_niveau1'], ['score2', 'score_niveau2'], ['score3', 'score_niveau3'], ['score4', 'score_niveau4']] as const;
 
 export const menu = defineScene(project, 'menu', (e) => {
   welcome(e, 'audio/accueil.mp3', 'lama');
-  e.when(e.sceneStart()).then((c) => SCORES.forEach(([picture, score]) => c.setAnimation(picture, c.gv(score).num)));
+  e.when(e.sceneStart()).then((c) => Object.values(LEVEL_SCORES).forEach(([score, picture]) => c.setAnimation(picture, c.gv(score).num)));
   e.when(e.clicked('carte_niveau'), e.once()).then((c) => {
     const card = c.picked('carte_niveau')[0];
     if (!card) return;

@@ -55,6 +55,14 @@ export const FINALS = [
   { scene: 'niv4_final', level: 4, next: 'menu' },
 ] as const;
 
+/** Each level's score: its stored variable and its picture of ten stars. */
+export const LEVEL_SCORES = {
+  1: ['score_niveau1', 'score1'],
+  2: ['score_niveau2', 'score2'],
+  3: ['score_niveau3', 'score3'],
+  4: ['score_niveau4', 'score4'],
+} as const;
+
 /** The whole jewel, piece by piece. */
 export const sequence = (s: Stage): Bead[] => Array.from({ length: s.count }, (_, i) => s.unit[i % s.unit.length]!);
 
