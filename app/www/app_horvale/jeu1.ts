@@ -6,7 +6,6 @@ import { buttonsOn, drumParity, instruction, listenButton, listening, llama, rep
 /** Beat the drum: the number shows in the bubble, the child beats it, a note per beat, then validates. */
 export const jeu1 = defineScene(project, 'jeu1', (e) => {
   drumParity(e);
-  e.always((c) => c.sv('parite_enfant').set(c.sv('coups_enfant').num % 2));
 
   e.when(e.sceneStart()).then((c) => {
     startQuestion(c, 'score1');
@@ -44,7 +43,8 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     c.create('note', c.sv('note_x').num, c.sv('note_y').num, 'notes');
     c.sv('note_x').add(NOTE_PITCH);
     c.each('bouton_gomme', (g) => (g.x += NOTE_PITCH));
-    c.setAnimation('tambour', c.sv('parite_enfant').num === 1 ? 2 : 1);
+    // Beats alternate the two strike pictures, the first beat on picture 1.
+    c.setAnimation('tambour', c.sv('coups_enfant').num % 2 === 0 ? 2 : 1);
   });
   // The eraser takes the last note away, and the beat with it.
   e.when(e.clicked('bouton_gomme'), e.once(), e.sceneVar('etat').is(0), e.test((c) => c.instances('note').length > 0)).then((c) => {

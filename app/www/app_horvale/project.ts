@@ -126,7 +126,7 @@ export const project = defineProject({
         { object: 'bulle_chiffre', x: 150, y: 300, z: 1 },
         { object: 'bouton_gomme', x: ERASER_START, y: NOTE_START.y, z: 1 },
       ],
-      variables: { ...QUESTION, coups_enfant: 0, parite_enfant: 0 },
+      variables: { ...QUESTION, coups_enfant: 0 },
     },
     {
       name: 'jeu2',
