@@ -1,15 +1,13 @@
 import { defineScene } from '../../../engine/core/index.js';
 import { welcome } from '../common/welcome.js';
 import { TRACK_START } from './layout.js';
+import { showSeriesScore } from './play.js';
 import { project } from './project.js';
 
 export const menu = defineScene(project, 'menu', (e) => {
   welcome(e, 'audio/accueil.mp3');
   // The last series' stars among the series' length.
-  e.when(e.sceneStart()).then((c) => {
-    c.setAnimation('score', c.gv('parametres.nb.maxi').num === 10 ? 1 : 0);
-    c.holdFrame('score', c.gv('parametres.score.a0').num);
-  });
+  e.when(e.sceneStart()).then((c) => showSeriesScore(c, 'score'));
 
   for (const [card, jeu] of [['bouton_jeu1', 1], ['bouton_jeu2', 2]] as const) {
     e.when(e.clicked(card), e.once()).then((c) => {

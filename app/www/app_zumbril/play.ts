@@ -33,18 +33,17 @@ const otherOf = (c: Ctx, mode: Mode) => {
   const { gauche, droite } = pair(c);
   return gauche + droite - answerOf(c, mode);
 };
+/** The series' stars: the series' length chooses the row, the score its frame. */
+export function showSeriesScore(c: EventContext<P, string>, picture: 'score' | 'score2'): void {
+  c.setAnimation(picture, c.gv('parametres.nb.maxi').num === 10 ? 1 : 0);
+  c.holdFrame(picture, c.gv('parametres.score.a0').num);
+}
 const spoken = (c: Ctx) => c.gv('parametres.switch_audio').num === 1;
 
 /** One question of a series: two numbers, the child touches the answer, the crocodile eats it and the sentence is said. */
 export function comparison(e: EventBuilder<P, Jeu>, mode: Mode): void {
-  // Score display: the series' length chooses the row, the score its frame.
-  e.when(e.gameVar('parametres.nb.maxi').is(6)).then((c) => c.holdFrame('score2', c.gv('parametres.score.a0').num));
-  e.when(e.gameVar('parametres.nb.maxi').is(10)).then((c) => {
-    c.setAnimation('score2', 1);
-    c.holdFrame('score2', c.gv('parametres.score.a0').num);
-  });
-
   e.when(e.sceneStart()).then((c) => {
+    showSeriesScore(c, 'score2');
     const n = c.gv('compteur_questions').add(1).num;
     const { gauche, droite } = pair(c);
     c.setAnimation('carte_gauche', gauche - 1);
@@ -68,6 +67,7 @@ export function comparison(e: EventBuilder<P, Jeu>, mode: Mode): void {
       rightWrongFeedback(c, right);
       if (right) {
         const a0 = c.gv('parametres.score.a0').add(1).num;
+        showSeriesScore(c, 'score2');
         c.gv('destination.x').add(stepFor(c.gv('parametres.nb.maxi').num));
         c.instances('point').forEach((p, k) => k < a0 && p.setAnimation(1));
       }
