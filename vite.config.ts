@@ -1,6 +1,8 @@
 import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import { readdirSync, statSync, mkdirSync, copyFileSync } from 'node:fs';
 import { join, relative, resolve, dirname, sep } from 'node:path';
+import { deferPixiSegmenter } from './tools/first-frame/defer-pixi.js';
+import { firstFramePictures } from './tools/first-frame/vite-plugin.js';
 
 const root = resolve(import.meta.dirname, 'app/www');
 const outDir = resolve(import.meta.dirname, 'dist/www');
@@ -53,7 +55,7 @@ export function siteConfig(options: SiteBuildOptions = {}): UserConfig {
     root,
     base: './',
     publicDir: false,
-    plugins: [copyAssets(files)],
+    plugins: [copyAssets(files), firstFramePictures(root), deferPixiSegmenter()],
     server: { host: '127.0.0.1', fs: { allow: [resolve(import.meta.dirname)] } },
     preview: { host: '127.0.0.1' },
     build: {

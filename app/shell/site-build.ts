@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
 /** What the built site is made from. */
-const SOURCES = ['app/www', 'engine', 'vite.config.ts', 'package-lock.json'];
+const SOURCES = ['app/www', 'engine', 'tools/first-frame', 'vite.config.ts', 'package-lock.json'];
 
 export const BUILT_SITE = 'dist/www';
 

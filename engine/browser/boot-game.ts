@@ -7,6 +7,7 @@ import { GameLoop } from './game-loop.js';
 import { bindInput } from './input-binding.js';
 import { pictureResolution } from './letterbox.js';
 import { AssetQueue } from './loading/asset-queue.js';
+import { readFirstFrameFiles } from './loading/first-frame-files.js';
 import { loadFonts } from './loading/fonts.js';
 import { loadPlan, pictureKey, soundKey, videoKey } from './loading/load-plan.js';
 import { LoadingScreen } from './loading/loading-screen.js';
@@ -83,18 +84,23 @@ async function boot<P extends ProjectDecl>(project: P, scenes: readonly SceneLog
   const assets = projectAssets(project);
   const plan = loadPlan(project, assets, project.scenes[0]?.name ?? '');
   const [viewWidth, viewHeight] = project.size;
-  const pictures = new PictureBook(base, pictureResolution(viewWidth, viewHeight, screen.width, screen.height, devicePixelRatio || 1));
+  const prepared = readFirstFrameFiles(document);
+  const pictures = new PictureBook(base, pictureResolution(viewWidth, viewHeight, screen.width, screen.height, devicePixelRatio || 1), prepared);
   const videos = new VideoBook(base);
   const queue = new AssetQueue(plan.order);
   for (const picture of assets.pictures) queue.add(pictureKey(picture.file), () => pictures.load(picture));
   for (const file of assets.videos) queue.add(videoKey(file), () => videos.load(file));
   void queue.need(plan.first);
+  const firstPictures = assets.pictures.map((p) => p.file).filter((file) => plan.first.includes(pictureKey(file)));
+  void surfaceMade.then((s) => pictures.uploadEarly(s.renderer, firstPictures), () => undefined);
   const fontsIn = loadFonts(assets.fonts, new URL(options.fontsIndex ?? '../common/fonts/fonts.json', base).href);
   const stored = Promise.all([openStoreBackend(project.name), readDurationTable(new URL('durations.json', base).href)]);
   const audio = new AudioContext();
   const allowed = audioAllowed(audio);
   const sounds = new SoundBank(audio, base);
   for (const file of new Set(assets.sounds.values())) queue.add(soundKey(file), () => sounds.load(file));
+  // What the first frame will play loads with its pictures, not once the frame asks for it.
+  void queue.need(prepared.sounds.map(soundKey));
 
   const [[backend, table], surface] = await Promise.all([stored, surfaceMade, fontsIn]);
   // The channel model needs a recording's length when it is played: one the table lacks must be decoded first.

@@ -16,6 +16,7 @@ export class Surface {
     private readonly viewHeight: number,
     private readonly win: Window,
     private readonly clearTop: number,
+    private readonly container: HTMLElement,
   ) {
     this.stage.eventMode = 'none';
     this.current = this.fitWindow();
@@ -30,8 +31,7 @@ export class Surface {
     const resolution = fitResolution(letterbox(width, height, win.innerWidth, win.innerHeight, clearTop), width, win);
     const options = { width, height, resolution, background: 0x000000, antialias: true, autoDensity: false };
     const renderer = (await webglRenderer(options)) ?? (await autoDetectRenderer({ ...options, preference: 'canvas' }));
-    container.appendChild(renderer.canvas);
-    return new Surface(renderer, width, height, win, clearTop);
+    return new Surface(renderer, width, height, win, clearTop, container);
   }
 
   get fit(): ViewFit {
@@ -46,8 +46,10 @@ export class Surface {
     return pageToView(this.current, this.viewWidth, this.viewHeight, page);
   }
 
+  /** Draws the stage; the first drawing puts the canvas on the page, so that the browser never composites it blank. */
   draw(): void {
     this.renderer.render(this.stage);
+    if (!this.renderer.canvas.isConnected) this.container.appendChild(this.renderer.canvas);
   }
 
   /** Shows or hides the system pointer over the whole page. */

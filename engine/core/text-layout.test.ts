@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Instance } from './instance.js';
 import type { TextDecl } from './project.js';
-import { fitText, smallerSize, textToSet, type TextMeasure, type TextToSet } from './text-layout.js';
+import { fitText, graphemes, smallerSize, textToSet, type TextMeasure, type TextToSet } from './text-layout.js';
 import { parseMarkup } from './markup.js';
 
 // Every character is half the size wide (bold: 0.6), a line 1.25 times the size high.
@@ -81,5 +81,18 @@ describe('the text an instance shows', () => {
     const { text, outlineAt40, ...rest } = want;
     expect(set).toMatchObject(rest);
     expect([runs.map((r) => r.text).join(''), outline(40)]).toEqual([text, outlineAt40]);
+  });
+});
+
+describe('graphemes', () => {
+  const segmented = (text: string) => Array.from(new Intl.Segmenter('fr', { granularity: 'grapheme' }).segment(text), (s) => s.segment);
+  it.each([
+    ['French with its accents and punctuation', 'Où est l’été\u202f? « Très » bien… 5 €\n\tfin'],
+    ['an accent written as a mark after its letter', 'e\u0301te\u0301'],
+    ['a carriage return and line feed', 'a\r\nb'],
+    ['an emoji of several characters', 'la 👩‍👧 et 🇫🇷'],
+    ['a joiner between two letters', 'a\u200db'],
+  ])('cuts %s as the segmenter does', (_, text) => {
+    expect(graphemes(text)).toEqual(segmented(text));
   });
 });

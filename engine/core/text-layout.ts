@@ -120,8 +120,23 @@ const BREAKING_SPACE = /^[ \t]$/;
 const GLUED_AFTER = /^[!?:;»€%]/;
 const GLUED_BEFORE = /(^\p{L}|«)$/u;
 
-const segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter('fr', { granularity: 'grapheme' }) : undefined;
-const graphemes = (text: string): string[] => (segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text));
+/**
+ * Characters that are each a whole grapheme whatever surrounds them: Latin
+ * letters with their accents written as one character, French punctuation and
+ * spaces, tabs and line feeds. No mark joins them, so a text of them alone is
+ * cut character by character.
+ */
+const SINGLE_GRAPHEMES = /^[\t\n\x20-\x7e\u00a0-\u02ff\u2010-\u2027\u202f-\u205f\u20ac]*$/;
+
+/** Made on the first text that needs it: making one costs a page tens of milliseconds. */
+let segmenter: Intl.Segmenter | undefined;
+
+/** The text's graphemes, as a reader sees its letters. */
+export function graphemes(text: string): string[] {
+  if (SINGLE_GRAPHEMES.test(text) || typeof Intl.Segmenter !== 'function') return Array.from(text);
+  segmenter ??= new Intl.Segmenter('fr', { granularity: 'grapheme' });
+  return Array.from(segmenter.segment(text), (s) => s.segment);
+}
 
 /**
  * The text set at one size, wrapped at the box's width: lines break at spaces

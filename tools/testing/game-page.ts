@@ -38,12 +38,14 @@ export interface OpenOptions {
    * timing on real time (first frame, frame rate, input falling within one frame).
    */
   readonly held?: boolean;
+  /** `false`: returns as soon as the page is loading, before its first frame (on a held page, before any frame runs). */
+  readonly ready?: boolean;
   /** How long the page may take to load before its first frame. */
   readonly timeoutMs?: number;
 }
 
 /** Opens a game page and waits until its first scene has run and been drawn. */
-export async function openGame(context: BrowserContext, url: string, { held = true, timeoutMs = LOAD_MS }: OpenOptions = {}): Promise<GamePage> {
+export async function openGame(context: BrowserContext, url: string, { held = true, ready = true, timeoutMs = LOAD_MS }: OpenOptions = {}): Promise<GamePage> {
   const page = await context.newPage();
   if (held) {
     // Before the boot, on every load of the page (a reload stays held).
@@ -58,7 +60,7 @@ export async function openGame(context: BrowserContext, url: string, { held = tr
   });
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(url);
-  await waitReady(page, timeoutMs);
+  if (ready) await waitReady(page, timeoutMs);
   return { page, errors, warnings };
 }
 

@@ -41,6 +41,17 @@ function placing(node: Node): string | undefined {
   return node.attrs.transform;
 }
 
+/** How much a placing enlarges what it holds: the square root of its area's scale, 1 for a move or a turn. */
+function enlargement(transform: string): number {
+  let factor = 1;
+  for (const [, kind, args] of transform.matchAll(/(\w+)\(([^)]*)\)/g)) {
+    const n = (args ?? '').split(/[\s,]+/).filter(Boolean).map(Number);
+    if (kind === 'scale') factor *= Math.sqrt(Math.abs(n[0]! * (n[1] ?? n[0]!)));
+    if (kind === 'matrix') factor *= Math.sqrt(Math.abs(n[0]! * n[3]! - n[1]! * n[2]!));
+  }
+  return factor;
+}
+
 interface Leaf {
   /** The shape in its containers' placings, its paint taken away. */
   readonly markup: string;
@@ -48,16 +59,22 @@ interface Leaf {
   readonly hides: boolean;
 }
 
-function leaves(nodes: readonly Node[], around: (inner: string) => string = (inner) => inner, filled = true): Leaf[] {
+/**
+ * `scale`: how much the containers enlarge the node, so that its outline is
+ * drawn LINE wide on the page whatever the scale (a width written out, which
+ * every rasteriser draws alike).
+ */
+function leaves(nodes: readonly Node[], around: (inner: string) => string = (inner) => inner, filled = true, scale = 1): Leaf[] {
   return nodes.flatMap((node): Leaf[] => {
     if (node.name === 'defs' || node.name === 'filter') return [];
     const fills = node.attrs.fill === undefined ? filled : node.attrs.fill !== 'none' && Number(node.attrs['fill-opacity'] ?? 1) === 1;
     if (SHAPES.has(node.name)) {
       const attrs = Object.fromEntries(Object.entries(node.attrs).filter(([k]) => !PAINT.has(k)));
-      return [{ markup: around(el(node.name, { ...attrs, 'vector-effect': 'non-scaling-stroke' })), hides: fills }];
+      return [{ markup: around(el(node.name, { ...attrs, 'stroke-width': num(LINE / scale) })), hides: fills }];
     }
     const transform = placing(node);
-    return leaves(node.children, transform ? (inner) => around(el('g', { transform }, inner)) : around, fills);
+    const inner = transform ? scale * enlargement(transform) : scale;
+    return leaves(node.children, transform ? (markup) => around(el('g', { transform }, markup)) : around, fills, inner);
   });
 }
 
@@ -76,7 +93,7 @@ export function lineArt(body: string): string {
   });
   const lines = shapes.map((_, k) => el('use', { href: `#trait-${k}`, mask: masks[k] ? `url(#devant-${k})` : undefined }));
   return el('defs', {}, ...defs, ...masks) +
-    el('g', { fill: 'none', stroke: '#000', 'stroke-width': LINE, 'stroke-linejoin': 'round', 'stroke-linecap': 'round' }, ...lines);
+    el('g', { fill: 'none', stroke: '#000', 'stroke-linejoin': 'round', 'stroke-linecap': 'round' }, ...lines);
 }
 
 /**

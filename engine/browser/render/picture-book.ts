@@ -1,25 +1,27 @@
-import { Assets, Texture } from 'pixi.js';
+import { Assets, ImageSource, Texture, type Renderer, type WebGLRenderer } from 'pixi.js';
+import { NO_FIRST_FRAME_FILES, preparedPicture, type FirstFrameFiles } from '../loading/first-frame-files.js';
 import type { PictureAsset } from '../loading/project-assets.js';
 
 /** The game's pictures as textures, by the paths the project description gives. */
 export class PictureBook {
   private readonly textures = new Map<string, Texture>();
+  private renderer: WebGLRenderer | undefined;
+  private readonly early = new Set<string>();
 
   constructor(
     private readonly base: string,
     /** Device pixels per scene pixel to rasterise vector pictures at. */
     private readonly resolution: number,
+    /** Pictures the site's build rasterised beforehand. */
+    private readonly prepared: FirstFrameFiles = NO_FIRST_FRAME_FILES,
   ) {}
 
   /** Loads one picture; one that fails is reported once and drawn as nothing. */
   async load(picture: PictureAsset): Promise<void> {
-    const src = new URL(picture.file, this.base).href;
-    const vector = /\.svg$/i.test(picture.file);
     try {
-      const texture = await Assets.load<Texture>(
-        vector ? { src, data: { resolution: this.resolution, ...(picture.size ? { width: picture.size[0], height: picture.size[1] } : {}) } } : src,
-      );
+      const texture = (await this.loadPrepared(picture)) ?? (await this.loadAsGiven(picture));
       this.textures.set(picture.file, texture);
+      if (this.early.has(picture.file)) this.upload(texture);
     } catch (error) {
       console.warn(`Picture ${picture.file} could not be loaded and is left out (${String(error)}).`);
     }
@@ -27,5 +29,47 @@ export class PictureBook {
 
   get(file: string | undefined): Texture {
     return (file !== undefined && this.textures.get(file)) || Texture.EMPTY;
+  }
+
+  /**
+   * Hands these pictures to the renderer as soon as each is in, rather than
+   * in the frame that first draws them, so that the upload falls where the
+   * page is waiting for something else.
+   */
+  uploadEarly(renderer: Renderer, files: Iterable<string>): void {
+    if (renderer.name !== 'webgl') return;
+    this.renderer = renderer as WebGLRenderer;
+    for (const file of files) {
+      this.early.add(file);
+      const texture = this.textures.get(file);
+      if (texture) this.upload(texture);
+    }
+  }
+
+  private upload(texture: Texture): void {
+    this.renderer?.texture.initSource(texture.source);
+  }
+
+  /** The build's raster of a vector picture, when it made one; undefined otherwise or when it cannot be read. */
+  private async loadPrepared(picture: PictureAsset): Promise<Texture | undefined> {
+    const prepared = preparedPicture(this.prepared, picture.file, this.resolution);
+    if (!prepared) return undefined;
+    try {
+      // Decoded off the page's main thread; a worker would only add its start-up and a round trip.
+      const response = await fetch(new URL(prepared.file, this.base).href);
+      if (!response.ok) return undefined;
+      const bitmap = await createImageBitmap(await response.blob());
+      return new Texture({ source: new ImageSource({ resource: bitmap, resolution: prepared.resolution, alphaMode: 'premultiply-alpha-on-upload' }) });
+    } catch {
+      return undefined;
+    }
+  }
+
+  private loadAsGiven(picture: PictureAsset): Promise<Texture> {
+    const src = new URL(picture.file, this.base).href;
+    const vector = /\.svg$/i.test(picture.file);
+    return Assets.load<Texture>(
+      vector ? { src, data: { resolution: this.resolution, ...(picture.size ? { width: picture.size[0], height: picture.size[1] } : {}) } } : src,
+    );
   }
 }

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { NO_FIRST_FRAME_FILES, parseFirstFrameFiles, preparedPicture } from './first-frame-files.js';
+
+describe('the files a page was prepared with', () => {
+  it.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['a list', []],
+    ['a string', 'fond.svg'],
+    ['fields of the wrong kinds', { pictures: ['fond.svg'], sounds: 'accueil.mp3' }],
+  ])('are none when the page holds %s', (_, data) => {
+    expect(parseFirstFrameFiles(data)).toEqual(NO_FIRST_FRAME_FILES);
+  });
+
+  it('keep the well-formed entries and drop the rest', () => {
+    const files = parseFirstFrameFiles({
+      pictures: { 'a.svg': { '1': 'a.10x10.png', '2': 'a.20x20.png', '0': 'zero.png', x: 'x.png', '3': 3 }, 'b.svg': { '1': '' }, 'c.svg': 'c.png' },
+      sounds: ['accueil.mp3', 4, null],
+    });
+    expect(files).toEqual({ pictures: { 'a.svg': { '1': 'a.10x10.png', '2': 'a.20x20.png' } }, sounds: ['accueil.mp3'] });
+  });
+});
+
+describe('the prepared picture drawn at a resolution', () => {
+  const files = parseFirstFrameFiles({ pictures: { 'a.svg': { '2': 'a@2.png', '1': 'a@1.png' } } });
+  it.each([
+    [1, 'a@1.png'],
+    [1.25, 'a@2.png'],
+    [2, 'a@2.png'],
+    // Sharper than any raster: the sharpest there is.
+    [3, 'a@2.png'],
+  ])('at %s is %s', (resolution, file) => {
+    expect(preparedPicture(files, 'a.svg', resolution)?.file).toBe(file);
+  });
+
+  it('is none for a picture the build did not prepare', () => {
+    expect(preparedPicture(files, 'b.svg', 1)).toBeUndefined();
+  });
+});

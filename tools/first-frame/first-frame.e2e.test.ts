@@ -1,0 +1,39 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openGame, read, useBrowser, waitReady } from '../testing/e2e.js';
+
+const suite = useBrowser();
+const contexts: BrowserContext[] = [];
+afterEach(async () => {
+  for (const context of contexts.splice(0)) await context.close();
+});
+
+/** The wendlop page on a held clock, loading, no frame run yet; `refused` files answer 404. */
+async function openLoading(refused: readonly string[] = []): Promise<Page> {
+  const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 } });
+  contexts.push(context);
+  for (const file of refused) await context.route(`**/${file}`, (route) => route.fulfill({ status: 404 }));
+  return (await openGame(context, suite.site.url('app_wendlop/index.html'), { ready: false })).page;
+}
+
+const requested = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname.replace(/^.*\//, '')));
+
+describe('a built game page', () => {
+  it('draws its first scene from the rasters the build made, and loads what its first frame plays beforehand', async () => {
+    const page = await openLoading();
+    // No logic frame has run yet: the page asked for the recording itself.
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((r) => r.name.endsWith('/accueil.mp3')));
+    await waitReady(page);
+    const files = await requested(page);
+    expect(files).toContain('fond_fete.1280x720.png');
+    expect(files).not.toContain('fond_fete.svg');
+    expect(await read(page, (a) => a.scene())).toBe('menu');
+  });
+
+  it('falls back on the vector picture when a raster cannot be had', async () => {
+    const page = await openLoading(['fond_fete.1280x720.png']);
+    await waitReady(page);
+    expect(await requested(page)).toContain('fond_fete.svg');
+  });
+});

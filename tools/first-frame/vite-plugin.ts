@@ -1,0 +1,67 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
+import { join, relative, sep } from 'node:path';
+import type { Plugin } from 'vite';
+import { FIRST_FRAME_ELEMENT, type FirstFrameFiles } from '../../engine/browser/loading/first-frame-files.js';
+import { isGameFolder } from '../testing/game-folders.js';
+
+const CLI = join(import.meta.dirname, 'cli.ts');
+
+function walk(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => (statSync(join(dir, name)).isDirectory() ? walk(join(dir, name)) : [join(dir, name)]));
+}
+
+/** The game folders of the pages a build makes (`app_wendlop/index.html`). */
+function builtGameFolders(input: unknown, root: string): string[] {
+  const files = typeof input === 'string' ? [input] : Array.isArray(input) ? input : Object.values(input ?? {});
+  const folders = files
+    .filter((f): f is string => typeof f === 'string')
+    .map((f) => relative(root, f).split(sep))
+    .filter((parts) => parts.length === 2 && parts[1] === 'index.html' && isGameFolder(parts[0]!))
+    .map((parts) => parts[0]!);
+  return [...new Set(folders)].sort();
+}
+
+/**
+ * The build's share of each game page's first frame: its first scene's vector
+ * pictures rasterised beside them, and what they and its first recordings are,
+ * written into the page (see `readFirstFrameFiles`).
+ */
+export function firstFramePictures(root: string): Plugin {
+  let pages: Record<string, FirstFrameFiles> = {};
+  let made: string | undefined;
+  return {
+    name: 'first-frame-pictures',
+    apply: 'build',
+    buildStart(options) {
+      const folders = builtGameFolders(options.input, root);
+      if (folders.length === 0) return;
+      made = mkdtempSync(join(tmpdir(), 'first-frame-'));
+      // The games are TypeScript that only their own tools' loader runs: they are read in a process of their own.
+      execFileSync(process.execPath, ['--import', 'tsx', CLI, made, ...folders], {
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, UV_THREADPOOL_SIZE: String(availableParallelism()) },
+      });
+      pages = JSON.parse(readFileSync(join(made, 'pages.json'), 'utf8')) as Record<string, FirstFrameFiles>;
+    },
+    transformIndexHtml(html, context) {
+      const folder = context.path.replace(/^\//, '').split('/')[0] ?? '';
+      const page = pages[folder];
+      if (!page) return html;
+      // JSON in a script element: a "<" written as an escape can never close it.
+      const json = JSON.stringify(page).replace(/</g, '\\u003c');
+      return [{ tag: 'script', attrs: { type: 'application/json', id: FIRST_FRAME_ELEMENT }, children: json, injectTo: 'head' }];
+    },
+    generateBundle() {
+      if (!made) return;
+      for (const file of walk(made).filter((f) => f.endsWith('.png'))) {
+        this.emitFile({ type: 'asset', fileName: relative(made, file).split(sep).join('/'), source: readFileSync(file) });
+      }
+    },
+    closeBundle() {
+      if (made) rmSync(made, { recursive: true, force: true });
+      made = undefined;
+    },
+  };
+}
