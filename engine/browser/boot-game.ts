@@ -90,8 +90,10 @@ async function boot<P extends ProjectDecl>(project: P, scenes: readonly SceneLog
   const queue = new AssetQueue(plan.order);
   for (const picture of assets.pictures) queue.add(pictureKey(picture.file), () => pictures.load(picture));
   for (const file of assets.videos) queue.add(videoKey(file), () => videos.load(file));
-  void queue.need(plan.first);
-  const firstPictures = assets.pictures.map((p) => p.file).filter((file) => plan.first.includes(pictureKey(file)));
+  // What the first frame shows loads first: the build says which pictures those are, else they are all the first scene places.
+  const firstNeeded = prepared.shown.length > 0 ? prepared.shown.map(pictureKey) : plan.first;
+  void queue.need(firstNeeded);
+  const firstPictures = assets.pictures.map((p) => p.file).filter((file) => firstNeeded.includes(pictureKey(file)));
   void surfaceMade.then((s) => pictures.uploadEarly(s.renderer, firstPictures), () => undefined);
   const fontsIn = loadFonts(assets.fonts, new URL(options.fontsIndex ?? '../common/fonts/fonts.json', base).href);
   const stored = Promise.all([openStoreBackend(project.name), readDurationTable(new URL('durations.json', base).href)]);
@@ -113,7 +115,8 @@ async function boot<P extends ProjectDecl>(project: P, scenes: readonly SceneLog
   const hold = new SceneHold(
     queue,
     plan,
-    { forEachInstance: (visit) => game.scene.forEach((i) => visit(i.object, i.picture)), soundWaiting: () => player.waiting },
+    // A hidden instance needs nothing yet: the hold catches it the frame it shows.
+    { forEachInstance: (visit) => game.scene.forEach((i) => i.visible && visit(i.object, i.picture)), soundWaiting: () => player.waiting },
     () => new LoadingScreen(surface.stage, viewWidth, viewHeight, () => surface.draw()),
   );
   const loop = new GameLoop(

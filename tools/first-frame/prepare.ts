@@ -41,7 +41,7 @@ export async function prepareFirstFrames(folders: readonly string[]): Promise<Pr
         (pictures[picture.file] ??= {})[String(scale)] = file;
       }
     }
-    pages[folder] = { pictures, sounds: needs.sounds };
+    pages[folder] = { pictures, shown: needs.pictures.map((p) => p.file), sounds: needs.sounds };
   }
   const files = new Map<string, Buffer>();
   const queue = [...jobs];

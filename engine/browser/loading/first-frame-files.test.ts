@@ -6,7 +6,7 @@ describe('the files a page was prepared with', () => {
     ['nothing', undefined],
     ['a list', []],
     ['a string', 'fond.svg'],
-    ['fields of the wrong kinds', { pictures: ['fond.svg'], sounds: 'accueil.mp3' }],
+    ['fields of the wrong kinds', { pictures: ['fond.svg'], shown: {}, sounds: 'accueil.mp3' }],
   ])('are none when the page holds %s', (_, data) => {
     expect(parseFirstFrameFiles(data)).toEqual(NO_FIRST_FRAME_FILES);
   });
@@ -14,9 +14,10 @@ describe('the files a page was prepared with', () => {
   it('keep the well-formed entries and drop the rest', () => {
     const files = parseFirstFrameFiles({
       pictures: { 'a.svg': { '1': 'a.10x10.png', '2': 'a.20x20.png', '0': 'zero.png', x: 'x.png', '3': 3 }, 'b.svg': { '1': '' }, 'c.svg': 'c.png' },
+      shown: ['a.svg', { file: 'b.svg' }],
       sounds: ['accueil.mp3', 4, null],
     });
-    expect(files).toEqual({ pictures: { 'a.svg': { '1': 'a.10x10.png', '2': 'a.20x20.png' } }, sounds: ['accueil.mp3'] });
+    expect(files).toEqual({ pictures: { 'a.svg': { '1': 'a.10x10.png', '2': 'a.20x20.png' } }, shown: ['a.svg'], sounds: ['accueil.mp3'] });
   });
 });
 

@@ -8,6 +8,8 @@
 export interface FirstFrameFiles {
   /** A vector picture, as the project names it → its PNG files by device pixels per scene pixel ("1", "2"). */
   readonly pictures: Readonly<Record<string, Readonly<Record<string, string>>>>;
+  /** Pictures the first frame shows (its visible instances'): they load first, the rest of the scene's after that frame. */
+  readonly shown: readonly string[];
   /** Recording files the first scene plays in its first frame. */
   readonly sounds: readonly string[];
 }
@@ -15,7 +17,7 @@ export interface FirstFrameFiles {
 /** The id of the page's `<script type="application/json">` element that holds them. */
 export const FIRST_FRAME_ELEMENT = 'first-frame-files';
 
-export const NO_FIRST_FRAME_FILES: FirstFrameFiles = { pictures: {}, sounds: [] };
+export const NO_FIRST_FRAME_FILES: FirstFrameFiles = { pictures: {}, shown: [], sounds: [] };
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -39,8 +41,8 @@ export function parseFirstFrameFiles(data: unknown): FirstFrameFiles {
     const kept = Object.entries(scales).filter((e): e is [string, string] => Number(e[0]) > 0 && typeof e[1] === 'string' && e[1] !== '');
     if (kept.length > 0) pictures[file] = Object.fromEntries(kept);
   }
-  const sounds = Array.isArray(data.sounds) ? data.sounds.filter((s): s is string => typeof s === 'string') : [];
-  return { pictures, sounds };
+  const files = (list: unknown) => (Array.isArray(list) ? list.filter((s): s is string => typeof s === 'string') : []);
+  return { pictures, shown: files(data.shown), sounds: files(data.sounds) };
 }
 
 /**

@@ -8,7 +8,7 @@ export interface WaitScreen {
 }
 
 export interface HoldSources {
-  /** Visits each instance of the running scene: its object and, for a sprite, its current picture. */
+  /** Visits each instance of the running scene that shows (a hidden one needs no file yet): its object and, for a sprite, its current picture. */
   forEachInstance(visit: (object: string, picture: string | undefined) => void): void;
   /** A recording the game started is still loading. */
   soundWaiting(): boolean;
