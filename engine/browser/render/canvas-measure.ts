@@ -2,6 +2,11 @@ import { CanvasTextMetrics } from 'pixi.js';
 import type { TextMeasure } from '../../core/index.js';
 import { fontString } from './font-string.js';
 
+// Texts here never space their letters, and the canvas spaces them itself where it can: measuring
+// without this would cut every text into graphemes only to multiply their count by a spacing of 0,
+// and the segmenter that cuts them costs the page's first frame tens of milliseconds to make.
+CanvasTextMetrics.experimentalLetterSpacing = true;
+
 /** Large enough for the canvas to give the ink of its letters unhinted, in 64ths of the size. */
 const UNHINTED = 1024;
 
