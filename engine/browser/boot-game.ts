@@ -116,7 +116,7 @@ async function boot<P extends ProjectDecl>(project: P, scenes: readonly SceneLog
     queue,
     plan,
     // A hidden instance needs nothing yet: the hold catches it the frame it shows.
-    { forEachInstance: (visit) => game.scene.forEach((i) => i.visible && visit(i.object, i.picture)), soundWaiting: () => player.waiting },
+    { forEachInstance: (visit) => game.scene.forEach((i) => game.scene.shows(i) && visit(i.object, i.picture)), soundWaiting: () => player.waiting },
     () => new LoadingScreen(surface.stage, viewWidth, viewHeight, () => surface.draw()),
   );
   const loop = new GameLoop(

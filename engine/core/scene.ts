@@ -100,13 +100,18 @@ export class SceneRun {
     );
   }
 
+  /** Whether the instance shows: visible itself, on a shown layer. */
+  shows(inst: Instance): boolean {
+    return inst.visible && this.layer(inst.layer)?.visible === true;
+  }
+
   /** The last drawn accepted instance, shown on a shown layer, under a point in view coordinates. */
   topmostAt(viewX: number, viewY: number, accept: (inst: Instance) => boolean): Instance | undefined {
     const order = this.drawOrder();
     for (let k = order.length - 1; k >= 0; k--) {
       const inst = order[k]!;
-      const layer = this.layer(inst.layer);
-      if (!accept(inst) || !inst.visible || !layer?.visible) continue;
+      if (!accept(inst) || !this.shows(inst)) continue;
+      const layer = this.layer(inst.layer)!;
       if (containsPoint(inst.hitArea, layer.toSceneX(viewX), layer.toSceneY(viewY))) return inst;
     }
     return undefined;

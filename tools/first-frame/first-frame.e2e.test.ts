@@ -27,6 +27,7 @@ describe('a built game page', () => {
     await waitReady(page);
     const files = await requested(page);
     expect(files).toContain('fond_fete.1280x720.png');
+    expect(files).toContain('premiere-image.1x.png');
     expect(files).not.toContain('fond_fete.svg');
     expect(await read(page, (a) => a.scene())).toBe('menu');
   });

@@ -1,13 +1,18 @@
 import { pathToFileURL } from 'node:url';
 import { join } from 'node:path';
 import type { GameLogic, ProjectDecl } from '../../engine/core/index.js';
+import { loadPlan, pictureKey } from '../../engine/browser/loading/load-plan.js';
 import { objectFiles, projectAssets, type PictureAsset } from '../../engine/browser/loading/project-assets.js';
 import { startGame } from '../../engine/testing/driver.js';
 import { WWW } from '../testing/game-folders.js';
 
-/** What a game page's first frame needs: the pictures its visible instances show, and the recordings it plays. */
+/** What a game page's first frame needs. */
 export interface FirstFrameNeeds {
+  /** Every picture its first scene places (a sprite's whole animation): the build rasterises them all. */
   readonly pictures: readonly PictureAsset[];
+  /** Those its first frame shows: the current pictures of its instances that show. */
+  readonly shown: readonly string[];
+  /** The recordings its first frame plays. */
   readonly sounds: readonly string[];
 }
 
@@ -18,18 +23,17 @@ export interface FirstFrameNeeds {
 export function firstFrameNeeds(game: GameLogic<ProjectDecl>): FirstFrameNeeds {
   const { project } = game;
   const assets = projectAssets(project);
+  const placed = new Set(loadPlan(project, assets, project.scenes[0]?.name ?? '').first);
   const run = startGame(game).step(1);
   const shown = new Set<string>();
   run.game.scene.forEach((instance) => {
-    if (!instance.visible) return;
-    const decl = instance.decl;
-    // A sprite's whole animation as it stands: its next pictures follow within a few frames.
-    const files = decl.kind === 'sprite' ? (decl.animations[instance.animation]?.frames ?? []) : [...objectFiles(decl).sized, ...objectFiles(decl).natural];
-    for (const file of files) shown.add(file);
+    if (!run.game.scene.shows(instance)) return;
+    const files = instance.decl.kind === 'sprite' ? [instance.picture] : objectFiles(instance.decl).natural;
+    for (const file of files) if (file !== undefined) shown.add(file);
   });
-  const pictures = assets.pictures.filter((p) => shown.has(p.file));
+  const pictures = assets.pictures.filter((p) => placed.has(pictureKey(p.file)) || shown.has(p.file));
   const sounds = [...new Set(run.played().map((name) => assets.sounds.get(name)).filter((f): f is string => f !== undefined))];
-  return { pictures, sounds };
+  return { pictures, shown: [...shown], sounds };
 }
 
 /** A game folder's definition, as its page imports it (`game.ts`, export `game`). */

@@ -1,13 +1,23 @@
 import { readFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, posix } from 'node:path';
-import type { FirstFrameFiles } from '../../engine/browser/loading/first-frame-files.js';
+import type { FirstFrameFiles, PreparedRaster } from '../../engine/browser/loading/first-frame-files.js';
 import { WWW } from '../testing/game-folders.js';
+import { composeAtlas, pack } from './atlas.js';
 import { firstFrameNeeds, gameOf } from './needs.js';
 import { naturalSize, rasterise, rasterSize } from './rasterise.js';
 
 /** Device pixels per scene pixel the build rasterises at: the page picks the smallest that is sharp enough on its screen. */
 export const PREPARED_SCALES = [1, 2] as const;
+
+/**
+ * A shown sprite picture at most this big (scene pixels, each side) goes on
+ * its page's sheet: one file to fetch, decode and upload instead of many.
+ * Bigger ones, and pictures drawn at their own size (tiled, framed), stay files of their own.
+ */
+export const SHEET_PICTURE_SIDE = 256;
+const SHEET_MAX_SIDE = 2048;
+const SHEET_PADDING = 2;
 
 export interface PreparedSite {
   /** What each game folder's page is told, by folder. */
@@ -16,51 +26,91 @@ export interface PreparedSite {
   readonly files: ReadonlyMap<string, Buffer>;
 }
 
+interface Job {
+  readonly svg: string;
+  readonly pixels: [number, number];
+}
+
+async function inParallel<T>(items: readonly T[], work: (item: T) => Promise<void>): Promise<void> {
+  const queue = [...items];
+  const worker = async () => {
+    for (let item = queue.shift(); item !== undefined; item = queue.shift()) await work(item);
+  };
+  await Promise.all(Array.from({ length: availableParallelism() }, worker));
+}
+
+const sitePath = (folder: string, file: string) => posix.normalize(`${folder}/${file}`);
+
 /**
- * Rasterises the vector pictures each game page's first scene shows and lists
- * what its first frame plays. A picture that cannot be rasterised stays a
+ * Rasterises the vector pictures each game page's first scene places, puts
+ * the small ones its first frame shows on one sheet per scale, and lists what
+ * that frame shows and plays. A picture that cannot be rasterised stays a
  * vector picture only; a folder without a game definition is left out.
  */
 export async function prepareFirstFrames(folders: readonly string[]): Promise<PreparedSite> {
-  const pages: Record<string, FirstFrameFiles> = {};
-  const jobs = new Map<string, { svg: string; pixels: [number, number] }>();
+  const pages: Record<string, { pictures: Record<string, Record<string, PreparedRaster>>; shown: readonly string[]; sounds: readonly string[] }> = {};
+  /** Per page and scale: the pictures that may go on its sheet, with their raster's site path. */
+  const sheetable = new Map<string, { picture: string; path: string }[]>();
+  const jobs = new Map<string, Job>();
   for (const folder of folders) {
     const game = await gameOf(folder);
     if (!game) continue;
     const needs = firstFrameNeeds(game);
-    const pictures: Record<string, Record<string, string>> = {};
+    const shown = new Set(needs.shown);
+    const pictures: Record<string, Record<string, PreparedRaster>> = {};
     for (const picture of needs.pictures) {
       if (!/\.svg$/i.test(picture.file)) continue;
       const svg = readFileSync(join(WWW, folder, picture.file), 'utf8');
       const size = picture.size ?? naturalSize(svg);
       if (!size) continue;
+      const onSheet = shown.has(picture.file) && picture.size !== undefined && Math.max(...size) <= SHEET_PICTURE_SIDE;
       for (const scale of PREPARED_SCALES) {
         const pixels = rasterSize(size, scale);
         const file = picture.file.replace(/\.svg$/i, `.${pixels[0]}x${pixels[1]}.png`);
-        jobs.set(posix.normalize(`${folder}/${file}`), { svg, pixels });
+        jobs.set(sitePath(folder, file), { svg, pixels });
         (pictures[picture.file] ??= {})[String(scale)] = file;
+        if (onSheet) (sheetable.get(`${folder}\n${scale}`) ?? sheetable.set(`${folder}\n${scale}`, []).get(`${folder}\n${scale}`)!).push({ picture: picture.file, path: sitePath(folder, file) });
       }
     }
-    pages[folder] = { pictures, shown: needs.pictures.map((p) => p.file), sounds: needs.sounds };
+    pages[folder] = { pictures, shown: needs.shown, sounds: needs.sounds };
   }
-  const files = new Map<string, Buffer>();
-  const queue = [...jobs];
-  const worker = async () => {
-    for (let job = queue.shift(); job; job = queue.shift()) {
-      const png = await rasterise(job[1].svg, job[1].pixels).catch((error: unknown) => {
-        console.warn(`${job[0]}: not rasterised, the page draws its vector picture (${String(error)})`);
-        return undefined;
-      });
-      if (png) files.set(job[0], png);
+
+  const rasters = new Map<string, Buffer>();
+  await inParallel([...jobs], async ([path, job]) => {
+    const png = await rasterise(job.svg, job.pixels).catch((error: unknown) => {
+      console.warn(`${path}: not rasterised, the page draws its vector picture (${String(error)})`);
+      return undefined;
+    });
+    if (png) rasters.set(path, png);
+  });
+
+  const sheets = new Map<string, Buffer>();
+  await inParallel([...sheetable], async ([key, candidates]) => {
+    const [folder, scale] = key.split('\n') as [string, string];
+    const items = candidates.filter((c) => rasters.has(c.path)).map((c) => ({ ...c, png: rasters.get(c.path)! }));
+    if (items.length < 2) return;
+    const packing = pack(items.map((i) => ({ key: i.picture, width: i.png.readUInt32BE(16), height: i.png.readUInt32BE(20) })), SHEET_PADDING * Number(scale), SHEET_MAX_SIDE * Number(scale));
+    const placed = items.filter((i) => packing.places.has(i.picture));
+    if (placed.length < 2) return;
+    const file = `premiere-image.${scale}x.png`;
+    sheets.set(sitePath(folder, file), await composeAtlas(packing.width, packing.height, placed.map((i) => ({ png: i.png, x: packing.places.get(i.picture)![0], y: packing.places.get(i.picture)![1] }))));
+    for (const i of placed) {
+      const [x, y] = packing.places.get(i.picture)!;
+      pages[folder]!.pictures[i.picture]![scale] = { file, frame: [x, y, i.png.readUInt32BE(16), i.png.readUInt32BE(20)] };
     }
-  };
-  await Promise.all(Array.from({ length: availableParallelism() }, worker));
-  // A picture whose raster failed is named by no page.
+  });
+
+  // Only what some page names is written; a raster that failed is named by none.
+  const files = new Map<string, Buffer>();
   for (const [folder, page] of Object.entries(pages)) {
     for (const [picture, scales] of Object.entries(page.pictures)) {
-      const kept = Object.entries(scales).filter(([, file]) => files.has(posix.normalize(`${folder}/${file}`)));
-      if (kept.length === 0) delete (page.pictures as Record<string, unknown>)[picture];
-      else (page.pictures as Record<string, unknown>)[picture] = Object.fromEntries(kept);
+      for (const [scale, raster] of Object.entries(scales)) {
+        const path = sitePath(folder, typeof raster === 'string' ? raster : raster.file);
+        const png = rasters.get(path) ?? sheets.get(path);
+        if (png) files.set(path, png);
+        else delete scales[scale];
+      }
+      if (Object.keys(scales).length === 0) delete page.pictures[picture];
     }
   }
   return { pages, files };

@@ -1,4 +1,4 @@
-import { Assets, ImageSource, Texture, type Renderer, type WebGLRenderer } from 'pixi.js';
+import { Assets, ImageSource, Rectangle, Texture, type Renderer, type WebGLRenderer } from 'pixi.js';
 import { NO_FIRST_FRAME_FILES, preparedPicture, type FirstFrameFiles } from '../loading/first-frame-files.js';
 import type { PictureAsset } from '../loading/project-assets.js';
 
@@ -7,6 +7,8 @@ export class PictureBook {
   private readonly textures = new Map<string, Texture>();
   private renderer: WebGLRenderer | undefined;
   private readonly early = new Set<string>();
+  /** Prepared rasters by file, each fetched and decoded once: a sheet serves several pictures. */
+  private readonly rasters = new Map<string, Promise<ImageSource | undefined>>();
 
   constructor(
     private readonly base: string,
@@ -54,12 +56,21 @@ export class PictureBook {
   private async loadPrepared(picture: PictureAsset): Promise<Texture | undefined> {
     const prepared = preparedPicture(this.prepared, picture.file, this.resolution);
     if (!prepared) return undefined;
+    let raster = this.rasters.get(prepared.file);
+    if (!raster) this.rasters.set(prepared.file, (raster = this.loadRaster(prepared.file, prepared.resolution)));
+    const source = await raster;
+    if (!source) return undefined;
+    const frame = prepared.frame?.map((v) => v / prepared.resolution);
+    return new Texture({ source, ...(frame ? { frame: new Rectangle(...frame) } : {}) });
+  }
+
+  private async loadRaster(file: string, resolution: number): Promise<ImageSource | undefined> {
     try {
       // Decoded off the page's main thread; a worker would only add its start-up and a round trip.
-      const response = await fetch(new URL(prepared.file, this.base).href);
+      const response = await fetch(new URL(file, this.base).href);
       if (!response.ok) return undefined;
       const bitmap = await createImageBitmap(await response.blob());
-      return new Texture({ source: new ImageSource({ resource: bitmap, resolution: prepared.resolution, alphaMode: 'premultiply-alpha-on-upload' }) });
+      return new ImageSource({ resource: bitmap, resolution, alphaMode: 'premultiply-alpha-on-upload' });
     } catch {
       return undefined;
     }
