@@ -158,5 +158,7 @@ async function boot<P extends ProjectDecl>(project: P, scenes: readonly SceneLog
   // A hidden page runs no frames; its sounds wait too, so channels end when the game thinks they do.
   document.addEventListener('visibilitychange', () => void (document.hidden ? audio.suspend() : audio.resume()).catch(() => undefined));
   loop.start();
+  // The first frame runs as soon as what it shows and plays is in, not at the display frame after.
+  void Promise.all([queue.need(firstNeeded), queue.need(prepared.sounds.map(soundKey))]).then(() => loop.runNow());
   return { game, surface };
 }

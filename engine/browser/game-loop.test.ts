@@ -62,6 +62,51 @@ describe('GameLoop', () => {
   });
 });
 
+describe('GameLoop before its first drawing', () => {
+  /** A loop whose game waits for its files until `ready` holds, on a page hidden or not; display frames come only when `display` says. */
+  function starting(hidden: boolean) {
+    let now = 1000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    let next: FrameRequestCallback | undefined;
+    const win = { requestAnimationFrame: (fn: FrameRequestCallback) => ((next = fn), 0), document: { hidden } } as unknown as Window;
+    const game = scenes([]);
+    let ready = false;
+    const draws: number[] = [];
+    const loop = new GameLoop(() => (ready ? game.step() : false), () => draws.push(game.steps()), game.drawable, win);
+    return {
+      loop,
+      draws,
+      game,
+      filesIn: () => ((ready = true), (now += 5)),
+      display: () => next!((now += 16)),
+    };
+  }
+
+  it('draws at once when it starts, or when its files come in, without waiting for a display frame', () => {
+    const { loop, draws, filesIn, display } = starting(false);
+    loop.start();
+    expect(draws).toEqual([]);
+    filesIn();
+    loop.runNow();
+    expect(draws).toEqual([1]);
+    // Once drawn, frames come with the display only.
+    loop.runNow();
+    expect(draws).toEqual([1]);
+    display();
+    expect(draws).toEqual([1, 2]);
+  });
+
+  it('on a hidden page, waits for the display', () => {
+    const { loop, draws, filesIn, display } = starting(true);
+    filesIn();
+    loop.start();
+    loop.runNow();
+    expect(draws).toEqual([]);
+    display();
+    expect(draws).toHaveLength(1);
+  });
+});
+
 describe('GameLoop held for tests', () => {
   /** A held loop over `game`, started, whose display frames come 50 ms apart; `waiting` makes the game wait for a file. */
   function held(game = scenes([]), waiting = () => false) {

@@ -45,6 +45,19 @@ export class GameLoop {
     this.begun = true;
     this.last = this.lastDrawn = performance.now();
     this.win.requestAnimationFrame(this.frame);
+    this.runNow();
+  }
+
+  /**
+   * Until the first drawing: runs a display frame's work now rather than at
+   * the next display frame, as the page has what it waited for (a hidden page
+   * waits for the display, as it does for every later frame).
+   */
+  runNow(): void {
+    if (!this.begun || this.started || this.win.document?.hidden === true) return;
+    // A frame is due however little time has passed: the time the page waited was not the game's.
+    this.carry = Math.max(this.carry, FRAME_MS);
+    this.tick(performance.now());
   }
 
   get started(): boolean {
@@ -99,6 +112,11 @@ export class GameLoop {
   }
 
   private readonly frame = (now: number): void => {
+    this.tick(now);
+    this.win.requestAnimationFrame(this.frame);
+  };
+
+  private tick(now: number): void {
     const elapsed = now - this.last;
     this.last = now;
     if (!this.held) {
@@ -108,6 +126,5 @@ export class GameLoop {
       if (plan.frames > 0) this.changed = true;
     }
     this.drawChanged(now);
-    this.win.requestAnimationFrame(this.frame);
-  };
+  }
 }

@@ -24,13 +24,18 @@ export function firstFrameNeeds(game: GameLogic<ProjectDecl>): FirstFrameNeeds {
   const { project } = game;
   const assets = projectAssets(project);
   const placed = new Set(loadPlan(project, assets, project.scenes[0]?.name ?? '').first);
-  const run = startGame(game).step(1);
+  const run = startGame(game);
   const shown = new Set<string>();
-  run.game.scene.forEach((instance) => {
-    if (!run.game.scene.shows(instance)) return;
-    const files = instance.decl.kind === 'sprite' ? [instance.picture] : objectFiles(instance.decl).natural;
-    for (const file of files) if (file !== undefined) shown.add(file);
-  });
+  const look = () =>
+    run.game.scene.forEach((instance) => {
+      if (!run.game.scene.shows(instance)) return;
+      const files = instance.decl.kind === 'sprite' ? [instance.picture] : objectFiles(instance.decl).natural;
+      for (const file of files) if (file !== undefined) shown.add(file);
+    });
+  // The page holds its first frame for what the scene shows as placed, then for what that frame shows.
+  look();
+  run.step(1);
+  look();
   const pictures = assets.pictures.filter((p) => placed.has(pictureKey(p.file)) || shown.has(p.file));
   const sounds = [...new Set(run.played().map((name) => assets.sounds.get(name)).filter((f): f is string => f !== undefined))];
   return { pictures, shown: [...shown], sounds };
