@@ -1,12 +1,17 @@
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
+import { deferPixiSegmenter } from '../first-frame/defer-pixi.js';
 import { TEST_VIEWPORT } from '../testing/game-page.js';
 import type { ServedSite } from '../testing/site-server.js';
 
 const PAGES = resolve(import.meta.dirname, 'pages');
 
-/** Builds the benches' own pages into a served site, under /bench/. */
+/**
+ * Builds the benches' own pages into a served site, under /bench/: with the
+ * site's own change to PixiJS, so that the floor they set is not raised by a
+ * cost no game page pays.
+ */
 export async function addBenchPages(site: ServedSite): Promise<void> {
   await build({
     root: PAGES,
@@ -14,6 +19,7 @@ export async function addBenchPages(site: ServedSite): Promise<void> {
     configFile: false,
     logLevel: 'warn',
     publicDir: false,
+    plugins: [deferPixiSegmenter()],
     build: {
       outDir: join(site.root, 'bench'),
       emptyOutDir: false,

@@ -12,6 +12,18 @@ interface Drawn {
   layer: string;
   z: number;
   seen: number;
+  /** What was last given to the shown display, which most frames leave as it was: a display replaced, or hidden meanwhile, gets all again. */
+  given: Given | undefined;
+}
+
+interface Given {
+  display: Container;
+  alpha: number;
+  pivotX: number;
+  pivotY: number;
+  scaleX: number;
+  scaleY: number;
+  rotation: number;
 }
 
 const DEG = Math.PI / 180;
@@ -60,7 +72,7 @@ export class SceneRenderer {
   private readonly visit = (inst: Instance): void => {
     let entry = this.drawn.get(inst.id);
     if (!entry) {
-      entry = { id: inst.id, view: createView(inst.decl, this.media), display: undefined, layer: inst.layer, z: inst.z, seen: 0 };
+      entry = { id: inst.id, view: createView(inst.decl, this.media), display: undefined, layer: inst.layer, z: inst.z, seen: 0, given: undefined };
       this.drawn.set(inst.id, entry);
       this.orderChanged = true;
     } else if (entry.layer !== inst.layer || entry.z !== inst.z) {
@@ -77,6 +89,7 @@ export class SceneRenderer {
     const view = entry.view;
     if (!inst.visible) {
       view.display.visible = false;
+      entry.given = undefined;
       return;
     }
     const width = inst.width;
@@ -86,12 +99,20 @@ export class SceneRenderer {
     if (d !== entry.display && entry.display) this.replaced(entry);
     const sx = view.stretchX ?? 1;
     const sy = view.stretchY ?? 1;
-    d.visible = true;
-    d.alpha = inst.opacity / 255;
-    d.pivot.set(width / 2 / sx, height / 2 / sy);
     d.position.set(inst.left + width / 2, inst.top + height / 2);
-    d.scale.set(inst.flipX ? -sx : sx, sy);
-    d.rotation = inst.angle * DEG;
+    const alpha = inst.opacity / 255;
+    const pivotX = width / 2 / sx;
+    const pivotY = height / 2 / sy;
+    const scaleX = inst.flipX ? -sx : sx;
+    const rotation = inst.angle * DEG;
+    const g = entry.given;
+    if (g && g.display === d && g.alpha === alpha && g.pivotX === pivotX && g.pivotY === pivotY && g.scaleX === scaleX && g.scaleY === sy && g.rotation === rotation) return;
+    d.visible = true;
+    d.alpha = alpha;
+    d.pivot.set(pivotX, pivotY);
+    d.scale.set(scaleX, sy);
+    d.rotation = rotation;
+    entry.given = { display: d, alpha, pivotX, pivotY, scaleX, scaleY: sy, rotation };
   }
 
   /** A view's display replaced by another: the old one leaves its layer, the new one takes its place at the next ordering. */
