@@ -21,9 +21,10 @@ const firstFrames: Bench<BrowserBenchContext> = {
   run: async ({ browser, site }) => {
     const { plain, pages } = await firstFrameFigures(browser, site, { pages: FIRST_PAGES, runs: LOADS });
     const floor = figureOf(`${PLAIN_PAGE}, one sprite`, 'ms', plain.runs);
+    // The goal is the game pages'; the engine's demonstration is shown beside them, its files not prepared by the build.
     const ratio = (f: (typeof pages)[number]): Figure => ({
       ...figureOf(`${f.page} (${figureOf('', 'ms', f.runs).median.toFixed(0)} ms) / plain`, '×', f.runs.map((t) => t / floor.median)),
-      goal: { atMost: FIRST_FRAME_GOAL },
+      ...(f.page.startsWith('demo/') ? {} : { goal: { atMost: FIRST_FRAME_GOAL } }),
     });
     return {
       figures: [floor, ...pages.map(ratio)],
