@@ -115,8 +115,8 @@ async function boot<P extends ProjectDecl>(project: P, scenes: readonly SceneLog
   const hold = new SceneHold(
     queue,
     plan,
-    // A hidden instance needs nothing yet: the hold catches it the frame it shows.
-    { forEachInstance: (visit) => game.scene.forEach((i) => game.scene.shows(i) && visit(i.object, i.picture)), soundWaiting: () => player.waiting },
+    // A hidden instance holds no frame: the hold catches it the frame it shows, and loads its files once the scene can be drawn.
+    { forEachInstance: (visit) => game.scene.forEach((i) => visit(i.object, i.picture, game.scene.shows(i))), soundWaiting: () => player.waiting },
     () => new LoadingScreen(surface.stage, viewWidth, viewHeight, () => surface.draw()),
   );
   const loop = new GameLoop(

@@ -3,7 +3,7 @@ import { AssetQueue } from './asset-queue.js';
 import type { AssetKey, LoadPlan } from './load-plan.js';
 import { SceneHold, WAIT_SCREEN_DELAY_MS } from './scene-hold.js';
 
-function setUp(shown: [string, string | undefined][]) {
+function setUp(shown: [string, string | undefined, boolean?][]) {
   const finish = new Map<AssetKey, () => void>();
   const asked: AssetKey[] = [];
   const queue = new AssetQueue([]);
@@ -21,7 +21,7 @@ function setUp(shown: [string, string | undefined][]) {
   const hold = new SceneHold(
     queue,
     plan,
-    { forEachInstance: (visit) => shown.forEach(([o, p]) => visit(o, p)), soundWaiting: () => soundWaiting },
+    { forEachInstance: (visit) => shown.forEach(([o, p, shows = true]) => visit(o, p, shows)), soundWaiting: () => soundWaiting },
     () => (screen.shown++, { progress: (f: number) => screen.progress.push(f), destroy: () => screen.destroyed++ }),
     () => now,
   );
@@ -67,5 +67,14 @@ describe('holding a scene until what it shows is in', () => {
     setSound(false);
     expect(hold.held()).toBe(false);
     expect(screen.shown).toBe(0);
+  });
+
+  it('holds no frame for a hidden instance, and loads what it needs once the scene can be drawn', async () => {
+    const { hold, asked, done } = setUp([['fond', undefined], ['carte', 'b.svg', false]]);
+    expect(hold.held()).toBe(true);
+    expect(asked).toEqual(['picture:fond.svg']);
+    await done('picture:fond.svg');
+    expect(hold.held()).toBe(false);
+    expect(asked).toEqual(['picture:fond.svg', 'picture:b.svg']);
   });
 });

@@ -8,8 +8,8 @@ export interface WaitScreen {
 }
 
 export interface HoldSources {
-  /** Visits each instance of the running scene that shows (a hidden one needs no file yet): its object and, for a sprite, its current picture. */
-  forEachInstance(visit: (object: string, picture: string | undefined) => void): void;
+  /** Visits each instance of the running scene: its object, for a sprite its current picture, and whether it shows. */
+  forEachInstance(visit: (object: string, picture: string | undefined, shows: boolean) => void): void;
   /** A recording the game started is still loading. */
   soundWaiting(): boolean;
 }
@@ -18,9 +18,11 @@ export interface HoldSources {
 export const WAIT_SCREEN_DELAY_MS = 250;
 
 /**
- * Holds the game's frames while an instance of the running scene needs a file
- * that is not in yet, or waits for a recording it started: the missing files are
- * loaded ahead of the rest, and the loading screen shows once the wait has lasted.
+ * Holds the game's frames while an instance of the running scene that shows
+ * needs a file that is not in yet, or waits for a recording it started: the
+ * missing files are loaded ahead of the rest, and the loading screen shows once
+ * the wait has lasted. Once the scene can be drawn, what its hidden instances
+ * need loads next, so that one rarely holds a frame when it shows.
  */
 export class SceneHold {
   /** Files missing when the current wait began, or more if it grew. */
@@ -39,8 +41,10 @@ export class SceneHold {
 
   /** Whether the game must wait; called before each frame and each drawing. */
   held(): boolean {
-    const missing = this.missing();
+    const { missing, hidden } = this.missing();
     if (missing.length === 0 && !this.sources.soundWaiting()) {
+      // What the scene hides waits for no frame, but loads now, ahead of the background: it may show any moment.
+      if (hidden.length > 0) void this.queue.need(hidden);
       this.release();
       return false;
     }
@@ -53,13 +57,16 @@ export class SceneHold {
     return true;
   }
 
-  private missing(): AssetKey[] {
+  /** The files that shown instances need and are not in; `hidden`: those only hidden ones need. */
+  private missing(): { missing: AssetKey[]; hidden: AssetKey[] } {
     const missing: AssetKey[] = [];
-    if (this.queue.settled) return missing;
-    this.sources.forEachInstance((object, picture) => {
-      for (const key of this.plan.shownBy(object, picture)) if (!this.queue.isIn(key) && !missing.includes(key)) missing.push(key);
+    const hidden: AssetKey[] = [];
+    if (this.queue.settled) return { missing, hidden };
+    this.sources.forEachInstance((object, picture, shows) => {
+      const list = shows ? missing : hidden;
+      for (const key of this.plan.shownBy(object, picture)) if (!this.queue.isIn(key) && !list.includes(key)) list.push(key);
     });
-    return missing;
+    return { missing, hidden: hidden.filter((k) => !missing.includes(k)) };
   }
 
   private release(): void {
