@@ -75,6 +75,9 @@ describe('holding a scene until what it shows is in', () => {
     expect(asked).toEqual(['picture:fond.svg']);
     await done('picture:fond.svg');
     expect(hold.held()).toBe(false);
+    // Asked for once the frame the scene can be drawn in is over.
+    expect(asked).toEqual(['picture:fond.svg']);
+    await new Promise((r) => setTimeout(r, 0));
     expect(asked).toEqual(['picture:fond.svg', 'picture:b.svg']);
   });
 });

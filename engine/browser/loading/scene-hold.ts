@@ -30,6 +30,7 @@ export class SceneHold {
   private since: number | undefined;
   private screen: WaitScreen | undefined;
   private shown = -1;
+  private hiddenAsked = false;
 
   constructor(
     private readonly queue: AssetQueue,
@@ -43,8 +44,15 @@ export class SceneHold {
   held(): boolean {
     const { missing, hidden } = this.missing();
     if (missing.length === 0 && !this.sources.soundWaiting()) {
-      // What the scene hides waits for no frame, but loads now, ahead of the background: it may show any moment.
-      if (hidden.length > 0) void this.queue.need(hidden);
+      // What the scene hides waits for no frame, but loads next, ahead of the background: it may show any moment.
+      // Asked for once this frame is drawn: asking costs the page a little for each file.
+      if (hidden.length > 0 && !this.hiddenAsked) {
+        this.hiddenAsked = true;
+        setTimeout(() => {
+          this.hiddenAsked = false;
+          void this.queue.need(hidden);
+        }, 0);
+      }
       this.release();
       return false;
     }
