@@ -45,10 +45,11 @@ export interface RunningGame<P extends ProjectDecl> {
  * Starts a game page, titled by the game's record when given one: the game from its project description (store documents
  * at hand first, as the game reads them when created), a black page with the
  * drawing surface, pointer and keyboard bound, a start picture when sound
- * waits for a gesture, then the loop on the first scene. The first scene's
- * files load before its first frame, the rest in the background; a scene
- * whose files are not in yet waits for them, behind the loading screen if the
- * wait lasts. Sets `window.gameAutomation` for tests; a test that set
+ * waits for a gesture, then the loop on the first scene. What the first
+ * frame shows and plays loads before it (as the site's build prepared it: its
+ * pictures rasterised, see `readFirstFrameFiles`; else every file the first
+ * scene places), the rest in the background; a scene whose shown files are
+ * not in yet waits for them, behind the loading screen if the wait lasts. Sets `window.gameAutomation` for tests; a test that set
  * `window.gameClockHeld` before the boot steps the game's frames itself.
  */
 export function bootGame<P extends ProjectDecl>(game: BootableGame<P>, options?: BootOptions): Promise<RunningGame<P>>;
