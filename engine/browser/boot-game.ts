@@ -93,7 +93,7 @@ async function boot<P extends ProjectDecl>(project: P, scenes: readonly SceneLog
   for (const file of assets.videos) queue.add(videoKey(file), () => videos.load(file));
   // What the first frame shows loads first: the build says which pictures those are, else they are all the first scene places.
   const firstNeeded = prepared.shown.length > 0 ? prepared.shown.map(pictureKey) : plan.first;
-  void queue.need(firstNeeded);
+  const firstIn = queue.need(firstNeeded);
   const firstPictures = assets.pictures.map((p) => p.file).filter((file) => firstNeeded.includes(pictureKey(file)));
   void surfaceMade.then((s) => pictures.uploadEarly(s.renderer, firstPictures), () => undefined);
   const fontsIn = loadFonts(assets.fonts, new URL(options.fontsIndex ?? '../common/fonts/fonts.json', base).href);
@@ -103,7 +103,7 @@ async function boot<P extends ProjectDecl>(project: P, scenes: readonly SceneLog
   const sounds = new SoundBank(audio, base);
   for (const file of new Set(assets.sounds.values())) queue.add(soundKey(file), () => sounds.load(file));
   // What the first frame will play loads with its pictures, not once the frame asks for it.
-  void queue.need(prepared.sounds.map(soundKey));
+  const firstSounds = queue.need(prepared.sounds.map(soundKey));
 
   const [[backend, table], surface] = await Promise.all([stored, surfaceMade, fontsIn]);
   // The channel model needs a recording's length when it is played: one the table lacks must be decoded first.
@@ -160,6 +160,6 @@ async function boot<P extends ProjectDecl>(project: P, scenes: readonly SceneLog
   document.addEventListener('visibilitychange', () => void (document.hidden ? audio.suspend() : audio.resume()).catch(() => undefined));
   loop.start();
   // The first frame runs as soon as what it shows and plays is in, not at the display frame after.
-  void Promise.all([queue.need(firstNeeded), queue.need(prepared.sounds.map(soundKey))]).then(() => loop.runNow());
+  void Promise.all([firstIn, firstSounds]).then(() => loop.runNow());
   return { game, surface };
 }

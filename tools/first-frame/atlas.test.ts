@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { composeAtlas, pack, type AtlasItem } from './atlas.js';
+import { pixelAt } from './png.test-helper.js';
 import { rasterise } from './rasterise.js';
 
 const items = (sizes: readonly [number, number][]): AtlasItem[] => sizes.map(([width, height], k) => ({ key: `p${k}`, width, height }));
@@ -35,9 +36,7 @@ describe('a sheet of pictures', () => {
   it('copies each raster to its place pixel for pixel', async () => {
     const square = (colour: string) => rasterise(`<svg xmlns="http://www.w3.org/2000/svg" width="3" height="3"><rect width="3" height="3" fill="${colour}"/></svg>`, [3, 3]);
     const sheet = await composeAtlas(10, 5, [{ png: (await square('#f00'))!, x: 1, y: 1 }, { png: (await square('#00f'))!, x: 6, y: 1 }]);
-    const { Resvg } = await import('@resvg/resvg-js');
-    const image = new Resvg(`<svg xmlns="http://www.w3.org/2000/svg" width="10" height="5"><image width="10" height="5" href="data:image/png;base64,${sheet.toString('base64')}"/></svg>`).render();
-    const at = (x: number, y: number) => [...image.pixels.subarray((y * 10 + x) * 4, (y * 10 + x) * 4 + 4)];
+    const at = (x: number, y: number) => pixelAt(sheet, x, y).rgba;
     expect([at(1, 1), at(3, 3), at(4, 2), at(6, 1), at(8, 3), at(0, 0)]).toEqual([
       [255, 0, 0, 255], [255, 0, 0, 255], [0, 0, 0, 0], [0, 0, 255, 255], [0, 0, 255, 255], [0, 0, 0, 0],
     ]);

@@ -1,8 +1,4 @@
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { renderAsync } from '@resvg/resvg-js';
-import { RASTER_CACHE } from './rasterise.js';
+import { pngSize, renderCached } from './rasterise.js';
 
 export interface AtlasItem {
   readonly key: string;
@@ -58,17 +54,10 @@ export function pack(items: readonly AtlasItem[], padding: number, maxSide: numb
 }
 
 /** One PNG holding each raster at its place, pixel for pixel; from the cache when an earlier build made the same. */
-export async function composeAtlas(width: number, height: number, placed: readonly { png: Buffer; x: number; y: number }[]): Promise<Buffer> {
+export function composeAtlas(width: number, height: number, placed: readonly { png: Buffer; x: number; y: number }[]): Promise<Buffer> {
   const images = placed.map(({ png, x, y }) => {
-    const [w, h] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+    const [w, h] = pngSize(png);
     return `<image x="${x}" y="${y}" width="${w}" height="${h}" image-rendering="optimizeSpeed" href="data:image/png;base64,${png.toString('base64')}"/>`;
   });
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${images.join('')}</svg>`;
-  const key = createHash('sha1').update(svg).digest('hex');
-  const cached = join(RASTER_CACHE, `atlas-${key}.png`);
-  if (existsSync(cached)) return readFileSync(cached);
-  const png = (await renderAsync(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } })).asPng();
-  mkdirSync(RASTER_CACHE, { recursive: true });
-  writeFileSync(cached, png);
-  return png;
+  return renderCached(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${images.join('')}</svg>`);
 }

@@ -1,6 +1,6 @@
 // `tsx tools/first-frame/cli.ts <out-folder> <game folder>...`: what the site's
 // build prepares for each game page's first frame. Writes `pages.json` (what
-// each page is told) and the PNG files at their site paths into <out-folder>;
+// each page is told, and the PNG files' site paths) and those files into <out-folder>;
 // run in its own process by the build, which cannot import the games itself.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -13,4 +13,4 @@ for (const [path, png] of files) {
   mkdirSync(dirname(join(out, path)), { recursive: true });
   writeFileSync(join(out, path), png);
 }
-writeFileSync(join(out, 'pages.json'), JSON.stringify(pages));
+writeFileSync(join(out, 'pages.json'), JSON.stringify({ pages, files: [...files.keys()] }));

@@ -1,8 +1,8 @@
 import { pathToFileURL } from 'node:url';
 import { join } from 'node:path';
 import type { GameLogic, ProjectDecl } from '../../engine/core/index.js';
-import { loadPlan, pictureKey } from '../../engine/browser/loading/load-plan.js';
-import { objectFiles, projectAssets, type PictureAsset } from '../../engine/browser/loading/project-assets.js';
+import { loadPlan, pictureKey, type AssetKey } from '../../engine/browser/loading/load-plan.js';
+import { projectAssets, type PictureAsset } from '../../engine/browser/loading/project-assets.js';
 import { startGame } from '../../engine/testing/driver.js';
 import { WWW } from '../testing/game-folders.js';
 
@@ -23,22 +23,18 @@ export interface FirstFrameNeeds {
 export function firstFrameNeeds(game: GameLogic<ProjectDecl>): FirstFrameNeeds {
   const { project } = game;
   const assets = projectAssets(project);
-  const placed = new Set(loadPlan(project, assets, project.scenes[0]?.name ?? '').first);
+  const plan = loadPlan(project, assets, project.scenes[0]?.name ?? '');
+  const placed = new Set(plan.first);
   const run = startGame(game);
-  const shown = new Set<string>();
-  const look = () =>
-    run.game.scene.forEach((instance) => {
-      if (!run.game.scene.shows(instance)) return;
-      const files = instance.decl.kind === 'sprite' ? [instance.picture] : objectFiles(instance.decl).natural;
-      for (const file of files) if (file !== undefined) shown.add(file);
-    });
-  // The page holds its first frame for what the scene shows as placed, then for what that frame shows.
+  const shown = new Set<AssetKey>();
+  // What the page's hold waits for: the files of the instances that show, as placed and after the first frame.
+  const look = () => run.game.scene.forEach((i) => run.game.scene.shows(i) && plan.shownBy(i.object, i.picture).forEach((key) => shown.add(key)));
   look();
   run.step(1);
   look();
-  const pictures = assets.pictures.filter((p) => placed.has(pictureKey(p.file)) || shown.has(p.file));
+  const pictures = assets.pictures.filter((p) => placed.has(pictureKey(p.file)) || shown.has(pictureKey(p.file)));
   const sounds = [...new Set(run.played().map((name) => assets.sounds.get(name)).filter((f): f is string => f !== undefined))];
-  return { pictures, shown: [...shown], sounds };
+  return { pictures, shown: pictures.map((p) => p.file).filter((file) => shown.has(pictureKey(file))), sounds };
 }
 
 /** A game folder's definition, as its page imports it (`game.ts`, export `game`). */

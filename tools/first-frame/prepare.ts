@@ -49,8 +49,8 @@ const sitePath = (folder: string, file: string) => posix.normalize(`${folder}/${
  */
 export async function prepareFirstFrames(folders: readonly string[]): Promise<PreparedSite> {
   const pages: Record<string, { pictures: Record<string, Record<string, PreparedRaster>>; shown: readonly string[]; sounds: readonly string[] }> = {};
-  /** Per page and scale: the pictures that may go on its sheet, with their raster's site path. */
-  const sheetable = new Map<string, { picture: string; path: string }[]>();
+  /** Per page and scale: the pictures that may go on its sheet, with their raster's site path and size. */
+  const sheetable: { folder: string; scale: number; items: { picture: string; path: string; pixels: [number, number] }[] }[] = [];
   const jobs = new Map<string, Job>();
   for (const folder of folders) {
     const game = await gameOf(folder);
@@ -58,20 +58,22 @@ export async function prepareFirstFrames(folders: readonly string[]): Promise<Pr
     const needs = firstFrameNeeds(game);
     const shown = new Set(needs.shown);
     const pictures: Record<string, Record<string, PreparedRaster>> = {};
+    const sheets = PREPARED_SCALES.map((scale) => ({ folder, scale, items: [] as (typeof sheetable)[number]['items'] }));
     for (const picture of needs.pictures) {
       if (!/\.svg$/i.test(picture.file)) continue;
       const svg = readFileSync(join(WWW, folder, picture.file), 'utf8');
       const size = picture.size ?? naturalSize(svg);
       if (!size) continue;
       const onSheet = shown.has(picture.file) && picture.size !== undefined && Math.max(...size) <= SHEET_PICTURE_SIDE;
-      for (const scale of PREPARED_SCALES) {
+      for (const [k, scale] of PREPARED_SCALES.entries()) {
         const pixels = rasterSize(size, scale);
         const file = picture.file.replace(/\.svg$/i, `.${pixels[0]}x${pixels[1]}.png`);
         jobs.set(sitePath(folder, file), { svg, pixels });
         (pictures[picture.file] ??= {})[String(scale)] = file;
-        if (onSheet) (sheetable.get(`${folder}\n${scale}`) ?? sheetable.set(`${folder}\n${scale}`, []).get(`${folder}\n${scale}`)!).push({ picture: picture.file, path: sitePath(folder, file) });
+        if (onSheet) sheets[k]!.items.push({ picture: picture.file, path: sitePath(folder, file), pixels });
       }
     }
+    sheetable.push(...sheets);
     pages[folder] = { pictures, shown: needs.shown, sounds: needs.sounds };
   }
 
@@ -84,20 +86,19 @@ export async function prepareFirstFrames(folders: readonly string[]): Promise<Pr
     if (png) rasters.set(path, png);
   });
 
-  const sheets = new Map<string, Buffer>();
-  await inParallel([...sheetable], async ([key, candidates]) => {
-    const [folder, scale] = key.split('\n') as [string, string];
-    const items = candidates.filter((c) => rasters.has(c.path)).map((c) => ({ ...c, png: rasters.get(c.path)! }));
-    if (items.length < 2) return;
-    const packing = pack(items.map((i) => ({ key: i.picture, width: i.png.readUInt32BE(16), height: i.png.readUInt32BE(20) })), SHEET_PADDING * Number(scale), SHEET_MAX_SIDE * Number(scale));
-    const placed = items.filter((i) => packing.places.has(i.picture));
+  const sheetFiles = new Map<string, Buffer>();
+  await inParallel(sheetable, async ({ folder, scale, items }) => {
+    const made = items.filter((i) => rasters.has(i.path));
+    if (made.length < 2) return;
+    const packing = pack(made.map((i) => ({ key: i.picture, width: i.pixels[0], height: i.pixels[1] })), SHEET_PADDING * scale, SHEET_MAX_SIDE * scale);
+    const placed = made.flatMap((i) => {
+      const place = packing.places.get(i.picture);
+      return place ? [{ ...i, x: place[0], y: place[1] }] : [];
+    });
     if (placed.length < 2) return;
     const file = `premiere-image.${scale}x.png`;
-    sheets.set(sitePath(folder, file), await composeAtlas(packing.width, packing.height, placed.map((i) => ({ png: i.png, x: packing.places.get(i.picture)![0], y: packing.places.get(i.picture)![1] }))));
-    for (const i of placed) {
-      const [x, y] = packing.places.get(i.picture)!;
-      pages[folder]!.pictures[i.picture]![scale] = { file, frame: [x, y, i.png.readUInt32BE(16), i.png.readUInt32BE(20)] };
-    }
+    sheetFiles.set(sitePath(folder, file), await composeAtlas(packing.width, packing.height, placed.map((i) => ({ png: rasters.get(i.path)!, x: i.x, y: i.y }))));
+    for (const i of placed) pages[folder]!.pictures[i.picture]![String(scale)] = { file, frame: [i.x, i.y, ...i.pixels] };
   });
 
   // Only what some page names is written; a raster that failed is named by none.
@@ -106,7 +107,7 @@ export async function prepareFirstFrames(folders: readonly string[]): Promise<Pr
     for (const [picture, scales] of Object.entries(page.pictures)) {
       for (const [scale, raster] of Object.entries(scales)) {
         const path = sitePath(folder, typeof raster === 'string' ? raster : raster.file);
-        const png = rasters.get(path) ?? sheets.get(path);
+        const png = rasters.get(path) ?? sheetFiles.get(path);
         if (png) files.set(path, png);
         else delete scales[scale];
       }

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { pixelAt } from './png.test-helper.js';
 import { naturalSize, rasterise, rasterSize, stretched } from './rasterise.js';
-
-/** Width, height and the colour of one pixel of a PNG, read back with the rasteriser's own decoder. */
-async function pixelAt(png: Buffer, x: number, y: number): Promise<{ width: number; height: number; rgba: number[] }> {
-  const { Resvg } = await import('@resvg/resvg-js');
-  const image = new Resvg(`<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${png.readUInt32BE(16)}" height="${png.readUInt32BE(20)}"><image href="data:image/png;base64,${png.toString('base64')}" width="${png.readUInt32BE(16)}" height="${png.readUInt32BE(20)}"/></svg>`).render();
-  const k = (y * image.width + x) * 4;
-  return { width: image.width, height: image.height, rgba: [...image.pixels.subarray(k, k + 4)] };
-}
 
 const HALVES = '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="10" viewBox="0 0 2 1"><rect width="1" height="1" fill="#f00"/><rect x="1" width="1" height="1" fill="#00f"/></svg>';
 
@@ -23,8 +16,8 @@ describe('a vector picture rasterised for the page', () => {
 
   it('is stretched over the pixels asked, as the page draws one onto a canvas', async () => {
     const png = (await rasterise(HALVES, [40, 40]))!;
-    expect(await pixelAt(png, 5, 35)).toEqual({ width: 40, height: 40, rgba: [255, 0, 0, 255] });
-    expect((await pixelAt(png, 35, 5)).rgba).toEqual([0, 0, 255, 255]);
+    expect(pixelAt(png, 5, 35)).toEqual({ width: 40, height: 40, rgba: [255, 0, 0, 255] });
+    expect(pixelAt(png, 35, 5).rgba).toEqual([0, 0, 255, 255]);
   });
 
   it.each([

@@ -43,12 +43,19 @@ export function stretched(svg: string, pixels: readonly [number, number]): strin
 /** The PNG of the picture at `pixels`, from the cache when an earlier build made it; undefined when it cannot be stretched. */
 export async function rasterise(svg: string, pixels: readonly [number, number]): Promise<Buffer | undefined> {
   const source = stretched(svg, pixels);
-  if (source === undefined) return undefined;
-  const key = createHash('sha1').update(`${RASTER_VERSION}\n${pixels.join('x')}\n${source}`).digest('hex');
+  return source === undefined ? undefined : renderCached(source);
+}
+
+/** The PNG of an SVG drawn at its own size; the cache keeps it for the next build that draws the same. */
+export async function renderCached(svg: string): Promise<Buffer> {
+  const key = createHash('sha1').update(`${RASTER_VERSION}\n${svg}`).digest('hex');
   const cached = join(RASTER_CACHE, `${key}.png`);
   if (existsSync(cached)) return readFileSync(cached);
-  const png = (await renderAsync(source, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } })).asPng();
+  const png = (await renderAsync(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } })).asPng();
   mkdirSync(RASTER_CACHE, { recursive: true });
   writeFileSync(cached, png);
   return png;
 }
+
+/** A PNG's width and height in pixels, from its header. */
+export const pngSize = (png: Buffer): [number, number] => [png.readUInt32BE(16), png.readUInt32BE(20)];

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
@@ -7,10 +7,6 @@ import { FIRST_FRAME_ELEMENT, type FirstFrameFiles } from '../../engine/browser/
 import { isGameFolder } from '../testing/game-folders.js';
 
 const CLI = join(import.meta.dirname, 'cli.ts');
-
-function walk(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => (statSync(join(dir, name)).isDirectory() ? walk(join(dir, name)) : [join(dir, name)]));
-}
 
 /** The game folders of the pages a build makes (`app_wendlop/index.html`). */
 function builtGameFolders(input: unknown, root: string): string[] {
@@ -30,6 +26,7 @@ function builtGameFolders(input: unknown, root: string): string[] {
  */
 export function firstFramePictures(root: string): Plugin {
   let pages: Record<string, FirstFrameFiles> = {};
+  let files: string[] = [];
   let made: string | undefined;
   return {
     name: 'first-frame-pictures',
@@ -43,7 +40,7 @@ export function firstFramePictures(root: string): Plugin {
         stdio: ['ignore', 'ignore', 'inherit'],
         env: { ...process.env, UV_THREADPOOL_SIZE: String(availableParallelism()) },
       });
-      pages = JSON.parse(readFileSync(join(made, 'pages.json'), 'utf8')) as Record<string, FirstFrameFiles>;
+      ({ pages, files } = JSON.parse(readFileSync(join(made, 'pages.json'), 'utf8')) as { pages: Record<string, FirstFrameFiles>; files: string[] });
     },
     transformIndexHtml(html, context) {
       const folder = context.path.replace(/^\//, '').split('/')[0] ?? '';
@@ -55,9 +52,7 @@ export function firstFramePictures(root: string): Plugin {
     },
     generateBundle() {
       if (!made) return;
-      for (const file of walk(made).filter((f) => f.endsWith('.png'))) {
-        this.emitFile({ type: 'asset', fileName: relative(made, file).split(sep).join('/'), source: readFileSync(file) });
-      }
+      for (const file of files) this.emitFile({ type: 'asset', fileName: file, source: readFileSync(join(made, file)) });
     },
     closeBundle() {
       if (made) rmSync(made, { recursive: true, force: true });

@@ -65,7 +65,7 @@ export class SceneHold {
     return true;
   }
 
-  /** The files that shown instances need and are not in; `hidden`: those only hidden ones need. */
+  /** The files that shown instances need and are not in, and those hidden ones need (some may be both). */
   private missing(): { missing: AssetKey[]; hidden: AssetKey[] } {
     const missing: AssetKey[] = [];
     const hidden: AssetKey[] = [];
@@ -74,7 +74,7 @@ export class SceneHold {
       const list = shows ? missing : hidden;
       for (const key of this.plan.shownBy(object, picture)) if (!this.queue.isIn(key) && !list.includes(key)) list.push(key);
     });
-    return { missing, hidden: hidden.filter((k) => !missing.includes(k)) };
+    return { missing, hidden };
   }
 
   private release(): void {
