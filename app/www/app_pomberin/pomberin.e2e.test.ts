@@ -21,14 +21,16 @@ describe('the presents in Chromium', () => {
     await waitScene(page, 'jeu');
     await waitFrames(page, 6);
 
-    for (let n = 1; n <= 5; n++) {
+    // The next present each time: a sled brushing a second present as it reaches one may take both, in their order.
+    const next = async () => Number(await variable(page, 'scene', 'next_present'));
+    for (let n = await next(); n <= 5; n = await next()) {
       const [present] = await instances(page, `cadeau_${n}`);
       const [sled] = await instances(page, 'personnage');
       // A finger pressed on the sled, then moved onto the present and held there: the marker follows it. (Beside the
       // sled, the press could fall on a button or off the view, wherever the last present lay.)
       const from = await toPage(page, sled!.x + sled!.width / 2, sled!.y + sled!.height / 2);
       await fingerDrag(page, from, await pageCentre(page, present!), 6, () => waitFrames(page, 1));
-      await waitForGame(page, (k) => window.gameAutomation!.variable('scene', 'next_present') === k + 1, n, 1200);
+      await waitForGame(page, (k) => (window.gameAutomation!.variable('scene', 'next_present') as number) > k, n, 1200);
     }
     await waitForGame(page, () => window.gameAutomation!.played().some((p) => p.file === 'audio/applaudissements.mp3'));
     expect((await instances(page, 'carre_jaune'))[0]!.width).toBe(320);

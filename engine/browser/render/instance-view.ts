@@ -14,6 +14,12 @@ export interface InstanceView {
   /** The scale that stretches `display` to the box, set by `update`; 1 when absent. */
   readonly stretchX?: number;
   readonly stretchY?: number;
+  /**
+   * True when another update would change nothing as long as the instance
+   * shows the same picture (animation and frame) in a box of the same size,
+   * without an outline: the renderer then only moves the display.
+   */
+  readonly settled?: boolean;
   /** `dt`: real seconds since the last drawn frame, for what moves on its own (particles). */
   update(inst: Instance, width: number, height: number, dt: number): void;
   destroy(): void;

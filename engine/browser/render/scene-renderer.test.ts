@@ -1,6 +1,6 @@
 import type { Container, Sprite as PixiSprite } from 'pixi.js';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { defineProject, Game, type SceneRun } from '../../core/index.js';
+import { defineProject, Game, type Instance, type SceneRun } from '../../core/index.js';
 import type { PictureBook } from './picture-book.js';
 import type { SceneRenderer as Renderer } from './scene-renderer.js';
 import type { VideoBook } from './video-book.js';
@@ -20,7 +20,7 @@ const project = defineProject({
   name: 'rendu',
   size: [800, 600],
   objects: {
-    piece: { kind: 'sprite', size: [40, 20], animations: [{ name: 'a', frames: ['piece.svg'] }] },
+    piece: { kind: 'sprite', size: [40, 20], animations: [{ name: 'a', frames: ['piece.svg'] }, { name: 'b', frames: ['piece.svg', 'large.svg'] }] },
     fond: { kind: 'sprite', size: [800, 600], animations: [{ name: 'a', frames: ['fond.svg'] }] },
   },
   scenes: [{
@@ -36,9 +36,9 @@ const project = defineProject({
   }],
 });
 
-function setUp() {
+function setUp(textures: Record<string, import('pixi.js').Texture> = {}) {
   const texture = new pixi.Texture({ source: new pixi.TextureSource({ width: 80, height: 40 }) });
-  const pictures = { get: () => texture } as unknown as PictureBook;
+  const pictures = { get: (file: string) => textures[file] ?? texture } as unknown as PictureBook;
   const renderer = new SceneRenderer(800, 600, { pictures, videos: {} as VideoBook });
   const game = new Game(project, []);
   return { renderer, scene: game.scene };
@@ -50,6 +50,18 @@ function drawn(renderer: Renderer): number[][] {
   return (renderer.display.children.slice(1) as Container[]).map((box) => {
     box.sortChildren();
     return box.children.map(left);
+  });
+}
+
+/** What each drawn display of the first layer shows and where, bottom to top. */
+function looks(renderer: Renderer) {
+  const base = renderer.display.children[1] as Container;
+  base.sortChildren();
+  return base.children.map((d) => {
+    if (!d.visible) return { visible: false };
+    const sprite = d instanceof pixi.Sprite ? d : (d.children.find((c) => c instanceof pixi.Sprite) as PixiSprite);
+    const { x, y, width, height } = d.getBounds().rectangle;
+    return { visible: d.visible, alpha: d.alpha, rotation: d.rotation, flipped: d.scale.x < 0, texture: sprite.texture.width, bounds: [x, y, width, height].map((v) => Math.round(v * 1000) / 1000) };
   });
 }
 
@@ -73,6 +85,41 @@ describe('SceneRenderer', () => {
     change(scene);
     renderer.render(scene, 0);
     expect(drawn(renderer)).toEqual(expected(scene));
+  });
+
+  // Most frames only move what they draw: whatever changed since the frame before must come out as a first frame would draw it.
+  it.each<[string, (piece: Instance) => void]>([
+    ['moved', (p) => ((p.x = 70), (p.y = 30))],
+    ['turned', (p) => (p.angle = 30)],
+    ['faded', (p) => (p.opacity = 100)],
+    ['flipped', (p) => (p.flipX = true)],
+    ['resized', (p) => (p.width = 60)],
+    ['on another frame of its animation', (p) => (p.setAnimation(1), p.setFrame(1))],
+    ['hidden', (p) => (p.visible = false)],
+    ['outlined', (p) => (p.outline = { color: '0;0;255', thickness: 2 })],
+  ])('draws a piece %s after a frame as a first frame would', (_, change) => {
+    const large = new pixi.Texture({ source: new pixi.TextureSource({ width: 160, height: 80 }) });
+    const ongoing = setUp({ 'large.svg': large });
+    ongoing.renderer.render(ongoing.scene, 0);
+    change(ongoing.scene.instancesOf('piece')[0]!);
+    ongoing.renderer.render(ongoing.scene, 0);
+    const fresh = setUp({ 'large.svg': large });
+    change(fresh.scene.instancesOf('piece')[0]!);
+    fresh.renderer.render(fresh.scene, 0);
+    expect(looks(ongoing.renderer)).toEqual(looks(fresh.renderer));
+  });
+
+  it('asks again at every frame for a picture not in yet, and draws it once it is', () => {
+    const late: Record<string, import('pixi.js').Texture> = { 'piece.svg': pixi.Texture.EMPTY };
+    const { renderer, scene } = setUp(late);
+    renderer.render(scene, 0);
+    renderer.render(scene, 0);
+    late['piece.svg'] = new pixi.Texture({ source: new pixi.TextureSource({ width: 20, height: 10 }) });
+    renderer.render(scene, 0);
+    const base = renderer.display.children[1] as Container;
+    const sprites = base.children.filter((d) => d instanceof pixi.Sprite) as PixiSprite[];
+    const pieces = sprites.filter((s) => s.texture === late['piece.svg']);
+    expect(pieces.map((s) => s.getBounds().rectangle.width)).toEqual([40, 40, 40]);
   });
 
   it('stretches a bare picture to its box, flipped about its centre', () => {

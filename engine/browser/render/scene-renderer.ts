@@ -12,12 +12,20 @@ interface Drawn {
   layer: string;
   z: number;
   seen: number;
-  /** What was last given to the shown display, which most frames leave as it was: a display replaced, or hidden meanwhile, gets all again. */
-  given: Given | undefined;
-}
-
-interface Given {
-  display: Container;
+  /**
+   * The display as last given all of its placing, and what that was made
+   * from: a display replaced, or hidden meanwhile, gets all again. While the
+   * view is settled and none of these changed, a frame only moves it.
+   */
+  given: Container | undefined;
+  settled: boolean;
+  animation: number;
+  frame: number;
+  width: number;
+  height: number;
+  opacity: number;
+  angle: number;
+  flipX: boolean;
   alpha: number;
   pivotX: number;
   pivotY: number;
@@ -40,6 +48,8 @@ export class SceneRenderer {
   private readonly background = new Graphics();
   private readonly layers = new Map<string, Container>();
   private readonly drawn = new Map<number, Drawn>();
+  /** The entries in the order the scene gave its instances last frame, which most frames give again: no lookup by id then. */
+  private readonly walk: Drawn[] = [];
   private scene: SceneRun | undefined;
   private pass = 0;
   private seen = 0;
@@ -65,14 +75,16 @@ export class SceneRenderer {
       box.position.set(layer.toViewX(0), layer.toViewY(0));
     }
     scene.forEach(this.visit);
+    if (this.walk.length !== this.seen) this.walk.length = this.seen;
     if (this.seen !== this.drawn.size) this.dropUnseen();
     if (this.orderChanged) this.reorder(scene);
   }
 
   private readonly visit = (inst: Instance): void => {
-    let entry = this.drawn.get(inst.id);
+    let entry = this.walk[this.seen];
+    if (entry?.id !== inst.id) entry = this.drawn.get(inst.id);
     if (!entry) {
-      entry = { id: inst.id, view: createView(inst.decl, this.media), display: undefined, layer: inst.layer, z: inst.z, seen: 0, given: undefined };
+      entry = newEntry(inst, createView(inst.decl, this.media));
       this.drawn.set(inst.id, entry);
       this.orderChanged = true;
     } else if (entry.layer !== inst.layer || entry.z !== inst.z) {
@@ -81,7 +93,7 @@ export class SceneRenderer {
       this.orderChanged = true;
     }
     entry.seen = this.pass;
-    this.seen++;
+    this.walk[this.seen++] = entry;
     this.place(inst, entry);
   };
 
@@ -94,25 +106,63 @@ export class SceneRenderer {
     }
     const width = inst.width;
     const height = inst.height;
+    const d = entry.given;
+    if (
+      d !== undefined &&
+      entry.settled &&
+      inst.outline === null &&
+      inst.animation === entry.animation &&
+      inst.frame === entry.frame &&
+      width === entry.width &&
+      height === entry.height &&
+      inst.opacity === entry.opacity &&
+      inst.angle === entry.angle &&
+      inst.flipX === entry.flipX
+    ) {
+      d.position.set(inst.left + width / 2, inst.top + height / 2);
+      return;
+    }
+    this.placeAll(inst, entry, width, height);
+  }
+
+  /** The view brought up to date, and its display given what changed of its placing. */
+  private placeAll(inst: Instance, entry: Drawn, width: number, height: number): void {
+    const view = entry.view;
     view.update(inst, width, height, this.dt);
     const d = view.display;
     if (d !== entry.display && entry.display) this.replaced(entry);
     const sx = view.stretchX ?? 1;
     const sy = view.stretchY ?? 1;
     d.position.set(inst.left + width / 2, inst.top + height / 2);
+    entry.settled = view.settled ?? false;
+    entry.animation = inst.animation;
+    entry.frame = inst.frame;
+    entry.width = width;
+    entry.height = height;
+    entry.opacity = inst.opacity;
+    entry.angle = inst.angle;
+    entry.flipX = inst.flipX;
     const alpha = inst.opacity / 255;
     const pivotX = width / 2 / sx;
     const pivotY = height / 2 / sy;
     const scaleX = inst.flipX ? -sx : sx;
     const rotation = inst.angle * DEG;
-    const g = entry.given;
-    if (g && g.display === d && g.alpha === alpha && g.pivotX === pivotX && g.pivotY === pivotY && g.scaleX === scaleX && g.scaleY === sy && g.rotation === rotation) return;
+    const e = entry;
+    if (e.given === d && e.alpha === alpha && e.pivotX === pivotX && e.pivotY === pivotY && e.scaleX === scaleX && e.scaleY === sy && e.rotation === rotation) {
+      return;
+    }
     d.visible = true;
     d.alpha = alpha;
     d.pivot.set(pivotX, pivotY);
     d.scale.set(scaleX, sy);
     d.rotation = rotation;
-    entry.given = { display: d, alpha, pivotX, pivotY, scaleX, scaleY: sy, rotation };
+    e.given = d;
+    e.alpha = alpha;
+    e.pivotX = pivotX;
+    e.pivotY = pivotY;
+    e.scaleX = scaleX;
+    e.scaleY = sy;
+    e.rotation = rotation;
   }
 
   /** A view's display replaced by another: the old one leaves its layer, the new one takes its place at the next ordering. */
@@ -146,6 +196,7 @@ export class SceneRenderer {
   private start(scene: SceneRun): void {
     for (const entry of this.drawn.values()) entry.view.destroy();
     this.drawn.clear();
+    this.walk.length = 0;
     for (const box of this.layers.values()) box.destroy();
     this.layers.clear();
     this.scene = scene;
@@ -156,4 +207,30 @@ export class SceneRenderer {
       this.display.addChild(box);
     }
   }
+}
+
+function newEntry(inst: Instance, view: InstanceView): Drawn {
+  return {
+    id: inst.id,
+    view,
+    display: undefined,
+    layer: inst.layer,
+    z: inst.z,
+    seen: 0,
+    given: undefined,
+    settled: false,
+    animation: 0,
+    frame: 0,
+    width: 0,
+    height: 0,
+    opacity: 0,
+    angle: 0,
+    flipX: false,
+    alpha: 0,
+    pivotX: 0,
+    pivotY: 0,
+    scaleX: 0,
+    scaleY: 0,
+    rotation: 0,
+  };
 }

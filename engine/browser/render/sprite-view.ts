@@ -13,6 +13,7 @@ export class SpriteView implements InstanceView {
   display: Container;
   stretchX = 1;
   stretchY = 1;
+  settled = false;
   private readonly sprite = new Sprite();
   private outline: Outline | undefined;
   private picture: string | undefined;
@@ -29,6 +30,7 @@ export class SpriteView implements InstanceView {
     if (inst.outline && !this.outline) this.wrap();
     const texture = this.sprite.texture;
     if (this.outline) {
+      this.settled = false;
       this.sprite.setSize(width, height);
       this.outline.update(inst.outline, texture, width, height);
       return;
@@ -36,6 +38,8 @@ export class SpriteView implements InstanceView {
     const { width: w, height: h } = texture.orig;
     this.stretchX = w > 0 ? width / w : 1;
     this.stretchY = h > 0 ? height / h : 1;
+    // A picture not in yet is asked for again at every frame.
+    this.settled = texture !== Texture.EMPTY;
   }
 
   private wrap(): void {
