@@ -26,12 +26,6 @@ interface Drawn {
   opacity: number;
   angle: number;
   flipX: boolean;
-  alpha: number;
-  pivotX: number;
-  pivotY: number;
-  scaleX: number;
-  scaleY: number;
-  rotation: number;
 }
 
 const DEG = Math.PI / 180;
@@ -125,7 +119,7 @@ export class SceneRenderer {
     this.placeAll(inst, entry, width, height);
   }
 
-  /** The view brought up to date, and its display given what changed of its placing. */
+  /** The view brought up to date, and its display given all of its placing. */
   private placeAll(inst: Instance, entry: Drawn, width: number, height: number): void {
     const view = entry.view;
     view.update(inst, width, height, this.dt);
@@ -142,27 +136,13 @@ export class SceneRenderer {
     entry.opacity = inst.opacity;
     entry.angle = inst.angle;
     entry.flipX = inst.flipX;
-    const alpha = inst.opacity / 255;
-    const pivotX = width / 2 / sx;
-    const pivotY = height / 2 / sy;
-    const scaleX = inst.flipX ? -sx : sx;
-    const rotation = inst.angle * DEG;
-    const e = entry;
-    if (e.given === d && e.alpha === alpha && e.pivotX === pivotX && e.pivotY === pivotY && e.scaleX === scaleX && e.scaleY === sy && e.rotation === rotation) {
-      return;
-    }
+    // The display's own setters skip a value it already has.
     d.visible = true;
-    d.alpha = alpha;
-    d.pivot.set(pivotX, pivotY);
-    d.scale.set(scaleX, sy);
-    d.rotation = rotation;
-    e.given = d;
-    e.alpha = alpha;
-    e.pivotX = pivotX;
-    e.pivotY = pivotY;
-    e.scaleX = scaleX;
-    e.scaleY = sy;
-    e.rotation = rotation;
+    d.alpha = inst.opacity / 255;
+    d.pivot.set(width / 2 / sx, height / 2 / sy);
+    d.scale.set(inst.flipX ? -sx : sx, sy);
+    d.rotation = inst.angle * DEG;
+    entry.given = d;
   }
 
   /** A view's display replaced by another: the old one leaves its layer, the new one takes its place at the next ordering. */
@@ -226,11 +206,5 @@ function newEntry(inst: Instance, view: InstanceView): Drawn {
     opacity: 0,
     angle: 0,
     flipX: false,
-    alpha: 0,
-    pivotX: 0,
-    pivotY: 0,
-    scaleX: 0,
-    scaleY: 0,
-    rotation: 0,
   };
 }
