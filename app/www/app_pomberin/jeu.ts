@@ -92,21 +92,21 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     c.sv('present_counter').add(1);
   });
 
-  // 4. Collection: only the next present is taken; another one wiggles.
+  // 4. Collection: only the next present is taken; another one wiggles. The next one is taken as soon as it is
+  // next under the sled, even where the sled already stood on it when it was not.
   for (const n of PRESENTS) {
     const name = presentName(n);
-    e.when(e.visible(name), e.overlaps('personnage', name), e.once()).then((c) => {
+    const next = (c: Ctx) => n === c.sv('next_present').num;
+    e.when(e.visible(name), e.overlaps('personnage', name), e.test((c) => !next(c)), e.once()).then((c) => {
       c.each(name, (p) => {
-        if (p.v('vole').num === 1) return;
-        if (n !== c.sv('next_present').num) {
-          p.v('secoue').set(WIGGLE_FRAMES);
-          return;
-        }
-        p.v('vole').set(FLIGHT_FRAMES);
-        c.play(1, 'audio/vrai.mp3');
-        c.sv('next_present').add(1);
-        c.each('carre_jaune', (b) => (b.width = BAR.step * (c.sv('next_present').num - 1)));
+        if (p.v('vole').num === 0) p.v('secoue').set(WIGGLE_FRAMES);
       });
+    });
+    e.when(e.visible(name), e.overlaps('personnage', name), e.test(next), e.once()).then((c) => {
+      c.each(name, (p) => p.v('vole').set(FLIGHT_FRAMES));
+      c.play(1, 'audio/vrai.mp3');
+      c.sv('next_present').add(1);
+      c.each('carre_jaune', (b) => (b.width = BAR.step * (c.sv('next_present').num - 1)));
     });
   }
   // A collected present flies to the end of the bar and goes; a wiggling one rocks.

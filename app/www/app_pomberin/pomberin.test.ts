@@ -186,6 +186,16 @@ describe('jeu: collection in order', () => {
     expect(g.instance('bouton_recommencer').visible).toBe(true);
   });
 
+  it('takes the next present as soon as it is next when the sled already stands on it', () => {
+    const g = run(5);
+    // Side by side in the sled's way: it touches 2 first (too early: it wiggles), then 1, and stops over both.
+    const [one, two] = [g.instance('cadeau_1'), g.instance('cadeau_2')];
+    [one.x, one.y, two.x, two.y] = [800, 510, 670, 510];
+    g.tap({ x: one.centerX - 65, y: one.centerY });
+    g.stepUntil((t) => !t.instance('viseur').visible, 1200);
+    expect(g.sceneVariable('next_present')).toBe(3);
+  });
+
   it('starts a new run on restart and says the instruction only on the first run after the title', () => {
     const g = startGame(game, { scene: 'menu' }).step();
     g.tap('bouton_commencer').step(2);
