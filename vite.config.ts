@@ -2,6 +2,7 @@ import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import { readdirSync, statSync, mkdirSync, copyFileSync } from 'node:fs';
 import { join, relative, resolve, dirname, sep } from 'node:path';
 import { deferPixiSegmenter } from './tools/first-frame/defer-pixi.js';
+import { compileEagerly } from './tools/first-frame/eager-compile.js';
 import { firstFramePictures } from './tools/first-frame/vite-plugin.js';
 
 const root = resolve(import.meta.dirname, 'app/www');
@@ -55,15 +56,16 @@ export function siteConfig(options: SiteBuildOptions = {}): UserConfig {
     root,
     base: './',
     publicDir: false,
-    plugins: [copyAssets(files), firstFramePictures(root), deferPixiSegmenter()],
+    plugins: [copyAssets(files), firstFramePictures(root), deferPixiSegmenter(), compileEagerly()],
     server: { host: '127.0.0.1', fs: { allow: [resolve(import.meta.dirname)] } },
     preview: { host: '127.0.0.1' },
     build: {
       outDir,
       emptyOutDir: true,
-      // Every game page shares one engine chunk, PixiJS's WebGL renderer included (about 510 kB, served from disk).
-      chunkSizeWarningLimit: 1000,
       rollupOptions: {
+        // Modules shared by different sets of pages stay chunks of their own, rather than being
+        // merged into a few large ones: a page's scripts then compile on several threads at once.
+        experimental: { chunkOptimization: false },
         input: Object.fromEntries(
           files.filter((f) => f.endsWith('.html')).map((f) => [relative(root, f).replace(/\.html$/, ''), f]),
         ),

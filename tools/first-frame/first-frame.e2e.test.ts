@@ -1,6 +1,9 @@
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, read, useBrowser, waitReady } from '../testing/e2e.js';
+import { EAGER_COMPILE_MARK } from './eager-compile.js';
 
 const suite = useBrowser();
 const contexts: BrowserContext[] = [];
@@ -36,5 +39,14 @@ describe('a built game page', () => {
     const page = await openLoading(['fond_fete.1280x720.png']);
     await waitReady(page);
     expect(await requested(page)).toContain('fond_fete.svg');
+  });
+
+  it('has every script of the site marked for eager compilation on its first line, where the browser reads the mark', async () => {
+    const folder = join(suite.site.root, 'assets');
+    const scripts = (await readdir(folder)).filter((f) => f.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(10);
+    const unmarked: string[] = [];
+    for (const file of scripts) if (!(await readFile(join(folder, file), 'utf8')).startsWith(`${EAGER_COMPILE_MARK}\n`)) unmarked.push(file);
+    expect(unmarked).toEqual([]);
   });
 });

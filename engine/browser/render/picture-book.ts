@@ -49,7 +49,11 @@ export class PictureBook {
   }
 
   private upload(texture: Texture): void {
-    this.renderer?.texture.initSource(texture.source);
+    if (!this.renderer) return;
+    this.renderer.texture.initSource(texture.source);
+    // Sent to the GPU now, so that it copies the pixels while the page builds the first
+    // frame, instead of once that frame's first shader is checked behind them.
+    this.renderer.gl.flush();
   }
 
   /** The build's raster of a vector picture, when it made one; undefined otherwise or when it cannot be read. */
