@@ -8,7 +8,7 @@ import { bindInput } from './input-binding.js';
 import { pictureResolution } from './letterbox.js';
 import { AssetQueue } from './loading/asset-queue.js';
 import { readFirstFrameFiles } from './loading/first-frame-files.js';
-import { loadFonts } from './loading/fonts.js';
+import { loadFonts, type FontsIndex } from './loading/fonts.js';
 import { loadPlan, pictureKey, soundKey, videoKey } from './loading/load-plan.js';
 import { LoadingScreen } from './loading/loading-screen.js';
 import { projectAssets } from './loading/project-assets.js';
@@ -25,8 +25,14 @@ import { windowScreen } from './window-screen.js';
 export interface BootOptions {
   /** The element that receives the drawing surface; the page's body by default. */
   readonly container?: HTMLElement;
-  /** The shared fonts' index, relative to the page. */
+  /** The shared fonts' index, relative to the page: its files are named relative to it. */
   readonly fontsIndex?: string;
+  /**
+   * That index's contents, where the page has them built in: the fonts then start
+   * loading at once, rather than once the index has come in and the page has had
+   * time for it (which waits behind the renderer's set-up).
+   */
+  readonly fonts?: FontsIndex;
   /** CSS pixels at the top of the window kept for the page's own controls: the game is never drawn under them. */
   readonly clearTop?: number;
 }
@@ -96,7 +102,7 @@ async function boot<P extends ProjectDecl>(project: P, scenes: readonly SceneLog
   const firstIn = queue.need(firstNeeded);
   const firstPictures = assets.pictures.map((p) => p.file).filter((file) => firstNeeded.includes(pictureKey(file)));
   void surfaceMade.then((s) => pictures.uploadEarly(s.renderer, firstPictures), () => undefined);
-  const fontsIn = loadFonts(assets.fonts, new URL(options.fontsIndex ?? '../common/fonts/fonts.json', base).href);
+  const fontsIn = loadFonts(assets.fonts, new URL(options.fontsIndex ?? '../common/fonts/fonts.json', base).href, options.fonts);
   const stored = Promise.all([openStoreBackend(project.name), readDurationTable(new URL('durations.json', base).href)]);
   const audio = new AudioContext();
   const allowed = audioAllowed(audio);

@@ -23,7 +23,7 @@ const requested = (page: Page) =>
   page.evaluate(() => performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname.replace(/^.*\//, '')));
 
 describe('a built game page', () => {
-  it('draws its first scene from the rasters the build made, and loads what its first frame plays beforehand', async () => {
+  it('draws its first scene from the rasters the build made, in its fonts, and loads what its first frame plays beforehand', async () => {
     const page = await openLoading();
     // No logic frame has run yet: the page asked for the recording itself.
     await page.waitForFunction(() => performance.getEntriesByType('resource').some((r) => r.name.endsWith('/accueil.mp3')));
@@ -32,6 +32,10 @@ describe('a built game page', () => {
     expect(files).toContain('fond_fete.1280x720.png');
     expect(files).toContain('premiere-image.1x.png');
     expect(files).not.toContain('fond_fete.svg');
+    // The fonts' index is built into the page: nothing waits for it before the fonts are asked for.
+    expect(files).not.toContain('fonts.json');
+    expect(files).toContain('andika-latin-400-normal.woff2');
+    expect(await page.evaluate(() => document.fonts.check('32px Andika'))).toBe(true);
     expect(await read(page, (a) => a.scene())).toBe('menu');
   });
 

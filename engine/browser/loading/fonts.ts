@@ -4,21 +4,18 @@ interface FontFile {
   readonly style?: string;
 }
 
+/** The shared fonts' index: each family's files, by address relative to the index. */
+export type FontsIndex = Readonly<Record<string, readonly FontFile[]>>;
+
 /**
  * Loads the families a game names from the shared fonts' index (family → its
  * files, weights and styles) and adds them to the page. A family or file that
  * cannot be had is reported once, and texts fall back to a system font.
+ * Given the index's contents, the files are asked for before this returns.
  */
-export async function loadFonts(families: readonly string[], indexUrl: string): Promise<void> {
+export async function loadFonts(families: readonly string[], indexUrl: string, known?: FontsIndex): Promise<void> {
   if (families.length === 0) return;
-  let index: Record<string, readonly FontFile[]> = {};
-  try {
-    const response = await fetch(indexUrl);
-    if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    index = (await response.json()) as Record<string, readonly FontFile[]>;
-  } catch (error) {
-    console.warn(`The fonts' index ${indexUrl} could not be read (${String(error)}); texts use a system font.`);
-  }
+  const index = known ?? (await readIndex(indexUrl));
   await Promise.all(
     families.map(async (family) => {
       const files = index[family];
@@ -29,6 +26,17 @@ export async function loadFonts(families: readonly string[], indexUrl: string): 
       }
     }),
   );
+}
+
+async function readIndex(indexUrl: string): Promise<FontsIndex> {
+  try {
+    const response = await fetch(indexUrl);
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    return (await response.json()) as FontsIndex;
+  } catch (error) {
+    console.warn(`The fonts' index ${indexUrl} could not be read (${String(error)}); texts use a system font.`);
+    return {};
+  }
 }
 
 async function loadFace(family: string, font: FontFile, indexUrl: string): Promise<void> {
