@@ -49,6 +49,16 @@ function copyAssets(files: readonly string[]): Plugin {
   };
 }
 
+/**
+ * How the site's scripts are built, the benches' own pages' too: PixiJS's text
+ * segmenter made on first use, every script marked for eager compilation, and
+ * modules shared by different sets of pages kept in chunks of their own rather
+ * than merged into a few large ones, so that a page's scripts compile on several
+ * threads at once.
+ */
+export const scriptPlugins = (): Plugin[] => [deferPixiSegmenter(), compileEagerly()];
+export const SCRIPT_CHUNKING = { chunkOptimization: false } as const;
+
 /** The site's build: every page under app/www and the assets beside them. */
 export function siteConfig(options: SiteBuildOptions = {}): UserConfig {
   const files = siteFiles(options);
@@ -56,16 +66,14 @@ export function siteConfig(options: SiteBuildOptions = {}): UserConfig {
     root,
     base: './',
     publicDir: false,
-    plugins: [copyAssets(files), firstFramePictures(root), deferPixiSegmenter(), compileEagerly()],
+    plugins: [copyAssets(files), firstFramePictures(root), ...scriptPlugins()],
     server: { host: '127.0.0.1', fs: { allow: [resolve(import.meta.dirname)] } },
     preview: { host: '127.0.0.1' },
     build: {
       outDir,
       emptyOutDir: true,
       rollupOptions: {
-        // Modules shared by different sets of pages stay chunks of their own, rather than being
-        // merged into a few large ones: a page's scripts then compile on several threads at once.
-        experimental: { chunkOptimization: false },
+        experimental: SCRIPT_CHUNKING,
         input: Object.fromEntries(
           files.filter((f) => f.endsWith('.html')).map((f) => [relative(root, f).replace(/\.html$/, ''), f]),
         ),

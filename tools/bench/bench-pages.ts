@@ -1,17 +1,16 @@
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
-import { deferPixiSegmenter } from '../first-frame/defer-pixi.js';
-import { compileEagerly } from '../first-frame/eager-compile.js';
 import { TEST_VIEWPORT } from '../testing/game-page.js';
 import type { ServedSite } from '../testing/site-server.js';
+import { SCRIPT_CHUNKING, scriptPlugins } from '../../vite.config.js';
 
 const PAGES = resolve(import.meta.dirname, 'pages');
 
 /**
- * Builds the benches' own pages into a served site, under /bench/: with the
- * site's own change to PixiJS, and its scripts split and marked as the site's
- * are, so that the floor they set is not raised by a cost no game page pays.
+ * Builds the benches' own pages into a served site, under /bench/: their scripts
+ * built as the site's are, so that the floor they set is not raised by a cost no
+ * game page pays.
  */
 export async function addBenchPages(site: ServedSite): Promise<void> {
   await build({
@@ -20,12 +19,12 @@ export async function addBenchPages(site: ServedSite): Promise<void> {
     configFile: false,
     logLevel: 'warn',
     publicDir: false,
-    plugins: [deferPixiSegmenter(), compileEagerly()],
+    plugins: scriptPlugins(),
     build: {
       outDir: join(site.root, 'bench'),
       emptyOutDir: false,
       target: 'es2022',
-      rollupOptions: { experimental: { chunkOptimization: false }, input: { renderer: join(PAGES, 'renderer.html'), heap: join(PAGES, 'heap.html'), plain: join(PAGES, 'plain.html') } },
+      rollupOptions: { experimental: SCRIPT_CHUNKING, input: { renderer: join(PAGES, 'renderer.html'), heap: join(PAGES, 'heap.html'), plain: join(PAGES, 'plain.html') } },
     },
   });
 }
