@@ -8,6 +8,7 @@ import { bindInput } from './input-binding.js';
 import { pictureResolution } from './letterbox.js';
 import { AssetQueue } from './loading/asset-queue.js';
 import { readFirstFrameFiles } from './loading/first-frame-files.js';
+import { pageDecoder } from './loading/picture-decoder.js';
 import { loadFonts, type FontsIndex } from './loading/fonts.js';
 import { loadPlan, pictureKey, soundKey, videoKey } from './loading/load-plan.js';
 import { LoadingScreen } from './loading/loading-screen.js';
@@ -92,7 +93,7 @@ async function boot<P extends ProjectDecl>(project: P, scenes: readonly SceneLog
   const plan = loadPlan(project, assets, project.scenes[0]?.name ?? '');
   const [viewWidth, viewHeight] = project.size;
   const prepared = readFirstFrameFiles(document);
-  const pictures = new PictureBook(base, pictureResolution(viewWidth, viewHeight, screen.width, screen.height, devicePixelRatio || 1), prepared);
+  const pictures = new PictureBook(base, pictureResolution(viewWidth, viewHeight, screen.width, screen.height, devicePixelRatio || 1), prepared, pageDecoder(window));
   const videos = new VideoBook(base);
   const queue = new AssetQueue(plan.order);
   for (const picture of assets.pictures) queue.add(pictureKey(picture.file), () => pictures.load(picture));

@@ -4,6 +4,7 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
 import { FIRST_FRAME_ELEMENT, type FirstFrameFiles } from '../../engine/browser/loading/first-frame-files.js';
+import { pictureDecoderScript } from '../../engine/browser/loading/picture-decoder.js';
 import { isGameFolder } from '../testing/game-folders.js';
 
 const CLI = join(import.meta.dirname, 'cli.ts');
@@ -21,8 +22,9 @@ function builtGameFolders(input: unknown, root: string): string[] {
 
 /**
  * The build's share of each game page's first frame: its first scene's vector
- * pictures rasterised beside them, and what they and its first recordings are,
- * written into the page (see `readFirstFrameFiles`).
+ * pictures rasterised beside them, what they and its first recordings are,
+ * written into the page (see `readFirstFrameFiles`), and the worker that
+ * decodes those rasters started by the page's first script (see `pictureDecoderScript`).
  */
 export function firstFramePictures(root: string): Plugin {
   let pages: Record<string, FirstFrameFiles> = {};
@@ -48,7 +50,11 @@ export function firstFramePictures(root: string): Plugin {
       if (!page) return html;
       // JSON in a script element: a "<" written as an escape can never close it.
       const json = JSON.stringify(page).replace(/</g, '\\u003c');
-      return [{ tag: 'script', attrs: { type: 'application/json', id: FIRST_FRAME_ELEMENT }, children: json, injectTo: 'head' }];
+      const files = { tag: 'script', attrs: { type: 'application/json', id: FIRST_FRAME_ELEMENT }, children: json, injectTo: 'head' } as const;
+      if (Object.keys(page.pictures).length === 0) return [files];
+      // The rasters' decoding worker starts before anything else of the page; above the
+      // stylesheet, as a script below it would wait for it.
+      return [{ tag: 'script', children: pictureDecoderScript(), injectTo: 'head-prepend' }, files];
     },
     generateBundle() {
       if (!made) return;

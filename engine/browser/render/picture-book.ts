@@ -1,4 +1,5 @@
 import { Assets, ImageSource, Rectangle, Texture, type Renderer, type WebGLRenderer } from 'pixi.js';
+import { decodeOnPage, type DecodePicture } from '../loading/picture-decoder.js';
 import { NO_FIRST_FRAME_FILES, preparedPicture, type FirstFrameFiles } from '../loading/first-frame-files.js';
 import type { PictureAsset } from '../loading/project-assets.js';
 
@@ -16,6 +17,8 @@ export class PictureBook {
     private readonly resolution: number,
     /** Pictures the site's build rasterised beforehand. */
     private readonly prepared: FirstFrameFiles = NO_FIRST_FRAME_FILES,
+    /** How those rasters are fetched and decoded. */
+    private readonly decode: DecodePicture = decodeOnPage,
   ) {}
 
   /** Loads one picture; one that fails is reported once and drawn as nothing. */
@@ -69,15 +72,8 @@ export class PictureBook {
   }
 
   private async loadRaster(file: string, resolution: number): Promise<ImageSource | undefined> {
-    try {
-      // Decoded off the page's main thread; a worker would only add its start-up and a round trip.
-      const response = await fetch(new URL(file, this.base).href);
-      if (!response.ok) return undefined;
-      const bitmap = await createImageBitmap(await response.blob());
-      return new ImageSource({ resource: bitmap, resolution, alphaMode: 'premultiply-alpha-on-upload' });
-    } catch {
-      return undefined;
-    }
+    const bitmap = await this.decode(new URL(file, this.base).href);
+    return bitmap && new ImageSource({ resource: bitmap, resolution, alphaMode: 'premultiply-alpha-on-upload' });
   }
 
   private loadAsGiven(picture: PictureAsset): Promise<Texture> {
