@@ -7,6 +7,7 @@ import { GameLoop } from './game-loop.js';
 import { bindInput } from './input-binding.js';
 import { pictureResolution } from './letterbox.js';
 import { AssetQueue } from './loading/asset-queue.js';
+import { pageEarlyReads } from './loading/early-fetch.js';
 import { readFirstFrameFiles } from './loading/first-frame-files.js';
 import { pageDecoder } from './loading/picture-decoder.js';
 import { loadFonts, type FontsIndex } from './loading/fonts.js';
@@ -107,7 +108,8 @@ async function boot<P extends ProjectDecl>(project: P, scenes: readonly SceneLog
   const stored = Promise.all([openStoreBackend(project.name), readDurationTable(new URL('durations.json', base).href)]);
   const audio = new AudioContext();
   const allowed = audioAllowed(audio);
-  const sounds = new SoundBank(audio, base);
+  // The first frame's recordings may have been read already by the page's first script.
+  const sounds = new SoundBank(audio, base, undefined, pageEarlyReads(window));
   for (const file of new Set(assets.sounds.values())) queue.add(soundKey(file), () => sounds.load(file));
   // What the first frame will play loads with its pictures, not once the frame asks for it.
   const firstSounds = queue.need(prepared.sounds.map(soundKey));

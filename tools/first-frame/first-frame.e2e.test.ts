@@ -39,6 +39,9 @@ describe('a built game page', () => {
     expect(fetched).toContain('premiere-image.1x.png');
     expect(files).not.toContain('fond_fete.1280x720.png');
     expect(fetched).not.toContain('fond_fete.svg');
+    // The recording was asked for by the page's first script, before the engine asked for anything.
+    const startOf = (file: string) => page.evaluate((f) => performance.getEntriesByType('resource').find((r) => r.name.endsWith(`/${f}`))?.startTime, file);
+    expect(await startOf('accueil.mp3')).toBeLessThan((await startOf('durations.json'))!);
     // The fonts' index is built into the page: nothing waits for it before the fonts are asked for.
     expect(files).not.toContain('fonts.json');
     expect(files).toContain('andika-latin-400-normal.woff2');

@@ -4,6 +4,7 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
 import { FIRST_FRAME_ELEMENT, type FirstFrameFiles } from '../../engine/browser/loading/first-frame-files.js';
+import { earlyFetchScript } from '../../engine/browser/loading/early-fetch.js';
 import { pictureDecoderScript } from '../../engine/browser/loading/picture-decoder.js';
 import { isGameFolder } from '../testing/game-folders.js';
 
@@ -51,10 +52,14 @@ export function firstFramePictures(root: string): Plugin {
       // JSON in a script element: a "<" written as an escape can never close it.
       const json = JSON.stringify(page).replace(/</g, '\\u003c');
       const files = { tag: 'script', attrs: { type: 'application/json', id: FIRST_FRAME_ELEMENT }, children: json, injectTo: 'head' } as const;
-      if (Object.keys(page.pictures).length === 0) return [files];
-      // The rasters' decoding worker starts before anything else of the page; above the
-      // stylesheet, as a script below it would wait for it.
-      return [{ tag: 'script', children: pictureDecoderScript(), injectTo: 'head-prepend' }, files];
+      const early = [
+        ...(Object.keys(page.pictures).length > 0 ? [pictureDecoderScript()] : []),
+        ...(page.sounds.length > 0 ? [earlyFetchScript(page.sounds)] : []),
+      ];
+      if (early.length === 0) return [files];
+      // The rasters' decoding worker starts, and the first recordings are asked for, before anything
+      // else of the page; above the stylesheet, as a script below it would wait for it.
+      return [{ tag: 'script', children: early.join('\n'), injectTo: 'head-prepend' }, files];
     },
     generateBundle() {
       if (!made) return;

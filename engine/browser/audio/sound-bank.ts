@@ -1,3 +1,5 @@
+import type { EarlyRead } from '../loading/early-fetch.js';
+
 /** Decoded recordings by file, loaded once each; a file that fails is reported once and skipped. */
 export class SoundBank {
   private readonly buffers = new Map<string, AudioBuffer>();
@@ -7,7 +9,9 @@ export class SoundBank {
   constructor(
     private readonly context: BaseAudioContext,
     private readonly base: string,
-    private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
+    private readonly fetcher: (url: string) => Promise<Response> = (url) => fetch(url),
+    /** Files the page has already read, by address. */
+    private readonly early?: EarlyRead,
   ) {}
 
   /** Resolves when the file is decoded or has failed; never rejects. */
@@ -35,7 +39,10 @@ export class SoundBank {
   }
 
   private async decode(file: string): Promise<AudioBuffer> {
-    const response = await this.fetcher(new URL(file, this.base).href);
+    const url = new URL(file, this.base).href;
+    const early = await this.early?.(url);
+    if (early) return this.context.decodeAudioData(early);
+    const response = await this.fetcher(url);
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     return this.context.decodeAudioData(await response.arrayBuffer());
   }
