@@ -24,8 +24,9 @@ function builtGameFolders(input: unknown, root: string): string[] {
 /**
  * The build's share of each game page's first frame: its first scene's vector
  * pictures rasterised beside them, what they and its first recordings are,
- * written into the page (see `readFirstFrameFiles`), and the worker that
- * decodes those rasters started by the page's first script (see `pictureDecoderScript`).
+ * written into the page (see `readFirstFrameFiles`), and the page's first
+ * script, which starts the worker that decodes those rasters and reads those
+ * recordings (see `pictureDecoderScript`, `earlyFetchScript`).
  */
 export function firstFramePictures(root: string): Plugin {
   let pages: Record<string, FirstFrameFiles> = {};

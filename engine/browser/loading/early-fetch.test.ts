@@ -26,6 +26,8 @@ describe("the page's early reads", () => {
     expect(text(await reads('http://127.0.0.1/app_jeu/accueil.mp3'))).toBe('hello');
     expect(reads('http://127.0.0.1/app_jeu/accueil.mp3')).toBeUndefined();
     expect(reads('http://127.0.0.1/app_jeu/autre.mp3')).toBeUndefined();
+    // Nothing of them is left on the window to hold what was read.
+    expect(EARLY_FETCH_GLOBAL in win).toBe(false);
   });
 
   it.each([

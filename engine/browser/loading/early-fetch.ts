@@ -24,9 +24,11 @@ export function earlyFetchScript(files: readonly string[]): string {
  */
 export type EarlyRead = (url: string) => Promise<ArrayBuffer | undefined> | undefined;
 
-/** The page's early reads, where its head script made some. */
+/** The page's early reads, where its head script made some; taken off the window, so that none is kept once used. */
 export function pageEarlyReads(win: Window): EarlyRead | undefined {
-  const reads = (win as unknown as Record<string, unknown>)[EARLY_FETCH_GLOBAL];
+  const global = win as unknown as Record<string, unknown>;
+  const reads = global[EARLY_FETCH_GLOBAL];
+  delete global[EARLY_FETCH_GLOBAL];
   if (typeof reads !== 'object' || reads === null) return undefined;
   const left = new Map(Object.entries(reads as Record<string, Promise<ArrayBuffer | undefined>>));
   return (url) => {

@@ -1,6 +1,6 @@
 import { Assets, ImageSource, Rectangle, Texture, type Renderer, type WebGLRenderer } from 'pixi.js';
-import { decodeOnPage, type DecodePicture } from '../loading/picture-decoder.js';
 import { NO_FIRST_FRAME_FILES, preparedPicture, type FirstFrameFiles } from '../loading/first-frame-files.js';
+import { decodeOnPage, type DecodePicture } from '../loading/picture-decoder.js';
 import type { PictureAsset } from '../loading/project-assets.js';
 
 /** The game's pictures as textures, by the paths the project description gives. */
