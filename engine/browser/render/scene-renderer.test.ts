@@ -22,6 +22,7 @@ const project = defineProject({
   objects: {
     piece: { kind: 'sprite', size: [40, 20], animations: [{ name: 'a', frames: ['piece.svg'] }, { name: 'b', frames: ['piece.svg', 'large.svg'] }] },
     fond: { kind: 'sprite', size: [800, 600], animations: [{ name: 'a', frames: ['fond.svg'] }] },
+    toupie: { kind: 'sprite', size: [40, 20], origin: [10, 5], animations: [{ name: 'a', frames: ['piece.svg'] }] },
   },
   scenes: [{
     name: 'jeu',
@@ -107,6 +108,22 @@ describe('SceneRenderer', () => {
     change(fresh.scene.instancesOf('piece')[0]!);
     fresh.renderer.render(fresh.scene, 0);
     expect(looks(ongoing.renderer)).toEqual(looks(fresh.renderer));
+  });
+
+  it('moves a picture resized the frame before about its origin, as resized', () => {
+    const ongoing = setUp();
+    const top = ongoing.scene.create('toupie', { x: 100, y: 50 })!;
+    ongoing.renderer.render(ongoing.scene, 0);
+    top.width = 80;
+    ongoing.renderer.render(ongoing.scene, 0);
+    top.x = 140;
+    ongoing.renderer.render(ongoing.scene, 0);
+    const fresh = setUp();
+    fresh.scene.create('toupie', { x: 140, y: 50, width: 80 });
+    fresh.renderer.render(fresh.scene, 0);
+    expect(looks(ongoing.renderer)).toEqual(looks(fresh.renderer));
+    // Its origin, scaled with it, stays on its point.
+    expect(looks(ongoing.renderer).map((l) => l.bounds)).toContainEqual([120, 45, 80, 20]);
   });
 
   it('asks again at every frame for a picture not in yet, and draws it once it is', () => {

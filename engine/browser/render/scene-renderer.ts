@@ -21,8 +21,11 @@ interface Drawn {
   settled: boolean;
   animation: number;
   frame: number;
-  width: number;
-  height: number;
+  scaleX: number;
+  scaleY: number;
+  /** From the instance's point to the middle of its box: the same while its scale is. */
+  dx: number;
+  dy: number;
   opacity: number;
   angle: number;
   flipX: boolean;
@@ -98,25 +101,24 @@ export class SceneRenderer {
       entry.given = undefined;
       return;
     }
-    const width = inst.width;
-    const height = inst.height;
     const d = entry.given;
+    // The box's size follows the scale alone (the object's own size never changes).
     if (
       d !== undefined &&
       entry.settled &&
       inst.outline === null &&
       inst.animation === entry.animation &&
       inst.frame === entry.frame &&
-      width === entry.width &&
-      height === entry.height &&
+      inst.scaleX === entry.scaleX &&
+      inst.scaleY === entry.scaleY &&
       inst.opacity === entry.opacity &&
       inst.angle === entry.angle &&
       inst.flipX === entry.flipX
     ) {
-      d.position.set(inst.left + width / 2, inst.top + height / 2);
+      d.position.set(inst.x + entry.dx, inst.y + entry.dy);
       return;
     }
-    this.placeAll(inst, entry, width, height);
+    this.placeAll(inst, entry, inst.width, inst.height);
   }
 
   /** The view brought up to date, and its display given all of its placing. */
@@ -127,12 +129,14 @@ export class SceneRenderer {
     if (d !== entry.display && entry.display) this.replaced(entry);
     const sx = view.stretchX ?? 1;
     const sy = view.stretchY ?? 1;
-    d.position.set(inst.left + width / 2, inst.top + height / 2);
+    entry.dx = width / 2 - inst.originX;
+    entry.dy = height / 2 - inst.originY;
+    d.position.set(inst.x + entry.dx, inst.y + entry.dy);
     entry.settled = view.settled ?? false;
     entry.animation = inst.animation;
     entry.frame = inst.frame;
-    entry.width = width;
-    entry.height = height;
+    entry.scaleX = inst.scaleX;
+    entry.scaleY = inst.scaleY;
     entry.opacity = inst.opacity;
     entry.angle = inst.angle;
     entry.flipX = inst.flipX;
@@ -201,8 +205,10 @@ function newEntry(inst: Instance, view: InstanceView): Drawn {
     settled: false,
     animation: 0,
     frame: 0,
-    width: 0,
-    height: 0,
+    scaleX: 0,
+    scaleY: 0,
+    dx: 0,
+    dy: 0,
     opacity: 0,
     angle: 0,
     flipX: false,
