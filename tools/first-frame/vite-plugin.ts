@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
-import { FIRST_FRAME_ELEMENT, type FirstFrameFiles } from '../../engine/browser/loading/first-frame-files.js';
+import { FIRST_FRAME_ELEMENT, scriptJson, type FirstFrameFiles } from '../../engine/browser/loading/first-frame-files.js';
 import { earlyFetchScript } from '../../engine/browser/loading/early-fetch.js';
 import { pictureDecoderScript } from '../../engine/browser/loading/picture-decoder.js';
 import { isGameFolder } from '../testing/game-folders.js';
@@ -50,9 +50,7 @@ export function firstFramePictures(root: string): Plugin {
       const folder = context.path.replace(/^\//, '').split('/')[0] ?? '';
       const page = pages[folder];
       if (!page) return html;
-      // JSON in a script element: a "<" written as an escape can never close it.
-      const json = JSON.stringify(page).replace(/</g, '\\u003c');
-      const files = { tag: 'script', attrs: { type: 'application/json', id: FIRST_FRAME_ELEMENT }, children: json, injectTo: 'head' } as const;
+      const files = { tag: 'script', attrs: { type: 'application/json', id: FIRST_FRAME_ELEMENT }, children: scriptJson(page), injectTo: 'head' } as const;
       const early = [
         ...(Object.keys(page.pictures).length > 0 ? [pictureDecoderScript()] : []),
         ...(page.sounds.length > 0 ? [earlyFetchScript(page.sounds)] : []),

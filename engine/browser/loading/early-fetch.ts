@@ -5,13 +5,14 @@
  * only after it; read early, they are decoded while the renderer sets up.
  */
 
+import { scriptJson } from './first-frame-files.js';
+
 /** The window property where the page's head script leaves them, by address. */
 export const EARLY_FETCH_GLOBAL = 'earlyFetches';
 
 /** The page's head script: starts reading `files` (relative to the page) and leaves the reads on the window. */
 export function earlyFetchScript(files: readonly string[]): string {
-  const list = JSON.stringify(files).replace(/</g, '\\u003c');
-  return `window.${EARLY_FETCH_GLOBAL} = Object.fromEntries(${list}.map((file) => {
+  return `window.${EARLY_FETCH_GLOBAL} = Object.fromEntries(${scriptJson(files)}.map((file) => {
   const url = new URL(file, document.baseURI).href;
   return [url, fetch(url).then((r) => (r.ok ? r.arrayBuffer() : undefined)).catch(() => undefined)];
 }));`;

@@ -25,6 +25,11 @@ export const FIRST_FRAME_ELEMENT = 'first-frame-files';
 
 export const NO_FIRST_FRAME_FILES: FirstFrameFiles = { pictures: {}, shown: [], sounds: [] };
 
+/** A value as JSON to write inside a page's script element: a "<" written as an escape can never close it. */
+export function scriptJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The page's prepared files; none when the element is missing or damaged (everything then loads as it is). */

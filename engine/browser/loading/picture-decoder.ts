@@ -11,6 +11,8 @@
  * page's thread before it ran.
  */
 
+import { scriptJson } from './first-frame-files.js';
+
 /** The window property where the page's head script leaves the worker. */
 export const PICTURE_DECODER_GLOBAL = 'pictureDecoder';
 
@@ -47,8 +49,7 @@ export const DECODER_WORKER_SOURCE = `self.onmessage = async (event) => {
  * cannot be had, it leaves none, and the page decodes its pictures itself.
  */
 export function pictureDecoderScript(): string {
-  const source = JSON.stringify(DECODER_WORKER_SOURCE).replace(/</g, '\\u003c');
-  return `try { window.${PICTURE_DECODER_GLOBAL} = new Worker(URL.createObjectURL(new Blob([${source}], { type: 'text/javascript' }))); } catch {}`;
+  return `try { window.${PICTURE_DECODER_GLOBAL} = new Worker(URL.createObjectURL(new Blob([${scriptJson(DECODER_WORKER_SOURCE)}], { type: 'text/javascript' }))); } catch {}`;
 }
 
 /** Fetches and decodes a picture; undefined where it cannot be had. */
