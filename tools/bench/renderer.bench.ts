@@ -1,6 +1,10 @@
 // Our renderer against plain PixiJS drawing the same moving sprites on one
-// surface, in alternating turns in one page: milliseconds per frame spent
-// placing and drawing, and the ratio of the two, turn by turn.
+// surface, in alternating turns: milliseconds per frame spent placing and
+// drawing, and the ratio of the two, turn by turn. A page's sprites are made at
+// its first turn of each way, and the way made first there draws faster (the
+// same renderer against itself: 0.8× made first, 1.07× made second, at 500
+// sprites): the turns are therefore shared between two pages, each way made
+// first in one of them.
 import type { Browser, Page } from 'playwright-core';
 import type { ServedSite } from '../testing/site-server.js';
 import { openBenchPage, range } from './bench-pages.js';
@@ -44,32 +48,37 @@ async function turn(page: Page, way: Way, count: number, frames: number) {
   return { cost: mean(run.costs.slice(WARM_UP)), fps: 1000 / median(run.intervals.slice(WARM_UP)) };
 }
 
+/** `turns`: pairs of turns at each count, half of them in each page. */
 export async function benchRenderer(browser: Browser, site: ServedSite, options: RendererOptions = {}): Promise<RendererFigures[]> {
-  const { counts = [500, 2000], turns = 9, frames = 60 } = options;
-  const page = await openBenchPage(browser, site, 'renderer.html', () => document.documentElement.dataset.bench === 'ready');
-  try {
-    const figures: RendererFigures[] = [];
-    for (const sprites of counts) {
-      const ours: { cost: number; fps: number }[] = [];
-      const raw: { cost: number; fps: number }[] = [];
-      for (let k = 0; k < turns; k++) {
-        const order: Way[] = k % 2 ? ['raw', 'ours'] : ['ours', 'raw'];
-        for (const way of order) (way === 'ours' ? ours : raw).push(await turn(page, way, sprites, frames));
+  const { counts = [500, 2000], turns = 16, frames = 60 } = options;
+  const ours = counts.map(() => [] as { cost: number; fps: number }[]);
+  const raw = counts.map(() => [] as { cost: number; fps: number }[]);
+  for (const first of ['ours', 'raw'] as const) {
+    const page = await openBenchPage(browser, site, 'renderer.html', () => document.documentElement.dataset.bench === 'ready');
+    try {
+      for (const [c, sprites] of counts.entries()) {
+        for (let k = 0; k < Math.ceil(turns / 2); k++) {
+          const order: Way[] = (k % 2 === 0) === (first === 'ours') ? ['ours', 'raw'] : ['raw', 'ours'];
+          for (const way of order) (way === 'ours' ? ours : raw)[c]!.push(await turn(page, way, sprites, frames));
+        }
       }
-      const ratios = ours.map((o, k) => o.cost / raw[k]!.cost);
-      figures.push({
-        sprites,
-        oursMs: median(ours.map((o) => o.cost)),
-        rawMs: median(raw.map((r) => r.cost)),
-        ratio: median(ratios),
-        ratioRange: range(ratios),
-        turns: ratios.length,
-        oursFps: median(ours.map((o) => o.fps)),
-        rawFps: median(raw.map((r) => r.fps)),
-      });
+    } finally {
+      await page.context().close();
     }
-    return figures;
-  } finally {
-    await page.context().close();
   }
+  return counts.map((sprites, c) => {
+    const o = ours[c]!;
+    const r = raw[c]!;
+    const ratios = o.map((t, k) => t.cost / r[k]!.cost);
+    return {
+      sprites,
+      oursMs: median(o.map((t) => t.cost)),
+      rawMs: median(r.map((t) => t.cost)),
+      ratio: median(ratios),
+      ratioRange: range(ratios),
+      turns: ratios.length,
+      oursFps: median(o.map((t) => t.fps)),
+      rawFps: median(r.map((t) => t.fps)),
+    };
+  });
 }

@@ -37,7 +37,7 @@ const firstFrames: Bench<BrowserBenchContext> = {
 };
 
 const renderer: Bench<BrowserBenchContext> = {
-  name: 'renderer against plain PixiJS, the same moving sprites, alternating turns in one page',
+  name: 'renderer against plain PixiJS, the same moving sprites, alternating turns in two pages (each way made first in one)',
   run: async ({ browser, site }) => ({
     figures: (await benchRenderer(browser, site)).map(
       (f): Figure => ({
