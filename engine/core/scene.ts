@@ -69,6 +69,11 @@ export class SceneRun {
     this.anyDeleted = true;
   }
 
+  /** Changes whenever an instance is created or deleted: while it stays the same, `forEach` gives the same instances in the same order. */
+  get membership(): number {
+    return this.nextId + this.deletions;
+  }
+
   /** Live instances of an object, in creation order (the array is the scene's own). */
   instancesOf(object: string): readonly Instance[] {
     this.sweep();

@@ -126,6 +126,27 @@ describe('SceneRenderer', () => {
     expect(looks(ongoing.renderer).map((l) => l.bounds)).toContainEqual([120, 45, 80, 20]);
   });
 
+  it('draws what stays as a first frame would once others before it went and came', () => {
+    const ongoing = setUp();
+    const top = ongoing.scene.create('toupie', { x: 100, y: 50 })!;
+    ongoing.renderer.render(ongoing.scene, 0);
+    const [first, second] = ongoing.scene.instancesOf('piece');
+    ongoing.scene.delete(first!);
+    ongoing.scene.create('toupie', { x: 200, y: 80 });
+    second!.width = 60;
+    ongoing.renderer.render(ongoing.scene, 0);
+    top.x = 140;
+    second!.y = 30;
+    ongoing.renderer.render(ongoing.scene, 0);
+    const fresh = setUp();
+    fresh.scene.delete(fresh.scene.instancesOf('piece')[0]!);
+    Object.assign(fresh.scene.instancesOf('piece')[0]!, { width: 60, y: 30 });
+    fresh.scene.create('toupie', { x: 140, y: 50 });
+    fresh.scene.create('toupie', { x: 200, y: 80 });
+    fresh.renderer.render(fresh.scene, 0);
+    expect(looks(ongoing.renderer)).toEqual(looks(fresh.renderer));
+  });
+
   it('asks again at every frame for a picture not in yet, and draws it once it is', () => {
     const late: Record<string, import('pixi.js').Texture> = { 'piece.svg': pixi.Texture.EMPTY };
     const { renderer, scene } = setUp(late);

@@ -6,48 +6,72 @@ import type { InstanceView } from './instance-view.js';
 
 interface Drawn {
   readonly id: number;
+  readonly inst: Instance;
   readonly view: InstanceView;
   /** The display as last placed in its layer. */
   display: Container | undefined;
-  layer: string;
-  z: number;
   seen: number;
-  /**
-   * The display as last given all of its placing, and what that was made
-   * from: a display replaced, or hidden meanwhile, gets all again. While the
-   * view is settled and none of these changed, a frame only moves it.
-   */
-  given: Container | undefined;
-  settled: boolean;
-  animation: number;
-  frame: number;
-  scaleX: number;
-  scaleY: number;
-  /** From the instance's point to the middle of its box: the same while its scale is. */
-  dx: number;
-  dy: number;
-  opacity: number;
-  angle: number;
-  flipX: boolean;
+  /** Where it was in the walk last frame: its index in the arrays below. */
+  at: number;
 }
 
 const DEG = Math.PI / 180;
+
+/**
+ * What each instance was last drawn from, in the walk's order, LOOK numbers
+ * each: its z, and what its display was given all of its placing from. While
+ * none of these changed and its view is settled, a frame only moves it, by the
+ * offset from its point to the middle of its box (the same while its scale is).
+ * Kept in one array rather than on each entry: a frame that only moves its
+ * pictures then reads little more than the instances themselves.
+ */
+const Z = 0;
+const ANIMATION = 1;
+const FRAME = 2;
+const SCALE_X = 3;
+const SCALE_Y = 4;
+const OPACITY = 5;
+const ANGLE = 6;
+const FLIP = 7;
+const DX = 8;
+const DY = 9;
+const LOOK = 10;
+
+/** The walk's arrays, by index in the walk. */
+class Walked {
+  insts: Instance[] = [];
+  layers: string[] = [];
+  /** The display given all of its placing while its view is settled and shown; undefined otherwise. */
+  shown: (Container | undefined)[] = [];
+  look = new Float64Array(0);
+
+  fit(count: number): void {
+    this.insts.length = this.layers.length = this.shown.length = count;
+    if (this.look.length < count * LOOK) this.look = new Float64Array(Math.max(count, 16) * 2 * LOOK);
+  }
+}
 
 /**
  * Draws the running scene from the core's state, every frame: one container per
  * layer (its camera as an offset), one view per instance (keyed by instance id
  * within the scene run), made when an instance appears and dropped when it goes.
  * Drawing order (layer, then z, then creation) is worked out again only on the
- * frames where an instance appears, goes, or changes layer or z.
+ * frames where an instance appears, goes, or changes layer or z. While no
+ * instance appears or goes, a frame walks the instances of the frame before,
+ * in the same order, without asking the scene for them.
  */
 export class SceneRenderer {
   readonly display = new Container();
   private readonly background = new Graphics();
   private readonly layers = new Map<string, Container>();
   private readonly drawn = new Map<number, Drawn>();
-  /** The entries in the order the scene gave its instances last frame, which most frames give again: no lookup by id then. */
+  /** The entries in the order the scene gave its instances. */
   private readonly walk: Drawn[] = [];
+  private walked = new Walked();
+  /** The other set of arrays, filled from the current one when instances appear or go. */
+  private spare = new Walked();
   private scene: SceneRun | undefined;
+  private membership = NaN;
   private pass = 0;
   private seen = 0;
   private dt = 0;
@@ -64,89 +88,134 @@ export class SceneRenderer {
   render(scene: SceneRun, dt: number): void {
     if (scene !== this.scene) this.start(scene);
     this.pass++;
-    this.seen = 0;
     this.dt = dt;
     for (const layer of scene.layers) {
       const box = this.layers.get(layer.name)!;
       box.visible = layer.visible;
       box.position.set(layer.toViewX(0), layer.toViewY(0));
     }
-    scene.forEach(this.visit);
-    if (this.walk.length !== this.seen) this.walk.length = this.seen;
-    if (this.seen !== this.drawn.size) this.dropUnseen();
+    if (scene.membership === this.membership) this.placeWalk();
+    else this.rewalk(scene);
     if (this.orderChanged) this.reorder(scene);
+  }
+
+  /** The same instances as last frame, in the same order. */
+  private placeWalk(): void {
+    const { insts, layers, look } = this.walked;
+    for (let k = 0; k < insts.length; k++) {
+      const inst = insts[k]!;
+      if (inst.layer !== layers[k] || inst.z !== look[k * LOOK + Z]) this.moved(k, inst);
+      this.place(k, inst);
+    }
+  }
+
+  /** Instances appeared or went: the walk is made again from the scene, each entry's arrays brought along. */
+  private rewalk(scene: SceneRun): void {
+    this.membership = scene.membership;
+    this.seen = 0;
+    scene.forEach(this.visit);
+    const walk = this.walk;
+    if (walk.length !== this.seen) walk.length = this.seen;
+    if (this.seen !== this.drawn.size) this.dropUnseen();
+    const from = this.walked;
+    const to = this.spare;
+    to.fit(walk.length);
+    for (let k = 0; k < walk.length; k++) {
+      const entry = walk[k]!;
+      const inst = entry.inst;
+      to.insts[k] = inst;
+      if (entry.at < 0) {
+        to.shown[k] = undefined;
+        to.layers[k] = inst.layer;
+        to.look[k * LOOK + Z] = inst.z;
+        this.orderChanged = true;
+      } else {
+        to.shown[k] = from.shown[entry.at];
+        to.layers[k] = from.layers[entry.at]!;
+        for (let n = 0; n < LOOK; n++) to.look[k * LOOK + n] = from.look[entry.at * LOOK + n]!;
+      }
+      entry.at = k;
+    }
+    this.walked = to;
+    this.spare = from;
+    this.placeWalk();
   }
 
   private readonly visit = (inst: Instance): void => {
     let entry = this.walk[this.seen];
     if (entry?.id !== inst.id) entry = this.drawn.get(inst.id);
     if (!entry) {
-      entry = newEntry(inst, createView(inst.decl, this.media));
+      entry = { id: inst.id, inst, view: createView(inst.decl, this.media), display: undefined, seen: 0, at: -1 };
       this.drawn.set(inst.id, entry);
-      this.orderChanged = true;
-    } else if (entry.layer !== inst.layer || entry.z !== inst.z) {
-      entry.layer = inst.layer;
-      entry.z = inst.z;
-      this.orderChanged = true;
     }
     entry.seen = this.pass;
     this.walk[this.seen++] = entry;
-    this.place(inst, entry);
   };
 
-  private place(inst: Instance, entry: Drawn): void {
-    const view = entry.view;
-    if (!inst.visible) {
-      view.display.visible = false;
-      entry.given = undefined;
-      return;
-    }
-    const d = entry.given;
+  /** An instance that changed layer or z: the drawing order is worked out again. */
+  private moved(k: number, inst: Instance): void {
+    this.walked.layers[k] = inst.layer;
+    this.walked.look[k * LOOK + Z] = inst.z;
+    this.orderChanged = true;
+  }
+
+  private place(k: number, inst: Instance): void {
+    const { shown, look } = this.walked;
+    const d = shown[k];
+    const at = k * LOOK;
     // The box's size follows the scale alone (the object's own size never changes).
     if (
       d !== undefined &&
-      entry.settled &&
+      inst.visible &&
       inst.outline === null &&
-      inst.animation === entry.animation &&
-      inst.frame === entry.frame &&
-      inst.scaleX === entry.scaleX &&
-      inst.scaleY === entry.scaleY &&
-      inst.opacity === entry.opacity &&
-      inst.angle === entry.angle &&
-      inst.flipX === entry.flipX
+      inst.animation === look[at + ANIMATION] &&
+      inst.frame === look[at + FRAME] &&
+      inst.scaleX === look[at + SCALE_X] &&
+      inst.scaleY === look[at + SCALE_Y] &&
+      inst.opacity === look[at + OPACITY] &&
+      inst.angle === look[at + ANGLE] &&
+      +inst.flipX === look[at + FLIP]
     ) {
-      d.position.set(inst.x + entry.dx, inst.y + entry.dy);
+      d.position.set(inst.x + look[at + DX]!, inst.y + look[at + DY]!);
       return;
     }
-    this.placeAll(inst, entry, inst.width, inst.height);
+    const entry = this.walk[k]!;
+    if (!inst.visible) {
+      entry.view.display.visible = false;
+      shown[k] = undefined;
+      return;
+    }
+    this.placeAll(k, entry, inst.width, inst.height);
   }
 
   /** The view brought up to date, and its display given all of its placing. */
-  private placeAll(inst: Instance, entry: Drawn, width: number, height: number): void {
+  private placeAll(k: number, entry: Drawn, width: number, height: number): void {
+    const inst = entry.inst;
     const view = entry.view;
     view.update(inst, width, height, this.dt);
     const d = view.display;
     if (d !== entry.display && entry.display) this.replaced(entry);
     const sx = view.stretchX ?? 1;
     const sy = view.stretchY ?? 1;
-    entry.dx = width / 2 - inst.originX;
-    entry.dy = height / 2 - inst.originY;
-    d.position.set(inst.x + entry.dx, inst.y + entry.dy);
-    entry.settled = view.settled ?? false;
-    entry.animation = inst.animation;
-    entry.frame = inst.frame;
-    entry.scaleX = inst.scaleX;
-    entry.scaleY = inst.scaleY;
-    entry.opacity = inst.opacity;
-    entry.angle = inst.angle;
-    entry.flipX = inst.flipX;
+    const look = this.walked.look;
+    const at = k * LOOK;
+    const dx = (look[at + DX] = width / 2 - inst.originX);
+    const dy = (look[at + DY] = height / 2 - inst.originY);
+    d.position.set(inst.x + dx, inst.y + dy);
+    look[at + ANIMATION] = inst.animation;
+    look[at + FRAME] = inst.frame;
+    look[at + SCALE_X] = inst.scaleX;
+    look[at + SCALE_Y] = inst.scaleY;
+    look[at + OPACITY] = inst.opacity;
+    look[at + ANGLE] = inst.angle;
+    look[at + FLIP] = +inst.flipX;
     // The display's own setters skip a value it already has.
     d.visible = true;
     d.alpha = inst.opacity / 255;
     d.pivot.set(width / 2 / sx, height / 2 / sy);
     d.scale.set(inst.flipX ? -sx : sx, sy);
     d.rotation = inst.angle * DEG;
-    entry.given = d;
+    this.walked.shown[k] = view.settled ? d : undefined;
   }
 
   /** A view's display replaced by another: the old one leaves its layer, the new one takes its place at the next ordering. */
@@ -167,11 +236,11 @@ export class SceneRenderer {
   private reorder(scene: SceneRun): void {
     this.orderChanged = false;
     const layerIndex = (name: string) => Math.max(0, scene.layerIndex(name));
-    const order = [...this.drawn.values()].sort((a, b) => layerIndex(a.layer) - layerIndex(b.layer) || a.z - b.z || a.id - b.id);
+    const order = [...this.drawn.values()].sort((a, b) => layerIndex(a.inst.layer) - layerIndex(b.inst.layer) || a.inst.z - b.inst.z || a.id - b.id);
     for (let k = 0; k < order.length; k++) {
       const entry = order[k]!;
       const display = (entry.display = entry.view.display);
-      const box = this.layers.get(entry.layer) ?? this.layers.get('')!;
+      const box = this.layers.get(entry.inst.layer) ?? this.layers.get('')!;
       if (display.parent !== box) box.addChild(display);
       display.zIndex = k;
     }
@@ -181,6 +250,9 @@ export class SceneRenderer {
     for (const entry of this.drawn.values()) entry.view.destroy();
     this.drawn.clear();
     this.walk.length = 0;
+    this.walked = new Walked();
+    this.spare = new Walked();
+    this.membership = NaN;
     for (const box of this.layers.values()) box.destroy();
     this.layers.clear();
     this.scene = scene;
@@ -191,26 +263,4 @@ export class SceneRenderer {
       this.display.addChild(box);
     }
   }
-}
-
-function newEntry(inst: Instance, view: InstanceView): Drawn {
-  return {
-    id: inst.id,
-    view,
-    display: undefined,
-    layer: inst.layer,
-    z: inst.z,
-    seen: 0,
-    given: undefined,
-    settled: false,
-    animation: 0,
-    frame: 0,
-    scaleX: 0,
-    scaleY: 0,
-    dx: 0,
-    dy: 0,
-    opacity: 0,
-    angle: 0,
-    flipX: false,
-  };
 }
