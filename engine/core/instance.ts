@@ -22,18 +22,23 @@ export interface Force {
 export class Instance {
   x: number;
   y: number;
-  z: number;
-  layer: string;
-  /** Degrees, clockwise, never normalised: 370 stays 370. */
-  angle: number;
-  visible: boolean;
-  flipX: boolean;
-  scaleX = 1;
-  scaleY = 1;
+  /**
+   * Counts the changes to how the instance is drawn, other than its point
+   * (layer, z, angle, visibility, flip, scale, opacity, picture, outline):
+   * while it stays the same, a renderer need only move what it drew.
+   */
+  private drawnChanges = 0;
+  private zValue = 0;
+  private layerValue = '';
+  private angleValue = 0;
+  private visibleValue = true;
+  private flipXValue = false;
+  private scaleXValue = 1;
+  private scaleYValue = 1;
   private opacityValue = 255;
-
-  animation = 0;
-  frame = 0;
+  private animationValue = 0;
+  private frameValue = 0;
+  private outlineValue: { color: string; thickness: number } | null = null;
   animationPaused = false;
   animationEnded = false;
   /** Logic frames spent on the shown picture, times the animation's rate: the next is due at FRAMES_PER_SECOND. */
@@ -68,8 +73,6 @@ export class Instance {
   /** Tiled picture offset. */
   offsetX = 0;
   offsetY = 0;
-  /** Outline effect around the picture; null when off. */
-  outline: { color: string; thickness: number } | null = null;
 
   draggable: boolean;
   forces: Force[] = [];
@@ -144,12 +147,109 @@ export class Instance {
     this.value = this.held;
   }
 
+  get look(): number {
+    return this.drawnChanges;
+  }
+
+  get z(): number {
+    return this.zValue;
+  }
+
+  set z(value: number) {
+    this.zValue = value;
+    this.drawnChanges++;
+  }
+
+  get layer(): string {
+    return this.layerValue;
+  }
+
+  set layer(value: string) {
+    this.layerValue = value;
+    this.drawnChanges++;
+  }
+
+  /** Degrees, clockwise, never normalised: 370 stays 370. */
+  get angle(): number {
+    return this.angleValue;
+  }
+
+  set angle(value: number) {
+    this.angleValue = value;
+    this.drawnChanges++;
+  }
+
+  get visible(): boolean {
+    return this.visibleValue;
+  }
+
+  set visible(value: boolean) {
+    this.visibleValue = value;
+    this.drawnChanges++;
+  }
+
+  get flipX(): boolean {
+    return this.flipXValue;
+  }
+
+  set flipX(value: boolean) {
+    this.flipXValue = value;
+    this.drawnChanges++;
+  }
+
+  get scaleX(): number {
+    return this.scaleXValue;
+  }
+
+  set scaleX(value: number) {
+    this.scaleXValue = value;
+    this.drawnChanges++;
+  }
+
+  get scaleY(): number {
+    return this.scaleYValue;
+  }
+
+  set scaleY(value: number) {
+    this.scaleYValue = value;
+    this.drawnChanges++;
+  }
+
   get opacity(): number {
     return this.opacityValue;
   }
 
   set opacity(value: number) {
     this.opacityValue = Math.min(255, Math.max(0, value));
+    this.drawnChanges++;
+  }
+
+  get animation(): number {
+    return this.animationValue;
+  }
+
+  set animation(value: number) {
+    this.animationValue = value;
+    this.drawnChanges++;
+  }
+
+  get frame(): number {
+    return this.frameValue;
+  }
+
+  set frame(value: number) {
+    this.frameValue = value;
+    this.drawnChanges++;
+  }
+
+  /** Outline effect around the picture; null when off. */
+  get outline(): { color: string; thickness: number } | null {
+    return this.outlineValue;
+  }
+
+  set outline(value: { color: string; thickness: number } | null) {
+    this.outlineValue = value;
+    this.drawnChanges++;
   }
 
   get width(): number {

@@ -19,23 +19,17 @@ const DEG = Math.PI / 180;
 
 /**
  * What each instance was last drawn from, in the walk's order, LOOK numbers
- * each: its z, and what its display was given all of its placing from. While
- * none of these changed and its view is settled, a frame only moves it, by the
- * offset from its point to the middle of its box (the same while its scale is).
+ * each: its z, its count of drawn changes when its display was given all of
+ * its placing, and the offset from its point to the middle of its box. While
+ * that count stays the same and its view is settled, a frame only moves it.
  * Kept in one array rather than on each entry: a frame that only moves its
  * pictures then reads little more than the instances themselves.
  */
 const Z = 0;
-const ANIMATION = 1;
-const FRAME = 2;
-const SCALE_X = 3;
-const SCALE_Y = 4;
-const OPACITY = 5;
-const ANGLE = 6;
-const FLIP = 7;
-const DX = 8;
-const DY = 9;
-const LOOK = 10;
+const CHANGES = 1;
+const DX = 2;
+const DY = 3;
+const LOOK = 4;
 
 /** The walk's arrays, by index in the walk. */
 class Walked {
@@ -101,11 +95,13 @@ export class SceneRenderer {
 
   /** The same instances as last frame, in the same order. */
   private placeWalk(): void {
-    const { insts, layers, look } = this.walked;
+    const { insts, shown, look } = this.walked;
     for (let k = 0; k < insts.length; k++) {
       const inst = insts[k]!;
-      if (inst.layer !== layers[k] || inst.z !== look[k * LOOK + Z]) this.moved(k, inst);
-      this.place(k, inst);
+      const d = shown[k];
+      const at = k * LOOK;
+      if (d !== undefined && inst.look === look[at + CHANGES]) d.position.set(inst.x + look[at + DX]!, inst.y + look[at + DY]!);
+      else this.place(k, inst);
     }
   }
 
@@ -159,30 +155,14 @@ export class SceneRenderer {
     this.orderChanged = true;
   }
 
+  /** An instance drawn differently since its last placing, or whose view is not settled. */
   private place(k: number, inst: Instance): void {
-    const { shown, look } = this.walked;
-    const d = shown[k];
-    const at = k * LOOK;
-    // The box's size follows the scale alone (the object's own size never changes).
-    if (
-      d !== undefined &&
-      inst.visible &&
-      inst.outline === null &&
-      inst.animation === look[at + ANIMATION] &&
-      inst.frame === look[at + FRAME] &&
-      inst.scaleX === look[at + SCALE_X] &&
-      inst.scaleY === look[at + SCALE_Y] &&
-      inst.opacity === look[at + OPACITY] &&
-      inst.angle === look[at + ANGLE] &&
-      +inst.flipX === look[at + FLIP]
-    ) {
-      d.position.set(inst.x + look[at + DX]!, inst.y + look[at + DY]!);
-      return;
-    }
+    const walked = this.walked;
+    if (inst.layer !== walked.layers[k] || inst.z !== walked.look[k * LOOK + Z]) this.moved(k, inst);
     const entry = this.walk[k]!;
     if (!inst.visible) {
       entry.view.display.visible = false;
-      shown[k] = undefined;
+      walked.shown[k] = undefined;
       return;
     }
     this.placeAll(k, entry, inst.width, inst.height);
@@ -202,13 +182,7 @@ export class SceneRenderer {
     const dx = (look[at + DX] = width / 2 - inst.originX);
     const dy = (look[at + DY] = height / 2 - inst.originY);
     d.position.set(inst.x + dx, inst.y + dy);
-    look[at + ANIMATION] = inst.animation;
-    look[at + FRAME] = inst.frame;
-    look[at + SCALE_X] = inst.scaleX;
-    look[at + SCALE_Y] = inst.scaleY;
-    look[at + OPACITY] = inst.opacity;
-    look[at + ANGLE] = inst.angle;
-    look[at + FLIP] = +inst.flipX;
+    look[at + CHANGES] = inst.look;
     // The display's own setters skip a value it already has.
     d.visible = true;
     d.alpha = inst.opacity / 255;
