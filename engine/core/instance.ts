@@ -22,11 +22,7 @@ export interface Force {
 export class Instance {
   x: number;
   y: number;
-  /**
-   * Counts the changes to how the instance is drawn, other than its point
-   * (layer, z, angle, visibility, flip, scale, opacity, picture, outline):
-   * while it stays the same, a renderer need only move what it drew.
-   */
+  /** Bumped by each setter below that changes how the instance is drawn (see `look`). */
   private drawnChanges = 0;
   private zValue = 0;
   private layerValue = '';
@@ -147,6 +143,11 @@ export class Instance {
     this.value = this.held;
   }
 
+  /**
+   * Counts the changes to how the instance is drawn, other than its point
+   * (layer, z, angle, visibility, flip, scale, opacity, picture, outline):
+   * while it stays the same, a renderer need only move what it drew.
+   */
   get look(): number {
     return this.drawnChanges;
   }

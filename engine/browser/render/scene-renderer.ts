@@ -18,7 +18,7 @@ interface Drawn {
 const DEG = Math.PI / 180;
 
 /**
- * What each instance was last drawn from, in the walk's order, LOOK numbers
+ * What each instance was last drawn from, in the walk's order, ROW numbers
  * each: its z, its count of drawn changes when its display was given all of
  * its placing, and the offset from its point to the middle of its box. While
  * that count stays the same and its view is settled, a frame only moves it.
@@ -29,7 +29,7 @@ const Z = 0;
 const CHANGES = 1;
 const DX = 2;
 const DY = 3;
-const LOOK = 4;
+const ROW = 4;
 
 /** The walk's arrays, by index in the walk. */
 class Walked {
@@ -37,11 +37,11 @@ class Walked {
   layers: string[] = [];
   /** The display given all of its placing while its view is settled and shown; undefined otherwise. */
   shown: (Container | undefined)[] = [];
-  look = new Float64Array(0);
+  rows = new Float64Array(0);
 
   fit(count: number): void {
     this.insts.length = this.layers.length = this.shown.length = count;
-    if (this.look.length < count * LOOK) this.look = new Float64Array(Math.max(count, 16) * 2 * LOOK);
+    if (this.rows.length < count * ROW) this.rows = new Float64Array(Math.max(count, 16) * 2 * ROW);
   }
 }
 
@@ -95,12 +95,12 @@ export class SceneRenderer {
 
   /** The same instances as last frame, in the same order. */
   private placeWalk(): void {
-    const { insts, shown, look } = this.walked;
+    const { insts, shown, rows } = this.walked;
     for (let k = 0; k < insts.length; k++) {
       const inst = insts[k]!;
       const d = shown[k];
-      const at = k * LOOK;
-      if (d !== undefined && inst.look === look[at + CHANGES]) d.position.set(inst.x + look[at + DX]!, inst.y + look[at + DY]!);
+      const at = k * ROW;
+      if (d !== undefined && inst.look === rows[at + CHANGES]) d.position.set(inst.x + rows[at + DX]!, inst.y + rows[at + DY]!);
       else this.place(k, inst);
     }
   }
@@ -123,12 +123,12 @@ export class SceneRenderer {
       if (entry.at < 0) {
         to.shown[k] = undefined;
         to.layers[k] = inst.layer;
-        to.look[k * LOOK + Z] = inst.z;
+        to.rows[k * ROW + Z] = inst.z;
         this.orderChanged = true;
       } else {
         to.shown[k] = from.shown[entry.at];
         to.layers[k] = from.layers[entry.at]!;
-        for (let n = 0; n < LOOK; n++) to.look[k * LOOK + n] = from.look[entry.at * LOOK + n]!;
+        for (let n = 0; n < ROW; n++) to.rows[k * ROW + n] = from.rows[entry.at * ROW + n]!;
       }
       entry.at = k;
     }
@@ -151,38 +151,40 @@ export class SceneRenderer {
   /** An instance that changed layer or z: the drawing order is worked out again. */
   private moved(k: number, inst: Instance): void {
     this.walked.layers[k] = inst.layer;
-    this.walked.look[k * LOOK + Z] = inst.z;
+    this.walked.rows[k * ROW + Z] = inst.z;
     this.orderChanged = true;
   }
 
   /** An instance drawn differently since its last placing, or whose view is not settled. */
   private place(k: number, inst: Instance): void {
     const walked = this.walked;
-    if (inst.layer !== walked.layers[k] || inst.z !== walked.look[k * LOOK + Z]) this.moved(k, inst);
+    if (inst.layer !== walked.layers[k] || inst.z !== walked.rows[k * ROW + Z]) this.moved(k, inst);
     const entry = this.walk[k]!;
     if (!inst.visible) {
       entry.view.display.visible = false;
       walked.shown[k] = undefined;
       return;
     }
-    this.placeAll(k, entry, inst.width, inst.height);
+    this.placeAll(k, entry);
   }
 
   /** The view brought up to date, and its display given all of its placing. */
-  private placeAll(k: number, entry: Drawn, width: number, height: number): void {
+  private placeAll(k: number, entry: Drawn): void {
     const inst = entry.inst;
+    const width = inst.width;
+    const height = inst.height;
     const view = entry.view;
     view.update(inst, width, height, this.dt);
     const d = view.display;
     if (d !== entry.display && entry.display) this.replaced(entry);
     const sx = view.stretchX ?? 1;
     const sy = view.stretchY ?? 1;
-    const look = this.walked.look;
-    const at = k * LOOK;
-    const dx = (look[at + DX] = width / 2 - inst.originX);
-    const dy = (look[at + DY] = height / 2 - inst.originY);
+    const rows = this.walked.rows;
+    const at = k * ROW;
+    const dx = (rows[at + DX] = width / 2 - inst.originX);
+    const dy = (rows[at + DY] = height / 2 - inst.originY);
     d.position.set(inst.x + dx, inst.y + dy);
-    look[at + CHANGES] = inst.look;
+    rows[at + CHANGES] = inst.look;
     // The display's own setters skip a value it already has.
     d.visible = true;
     d.alpha = inst.opacity / 255;
