@@ -147,6 +147,29 @@ describe('SceneRenderer', () => {
     expect(looks(ongoing.renderer)).toEqual(looks(fresh.renderer));
   });
 
+  it('follows each layer\'s camera and visibility from frame to frame, back to where they started', () => {
+    const { renderer, scene } = setUp();
+    const boxes = () => (renderer.display.children.slice(1) as Container[]).map((b) => [b.visible, b.position.x, b.position.y]);
+    const [base, top] = scene.layers;
+    renderer.render(scene, 0);
+    const start = boxes();
+    expect(start).toEqual([[true, 0, 0], [true, 0, 0]]);
+    top!.visible = false;
+    renderer.render(scene, 0);
+    expect(boxes()).toEqual([[true, 0, 0], [false, 0, 0]]);
+    top!.cameraX += 30;
+    renderer.render(scene, 0);
+    renderer.render(scene, 0);
+    expect(boxes()).toEqual([[true, 0, 0], [false, -30, 0]]);
+    top!.visible = true;
+    renderer.render(scene, 0);
+    expect(boxes()).toEqual([[true, 0, 0], [true, -30, 0]]);
+    top!.cameraX -= 30;
+    base!.cameraY -= 20;
+    renderer.render(scene, 0);
+    expect(boxes()).toEqual([[true, 0, 20], [true, 0, 0]]);
+  });
+
   it('asks again at every frame for a picture not in yet, and draws it once it is', () => {
     const late: Record<string, import('pixi.js').Texture> = { 'piece.svg': pixi.Texture.EMPTY };
     const { renderer, scene } = setUp(late);

@@ -58,6 +58,8 @@ export class SceneRenderer {
   readonly display = new Container();
   private readonly background = new Graphics();
   private readonly layers = new Map<string, Container>();
+  /** What each layer's box was last given, in the scene's order, three numbers each: shown (1 or 0) and its offset. */
+  private cameras = new Float64Array(0);
   private readonly drawn = new Map<number, Drawn>();
   /** The entries in the order the scene gave its instances. */
   private readonly walk: Drawn[] = [];
@@ -83,14 +85,29 @@ export class SceneRenderer {
     if (scene !== this.scene) this.start(scene);
     this.pass++;
     this.dt = dt;
-    for (const layer of scene.layers) {
-      const box = this.layers.get(layer.name)!;
-      box.visible = layer.visible;
-      box.position.set(layer.toViewX(0), layer.toViewY(0));
-    }
+    this.placeLayers(scene);
     if (scene.membership === this.membership) this.placeWalk();
     else this.rewalk(scene);
     if (this.orderChanged) this.reorder(scene);
+  }
+
+  /** Each layer's box shown or hidden and offset by its camera, touched only when one of them changed. */
+  private placeLayers(scene: SceneRun): void {
+    const cameras = this.cameras;
+    for (let n = 0; n < scene.layers.length; n++) {
+      const layer = scene.layers[n]!;
+      const shown = layer.visible ? 1 : 0;
+      const x = layer.toViewX(0);
+      const y = layer.toViewY(0);
+      const at = 3 * n;
+      if (cameras[at] === shown && cameras[at + 1] === x && cameras[at + 2] === y) continue;
+      cameras[at] = shown;
+      cameras[at + 1] = x;
+      cameras[at + 2] = y;
+      const box = this.layers.get(layer.name)!;
+      box.visible = layer.visible;
+      box.position.set(x, y);
+    }
   }
 
   /** The same instances as last frame, in the same order. */
@@ -231,6 +248,7 @@ export class SceneRenderer {
     this.membership = NaN;
     for (const box of this.layers.values()) box.destroy();
     this.layers.clear();
+    this.cameras = new Float64Array(3 * scene.layers.length).fill(NaN);
     this.scene = scene;
     this.background.clear().rect(0, 0, this.viewWidth, this.viewHeight).fill(colorNumber(scene.decl.background, 0xffffff));
     for (const layer of scene.layers) {
