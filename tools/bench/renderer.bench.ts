@@ -1,10 +1,12 @@
 // Our renderer against plain PixiJS drawing the same moving sprites on one
 // surface, in alternating turns: milliseconds per frame spent placing and
-// drawing, and the ratio of the two, turn by turn. A page's sprites are made at
-// its first turn of each way, and the way made first there draws faster (the
-// same renderer against itself: 0.8× made first, 1.07× made second, at 500
-// sprites): the turns are therefore shared between two pages, each way made
-// first in one of them.
+// drawing, and the ratio of the two, turn by turn. What a page drew before
+// weighs on what it draws next: the way whose sprites a page makes first draws
+// faster there (the same renderer against itself: 0.8× made first, 1.07× made
+// second, at 500 sprites), and ours at 2,000 sprites came out at 0.87–0.97× in
+// a page of its own but 1.21–1.26× after both ways had drawn 500 there. Each
+// count therefore has pages of its own, each way made first in half of them,
+// and the ratio is averaged over the pages.
 import type { Browser, Page } from 'playwright-core';
 import type { ServedSite } from '../testing/site-server.js';
 import { openBenchPage, range } from './bench-pages.js';
@@ -18,11 +20,12 @@ export interface RendererFigures {
   /** Medians over the turns of each turn's mean cost per frame, in ms. */
   readonly oursMs: number;
   readonly rawMs: number;
-  /** Median over pairs of turns of ours / raw, and its range. */
+  /** Ours / raw: the geometric mean over the pages of each page's median over its pairs of turns; its range over all the pairs. */
   readonly ratio: number;
   readonly ratioRange: [number, number];
-  /** How many pairs of turns the ratio is the median of. */
+  /** How many pairs of turns, and over how many pages. */
   readonly turns: number;
+  readonly pages: number;
   /** Frames delivered per second while each way drew. */
   readonly oursFps: number;
   readonly rawFps: number;
@@ -30,7 +33,8 @@ export interface RendererFigures {
 
 export interface RendererOptions {
   readonly counts?: readonly number[];
-  readonly turns?: number;
+  readonly pages?: number;
+  readonly pairs?: number;
   readonly frames?: number;
 }
 
@@ -43,42 +47,55 @@ declare global {
 const WARM_UP = 10;
 const mean = (values: readonly number[]) => values.reduce((a, b) => a + b, 0) / values.length;
 
-async function turn(page: Page, way: Way, count: number, frames: number) {
+interface Turn {
+  /** Mean cost per frame, in ms. */
+  readonly cost: number;
+  readonly fps: number;
+}
+
+async function turn(page: Page, way: Way, count: number, frames: number): Promise<Turn> {
   const run = await page.evaluate(({ way, count, frames }) => window.rendererBench!.run(way, count, frames), { way, count, frames: frames + WARM_UP });
   return { cost: mean(run.costs.slice(WARM_UP)), fps: 1000 / median(run.intervals.slice(WARM_UP)) };
 }
 
-/** `turns`: pairs of turns at each count, half of them in each page. */
+/** At each count, `pages` fresh pages, each way made first in half of them, and `pairs` pairs of turns in each. */
 export async function benchRenderer(browser: Browser, site: ServedSite, options: RendererOptions = {}): Promise<RendererFigures[]> {
-  const { counts = [500, 2000], turns = 16, frames = 60 } = options;
-  const ours = counts.map(() => [] as { cost: number; fps: number }[]);
-  const raw = counts.map(() => [] as { cost: number; fps: number }[]);
-  for (const first of ['ours', 'raw'] as const) {
-    const page = await openBenchPage(browser, site, 'renderer.html', () => document.documentElement.dataset.bench === 'ready');
-    try {
-      for (const [c, sprites] of counts.entries()) {
-        for (let k = 0; k < Math.ceil(turns / 2); k++) {
-          const order: Way[] = (k % 2 === 0) === (first === 'ours') ? ['ours', 'raw'] : ['raw', 'ours'];
-          for (const way of order) (way === 'ours' ? ours : raw)[c]!.push(await turn(page, way, sprites, frames));
+  const { counts = [500, 2000], pages = 4, pairs = 4, frames = 60 } = options;
+  const figures: RendererFigures[] = [];
+  for (const sprites of counts) {
+    const ours: Turn[] = [];
+    const raw: Turn[] = [];
+    const pageRatios: number[] = [];
+    for (let p = 0; p < pages; p++) {
+      const oursFirst = p % 2 === 0;
+      const page = await openBenchPage(browser, site, 'renderer.html', () => document.documentElement.dataset.bench === 'ready');
+      try {
+        const ratios: number[] = [];
+        for (let k = 0; k < pairs; k++) {
+          const order: Way[] = (k % 2 === 0) === oursFirst ? ['ours', 'raw'] : ['raw', 'ours'];
+          const pair: Partial<Record<Way, Turn>> = {};
+          for (const way of order) pair[way] = await turn(page, way, sprites, frames);
+          ours.push(pair.ours!);
+          raw.push(pair.raw!);
+          ratios.push(pair.ours!.cost / pair.raw!.cost);
         }
+        pageRatios.push(median(ratios));
+      } finally {
+        await page.context().close();
       }
-    } finally {
-      await page.context().close();
     }
-  }
-  return counts.map((sprites, c) => {
-    const o = ours[c]!;
-    const r = raw[c]!;
-    const ratios = o.map((t, k) => t.cost / r[k]!.cost);
-    return {
+    const ratios = ours.map((t, k) => t.cost / raw[k]!.cost);
+    figures.push({
       sprites,
-      oursMs: median(o.map((t) => t.cost)),
-      rawMs: median(r.map((t) => t.cost)),
-      ratio: median(ratios),
+      oursMs: median(ours.map((t) => t.cost)),
+      rawMs: median(raw.map((t) => t.cost)),
+      ratio: Math.exp(mean(pageRatios.map(Math.log))),
       ratioRange: range(ratios),
       turns: ratios.length,
-      oursFps: median(o.map((t) => t.fps)),
-      rawFps: median(r.map((t) => t.fps)),
-    };
-  });
+      pages,
+      oursFps: median(ours.map((t) => t.fps)),
+      rawFps: median(raw.map((t) => t.fps)),
+    });
+  }
+  return figures;
 }

@@ -37,11 +37,11 @@ const firstFrames: Bench<BrowserBenchContext> = {
 };
 
 const renderer: Bench<BrowserBenchContext> = {
-  name: 'renderer against plain PixiJS, the same moving sprites, alternating turns in two pages (each way made first in one)',
+  name: 'renderer against plain PixiJS, the same moving sprites, alternating turns in fresh pages for each count (each way made first in half of them)',
   run: async ({ browser, site }) => ({
     figures: (await benchRenderer(browser, site)).map(
       (f): Figure => ({
-        label: `ours / raw at ${f.sprites} sprites (${f.oursMs.toFixed(3)} / ${f.rawMs.toFixed(3)} ms, ${f.oursFps.toFixed(0)} / ${f.rawFps.toFixed(0)} fps)`,
+        label: `ours / raw at ${f.sprites} sprites (${f.oursMs.toFixed(3)} / ${f.rawMs.toFixed(3)} ms, ${f.oursFps.toFixed(0)} / ${f.rawFps.toFixed(0)} fps, ${f.pages} pages)`,
         unit: '×',
         median: f.ratio,
         min: f.ratioRange[0],
@@ -50,6 +50,7 @@ const renderer: Bench<BrowserBenchContext> = {
         goal: { atMost: RENDERER_GOAL },
       }),
     ),
+    notes: ['each ratio: the geometric mean over the pages of each page\'s median over its pairs of turns; its range over all the pairs'],
   }),
 };
 
