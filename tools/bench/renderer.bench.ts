@@ -65,26 +65,26 @@ export async function benchRenderer(browser: Browser, site: ServedSite, options:
   for (const sprites of counts) {
     const ours: Turn[] = [];
     const raw: Turn[] = [];
+    const ratios: number[] = [];
     const pageRatios: number[] = [];
     for (let p = 0; p < pages; p++) {
       const oursFirst = p % 2 === 0;
       const page = await openBenchPage(browser, site, 'renderer.html', () => document.documentElement.dataset.bench === 'ready');
       try {
-        const ratios: number[] = [];
+        const start = ratios.length;
         for (let k = 0; k < pairs; k++) {
           const order: Way[] = (k % 2 === 0) === oursFirst ? ['ours', 'raw'] : ['raw', 'ours'];
-          const pair: Partial<Record<Way, Turn>> = {};
+          const pair = {} as Record<Way, Turn>;
           for (const way of order) pair[way] = await turn(page, way, sprites, frames);
-          ours.push(pair.ours!);
-          raw.push(pair.raw!);
-          ratios.push(pair.ours!.cost / pair.raw!.cost);
+          ours.push(pair.ours);
+          raw.push(pair.raw);
+          ratios.push(pair.ours.cost / pair.raw.cost);
         }
-        pageRatios.push(median(ratios));
+        pageRatios.push(median(ratios.slice(start)));
       } finally {
         await page.context().close();
       }
     }
-    const ratios = ours.map((t, k) => t.cost / raw[k]!.cost);
     figures.push({
       sprites,
       oursMs: median(ours.map((t) => t.cost)),

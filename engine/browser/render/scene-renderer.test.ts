@@ -152,8 +152,7 @@ describe('SceneRenderer', () => {
     const boxes = () => (renderer.display.children.slice(1) as Container[]).map((b) => [b.visible, b.position.x, b.position.y]);
     const [base, top] = scene.layers;
     renderer.render(scene, 0);
-    const start = boxes();
-    expect(start).toEqual([[true, 0, 0], [true, 0, 0]]);
+    expect(boxes()).toEqual([[true, 0, 0], [true, 0, 0]]);
     top!.visible = false;
     renderer.render(scene, 0);
     expect(boxes()).toEqual([[true, 0, 0], [false, 0, 0]]);
