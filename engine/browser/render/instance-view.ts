@@ -15,11 +15,6 @@ export interface InstanceView {
   readonly stretchX?: number;
   readonly stretchY?: number;
   /**
-   * True when `display` is drawn centred on its own point (a bare picture
-   * anchored at its middle): the renderer then gives it no pivot.
-   */
-  readonly centred?: boolean;
-  /**
    * True when another update would change nothing as long as the instance
    * shows the same picture (animation and frame) in a box of the same size,
    * without an outline: the renderer then only moves the display.

@@ -47,8 +47,7 @@ function setUp(textures: Record<string, import('pixi.js').Texture> = {}) {
 
 /** Each layer's instances as drawn, bottom to top, named by their x (the left of their box). */
 function drawn(renderer: Renderer): number[][] {
-  const anchored = (d: Container) => (d instanceof pixi.Sprite ? d.anchor.x * d.texture.orig.width : 0);
-  const left = (d: Container) => Math.round(d.position.x - (d.pivot.x + anchored(d)) * d.scale.x);
+  const left = (d: Container) => Math.round(d.position.x - d.pivot.x * d.scale.x);
   return (renderer.display.children.slice(1) as Container[]).map((box) => {
     box.sortChildren();
     return box.children.map(left);

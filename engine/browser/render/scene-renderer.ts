@@ -205,8 +205,7 @@ export class SceneRenderer {
     // The display's own setters skip a value it already has.
     d.visible = true;
     d.alpha = inst.opacity / 255;
-    // A pivot of its own is one more object for PixiJS to read at every frame; a centred display needs none.
-    if (!view.centred) d.pivot.set(width / 2 / sx, height / 2 / sy);
+    d.pivot.set(width / 2 / sx, height / 2 / sy);
     d.scale.set(inst.flipX ? -sx : sx, sy);
     d.rotation = inst.angle * DEG;
     this.walked.shown[k] = view.settled ? d : undefined;

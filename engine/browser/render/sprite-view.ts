@@ -14,8 +14,7 @@ export class SpriteView implements InstanceView {
   stretchX = 1;
   stretchY = 1;
   settled = false;
-  centred = true;
-  private readonly sprite = new Sprite({ anchor: 0.5 });
+  private readonly sprite = new Sprite();
   private outline: Outline | undefined;
   private picture: string | undefined;
 
@@ -47,13 +46,12 @@ export class SpriteView implements InstanceView {
     this.outline = new Outline();
     this.sprite.removeFromParent();
     this.sprite.position.set(0, 0);
-    this.sprite.anchor.set(0);
+    this.sprite.pivot.set(0, 0);
     this.sprite.rotation = 0;
     this.sprite.alpha = 1;
     this.sprite.visible = true;
     this.display = new Container({ children: [this.outline.display, this.sprite] });
     this.stretchX = this.stretchY = 1;
-    this.centred = false;
   }
 
   destroy(): void {
