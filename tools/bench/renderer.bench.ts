@@ -6,7 +6,10 @@
 // second, at 500 sprites), and ours at 2,000 sprites came out at 0.87–0.97× in
 // a page of its own but 1.21–1.26× after both ways had drawn 500 there. Each
 // count therefore has pages of its own, each way made first in half of them,
-// and the ratio is averaged over the pages.
+// and the ratio is averaged over the pages. Each page also first makes and
+// draws plain sprites that no turn uses: two identical drawings then came out
+// at 0.98× one against the other, where the one made first had come out at
+// 0.85–0.89×.
 import type { Browser, Page } from 'playwright-core';
 import type { ServedSite } from '../testing/site-server.js';
 import { openBenchPage, range } from './bench-pages.js';
@@ -40,11 +43,13 @@ export interface RendererOptions {
 
 declare global {
   interface Window {
-    rendererBench?: { run(way: Way, count: number, frames: number): Promise<Run> };
+    rendererBench?: { run(way: Way, count: number, frames: number): Promise<Run>; warmUp(count: number, frames: number): Promise<Run> };
   }
 }
 
 const WARM_UP = 10;
+/** Frames of the throwaway drawing each page makes before its turns. */
+const THROWAWAY = 30;
 const mean = (values: readonly number[]) => values.reduce((a, b) => a + b, 0) / values.length;
 
 interface Turn {
@@ -71,6 +76,7 @@ export async function benchRenderer(browser: Browser, site: ServedSite, options:
       const oursFirst = p % 2 === 0;
       const page = await openBenchPage(browser, site, 'renderer.html', () => document.documentElement.dataset.bench === 'ready');
       try {
+        await page.evaluate(({ sprites, frames }) => window.rendererBench!.warmUp(sprites, frames), { sprites, frames: THROWAWAY });
         const start = ratios.length;
         for (let k = 0; k < pairs; k++) {
           const order: Way[] = (k % 2 === 0) === oursFirst ? ['ours', 'raw'] : ['raw', 'ours'];

@@ -1,6 +1,7 @@
 // The same moving sprites drawn two ways on one surface: through the scene
 // renderer from a running scene, and as plain PixiJS sprites. The bench calls
-// `rendererBench.run(way, count, frames)` in turns and compares.
+// `rendererBench.warmUp(count, frames)` once, then `rendererBench.run(way, count,
+// frames)` in turns and compares.
 import { Container, Graphics, Sprite } from 'pixi.js';
 import { PictureBook } from '../../../engine/browser/render/picture-book.js';
 import { SceneRenderer } from '../../../engine/browser/render/scene-renderer.js';
@@ -104,10 +105,24 @@ function drawing(way: Way, count: number, at: Float64Array): Drawing {
 
 const buffers = new Map<number, Float64Array>();
 
-function run(way: Way, count: number, frames: number): Promise<Run> {
+function buffer(count: number): Float64Array {
   let at = buffers.get(count);
   if (!at) buffers.set(count, (at = new Float64Array(2 * count)));
-  const target = drawing(way, count, at);
+  return at;
+}
+
+function run(way: Way, count: number, frames: number): Promise<Run> {
+  const at = buffer(count);
+  return turn(drawing(way, count, at), count, frames, at);
+}
+
+/** Plain sprites that no turn draws, made and drawn first: the drawing a page makes first draws faster than the next. */
+function warmUp(count: number, frames: number): Promise<Run> {
+  const at = new Float64Array(2 * count);
+  return turn(raw(count, pictures, surface, at), count, frames, at);
+}
+
+function turn(target: Drawing, count: number, frames: number, at: Float64Array): Promise<Run> {
   surface.stage.removeChildren();
   surface.stage.addChild(target.display);
   const costs: number[] = [];
@@ -129,5 +144,5 @@ function run(way: Way, count: number, frames: number): Promise<Run> {
   });
 }
 
-Object.assign(window, { rendererBench: { run } });
+Object.assign(window, { rendererBench: { run, warmUp } });
 document.documentElement.dataset.bench = 'ready';
