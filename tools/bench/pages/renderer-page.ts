@@ -105,14 +105,9 @@ function drawing(way: Way, count: number, at: Float64Array): Drawing {
 
 const buffers = new Map<number, Float64Array>();
 
-function buffer(count: number): Float64Array {
+function run(way: Way, count: number, frames: number): Promise<Run> {
   let at = buffers.get(count);
   if (!at) buffers.set(count, (at = new Float64Array(2 * count)));
-  return at;
-}
-
-function run(way: Way, count: number, frames: number): Promise<Run> {
-  const at = buffer(count);
   return turn(drawing(way, count, at), count, frames, at);
 }
 
