@@ -51,7 +51,8 @@ describe('pictureResolution', () => {
   it.each([
     ['a full HD screen for a 1280 view', 1920, 1080, 1, 1.5],
     ['a small laptop screen', 1280, 800, 1, 1],
-    ['a screen smaller than the view', 1024, 600, 1, 1],
+    ['a screen smaller than the view: its own pixels', 1024, 600, 1, 0.8],
+    ['a tiny screen, bounded', 320, 240, 1, 0.5],
     ['a high-density screen, bounded', 2560, 1600, 2, 2],
   ])('%s', (_, sw, sh, dpr, resolution) => {
     expect(pictureResolution(1280, 720, sw, sh, dpr)).toBe(resolution);

@@ -51,9 +51,13 @@ export function viewToPage(fit: ViewFit, viewWidth: number, viewHeight: number, 
   };
 }
 
+/** Below this, pictures would blur where a window is moved to a bigger screen. */
+const MIN_PICTURE_RESOLUTION = 0.5;
+
 /**
  * Device pixels per view pixel for vector pictures, rasterised once: enough for
- * the view filling the screen, between 1 and 2 to bound the memory they take.
+ * the view filling the screen, at most 2 to bound the memory they take. A
+ * screen smaller than the view never shows them at more than its own pixels.
  */
 export function pictureResolution(
   viewWidth: number,
@@ -63,5 +67,5 @@ export function pictureResolution(
   devicePixelRatio: number,
 ): number {
   const fill = Math.min(screenWidth / viewWidth, screenHeight / viewHeight) * devicePixelRatio;
-  return Math.min(2, Math.max(1, Number.isFinite(fill) ? fill : 1));
+  return Math.min(2, Math.max(MIN_PICTURE_RESOLUTION, Number.isFinite(fill) ? fill : 1));
 }

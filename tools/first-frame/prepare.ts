@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, posix } from 'node:path';
 import type { FirstFrameFiles, PreparedRaster } from '../../engine/browser/loading/first-frame-files.js';
+import { pictureResolution } from '../../engine/browser/letterbox.js';
 import { WWW } from '../testing/game-folders.js';
 import { composeAtlas, pack } from './atlas.js';
 import { firstFrameNeeds, gameOf } from './needs.js';
@@ -9,6 +10,15 @@ import { naturalSize, rasterise, rasterSize } from './rasterise.js';
 
 /** Device pixels per scene pixel the build rasterises at: the page picks the smallest that is sharp enough on its screen. */
 export const PREPARED_SCALES = [1, 2] as const;
+
+/** The smallest screen the games are played on, in device pixels. */
+export const SMALL_SCREEN = [1280, 720] as const;
+
+/** The scales a view is rasterised at: also the one its page picks on the small screen, where that is below them. */
+export function preparedScales(view: readonly [number, number]): number[] {
+  const small = pictureResolution(view[0], view[1], SMALL_SCREEN[0], SMALL_SCREEN[1], 1);
+  return small < PREPARED_SCALES[0] ? [small, ...PREPARED_SCALES] : [...PREPARED_SCALES];
+}
 
 /**
  * A shown sprite picture at most this big (scene pixels, each side) goes on
@@ -58,14 +68,15 @@ export async function prepareFirstFrames(folders: readonly string[]): Promise<Pr
     const needs = firstFrameNeeds(game);
     const shown = new Set(needs.shown);
     const pictures: Record<string, Record<string, PreparedRaster>> = {};
-    const sheets = PREPARED_SCALES.map((scale) => ({ folder, scale, items: [] as (typeof sheetable)[number]['items'] }));
+    const scales = preparedScales(game.project.size);
+    const sheets = scales.map((scale) => ({ folder, scale, items: [] as (typeof sheetable)[number]['items'] }));
     for (const picture of needs.pictures) {
       if (!/\.svg$/i.test(picture.file)) continue;
       const svg = readFileSync(join(WWW, folder, picture.file), 'utf8');
       const size = picture.size ?? naturalSize(svg);
       if (!size) continue;
       const onSheet = shown.has(picture.file) && picture.size !== undefined && Math.max(...size) <= SHEET_PICTURE_SIDE;
-      for (const [k, scale] of PREPARED_SCALES.entries()) {
+      for (const [k, scale] of scales.entries()) {
         const pixels = rasterSize(size, scale);
         const file = picture.file.replace(/\.svg$/i, `.${pixels[0]}x${pixels[1]}.png`);
         jobs.set(sitePath(folder, file), { svg, pixels });
@@ -90,13 +101,14 @@ export async function prepareFirstFrames(folders: readonly string[]): Promise<Pr
   await inParallel(sheetable, async ({ folder, scale, items }) => {
     const made = items.filter((i) => rasters.has(i.path));
     if (made.length < 2) return;
-    const packing = pack(made.map((i) => ({ key: i.picture, width: i.pixels[0], height: i.pixels[1] })), SHEET_PADDING * scale, SHEET_MAX_SIDE * scale);
+    // Whole device pixels, so that every picture starts on one.
+    const packing = pack(made.map((i) => ({ key: i.picture, width: i.pixels[0], height: i.pixels[1] })), Math.ceil(SHEET_PADDING * scale), Math.floor(SHEET_MAX_SIDE * scale));
     const placed = made.flatMap((i) => {
       const place = packing.places.get(i.picture);
       return place ? [{ ...i, x: place[0], y: place[1] }] : [];
     });
     if (placed.length < 2) return;
-    const file = `premiere-image.${scale}x.png`;
+    const file = `premiere-image.${Number(scale.toFixed(3))}x.png`;
     sheetFiles.set(sitePath(folder, file), await composeAtlas(packing.width, packing.height, placed.map((i) => ({ png: rasters.get(i.path)!, x: i.x, y: i.y }))));
     for (const i of placed) pages[folder]!.pictures[i.picture]![String(scale)] = { file, frame: [i.x, i.y, ...i.pixels] };
   });
