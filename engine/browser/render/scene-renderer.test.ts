@@ -48,16 +48,12 @@ function setUp(textures: Record<string, import('pixi.js').Texture> = {}) {
 /** Each layer's instances as drawn, bottom to top, named by their x (the left of their box). */
 function drawn(renderer: Renderer): number[][] {
   const left = (d: Container) => Math.round(d.position.x - d.pivot.x * d.scale.x);
-  return (renderer.display.children.slice(1) as Container[]).map((box) => {
-    box.sortChildren();
-    return box.children.map(left);
-  });
+  return (renderer.display.children.slice(1) as Container[]).map((box) => box.children.map(left));
 }
 
 /** What each drawn display of the first layer shows and where, bottom to top. */
 function looks(renderer: Renderer) {
   const base = renderer.display.children[1] as Container;
-  base.sortChildren();
   return base.children.map((d) => {
     if (!d.visible) return { visible: false };
     const sprite = d instanceof pixi.Sprite ? d : (d.children.find((c) => c instanceof pixi.Sprite) as PixiSprite);
@@ -204,5 +200,16 @@ describe('SceneRenderer', () => {
     expect((outlined.children[0] as Container).children).toHaveLength(12);
     expect(outlined.getBounds().rectangle).toMatchObject({ x: 10 - 4, width: 40 + 8 });
     expect(base.children.filter((d) => d instanceof pixi.Sprite)).toHaveLength(3);
+  });
+
+  it('leaves the bare pictures it orders with no property a plain sprite lacks', () => {
+    // A property added to a display gives it another shape, and every frame's placing then runs slower.
+    const { renderer, scene } = setUp();
+    renderer.render(scene, 0);
+    scene.instancesOf('piece')[0]!.z = 5;
+    renderer.render(scene, 0);
+    const plain = Object.keys(new pixi.Sprite()).sort();
+    const base = renderer.display.children[1] as Container;
+    expect(base.children.map((d) => Object.keys(d).sort())).toEqual(base.children.map(() => plain));
   });
 });

@@ -226,16 +226,32 @@ export class SceneRenderer {
     }
   }
 
+  /**
+   * Each layer's displays put in drawing order as its box's children. A z of
+   * PixiJS's own would add a property to every display, giving them another
+   * shape than PixiJS's own sprites: the code that places them at each frame
+   * then runs slower for all of them.
+   */
   private reorder(scene: SceneRun): void {
     this.orderChanged = false;
     const layerIndex = (name: string) => Math.max(0, scene.layerIndex(name));
     const order = [...this.drawn.values()].sort((a, b) => layerIndex(a.inst.layer) - layerIndex(b.inst.layer) || a.inst.z - b.inst.z || a.id - b.id);
-    for (let k = 0; k < order.length; k++) {
-      const entry = order[k]!;
+    const lists = new Map<Container, Container[]>();
+    const unsorted = new Set<Container>();
+    for (const entry of order) {
       const display = (entry.display = entry.view.display);
       const box = this.layers.get(entry.inst.layer) ?? this.layers.get('')!;
-      if (display.parent !== box) box.addChild(display);
-      display.zIndex = k;
+      let list = lists.get(box);
+      if (!list) lists.set(box, (list = []));
+      const at = list.push(display) - 1;
+      if (unsorted.has(box) || box.children[at] === display) continue;
+      // What appears on top of its layer is only added; any other change puts the whole layer in order again, once.
+      if (display.parent !== box && at === box.children.length) box.addChild(display);
+      else unsorted.add(box);
+    }
+    for (const box of unsorted) {
+      box.removeChildren();
+      box.addChild(...lists.get(box)!);
     }
   }
 
@@ -252,7 +268,7 @@ export class SceneRenderer {
     this.scene = scene;
     this.background.clear().rect(0, 0, this.viewWidth, this.viewHeight).fill(colorNumber(scene.decl.background, 0xffffff));
     for (const layer of scene.layers) {
-      const box = new Container({ sortableChildren: true });
+      const box = new Container();
       this.layers.set(layer.name, box);
       this.display.addChild(box);
     }
