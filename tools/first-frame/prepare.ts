@@ -77,6 +77,8 @@ export async function prepareFirstFrames(folders: readonly string[]): Promise<Pr
       if (!size) continue;
       const onSheet = shown.has(picture.file) && picture.size !== undefined && Math.max(...size) <= SHEET_PICTURE_SIDE;
       for (const [k, scale] of scales.entries()) {
+        // A picture drawn at its own size is never drawn from fewer pixels than its own.
+        if (scale < 1 && !picture.size) continue;
         const pixels = rasterSize(size, scale);
         const file = picture.file.replace(/\.svg$/i, `.${pixels[0]}x${pixels[1]}.png`);
         jobs.set(sitePath(folder, file), { svg, pixels });

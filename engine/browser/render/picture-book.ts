@@ -61,7 +61,7 @@ export class PictureBook {
 
   /** The build's raster of a vector picture, when it made one; undefined otherwise or when it cannot be read. */
   private async loadPrepared(picture: PictureAsset): Promise<Texture | undefined> {
-    const prepared = preparedPicture(this.prepared, picture.file, this.resolution);
+    const prepared = preparedPicture(this.prepared, picture.file, this.resolutionOf(picture));
     if (!prepared) return undefined;
     let raster = this.rasters.get(prepared.file);
     if (!raster) this.rasters.set(prepared.file, (raster = this.loadRaster(prepared.file, prepared.resolution)));
@@ -76,11 +76,19 @@ export class PictureBook {
     return bitmap && new ImageSource({ resource: bitmap, resolution, alphaMode: 'premultiply-alpha-on-upload' });
   }
 
+  /**
+   * A picture drawn at its own size (tiled, framed) keeps at least one device pixel per scene pixel:
+   * a raster of fewer is rounded to whole pixels, and a tiled picture would repeat at another period.
+   */
+  private resolutionOf(picture: PictureAsset): number {
+    return picture.size ? this.resolution : Math.max(1, this.resolution);
+  }
+
   private loadAsGiven(picture: PictureAsset): Promise<Texture> {
     const src = new URL(picture.file, this.base).href;
     const vector = /\.svg$/i.test(picture.file);
     return Assets.load<Texture>(
-      vector ? { src, data: { resolution: this.resolution, ...(picture.size ? { width: picture.size[0], height: picture.size[1] } : {}) } } : src,
+      vector ? { src, data: { resolution: this.resolutionOf(picture), ...(picture.size ? { width: picture.size[0], height: picture.size[1] } : {}) } } : src,
     );
   }
 }
