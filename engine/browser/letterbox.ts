@@ -69,3 +69,13 @@ export function pictureResolution(
   const fill = Math.min(screenWidth / viewWidth, screenHeight / viewHeight) * devicePixelRatio;
   return Math.min(2, Math.max(MIN_PICTURE_RESOLUTION, Number.isFinite(fill) ? fill : 1));
 }
+
+/**
+ * The resolution a picture is drawn from: a picture drawn at its own size
+ * (tiled, framed) keeps at least one device pixel per scene pixel, since a
+ * raster of fewer is rounded to whole pixels and a tiled picture would then
+ * repeat at another period. A picture stretched to its box has no such limit.
+ */
+export function drawnResolution(resolution: number, stretched: boolean): number {
+  return stretched ? resolution : Math.max(1, resolution);
+}

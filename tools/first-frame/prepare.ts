@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, posix } from 'node:path';
 import type { FirstFrameFiles, PreparedRaster } from '../../engine/browser/loading/first-frame-files.js';
-import { pictureResolution } from '../../engine/browser/letterbox.js';
+import { drawnResolution, pictureResolution } from '../../engine/browser/letterbox.js';
 import { WWW } from '../testing/game-folders.js';
 import { composeAtlas, pack } from './atlas.js';
 import { firstFrameNeeds, gameOf } from './needs.js';
@@ -77,8 +77,8 @@ export async function prepareFirstFrames(folders: readonly string[]): Promise<Pr
       if (!size) continue;
       const onSheet = shown.has(picture.file) && picture.size !== undefined && Math.max(...size) <= SHEET_PICTURE_SIDE;
       for (const [k, scale] of scales.entries()) {
-        // A picture drawn at its own size is never drawn from fewer pixels than its own.
-        if (scale < 1 && !picture.size) continue;
+        // A scale the page never draws this picture from.
+        if (drawnResolution(scale, picture.size !== undefined) !== scale) continue;
         const pixels = rasterSize(size, scale);
         const file = picture.file.replace(/\.svg$/i, `.${pixels[0]}x${pixels[1]}.png`);
         jobs.set(sitePath(folder, file), { svg, pixels });

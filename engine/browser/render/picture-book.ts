@@ -1,4 +1,5 @@
 import { Assets, ImageSource, Rectangle, Texture, type Renderer, type WebGLRenderer } from 'pixi.js';
+import { drawnResolution } from '../letterbox.js';
 import { NO_FIRST_FRAME_FILES, preparedPicture, type FirstFrameFiles } from '../loading/first-frame-files.js';
 import { decodeOnPage, type DecodePicture } from '../loading/picture-decoder.js';
 import type { PictureAsset } from '../loading/project-assets.js';
@@ -76,12 +77,8 @@ export class PictureBook {
     return bitmap && new ImageSource({ resource: bitmap, resolution, alphaMode: 'premultiply-alpha-on-upload' });
   }
 
-  /**
-   * A picture drawn at its own size (tiled, framed) keeps at least one device pixel per scene pixel:
-   * a raster of fewer is rounded to whole pixels, and a tiled picture would repeat at another period.
-   */
   private resolutionOf(picture: PictureAsset): number {
-    return picture.size ? this.resolution : Math.max(1, this.resolution);
+    return drawnResolution(this.resolution, picture.size !== undefined);
   }
 
   private loadAsGiven(picture: PictureAsset): Promise<Texture> {
