@@ -115,6 +115,11 @@ describe('refused requests', () => {
   it.concurrent.each<[string, number, (socket: Socket) => void]>([
     ['a store request without the token', 403, keepAlive('GET /__store/app_x')],
     ['a request for another host', 403, (s) => s.write('GET / HTTP/1.1\r\nHost: evil.example\r\n\r\n')],
+    [
+      'a request with two Host headers, ours first',
+      400,
+      (s) => s.write(`GET / HTTP/1.1\r\nHost: 127.0.0.1:${f.port}\r\nHost: evil.example\r\n\r\n`),
+    ],
     ['a missing file', 404, keepAlive('GET /nothing.js')],
     ['a method files do not answer', 405, keepAlive('DELETE /index.html')],
     [

@@ -20,7 +20,7 @@ export interface Fixture {
  * A small built site beside a secret file that no request may reach,
  * served on an ephemeral loopback port.
  */
-export async function startFixture(options: Pick<ShellServerOptions, 'storeOps' | 'timeouts'> = {}): Promise<Fixture> {
+export async function startFixture(options: Pick<ShellServerOptions, 'storeOps' | 'timeouts' | 'reportStoreFailure'> = {}): Promise<Fixture> {
   const dir = await mkdtemp(join(tmpdir(), 'shell-'));
   const site = join(dir, 'site');
   const storeDir = join(dir, 'store');

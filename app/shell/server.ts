@@ -5,11 +5,12 @@ import type { AddressInfo } from 'node:net';
 import { DiskStore, type StoreFileOps } from './disk-store.js';
 import { handleOpenRequest, OPEN_PATH, steadyOpener, systemOpener, type AddressOpener } from './open-address.js';
 import { APP_ID, HEALTH_PATH } from './identity.js';
+import { handleLaunchRequest, LAUNCH_PATH, LaunchCodes } from './launch-codes.js';
 import { pageOrigin } from './page-origin.js';
 import { reply } from './reply.js';
 import { sendFile } from './send-file.js';
 import { resolveSiteFile } from './site-files.js';
-import { STORE_PREFIX, handleStoreRequest } from './store-api.js';
+import { STORE_PREFIX, handleStoreRequest, WriteHealth } from './store-api.js';
 
 export const HOST = '127.0.0.1';
 
@@ -30,6 +31,8 @@ export interface ShellServerOptions {
   timeouts?: ServerTimeouts;
   /** Sent with every answer, as the benches' cross-origin isolation headers. */
   headers?: Readonly<Record<string, string>>;
+  /** Told once when the store first fails to write, and again after it has written since. */
+  reportStoreFailure?: (message: string) => void;
 }
 
 /**
@@ -47,26 +50,30 @@ export const DEFAULT_TIMEOUTS: ServerTimeouts = { headersMs: 3000, requestMs: 50
 export interface ShellServer {
   /** Undefined when the site is served plain. */
   readonly token: string | undefined;
+  /** A fresh one-time code for a window's address; undefined when the site is served plain. */
+  launchCode(): string | undefined;
   /** Binds to loopback; port 0 takes any free port. Resolves to the bound port. */
   listen(port: number): Promise<number>;
   close(): Promise<void>;
 }
 
 /**
- * The address the app window opens: the launch token rides in its fragment,
- * which the browser never sends, so that the window's pages hold the token and
- * no request for a page carries it.
+ * The address the app window opens: a one-time launch code rides in its
+ * fragment, which the browser never sends with a request for a page; the
+ * window's first page trades it for the token, and the code is dead from then on.
  */
-export function windowAddress(url: string, token: string | undefined): string {
-  return token === undefined ? url : `${url}#jeton=${encodeURIComponent(token)}`;
+export function windowAddress(url: string, code: string | undefined): string {
+  return code === undefined ? url : `${url}#lancement=${encodeURIComponent(code)}`;
 }
 
 export function createShellServer(options: ShellServerOptions): ShellServer {
   const store = options.storeDir === undefined ? undefined : new DiskStore(options.storeDir, options.storeOps);
   const token = store && (options.token ?? randomBytes(24).toString('base64url'));
+  const codes = new LaunchCodes();
   const realRoot = realpath(options.siteRoot);
   const openAddress = steadyOpener(options.openAddress ?? systemOpener());
   let port = 0;
+  const writes = new WriteHealth(options.storeDir ?? '', options.reportStoreFailure ?? (() => undefined));
 
   const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
   const serverOptions = {
@@ -84,6 +91,8 @@ export function createShellServer(options: ShellServerOptions): ShellServer {
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     for (const [name, value] of Object.entries(options.headers ?? {})) res.setHeader(name, value);
+    // Node keeps the first of several Host headers; such a request is malformed.
+    if (hostHeaders(req) !== 1) return reply(res, 400, 'expected one Host header');
     const origin = pageOrigin(req.headers.host ?? '', port);
     if (!origin) return reply(res, 403, 'refused');
 
@@ -93,8 +102,9 @@ export function createShellServer(options: ShellServerOptions): ShellServer {
     const query = cut < 0 ? '' : url.slice(cut);
 
     if (store && token && path.startsWith(STORE_PREFIX)) {
-      return handleStoreRequest(req, res, path, { store, token, origin });
+      return handleStoreRequest(req, res, path, { store, token, origin, writes });
     }
+    if (token && path === LAUNCH_PATH) return handleLaunchRequest(req, res, { codes, token, origin });
     if (token && path === OPEN_PATH) return handleOpenRequest(req, res, query, { token, origin, open: openAddress });
     if (req.method !== 'GET' && req.method !== 'HEAD') return reply(res, 405, 'method not allowed', 'GET, HEAD');
     if (path === HEALTH_PATH) {
@@ -121,6 +131,7 @@ export function createShellServer(options: ShellServerOptions): ShellServer {
 
   return {
     token,
+    launchCode: () => (token === undefined ? undefined : codes.issue()),
     listen(wanted: number) {
       return new Promise((resolve, reject) => {
         server.once('error', reject);
@@ -138,4 +149,10 @@ export function createShellServer(options: ShellServerOptions): ShellServer {
       });
     },
   };
+}
+
+function hostHeaders(req: IncomingMessage): number {
+  let count = 0;
+  for (let i = 0; i < req.rawHeaders.length; i += 2) if (req.rawHeaders[i]!.toLowerCase() === 'host') count += 1;
+  return count;
 }

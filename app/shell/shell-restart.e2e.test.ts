@@ -21,7 +21,7 @@ describe('a page left open while the shell starts again and opens its window', (
     const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT });
     try {
       const port = await shell.listen(0);
-      const { page, errors } = await openGame(context, windowAddress(`http://127.0.0.1:${port}/demo/index.html`, 'jeton-du-premier-lancement'));
+      const { page, errors } = await openGame(context, windowAddress(`http://127.0.0.1:${port}/demo/index.html`, shell.launchCode()));
       const refused: string[] = [];
       page.on('response', (r) => r.status() === 403 && refused.push(r.url()));
 
@@ -34,7 +34,8 @@ describe('a page left open while the shell starts again and opens its window', (
       await shell.listen(port);
       // The new shell opens its window, which keeps the new token for the window's other pages.
       const second = await context.newPage();
-      await second.goto(windowAddress(`http://127.0.0.1:${port}/index.html`, 'jeton-du-second-lancement'));
+      await second.goto(windowAddress(`http://127.0.0.1:${port}/index.html`, shell.launchCode()));
+      await second.waitForFunction(() => !location.hash && document.readyState === 'complete');
       // The game's page in front again: a page behind another gets its display frames only now and then.
       await page.bringToFront();
 

@@ -41,7 +41,7 @@ async function main(): Promise<void> {
   }
 
   const storeDir = join(settings.dataDir, 'store');
-  const server = createShellServer({ siteRoot: join(REPO, BUILT_SITE), storeDir });
+  const server = createShellServer({ siteRoot: join(REPO, BUILT_SITE), storeDir, reportStoreFailure: console.error });
   try {
     await server.listen(settings.port);
   } catch (error) {
@@ -54,7 +54,7 @@ async function main(): Promise<void> {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 
-  const ownWindow = { ...window, url: windowAddress(url, server.token) };
+  const ownWindow = { ...window, url: windowAddress(url, server.launchCode()) };
   const browser = windowBrowser(ownWindow.url, true);
   if (!browser) return;
   const launch = (options: WindowOptions) => openWindow(browser, options);

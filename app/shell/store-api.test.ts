@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { raw, startFixture, TOKEN, type Fixture } from './server-fixture.test-helper.js';
+import { LAUNCH_PATH } from './launch-codes.js';
 
 let f: Fixture;
 beforeAll(async () => {
@@ -59,7 +60,6 @@ describe('store API', () => {
     '/__store/app-x',
     '/__store/..',
     '/__store/%2e%2e',
-    '/__store/',
     `/__store/${'a'.repeat(65)}`,
   ])('refuses the page name in %s', async (path) => {
     expect((await raw(f.port, path, { headers: auth() })).status).toBe(400);
@@ -92,5 +92,77 @@ describe('store API', () => {
     expect((await raw(f.port, '/__store/app_x', { method: 'PUT', headers: auth(), body: '{}' })).status).toBe(405);
     expect((await raw(f.port, '/__store/app_x/doc', { headers: auth() })).status).toBe(405);
     expect((await raw(f.port, '/__store/app_x/doc/more', { headers: auth() })).status).toBe(404);
+  });
+});
+
+describe('a store that cannot write', () => {
+  it('answers each write 507, says so once on the shell\'s output, tells the pages while it fails, and recovers', async () => {
+    let full = true;
+    const reports: string[] = [];
+    const g = await startFixture({
+      reportStoreFailure: (m) => reports.push(m),
+      storeOps: {
+        rename: async (from, to) => {
+          if (full) throw Object.assign(new Error('no space'), { code: 'ENOSPC' });
+          const { rename } = await import('node:fs/promises');
+          await rename(from, to);
+        },
+      },
+    });
+    try {
+      const headers = { 'X-Shell-Store': TOKEN, Origin: g.origin, 'Content-Type': 'application/json' };
+      const write = () => raw(g.port, '/__store/app_x/doc', { method: 'PUT', headers, body: '{"a":"b"}' });
+      const state = async () => JSON.parse((await raw(g.port, '/__store/', { headers })).body);
+      expect(await state()).toEqual({ saving: true, folder: g.storeDir });
+      expect((await write()).status).toBe(507);
+      expect((await write()).status).toBe(507);
+      expect(reports).toHaveLength(1);
+      expect(reports[0]).toContain(g.storeDir);
+      expect(reports[0]).toContain('ENOSPC');
+      expect(await state()).toEqual({ saving: false, folder: g.storeDir });
+      full = false;
+      expect((await write()).status).toBe(204);
+      expect(await state()).toEqual({ saving: true, folder: g.storeDir });
+      expect((await raw(g.port, '/__store/', { headers: { Origin: g.origin } })).status).toBe(403);
+    } finally {
+      await g.close();
+    }
+  });
+});
+
+describe('the launch code', () => {
+  const trade = (code: string, origin = f.origin) =>
+    raw(f.port, LAUNCH_PATH, { method: 'POST', headers: { Origin: origin }, body: code });
+
+  it('gives the token once, to the first page that brings it, and refuses it ever after, saying so', async () => {
+    const code = f.server.launchCode()!;
+    const first = await trade(code);
+    expect(first.status).toBe(200);
+    expect(first.headers['cache-control']).toBe('no-store');
+    expect(JSON.parse(first.body)).toEqual({ jeton: TOKEN });
+    // Another user reads the code on the browser's command line once the window has started.
+    const again = await trade(code);
+    expect(again.status).toBe(403);
+    expect(again.body).toContain('already used');
+    expect(again.body).not.toContain(TOKEN);
+  });
+
+  it.each([
+    ['a code never given', () => 'inconnu', () => f.origin],
+    ['a request from another origin', () => f.server.launchCode()!, () => 'http://evil.example'],
+    ['a request without an origin', () => f.server.launchCode()!, () => undefined],
+  ])('refuses %s', async (_name, code, origin) => {
+    const from = origin();
+    const res = await raw(f.port, LAUNCH_PATH, { method: 'POST', headers: from ? { Origin: from } : {}, body: code() });
+    expect(res.status).toBe(403);
+    expect(res.body).not.toContain(TOKEN);
+  });
+
+  it('keeps each window\'s code its own, and answers only POST', async () => {
+    const [a, b] = [f.server.launchCode()!, f.server.launchCode()!];
+    expect(a).not.toBe(b);
+    expect((await trade(b)).status).toBe(200);
+    expect((await trade(a)).status).toBe(200);
+    expect((await raw(f.port, LAUNCH_PATH, { headers: { Origin: f.origin } })).status).toBe(405);
   });
 });

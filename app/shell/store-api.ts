@@ -11,11 +11,48 @@ export interface StoreRequestContext {
   token: string;
   /** The origin the page was served from, as the browser names it. */
   origin: string;
+  writes: WriteHealth;
+}
+
+/** What the pages are told of the store's writes: `GET /__store/`. */
+export interface StoreState {
+  /** False from a failed write until the next one that succeeds. */
+  saving: boolean;
+  folder: string;
+}
+
+/**
+ * Whether the store's writes succeed. The first failure is told (the shell prints it),
+ * and told again only after a write has succeeded since, so a full disk says it once.
+ */
+export class WriteHealth {
+  private failing = false;
+
+  constructor(
+    readonly folder: string,
+    private readonly report: (message: string) => void,
+  ) {}
+
+  succeeded(): void {
+    this.failing = false;
+  }
+
+  failed(error: unknown): void {
+    if (this.failing) return;
+    this.failing = true;
+    const why = (error as NodeJS.ErrnoException | undefined)?.code ?? String(error);
+    this.report(`Les sauvegardes ne peuvent pas être écrites dans ${this.folder} (${why}) : rien n'est enregistré tant que ce dossier refuse l'écriture.`);
+  }
+
+  state(): StoreState {
+    return { saving: !this.failing, folder: this.folder };
+  }
 }
 
 /**
  * `GET /__store/<page>` → every document of the page;
- * `PUT /__store/<page>/<document>` with the whole document → 204.
+ * `PUT /__store/<page>/<document>` with the whole document → 204;
+ * `GET /__store/` → the state of the store's writes.
  * Only a page this server handed the launch token to may call either.
  */
 export async function handleStoreRequest(
@@ -27,6 +64,12 @@ export async function handleStoreRequest(
   res.setHeader('Cache-Control', 'no-store');
   if (!authorised(req, context)) return reply(res, 403, 'refused');
 
+  if (path === STORE_PREFIX) {
+    if (req.method !== 'GET') return reply(res, 405, 'method not allowed', 'GET');
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify(context.writes.state()));
+    return;
+  }
   const names = path.slice(STORE_PREFIX.length).split('/');
   if (names.length > 2) return reply(res, 404, 'not found');
   if (!names.every((name) => STORE_NAME.test(name))) return reply(res, 400, 'bad name');
@@ -51,7 +94,13 @@ export async function handleStoreRequest(
     elements = undefined;
   }
   if (!elements) return reply(res, 400, 'expected an object of strings');
-  await context.store.writeDocument(page, document, elements);
+  try {
+    await context.store.writeDocument(page, document, elements);
+  } catch (error) {
+    context.writes.failed(error);
+    return reply(res, 507, 'the store could not be written');
+  }
+  context.writes.succeeded();
   res.statusCode = 204;
   res.end();
 }

@@ -163,18 +163,18 @@ describe('the demo page keeps the llama\'s place', () => {
     const shell = createShellServer({ siteRoot: pages.site.root, storeDir });
     try {
       const port = await shell.listen(0);
-      // Each profile is a window the shell opens, with the launch token in its address.
-      const url = windowAddress(`http://127.0.0.1:${port}/demo/index.html`, shell.token);
+      // Each profile is a window the shell opens, with a launch code of its own in its address.
+      const url = () => windowAddress(`http://127.0.0.1:${port}/demo/index.html`, shell.launchCode());
       const first = await pages.browser.newContext({ viewport: TEST_VIEWPORT });
       contexts.push(first);
-      const { page, errors } = await openGame(first, url);
+      const { page, errors } = await openGame(first, url());
       await dragTo(page, 'lama', { x: 1000, y: 250 });
       const left = await centre(page);
       const file = join(storeDir, 'demo', 'sauvegarde_demo.json');
       await expect.poll(() => readFile(file, 'utf8').then(JSON.parse, () => null)).toEqual({ lama: expect.any(String) });
       const fresh = await pages.browser.newContext({ viewport: TEST_VIEWPORT });
       contexts.push(fresh);
-      const again = await openGame(fresh, url);
+      const again = await openGame(fresh, url());
       expect(await centre(again.page)).toEqual(left);
       expect([...errors, ...again.errors]).toEqual([]);
     } finally {

@@ -1,6 +1,7 @@
 import { availableGames } from './available-games.js';
 import { catalogueHref, gameCard, gameHref, picturePath } from './cards.js';
 import { CATALOGUES, CATALOGUE_NUMBERS, type CatalogueNumber } from './games.js';
+import { showStoreNotice } from './store-notice.js';
 
 const number = Number(document.body.dataset.catalogue) as CatalogueNumber;
 const catalogue = CATALOGUES[number];
@@ -49,3 +50,4 @@ if (games.length === 0) {
 const main = document.createElement('main');
 main.append(bar, header, content);
 document.body.append(main);
+void showStoreNotice();

@@ -37,7 +37,7 @@ describe('a link to the web site', () => {
   it('opens in the user\'s browser from the shell\'s window, which stays on its page', async () => {
     const context = await pages.browser.newContext();
     const page = await context.newPage();
-    await page.goto(windowAddress(`${origin}/${PAGE}`, shell.token));
+    await page.goto(windowAddress(`${origin}/${PAGE}`, shell.launchCode()));
     await page.getByRole('link').click();
     await expect.poll(() => opened).toEqual([SITE_WEB_ADDRESS]);
     expect(page.url()).toBe(`${origin}/${PAGE}`);
@@ -49,7 +49,7 @@ describe('a link to the web site', () => {
   it('says where to go when no browser could open it', async () => {
     opens = false;
     const page = await pages.browser.newPage();
-    await page.goto(windowAddress(`${origin}/${PAGE}`, shell.token));
+    await page.goto(windowAddress(`${origin}/${PAGE}`, shell.launchCode()));
     await page.getByRole('link').click();
     await expect(page.getByRole('alert').textContent()).resolves.toContain(SITE_WEB_ADDRESS);
     await page.getByRole('link').click();
@@ -61,7 +61,7 @@ describe('a link to the web site', () => {
   it('opens once for a burst of taps, and answers no other button than the primary one', async () => {
     const context = await pages.browser.newContext({ hasTouch: true });
     const page = await context.newPage();
-    await page.goto(windowAddress(`${origin}/${PAGE}`, shell.token));
+    await page.goto(windowAddress(`${origin}/${PAGE}`, shell.launchCode()));
     const box = (await page.getByRole('link').boundingBox())!;
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     for (let i = 0; i < 20; i++) await page.touchscreen.tap(at.x, at.y);

@@ -1,4 +1,4 @@
-import { shellToken, TOKEN_HEADER } from '../../../engine/browser/store/shell-store.js';
+import { inAppWindow, shellToken, TOKEN_HEADER } from '../../../engine/browser/store/shell-store.js';
 
 const OPEN_PATH = '/__open';
 
@@ -34,8 +34,9 @@ function tellUnopened(link: HTMLAnchorElement): void {
  * the app could not show it. In a plain browser, links open as links do.
  */
 export function routeOutsideLinks(doc: Document = document, fetcher: typeof fetch = fetch): void {
-  const token = shellToken(doc.defaultView!);
-  if (!token) return;
+  const win = doc.defaultView!;
+  if (!inAppWindow(win)) return;
+  const token = shellToken(win);
   const outsideLink = (e: Event) => {
     const link = e.target instanceof Element ? e.target.closest('a[href]') : null;
     return link instanceof HTMLAnchorElement && new URL(link.href).origin !== doc.location.origin ? link : undefined;
@@ -44,7 +45,9 @@ export function routeOutsideLinks(doc: Document = document, fetcher: typeof fetc
     const link = outsideLink(e);
     if (!link) return;
     e.preventDefault();
-    void openOutside(link.href, token, fetcher).then((opened) => opened || tellUnopened(link));
+    void token
+      .then((known) => (known ? openOutside(link.href, known, fetcher) : false))
+      .then((opened) => opened || tellUnopened(link));
   });
   for (const type of ['auxclick', 'contextmenu']) doc.addEventListener(type, (e) => outsideLink(e) && e.preventDefault());
 }

@@ -148,8 +148,13 @@ describe('the site in Chromium', () => {
   it('hands the launch token to the window it opens, whose pages then reach their store; a plain request for a page gets none', async () => {
     const context = await browser.newContext();
     const page = await context.newPage();
-    await page.goto(windowAddress(`${origin}/index.html`, server.token));
+    const code = server.launchCode()!;
+    await page.goto(windowAddress(`${origin}/index.html`, code));
     expect(page.url()).toBe(`${origin}/index.html`);
+    await page.waitForFunction((key) => localStorage.getItem(key), TOKEN_KEY);
+    // Another user of the machine reads the code on the browser's command line, too late.
+    const late = await fetch(`${origin}/__lancement`, { method: 'POST', headers: { Origin: origin }, body: code });
+    expect([late.status, await late.text()]).toEqual([403, expect.stringContaining('already used')]);
     await page.goto(`${origin}/catalogue-2.html`);
     const result = await page.evaluate(async (key) => {
       const token = localStorage.getItem(key)!;
@@ -160,9 +165,41 @@ describe('the site in Chromium', () => {
       return { token, put: put.status, docs: await get.json(), refused: refused.status };
     }, TOKEN_KEY);
     expect(result).toEqual({ token: server.token, put: 204, docs: { sauvegarde: { reglages: '{}' } }, refused: 403 });
+    await expect(page.locator('.avis-sauvegarde').count()).resolves.toBe(0);
     for (const path of ['/', '/catalogue-2.html', `/${BUILT[0]!.folder}/index.html`]) {
       await expect((await fetch(origin + path)).text()).resolves.not.toContain(server.token!);
     }
     await context.close();
+  });
+
+  it('tells the adult on the start page and the catalogues while the store cannot write, and the shell once', async () => {
+    const reports: string[] = [];
+    const failing = createShellServer({
+      siteRoot: site,
+      storeDir: mkdtempSync(join(tmpdir(), 'site-store-plein-')),
+      storeOps: { rename: () => Promise.reject(Object.assign(new Error('read-only'), { code: 'EROFS' })) },
+      reportStoreFailure: (m) => reports.push(m),
+    });
+    const at = `http://127.0.0.1:${await failing.listen(0)}`;
+    const context = await browser.newContext();
+    try {
+      const page = await context.newPage();
+      await page.goto(windowAddress(`${at}/index.html`, failing.launchCode()));
+      await page.waitForFunction((key) => localStorage.getItem(key), TOKEN_KEY);
+      await expect(page.locator('.avis-sauvegarde').count()).resolves.toBe(0);
+      const status = await page.evaluate(async (key) => {
+        const headers = { 'X-Shell-Store': localStorage.getItem(key)!, 'Content-Type': 'application/json' };
+        return (await fetch('/__store/app_essai/sauvegarde', { method: 'PUT', headers, body: '{"a":"b"}' })).status;
+      }, TOKEN_KEY);
+      expect(status).toBe(507);
+      for (const path of ['/index.html', '/catalogue-1.html']) {
+        await page.goto(at + path);
+        await expect(page.locator('.avis-sauvegarde').textContent()).resolves.toContain('ne sont plus enregistrés');
+      }
+      expect(reports).toHaveLength(1);
+    } finally {
+      await context.close();
+      await failing.close();
+    }
   });
 });

@@ -21,7 +21,7 @@ function browserStorage(win: Window): Storage | undefined {
 export async function openStoreBackend(page: string, win: Window = window): Promise<StoreBackend> {
   const storage = browserStorage(win);
   const local = storage && new KeyValueBackend(storage, (message) => console.warn(message));
-  const token = shellToken(win);
+  const token = await shellToken(win);
   if (!token) return local ?? new MemoryBackend();
   const shell = new ShellConnection(token, fetch, () => keptToken(storage));
   let disk = {};

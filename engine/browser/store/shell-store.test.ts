@@ -207,19 +207,49 @@ describe('the launch token in the app window', () => {
     return { win: win as unknown as Window, kept, address: () => win.location.href };
   }
 
-  it('takes the token from the launch address, keeps it out of the address, and hands it to the pages opened after', () => {
-    const first = appWindow('http://127.0.0.1:8123/index.html#jeton=abc%2Bdef');
-    expect(shellToken(first.win)).toBe('abc+def');
+  /** A shell that trades each of its codes once. */
+  function trading(codes: string[], token = 'abc+def') {
+    const waiting = new Set(codes);
+    const trades: string[] = [];
+    const fetcher = (async (url: string, init: RequestInit = {}) => {
+      const code = String(init.body);
+      trades.push(`${init.method} ${url} ${code}`);
+      if (!waiting.delete(code)) return new Response('launch code unknown or already used', { status: 403 });
+      return json({ jeton: token });
+    }) as typeof fetch;
+    return { fetcher, trades };
+  }
+
+  it('trades the launch code once, keeps it out of the address, and hands the token to the pages opened after', async () => {
+    const shell = trading(['code+1']);
+    const first = appWindow('http://127.0.0.1:8123/index.html#lancement=code%2B1');
+    const [a, b] = await Promise.all([shellToken(first.win, shell.fetcher), shellToken(first.win, shell.fetcher)]);
+    expect([a, b]).toEqual(['abc+def', 'abc+def']);
+    expect(shell.trades).toEqual(['POST /__lancement code+1']);
     expect(first.address()).toBe('http://127.0.0.1:8123/index.html');
     const next = appWindow('http://127.0.0.1:8123/app_jeu/index.html?depuis=catalogue-1', first.kept);
-    expect(shellToken(next.win)).toBe('abc+def');
+    expect(await shellToken(next.win, shell.fetcher)).toBe('abc+def');
     expect(keptToken(first.kept)).toBe('abc+def');
+    expect(shell.trades).toHaveLength(1);
+  });
+
+  it('keeps the token the window had, and says so, when the shell refuses a code traded already', async () => {
+    const shell = trading([]);
+    const kept = memoryStorage();
+    kept.setItem('jeux-fenetre/jeton', 'ancien');
+    const reports: string[] = [];
+    const win = appWindow('http://127.0.0.1:8123/index.html#lancement=vieux', kept).win;
+    expect(await shellToken(win, shell.fetcher, (m) => reports.push(m))).toBe('ancien');
+    expect(reports).toHaveLength(1);
   });
 
   it.each([
     ['a plain browser', 'http://127.0.0.1:8123/app_jeu/index.html'],
     ['an address with another fragment', 'http://127.0.0.1:8123/app_jeu/index.html#page=2'],
-  ])('gives none in %s', (_name, address) => {
-    expect(shellToken(appWindow(address).win)).toBeUndefined();
+    ['an address with the token itself, as older shells gave it', 'http://127.0.0.1:8123/index.html#jeton=abc'],
+  ])('gives none in %s, asking the shell nothing', async (_name, address) => {
+    const shell = trading(['abc']);
+    expect(await shellToken(appWindow(address).win, shell.fetcher)).toBeUndefined();
+    expect(shell.trades).toEqual([]);
   });
 });

@@ -6,7 +6,8 @@ const STORE_PATH = '/__store/';
 export const TOKEN_HEADER = 'X-Shell-Store';
 /** Where the app window keeps the launch token, beside the pages' own copies of their documents. */
 export const TOKEN_KEY = 'jeux-fenetre/jeton';
-const TOKEN_FRAGMENT = /^#(?:.*&)?jeton=([^&]+)/;
+const LAUNCH_FRAGMENT = /^#(?:.*&)?lancement=([^&]+)/;
+const LAUNCH_PATH = '/__lancement';
 
 type TokenStorage = Pick<Storage, 'getItem' | 'setItem'>;
 
@@ -20,25 +21,63 @@ function windowStorage(win: Window): TokenStorage | undefined {
 
 /**
  * The shell's launch token in its app window, else undefined. The shell opens
- * its window on an address whose fragment holds the token: a fragment is never
- * sent to a server, so no request for a page carries it. The first page keeps it
- * in the window profile's storage for the pages opened after it, and takes it
- * out of the address bar.
+ * its window on an address whose fragment holds a one-time launch code, which
+ * the first page trades with the shell for the token: other users of the
+ * machine can read the code on the browser's command line, but it opens
+ * nothing once traded. The page keeps the token in the window profile's
+ * storage for the pages opened after it, and takes the code out of the address
+ * bar. A code the shell refuses (traded already) leaves the token the window
+ * kept, and says so.
  */
-export function shellToken(win: Window): string | undefined {
-  const storage = windowStorage(win);
-  const given = TOKEN_FRAGMENT.exec(win.location.hash)?.[1];
-  if (given) {
-    const token = decodeURIComponent(given);
-    try {
-      storage?.setItem(TOKEN_KEY, token);
-    } catch {
-      // A full storage: this page still has the token.
-    }
-    win.history.replaceState(win.history.state, '', win.location.href.split('#')[0]);
-    return token;
+export function shellToken(
+  win: Window,
+  fetcher: typeof fetch = (input, init) => win.fetch(input, init),
+  report: (message: string) => void = (message) => console.warn(message),
+): Promise<string | undefined> {
+  // Every part of a page asks the same trade: the code is good only once.
+  let token = tokens.get(win);
+  if (!token) {
+    token = windowToken(win, fetcher, report);
+    tokens.set(win, token);
   }
-  return keptToken(storage);
+  return token;
+}
+
+const tokens = new WeakMap<Window, Promise<string | undefined>>();
+
+/** Whether the page is in the shell's app window, known at once: a launch code to trade, or a token kept. */
+export function inAppWindow(win: Window): boolean {
+  return LAUNCH_FRAGMENT.test(win.location.hash) || keptToken(windowStorage(win)) !== undefined;
+}
+
+async function windowToken(win: Window, fetcher: typeof fetch, report: (message: string) => void): Promise<string | undefined> {
+  const storage = windowStorage(win);
+  const given = LAUNCH_FRAGMENT.exec(win.location.hash)?.[1];
+  if (!given) return keptToken(storage);
+  win.history.replaceState(win.history.state, '', win.location.href.split('#')[0]);
+  const token = await tradeLaunchCode(decodeURIComponent(given), fetcher);
+  if (token === undefined) {
+    report(`The app refused this window's launch code; saved games use the token the window kept.`);
+    return keptToken(storage);
+  }
+  try {
+    storage?.setItem(TOKEN_KEY, token);
+  } catch {
+    // A full storage: this page still has the token.
+  }
+  return token;
+}
+
+async function tradeLaunchCode(code: string, fetcher: typeof fetch): Promise<string | undefined> {
+  try {
+    const response = await fetcher(LAUNCH_PATH, { method: 'POST', body: code });
+    if (!response.ok) return undefined;
+    const body: unknown = await response.json();
+    const token = typeof body === 'object' && body !== null ? (body as { jeton?: unknown }).jeton : undefined;
+    return typeof token === 'string' && token !== '' ? token : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The token the window's pages keep, which the shell's latest window gave. */
@@ -105,6 +144,20 @@ export async function fetchShellDocuments(shell: ShellConnection, page: string):
     }
   }
   return out;
+}
+
+/** Whether the shell's store is writing, and where; undefined when the shell does not say. */
+export async function fetchStoreState(shell: ShellConnection): Promise<{ saving: boolean; folder: string } | undefined> {
+  try {
+    const response = await shell.request('');
+    if (!response.ok) return undefined;
+    const body: unknown = await response.json();
+    if (typeof body !== 'object' || body === null) return undefined;
+    const { saving, folder } = body as { saving?: unknown; folder?: unknown };
+    return typeof saving === 'boolean' && typeof folder === 'string' ? { saving, folder } : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export function shellSender(shell: ShellConnection, keepalive = false): SendDocument {
