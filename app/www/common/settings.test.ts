@@ -226,6 +226,7 @@ describe('a record of only the children it checks', () => {
     ['a child nothing checks', '{"a":1,"zz":1}', { a: 1 }],
     ['a child failing its check', '{"a":1,"b":2,"c":"1"}', { a: 1 }],
     ['no child', '{}', {}],
+    ['children named like an object\'s own members', '{"a":1,"constructor":1,"toString":0,"valueOf":1,"__proto__":1}', { a: 1 }],
   ])('keeps of %s only the checked children that pass', (_name, text, expected) => {
     const store = new MemoryBackend();
     store.save('essai_lettres', 'sauvegarde_lettres', { retrait: text });

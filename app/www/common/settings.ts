@@ -6,6 +6,8 @@ import {
 export interface ChildGroup {
   readonly children: readonly string[];
   readonly check: (value: Variable) => boolean;
+  /** One of them missing or failing its own check sends the whole group back to its declared values, as a failed joint check does. */
+  readonly fallsBackWhole?: boolean;
 }
 
 /** One game variable kept whole, as JSON, in one store element. */
@@ -106,14 +108,18 @@ export function loadRecord<P extends ProjectDecl, S extends string>(ctx: EventCo
   const declared = declaredValue(ctx.game.project, record.variable);
   const loaded = new Variable();
   if (!loaded.fromJSON(text.str) || loaded.kind !== declared.kind) return;
+  const damaged = new Set<string>();
   for (const [name, check] of Object.entries(record.children ?? {})) {
-    if (!loaded.has(name) || !check(loaded.child(name))) fallBack(loaded, declared, name);
+    if (loaded.has(name) && check(loaded.child(name))) continue;
+    fallBack(loaded, declared, name);
+    damaged.add(name);
   }
   if (record.onlyChecked) {
-    for (const name of loaded.childNames()) if (!(name in (record.children ?? {}))) loaded.remove(name);
+    for (const name of loaded.childNames()) if (!Object.hasOwn(record.children ?? {}, name)) loaded.remove(name);
   }
   for (const group of record.together ?? []) {
-    if (!group.check(loaded)) group.children.forEach((name) => fallBack(loaded, declared, name));
+    const whole = group.fallsBackWhole === true && group.children.some((name) => damaged.has(name));
+    if (whole || !group.check(loaded)) group.children.forEach((name) => fallBack(loaded, declared, name));
   }
   conform(loaded, declared);
   if (record.check && !record.check(loaded)) return;
