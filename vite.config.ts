@@ -74,6 +74,9 @@ export function siteConfig(options: SiteBuildOptions = {}): UserConfig {
       emptyOutDir: true,
       rollupOptions: {
         experimental: SCRIPT_CHUNKING,
+        // The shell's quiet build on `npm start` (JEUX_BUILD_QUIET, see app/shell/site-build.ts) prints
+        // warnings and errors only: the plugins' timings are no warning of the site's.
+        checks: { bundlerTimings: process.env.JEUX_BUILD_QUIET !== '1' },
         input: Object.fromEntries(
           files.filter((f) => f.endsWith('.html')).map((f) => [relative(root, f).replace(/\.html$/, ''), f]),
         ),

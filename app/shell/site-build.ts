@@ -33,19 +33,26 @@ export function siteBuildIsStale(repoRoot: string): boolean {
   return newestChange(SOURCES.map((p) => join(repoRoot, p))) > built.mtimeMs;
 }
 
-/** Runs `vite build` in the repository with Node itself: no shell, fixed arguments. */
+/**
+ * Runs `vite build` in the repository with Node itself: no shell, fixed arguments.
+ * Quiet, it prints only the build's warnings and errors, in full.
+ */
 export function buildSite(repoRoot: string, quiet = false): Promise<void> {
   const require = createRequire(join(repoRoot, 'package.json'));
   const vite = join(dirname(require.resolve('vite/package.json')), 'bin', 'vite.js');
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [vite, 'build', '--logLevel', quiet ? 'error' : 'info'], {
+    const child = spawn(process.execPath, [vite, 'build', '--logLevel', quiet ? 'warn' : 'info'], {
       cwd: repoRoot,
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+      env: quiet ? { ...process.env, [QUIET_BUILD]: '1' } : process.env,
     });
     child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`vite build ended with code ${code}`))));
   });
 }
+
+/** Set for a quiet build: the bundler then leaves out its table of the plugins' timings, which is no warning. */
+export const QUIET_BUILD = 'JEUX_BUILD_QUIET';
 
 /** A lock older than this belongs to a build that died. */
 const STALE_LOCK_MS = 10 * 60 * 1000;

@@ -31,10 +31,12 @@ async function main(): Promise<void> {
   if (await joinRunningInstance(settings.port, window)) return;
 
   if (siteBuildIsStale(REPO)) {
-    console.log('Préparation du site (vite build)…');
+    const done = preparing('Préparation du site');
     try {
-      await ensureSiteBuilt(REPO);
+      await ensureSiteBuilt(REPO, true);
+      done('prêt');
     } catch (error) {
+      done('échec');
       if (!existsSync(join(REPO, BUILT_SITE, 'index.html'))) throw error;
       console.error('La construction du site a échoué : la version construite précédente est servie.');
     }
@@ -60,6 +62,22 @@ async function main(): Promise<void> {
   const launch = (options: WindowOptions) => openWindow(browser, options);
   const outcome = await serveWhileWindowOpen({ server, window: ownWindow, launch, browserName: browser, log: console.log });
   if (outcome === 'stopped') process.exit(0);
+}
+
+/**
+ * One line while the site is prepared: on a terminal, the seconds it has taken so far, every few seconds.
+ * The returned function ends the line with how it went.
+ */
+function preparing(what: string): (outcome: string) => void {
+  const started = Date.now();
+  const seconds = () => Math.round((Date.now() - started) / 1000);
+  const live = process.stdout.isTTY === true;
+  process.stdout.write(`${what}…${live ? '' : '\n'}`);
+  const ticker = live ? setInterval(() => process.stdout.write(`\r${what}… ${seconds()} s`), 3000) : undefined;
+  return (outcome) => {
+    clearInterval(ticker);
+    process.stdout.write(`${live ? `\r${what}… ` : `${what} : `}${outcome} (${seconds()} s).\n`);
+  };
 }
 
 /** True when the port is already ours (a new window was asked for) or held by something else (reported). */

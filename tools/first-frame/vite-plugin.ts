@@ -1,5 +1,5 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { execFile } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
@@ -21,6 +21,26 @@ function builtGameFolders(input: unknown, root: string): string[] {
   return [...new Set(folders)].sort();
 }
 
+/** Folders dealt round, one share a process: a raster's PNG is encoded on the thread that asks for it. */
+function shares(folders: readonly string[], count: number): string[][] {
+  const out = Array.from({ length: Math.min(count, folders.length) }, () => [] as string[]);
+  folders.forEach((folder, i) => out[i % out.length]!.push(folder));
+  return out;
+}
+
+/** Runs the preparation of some folders in a process of its own, into `out`. */
+function prepareInProcess(out: string, folders: readonly string[]): Promise<{ pages: Record<string, FirstFrameFiles>; files: string[] }> {
+  mkdirSync(out, { recursive: true });
+  return new Promise((resolve, reject) => {
+    const child = execFile(process.execPath, ['--import', 'tsx', CLI, out, ...folders], { maxBuffer: 64 * 1024 * 1024 }, (error) => {
+      if (error) reject(error);
+      else resolve(JSON.parse(readFileSync(join(out, 'pages.json'), 'utf8')) as { pages: Record<string, FirstFrameFiles>; files: string[] });
+    });
+    child.stdout?.resume();
+    child.stderr?.pipe(process.stderr);
+  });
+}
+
 /**
  * The build's share of each game page's first frame: its first scene's vector
  * pictures rasterised beside them, what they and its first recordings are,
@@ -30,21 +50,28 @@ function builtGameFolders(input: unknown, root: string): string[] {
  */
 export function firstFramePictures(root: string): Plugin {
   let pages: Record<string, FirstFrameFiles> = {};
-  let files: string[] = [];
+  /** Each file to write, by its site path, and where it was made. */
+  let files = new Map<string, string>();
   let made: string | undefined;
   return {
     name: 'first-frame-pictures',
     apply: 'build',
-    buildStart(options) {
+    async buildStart(options) {
       const folders = builtGameFolders(options.input, root);
       if (folders.length === 0) return;
-      made = mkdtempSync(join(tmpdir(), 'first-frame-'));
-      // The games are TypeScript that only their own tools' loader runs: they are read in a process of their own.
-      execFileSync(process.execPath, ['--import', 'tsx', CLI, made, ...folders], {
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, UV_THREADPOOL_SIZE: String(availableParallelism()) },
+      const dir = mkdtempSync(join(tmpdir(), 'first-frame-'));
+      made = dir;
+      // The games are TypeScript that only their own tools' loader runs: they are read in processes of their
+      // own, several at once, as most of the work is encoding rasters that an earlier build has not cached.
+      const parts = await Promise.all(
+        shares(folders, Math.max(1, Math.floor(availableParallelism() / 2))).map((share, k) => prepareInProcess(join(dir, String(k)), share)),
+      );
+      pages = {};
+      files = new Map();
+      parts.forEach((part, k) => {
+        Object.assign(pages, part.pages);
+        for (const file of part.files) files.set(file, join(dir, String(k), file));
       });
-      ({ pages, files } = JSON.parse(readFileSync(join(made, 'pages.json'), 'utf8')) as { pages: Record<string, FirstFrameFiles>; files: string[] });
     },
     transformIndexHtml(html, context) {
       const folder = context.path.replace(/^\//, '').split('/')[0] ?? '';
@@ -62,7 +89,7 @@ export function firstFramePictures(root: string): Plugin {
     },
     generateBundle() {
       if (!made) return;
-      for (const file of files) this.emitFile({ type: 'asset', fileName: file, source: readFileSync(join(made, file)) });
+      for (const [file, path] of files) this.emitFile({ type: 'asset', fileName: file, source: readFileSync(path) });
     },
     closeBundle() {
       if (made) rmSync(made, { recursive: true, force: true });
