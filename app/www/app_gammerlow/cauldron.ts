@@ -1,7 +1,7 @@
 import type { EventBuilder, EventContext, Instance } from '../../../engine/core/index.js';
 import type { project } from './project.js';
-import { ZONES } from './layout.js';
-import { recordingsFor } from './syllabes.js';
+import { rackPlace, ZONES } from './layout.js';
+import { LETTRES, recordingsFor } from './syllabes.js';
 
 type P = typeof project;
 type PlayScene = 'jeu_1' | 'jeu_2';
@@ -42,13 +42,16 @@ function laySlot(c: C, slot: (typeof SLOTS)[number]): void {
  */
 export function letters(e: EventBuilder<P, PlayScene>): void {
   e.when(e.sceneStart()).then((c) => c.setAnimation('lettres', Math.min(2, Math.max(0, c.gv('choix_option').num - 1))));
-  // The press has taken the letter already: a rack letter leaves a copy of itself in its place.
+  // The press has taken the letter already (and a quick tap has dropped it too): a rack letter leaves a copy of
+  // itself in its rack place.
   e.when(e.pressed('lettres'), e.test(unlocked)).then((c) => {
-    const taken = c.picked('lettres').find((l) => l === c.game.drag.dragged);
+    const { dragged, dropped } = c.game.drag;
+    const taken = c.picked('lettres').find((l) => l === dragged || l === dropped);
     if (!taken || taken.v('rack').num === 0) return;
     taken.v('rack').set(0);
     taken.z = 8;
-    c.createByName(taken.object, taken.x, taken.y, '', { z: 5, variables: { rack: 1 }, animation: taken.animation });
+    const place = rackPlace(LETTRES.indexOf(letterOf(taken) as (typeof LETTRES)[number]));
+    c.createByName(taken.object, place.x, place.y, '', { z: 5, variables: { rack: 1 }, animation: taken.animation });
   });
   e.when(e.dropped('lettres')).then((c) => {
     const l = c.picked('lettres')[0];

@@ -7,12 +7,15 @@ const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
 const pages = useBrowser();
 
 describe('le chaudron de la sorcière in Chromium', () => {
-  it('by touch: p and a into the slots, the cooking, "pa" after the bubbling, then one drawn syllable right and a point', async () => {
+  it('by touch: a quick tap on the rack, p and a into the slots, the cooking, "pa" after the bubbling, then one drawn syllable right and a point', async () => {
     const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT, hasTouch: true });
     const { page, errors } = await openGame(context, pages.site.url('app_gammerlow/index.html'));
     await waitScene(page, 'menu');
     await tapOn(page, 'bouton_jeu1');
     await waitScene(page, 'jeu_1');
+    // A quick tap on a rack letter (down and up before the next frame) leaves the rack whole.
+    await tapOn(page, 'lettre_b');
+    expect((await instances(page, 'lettre_b')).map((b) => b.variables['rack'])).toEqual([1]);
     const [one] = await instances(page, 'zone_depot_1');
     const [two] = await instances(page, 'zone_depot_2');
     await touchDragTo(page, 'lettre_p', { x: one!.x + one!.width / 2, y: one!.y + one!.height / 2 });

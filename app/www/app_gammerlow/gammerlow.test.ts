@@ -50,6 +50,19 @@ describe('the slots', () => {
     g.drag({ x: m.centerX, y: m.centerY }, { x: 640, y: 80 });
     expect(g.sceneVariable('syllabe')).toBe('mab');
   });
+
+  it('keep the rack whole under quick taps (press and release in one frame), and a tapped slot letter in its slot', () => {
+    const g = open(start(), 'bouton_jeu1');
+    const home = (l: 'lettre_p' | 'lettre_a') => g.instances(l).map((i) => [i.x, i.y, i.v('rack').num]);
+    const before = home('lettre_p');
+    g.tap('lettre_p').step().tap('lettre_p').step();
+    expect(home('lettre_p')).toEqual(before);
+    put(g, 'a', 'zone_depot_1');
+    const lying = g.instances('lettre_a').find((i) => i.v('rack').num === 0)!;
+    g.tap({ x: lying.centerX, y: lying.centerY }).step();
+    expect(g.sceneVariable('syllabe')).toBe('a');
+    expect(g.instances('lettre_a').filter((i) => i.v('rack').num === 1)).toHaveLength(1);
+  });
 });
 
 describe('the cauldron cycle, on the recordings’ lengths', () => {
@@ -108,6 +121,12 @@ describe('the drawn-syllable judgement', () => {
     const g = cook(drawnGame('pa'), 'b', 'a');
     expect([state(g), g.instance('vrai_faux').animation, g.variable('points.a')]).toEqual([1, 1, 0]);
     expect(g.played(1).at(-1)).toBe('audio/faux.mp3');
+    // The mark stands over the two slots it judges, clear of the cook button.
+    const [mark, one, two, button] = (['vrai_faux', 'zone_depot_1', 'zone_depot_2', 'bouton_suivant'] as const).map((o) => g.instance(o));
+    expect(mark!.centerX).toBeGreaterThan(one!.x);
+    expect(mark!.centerX).toBeLessThan(two!.x + two!.width);
+    expect(mark!.y + mark!.height).toBeLessThanOrEqual(one!.y);
+    expect(mark!.x + mark!.width).toBeLessThan(button!.x);
     const b = g.instances('lettre_b').find((i) => i.v('rack').num === 0)!;
     g.drag({ x: b.centerX, y: b.centerY }, { x: 640, y: 80 });
     cook(g, 'p', '');

@@ -6,6 +6,7 @@ import { project } from './project.js';
 import { recordingOf } from './syllabes.js';
 
 const GOAL = 10;
+const CURSIVE_SIZE = 68;
 
 export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
   const say = spokenChain(e);
@@ -16,6 +17,8 @@ export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
     c.setText('texte_syllabe', c.gv('syllabe_tiree.1').str);
     c.setUpperCase('texte_syllabe', script === 1);
     c.setFont('texte_syllabe', script === 3 ? 'Playwrite FR Moderne' : 'Andika');
+    // School cursive runs tall above and below its letters: smaller, so that a tail stays on the board.
+    if (script === 3) c.each('texte_syllabe', (t) => (t.fontSize = CURSIVE_SIZE));
     c.setAnimation('score_a', c.gv('points.a').num);
     const first = c.gv('consigne_2_dite').num === 0;
     c.gv('consigne_2_dite').set(1);

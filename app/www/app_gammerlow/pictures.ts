@@ -21,16 +21,32 @@ function word(text: string, x: number, y: number, size: number, width: number, f
   return el('path', { d: textPath(text, { size: fitted, x, y, anchor: 'middle', font }), fill });
 }
 
+/** The face of a letter tile, and the square its cursive letter's ink keeps to. */
+const FACE = { top: 2, height: LETTER - 8 } as const;
+const CURSIVE_INK = { box: 56, largest: 66, stroke: 2.6 } as const;
+
+/**
+ * A cursive letter as large as its ink (loops, tails and all) fits in the tile, ink centred, its thin school
+ * strokes thickened by an outline of the same white.
+ */
+function cursiveLetter(l: string): string {
+  const points = CURSIVE.contours(CURSIVE.glyphIndex(l.codePointAt(0)!)).flat();
+  const [left, right] = [Math.min(...points.map((p) => p.x)), Math.max(...points.map((p) => p.x))];
+  const [bottom, top] = [Math.min(...points.map((p) => p.y)), Math.max(...points.map((p) => p.y))];
+  const size = Math.min(CURSIVE_INK.largest, (CURSIVE_INK.box * CURSIVE.unitsPerEm) / Math.max(right - left, top - bottom));
+  const scale = size / CURSIVE.unitsPerEm;
+  const x = LETTER / 2 - ((left + right) / 2) * scale;
+  const y = FACE.top + FACE.height / 2 + ((top + bottom) / 2) * scale;
+  return el('path', { d: textPath(l, { size, x, y, font: CURSIVE }), fill: WHITE, stroke: WHITE, 'stroke-width': CURSIVE_INK.stroke, 'stroke-linejoin': 'round' });
+}
+
 /** A letter tile: red for a vowel, blue for a consonant, the letter in white. */
 function letter(l: string, script: 'capitale' | 'script' | 'cursive'): Picture {
   const tone: Tone = (VOYELLES as readonly string[]).includes(l) ? RED : BLUE;
-  const text = script === 'capitale' ? l.toUpperCase() : l;
-  const font = script === 'cursive' ? CURSIVE : undefined;
-  const y = script === 'cursive' ? 52 : 58;
   return picture(`lettre_${l}_${script}.svg`, LETTER, LETTER,
-    el('rect', { x: 3, y: 6, width: LETTER - 6, height: LETTER - 8, rx: 14, fill: tone.shade }),
-    el('rect', { x: 3, y: 2, width: LETTER - 6, height: LETTER - 8, rx: 14, fill: tone.face, stroke: INK, 'stroke-width': 3 }),
-    word(text, LETTER / 2, y, script === 'cursive' ? 44 : 56, LETTER - 22, WHITE, font),
+    el('rect', { x: 3, y: 6, width: LETTER - 6, height: FACE.height, rx: 14, fill: tone.shade }),
+    el('rect', { x: 3, y: FACE.top, width: LETTER - 6, height: FACE.height, rx: 14, fill: tone.face, stroke: INK, 'stroke-width': 3 }),
+    script === 'cursive' ? cursiveLetter(l) : word(script === 'capitale' ? l.toUpperCase() : l, LETTER / 2, 58, 56, LETTER - 22, WHITE),
   );
 }
 

@@ -2,7 +2,7 @@ import recordings from './recordings.json';
 import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, gatePrompt, gateScene } from '../common/gate.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
-import { BOARD, CAULDRON, LETTER, MENU_CARD, RACK, VIEW, WITCH, ZONE, ZONES } from './layout.js';
+import { BOARD, CAULDRON, LETTER, MARK, MENU_CARD, rackPlace, VIEW, WITCH, ZONE, ZONES } from './layout.js';
 import { LETTRES } from './syllabes.js';
 
 type Lettre = `lettre_${(typeof LETTRES)[number]}`;
@@ -12,12 +12,7 @@ const letter = (l: string) => ({ ...sprite([LETTER, LETTER], ...SCRIPTS.map((s) 
 const letters = Object.fromEntries(LETTRES.map((l) => [`lettre_${l}`, letter(l)])) as { readonly [K in Lettre]: ReturnType<typeof letter> };
 
 /** The rack: two rows of 13 letters, each one a source that leaves a copy in its place. */
-const rack = LETTRES.map((l, i): InstanceDecl => ({
-  object: `lettre_${l}`,
-  x: RACK.x + (i % RACK.columns) * (LETTER + RACK.gap),
-  y: RACK.y + Math.floor(i / RACK.columns) * (LETTER + RACK.rowGap),
-  variables: { rack: 1 },
-}));
+const rack = LETTRES.map((l, i): InstanceDecl => ({ object: `lettre_${l}`, ...rackPlace(i), variables: { rack: 1 } }));
 
 /** What both play scenes hold: the witch, the cauldron and its slots, the rack, the cook button, the help and the way back. */
 const cauldronInstances: InstanceDecl[] = [
@@ -92,7 +87,7 @@ export const project = defineProject({
         ...cauldronInstances,
         { object: 'tableau', x: BOARD.x, y: BOARD.y, z: 1 },
         { object: 'texte_syllabe', x: BOARD.x + 20, y: BOARD.y + 20, z: 2 },
-        { object: 'vrai_faux', x: 1000, y: 276, z: 2, visible: false },
+        { object: 'vrai_faux', ...MARK, z: 2, visible: false },
         { object: 'score_a', x: 740, y: 8, z: 2, width: 400, height: 44 },
         { object: 'bouton_recommencer', x: 1136, y: 276, z: 2, visible: false },
       ],
