@@ -29,6 +29,7 @@ describe('the flower game in Chromium', () => {
     await clickOn(page, 'bouton_jeu2');
     await waitScene(page, 'jeu2');
     const asked = await standing(page);
+    expect((await instances(page, 'nb_fleurs_demande'))[0]!.animation).toBe(asked);
     await clickOn(page, flowerName(asked));
     await waitForGame(page, () => window.gameAutomation!.instances('pimbo')[0]?.animation === 1);
     await verdict(page);
@@ -46,6 +47,11 @@ describe('the flower game in Chromium', () => {
     await tapOn(page, 'bouton_jeu1');
     await waitScene(page, 'jeu');
     const second = await standing(page);
+    expect((await instances(page, 'nb_fleurs_demande'))[0]!.animation).toBe(second);
+    // Once the question is said, the listen button says the number again.
+    await waitForGame(page, () => !window.gameAutomation!.channels().some((c) => c.channel === 1 && c.playing));
+    await tapOn(page, 'bouton_ecouter');
+    await waitForGame(page, (n) => window.gameAutomation!.channels().some((c) => c.channel === 1 && c.playing && c.file === `audio/cueille_${n}.mp3`), second);
     await tapOn(page, flowerName(second === 1 ? 2 : 1));
     await verdict(page);
     expect((await played(page)).at(-1)).toEqual({ channel: 1, file: 'audio/faux.mp3' });

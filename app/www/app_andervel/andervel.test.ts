@@ -238,6 +238,23 @@ describe('verdicts and series', () => {
     }
   });
 
+  it.each([1, 2] as const)('mode %i: the card shows the number asked at every question, and keeps it', (mode) => {
+    const g = openMode(start(10, 4), mode);
+    const shown: number[] = [];
+    for (let q = 1; g.sceneName() !== 'fin_jeu'; q++) {
+      g.stepUntil(stands, 400);
+      const card = g.instance('nb_fleurs_demande');
+      expect(card.picture).toBe(`nombre_${asked(g)}.svg`);
+      expect(card.animationPaused).toBe(true);
+      shown.push(card.animation);
+      answer(g, asked(g));
+      expect(g.instance('nb_fleurs_demande').picture).toBe(`nombre_${asked(g)}.svg`);
+      g.click('bouton_suivant').step();
+      if (q > 10) throw new Error('the series never ends');
+    }
+    expect([...shown].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+
   it('a series left at 7 in range 10, then started in range 6, ends at 6', () => {
     const g = start(10, 3);
     openMode(g, 1);
@@ -265,6 +282,23 @@ describe('verdicts and series', () => {
     openMode(g, 2);
     g.stepUntil((x) => x.sceneVariable('annonce') === 0 && x.sceneVariable('etape_question') === 1, 1000);
     expect(g.played(1)).toEqual(['audio/accueil.mp3', 'audio/consigne.mp3', `audio/cueille_${asked(g)}.mp3`, 'audio/ecoute.mp3']);
+  });
+});
+
+describe('hearing the number again', () => {
+  it.each(['nb_fleurs_demande', 'bouton_ecouter'] as const)('a tap on %s says the asked number once the announcement is over', (target) => {
+    const g = openMode(start(10, 3), 2);
+    g.stepUntil((x) => x.sceneVariable('annonce') === 1, 10).clearPlayed();
+    // While the announcement speaks, a tap cuts nothing and adds nothing.
+    g.tap(target);
+    g.stepUntil((x) => x.sceneVariable('annonce') === 0 && !x.game.audio.isPlaying(1), 1000);
+    expect(g.played(1)).toEqual(['audio/consigne.mp3', `audio/cueille_${asked(g)}.mp3`]);
+    g.clearPlayed().tap(target);
+    expect(g.played(1)).toEqual([`audio/cueille_${asked(g)}.mp3`]);
+    // Said again after a wrong answer, for the same number.
+    g.stepUntil(stands, 200);
+    answer(g, asked(g) === 1 ? 2 : 1).step(120).clearPlayed().click(target);
+    expect(g.played(1)).toEqual([`audio/cueille_${asked(g)}.mp3`]);
   });
 });
 

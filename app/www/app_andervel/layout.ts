@@ -1,12 +1,12 @@
 // Where things stand in the flower game's scenes (view 1920 × 1080).
 export const VIEW = [1920, 1080] as const;
 
-export const FLOWER = 88;
-/** Centres 96 px apart, on a slope that rises 1 px for 5 px to the right: the flight's own. */
-export const FLOWER_PITCH = 96;
+export const FLOWER = 120;
+/** Centres 130 px apart, on a slope that rises 1 px for 5 px to the right: the flight's own. */
+export const FLOWER_PITCH = 130;
 export const FLOWER_RISE = FLOWER_PITCH / 5;
 /** The first flower's centre x and top y. */
-export const FIRST_FLOWER = { x: 640, top: 900 } as const;
+export const FIRST_FLOWER = { x: 480, top: 880 } as const;
 
 /** The left x and top y of flower k (1 to 10). */
 export const flowerAt = (k: number) => ({
@@ -20,12 +20,16 @@ export const LLAMA_FRONT = 30;
 /** Its hit area: a band about 40 px wide around its feet. */
 export const LLAMA_FEET = { width: 40, height: 48 } as const;
 /**
- * The stand, 96 px left of the first flower, its feet 20 px below the line of
+ * The stand, a pitch left of the first flower, its feet 20 px below the line of
  * the flowers' tops, so the flight grazes every flower it passes.
  */
 export const STAND = { x: FIRST_FLOWER.x - FLOWER_PITCH, y: FIRST_FLOWER.top + FLOWER_RISE + 20 } as const;
 
 export const NUMBER_CARD = [220, 220] as const;
+/** The listen button beside the card, which says the asked number again. */
+export const LISTEN = 120;
+/** The title over the menu's two cards, clear of the range badge in the corner. */
+export const TITLE = { x: 460, y: 36, width: 1000, height: 116 } as const;
 export const MARK = 160;
 export const SCORE_ROW = [480, 52] as const;
 export const SIX_ROW_WIDTH = 288;

@@ -37,14 +37,17 @@ function llama(file: string, balloons: boolean, dy = 0): Picture {
   return picture(file, LLAMA, LLAMA, ...bunch, body);
 }
 
-/** The sky and the gentle hill; the meadow's grass line follows the flowers' slope. */
+/**
+ * The sky and the gentle hill; the meadow's grass line follows the flowers' slope. The far slope rises behind
+ * every flower, a deep green that white flowers stand out from.
+ */
 function meadow(): Picture {
   const foot = (x: number) => FIRST_FLOWER.top + FLOWER + 6 - ((x - FIRST_FLOWER.x) * FLOWER_RISE) / FLOWER_PITCH;
   const crest = FIRST_FLOWER.x + 10 * FLOWER_PITCH;
   const hill = `M0 ${foot(0)} L${crest} ${foot(crest)} Q${crest + 160} ${foot(crest) - 30} ${W} ${foot(crest) + 60} L${W} ${H} L0 ${H} Z`;
   return picture('fond.svg', W, H,
     el('rect', { width: W, height: H, fill: '#cfeefe' }),
-    el('path', { d: `M0 ${H - 250} Q600 ${H - 420} 1300 ${H - 330} T${W} ${H - 380} L${W} ${H} L0 ${H} Z`, fill: '#b7e4a2' }),
+    el('path', { d: `M0 ${H - 300} Q800 ${H - 440} 1300 ${H - 520} T${W} ${H - 640} L${W} ${H} L0 ${H} Z`, fill: '#4f9a45' }),
     el('path', { d: hill, fill: '#7fcb62', stroke: '#4c9a3a', 'stroke-width': 6 }),
   );
 }

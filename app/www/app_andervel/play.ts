@@ -1,5 +1,6 @@
 import type { EventBuilder, EventContext } from '../../../engine/core/index.js';
 import { rightWrongFeedback } from '../common/feedback.js';
+import { instructionReplay } from '../common/instruction-replay.js';
 import { spokenSteps } from '../common/spoken-chain.js';
 import { SIX_ROW_WIDTH, STAND } from './layout.js';
 import { FLOWERS, MODELS, NOTE_GROUPS, NOTES, type project } from './project.js';
@@ -75,7 +76,9 @@ export function question(e: EventBuilder<P, PlayScene>, scene: PlayScene): void 
   e.when(atStep(e, 0)).then((c) => {
     const demande = c.gv('demandes').at(c.gv('compteur_serie').num).num;
     c.sv('cueillette.demande').set(demande);
-    c.holdFrame('nb_fleurs_demande', demande);
+    // The card holds one picture per number, each its own animation.
+    c.setAnimation('nb_fleurs_demande', demande);
+    c.holdFrame('nb_fleurs_demande', 0);
     c.sv('depart.positionX').set(STAND.x);
     c.sv('depart.positionY').set(STAND.y);
     step(c).set(1);
@@ -105,6 +108,11 @@ export function question(e: EventBuilder<P, PlayScene>, scene: PlayScene): void 
     { step: 3, then: ask, next: afterAsking },
     { step: 2, then: (c) => c.play(1, 'audio/ecoute.mp3'), next: 0 },
   ]);
+  // The card or the listen button says the asked number again, once the channel is silent.
+  instructionReplay(e, 'nombre_demande', (c) => {
+    const demande = c.sv('cueillette.demande').num;
+    return demande > 0 ? [CUEILLE[demande - 1]!] : [];
+  });
 
   // The answer: a flower, only while the llama stands in step 1.
   FLOWERS.forEach((flower, i) => {

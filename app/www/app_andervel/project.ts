@@ -1,9 +1,9 @@
 import recordings from './recordings.json';
 import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
-import { backButton, button, KIT, sprite, still } from '../common/project-kit.js';
+import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
-  FLOWER, LLAMA, LLAMA_FEET, LLAMA_FRONT, MARK, MODE_CARD, MODEL_FLOWER, NUMBER_CARD, RANGE_BADGE, RANGE_DIGIT, RANGE_ROW, SCORE_ROW, SWITCH, VASE, VIEW, flowerAt, modelAt,
+  FLOWER, LISTEN, LLAMA, LLAMA_FEET, LLAMA_FRONT, MARK, MODE_CARD, MODEL_FLOWER, NUMBER_CARD, RANGE_BADGE, RANGE_DIGIT, RANGE_ROW, SCORE_ROW, SWITCH, TITLE, VASE, VIEW, flowerAt, modelAt,
 } from './layout.js';
 import { meta } from './meta.js';
 
@@ -50,6 +50,7 @@ const playScene = (name: 'jeu' | 'jeu2', extra: InstanceDecl[]) => ({
     ...extra,
     { object: 'pimbo', x: -200, y: 800, z: 2 },
     { object: 'nb_fleurs_demande', x: 200, y: 30 },
+    { object: 'bouton_ecouter', x: 200 + NUMBER_CARD[0] + 24, y: 30 + (NUMBER_CARD[1] - LISTEN) / 2 },
     { object: 'score1', x: 1400, y: 40 },
     { object: 'nb_maxi', x: 1240, y: 6 },
     { object: 'faux_vrai', x: 880, y: 280, visible: false, z: 5 },
@@ -94,11 +95,14 @@ export const project = defineProject({
     bouton_jeu1: sprite(MODE_CARD, still('jeu1', ['carte_jeu1.svg'])),
     bouton_jeu2: sprite(MODE_CARD, still('jeu2', ['carte_jeu2.svg'])),
     bouton_info: button(`${KIT}bouton_info.svg`, 96),
+    bouton_ecouter: button(`${KIT}bouton_ecouter.svg`, LISTEN),
+    titre: text([TITLE.width, TITLE.height], 84, { color: '31;42;68', minFontSize: 64 }),
     bouton_suivant: button(`${KIT}bouton_suivant.svg`, 140),
     bouton_recommencer: button(`${KIT}bouton_recommencer.svg`, 140),
     bouton_retour: backButton,
     ...infoObjects(VIEW),
   },
+  groups: { nombre_demande: ['nb_fleurs_demande', 'bouton_ecouter'] },
   variables: {
     parametres: { switch_nb: 0, maxi: 10, switch_couleur: 0, score: { a0: 0 } },
     compteur_serie: 0,
@@ -112,8 +116,9 @@ export const project = defineProject({
       instances: [
         { object: 'fond', x: 0, y: 0, z: -10 },
         { object: 'pimbo', x: 260, y: 960 },
-        { object: 'bouton_jeu1', x: 540, y: 150 },
-        { object: 'bouton_jeu2', x: 1020, y: 150 },
+        { object: 'titre', x: TITLE.x, y: TITLE.y, text: meta.title },
+        { object: 'bouton_jeu1', x: 540, y: 170 },
+        { object: 'bouton_jeu2', x: 1020, y: 170 },
         { object: 'switch_couleur', x: 560, y: 560 },
         { object: 'nb6', x: 1000, y: 510 },
         { object: 'nb_6', x: 910, y: 650 },
