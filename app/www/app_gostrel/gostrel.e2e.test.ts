@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import {
   clickOn, dragTo, instances, openGame, read, tapOn, TEST_VIEWPORT, touchDragTo, useBrowser, waitForGame, waitFrames, waitScene,
 } from '../../../tools/testing/e2e.js';
-import { APPLE, GRASS_LINE } from './layout.js';
+import { APPLE, GRASS_LINE, SLOT_TOP } from './layout.js';
 
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
 const pages = useBrowser();
@@ -75,6 +75,14 @@ describe('the falling apples in Chromium', () => {
     expect((await played(page, 1)).at(-1)).toBe('audio/faux.mp3');
     await mkdir(OUTPUT, { recursive: true });
     await page.screenshot({ path: resolve(OUTPUT, 'gostrel-jeu-wrong.png') });
+
+    // A click on one of its apples, pressed and released between two frames, puts it back: a crate counts only the apples in it.
+    const everyApple = async () => (await Promise.all(APPLES.map(async (object) => (await instances(page, object)).map((a, index) => ({ object, index, a }))))).flat();
+    const tapped = (await everyApple()).find(({ a }) => a.variables['caisse'] === full + 1)!;
+    await clickOn(page, tapped.object, tapped.index);
+    await waitFrames(page, 60);
+    expect(await held(page, full + 1)).toBe(3);
+    expect((await everyApple()).filter(({ a }) => a.variables['caisse'] !== 0 && a.y !== SLOT_TOP)).toEqual([]);
 
     await clickOn(page, 'bouton_retour');
     await waitScene(page, 'menu');

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Instance } from '../../../engine/core/index.js';
+import { Random, seededRandom, type Instance } from '../../../engine/core/index.js';
 import { startGame, type TestGame } from '../../../engine/testing/driver.js';
 import { game } from './game.js';
 import { colourOf, GRASS_CAP } from './jeu.js';
-import { APPLE, GRASS_LINE, STAR_GOAL } from './layout.js';
+import { APPLE, GRASS_LINE, SLOT_TOP, STAR_GOAL } from './layout.js';
 import { levelOf } from './levels.js';
 
 type Game = TestGame<typeof game.project>;
@@ -223,6 +223,124 @@ describe('crates and bells', () => {
     expect(g.instance('nb_pommes').animation).toBe(2);
     g.clearPlayed().click('nb_pommes');
     expect(g.played(1)).toEqual(['audio/2.mp3']);
+  });
+});
+
+/** Presses at one point and releases at another between two frames, so that one frame sees both. */
+function flick(g: Game, from: { x: number; y: number }, to: { x: number; y: number }): Game {
+  g.game.pointer.moveTo(from.x, from.y);
+  g.game.pointer.press();
+  g.game.pointer.moveTo(to.x, to.y);
+  g.game.pointer.release();
+  return g.step();
+}
+
+/** The apples counted in a crate that do not stand in its row. */
+const strays = (g: Game) =>
+  apples(g).filter((a) => {
+    const k = a.v('caisse').num;
+    if (k === 0) return false;
+    const crate = g.instance(CRATES[k - 1]!);
+    return a.y !== SLOT_TOP || a.x < crate.x || a.x + a.width > crate.x + crate.width;
+  });
+
+describe('the grass cap and what a crate counts', () => {
+  it.each([3, 4])('level %i: a wrong full crate\'s penalty apples wait for room on the grass, the regular ones behind them', (niveau) => {
+    const g = playing(niveau);
+    const { slots, penalty } = levelOf(niveau);
+    fill(g, 1, [...Array<number>(slots - 1).fill(1), 2]);
+    // One place short of what the penalty needs.
+    const laid = Array.from({ length: GRASS_CAP - penalty + 1 }, (_, i) => lay(g, 1, 60 + i * 100));
+    const count = apples(g).length;
+    g.click('cloche_').step(600);
+    expect(apples(g).length).toBe(count);
+    expect(g.sceneVariable('chute.boucle_penalite')).toBe(1);
+    g.game.scene.delete(laid[0]!);
+    g.step();
+    expect(apples(g).length).toBe(count - 1 + penalty);
+    expect(onGrass(g)).toHaveLength(GRASS_CAP);
+    expect(g.sceneVariable('chute.boucle_penalite')).toBe(0);
+    g.step(600);
+    expect(onGrass(g)).toHaveLength(GRASS_CAP);
+  });
+
+  const full = (g: Game) => (fill(g, 1, [1, 1, 1]), inCrate(g, 1).sort((p, q) => p.x - q.x)[1]!);
+  it.each([
+    ['a tap in place', (g: Game, a: Instance) => g.tap(centre(a)), 1, 3],
+    ['pressed on it and released over the grass', (g: Game, a: Instance) => flick(g, centre(a), { x: 1000, y: 420 }), 0, 2],
+    ['pressed on it and released in the air', (g: Game, a: Instance) => flick(g, centre(a), { x: 1000, y: 250 }), 0, 2],
+    ['pressed on it and released over another crate', (g: Game, a: Instance) => flick(g, centre(a), centre(g.instance('caisse_2'))), 2, 2],
+  ] as const)('an apple of a full crate, %s in one frame, is counted where it lands', (_, send, into, left) => {
+    const g = playing(1);
+    const a = full(g);
+    send(g, a);
+    expect(a.v('caisse').num).toBe(into);
+    expect(inCrate(g, 1)).toHaveLength(left);
+    expect(strays(g)).toEqual([]);
+    g.step(120);
+    expect(strays(g)).toEqual([]);
+    if (into === 0) expect(a.y).toBe(REST_Y);
+    expect(g.instance('nb_pommes').animation).toBe(left);
+  });
+
+  it.each([3, 4])('level %i, wild play: an apple counted in a crate stands in it, and no apple is made on a full grass', (niveau) => {
+    for (let seed = 1; seed <= 6; seed++) {
+      const g = playing(niveau, seed);
+      const random = new Random(seededRandom(seed));
+      const seen = new Set(apples(g));
+      let counted = new Map(apples(g).map((a) => [a, a.v('caisse').num]));
+      const check = () => {
+        expect(strays(g)).toEqual([]);
+        const fresh = apples(g).filter((a) => !seen.has(a));
+        // Apples just taken out of a crate came after this frame's apple was made.
+        const lifted = apples(g).filter((a) => (counted.get(a) ?? 0) !== 0 && a.v('caisse').num === 0);
+        if (fresh.length > 0) expect(onGrass(g).length - lifted.length).toBeLessThanOrEqual(GRASS_CAP);
+        fresh.forEach((a) => seen.add(a));
+        counted = new Map(apples(g).map((a) => [a, a.v('caisse').num]));
+      };
+      const frame = () => {
+        g.step();
+        check();
+      };
+      const pointer = g.game.pointer;
+      const anyApple = () => apples(g)[random.int(0, apples(g).length - 1)];
+      const anywhere = () => ({ x: random.int(0, 1280), y: random.int(0, 720) });
+      const crateCentre = () => centre(g.instances('caisses')[random.int(0, g.instances('caisses').length - 1)]!);
+      // Mostly sorted as a child would, with wrong crates and stray drops among.
+      const target = (apple: Instance | undefined) =>
+        [() => (apple ? centre(g.instance(CRATES[colourOf(apple) - 1]!)) : crateCentre()), crateCentre, anywhere][random.int(0, 2)]!();
+      for (let n = 0; n < 600; n++) {
+        const apple = anyApple();
+        const from = apple ? centre(apple) : anywhere();
+        const to = target(apple);
+        const action = random.int(0, 4);
+        if (action <= 1) {
+          // A press and release in one frame, in place or moved.
+          flick(g, from, action === 0 ? from : to);
+          check();
+        } else if (action === 2) {
+          pointer.moveTo(from.x, from.y);
+          pointer.press();
+          frame();
+          for (let k = 1; k <= 3; k++) {
+            pointer.moveTo(from.x + ((to.x - from.x) * k) / 3, from.y + ((to.y - from.y) * k) / 3);
+            frame();
+          }
+          pointer.release();
+          frame();
+        } else if (action === 3) {
+          const bell = centre(g.instances('cloches')[random.int(0, g.instances('cloches').length - 1)]!);
+          pointer.moveTo(bell.x, bell.y);
+          pointer.press();
+          frame();
+          pointer.release();
+          frame();
+        } else {
+          for (let k = random.int(1, 60); k > 0; k--) frame();
+        }
+      }
+      expect(g.played(3).filter((f) => f === 'audio/whoosh.mp3').length).toBeGreaterThan(0);
+    }
   });
 });
 

@@ -32,6 +32,10 @@ const inCrate = (c: Ctx, k: number) =>
   c.instances('pommes').filter((a) => a.v('caisse').num === k).sort((a, b) => a.v('rang').num - b.v('rang').num);
 const onGrass = (c: Ctx) => c.instances('pommes').filter((a) => a.v('caisse').num === 0);
 const slots = (c: Ctx) => levelOf(c.gv('niveau').num).slots;
+/** The penalty apples a wrong full crate has made due and that have not come yet. */
+const penaltyDue = (c: Ctx) => (c.sv('chute.boucle_penalite').num === 1 ? levelOf(c.gv('niveau').num).penalty : 0);
+/** Whether `n` more apples keep the grass within its cap: every apple made, regular or penalty, waits for room. */
+const roomFor = (c: Ctx, n: number) => onGrass(c).length + n <= GRASS_CAP;
 const ringing = (c: Ctx, k: Crate) => c.scene.timers.seconds(ROWS[k].ring) !== undefined;
 
 /** An apple of colour 1 to 3 appears above the view at x = 10 × a draw from 5 to 110; another colour makes none. */
@@ -49,6 +53,15 @@ function arrange(c: Ctx, k: Crate): void {
     apple.x = slotX(crate.x, slots(c), i + 1);
     apple.y = SLOT_TOP;
   });
+}
+
+/** An apple taken from its crate: the crate no longer counts it, and the others close the gap. */
+function lift(c: Ctx, apple: Instance): void {
+  const k = apple.v('caisse').num;
+  apple.v('secousse').set(0);
+  if (k === 0) return;
+  apple.v('caisse').set(0);
+  arrange(c, k as Crate);
 }
 
 /** A fallen apple rests on the grass at the free place nearest where it came down. */
@@ -111,10 +124,10 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     }
   });
 
-  // A new regular apple once the level's delay has passed, while the grass has room and the game is not won.
+  // A new regular apple once the level's delay has passed, while the grass has room beside the penalty apples due and the game is not won.
   e.when(
     e.sceneVar('partie_gagnee').is(false),
-    e.test((c) => (c.scene.timers.seconds('temps') ?? 0) > levelOf(c.gv('niveau').num).delay && onGrass(c).length < GRASS_CAP),
+    e.test((c) => (c.scene.timers.seconds('temps') ?? 0) > levelOf(c.gv('niveau').num).delay && roomFor(c, 1 + penaltyDue(c))),
   ).then((c) => {
     c.sv('chute.couleur').set(c.random.int(1, c.gv('nb_caisses').num));
     if (dropApple(c, c.sv('chute.couleur').num)) c.resetTimer('temps');
@@ -122,16 +135,12 @@ export const jeu = defineScene(project, 'jeu', (e) => {
 
   // An apple taken out of its crate leaves a gap that the others close.
   e.when(e.dragged('pommes')).then((c) => {
-    for (const apple of c.picked('pommes')) {
-      const k = apple.v('caisse').num;
-      apple.v('secousse').set(0);
-      if (k === 0) continue;
-      apple.v('caisse').set(0);
-      arrange(c, k as Crate);
-    }
+    for (const apple of c.picked('pommes')) lift(c, apple);
   });
+  // A press and release in one frame is dropped without being seen held: it leaves its crate first, then goes where it lands.
   e.when(e.dropped('pommes')).then((c) => {
     for (const apple of c.picked('pommes')) {
+      lift(c, apple);
       const crates = c.instances('caisses');
       const crate = dropTarget(apple, crates);
       const k = CRATES.find((n) => ROWS[n].crate === crate?.object);
@@ -171,8 +180,8 @@ export const jeu = defineScene(project, 'jeu', (e) => {
       check(c, k);
     });
   });
-  // A wrong full crate drops the level's penalty apples of a drawn colour; two stand at different places.
-  e.when(e.sceneVar('chute.boucle_penalite').is(1), e.test((c) => levelOf(c.gv('niveau').num).penalty > 0)).then((c) => {
+  // A wrong full crate drops the level's penalty apples of a drawn colour, once the grass has room for them; two stand at different places.
+  e.when(e.sceneVar('chute.boucle_penalite').is(1), e.test((c) => penaltyDue(c) > 0 && roomFor(c, penaltyDue(c)))).then((c) => {
     c.sv('chute.penalite').set(c.random.int(1, c.gv('parametres.maxi').num));
     const first = dropApple(c, c.sv('chute.penalite').num);
     if (!first) return;

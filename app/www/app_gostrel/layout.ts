@@ -28,6 +28,8 @@ export const STAR = 80;
 /** A star counts once it has risen to this y. */
 export const STAR_GOAL = 300;
 export const CARD = [320, 240] as const;
+/** The menu's title, in the sky between the leaves and the two cards. */
+export const TITLE = { x: 240, y: 184, width: 800, height: 120 } as const;
 export const CLOUD = [240, 150] as const;
 export const WIN = [420, 420] as const;
 

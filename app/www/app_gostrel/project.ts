@@ -1,9 +1,9 @@
 import recordings from './recordings.json';
 import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
-import { backButton, button, KIT, sprite, still } from '../common/project-kit.js';
+import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
-  APPLE, BELL, BELL_TOP, CANOPY, CARD, CLOUD, COUNTER, COUNTER_TOP, CRATE, CRATE_TOP, CRATE_X, STAR, VIEW, WIN,
+  APPLE, BELL, BELL_TOP, CANOPY, CARD, CLOUD, COUNTER, COUNTER_TOP, CRATE, CRATE_TOP, CRATE_X, STAR, TITLE, VIEW, WIN,
 } from './layout.js';
 import { meta } from './meta.js';
 
@@ -69,6 +69,7 @@ export const project = defineProject({
     bouton_retour: backButton,
     bouton_ecouter: button(`${KIT}bouton_ecouter.svg`, 96),
     bouton_info: button(`${KIT}bouton_info.svg`, 96),
+    titre: text([TITLE.width, TITLE.height], 88, { color: '31;42;68', minFontSize: 64 }),
     ...infoObjects(VIEW),
   },
   groups: {
@@ -94,6 +95,7 @@ export const project = defineProject({
       name: 'menu',
       instances: [
         ...ORCHARD,
+        { object: 'titre', x: TITLE.x, y: TITLE.y, z: 2, text: meta.title },
         { object: 'nb_pommes', x: 250, y: 330, animation: 5 },
         { object: 'nb_pommes2', x: 710, y: 330, animation: 5 },
         { object: 'badge1', x: 250 + CARD[0] - 70, y: 340, z: 2, visible: false },
