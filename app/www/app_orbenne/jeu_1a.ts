@@ -1,17 +1,20 @@
 import { defineScene } from '../../../engine/core/index.js';
 import { saveRecords } from '../common/settings.js';
 import { backClick, kitchen } from './kitchen.js';
+import { ORDERS } from './layout.js';
 import { project } from './project.js';
 import { RECORDS } from './records.js';
 
-const ORDERS = 5;
+const LENGTH = ORDERS.jeu_1a;
 
 /** The soup: three quantities an order, each of its own ingredient, five orders on one draw. */
 export const jeu_1a = defineScene(project, 'jeu_1a', (e) => {
   kitchen(e, {
     pages: 3,
     asked: 3,
-    length: ORDERS,
+    length: LENGTH,
+    score: 'score_2',
+    series: 'commande_soupe',
     praise: (c) => c.sv('numero_felicitation'),
     order: (c) => {
       const n = Math.min(c.gv('parametres.nombre.ecart').num + 1, 10);
@@ -34,7 +37,7 @@ export const jeu_1a = defineScene(project, 'jeu_1a', (e) => {
   // After the fifth order the same button starts a new series of five on the same draw, keeping the best score first.
   e.when(e.clicked('bouton_rejouer'), e.visible('bouton_rejouer')).then((c) => {
     c.play(1, 'audio/son_bouton.mp3', 50);
-    if (c.gv('numero_commande').num >= ORDERS) {
+    if (c.gv('numero_commande').num >= LENGTH) {
       const best = c.gv('parametres.score.niv_soupe');
       const score = c.gv('parametres.score.a0').num;
       if (score > best.num) best.set(score);

@@ -1,15 +1,18 @@
 import { defineScene } from '../../../engine/core/index.js';
 import { backClick, kitchen } from './kitchen.js';
+import { ORDERS } from './layout.js';
 import { project } from './project.js';
 
-const ORDERS = 10;
+const LENGTH = ORDERS.jeu_2a;
 
 /** The sandwich: one quantity an order, ten orders, a fresh draw once every drawn value was asked. */
 export const jeu_2a = defineScene(project, 'jeu_2a', (e) => {
   kitchen(e, {
     pages: 2,
     asked: 1,
-    length: ORDERS,
+    length: LENGTH,
+    score: 'score_',
+    series: 'commande_sandwich',
     praise: (c) => c.sv('felicitations'),
     order: (c) => {
       const k = c.gv('numero_commande').num;
@@ -24,7 +27,7 @@ export const jeu_2a = defineScene(project, 'jeu_2a', (e) => {
   });
 
   // Once every drawn value was asked, a fresh draw comes first.
-  e.when(e.clicked('bouton_rejouer'), e.visible('bouton_rejouer'), e.test((c) => c.gv('numero_commande').num < ORDERS)).then((c) => {
+  e.when(e.clicked('bouton_rejouer'), e.visible('bouton_rejouer'), e.test((c) => c.gv('numero_commande').num < LENGTH)).then((c) => {
     c.play(1, 'audio/son_bouton.mp3', 50);
     if (c.gv('parametres.nombre.ecart').num === c.gv('numero_commande').num - 1) c.goTo('tirage2', { keepPaused: true });
     else c.goTo('jeu_2a');

@@ -2,7 +2,7 @@ import type { EventBuilder, EventContext, ObjectName, RecordingName } from '../.
 import { endOfSeries } from '../common/end-of-series.js';
 import { addTwoTryPoints } from '../common/scoring.js';
 import { spokenChain } from '../common/spoken-chain.js';
-import { COPY, INGREDIENTS } from './layout.js';
+import { COPY, COPY_SPOTS, INGREDIENTS } from './layout.js';
 import type { project } from './project.js';
 
 type P = typeof project;
@@ -19,6 +19,9 @@ export interface Kitchen {
   readonly asked: 1 | 3;
   /** Orders in a series. */
   readonly length: number;
+  /** The score picture of the series, and the row of its orders. */
+  readonly score: 'score_' | 'score_2';
+  readonly series: 'commande_sandwich' | 'commande_soupe';
   /** The scene variable that holds the praise number. */
   readonly praise: (c: Ctx) => { set(n: number): unknown; readonly num: number };
   /** Builds the order in `commande`, once `numero_commande` is the order's number. */
@@ -33,8 +36,6 @@ const QUANTITIES = ['quantite_', 'quantite_2', 'quantite_3'] as const;
 const ORDER_PICTURES = ['commande_ingredient', 'commande_ingredient2', 'commande_ingredient3'] as const;
 const MARKS = ['bouton_faux_vrai_', 'bouton_faux_vrai_2', 'bouton_faux_vrai_3'] as const;
 const PAGES = ['ingredients_1', 'ingredients_2', 'ingredients_3'] as const;
-/** Draws of a copy's spot before the last one stands, overlapping or not. */
-const SPOT_DRAWS = 10;
 
 /** The copies of an ingredient on the plate. */
 const served = (c: Ctx, ingredient: number) => c.instances(INGREDIENTS[ingredient - 1]!.copy).length;
@@ -55,16 +56,18 @@ export function orderClips(c: Ctx, asked: number): Sound[] {
   return clips;
 }
 
-/** Where a new copy lies: x = 10·A, y = 200 + 10·B, drawn again while it would cover a copy on the plate, ten draws at most. */
-function copySpot(c: Ctx): { x: number; y: number } {
+/** Where a new copy lies: the first free place of the plate, in reading order, so that copies never cover each other. */
+const freeSpot = (c: Ctx) => {
   const copies = c.instances('copies');
-  let spot = { x: 0, y: 0 };
-  for (let draw = 0; draw < SPOT_DRAWS; draw++) {
-    spot = { x: 10 * c.random.int(1, 60), y: 200 + 10 * c.random.int(1, 10) };
-    const { x, y } = spot;
-    if (!copies.some((i) => Math.abs(i.x - x) < COPY && Math.abs(i.y - y) < COPY)) break;
-  }
-  return spot;
+  return COPY_SPOTS.find((spot) => !copies.some((i) => i.x === spot.x && i.y === spot.y));
+};
+
+/** The row of the series' orders: those served in colour, the next one ringed. */
+function showSeries(c: Ctx, k: Kitchen, served: number): void {
+  c.each(k.series, (step) => {
+    const rang = step.v('rang').num;
+    step.setAnimation(rang <= served ? 2 : rang === served + 1 ? 1 : 0);
+  });
 }
 
 function showArrows(c: Ctx, pages: number): void {
@@ -95,7 +98,8 @@ export function kitchen(e: E, k: Kitchen): void {
     k.order(c);
     k.opening?.(c);
     k.praise(c).set(c.random.int(1, 11));
-    c.setAnimation('score_', c.gv('parametres.score.a0').num);
+    c.setAnimation(k.score, c.gv('parametres.score.a0').num);
+    showSeries(c, k, c.gv('numero_commande').num - 1);
     c.setAnimation('monstre', c.gv('numero_commande').num % 3);
     for (let q = 1; q <= k.asked; q++) {
       const { quantity, ingredient } = askedOf(c, q);
@@ -105,10 +109,12 @@ export function kitchen(e: E, k: Kitchen): void {
     say.say(c, orderClips(c, k.asked));
   });
 
-  // Taps: only the ingredients of the page shown react; each makes one copy on the base layer.
+  // Taps: only the ingredients of the page shown react; each makes one copy on the base layer, while the plate has room.
   INGREDIENTS.slice(0, 3 * k.pages).forEach((ingredient, n) => {
     e.when(e.layerVisible(PAGES[Math.floor(n / 3)]!), e.clicked(ingredient.shelf), e.once()).then((c) => {
-      const { x, y } = copySpot(c);
+      const spot = freeSpot(c);
+      if (!spot) return;
+      const { x, y } = spot;
       c.create(ingredient.copy, x, y, '', ingredient.child === '7main' || ingredient.child === '8citrouille' ? { width: COPY, height: COPY } : {});
       c.play(1, 'audio/bulle_2.mp3', 50);
     });
@@ -148,7 +154,8 @@ export function kitchen(e: E, k: Kitchen): void {
     if (!right) return c.play(1, 'audio/faux.mp3');
     c.setAnimation('bouton_faux_vrai_4', 1);
     c.delete('bouton_verifier');
-    c.setAnimation('score_', addTwoTryPoints(c.gv('parametres.score.a0'), c.sv('verifications').num));
+    c.setAnimation(k.score, addTwoTryPoints(c.gv('parametres.score.a0'), c.sv('verifications').num));
+    showSeries(c, k, c.gv('numero_commande').num);
     const over = c.gv('numero_commande').num >= k.length;
     if (!over) c.play(1, `audio/hum${k.praise(c).num}.mp3` as Sound);
     endOfSeries(c, over, { next: 'bouton_rejouer', sound: 'audio/hum_final.mp3' });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryBackend } from '../../../engine/core/index.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { game as orbenne } from './game.js';
-import { INGREDIENTS, PLAY_BUTTONS } from './layout.js';
+import { COPY_SPOTS, INGREDIENTS, MENU_COUNTER, PLATE_FACE, PLAY_BUTTONS } from './layout.js';
 
 type Game = TestGame<typeof orbenne.project>;
 type Options = StartOptions<typeof orbenne.project>;
@@ -197,10 +197,7 @@ describe('the shelf', () => {
     const [hand] = g.instances('main_2');
     expect([spider!.width, spider!.height]).toEqual(orbenne.project.objects.araignee_2.size);
     expect([hand!.width, hand!.height]).toEqual([80, 80]);
-    for (const copy of [spider!, hand!]) {
-      expect(copy.x % 10 === 0 && copy.x >= 10 && copy.x <= 600).toBe(true);
-      expect(copy.y % 10 === 0 && copy.y >= 210 && copy.y <= 300).toBe(true);
-    }
+    expect([spider!, hand!].map((copy) => ({ x: copy.x, y: copy.y }))).toEqual(COPY_SPOTS.slice(0, 2));
     expect(g.played()).toEqual(['audio/bulle_2.mp3', 'audio/bulle_2.mp3']);
   });
 
@@ -221,6 +218,101 @@ describe('the shelf', () => {
       [1, ['ingredients_1'], 100, 255],
       [1, ['ingredients_1'], 100, 255],
     ]);
+  });
+});
+
+interface Box { readonly x: number; readonly y: number; readonly width: number; readonly height: number }
+const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+/** Whether the box lies on the plate's face, inside its rim and its rounded corners. */
+function onFace(b: Box): boolean {
+  const f = PLATE_FACE;
+  if (b.x < f.x || b.y < f.y || b.x + b.width > f.x + f.width || b.y + b.height > f.y + f.height) return false;
+  const corners = [[b.x, b.y], [b.x + b.width, b.y], [b.x, b.y + b.height], [b.x + b.width, b.y + b.height]] as const;
+  return corners.every(([x, y]) => {
+    const cx = Math.min(Math.max(x, f.x + f.radius), f.x + f.width - f.radius);
+    const cy = Math.min(Math.max(y, f.y + f.radius), f.y + f.height - f.radius);
+    return Math.hypot(x - cx, y - cy) <= f.radius;
+  });
+}
+const pairs = <T>(list: readonly T[]) => list.flatMap((a, i) => list.slice(i + 1).map((b) => [a, b] as const));
+
+describe('the copies on the plate', () => {
+  /** The largest soup order of the widest range: three different quantities, 10, 9 and 8. */
+  function largestSoup(seed: number): Game {
+    const g = startGame(orbenne, { seed, variables: withRange(6, 10) });
+    series(g, 'bol_soupe');
+    [10, 9, 8].forEach((q, k) => g.setVariable(`commande.quantite.${k + 1}` as 'commande.quantite.1', q));
+    return g;
+  }
+
+  it('lie each on its own place of the pot, none over another, none across the rim or under the verdict, for the largest order', () => {
+    const g = largestSoup(18);
+    for (let k = 1; k <= 3; k++) serve(g, order(g, k).ingredient, order(g, k).quantity);
+    g.click('bouton_verifier');
+    const copies = g.instances('copies');
+    expect(copies).toHaveLength(27);
+    expect(pairs(copies).filter(([a, b]) => overlap(a, b))).toEqual([]);
+    expect(copies.filter((c) => !onFace(c))).toEqual([]);
+    const verdict = g.instance('bouton_faux_vrai_4');
+    expect([verdict.visible, verdict.animation, onFace(verdict)]).toEqual([true, 1, true]);
+    expect(copies.filter((c) => overlap(c, verdict))).toEqual([]);
+  });
+
+  it('take a place freed by a copy taken back, and a full plate takes no more', () => {
+    const g = largestSoup(19);
+    const spider = INGREDIENTS[0]!;
+    for (let k = 0; k < 3; k++) g.click(spider.shelf);
+    const second = g.instance(spider.copy, 1);
+    const freed = { x: second.x, y: second.y };
+    g.click(spider.copy, 1).click('chauvesouris_');
+    expect(g.instances('chauvesouris_2').map((c) => ({ x: c.x, y: c.y }))).toEqual([freed]);
+    while (g.instances('copies').length < COPY_SPOTS.length) g.click('crane_');
+    g.clearPlayed().click('araignee_');
+    expect(g.instances('copies')).toHaveLength(COPY_SPOTS.length);
+    expect(g.played()).toEqual([]);
+  });
+
+  it('the places are whole copies apart and on the face, more than the largest soup order', () => {
+    const boxes = COPY_SPOTS.map((s) => ({ ...s, width: 80, height: 80 }));
+    expect(pairs(boxes).filter(([a, b]) => overlap(a, b))).toEqual([]);
+    expect(boxes.filter((b) => !onFace(b))).toEqual([]);
+    expect(COPY_SPOTS.length).toBeGreaterThan(10 + 9 + 8);
+  });
+});
+
+describe('what the child sees of the series and the verdict', () => {
+  it.each([
+    { card: 'sandwich', series: 'commande_sandwich', score: 'score_', asked: 1, orders: 10 },
+    { card: 'bol_soupe', series: 'commande_soupe', score: 'score_2', asked: 3, orders: 5 },
+  ] as const)('$card: a row of $orders orders shows those served and the one being served, beside the score', ({ card, series: row, score, asked, orders }) => {
+    const g = startGame(orbenne, { seed: 20 });
+    series(g, card);
+    const states = () => g.instances(row).map((s) => s.animation);
+    expect(states()).toEqual([1, ...Array<number>(orders - 1).fill(0)]);
+    serveRight(g, asked).click('bouton_rejouer').step().stepUntil(inPlay, 200);
+    serveRight(g, asked);
+    expect(states()).toEqual([2, 2, 1, ...Array<number>(orders - 3).fill(0)]);
+    expect(g.instance(score).animation).toBe(4);
+  });
+
+  it('stands the verdict on the plate, apart from every button, and the next button away from the verify button', () => {
+    const g = startGame(orbenne, { seed: 21 });
+    series(g, 'sandwich');
+    g.click('bouton_verifier');
+    const verdict = g.instance('bouton_faux_vrai_4');
+    expect([verdict.visible, verdict.animation, onFace(verdict)]).toEqual([true, 0, true]);
+    const buttons = (['bouton_verifier', 'bouton_rejouer', 'bouton_ecouter', 'bouton_retour', 'fleche_gauche', 'fleche_droit'] as const).map((b) => g.instance(b));
+    expect(buttons.filter((b) => overlap(b, verdict))).toEqual([]);
+    expect(overlap(g.instance('bouton_rejouer'), g.instance('bouton_verifier'))).toBe(false);
+  });
+
+  it('keeps the menu\'s best scores and its other things off the counter\'s edge, and the help page\'s lines on a plain wall', () => {
+    const g = startGame(orbenne, { seed: 22 });
+    g.step();
+    const edge = { x: 0, y: MENU_COUNTER.edge, width: 1280, height: MENU_COUNTER.thickness };
+    expect(g.everyInstance().filter((i) => i.object !== 'fond' && overlap(i, edge)).map((i) => i.object)).toEqual([]);
+    g.click('bouton_info').step();
+    expect(g.instance('fond').animationName).toBe('mur');
   });
 });
 

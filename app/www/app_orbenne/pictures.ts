@@ -1,7 +1,7 @@
 // Pictures of the monster-orders game.
-import { ARROW, BUBBLE, CARD, COPY, INGREDIENTS, MONSTER, PLATE, SHELF, SHELF_CELL, SHELF_ITEM, VIEW } from './layout.js';
+import { ARROW, BUBBLE, CARD, COPY, COUNTER_TOP, INGREDIENTS, MENU_COUNTER, MONSTER, PLATE, PLATE_FACE, SERIES_STATES, SERIES_STEP, SHELF, SHELF_CELL, SHELF_ITEM, VIEW } from './layout.js';
 import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
-import { EMPTY, INK, WHITE } from '../../../tools/pictures/palette.js';
+import { BLUE, EMPTY, INK, WHITE } from '../../../tools/pictures/palette.js';
 import { raisedCard } from '../../../tools/pictures/shapes.js';
 import type { CountedThings } from '../../../tools/pictures/style.js';
 import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
@@ -23,35 +23,57 @@ function ingredient(i: (typeof INGREDIENTS)[number]): Picture {
   return picture(`${i.clip}.svg`, SHELF_ITEM, SHELF_ITEM, placeEmoji(emojiOf(i.emoji, TINTS[i.emoji]), 6, 6, SHELF_ITEM - 12));
 }
 
-function kitchen(): Picture {
-  const tiles = Array.from({ length: 16 }, (_, k) => el('line', { x1: k * 80, y1: 0, x2: k * 80, y2: 470, stroke: '#cfe3d6', 'stroke-width': 3 })).join('');
-  return picture('fond_cuisine.svg', W, H,
-    el('rect', { width: W, height: 470, fill: '#e4f2e8' }),
+/** The kitchen's wall, its counter from `counter` down (none when null). */
+function kitchen(file: string, counter: number | null): Picture {
+  const wall = counter ?? H;
+  const tiles = Array.from({ length: 16 }, (_, k) => el('line', { x1: k * 80, y1: 0, x2: k * 80, y2: wall, stroke: '#cfe3d6', 'stroke-width': 3 })).join('');
+  return picture(file, W, H,
+    el('rect', { width: W, height: wall, fill: '#e4f2e8' }),
     tiles,
-    el('rect', { y: 470, width: W, height: H - 470, fill: '#f3d9a4' }),
-    el('rect', { y: 462, width: W, height: 16, fill: WOOD.face, stroke: WOOD.shade, 'stroke-width': 3 }),
+    counter === null ? '' : el('rect', { y: counter, width: W, height: H - counter, fill: '#f3d9a4' }),
+    counter === null ? '' : el('rect', { y: counter - MENU_COUNTER.thickness / 2, width: W, height: MENU_COUNTER.thickness, fill: WOOD.face, stroke: WOOD.shade, 'stroke-width': 3 }),
   );
 }
 
-/** The serving area: the sandwich's plate, or the soup's pot seen from above. */
+/** A rounded box drawn `inset` inside the face of the plate, in the plate's own coordinates. */
+const faceBox = (inset: number, attributes: Record<string, string | number>) =>
+  el('rect', {
+    x: PLATE_FACE.x - PLATE.x - inset, y: PLATE_FACE.y - PLATE.y - inset,
+    width: PLATE_FACE.width + 2 * inset, height: PLATE_FACE.height + 2 * inset, rx: PLATE_FACE.radius + inset, ...attributes,
+  });
+
+/** The sandwich's serving board: a white plate whose rim stands around the copies' face. */
 function plate(): Picture {
   const { width: w, height: h } = PLATE;
   return picture('assiette.svg', w, h,
-    el('ellipse', { cx: w / 2, cy: h / 2 + 6, rx: w / 2 - 4, ry: h / 2 - 8, fill: EMPTY.shade }),
-    el('ellipse', { cx: w / 2, cy: h / 2, rx: w / 2 - 4, ry: h / 2 - 8, fill: WHITE, stroke: INK, 'stroke-width': 5 }),
-    el('ellipse', { cx: w / 2, cy: h / 2, rx: w / 2 - 48, ry: h / 2 - 36, fill: 'none', stroke: '#b9c4d6', 'stroke-width': 4 }),
+    el('rect', { x: 4, y: 10, width: w - 8, height: h - 12, rx: 56, fill: EMPTY.shade }),
+    el('rect', { x: 4, y: 4, width: w - 8, height: h - 12, rx: 56, fill: WHITE, stroke: INK, 'stroke-width': 5 }),
+    faceBox(0, { fill: '#f7f9fc', stroke: '#b9c4d6', 'stroke-width': 4 }),
   );
 }
 
+/** The soup's pot seen from above: its handles, its rim, the soup inside. */
 function pot(): Picture {
   const { width: w, height: h } = PLATE;
+  const handle = (x: number) => el('rect', { x, y: h / 2 - 40, width: 40, height: 80, rx: 14, fill: '#51607a', stroke: INK, 'stroke-width': 4 });
   return picture('marmite.svg', w, h,
-    el('rect', { x: 0, y: h / 2 - 22, width: 40, height: 44, rx: 14, fill: '#51607a', stroke: INK, 'stroke-width': 4 }),
-    el('rect', { x: w - 40, y: h / 2 - 22, width: 40, height: 44, rx: 14, fill: '#51607a', stroke: INK, 'stroke-width': 4 }),
-    el('ellipse', { cx: w / 2, cy: h / 2, rx: w / 2 - 24, ry: h / 2 - 4, fill: '#51607a', stroke: INK, 'stroke-width': 5 }),
-    el('ellipse', { cx: w / 2, cy: h / 2, rx: w / 2 - 44, ry: h / 2 - 20, fill: '#f0a04b', stroke: INK, 'stroke-width': 4 }),
+    handle(0), handle(w - 40),
+    faceBox(14, { fill: '#51607a', stroke: INK, 'stroke-width': 5 }),
+    faceBox(0, { fill: '#f0a04b', stroke: INK, 'stroke-width': 4 }),
   );
 }
+
+/** An order of the series: to come (grey), being served (ringed) or served (in colour). */
+function seriesStep(file: string, emoji: string, state: (typeof SERIES_STATES)[number]): Picture {
+  const s = SERIES_STEP;
+  const dish = state === 'servie' ? flatEmoji(emoji) : tintSvg(flatEmoji(emoji), '#aab4c3');
+  return picture(file, s, s,
+    el('circle', { cx: s / 2, cy: s / 2, r: s / 2 - 3, fill: state === 'servie' ? '#fff4d6' : WHITE, stroke: state === 'en_cours' ? BLUE.face : EMPTY.shade, 'stroke-width': state === 'en_cours' ? 5 : 2 }),
+    el('g', { opacity: state === 'a_venir' ? 0.6 : 1 }, placeEmoji(dish, 7, 7, s - 14)),
+  );
+}
+
+const SERIES_DISHES = { sandwich: 'sandwich', soupe: 'bowl-with-spoon' } as const;
 
 /** Three cells on a wooden board. */
 function shelf(): Picture {
@@ -96,7 +118,8 @@ function card(file: string, emoji: string, label: string): Picture {
 
 export function pictures(): Picture[] {
   return [
-    kitchen(), plate(), pot(), shelf(), bubble('bulle.svg', BUBBLE.width), bubble('bulle_courte.svg', BUBBLE.short),
+    kitchen('fond_cuisine.svg', MENU_COUNTER.edge + MENU_COUNTER.thickness / 2), kitchen('fond_mur.svg', null), kitchen('fond_plan.svg', COUNTER_TOP), plate(), pot(),
+    ...Object.entries(SERIES_DISHES).flatMap(([dish, emoji]) => SERIES_STATES.map((state) => seriesStep(`commande_${dish}_${state}.svg`, emoji, state))), shelf(), bubble('bulle.svg', BUBBLE.width), bubble('bulle_courte.svg', BUBBLE.short),
     ...(['gauche', 'droit'] as const).flatMap((side) => [arrow(side, true), arrow(side, false)]),
     ...INGREDIENTS.map(ingredient),
     ...Object.entries(MONSTER_TINTS).map(([name, tint]) => picture(`monstre_${name}.svg`, MONSTER.size, MONSTER.size, placeEmoji(emojiOf('alien-monster', tint), 0, 0, MONSTER.size))),

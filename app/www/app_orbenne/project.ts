@@ -2,15 +2,19 @@ import recordings from './recordings.json';
 import { defineProject, recordingsOf, type InstanceDecl, type LayerDecl, type SceneDecl } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
-import { backButton, button, earnedStars, KIT, sprite, still, text } from '../common/project-kit.js';
+import { backButton, button, halfStarRow, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import {
-  ARROW, ARROWS, BUBBLE, BUTTON, CARD, COPY, COPY_SOURCE, INGREDIENTS, MARK, MENU, MONSTER, ORDER_DIGIT, ORDER_PICTURE, orderItemAt, PLATE,
-  PLAY_BUTTONS, SHELF, SHELF_ITEM, shelfItemAt, VERDICT, VIEW,
+  ARROW, ARROWS, BUBBLE, BUTTON, CARD, COPY, COPY_SOURCE, INGREDIENTS, MARK, MENU, MONSTER, ORDER_DIGIT, ORDERS, ORDER_PICTURE, orderItemAt, PLATE,
+  PLAY_BUTTONS, SCORE_AT, SERIES_STATES, SERIES_STEP, seriesStepAt, SHELF, SHELF_ITEM, shelfItemAt, VERDICT, VERDICT_AT, VIEW,
 } from './layout.js';
 import { meta } from './meta.js';
 
 const DARK = '31;42;68';
 const BACKGROUND: InstanceDecl = { object: 'fond', x: 0, y: 0, z: -10 };
+/** The help page's wall, with no counter edge under its lines. */
+const WALL: InstanceDecl = { ...BACKGROUND, animation: 1 };
+/** The play scenes' counter, high enough for the plate. */
+const COUNTER: InstanceDecl = { ...BACKGROUND, animation: 2 };
 
 /** Right and wrong marks, in this game's order: animation 0 wrong, 1 right. */
 const mark = (size: number) => sprite([size, size], still('faux', [`${KIT}marque_faux.svg`]), still('vrai', [`${KIT}marque_vrai.svg`]));
@@ -25,6 +29,8 @@ const shelfObjects = perIngredient((i) => i.shelf, (i) => ingredientPicture(SHEL
 /** The hand's and the pumpkin's copies keep the shelf's size here: the tap makes them 80 × 80. */
 const copyObjects = perIngredient((i) => i.copy, (i) => ingredientPicture(i.child === '7main' || i.child === '8citrouille' ? COPY_SOURCE : COPY, i.clip));
 const orderPicture = ingredientPicture(ORDER_PICTURE, ...INGREDIENTS.map((i) => i.clip));
+/** An order of the series as the row shows it: animation 0 to come, 1 being served, 2 served. */
+const seriesStep = (dish: 'sandwich' | 'soupe') => sprite([SERIES_STEP, SERIES_STEP], ...SERIES_STATES.map((state) => still(state, [`commande_${dish}_${state}.svg`])));
 
 const QUANTITIES = ['quantite_', 'quantite_2', 'quantite_3'] as const;
 const ORDER_PICTURES = ['commande_ingredient', 'commande_ingredient2', 'commande_ingredient3'] as const;
@@ -32,6 +38,8 @@ const MARKS = ['bouton_faux_vrai_', 'bouton_faux_vrai_2', 'bouton_faux_vrai_3'] 
 
 /** A play scene: the shelf of `pages` pages of three, and an order of `asked` quantities in the bubble. */
 function playScene<const N extends 'jeu_2a' | 'jeu_1a'>(name: N, pages: 2 | 3, asked: 1 | 3, praise: 'felicitations' | 'numero_felicitation'): SceneDecl & { readonly name: N } {
+  const sandwich = name === 'jeu_2a';
+  const series = Array.from({ length: ORDERS[name] }, (_, k): InstanceDecl => ({ object: sandwich ? 'commande_sandwich' : 'commande_soupe', ...seriesStepAt(k), z: 5, variables: { rang: k + 1 } }));
   const layers: LayerDecl[] = [{ name: '' }, ...Array.from({ length: pages }, (_, p) => ({ name: `ingredients_${p + 1}`, visible: p === 0 }))];
   const order = Array.from({ length: asked }, (_, k): InstanceDecl[] => {
     const at = orderItemAt(k);
@@ -45,8 +53,8 @@ function playScene<const N extends 'jeu_2a' | 'jeu_1a'>(name: N, pages: 2 | 3, a
     name,
     layers,
     instances: [
-      BACKGROUND,
-      { object: 'plat', ...PLATE, z: -5, animation: name === 'jeu_2a' ? 0 : 1 },
+      COUNTER,
+      { object: 'plat', ...PLATE, z: -5, animation: sandwich ? 0 : 1 },
       { object: 'etagere', ...SHELF, z: -5 },
       { object: 'monstre', ...MONSTER, width: MONSTER.size, height: MONSTER.size },
       { object: 'bulle', x: BUBBLE.x, y: BUBBLE.y, z: 2, ...(asked === 1 ? { width: BUBBLE.short, animation: 1 } : {}) },
@@ -56,9 +64,10 @@ function playScene<const N extends 'jeu_2a' | 'jeu_1a'>(name: N, pages: 2 | 3, a
       { object: 'fleche_droit', ...ARROWS.fleche_droit },
       { object: 'bouton_retour', ...PLAY_BUTTONS.bouton_retour, z: 5 },
       { object: 'bouton_ecouter', ...PLAY_BUTTONS.bouton_ecouter, z: 5 },
-      { object: 'score_', ...PLAY_BUTTONS.score_, z: 5 },
+      sandwich ? { object: 'score_', ...SCORE_AT.sandwich, z: 5 } : { object: 'score_2', ...SCORE_AT.soupe, z: 5 },
+      ...series,
       { object: 'bouton_verifier', ...PLAY_BUTTONS.bouton_verifier, z: 5 },
-      { object: 'bouton_faux_vrai_4', ...PLAY_BUTTONS.bouton_faux_vrai_4, z: 5, visible: false },
+      { object: 'bouton_faux_vrai_4', ...VERDICT_AT, z: 5, visible: false },
       { object: 'bouton_rejouer', ...PLAY_BUTTONS.bouton_rejouer, z: 5, visible: false },
     ],
     variables: {
@@ -90,7 +99,7 @@ export const project = defineProject({
   size: VIEW,
   fonts: ['Andika'],
   objects: {
-    fond: sprite(VIEW, still('cuisine', ['fond_cuisine.svg'])),
+    fond: sprite(VIEW, still('cuisine', ['fond_cuisine.svg']), still('mur', ['fond_mur.svg']), still('plan', ['fond_plan.svg'])),
     ...infoObjects(VIEW),
     bouton_retour: backButton,
     bouton_options: button(`${KIT}bouton_options.svg`, 96),
@@ -98,8 +107,10 @@ export const project = defineProject({
     titre: text([800, 80], 60, { color: '160;40;40' }),
     sandwich: sprite(CARD, still('sandwich', ['carte_sandwich.svg'])),
     bol_soupe: sprite(CARD, still('soupe', ['carte_soupe.svg'])),
-    score_: earnedStars(),
-    score_2: earnedStars(),
+    score_: scoreStars(20),
+    score_2: halfStarRow(5),
+    commande_sandwich: seriesStep('sandwich'),
+    commande_soupe: seriesStep('soupe'),
     monstre: sprite([MONSTER.size, MONSTER.size], still('vert', ['monstre_vert.svg']), still('violet', ['monstre_violet.svg']), still('orange', ['monstre_orange.svg'])),
     bulle: sprite([BUBBLE.width, BUBBLE.height], still('longue', ['bulle.svg']), still('courte', ['bulle_courte.svg'])),
     plat: sprite([PLATE.width, PLATE.height], still('assiette', ['assiette.svg']), still('marmite', ['marmite.svg'])),
@@ -164,7 +175,7 @@ export const project = defineProject({
     gateScene(VIEW, { background: [BACKGROUND] }),
     { name: 'options', instances: OPTIONS },
     infoScene(VIEW, {
-      background: [BACKGROUND],
+      background: [WALL],
       meta,
       lines: [
         'Un monstre commande des ingrédients : l’enfant touche l’ingrédient autant de fois que demandé, puis le bouton vert.',
