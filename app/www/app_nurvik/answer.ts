@@ -3,7 +3,7 @@ import { followPath, onPath, pathArrived, type EventBuilder, type EventContext, 
 import { rightWrongFeedback } from '../common/feedback.js';
 import { instructionReplay } from '../common/instruction-replay.js';
 import { rightChoice, type Level } from './draw.js';
-import { BUTTONS, DOMINO_AT, FOUND_Y, OUT_GAP, RUN_GAP, RUN_SPEED, seat } from './layout.js';
+import { BUTTON_SIZE, BUTTONS, dominoBeside, endSeat, FOUND_Y, MARK_GAP, OUT_GAP, RUN_GAP, RUN_SPEED, WENT_IN_Y } from './layout.js';
 import { buildMaze, dominoHelp, llama, maze, placeDomino, retrouve, showRow, tirage, type AnswerScene, type P } from './play.js';
 
 type C = EventContext<P, AnswerScene>;
@@ -52,7 +52,7 @@ function face(m: Instance): void {
 
 /** Numbers the mice of a row 1, 2, … by their seat's x, least first. */
 function leavingOrder(mice: readonly Instance[], key: (seatX: number) => number): void {
-  const bySeat = [...mice].sort((a, b) => key(seat(a.v('rang').num, 0).x) - key(seat(b.v('rang').num, 0).x));
+  const bySeat = [...mice].sort((a, b) => key(a.x) - key(b.x));
   bySeat.forEach((m, k) => m.v('depart').set(k + 1));
 }
 
@@ -62,11 +62,22 @@ const setsOff = (c: C, count: number, gap: number) => sv(c, 'horloge').num % gap
 function reveal(c: C, o: AnswerLevel): void {
   etape(c).set(2);
   showRow(c, 'souris_11', tirage(c));
-  placeDomino(c, DOMINO_AT.faded, tirage(c));
-  placeDomino(c, DOMINO_AT.found, retrouve(c));
+  placeDomino(c, dominoBeside(tirage(c), WENT_IN_Y), tirage(c));
+  placeDomino(c, dominoBeside(retrouve(c), FOUND_Y), retrouve(c));
   for (const b of o.buttons) c.show(b.object);
   c.create('bouton_aide', BUTTONS.bouton_aide.x, BUTTONS.bouton_aide.y, '', { z: 6 });
   c.play(2, o.question);
+}
+
+/** The right/wrong mark, just left of the answer chosen. */
+function markBeside(c: C, o: AnswerLevel): void {
+  const chosen = o.buttons.find((b) => b.answer === o.chosen(c).num);
+  const button = chosen && c.instances(chosen.object)[0];
+  if (!button) return;
+  c.each('faux_vrai', (m) => {
+    m.x = button.x - MARK_GAP - BUTTON_SIZE.faux_vrai;
+    m.y = button.y;
+  });
 }
 
 export function answerScene(e: EventBuilder<P, AnswerScene>, o: AnswerLevel): void {
@@ -74,13 +85,15 @@ export function answerScene(e: EventBuilder<P, AnswerScene>, o: AnswerLevel): vo
     buildMaze(c);
     showRow(c, 'souris_', tirage(c));
     const { out, route } = maze(c);
-    c.each('sourisb_', (m) => {
-      m.x = out.x;
-      m.y = out.y;
-    });
     // The drawn mice leave nearest the maze first; the found ones go to the farthest seats first, so none runs over a mouse sitting.
     leavingOrder(c.instances('souris_').filter((m) => m.v('rang').num <= tirage(c)), (x) => Math.abs(x - route[0]!.x));
     leavingOrder(c.instances('sourisb_').filter((m) => m.v('rang').num <= retrouve(c)), (x) => -Math.abs(x - out.x));
+    // The found mice wait hidden under the covered way, where the drawn ones go in.
+    const hidden = route[route.length - 1]!;
+    c.each('sourisb_', (m) => {
+      m.x = hidden.x;
+      m.y = hidden.y;
+    });
   });
   dominoHelp(e);
   llama(e);
@@ -91,7 +104,7 @@ export function answerScene(e: EventBuilder<P, AnswerScene>, o: AnswerLevel): vo
     c.each('souris_', face);
     c.each('sourisb_', face);
   });
-  // The drawn mice run through the gaps and vanish in the last one.
+  // The drawn mice run through the gaps and go under the covered way of the last one.
   e.when(e.test((c) => etape(c).num === 0 && setsOff(c, tirage(c), RUN_GAP)), e.pick('souris_', (m, c) => m.v('depart').num === sv(c, 'suivante').num)).then((c) => {
     c.followPath('souris_', maze(c).route, RUN_SPEED);
     sv(c, 'suivante').add(1);
@@ -102,11 +115,13 @@ export function answerScene(e: EventBuilder<P, AnswerScene>, o: AnswerLevel): vo
     sv(c, 'suivante').set(1);
     sv(c, 'horloge').set(0);
   });
-  // The found mice come out one by one and sit in a row at the end flag.
+  // The found mice come out from under the covered way one by one and sit in a row at the end flag.
   e.when(e.test((c) => etape(c).num === 1 && setsOff(c, retrouve(c), OUT_GAP)), e.pick('sourisb_', (m, c) => m.v('depart').num === sv(c, 'suivante').num)).then((c) => {
+    const { out } = maze(c);
     c.each('sourisb_', (m) => {
       m.visible = true;
-      followPath(m, [seat(m.v('rang').num, FOUND_Y)], RUN_SPEED);
+      const seat = endSeat(m.v('rang').num, FOUND_Y);
+      followPath(m, [out, { x: seat.x, y: out.y }, seat], RUN_SPEED);
     });
     sv(c, 'suivante').add(1);
   });
@@ -127,6 +142,7 @@ export function answerScene(e: EventBuilder<P, AnswerScene>, o: AnswerLevel): vo
   // Validation, then the judgement in the same frame.
   e.when(e.clicked('bouton_valider'), e.visible('bouton_valider'), e.once()).then((c) => {
     sv(c, 'validation').set(1);
+    markBeside(c, o);
     c.show('faux_vrai');
     sv(c, 'nb_validations').add(1);
   });

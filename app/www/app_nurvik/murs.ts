@@ -1,5 +1,5 @@
 // The three mazes, easy to hard: their walls and the way through their gaps.
-import { MAX_MICE, MOUSE, seat, START_Y } from './layout.js';
+import { LANE_Y, MAX_MICE, MOUSE, seat, START_Y } from './layout.js';
 
 export interface Point {
   readonly x: number;
@@ -24,18 +24,26 @@ export const WALL_SIZE: Readonly<Record<WallObject, readonly [number, number]>> 
 
 /** The across walls run from here, a whole number of bricks wide, between the side posts. */
 export const MAZE_LEFT = 200;
-export const MAZE_BRICKS = 21;
+export const MAZE_BRICKS = 18;
 export const MAZE_RIGHT = MAZE_LEFT + MAZE_BRICKS * BRICK[0];
 export const MAZE_TOP = 168;
 export const MAZE_BOTTOM = 432;
 
+/** The covered way through the last wall's gap, drawn over the mice that pass under it. */
+export const TUNNEL = [136, 88] as const;
+/** How far the covered way rises above its wall's top, and where in it a mouse stands hidden. */
+const TUNNEL_RISE = 52;
+const HIDDEN_RISE = 48;
+
 export interface Maze {
   readonly walls: readonly WallPiece[];
-  /** The way a drawn mouse runs after reaching the start row's height above the first gap; it vanishes on the last point, in the last gap. */
+  /** The way a drawn mouse runs after reaching the start row's height above the first gap; it ends hidden under the covered way. */
   readonly route: readonly Point[];
-  /** Where a found mouse comes out, under the last wall. */
+  /** The covered way's top-left corner. */
+  readonly tunnel: Point;
+  /** Where a found mouse, setting off hidden where the route ends, has come out under the covered way, in the lane to the seats. */
   readonly out: Point;
-  /** The marks of the gaps, one in each, at its wall's height. */
+  /** The marks of the open gaps, one in each, at its wall's height. */
   readonly marks: readonly Point[];
 }
 
@@ -76,22 +84,25 @@ function maze(walls: readonly (readonly [number, number, number])[], corridors: 
   corridors.forEach((y, k) => route.push({ x: gaps[k]!, y }, { x: gaps[k + 1]!, y }));
   const [lastY] = walls[walls.length - 1]!;
   const last = gaps[gaps.length - 1]!;
-  route.push({ x: last, y: lastY + BRICK[1] / 2 - MOUSE / 2 });
+  route.push({ x: last, y: lastY - HIDDEN_RISE });
+  const tunnel = { x: last + MOUSE / 2 - TUNNEL[0] / 2, y: lastY - TUNNEL_RISE };
   return {
     walls: [...walls.flatMap(([y, from, to]) => acrossWall(y, from, to)), ...sides(tall)],
     route,
-    out: { x: last, y: lastY + BRICK[1] + 8 },
-    marks: walls.map(([y], k) => ({ x: gaps[k]! + (MOUSE - BRICK[0]) / 2, y })),
+    tunnel,
+    out: { x: last, y: LANE_Y },
+    marks: walls.slice(0, -1).map(([y], k) => ({ x: gaps[k]! + (MOUSE - BRICK[0]) / 2, y })),
   };
 }
 
+// The last gap of each maze is three bricks wide, as wide as its covered way's opening.
 export const MAZES: readonly Maze[] = [
-  // One wall with a wide gap.
-  maze([[288, 8, 15]], [], false),
+  // One wall.
+  maze([[288, 8, 11]], [], false),
   // Two walls, their gaps at either end.
-  maze([[200, 2, 7], [360, 15, 19]], [240], false),
+  maze([[200, 2, 7], [360, 12, 15]], [240], false),
   // Three walls, their gaps offset.
-  maze([[168, 16, 19], [288, 2, 6], [408, 12, 15]], [200, 320], true),
+  maze([[168, 14, 17], [288, 2, 6], [408, 10, 13]], [200, 320], true),
 ];
 
 /** The mazes a level draws among: the first two in level 1, all three in level 2. */

@@ -3,7 +3,8 @@ import { MemoryBackend, onPath, Random, seededRandom } from '../../../engine/cor
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { drawCounts, rightChoice } from './draw.js';
 import { game } from './game.js';
-import { MOUSE, STEP, TRACK_END, TRACK_START } from './layout.js';
+import { BUTTON_SIZE, MARK_GAP, MOUSE, ROW_END, STEP, TRACK_END, TRACK_START } from './layout.js';
+import { MAZES, TUNNEL } from './murs.js';
 
 type P = typeof game.project;
 type Game = TestGame<P>;
@@ -70,16 +71,35 @@ describe('the run of the mice', () => {
     [0, 3, 5],
     [1, 10, 9],
     [2, 6, 1],
-  ])('maze %i: %i mice go in, %i come out and sit in a row, then the drawn ones show faded above', (maze, tirage, retrouve) => {
+  ])('maze %i: %i mice go in, %i come out and sit in a row, then the drawn ones show above, as plain, both rows ending by the answers', (maze, tirage, retrouve) => {
     const g = start({ scene: 'jeu_1b', variables: { 'reglages.nb_souris.tirage': tirage, 'reglages.nb_souris.retrouve': retrouve, labyrinthe: maze } }).step();
     expect([shown(g, 'souris_'), shown(g, 'sourisb_'), shown(g, 'bouton_oui')]).toEqual([tirage, 0, 0]);
     // A choice before the run ends is ignored.
     g.click('bouton_oui');
     expect(g.sceneVariable('reponse')).toBe(-1);
-    g.stepUntil((t) => t.sceneVariable('etape') === 2, 3000);
+    // No mouse vanishes or shows up in sight: each drawn one is hidden whole under the covered way when it goes, and each found one when it shows.
+    const tunnel = MAZES[maze]!.tunnel;
+    const covered = (m: { x: number; y: number }) => m.x >= tunnel.x && m.y >= tunnel.y && m.x + MOUSE <= tunnel.x + TUNNEL[0] && m.y + MOUSE <= tunnel.y + TUNNEL[1];
+    const seen = new Map<string, boolean>();
+    const where: string[] = [];
+    while (g.sceneVariable('etape') !== 2 && g.sceneFrame() < 3000) {
+      g.step();
+      for (const object of ['souris_', 'sourisb_'] as const) {
+        for (const m of g.instances(object)) {
+          const key = `${object}${m.v('rang').num}`;
+          if (seen.has(key) && seen.get(key) !== m.visible && !covered(m)) where.push(`${key} ${m.visible ? 'shows' : 'goes'} at ${m.x}, ${m.y}`);
+          seen.set(key, m.visible);
+        }
+      }
+    }
+    expect(where).toEqual([]);
     expect([shown(g, 'souris_'), shown(g, 'sourisb_'), shown(g, 'souris_11'), shown(g, 'bouton_oui'), shown(g, 'bouton_valider')]).toEqual([0, retrouve, tirage, 1, 0]);
     const ys = new Set(g.instances('sourisb_').filter((m) => m.visible).map((m) => m.y));
     expect(ys.size).toBe(1);
+    for (const row of ['souris_11', 'sourisb_'] as const) {
+      const mice = g.instances(row).filter((m) => m.visible);
+      expect([Math.max(...mice.map((m) => m.x + MOUSE)), new Set(mice.map((m) => m.opacity))]).toEqual([ROW_END, new Set([255])]);
+    }
     expect(g.played(2)).toEqual(['audio/question_1.mp3']);
     g.click('bouton_aide');
     expect(g.played(2)).toHaveLength(1);
@@ -103,6 +123,12 @@ describe('the running mice', () => {
     expect(close).toEqual([]);
   });
 });
+
+/** The mark shows just left of the answer, level with it. */
+function markBeside(g: Game, button: 'bouton_oui' | 'bouton_non' | 'bouton_plus' | 'bouton_egal' | 'bouton_moins'): boolean {
+  const [mark, answer] = [g.instance('faux_vrai'), g.instance(button)];
+  return mark.visible && mark.y === answer.y && mark.x + BUTTON_SIZE.faux_vrai + MARK_GAP === answer.x;
+}
 
 describe('the judgement', () => {
   // level, answer button, found against drawn → right?, buttons left shown
@@ -128,6 +154,7 @@ describe('the judgement', () => {
     expect([g.instance('faux_vrai').animation, g.played(1), g.sceneVariable('validation'), g.sceneVariable('nb_validations')]).toEqual([
       right ? 1 : 0, [right ? 'audio/vrai.mp3' : 'audio/faux.mp3'], 0, 1,
     ]);
+    expect(markBeside(g, button)).toBe(true);
     const still = all.filter((b) => g.instances(b).some((i) => i.visible));
     expect(still).toEqual(left);
     expect([g.instances('bouton_valider').some((b) => b.visible), shown(g, 'bouton_rejouer'), g.variable('lama_en_marche')]).toEqual([false, right ? 1 : 0, right ? 1 : 0]);
@@ -136,6 +163,20 @@ describe('the judgement', () => {
     expect(g.sceneVariable('nb_validations')).toBe(1);
     g.click(button);
     expect(g.instances('bouton_valider').some((b) => b.visible)).toBe(!right);
+  });
+
+  it.each([
+    ['jeu_1b', 5, 5, 'bouton_non', 'bouton_oui'],
+    ['jeu_2b', 5, 5, 'bouton_plus', 'bouton_egal'],
+    ['jeu_2b', 5, 3, 'bouton_egal', 'bouton_moins'],
+  ] as const)('%s with %i in and %i out: the mark of a wrong %s, then of %s, stands by each answer in turn', (scene, tirage, retrouve, wrong, other) => {
+    const g = answering(scene, tirage, retrouve);
+    g.click(wrong).click('bouton_valider');
+    expect(markBeside(g, wrong)).toBe(true);
+    g.click(other);
+    expect(g.instance('faux_vrai').visible).toBe(false);
+    g.click('bouton_valider');
+    expect([g.instance('faux_vrai').animation, markBeside(g, other)]).toEqual([1, true]);
   });
 
   it('leads to the next question by the next button, shown only after a right answer', () => {

@@ -6,10 +6,10 @@ import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
 import { EMPTY, GOLD, INK, WHITE, type Tone } from '../../../tools/pictures/palette.js';
 import type { CountedThings } from '../../../tools/pictures/style.js';
 import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
-import { textPath } from '../../../tools/pictures/text-path.js';
+import { textPath, textWidth } from '../../../tools/pictures/text-path.js';
 import { tintSvg } from '../../../tools/pictures/tint.js';
 import { ANSWER, CHEESE, FLAG, LAMA_Y, MOUSE, TRACK_START, VIEW } from './layout.js';
-import { BRICK, WALL_SIZE } from './murs.js';
+import { BRICK, TUNNEL, WALL_SIZE } from './murs.js';
 
 const [W, H] = VIEW;
 const KIT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'common', 'kit');
@@ -49,13 +49,27 @@ function walls(): Picture[] {
   return (Object.entries(WALL_SIZE) as [string, readonly [number, number]][]).map(([name, [w, h]]) => picture(`${name}.svg`, w, h, bricks(w, h)));
 }
 
+/** The covered way through the last gap: a brick roof, dark where the mice go in at the top and come out at the bottom. */
+function tunnel(): Picture {
+  const [w, h] = TUNNEL;
+  const mouth = (edge: number, inward: number) =>
+    el('path', { d: `M24 ${edge}H${w - 24}V${edge + inward / 3}Q${w - 24} ${edge + inward} ${w / 2} ${edge + inward}Q24 ${edge + inward} 24 ${edge + inward / 3}Z`, fill: '#3a2418', stroke: INK, 'stroke-width': 2 });
+  return picture('tunnel.svg', w, h, bricks(w, h), mouth(2, 24), mouth(h - 2, -24),
+    el('path', { d: `M${w / 2 - 14} ${h / 2 - 8}L${w / 2} ${h / 2 + 6}L${w / 2 + 14} ${h / 2 - 8}`, fill: 'none', stroke: '#fbe3c8', 'stroke-width': 5, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }));
+}
+
+/** The words of the answer buttons, all at one size that fits the room left of their picture. */
+const WORDS = { bouton_oui: 'oui', bouton_non: 'non', bouton_plus: 'plus', bouton_egal: 'autant', bouton_moins: 'moins' } as const;
+const WORD_ROOM = { left: 18, right: 128 } as const;
+const WORD_SIZE = Math.min(36, Math.floor((36 * (WORD_ROOM.right - WORD_ROOM.left)) / Math.max(...Object.values(WORDS).map((w) => textWidth(w, 36)))));
+
 /** An answer button: a word and a small picture on one colour; chosen, a gold ring round it. */
-function answerButton(name: string, word: string, drawing: string): Picture[] {
+function answerButton(name: keyof typeof WORDS, drawing: string): Picture[] {
   const [w, h] = ANSWER;
   const body = (ring: boolean) => [
     el('rect', { x: 4, y: 10, width: w - 8, height: h - 14, rx: 24, fill: ANSWER_TONE.shade }),
     el('rect', { x: 4, y: 4, width: w - 8, height: h - 14, rx: 24, fill: ANSWER_TONE.face, stroke: ring ? GOLD.face : INK, 'stroke-width': ring ? 8 : 4 }),
-    el('path', { d: textPath(word, { size: 36, x: 64, y: h / 2 - 4, anchor: 'middle', middle: true }), fill: WHITE }),
+    el('path', { d: textPath(WORDS[name], { size: WORD_SIZE, x: (WORD_ROOM.left + WORD_ROOM.right) / 2, y: h / 2 - 4, anchor: 'middle', middle: true }), fill: WHITE }),
     drawing,
   ];
   return [picture(`${name}.svg`, w, h, ...body(false)), picture(`${name}_choisi.svg`, w, h, ...body(true))];
@@ -65,34 +79,37 @@ function answerButton(name: string, word: string, drawing: string): Picture[] {
 const bars = (left: number, right: number) => {
   const base = ANSWER[1] / 2 + 26;
   return [
-    el('rect', { x: 128, y: base - left, width: 16, height: left, rx: 3, fill: WHITE, stroke: INK, 'stroke-width': 2 }),
-    el('rect', { x: 150, y: base - right, width: 16, height: right, rx: 3, fill: WHITE, stroke: INK, 'stroke-width': 2 }),
+    el('rect', { x: 134, y: base - left, width: 17, height: left, rx: 3, fill: WHITE, stroke: INK, 'stroke-width': 2 }),
+    el('rect', { x: 156, y: base - right, width: 17, height: right, rx: 3, fill: WHITE, stroke: INK, 'stroke-width': 2 }),
   ].join('');
 };
 
 function answers(): Picture[] {
   return [
-    ...answerButton('bouton_oui', 'oui', emoji('thumbs-up-default', 118, 20, 52)),
-    ...answerButton('bouton_non', 'non', emoji('thumbs-down-default', 118, 22, 52)),
-    ...answerButton('bouton_plus', 'plus', bars(20, 48)),
-    ...answerButton('bouton_egal', 'autant', bars(36, 36)),
-    ...answerButton('bouton_moins', 'moins', bars(48, 20)),
+    ...answerButton('bouton_oui', emoji('thumbs-up-default', 130, 22, 48)),
+    ...answerButton('bouton_non', emoji('thumbs-down-default', 130, 24, 48)),
+    ...answerButton('bouton_plus', bars(20, 48)),
+    ...answerButton('bouton_egal', bars(36, 36)),
+    ...answerButton('bouton_moins', bars(48, 20)),
   ];
 }
 
-/** The mascot of the help: the kit's llama with a domino badge, grey when the help is off. */
-function helpMascot(): Picture[] {
+/**
+ * The help's button shows what it does: two mice over the domino that counts them. Off, the domino's place is
+ * an empty dashed outline on a grey card; on, the domino shows on a gold card.
+ */
+function helpButton(): Picture[] {
   const s = 96;
-  const badge = (on: boolean) => [
-    el('rect', { x: 30, y: 56, width: 64, height: 38, rx: 10, fill: on ? GOLD.face : EMPTY.face, stroke: INK, 'stroke-width': 3 }),
-    kit('domino_3.svg', 36, 61, 52, 26),
+  const card = (on: boolean) => [
+    el('rect', { x: 3, y: 7, width: s - 6, height: s - 10, rx: 16, fill: on ? GOLD.shade : EMPTY.shade }),
+    el('rect', { x: 3, y: 3, width: s - 6, height: s - 10, rx: 16, fill: on ? GOLD.face : EMPTY.face, stroke: INK, 'stroke-width': 3 }),
+    grey(8, 6, 40),
+    grey(48, 6, 40),
+    on
+      ? kit('domino_2.svg', 10, 48, 76, 38)
+      : el('rect', { x: 12, y: 50, width: 72, height: 34, rx: 8, fill: 'none', stroke: EMPTY.shade, 'stroke-width': 3, 'stroke-dasharray': '8 6' }),
   ];
-  const lama = kit('lama.svg', 0, 0, 76, 76);
-  return [
-    picture('aide_pimbo_0.svg', s, s, el('g', { opacity: 0.45, filter: 'url(#gris)' }, lama),
-      el('defs', {}, el('filter', { id: 'gris' }, el('feColorMatrix', { type: 'saturate', values: 0 }))), ...badge(false)),
-    picture('aide_pimbo_1.svg', s, s, lama, ...badge(true)),
-  ];
+  return [picture('aide_pimbo_0.svg', s, s, ...card(false)), picture('aide_pimbo_1.svg', s, s, ...card(true))];
 }
 
 function modeCard(file: string, face: string, word: string, ...body: string[]): Picture {
@@ -134,12 +151,13 @@ export function pictures(): Picture[] {
     picture('sourisb.svg', MOUSE, MOUSE, brown(4, 4, MOUSE - 8)),
     picture('souris_paire.svg', 136, MOUSE, grey(0, 8, 64), brown(68, 8, 64)),
     ...walls(),
+    tunnel(),
     picture('point_passage.svg', BRICK[0], BRICK[1], el('path', { d: 'M8 6L20 18L32 6', fill: 'none', stroke: '#b79a6a', 'stroke-width': 4, 'stroke-linecap': 'round' })),
     picture('drapeau_1.svg', FLAG, FLAG, emoji('triangular-flag', 4, 4, FLAG - 8)),
     picture('drapeau_2.svg', FLAG, FLAG, emoji('chequered-flag', 4, 4, FLAG - 8)),
     picture('fromage.svg', CHEESE.size, CHEESE.size, emoji('cheese-wedge', 2, 2, CHEESE.size - 4)),
     ...answers(),
-    ...helpMascot(),
+    ...helpButton(),
     ...menuCards(),
     picture('fond_blanc.svg', W, H, el('rect', { width: W, height: H, fill: WHITE })),
   ];

@@ -14,11 +14,12 @@ export const maze = (c: EventContext<P, PlayScene>): Maze => MAZES[c.gv('labyrin
 export const tirage = (c: EventContext<P, PlayScene>) => c.gv('reglages.nb_souris.tirage').num;
 export const retrouve = (c: EventContext<P, PlayScene>) => c.gv('reglages.nb_souris.retrouve').num;
 
-/** Builds the question's maze: its walls, and a mark in each gap. */
+/** Builds the question's maze: its walls, a mark in each open gap, and the covered way over the last one, above the mice. */
 export function buildMaze(c: EventContext<P, PlayScene>): void {
   const m = maze(c);
   for (const w of m.walls) c.create(w.object, w.x, w.y, '', { z: 1 });
   for (const p of m.marks) c.create('point_passage', p.x, p.y, '', { z: 0 });
+  c.create('tunnel', m.tunnel.x, m.tunnel.y, '', { z: 4 });
 }
 
 /** Shows the first n mice of a row (by their `rang`), hides the others. */

@@ -3,11 +3,11 @@ import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/
 import { infoObjects, infoScene, SETTINGS_LINE } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
-  ANSWER, answerAt, BUTTON_SIZE, BUTTONS, CHEESE, DOMINO, DOMINO_AT, END_FLAG, FADED_Y, FLAG, FOUND_Y, LAMA, LAMA_Y, MAX_MICE, MOUSE,
-  seat, START_FLAG, START_Y, TRACK_START, VIEW,
+  ANSWER, answerAt, BUTTON_SIZE, BUTTONS, CHEESE, DOMINO, DOMINO_START, END_FLAG, endSeat, FLAG, FOUND_Y, LAMA, LAMA_Y, MARK_GAP, MAX_MICE, MOUSE,
+  seat, START_FLAG, START_Y, TRACK_START, VIEW, WENT_IN_Y,
 } from './layout.js';
 import { meta } from './meta.js';
-import { WALL_SIZE } from './murs.js';
+import { TUNNEL, WALL_SIZE } from './murs.js';
 
 const INK = '31;42;68';
 
@@ -17,8 +17,8 @@ const answer = (name: string) => sprite(ANSWER, still('normal', [`${name}.svg`])
 const wall = (object: keyof typeof WALL_SIZE, picture: string) => sprite(WALL_SIZE[object], still('mur', [picture]));
 
 /** Ten mice of an object, seat by seat along a row, hidden until the logic shows those it counts. */
-const row = (object: 'souris_' | 'sourisb_' | 'souris_11', y: number, extra: Partial<InstanceDecl> = {}): InstanceDecl[] =>
-  Array.from({ length: MAX_MICE }, (_, i): InstanceDecl => ({ object, ...seat(i + 1, y), z: 3, visible: false, variables: { rang: i + 1 }, ...extra }));
+const row = (object: 'souris_' | 'sourisb_' | 'souris_11', y: number, seatOf = seat): InstanceDecl[] =>
+  Array.from({ length: MAX_MICE }, (_, i): InstanceDecl => ({ object, ...seatOf(i + 1, y), z: 3, visible: false, variables: { rang: i + 1 } }));
 
 /** What every play scene holds: the ground, the flags, the llama's track, the buttons. */
 const playScene = (): InstanceDecl[] => [
@@ -34,19 +34,19 @@ const playScene = (): InstanceDecl[] => [
 const question = (): InstanceDecl[] => [
   ...playScene(),
   ...row('souris_', START_Y),
-  { object: 'domino', ...DOMINO_AT.start, z: 5, visible: false },
+  { object: 'domino', ...DOMINO_START, z: 5, visible: false },
   { object: 'bouton_aide', ...BUTTONS.bouton_aide, z: 6 },
 ];
 
 const answerScene = (buttons: readonly ('bouton_oui' | 'bouton_non' | 'bouton_plus' | 'bouton_egal' | 'bouton_moins')[]): InstanceDecl[] => [
   ...playScene(),
   ...row('souris_', START_Y),
-  ...row('souris_11', FADED_Y, { opacity: 110 }),
-  ...row('sourisb_', FOUND_Y),
-  ...buttons.map((object, k): InstanceDecl => ({ object, ...answerAt(k), z: 6, visible: false })),
+  ...row('souris_11', WENT_IN_Y, endSeat),
+  ...row('sourisb_', FOUND_Y, endSeat),
+  ...buttons.map((object, k): InstanceDecl => ({ object, ...answerAt(k, buttons.length), z: 6, visible: false })),
   { object: 'bouton_valider', ...BUTTONS.bouton_valider, z: 6, visible: false },
   { object: 'bouton_rejouer', ...BUTTONS.bouton_rejouer, z: 6, visible: false },
-  { object: 'faux_vrai', ...BUTTONS.faux_vrai, z: 6, visible: false },
+  { object: 'faux_vrai', x: answerAt(0, 1).x - MARK_GAP - BUTTON_SIZE.faux_vrai, y: answerAt(0, 1).y, z: 6, visible: false },
 ];
 
 /** The state of one answer scene, fresh at each run: `etape` 0 the drawn mice run, 1 the found ones come out, 2 the question. */
@@ -69,6 +69,7 @@ export const project = defineProject({
     mur_hauteur: wall('mur_hauteur', 'mur_hauteur.svg'),
     mur_hauteur2: wall('mur_hauteur2', 'mur_hauteur2.svg'),
     point_passage: sprite([40, 24], still('passage', ['point_passage.svg'])),
+    tunnel: sprite(TUNNEL, still('tunnel', ['tunnel.svg'])),
     drapeau_1: sprite([FLAG, FLAG], still('depart', ['drapeau_1.svg'])),
     drapeau_2: sprite([FLAG, FLAG], still('arrivee', ['drapeau_2.svg'])),
     fromage: sprite([CHEESE.size, CHEESE.size], still('fromage', ['fromage.svg'])),
@@ -143,7 +144,7 @@ export const project = defineProject({
         SETTINGS_LINE,
         'Des souris entrent dans les murs, d’autres en sortent : l’enfant compare les souris sorties avec les souris entrées.',
         'Niveau 1 : autant, oui ou non. Niveau 2 : plus, autant ou moins. Puis le bouton vert.',
-        'Le lama au domino montre ou cache les dominos qui aident à compter. Le lama avance d’un pas à chaque bonne réponse.',
+        'Le bouton aux souris et au domino, en haut, montre ou cache les dominos qui aident à compter. Le lama avance d’un pas à chaque bonne réponse.',
         'Sur le menu, l’adulte choisit le nombre de souris (de 3 à 10) et l’écart (de 1 à 3).',
         'Images : Fluent Emoji (MIT). Police : Andika (OFL).',
       ],
