@@ -43,6 +43,11 @@ function hand(count: number): string {
   return thumbUp ? [thumb, ...fingers, palm].join('') : [...fingers, palm, thumb].join('');
 }
 
+/** One hand alone in its 128 × 160 box, `count` fingers raised from 0 (a plain closed fist) to 5. */
+export function oneHand(count: number): Picture {
+  return picture(`main_${count}.svg`, 128, 160, hand(count));
+}
+
 /** A closed fist beside a large 0: nothing raised, and no doubt about it. */
 function zero(): string {
   return [

@@ -33,3 +33,35 @@ describe('the answer cards', () => {
     if (n > 0) expect([numerals[0]!.x < face.x + face.w / 2, numerals[0]!.y < face.y + face.h / 2, numerals[1]!.x > face.x + face.w / 2, numerals[1]!.y > face.y + face.h / 2]).toEqual([true, true, true, true]);
   });
 });
+
+/** The kit pictures a card nests: where each is drawn and which part of it. */
+const nested = (svg: string) => [...svg.matchAll(/<svg x="([\d.-]+)" y="([\d.-]+)" width="([\d.]+)" height="([\d.]+)" viewBox="([^"]+)"/g)]
+  .map((m) => ({ x: Number(m[1]), y: Number(m[2]), w: Number(m[3]), h: Number(m[4]), viewBox: m[5]! }));
+
+describe('the fingers and dice cards', () => {
+  it.each([[108, 140], [62, 136]])('draw every hand of 0 to 5 whole at %i × %i, 0 a plain fist with nothing written beside it', (w, h) => {
+    for (const n of [0, 1, 2, 3, 4, 5]) {
+      const svg = numberCard('doigts', n, 'orange', w, h).svg;
+      expect(nested(svg).map((b) => b.viewBox)).toEqual(['0 0 128 160']);
+      expect([count(svg, /class="leve"/g), count(svg, /class="plie"/g), count(svg, /<path/g)]).toEqual([n, 5 - n, 0]);
+    }
+  });
+
+  it.each([['doigts', 6], ['doigts', 10], ['des', 7], ['des', 10]] as const)('stand the two %s of %i one above the other on a tall tile, each across its width', (kind, n) => {
+    const [w, h] = [62, 136];
+    const [a, b] = nested(numberCard(kind, n, 'gris', w, h).svg);
+    expect(b!.y).toBeGreaterThanOrEqual(a!.y + a!.h - 0.01);
+    for (const part of [a!, b!]) {
+      expect(part.w).toBeGreaterThanOrEqual(w * 0.7);
+      expect(inside(part, { x: 0, y: 0, w, h })).toBe(true);
+    }
+  });
+
+  it('writes the digit of a tall tile taller than a third of the tile, within its frame', () => {
+    const d = /<path d="([^"]+)"/.exec(numberCard('chiffre', 6, 'gris', 62, 136).svg)![1]!;
+    const points = [...d.matchAll(/(-?[\d.]+) (-?[\d.]+)/g)].map((m) => [Number(m[1]), Number(m[2])] as const);
+    const [xs, ys] = [points.map((p) => p[0]), points.map((p) => p[1])];
+    expect(Math.max(...ys) - Math.min(...ys)).toBeGreaterThan(136 / 3);
+    expect([Math.min(...xs) > 8, Math.max(...xs) < 54]).toEqual([true, true]);
+  });
+});

@@ -1,7 +1,7 @@
 // Answer cards of the number games: a number from 0 to 10 as digits, fingers, dice or a playing card,
 // on a card in one of three looks (plain, chosen, right).
 import { dice } from './dice.js';
-import { fingers } from './fingers.js';
+import { fingers, oneHand } from './fingers.js';
 import { EMPTY, GREEN, INK, ORANGE, RED, WHITE, type Tone } from './palette.js';
 import { el, picture, type Picture } from './svg.js';
 import { digitHeight, textPath, textWidth } from './text-path.js';
@@ -22,10 +22,10 @@ const byFile = (pictures: Picture[]) => new Map(pictures.map((p) => [p.file, p])
 const KIT_DICE = byFile(dice());
 const KIT_FINGERS = byFile(fingers());
 
-/** A kit picture's drawing, or the part `viewBox` of it, placed in the box (x, y, width, height). */
-function nest(p: Picture, x: number, y: number, width: number, height: number, viewBox = `0 0 ${p.width} ${p.height}`): string {
+/** A kit picture's drawing placed in the box (x, y, width, height). */
+function nest(p: Picture, x: number, y: number, width: number, height: number): string {
   const inner = p.svg.trim().replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
-  return el('svg', { x, y, width, height, viewBox }, inner);
+  return el('svg', { x, y, width, height, viewBox: `0 0 ${p.width} ${p.height}` }, inner);
 }
 
 function kitPicture(map: Map<string, Picture>, file: string): Picture {
@@ -90,29 +90,41 @@ function playingCard(n: number, x: number, y: number, width: number, height: num
   return el('rect', { x, y, width, height, rx: 8, fill: WHITE, stroke: INK, 'stroke-width': 2.5 }) + pips.map(heart).join('') + numerals.map(numeral).join('');
 }
 
+/** A card at least twice as tall as wide (a tile of a row): its two hands or dice stand one above the other. */
+const isTall = (width: number, height: number) => height >= 2 * width;
+
+/** One picture after the other in the box, side by side or one above the other, each as large as the box lets it be. */
+function sideBySide(parts: readonly Picture[], x: number, y: number, width: number, height: number, stacked: boolean): string {
+  const [cw, ch] = stacked ? [width, height / parts.length] : [width / parts.length, height];
+  const { width: pw, height: ph } = parts[0]!;
+  const scale = Math.min(cw / pw, ch / ph);
+  const [w, h] = [pw * scale, ph * scale];
+  const [x0, y0] = [x + (width - (stacked ? w : w * parts.length)) / 2, y + (height - (stacked ? h * parts.length : h)) / 2];
+  return parts.map((p, i) => nest(p, stacked ? x0 : x0 + i * w, stacked ? y0 + i * h : y0, w, h)).join('');
+}
+
 /** The drawing of number n in a kind, in the box (x, y, width, height). */
 function numberDrawing(kind: NumberKind, n: number, x: number, y: number, width: number, height: number): string {
+  const tall = isTall(width, height);
   switch (kind) {
-    case 'chiffre':
-      return el('path', {
-        d: textPath(String(n), { size: Math.min(height * 0.9, width * (n < 10 ? 1.1 : 0.62)), x: x + width / 2, y: y + height / 2, anchor: 'middle', middle: true }),
-        fill: INK,
-      });
+    case 'chiffre': {
+      const digits = String(n);
+      const size = tall
+        ? Math.min((height * 0.6) / digitHeight(1), (width * 0.95) / textWidth(digits, 1))
+        : Math.min(height * 0.9, width * (n < 10 ? 1.1 : 0.62));
+      return el('path', { d: textPath(digits, { size, x: x + width / 2, y: y + height / 2, anchor: 'middle', middle: true }), fill: INK });
+    }
     case 'doigts': {
+      // Up to five, one whole hand (a plain fist for 0); then a full hand and the rest.
+      if (n <= 5) return sideBySide([oneHand(n)], x, y, width, height, tall);
+      if (tall) return sideBySide([oneHand(5), oneHand(n - 5)], x, y, width, height, true);
       const hands = kitPicture(KIT_FINGERS, `doigts_${n}.svg`);
-      // Up to five the kit's picture holds one hand in its middle half: only that part is drawn, larger.
-      if (n <= 5) {
-        const side = Math.min(width, height * 0.8);
-        return nest(hands, x + (width - side) / 2, y + (height - side * 1.25) / 2, side, side * 1.25, '64 0 128 160');
-      }
       const h = (width * hands.height) / hands.width;
       return nest(hands, x, y + (height - h) / 2, width, h);
     }
     case 'des': {
-      if (n <= 6) {
-        const side = Math.min(width, height);
-        return nest(kitPicture(KIT_DICE, `de_${n}.svg`), x + (width - side) / 2, y + (height - side) / 2, side, side);
-      }
+      if (n <= 6) return sideBySide([kitPicture(KIT_DICE, `de_${n}.svg`)], x, y, width, height, tall);
+      if (tall) return sideBySide([kitPicture(KIT_DICE, 'de_6.svg'), kitPicture(KIT_DICE, `de_${n - 6}.svg`)], x, y, width, height, true);
       const side = Math.min(width, height / 2);
       const left = x + (width - side) / 2;
       return nest(kitPicture(KIT_DICE, 'de_6.svg'), left, y + height / 2 - side, side, side) +
@@ -132,8 +144,11 @@ export function numberCard(kind: NumberKind, n: number, look: CardLook, width: n
   return picture(numberCardFile(kind, n, look), width, height,
     el('rect', { x: m, y: m + 4, width: width - 2 * m, height: height - 2 * m - 4, rx: 16, fill: tone.shade }),
     el('rect', { x: m, y: m, width: width - 2 * m, height: height - 2 * m - 4, rx: 16, fill, stroke: tone.face, 'stroke-width': stroke }),
-    // The playing card takes the whole face of the answer card, so that its pips are as large as they can be.
-    kind === 'jeu' ? numberDrawing(kind, n, 10, 10, width - 20, height - 24) : numberDrawing(kind, n, 12, 12, width - 24, height - 28),
+    // The playing card takes the whole face of the answer card, so that its pips are as large as they can be; a tall
+    // tile is too narrow to spare more than its frame.
+    kind === 'jeu' ? numberDrawing(kind, n, 10, 10, width - 20, height - 24)
+      : isTall(width, height) ? numberDrawing(kind, n, 8, 8, width - 16, height - 20)
+        : numberDrawing(kind, n, 12, 12, width - 24, height - 28),
   );
 }
 

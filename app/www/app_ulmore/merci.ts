@@ -2,7 +2,11 @@ import { defineScene } from '../../../engine/core/index.js';
 import { project } from './project.js';
 
 export const merci = defineScene(project, 'merci', (e) => {
-  e.when(e.sceneStart()).then((c) => c.setAnimation('fusee1', 1));
+  // The rocket flies, and the back button shows the finished picture: the countdown is over.
+  e.when(e.sceneStart()).then((c) => {
+    c.setAnimation('fusee1', 1);
+    c.setAnimation('bouton_retour', 1);
+  });
   e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
   // The window's own state decides, so that a child who left full screen with Esc gets it back at the next tap.
   e.when(e.clicked('spr_tablette'), e.once()).then((c) => c.setFullScreen(!c.game.screen.fullScreen));

@@ -29,13 +29,20 @@ function sky(): Picture {
 }
 
 const ROCKET_SIZE = 200;
-/** The rocket upright (the emoji leans at 45°), standing on its tail; with a flame below it when it flies. */
+/** The emoji's own flame: the rocket at rest shows none, and a flying one shows the drawn flame alone. */
+const EMOJI_FLAME = /<path fill="#ff8257"[^>]*\/>/;
+/** Where the nozzle's end stands once the rocket is upright. */
+const NOZZLE_Y = 184;
+
+/** The rocket upright (the emoji leans at 45°), standing on its tail; with a flame under its nozzle when it flies. */
 function rocket(file: string, flame?: number): Picture {
   const [w, h] = ROCKET;
-  const body = el('g', { transform: `rotate(-45 ${w / 2} ${ROCKET_SIZE / 2 + 10})` }, placeEmoji(flatEmoji('rocket'), (w - ROCKET_SIZE) / 2, 10, ROCKET_SIZE));
+  const emoji = flatEmoji('rocket');
+  if (!EMOJI_FLAME.test(emoji)) throw new Error('the rocket emoji has no flame of that colour left to take away');
+  const body = el('g', { transform: `rotate(-45 ${w / 2} ${ROCKET_SIZE / 2 + 10})` }, placeEmoji(emoji.replace(EMOJI_FLAME, ''), (w - ROCKET_SIZE) / 2, 10, ROCKET_SIZE));
   const fire = flame === undefined ? [] : [
-    el('path', { d: `M${w / 2 - 34} 236Q${w / 2} ${300 + flame} ${w / 2 + 34} 236Z`, fill: ORANGE.face, ...stroke }),
-    el('path', { d: `M${w / 2 - 18} 238Q${w / 2} ${280 + flame} ${w / 2 + 18} 238Z`, fill: GOLD.face }),
+    el('path', { d: `M${w / 2 - 30} ${NOZZLE_Y}Q${w / 2} ${NOZZLE_Y + 110 + flame} ${w / 2 + 30} ${NOZZLE_Y}Z`, fill: ORANGE.face, ...stroke }),
+    el('path', { d: `M${w / 2 - 16} ${NOZZLE_Y + 2}Q${w / 2} ${NOZZLE_Y + 80 + flame} ${w / 2 + 16} ${NOZZLE_Y + 2}Z`, fill: GOLD.face }),
   ];
   return picture(file, w, h, ...fire, body);
 }
@@ -83,19 +90,23 @@ function levelCard(file: string, tone: Tone, label: string, inside: string): Pic
   );
 }
 
-/** A drawn tablet: its screen, and four arrows pointing out to its corners. */
+/** A drawn tablet: its screen shows four arrows pointing out to its corners, and its name is written under it. */
 function tablet(): Picture {
   const [w, h] = TABLET;
+  // The screen leaves room on its right for the home button; the arrows stand round its middle.
+  const [dh, sx, sy] = [180, w / 2 - 6, 88];
   const arrow = (x: number, y: number, dx: number, dy: number) => el('path', {
     d: `M${x} ${y}l${dx * 34} ${dy * 34}m0 ${-dy * 22}v${dy * 22}h${-dx * 22}`,
     fill: 'none', stroke: WHITE, 'stroke-width': 10, 'stroke-linecap': 'round', 'stroke-linejoin': 'round',
   });
   return picture('spr_tablette.svg', w, h,
-    el('rect', { x: 6, y: 12, width: w - 12, height: h - 16, rx: 22, fill: '#111a30' }),
-    el('rect', { x: 6, y: 6, width: w - 12, height: h - 16, rx: 22, fill: '#2a3552', ...stroke }),
-    el('rect', { x: 24, y: 22, width: w - 48, height: h - 48, rx: 8, fill: PURPLE.face }),
-    arrow(w / 2 - 18, h / 2 - 18, -1, -1), arrow(w / 2 + 18, h / 2 - 18, 1, -1),
-    arrow(w / 2 - 18, h / 2 + 8, -1, 1), arrow(w / 2 + 18, h / 2 + 8, 1, 1),
+    el('rect', { x: 6, y: 12, width: w - 12, height: dh - 16, rx: 22, fill: '#111a30' }),
+    el('rect', { x: 6, y: 6, width: w - 12, height: dh - 16, rx: 22, fill: '#2a3552', ...stroke }),
+    el('rect', { x: 30, y: 22, width: w - 72, height: dh - 48, rx: 8, fill: PURPLE.face }),
+    el('circle', { cx: w - 24, cy: sy, r: 7, fill: '#5b6684' }),
+    arrow(sx - 18, sy - 18, -1, -1), arrow(sx + 18, sy - 18, 1, -1),
+    arrow(sx - 18, sy + 8, -1, 1), arrow(sx + 18, sy + 8, 1, 1),
+    el('path', { d: textPath('plein écran', { size: 40, x: w / 2, y: dh + 34, anchor: 'middle', middle: true }), fill: WHITE }),
   );
 }
 

@@ -3,8 +3,8 @@ import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
-  ARROW, ARROW_Y, BACK_AT, BUTTON, HELP_AT, ROCKET, ROCKET_AT, ROW_LEFT, ROW_Y, SCATTER, SLOTS, SPEAKER, SPEAKER_AT, SWITCH_AT, TABLET,
-  TILE, TILE_STEP, VIEW,
+  ARROW, ARROW_Y, BACK_AT, BRAVO, BRAVO_AT, BUTTON, HELP_AT, MERCI_ROCKET_AT, ROCKET, ROCKET_AT, ROW_LEFT, ROW_Y, SCATTER, SLOTS, SPEAKER,
+  SPEAKER_AT, SWITCH_AT, TABLET, TABLET_AT, TILE, TILE_STEP, VIEW,
 } from './layout.js';
 import { meta } from './meta.js';
 import { COUNTDOWN, speaker, tile, TILE_KINDS, type Countdown } from './numbers.js';
@@ -18,7 +18,7 @@ const numberTile = (k: Countdown) => {
   return {
     ...sprite(TILE, still('simple', looks('gris')), still('allume', looks('orange')), still('simple2', looks('gris')),
       still('simple3', looks('gris')), still('simple4', looks('gris')), still('attente', looks('gris'))),
-    origin: [TILE[0] / 2, TILE[1] / 2] as const,
+    origin: [TILE[0] / 2, 0] as const,
     behaviours: ['Déplaçable' as const],
   };
 };
@@ -53,6 +53,7 @@ export const project = defineProject({
     bouton_info: button(`${KIT}bouton_info.svg`, 80),
     spr_tablette: sprite(TABLET, still('tablette', ['spr_tablette.svg'])),
     titre: text([760, 80], 56, { color: '255;255;255' }),
+    bravo: text(BRAVO, 110, { color: '255;255;255' }),
     ...infoObjects(VIEW),
   },
   groups: {
@@ -92,7 +93,7 @@ export const project = defineProject({
       instances: [
         { object: 'fond', x: 0, y: 0, z: -10 },
         { object: 'fusee1', ...ROCKET_AT },
-        ...COUNTDOWN.map((k) => ({ object: 'case_vide', x: SLOTS.x + TILE_STEP * k - TILE[0] / 2, y: SLOTS.y - TILE[1] / 2, z: -5 })),
+        ...COUNTDOWN.map((k) => ({ object: 'case_vide', x: SLOTS.x + TILE_STEP * k - TILE[0] / 2, y: SLOTS.y, z: -5 })),
         ...COUNTDOWN.map((k) => ({ object: tile(k), x: SCATTER[k]![0], y: SCATTER[k]![1], z: 1 })),
         ...levelButtons,
       ],
@@ -102,8 +103,9 @@ export const project = defineProject({
       name: 'merci',
       instances: [
         { object: 'fond', x: 0, y: 0, z: -10 },
-        { object: 'fusee1', x: 300, y: 180 },
-        { object: 'spr_tablette', x: 760, y: 270 },
+        { object: 'fusee1', ...MERCI_ROCKET_AT },
+        { object: 'bravo', ...BRAVO_AT, text: 'Bravo !' },
+        { object: 'spr_tablette', ...TABLET_AT },
         { object: 'bouton_retour', ...BACK_AT, z: 5 },
       ],
     },

@@ -8,6 +8,8 @@ import { ROCKET, ROCKET_AT, SLOTS, TILE, TILE_STEP } from './layout.js';
 const OUTPUT = resolve(import.meta.dirname, '../../../test-output');
 const pages = useBrowser();
 
+/** The middle of the slot of tile k, where a tile held by its middle is let go. */
+const slot = (k: number) => ({ x: SLOTS.x + TILE_STEP * k, y: SLOTS.y + TILE[1] / 2 });
 const played = (page: Page) => read(page, (a) => a.played().filter((p) => p.channel === 1).map((p) => p.file));
 
 describe('the countdown in Chromium', () => {
@@ -32,17 +34,17 @@ describe('the countdown in Chromium', () => {
     await clickOn(page, 'carte_niveau2');
     await waitScene(page, '1_niv2');
     await waitFrames(page, 2);
-    await dragTo(page, 'nb_6', { x: SLOTS.x + TILE_STEP * 6, y: SLOTS.y });
-    await dragTo(page, 'nb_5', { x: SLOTS.x + TILE_STEP * 5, y: SLOTS.y });
+    await dragTo(page, 'nb_6', slot(6));
+    await dragTo(page, 'nb_5', slot(5));
     await waitFrames(page, 2);
     expect(await variable(page, 'scene', 'countdown_value')).toBe(4);
     const [six] = await instances(page, 'nb_6');
-    // The page reports a tile's box, its centre on the slot.
-    expect([six!.x + TILE[0] / 2, six!.y + TILE[1] / 2]).toEqual([SLOTS.x + TILE_STEP * 6, SLOTS.y]);
+    // The page reports a tile's box, the middle of its top edge on the slot.
+    expect([six!.x + TILE[0] / 2, six!.y]).toEqual([SLOTS.x + TILE_STEP * 6, SLOTS.y]);
     await page.screenshot({ path: resolve(OUTPUT, 'ulmore-niv2-two.png') });
 
     // The rest of the row, then the take-off opens the thanks scene.
-    for (const k of [4, 3, 2, 1, 0]) await dragTo(page, k === 0 ? 'nb_' : `nb_${k}`, { x: SLOTS.x + TILE_STEP * k, y: SLOTS.y });
+    for (const k of [4, 3, 2, 1, 0]) await dragTo(page, k === 0 ? 'nb_' : `nb_${k}`, slot(k));
     await waitScene(page, 'merci');
     await waitFrames(page, 2);
     await clickOn(page, 'spr_tablette');

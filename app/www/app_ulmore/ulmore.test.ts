@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { startGame, type TestGame } from '../../../engine/testing/driver.js';
 import { game } from './game.js';
 import { project } from './project.js';
-import { ROCKET_AT, ROW_BAND, SLOTS, SPEAKER, SPEAKER_AT, SPEAKER_SCALE, TILE_STEP, TAKE_OFF_STEP, WAY_BACK } from './layout.js';
+import { ROCKET_AT, ROW_BAND, SLOTS, SPEAKER, SPEAKER_AT, SPEAKER_SCALE, TILE, TILE_STEP, TAKE_OFF_STEP, WAY_BACK } from './layout.js';
 import { COUNTDOWN, speaker, tile, type Countdown } from './numbers.js';
 
 type G = TestGame<typeof project>;
@@ -92,8 +92,8 @@ describe('level 1: the speakers onto the rocket', () => {
   });
 });
 
-/** Drops tile k on its slot of the row. */
-const place = (g: G, k: Countdown) => g.drag(tile(k), { x: SLOTS.x + TILE_STEP * k, y: SLOTS.y });
+/** Drops tile k on its slot of the row, held by its middle. */
+const place = (g: G, k: Countdown) => g.drag(tile(k), { x: SLOTS.x + TILE_STEP * k, y: SLOTS.y + TILE[1] / 2 });
 
 describe('level 2: the tiles in countdown order', () => {
   const orders: { name: string; drops: Countdown[]; value: number; placed: Countdown[]; sounds: string[] }[] = [
@@ -125,10 +125,10 @@ describe('level 2: the tiles in countdown order', () => {
     g.drag('nb_2', { x: 300, y: 300 });
     expect(g.played(1)).not.toContain('audio/faux.mp3');
     const t = g.instance('nb_2');
-    expect([t.x, t.y]).toEqual([300, 300]);
+    expect([t.centerX, t.centerY]).toEqual([300, 300]);
     place(g, 2);
     expect(g.played(1)).toContain('audio/faux.mp3');
-    expect([t.x, t.y]).toEqual([300, 300]);
+    expect([t.centerX, t.centerY]).toEqual([300, 300]);
     expect(ROW_BAND.top).toBeLessThan(SLOTS.y);
   });
 
@@ -155,9 +155,30 @@ describe('the layout', () => {
     const hit = g.everyInstance().filter((i) => i.visible && i.object !== 'fond' && !clear(i)).map((i) => i.object);
     expect(hit).toEqual([]);
   });
+
+  it.each([
+    { scene: '1_niv1', placed: false }, { scene: '1_niv2', placed: false }, { scene: '1_niv2', placed: true },
+  ] as const)('keeps the tiles of $scene apart from each other, the rocket, the speaker and the buttons (placed: $placed)', ({ scene, placed }) => {
+    const g = level(scene);
+    if (placed) for (const k of COUNTDOWN) place(g, k);
+    const boxes = g.everyInstance().filter((i) => i.visible && i.object !== 'fond' && i.object !== 'case_vide');
+    const apart = (a: (typeof boxes)[number], b: (typeof boxes)[number]) =>
+      a.left + a.width <= b.left || b.left + b.width <= a.left || a.top + a.height <= b.top || b.top + b.height <= a.top;
+    const tiles = boxes.filter((i) => i.object.startsWith('nb_'));
+    expect(tiles).toHaveLength(7);
+    const touching = tiles.flatMap((t) => boxes.filter((o) => o !== t && !apart(t, o)).map((o) => `${t.object}/${o.object}`));
+    expect(touching).toEqual([]);
+  });
 });
 
 describe('the thanks scene', () => {
+  it('says bravo in writing with the rocket flying, marks the end on the back button, and plays nothing', () => {
+    const g = startGame(game, { scene: 'merci' }).step(30);
+    expect(g.instance('bravo').text).toBe('Bravo !');
+    expect([g.instance('fusee1').animation, g.instance('bouton_retour').animation]).toEqual([1, 1]);
+    expect(g.played().filter((p) => p !== 'audio/audio_vide.mp3')).toEqual([]);
+  });
+
   it('asks for full screen or the window back by the window’s state, Esc included', () => {
     const g = startGame(game, { scene: 'merci' }).step();
     const tap = () => g.tap('spr_tablette').step();
