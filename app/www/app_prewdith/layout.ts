@@ -12,4 +12,6 @@ export const SWITCHES_X = 1100;
 export const MENU_CARD = [340, 260] as const;
 /** A settings card: the tick box, the animal and its name. */
 export const BOX_CARD = [190, 92] as const;
-export const BOX_GRID = { x: 40, y: 124, columns: 6, dx: 202, dy: 104 } as const;
+export const BOX_GRID = { x: 40, y: 148, columns: 6, dx: 202, dy: 104 } as const;
+/** The settings' line on what the boxes do, beside the back button. */
+export const HELP_LINE = { at: { x: 140, y: 62 }, size: [1110, 80] } as const;

@@ -29,7 +29,8 @@ function through(g: Game, clicks: readonly ('cercle_gauche' | 'cercle_droit')[],
 
 describe('the wheels of the play scene', () => {
   const cases: { name: string; from?: [number, number]; variables?: Record<string, number>; clicks: ('cercle_gauche' | 'cercle_droit')[]; shows: [number, number]; after?: number }[] = [
-    { name: 'a fresh left click skips the barred pair', clicks: ['cercle_gauche'], shows: [2, 0] },
+    { name: 'with both pictures on 0, a left click skips the barred pair', from: [0, 0], clicks: ['cercle_gauche'], shows: [2, 0] },
+    { name: 'a fresh left click leaves the right wheel as laid out', clicks: ['cercle_gauche'], shows: [1, 23] },
     { name: 'with the right wheel on 3 first, the left goes to 1', clicks: ['cercle_droit', 'cercle_droit', 'cercle_droit', 'cercle_gauche'], shows: [1, 3] },
     { name: 'the right wheel wraps to 1 with the left on 1', from: [1, 23], clicks: ['cercle_droit'], shows: [1, 1] },
     { name: 'the right wheel wraps to 0 otherwise', from: [4, 23], clicks: ['cercle_droit'], shows: [4, 0] },
@@ -59,6 +60,34 @@ describe('the wheels of the play scene', () => {
   });
 });
 
+describe('the start of a wheel scene', () => {
+  const names = (g: Game) => g.played(1).filter((f) => f.startsWith('audio/nom_'));
+  it.each(['sprite_demarrer', 'sprite_decouvrir'] as const)('from %s: no animal found, and the duck said once the wheels reach it', (card) => {
+    const g = open(start(), card).step(g0Instruction());
+    expect(names(g)).toEqual([]);
+    expect(g.instance('sprite_animal').visible).toBe(false);
+    expect(shown(g)).not.toEqual([0, 0]);
+    through(g, Array<'cercle_droit'>(24).fill('cercle_droit'), 2);
+    expect(shown(g)).toEqual([0, 0]);
+    g.stepUntil((x) => names(x).length > 0, 200);
+    expect(names(g)).toEqual(['audio/nom_canard.mp3']);
+    expect(g.instance('sprite_animal')).toMatchObject({ visible: true, animation: 0 });
+  });
+  it('says the name the wheels start on when the pass brings both to one animal', () => {
+    const g = open(start({ variables: out('canard') })).step(g0Instruction());
+    expect(shown(g)).toEqual([1, 1]);
+    expect(g.played(1)).toContain('audio/nom_cochon.mp3');
+  });
+  it('hides the letter switches, which a click does not change, and keeps the pictures switch working', () => {
+    const g = open(start());
+    expect([g.instance('sprite_majuscules').visible, g.instance('sprite_minuscules').visible, g.instance('sprite_images').visible]).toEqual([false, false, true]);
+    g.click('sprite_majuscules');
+    expect([g.variable('affichage_roues.majuscules'), g.instance('sprite_majuscules').animation, g.variable('affichage_roues.images')]).toEqual([1, 0, 1]);
+    g.click('sprite_images');
+    expect(g.variable('affichage_roues.images')).toBe(0);
+  });
+});
+
 /** Frames of the first frame's silence and the play instruction. */
 function g0Instruction(): number {
   const g = start();
@@ -67,7 +96,7 @@ function g0Instruction(): number {
 
 describe('the discovery scene', () => {
   it('moves the barred pair on at the next frame and says the turned syllable, then the name', () => {
-    const g = open(start(), 'sprite_decouvrir');
+    const g = rest(open(start(), 'sprite_decouvrir'), 0, 0);
     g.clearPlayed();
     g.press('cercle_gauche').release('cercle_gauche');
     expect(shown(g)).toEqual([1, 0]);
@@ -119,7 +148,7 @@ describe('the gate and the settings', () => {
     expect([saved.cochon, saved.fourmi, saved.canard]).toEqual([0, 0, 1]);
     const again = open(start({ store }));
     expect(again.variable('animaux_en_jeu.cochon')).toBe(0);
-    expect(shown(through(again, ['cercle_gauche']))).toEqual([3, 0]);
+    expect(shown(through(again, ['cercle_gauche']))).toEqual([3, 23]);
   });
 
   it('keeps the last animal and the last letter case ticked', () => {

@@ -3,7 +3,7 @@ import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/
 import { gateButtons, gatePrompt, gateScene, GATE_STEP_COUNT } from '../common/gate.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import { ANIMAUX, boxOf } from './animaux.js';
-import { ANIMAL, ANIMAL_AT, BOX_CARD, BOX_GRID, DISC, DISCS, MENU_CARD, SWITCH, SWITCHES_X, VIEW, WHEEL, WHEELS } from './layout.js';
+import { ANIMAL, ANIMAL_AT, BOX_CARD, BOX_GRID, DISC, DISCS, HELP_LINE, MENU_CARD, SWITCH, SWITCHES_X, VIEW, WHEEL, WHEELS } from './layout.js';
 
 const DARK = '31;42;68';
 
@@ -22,20 +22,22 @@ const wheelScene = (name: 'jeu1' | 'decouvre', background: number) => ({
   instances: [
     { object: 'fond', x: 0, y: 0, z: -10, animation: background },
     { object: 'sprite_syllabe1', ...WHEELS.left, animation: 0 },
-    { object: 'sprite_syllabe2', ...WHEELS.right, animation: 0 },
+    // The right wheel laid out on another animal than the left one, so that the wheels start on no name.
+    { object: 'sprite_syllabe2', ...WHEELS.right, animation: ANIMAUX.length - 1 },
     { object: 'cercle_gauche', ...DISCS.left },
     { object: 'cercle_droit', ...DISCS.right },
     { object: 'sprite_animal', ...ANIMAL_AT, visible: false },
-    { object: 'sprite_majuscules', x: SWITCHES_X, y: 230 },
-    { object: 'sprite_minuscules', x: SWITCHES_X, y: 330 },
-    { object: 'sprite_images', x: SWITCHES_X, y: 430 },
+    // The letter switches only show the adult's choice of letters, made in the settings: hidden here, as they do nothing.
+    { object: 'sprite_majuscules', x: SWITCHES_X, y: 230, visible: false },
+    { object: 'sprite_minuscules', x: SWITCHES_X, y: 330, visible: false },
+    { object: 'sprite_images', x: SWITCHES_X, y: 330 },
     // The settings' boxes and capitals button only carry the settings here: nothing of them shows.
     { object: 'case_majuscules', x: 20, y: 600, visible: false },
     { object: 'case_minuscules', x: 20, y: 600, visible: false },
     { object: 'sprite_bouton_majuscules', x: 20, y: 600, visible: false },
     { object: 'sprite_retour', x: 16, y: 16 },
   ] satisfies InstanceDecl[],
-  variables: { nom_dit: 0, roue_tournee: 0 },
+  variables: { nom_dit: -1, roue_tournee: 0 },
 });
 
 export const project = defineProject({
@@ -67,6 +69,7 @@ export const project = defineProject({
     ...gatePrompt(VIEW),
     ...GATE_STEP_COUNT,
     texte_lettres: text([200, 48], 30, { color: DARK }),
+    texte_aide: text(HELP_LINE.size, 28, { color: DARK, align: 'left' }),
   },
   groups: {
     cases: [...ANIMAUX.map(boxOf), 'case_majuscules', 'case_minuscules'],
@@ -99,6 +102,7 @@ export const project = defineProject({
       name: 'options',
       instances: [
         { object: 'fond', x: 0, y: 0, z: -10, animation: 3 },
+        { object: 'texte_aide', ...HELP_LINE.at, text: 'Cochez les animaux et les lettres des roues. Il reste toujours un animal et une sorte de lettres cochés : les roues ne sont jamais vides.' },
         ...ANIMAUX.map((a, p): InstanceDecl => ({
           object: boxOf(a),
           x: BOX_GRID.x + (p % BOX_GRID.columns) * BOX_GRID.dx,
