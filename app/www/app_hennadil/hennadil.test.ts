@@ -3,13 +3,14 @@ import { startGame, type StartOptions, type TestGame } from '../../../engine/tes
 import { GAP_OF_CODE, gapInPlay, GAPS, milestones, type Gap, type GapCode } from './draw.js';
 import { game as hennadil } from './game.js';
 import { COUNT_BOUNDS } from './jeu1.js';
-import { LABEL, TRACK, trackX } from './layout.js';
+import { LABEL, ROAD, SOLVED_OPACITY, TRACK, trackX, VIEW } from './layout.js';
 import { SCORE_RESET_TAPS } from '../common/score-reset.js';
 import { Random, seededRandom } from '../../../engine/core/index.js';
 
 type Game = TestGame<typeof hennadil.project>;
 type Vars = StartOptions<typeof hennadil.project>['variables'];
 
+const COMPOSING = ['ajout_dizaine', 'retrait_dizaine', 'ajout_unite', 'retrait_unite'] as const;
 const start = (seed = 1, variables: Vars = {}, scene?: 'jeu1' | 'menu' | 'options') => startGame(hennadil, { seed, variables, ...(scene ? { scene } : {}) });
 const flags = (on: readonly Gap[]): Vars => Object.fromEntries(GAPS.map((g) => [`ecarts.${g}`, on.includes(g) ? 1 : 0]));
 
@@ -72,6 +73,7 @@ describe('a question', () => {
     const g = question(20, 1, 22, { score_total: before });
     for (let k = 1; k < tries; k++) {
       g.click('bouton_valider');
+      expect(COMPOSING.map((b) => g.instance(b).opacity)).toEqual([255, 255, 255, 255]);
       expect(g.played(1).at(-1)).toBe('audio/faux.mp3');
       expect(g.instance('vrai_faux').animation).toBe(0);
       expect(g.instance('bouton_recommencer').visible).toBe(false);
@@ -87,7 +89,8 @@ describe('a question', () => {
     expect(g.instance('nb_borne_cycliste').visible).toBe(false);
     expect(g.instance('reponse_eleve')).toMatchObject({ visible: true, text: '22', color: '96;177;4', y: 332 });
     expect(g.sceneVariable('essais')).toBe(tries);
-    // Solved: validating and composing do nothing more.
+    // Solved: validating and composing do nothing more, and the composing buttons show it.
+    expect(COMPOSING.map((b) => g.instance(b).opacity)).toEqual(COMPOSING.map(() => SOLVED_OPACITY));
     g.click('bouton_valider').click('ajout_unite');
     expect(g.variable('score_total')).toBe(after);
     expect(g.sceneVariable('reponse_composee.unite')).toBe(2);
@@ -194,6 +197,27 @@ describe('the layout', () => {
     for (let n = 1; n < gap; n++) {
       const boxes = question(0, Number(code) as GapCode, n).instances('borne').map((b) => [b.x, b.x + b.width] as const).sort((p, q) => p[0] - q[0]);
       for (let k = 1; k < boxes.length; k++) expect(boxes[k]![0]).toBeGreaterThan(boxes[k - 1]![1]);
+    }
+  });
+});
+
+describe('the composing band', () => {
+  const box = (i: { x: number; y: number; width: number; height: number }) => ({ left: i.x, top: i.y, right: i.x + i.width, bottom: i.y + i.height });
+  it('its buttons and trays lie under the road, inside the view, none over another', () => {
+    const g = question(20, 1, 22);
+    const pieces = [...COMPOSING, 'plateau_dizaines', 'plateau_unites', 'bouton_valider'] as const;
+    const boxes = pieces.map((name) => ({ name, ...box(g.instance(name)) }));
+    for (const b of boxes) expect(b.top >= ROAD.bottom && b.left >= 0 && b.right <= VIEW[0] && b.bottom <= VIEW[1], b.name).toBe(true);
+    for (const a of boxes) for (const b of boxes) {
+      if (a !== b) expect(a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top, `${a.name} / ${b.name}`).toBe(true);
+    }
+  });
+
+  it('a point, half a star of the score, is at least 32 px wide, in play and on the menu', () => {
+    for (const g of [question(20, 1, 22), start().step()]) {
+      const score = g.instance('score');
+      expect(score.width / 20).toBeGreaterThanOrEqual(32);
+      expect(box(score).right).toBeLessThanOrEqual(VIEW[0]);
     }
   });
 });

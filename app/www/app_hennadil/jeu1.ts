@@ -4,7 +4,7 @@ import { instructionReplay } from '../common/instruction-replay.js';
 import { showScore } from '../common/score-picture.js';
 import { addTwoTryPoints } from '../common/scoring.js';
 import { GAP_OF_CODE, type GapCode } from './draw.js';
-import { ANSWER_Y, CYCLIST, LABEL, MILESTONE, TICK, trackX } from './layout.js';
+import { ANSWER_Y, CYCLIST, LABEL, MILESTONE, SOLVED_OPACITY, TICK, trackX } from './layout.js';
 import { project } from './project.js';
 import { SCORE_TOP, shownScore } from './scoring.js';
 
@@ -74,6 +74,8 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     c.show('bouton_recommencer');
     c.hide('bouton_valider');
     c.hide('nb_borne_cycliste');
+    // Composing is over: the four buttons fade, as they no longer react.
+    for (const { add, remove } of COUNTS) for (const button of [add, remove]) c.each(button, (b) => (b.opacity = SOLVED_OPACITY));
     c.each('reponse_eleve', (t) => { t.color = '96;177;4'; t.y = MILESTONE.rightY; });
     showScore(c, 'score', shownScore(addTwoTryPoints(c.gv('score_total'), tries, SCORE_TOP)));
   });
