@@ -37,3 +37,5 @@ export const SCORE = { x: 1640, y: 40 } as const;
 /** The label of the answer, "+ 3" or "− 2", beside the basket. */
 export const ANSWER = { x: 1720, y: 400, width: 190, height: 130 } as const;
 export const BADGE = 56;
+/** The right or wrong mark of a validation, on the basket's top right corner, by the fruits it judges. */
+export const MARK = { x: 1560, y: 270, size: 150 } as const;

@@ -4,7 +4,7 @@ import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.j
 import { infoObjects, infoScene, SETTINGS_LINE } from '../common/info-page.js';
 import { backButton, button, halfStarRow, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
-  ANSWER, BADGE, BASKET, BUBBLE, BUTTONS, MONSTER, PLATE, PLATE_FRUIT, PLATE_NAMES, SCORE, SLOT_NAMES, SLOT_SIZE, SLOTS, TARGET_DICE, TARGET_DIGITS, VIEW,
+  ANSWER, BADGE, BASKET, BUBBLE, BUTTONS, MARK, MONSTER, PLATE, PLATE_FRUIT, PLATE_NAMES, SCORE, SLOT_NAMES, SLOT_SIZE, SLOTS, TARGET_DICE, TARGET_DIGITS, VIEW,
 } from './layout.js';
 import { meta } from './meta.js';
 
@@ -39,6 +39,7 @@ export const project = defineProject({
     nombre_consigne: dice,
     reponse_eleve: text([ANSWER.width, ANSWER.height], 96, { color: '160;70;10' }),
     marque: sprite([BADGE, BADGE], still('marque', ['badge.svg'])),
+    vrai_faux: sprite([MARK.size, MARK.size], still('vrai', [`${KIT}marque_vrai.svg`]), still('faux', [`${KIT}marque_faux.svg`])),
     score_1: halfStarRow(5),
     score_2: halfStarRow(5),
     score_3: halfStarRow(5),
@@ -155,6 +156,7 @@ function level<const N extends string>(name: N, n: 1 | 2 | 3) {
       { object: 'panier', x: BASKET.x, y: BASKET.y },
       ...SLOT_NAMES.map((object, i): InstanceDecl => ({ object, ...SLOTS[i]!, z: 2, animation: fruit })),
       { object: 'reponse_eleve', ...ANSWER, text: '' },
+      { object: 'vrai_faux', x: MARK.x, y: MARK.y, z: 6, visible: false },
       { object: `score_${n}`, ...SCORE },
       ...(['bouton_retour', 'bouton_audio', 'bouton_valider', 'bouton_suite', 'bouton_recommencer'] as const).map((object): InstanceDecl => ({
         object, ...BUTTONS[object], z: 5, visible: object === 'bouton_retour',

@@ -1,4 +1,5 @@
 import type { EventBuilder, EventContext, RecordingName, SceneName } from '../../../engine/core/index.js';
+import { rightWrongFeedback } from '../common/feedback.js';
 import { sayNumber } from '../common/say-number.js';
 import { spokenSteps } from '../common/spoken-chain.js';
 import { drawShown, type Level, type Range } from './draw.js';
@@ -110,6 +111,7 @@ export function questionMachine(e: E, rules: LevelRules): void {
       const eleve = c.sv('bilan.eleve').num + (inst.animation === fruit ? -1 : 1);
       if (Math.abs(eleve) > 5) return;
       inst.setAnimation(inst.animation === fruit ? fruit + 1 : fruit);
+      c.hide('vrai_faux');
       c.sv('bilan.eleve').set(fruitsShown(c, level) - c.sv('quantites.affiches').num);
       c.play(2, 'audio/bulle_1.mp3');
     });
@@ -118,18 +120,16 @@ export function questionMachine(e: E, rules: LevelRules): void {
   e.when(e.clicked('bouton_valider'), e.visible('bouton_valider'), e.once()).then((c) => {
     c.sv('bilan.tentative').add(1);
     if (level === 1) c.hide('bouton_valider');
-    if (c.sv('bilan.eleve').num === c.sv('bilan.attendue').num) {
-      c.play(2, 'audio/vrai.mp3');
+    const right = c.sv('bilan.eleve').num === c.sv('bilan.attendue').num;
+    rightWrongFeedback(c, right, { channel: 2 });
+    if (right) {
       if (c.sv('bilan.tentative').num === 1) c.gv('etoiles').set(Math.min(5, c.gv('etoiles').num + 1));
       c.setAnimation(score, 2 * c.gv('etoiles').num);
       c.hide('bouton_valider');
       c.hide('bouton_audio');
       c.hide('bouton_recommencer');
       step(c).set(15);
-    } else {
-      c.play(2, 'audio/faux.mp3');
-      if (level === 1) c.show('bouton_valider');
-    }
+    } else if (level === 1) c.show('bouton_valider');
   });
 
   if (level === 1) {
@@ -155,12 +155,14 @@ export function questionMachine(e: E, rules: LevelRules): void {
 
   e.when(e.clicked('bouton_audio'), e.visible('bouton_audio'), e.once()).then((c) => {
     c.hide('bouton_valider');
+    c.hide('vrai_faux');
     step(c).set(4);
   });
 
   e.when(e.clicked('bouton_recommencer'), e.visible('bouton_recommencer'), e.once()).then((c) => {
     const affiches = c.sv('quantites.affiches').num;
     allSlots(c, (inst, k) => inst.setAnimation(k <= affiches ? fruit : fruit + 1));
+    c.hide('vrai_faux');
     c.sv('bilan.eleve').set(0);
     c.play(2, 'audio/bulle_1.mp3');
   });

@@ -130,6 +130,25 @@ describe('question machine', () => {
     expect(g.instance('bouton_suite').visible).toBe(true);
   });
 
+  it.each([1, 2, 3] as const)('level %i: a wrong answer shows the wrong mark on the basket, apart from the buttons, until the basket changes; a right one the right mark', (level) => {
+    const g = toAnswering(start(), level);
+    const mark = () => g.instance('vrai_faux');
+    expect(mark().visible).toBe(false);
+    g.click('bouton_valider').step();
+    expect([mark().visible, mark().animationName]).toEqual([true, 'faux']);
+    const box = (i: { x: number; y: number; width: number; height: number }) => ({ left: i.x, top: i.y, right: i.x + i.width, bottom: i.y + i.height });
+    const overlap = (a: ReturnType<typeof box>, b: ReturnType<typeof box>) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    expect(overlap(box(mark()), box(g.instance('panier')))).toBe(true);
+    const buttons = (['bouton_valider', 'bouton_suite', 'bouton_recommencer', 'bouton_audio', 'bouton_retour'] as const).filter((b) => g.instances(b).length > 0);
+    expect(buttons.filter((b) => overlap(box(mark()), box(g.instance(b))))).toEqual([]);
+    const slot = SLOT_NAMES[q(g, 'quantites.affiches') - (level === 2 ? 1 : 0)]!;
+    g.click(slot).step();
+    expect(mark().visible).toBe(false);
+    g.click(slot).step();
+    answerRight(g, level);
+    expect([mark().visible, mark().animationName]).toEqual([true, 'vrai']);
+  });
+
   it('keeps the basket through a replay; after the right answer neither the replay nor a second validation is possible', () => {
     const g = start({ scene: 'jeu_niv1', variables: { niveau_en_cours: 1, 'nombres_voulus.1': 9 } as never });
     g.stepUntil((x) => step(x) === 10, 600);
