@@ -2,7 +2,7 @@ import { defineScene, type EventContext, type Instance } from '../../../engine/c
 import { dropTarget } from '../common/drop-target.js';
 import { spokenChain } from '../common/spoken-chain.js';
 import { CARD, CHOICE_TOP, HEAD, RISE, nth, placeCentre, shiftFor } from './layout.js';
-import { closeSong, currentSection, gapOf, helpMascot, letterVoices, placeOf, playButton, playState, POSITIONS, sectionNumber, slotDraw, songOver } from './play.js';
+import { closeSong, currentSection, gapOf, helpMascot, letterVoices, placeOf, playButton, playState, POSITIONS, sectionNumber, slotDraw, songOver, wholeSong } from './play.js';
 import { project } from './project.js';
 import { gapRecording, LAST_SECTION, SECTIONS, sectionRecording } from './song.js';
 
@@ -126,5 +126,6 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     c.goTo('jeu');
   });
   helpMascot(e, { sound: true, target: (c) => (songOver(c) ? undefined : c.first(nth('note', gapOf(c)))) });
+  wholeSong(e);
   playState(e);
 });

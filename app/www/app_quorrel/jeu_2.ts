@@ -2,7 +2,7 @@ import { defineScene, type EventContext, type Instance } from '../../../engine/c
 import { dropTarget } from '../common/drop-target.js';
 import { spokenChain } from '../common/spoken-chain.js';
 import { PIECE, PIECE_TOP, PLACE_STEP, ZONE, nth, placeCentre } from './layout.js';
-import { closeSong, currentSection, helpMascot, letterVoices, placeOf, playButton, playState, POSITIONS, sectionNumber, slotDraw, songOver } from './play.js';
+import { closeSong, currentSection, helpMascot, letterVoices, placeOf, playButton, playState, POSITIONS, sectionNumber, slotDraw, songOver, wholeSong } from './play.js';
 import { project } from './project.js';
 import { letterVoice, SECTIONS, sectionRecording } from './song.js';
 
@@ -25,6 +25,7 @@ function layOut(c: Ctx): void {
     const inside = k <= n;
     c.each(nth('zone_depot', k), (zone) => {
       zone.visible = inside;
+      zone.animation = 1;
       zone.x = x(k, n) - ZONE[0] / 2;
     });
     c.each(nth('puzzle', k), (piece) => ((piece.visible = inside), (piece.draggable = false)));
@@ -122,5 +123,6 @@ export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
       return free === undefined ? undefined : c.first(nth('zone_depot', free));
     },
   });
+  wholeSong(e);
   playState(e);
 });

@@ -31,3 +31,29 @@ export const PLACE_STEP = 180;
 
 /** The objects of position k are named `<stem>_` for the first and `<stem>_k` for the others. */
 export const nth = <const T extends string>(stem: T, k: number) => (k === 1 ? `${stem}_` : `${stem}_${k}`) as `${T}_` | `${T}_${2 | 3 | 4 | 5}`;
+
+/** The end of the song: the whole alphabet, one card a letter, on the song's four lines. */
+export const SONG_CARD = [84, 84] as const;
+const SONG_STEP = 92;
+/** The space between two sections on one line, beyond the cards' own step. */
+const SECTION_GAP = 32;
+const SONG_TOP = 150;
+const SONG_LINE = 100;
+/** The sections of each line, by their letter counts: abcd efg, hijk lmnop, qrs tuv, wxyz. */
+const SONG_LINES = [[4, 3], [4, 5], [3, 3], [4]] as const;
+
+/** Top-left corners of the 26 cards, in alphabet order. */
+export function songCardPlaces(): { x: number; y: number }[] {
+  return SONG_LINES.flatMap((sections, line) => {
+    const width = sections.reduce((w, n) => w + n * SONG_STEP, 0) + (sections.length - 1) * SECTION_GAP - (SONG_STEP - SONG_CARD[0]);
+    let x = VIEW[0] / 2 - width / 2;
+    return sections.flatMap((n, s) => {
+      if (s > 0) x += SECTION_GAP;
+      return Array.from({ length: n }, () => {
+        const place = { x, y: SONG_TOP + line * SONG_LINE };
+        x += SONG_STEP;
+        return place;
+      });
+    });
+  });
+}

@@ -1,9 +1,12 @@
 // Pictures of the alphabet song: notes, drop rings, letter cards, puzzle pieces and the piano.
-import { CARD, HEAD, NOTE, PIECE, VIEW, ZONE } from './layout.js';
+import { CARD, HEAD, NOTE, PIECE, SONG_CARD, VIEW, ZONE } from './layout.js';
+import { BUTTON_SIZE, buttonBody } from '../../../tools/pictures/buttons.js';
 import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
-import { BLUE, EMPTY, GOLD, GREEN, INK, ORANGE, PURPLE, RED, SLATE, TEAL, WHITE, type Tone } from '../../../tools/pictures/palette.js';
-import type { CountedThings } from '../../../tools/pictures/style.js';
+import { musicNote } from '../../../tools/pictures/icons.js';
+import { BLUE, EMPTY, GOLD, GREEN, INK, ORANGE, PURPLE, RED, TEAL, WHITE, type Tone } from '../../../tools/pictures/palette.js';
+import { ROLE_TONES, type CountedThings } from '../../../tools/pictures/style.js';
 import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
+import { textPath } from '../../../tools/pictures/text-path.js';
 
 const [W, H] = VIEW;
 /** One colour for each sung position. */
@@ -24,11 +27,22 @@ function note(file: string, tone: Tone): Picture {
   );
 }
 
-/** Where a letter goes: a dashed ring. */
-function zone(): Picture {
+/** Where a letter goes: a dashed ring; in the rebuild game, with its rank in the row, faint. */
+function zone(rank?: number): Picture {
   const [w, h] = ZONE;
-  return picture('zone.svg', w, h,
+  const numeral = rank === undefined ? [] : [el('path', { d: textPath(String(rank), { size: 84, x: w / 2, y: h / 2, anchor: 'middle', middle: true }), fill: INK, 'fill-opacity': 0.28 })];
+  return picture(rank === undefined ? 'zone.svg' : `zone_${rank}.svg`, w, h,
     el('circle', { cx: w / 2, cy: h / 2, r: w / 2 - 6, fill: WHITE, 'fill-opacity': 0.55, stroke: INK, 'stroke-width': 5, 'stroke-dasharray': '16 11' }),
+    ...numeral,
+  );
+}
+
+/** A letter of the whole song at its end: waiting, pale, then lit once it is sung. */
+function songCard(file: string, tone: Tone): Picture {
+  const [w, h] = SONG_CARD;
+  return picture(file, w, h,
+    el('rect', { x: 3, y: 7, width: w - 6, height: h - 9, rx: 18, fill: tone.shade }),
+    el('rect', { x: 3, y: 3, width: w - 6, height: h - 9, rx: 18, fill: tone.face, stroke: INK, 'stroke-width': 4 }),
   );
 }
 
@@ -92,13 +106,14 @@ function menuCard(file: string, emoji: string, tone: Tone): Picture {
   );
 }
 
-/** The play button while the song plays: a grey disc with sound bars. */
-function playingButton(): Picture {
-  const bars = [[36, 40], [52, 28], [68, 48], [84, 34]].map(([x, half]) => el('rect', { x: x! - 6, y: 56 - half!, width: 12, height: 2 * half!, rx: 6, fill: WHITE }));
-  return picture('bouton_lecture.svg', 112, 112,
-    el('circle', { cx: 56, cy: 60, r: 50, fill: SLATE.shade }),
-    el('circle', { cx: 56, cy: 56, r: 50, fill: SLATE.face, ...stroke }),
-    ...bars,
+/**
+ * The listen button while the song plays: its own purple lit by a gold ring, a
+ * note dancing on it; two frames, the ring wider on the second, so that it beats.
+ */
+function singingButton(frame: 1 | 2): Picture {
+  return picture(`bouton_chante_${frame}.svg`, BUTTON_SIZE, BUTTON_SIZE,
+    buttonBody(ROLE_TONES.listen, el('g', { transform: `translate(${frame === 1 ? -4 : 4} ${frame === 1 ? 2 : -6})` }, musicNote())),
+    el('circle', { cx: 64, cy: 60, r: frame === 1 ? 52 : 50, fill: 'none', stroke: GOLD.face, 'stroke-width': frame === 1 ? 5 : 10 }),
   );
 }
 
@@ -132,10 +147,14 @@ export function pictures(): Picture[] {
     note('note.svg', GREY),
     ...NOTE_TONES.map((tone, i) => note(`note_${i + 1}.svg`, tone)),
     zone(),
+    ...[1, 2, 3, 4, 5].map((rank) => zone(rank)),
+    songCard('case_chanson.svg', EMPTY),
+    songCard('case_chanson_chantee.svg', GOLD),
     letterCard(),
     piece('puzzle_1.svg', GOLD),
     piece('puzzle_2.svg', GREEN),
-    playingButton(),
+    singingButton(1),
+    singingButton(2),
     pauseButton(),
     picture('main.svg', 110, 110, placeEmoji(flatEmoji('backhand-index-pointing-down-default'), 5, 5, 100)),
   ];

@@ -2,9 +2,9 @@ import type { EventBuilder, EventContext, Instance } from '../../../engine/core/
 import { distinctDraw } from '../common/distinct-draw.js';
 import { endOfSeries } from '../common/end-of-series.js';
 import type { SpokenChain } from '../common/spoken-chain.js';
-import { nth } from './layout.js';
+import { nth, songCardPlaces } from './layout.js';
 import { project } from './project.js';
-import { LAST_SECTION, letterCount, letterVoice, SECTIONS, sectionOf, type Section } from './song.js';
+import { LAST_SECTION, letterCount, letterStarts, letterVoice, SECTIONS, sectionOf, type Section } from './song.js';
 
 export type PlayScene = 'jeu' | 'jeu_2';
 type P = typeof project;
@@ -89,12 +89,23 @@ export function helpMascot(e: Builder, o: { readonly sound: boolean; readonly ta
   e.when(e.clicked('bouton_retour'), e.once()).then((c) => c.goTo('menu'));
 }
 
+const ALPHABET = SECTIONS.flatMap((s) => s.letters);
+const STARTS = letterStarts();
+const WAITING = '152;162;179';
+const SUNG = '31;42;68';
+
 /**
  * The end of the song: the star update (below five: the right sound, one star
- * more, its picture), then the closing words and the whole song, and the back
- * button stands out.
+ * more, its picture), then the closing words and the whole song over the whole
+ * alphabet, and the back button stands out.
  */
 export function closeSong(c: Ctx, say: SpokenChain<P, PlayScene>, star: 'scores.a1' | 'scores.a2', picture: 'score1' | 'score2'): void {
+  songCardPlaces().forEach(({ x, y }, i) => {
+    c.create('carte_chanson', x, y, '', { z: 3, variables: { rang: i } });
+    c.create('lettre_chanson', x, y, '', { z: 4, text: ALPHABET[i]!, variables: { rang: i } });
+  });
+  lightSong(c, -1);
+  c.sv('demande_lecture').set(0);
   const stars = c.gv(star);
   c.show(picture);
   c.setAnimation(picture, stars.num);
@@ -108,3 +119,26 @@ export function closeSong(c: Ctx, say: SpokenChain<P, PlayScene>, star: 'scores.
 }
 
 export const songOver = (c: Ctx) => sectionNumber(c) > LAST_SECTION;
+
+/** Lights the letters sung by `seconds` into the whole song; the others wait, pale. */
+function lightSong(c: Ctx, seconds: number): void {
+  const sung = (i: number) => seconds >= STARTS[i]!;
+  c.each('carte_chanson', (card) => (card.animation = sung(card.v('rang').num) ? 1 : 0));
+  c.each('lettre_chanson', (letter) => (letter.color = sung(letter.v('rang').num) ? SUNG : WAITING));
+}
+
+/**
+ * At the end of the song, its letters light up one by one as it is sung, and
+ * stay lit once it is over; the play button sings it again.
+ */
+export function wholeSong(e: Builder): void {
+  e.when(e.test(songOver), e.sceneVar('demande_lecture').is(1), e.channelStopped(1)).then((c) => {
+    c.sv('demande_lecture').set(0);
+    c.play(1, 'audio/comptine.mp3');
+  });
+  e.when(e.test(songOver), e.test((c) => c.instances('carte_chanson').length > 0)).then((c) => {
+    const song = c.audio.playing().find((s) => s.channel === 1 && s.name === 'audio/comptine.mp3');
+    if (song) lightSong(c, (c.game.frames - song.startFrame) * c.dt);
+    else if (c.instances('carte_chanson').some((card) => card.animation === 1)) lightSong(c, Infinity);
+  });
+}

@@ -3,7 +3,7 @@ import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
-  CARD, CHOICE_TOP, HEAD, LABEL, NOTE, NOTE_TOP, PIECE, PIECE_TOP, PLACE_STEP, PLACE_TOP, RISE, SCORE, VIEW, ZONE, noteCentre, nth, placeCentre,
+  CARD, CHOICE_TOP, HEAD, LABEL, NOTE, NOTE_TOP, PIECE, PIECE_TOP, PLACE_STEP, PLACE_TOP, RISE, SCORE, SONG_CARD, VIEW, ZONE, noteCentre, nth, placeCentre,
 } from './layout.js';
 import { meta } from './meta.js';
 
@@ -15,6 +15,8 @@ const letterText = (size: readonly [number, number], fontSize: number, color: st
 const choice = { ...letterText(CARD, 72, '31;42;68'), behaviours: ['Déplaçable'] } as const;
 const piece = { ...sprite(PIECE, still('libre', ['puzzle_1.svg']), still('pose', ['puzzle_2.svg'])), behaviours: ['Déplaçable'] } as const;
 const note = (k: number) => sprite(NOTE, still('grise', ['note.svg']), still('chantee', [`note_${k}.svg`]));
+/** A drop place: a plain ring where a letter is missing, a ring with its rank where a section is rebuilt. */
+const zone = (k: number) => sprite(ZONE, still('zone', ['zone.svg']), still('rang', [`zone_${k}.svg`]));
 
 /** The buttons and pictures of both play scenes. */
 const playFurniture = (score: 'score1' | 'score2'): InstanceDecl[] => [
@@ -24,7 +26,7 @@ const playFurniture = (score: 'score1' | 'score2'): InstanceDecl[] => [
   { object: 'bouton_play', x: 1152, y: 16, z: 5 },
   { object: 'aide_pimbo', x: 1116, y: 150, z: 5 },
   { object: 'bouton_suivant', x: 1148, y: 590, z: 5, visible: false },
-  { object: score, x: 400, y: 250, width: 2 * SCORE[0], height: 2 * SCORE[1], z: 6 },
+  { object: score, x: 640 - SCORE[0], y: 24, width: 2 * SCORE[0], height: 2 * SCORE[1], z: 6 },
   { object: 'main_aide', x: 0, y: 0, z: 20, visible: false },
 ];
 
@@ -57,23 +59,26 @@ export const project = defineProject({
     lettre_3: letterText(LABEL, 56, '255;255;255'),
     lettre_4: letterText(LABEL, 56, '255;255;255'),
     lettre_5: letterText(LABEL, 56, '255;255;255'),
-    zone_depot_: sprite(ZONE, still('zone', ['zone.svg'])),
-    zone_depot_2: sprite(ZONE, still('zone', ['zone.svg'])),
-    zone_depot_3: sprite(ZONE, still('zone', ['zone.svg'])),
-    zone_depot_4: sprite(ZONE, still('zone', ['zone.svg'])),
-    zone_depot_5: sprite(ZONE, still('zone', ['zone.svg'])),
+    zone_depot_: zone(1),
+    zone_depot_2: zone(2),
+    zone_depot_3: zone(3),
+    zone_depot_4: zone(4),
+    zone_depot_5: zone(5),
     lettre_choix_: choice,
     lettre_choix_2: choice,
     lettre_choix_3: choice,
     lettre_choix_4: choice,
     lettre_choix_5: choice,
     carte_choix: sprite(CARD, still('carte', ['carte_lettre.svg'])),
+    carte_chanson: sprite(SONG_CARD, still('attente', ['case_chanson.svg']), still('chantee', ['case_chanson_chantee.svg'])),
+    lettre_chanson: letterText(SONG_CARD, 56, '31;42;68'),
     puzzle_: piece,
     puzzle_2: piece,
     puzzle_3: piece,
     puzzle_4: piece,
     puzzle_5: piece,
-    bouton_play: sprite([112, 112], still('lecture', ['bouton_lecture.svg']), still('pret', [`${KIT}bouton_jouer.svg`])),
+    // Playing, it beats with a note on it; ready, it is the listen button.
+    bouton_play: sprite([112, 112], { name: 'lecture', frames: ['bouton_chante_1.svg', 'bouton_chante_2.svg'], fps: 4 }, still('pret', [`${KIT}bouton_ecouter.svg`])),
     bouton_pause: button('bouton_pause.svg'),
     bouton_raz: button(`${KIT}bouton_recommencer.svg`),
     pimbo: sprite([150, 150], still('lama', [`${KIT}lama.svg`])),

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryBackend } from '../../../engine/core/index.js';
+import { MemoryBackend, type Instance } from '../../../engine/core/index.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { game as quorrel } from './game.js';
-import { CHOICE_TOP, NOTE_TOP, RISE, nth } from './layout.js';
-import { SECTIONS } from './song.js';
+import { CHOICE_TOP, NOTE_TOP, RISE, VIEW, nth } from './layout.js';
+import { letterStarts, SECTIONS } from './song.js';
 
 type P = typeof quorrel.project;
 type Game = TestGame<P>;
@@ -45,8 +45,9 @@ describe('tirage', () => {
 
   it.each([[1, 'jeu'], [2, 'jeu_2']] as const)('ignores clicks and opens the game %i on the frame the introduction ends, at section 1', (choice, scene) => {
     const game = start({ scene: 'tirage', variables: { choix_jeu: choice, section: 5 } }).step();
+    // The child only waits through it: about two seconds.
     const intro = game.framesOf('audio/intro.mp3');
-    expect(intro).toBeLessThanOrEqual(4 * 60);
+    expect(intro).toBeLessThanOrEqual(2.1 * 60);
     expect(game.instance('piano_joue').animation).toBe(1);
     game.click({ x: 1200, y: 60 }).click({ x: 40, y: 40 }).click('piano');
     let last = game.sceneFrame();
@@ -280,6 +281,76 @@ describe('jeu_2', () => {
     expect(game.instances('pieces').map((p) => p.animation)).toEqual([0, 0, 0, 0, 0]);
     expect(game.instances('pieces').filter((p) => p.visible)).toHaveLength(4);
     expect(game.instance('bouton_suivant').visible).toBe(false);
+  });
+});
+
+describe('the rebuild places', () => {
+  it.each([[2, 3], [4, 5], [7, 4]])('section %i: each of the %i places shows its rank in the row, left to right', (section, n) => {
+    const game = playing('jeu_2', section);
+    const shown = game.instances('zones').filter((z) => z.visible);
+    expect(shown.map((z) => z.object)).toEqual([1, 2, 3, 4, 5].slice(0, n).map((k) => nth('zone_depot', k)));
+    shown.forEach((zone, i) => {
+      const rank = quorrel.project.objects[zone.object as 'zone_depot_'].animations[zone.animation]!;
+      expect(rank.frames).toEqual([`zone_${i + 1}.svg`]);
+      if (i > 0) expect(zone.x).toBeGreaterThan(shown[i - 1]!.x);
+    });
+  });
+
+  it('the missing-letter game keeps a plain ring on its gap: no number gives the letter away', () => {
+    const game = playing('jeu', 1, 3);
+    expect(game.instance('zone_depot_3').animation).toBe(0);
+  });
+});
+
+/** The song's end in each game: the closing run of jeu, or the last section of jeu_2 rebuilt. */
+function songEnd(scene: 'jeu' | 'jeu_2'): Game {
+  if (scene === 'jeu') return start({ scene, variables: { section: 8 } }).step();
+  const game = playing('jeu_2', 7);
+  SECTIONS[6]!.letters.forEach((_, i) => game.drag(nth('puzzle', i + 1), nth('zone_depot', i + 1)));
+  return game.step();
+}
+
+describe('the end of the song', () => {
+  const lit = (g: Game) => g.instances('carte_chanson').filter((c) => c.animation === 1).map((c) => c.v('rang').num).sort((a, b) => a - b);
+  const overlap = (a: Instance, b: Instance) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  it.each(['jeu', 'jeu_2'] as const)('%s: the whole alphabet stands in order, apart from the stars and the buttons', (scene) => {
+    const game = songEnd(scene);
+    const cards = [...game.instances('carte_chanson')].sort((a, b) => a.v('rang').num - b.v('rang').num);
+    const letters = [...game.instances('lettre_chanson')].sort((a, b) => a.v('rang').num - b.v('rang').num);
+    expect(letters.map((l) => l.text).join('')).toBe('abcdefghijklmnopqrstuvwxyz');
+    letters.forEach((l, i) => expect([l.x, l.y]).toEqual([cards[i]!.x, cards[i]!.y]));
+    const furniture = (['score1', 'score2', 'bouton_retour', 'bouton_play', 'piano_joue', 'aide_pimbo'] as const)
+      .flatMap((o) => game.instances(o)).filter((i) => i.visible);
+    expect(furniture.map((i) => i.object)).toContain(scene === 'jeu' ? 'score1' : 'score2');
+    cards.forEach((card, i) => {
+      expect(card.x >= 0 && card.y >= 0 && card.x + card.width <= VIEW[0] && card.y + card.height <= VIEW[1]).toBe(true);
+      for (const other of [...cards.slice(i + 1), ...furniture]) expect(overlap(card, other), `${card.v('rang').num} and ${other.object}`).toBe(false);
+    });
+  });
+
+  it.each(['jeu', 'jeu_2'] as const)('%s: each letter lights up when it is sung, all stay lit after, and the play button sings it again', (scene) => {
+    const game = songEnd(scene);
+    expect(lit(game)).toEqual([]);
+    game.stepUntil((g) => g.game.audio.isPlaying(1) && g.game.audio.playing()[0]?.name === 'audio/comptine.mp3', 900);
+    const from = game.game.frames;
+    const lightedAt: number[] = [];
+    game.stepUntil((g) => {
+      const now = lit(g);
+      // Only the letters sung so far, from a.
+      expect(now).toEqual(now.map((_, i) => i));
+      if (now.length > lightedAt.length) lightedAt.push(g.game.frames - from);
+      return !g.game.audio.isPlaying(1);
+    }, 900);
+    expect(lightedAt).toHaveLength(26);
+    letterStarts().forEach((seconds, i) => expect(Math.abs(lightedAt[i]! - seconds * 60)).toBeLessThanOrEqual(1));
+    game.step(30);
+    expect(lit(game)).toHaveLength(26);
+    expect(new Set(game.instances('lettre_chanson').map((l) => l.color))).toEqual(new Set(['31;42;68']));
+    game.click('bouton_play').step();
+    expect(game.played(1).filter((f) => f === 'audio/comptine.mp3')).toHaveLength(2);
+    expect(lit(game)).toEqual([0]);
+    expect(game.instance('bouton_play').animation).toBe(0);
   });
 });
 

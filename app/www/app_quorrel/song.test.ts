@@ -14,12 +14,12 @@ describe('the song table', () => {
     expect(files).toContain('wxyz_4.mp3');
   });
 
-  it('sings one note a letter, each section under 8 s and the introduction within 4 s', () => {
+  it('sings one note a letter, each section under 8 s and the introduction within 2 s', () => {
     for (const s of SECTIONS) {
       expect(s.tune).toHaveLength(s.letters.length);
       expect(tuneSeconds(s.tune)).toBeLessThan(8);
     }
-    expect(tuneSeconds(INTRO)).toBeLessThanOrEqual(4);
+    expect(tuneSeconds(INTRO)).toBeLessThanOrEqual(2);
     expect(SECTIONS.flatMap((s) => s.letters).join('')).toBe('abcdefghijklmnopqrstuvwxyz');
   });
 });

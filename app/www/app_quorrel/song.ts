@@ -26,10 +26,10 @@ export const SECTIONS: readonly Section[] = [
   { number: 7, stem: 'wxyz', letters: ['w', 'x', 'y', 'z'], tune: [['double vé', 'E3', 1], ['ixe', 'E3', 1], ['hi grec', 'D3', 1], ['zède', 'C3', 2]] },
 ];
 
-/** The tune's first line, hummed on "la" before the song starts. */
-export const INTRO: readonly Note[] = [['la', 'C3', 1], ['la', 'C3', 1], ['la', 'G3', 1], ['la', 'G3', 1], ['la', 'A3', 1], ['la', 'A3', 1], ['la', 'G3', 2]];
+/** The tune's first four notes, played before the song starts: short, since the child only waits through it. */
+export const INTRO: readonly Note[] = [['la', 'C3', 1], ['la', 'C3', 1], ['la', 'G3', 1], ['la', 'G3', 1]];
 
-/** Beats a minute: the introduction lasts 3.6 s. */
+/** Beats a minute: the introduction lasts 1.8 s. */
 export const TEMPO = 133;
 
 /** The last section is 7; `section` 8 marks the song as finished. */
@@ -54,6 +54,16 @@ export function letterVoice(number: number, position: number): `audio/${string}.
 
 /** How long a tune lasts at the song's tempo, in seconds. */
 export const tuneSeconds = (tune: readonly Note[]): number => (tune.reduce((sum, [, , beats]) => sum + beats, 0) * 60) / TEMPO;
+
+/** When each letter of the whole song is sung, in seconds from its start, in alphabet order. */
+export function letterStarts(): number[] {
+  let beats = 0;
+  return SECTIONS.flatMap((s) => s.tune).map(([, , length]) => {
+    const start = (beats * 60) / TEMPO;
+    beats += length;
+    return start;
+  });
+}
 
 type SungSource = { readonly song: { readonly notes: readonly Note[]; readonly tempo: number; readonly silent?: number | readonly number[] }; readonly role: 'song' };
 
