@@ -2,7 +2,7 @@ import { defineScene, type EventContext } from '../../../engine/core/index.js';
 import { endOfSeries } from '../common/end-of-series.js';
 import { rightWrongFeedback } from '../common/feedback.js';
 import { deal } from './deal.js';
-import { ARROW, HAND, marblePlace } from './layout.js';
+import { ARROW, HAND, LOOK_STEPS, marblePlace } from './layout.js';
 import { project } from './project.js';
 
 type Ctx = EventContext<typeof project, 'niv0'>;
@@ -26,6 +26,10 @@ const askHand = (c: Ctx) => {
   if (c.gv('consigne_mains').num > 0) c.play(1, 'audio/combien_objet.mp3');
 };
 const chrono = (c: Ctx) => c.scene.timers.seconds('chrono') ?? -1;
+/** The hands' pictures by animation number, in the order a turn takes them. */
+export const HAND_LOOK = { fermee: 0, ouverte: 1, ensemble: 2, cachee: 3, cachee_ensemble: 4 } as const;
+const firstHand = (c: Ctx) => c.instances('sp_mains')[0]!;
+const showLook = (c: Ctx, shown: boolean) => (['sp_regarde', 'sp_temps'] as const).forEach((o) => (shown ? c.show(o) : c.hide(o)));
 
 /** Judges the pending answer against the expected count: a right one moves the turn on by one. */
 function judge(c: Ctx, expected: number): void {
@@ -52,7 +56,7 @@ const STATES: Record<Step, { enter?: (c: Ctx) => void; every?: (c: Ctx) => void 
           c.create('sp_bille_bleue', x, y, '', { visible: false, variables: { main: hand + 1 } });
         }
       });
-      c.each('sp_mains', (h) => h.setAnimation(0));
+      c.each('sp_mains', (h) => h.setAnimation(HAND_LOOK.fermee));
       c.hide('sp_faux_vrai');
     },
     every: (c) => c.sv('etape_tour').set(2),
@@ -66,18 +70,30 @@ const STATES: Record<Step, { enter?: (c: Ctx) => void; every?: (c: Ctx) => void 
         showDigits(c);
         pointAt(c, 0);
         askHand(c);
-      } else c.resetTimer('chrono');
+      } else {
+        c.resetTimer('chrono');
+        showLook(c, true);
+      }
     },
     every: (c) => {
       if (level(c) < 3) judge(c, c.sv('billes_main1').num);
+      else {
+        const time = c.gv('reglages.temps_niv3').num;
+        const left = time > 0 ? Math.max(0, 1 - chrono(c) / time) : 0;
+        c.each('sp_temps', (bar) => (bar.value = Math.round(left * LOOK_STEPS)));
+      }
       if (c.sv('etape_tour').num === 2 && chrono(c) >= c.gv('reglages.temps_niv3').num) c.sv('etape_tour').set(4);
     },
   },
   3: { every: (c) => c.show('spr_bouton_suivant') },
   4: {
     enter: (c) => {
-      // From level 2 on, the first hand's marbles hide: the total is counted on from the second hand.
-      if (level(c) >= 2) c.each('sp_bille_bleue', (b) => { if (b.v('main').num === 1) b.visible = false; });
+      // From level 2 on, the first hand closes on its marbles: the total is counted on from the second hand.
+      if (level(c) >= 2) {
+        c.each('sp_bille_bleue', (b) => { if (b.v('main').num === 1) b.visible = false; });
+        firstHand(c).setAnimation(HAND_LOOK.cachee);
+      }
+      showLook(c, false);
       c.hide('sp_faux_vrai');
       showDigits(c);
       c.hide('spr_bouton_suivant');
@@ -103,6 +119,9 @@ const STATES: Record<Step, { enter?: (c: Ctx) => void; every?: (c: Ctx) => void 
       showDigits(c);
       c.hide('spr_bouton_suivant');
       pointAt(c, null);
+      c.show('sp_accolade');
+      c.setText('txt_total', '?');
+      c.show('txt_total');
       c.play(1, 'audio/combien_total.mp3');
     },
     every: (c) => {
@@ -114,6 +133,10 @@ const STATES: Record<Step, { enter?: (c: Ctx) => void; every?: (c: Ctx) => void 
     enter: (c) => {
       const score = SCORE_OF_LEVEL[level(c) as 1 | 3];
       if (score && c.gv(score).num < SCORE_TOP) c.gv(score).add(1);
+      // The total answered: the closed hand opens on its marbles, and the brace holds the number.
+      firstHand(c).setAnimation(HAND_LOOK.ensemble);
+      c.show('sp_bille_bleue');
+      c.setText('txt_total', c.sv('billes_total').num);
       c.show('spr_bouton_recommencer');
     },
     every: (c) => endOfSeries(c, true, { back: 'spr_bouton_retour', next: 'spr_bouton_suivant', sound: null }),

@@ -1,12 +1,13 @@
-// Pictures of the hidden-marbles game: the table, the hands open and closed, the blue marbles, the level cards, the speaker switch.
+// Pictures of the hidden-marbles game: the table, the hands open and closed, the blue marbles, the total's brace, the look
+// cue, the level cards, the speaker switch and the settings' card.
 import { buttonBody, BUTTON_SIZE } from '../../../tools/pictures/buttons.js';
-import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
+import { emojiPicture, flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
 import { GOLD, INK, WHITE } from '../../../tools/pictures/palette.js';
 import { raisedCard } from '../../../tools/pictures/shapes.js';
 import { OUTLINE, ROLE_TONES, type CountedThings } from '../../../tools/pictures/style.js';
 import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
 import { textPath } from '../../../tools/pictures/text-path.js';
-import { HAND, MARBLE, VIEW } from './layout.js';
+import { BRACE, HAND, LOOK, MARBLE, SETTINGS_CARD, VIEW } from './layout.js';
 
 const [W, H] = VIEW;
 const SKIN = '#f6c7a0';
@@ -32,11 +33,12 @@ function openHand(file: string, rim: boolean): Picture {
   );
 }
 
-/** The closed fist: knuckles on top, the thumb across. */
-function closedHand(): Picture {
+/** The closed fist: knuckles on top, the thumb across; with its rim when it is counted in the total. */
+function closedHand(file: string, rim: boolean): Picture {
   const [w, h] = HAND.size;
   const knuckles = [110, 190, 270, 350].map((x) => el('circle', { cx: x, cy: 120, r: 46, fill: SKIN, ...line }));
-  return picture('main_fermee.svg', w, h,
+  return picture(file, w, h,
+    ...(rim ? [el('rect', { x: 36, y: 60, width: 388, height: 254, rx: 80, fill: 'none', stroke: GOLD.face, 'stroke-width': 10 })] : []),
     el('rect', { x: 60, y: 100, width: 340, height: 190, rx: 70, fill: SKIN, ...line }),
     ...knuckles,
     el('rect', { x: 64, y: 120, width: 332, height: 60, fill: SKIN }),
@@ -44,6 +46,27 @@ function closedHand(): Picture {
     el('path', { d: 'M90 210Q200 180 330 214', stroke: SKIN, 'stroke-width': 18, 'stroke-linecap': 'round', fill: 'none' }),
   );
 }
+
+/** The brace of the total question over both hands, pointing up to the bubble that holds "?" and then the total. */
+function brace(): Picture {
+  const [w, h] = BRACE.size;
+  const { r, cy } = BRACE.bubble;
+  const { arm } = BRACE;
+  const mid = w / 2;
+  const d = `M12 ${h - 8}Q12 ${arm} 52 ${arm}H${mid - 50}Q${mid - 8} ${arm} ${mid - 4} ${cy + r}`
+    + `M${mid + 4} ${cy + r}Q${mid + 8} ${arm} ${mid + 50} ${arm}H${w - 52}Q${w - 12} ${arm} ${w - 12} ${h - 8}`;
+  return picture('accolade.svg', w, h,
+    el('path', { d, fill: 'none', stroke: INK, 'stroke-width': 16, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }),
+    el('path', { d, fill: 'none', stroke: GOLD.face, 'stroke-width': 8, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }),
+    el('circle', { cx: mid, cy, r, fill: WHITE, stroke: GOLD.shade, 'stroke-width': 8 }),
+  );
+}
+
+/** The card the settings stand on, over the table's edge. */
+const settingsCard = () => {
+  const [w, h] = SETTINGS_CARD.size;
+  return picture('fond_reglages.svg', w, h, raisedCard(4, 4, w - 8, h - 14, 32));
+};
 
 /** A blue glass marble with its shine. */
 const marble = () => picture('bille_bleue.svg', MARBLE, MARBLE,
@@ -67,7 +90,12 @@ const speakerSwitch = () => [['bouton_parle.svg', 'speaker-high-volume'], ['bout
   picture(file!, BUTTON_SIZE, BUTTON_SIZE, buttonBody(ROLE_TONES.switch, placeEmoji(flatEmoji(emoji!), 28, 22, 72))));
 
 export function pictures(): Picture[] {
-  return [table(), openHand('main_ouverte.svg', false), openHand('main_ensemble.svg', true), closedHand(), marble(), ...levelCards(), ...speakerSwitch()];
+  return [
+    table(), openHand('main_ouverte.svg', false), openHand('main_ensemble.svg', true),
+    closedHand('main_fermee.svg', false), closedHand('main_fermee_ensemble.svg', true),
+    marble(), brace(), emojiPicture('eyes', { file: 'regarde.svg', size: LOOK.eye.size }),
+    ...levelCards(), ...speakerSwitch(), settingsCard(),
+  ];
 }
 
 /** The marbles the child counts, and the number buttons read. */

@@ -4,7 +4,7 @@ import { GATE_BUTTONS, GATE_HINT, GATE_STEP_COUNT, gatePrompt, gateScene } from 
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, halfStarRow, KIT, sprite, still, text } from '../common/project-kit.js';
 import { SETTINGS } from './deal.js';
-import { ARROW, BACK, DIGIT, HAND, MARBLE, MARK, NEXT, RESTART, VIEW } from './layout.js';
+import { ARROW, BACK, BRACE, CORNER, DIGIT, HAND, LOOK, LOOK_STEPS, MARBLE, MARK, NEXT, RESTART, SETTING_ROW, SETTINGS_CARD, TOTAL_TEXT, VIEW } from './layout.js';
 import { meta } from './meta.js';
 
 const DARK = '40;40;90';
@@ -15,9 +15,9 @@ const value = () => text([160, 92], 64, { color: DARK });
 
 /** The settings rows: a label, a minus, the value, a plus. */
 export const SETTING_ROWS = [
-  { label: 'Le moins de billes', minus: 'bouton_moins_min', value: 'txt_billes_minimum', plus: 'bouton_plus_min', y: 160 },
-  { label: 'Le plus de billes', minus: 'bouton_moins_max', value: 'txt_billes_maximum', plus: 'bouton_plus_max', y: 324 },
-  { label: 'Secondes pour voir (niveau 3)', minus: 'bouton_moins_temps', value: 'txt_temps_valeur', plus: 'bouton_plus_temps', y: 490 },
+  { label: 'Le moins de billes', minus: 'bouton_moins_min', value: 'txt_billes_minimum', plus: 'bouton_plus_min', y: SETTING_ROW.ys[0] },
+  { label: 'Le plus de billes', minus: 'bouton_moins_max', value: 'txt_billes_maximum', plus: 'bouton_plus_max', y: SETTING_ROW.ys[1] },
+  { label: 'Secondes pour voir (niveau 3)', minus: 'bouton_moins_temps', value: 'txt_temps_valeur', plus: 'bouton_plus_temps', y: SETTING_ROW.ys[2] },
 ] as const;
 
 const background: InstanceDecl = { object: 'fond', x: 0, y: 0, z: -10 };
@@ -28,7 +28,14 @@ export const project = defineProject({
   fonts: ['Andika'],
   objects: {
     fond: sprite(VIEW, still('table', ['fond.svg'])),
-    sp_mains: sprite(HAND.size, still('fermee', ['main_fermee.svg']), still('ouverte', ['main_ouverte.svg']), still('ensemble', ['main_ensemble.svg'])),
+    // A turn: closed, open, counted in the total; a hand whose marbles hide closes, and is then counted closed.
+    sp_mains: sprite(HAND.size,
+      still('fermee', ['main_fermee.svg']), still('ouverte', ['main_ouverte.svg']), still('ensemble', ['main_ensemble.svg']),
+      still('cachee', ['main_fermee.svg']), still('cachee_ensemble', ['main_fermee_ensemble.svg'])),
+    sp_accolade: sprite(BRACE.size, still('accolade', ['accolade.svg'])),
+    txt_total: text(TOTAL_TEXT.size, 64, { color: DARK }),
+    sp_regarde: sprite([LOOK.eye.size, LOOK.eye.size], still('regarde', ['regarde.svg'])),
+    sp_temps: { kind: 'bar', size: LOOK.bar.size, value: LOOK_STEPS, max: LOOK_STEPS, color: '255;200;61', backgroundColor: '227;231;238' },
     sp_bille_bleue: sprite([MARBLE, MARBLE], still('bille', ['bille_bleue.svg'])),
     sp_fleche: sprite([ARROW.size, ARROW.size], still('bas', [`${KIT}fleche_bas.svg`])),
     ...digitButtons,
@@ -41,17 +48,19 @@ export const project = defineProject({
     spr_niv3: sprite([280, 220], still('niveau3', ['carte_niveau3.svg'])),
     spr_score1: halfStarRow(5),
     spr_score2: halfStarRow(5),
-    spr_bouton_switch: sprite([112, 112], still('muet', ['bouton_muet.svg']), still('parle', ['bouton_parle.svg'])),
+    spr_bouton_switch: sprite([CORNER.switch.size, CORNER.switch.size], still('muet', ['bouton_muet.svg']), still('parle', ['bouton_parle.svg'])),
+    txt_voix: text(CORNER.label.size, 24, { color: DARK }),
+    fond_reglages: sprite(SETTINGS_CARD.size, still('carte', ['fond_reglages.svg'])),
     bouton_options: button(`${KIT}bouton_options.svg`, 80),
     bouton_info: button(`${KIT}bouton_info.svg`, 80),
     titre: text([900, 80], 60, { color: '30;60;150' }),
-    texte: text([700, 44], 30, { color: DARK, align: 'left' }),
-    bouton_moins_min: button(`${KIT}bouton_moins.svg`, 104),
-    bouton_plus_min: button(`${KIT}bouton_plus.svg`, 104),
-    bouton_moins_max: button(`${KIT}bouton_moins.svg`, 104),
-    bouton_plus_max: button(`${KIT}bouton_plus.svg`, 104),
-    bouton_moins_temps: button(`${KIT}bouton_moins.svg`, 104),
-    bouton_plus_temps: button(`${KIT}bouton_plus.svg`, 104),
+    texte: text(SETTING_ROW.label.size, 30, { color: DARK, align: 'left' }),
+    bouton_moins_min: button(`${KIT}bouton_moins.svg`, SETTING_ROW.button),
+    bouton_plus_min: button(`${KIT}bouton_plus.svg`, SETTING_ROW.button),
+    bouton_moins_max: button(`${KIT}bouton_moins.svg`, SETTING_ROW.button),
+    bouton_plus_max: button(`${KIT}bouton_plus.svg`, SETTING_ROW.button),
+    bouton_moins_temps: button(`${KIT}bouton_moins.svg`, SETTING_ROW.button),
+    bouton_plus_temps: button(`${KIT}bouton_plus.svg`, SETTING_ROW.button),
     txt_billes_minimum: value(),
     txt_billes_maximum: value(),
     txt_temps_valeur: value(),
@@ -78,9 +87,10 @@ export const project = defineProject({
         ...([['spr_niv1', 120], ['spr_niv2', 500], ['spr_niv3', 880]] as const).map(([object, x]): InstanceDecl => ({ object, x, y: 200 })),
         { object: 'spr_score1', x: 140, y: 440 },
         { object: 'spr_score2', x: 900, y: 440 },
-        { object: 'spr_bouton_switch', x: 40, y: 580, animation: 1 },
-        { object: 'bouton_info', x: 1080, y: 620 },
-        { object: 'bouton_options', x: 1180, y: 620 },
+        { object: 'txt_voix', ...CORNER.label, text: 'Questions dites' },
+        { object: 'spr_bouton_switch', x: CORNER.switch.x, y: CORNER.switch.y, animation: 1 },
+        { object: 'bouton_info', ...CORNER.info },
+        { object: 'bouton_options', ...CORNER.options },
       ],
       variables: { sauvegarde: '' },
     },
@@ -91,6 +101,10 @@ export const project = defineProject({
         background,
         ...HAND.x.map((x, i): InstanceDecl => ({ object: 'sp_mains', x, y: HAND.y, flipX: i === 1 })),
         { object: 'sp_fleche', x: 0, y: ARROW.y, visible: false },
+        { object: 'sp_accolade', x: BRACE.x, y: BRACE.y, visible: false },
+        { object: 'txt_total', x: TOTAL_TEXT.x, y: TOTAL_TEXT.y, text: '?', visible: false },
+        { object: 'sp_regarde', x: LOOK.eye.x, y: LOOK.eye.y, visible: false },
+        { object: 'sp_temps', x: LOOK.bar.x, y: LOOK.bar.y, visible: false },
         ...DIGITS.map((n): InstanceDecl => ({ object: `spr_chiffre${n}`, x: DIGIT.x + (n - 1) * DIGIT.pitch, y: DIGIT.y, visible: false })),
         { object: 'sp_faux_vrai', ...MARK, visible: false },
         { object: 'spr_bouton_suivant', ...NEXT, visible: false },
@@ -105,12 +119,16 @@ export const project = defineProject({
       instances: [
         background,
         { object: 'titre', x: 190, y: 56, text: 'Réglages' },
-        ...SETTING_ROWS.flatMap((row): InstanceDecl[] => [
-          { object: 'texte', x: 140, y: row.y, text: row.label },
-          { object: row.minus, x: 140, y: row.y + 54 },
-          { object: row.value, x: 280, y: row.y + 60 },
-          { object: row.plus, x: 476, y: row.y + 54 },
-        ]),
+        { object: 'fond_reglages', x: SETTINGS_CARD.x, y: SETTINGS_CARD.y },
+        ...SETTING_ROWS.flatMap((row): InstanceDecl[] => {
+          const middle = row.y + SETTING_ROW.height / 2;
+          return [
+            { object: 'texte', x: SETTING_ROW.label.x, y: middle - SETTING_ROW.label.size[1] / 2, text: row.label },
+            { object: row.minus, x: SETTING_ROW.minus, y: middle - SETTING_ROW.button / 2 },
+            { object: row.value, x: SETTING_ROW.value, y: middle - 46 },
+            { object: row.plus, x: SETTING_ROW.plus, y: middle - SETTING_ROW.button / 2 },
+          ];
+        }),
         { object: 'spr_bouton_retour', ...BACK },
       ],
     },
@@ -120,10 +138,10 @@ export const project = defineProject({
       back: 'spr_bouton_retour',
       lines: [
         'Des billes sont cachées dans deux mains. L’enfant dit combien il y en a dans la première main, dans la deuxième, puis en tout.',
-        'Niveau 1 : les billes restent visibles. Niveau 2 : celles de la première main se cachent avant la deuxième question.',
-        'Niveau 3 : les billes se montrent quelques secondes, puis seules celles de la deuxième main sont comptées avant le total.',
+        'Niveau 1 : les billes restent visibles. Niveau 2 : la première main se ferme sur ses billes avant la deuxième question.',
+        'Niveau 3 : les billes se montrent quelques secondes (un œil et une barre qui se vide), puis la première main se ferme.',
         'Une étoile par tour réussi aux niveaux 1 et 3, jusqu’à cinq.',
-        'Le haut-parleur du menu fait lire ou taire les questions des mains.',
+        'Le petit haut-parleur du menu, en bas à droite, fait dire ou taire les questions des mains.',
         GATE_HINT,
         'Images : Fluent Emoji (MIT). Police : Andika (OFL).',
       ],

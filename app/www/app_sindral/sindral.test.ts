@@ -3,6 +3,8 @@ import { MemoryBackend, Random, seededRandom } from '../../../engine/core/index.
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { deal, SETTINGS } from './deal.js';
 import { game as sindral } from './game.js';
+import { CORNER, LOOK_STEPS, SETTINGS_CARD } from './layout.js';
+import { HAND_LOOK } from './niv0.js';
 
 type Game = TestGame<typeof sindral.project>;
 type Vars = StartOptions<typeof sindral.project>['variables'];
@@ -15,6 +17,9 @@ const etape = (g: Game) => g.sceneVariable('etape_tour');
 const answer = (g: Game, n: number) => g.click(`spr_chiffre${n}` as 'spr_chiffre1');
 const wrongFor = (n: number) => (n === 1 ? 2 : 1);
 const speech = (g: Game) => g.played(1).filter((f) => f.includes('combien'));
+const hands = (g: Game) => g.instances('sp_mains').map((h) => h.animation);
+/** What tells the total question apart: the brace over both hands with its bubble, and no arrow on one hand. */
+const totalLook = (g: Game) => ({ brace: g.instance('sp_accolade').visible, bubble: g.instance('txt_total').visible ? g.instance('txt_total').text : null, arrow: g.instance('sp_fleche').visible });
 
 /** A whole turn, with one wrong answer before each right one; the states and the sounds as it goes. */
 function turn(level: 1 | 2 | 3, consigne: number) {
@@ -39,6 +44,7 @@ function turn(level: 1 | 2 | 3, consigne: number) {
   }
   states.push(etape(g) as number);
   const hidden = g.instances('sp_bille_bleue').filter((b) => !b.visible).length;
+  const at4 = { hands: hands(g), look: totalLook(g) };
   answer(g, wrongFor(main2)).click(`spr_chiffre${main2}` as 'spr_chiffre1');
   states.push(etape(g) as number);
   g.click('spr_bouton_suivant');
@@ -48,9 +54,10 @@ function turn(level: 1 | 2 | 3, consigne: number) {
   g.stepUntil((t) => etape(t) === 7, 300);
   const wait = g.sceneFrame() - at6;
   states.push(etape(g) as number);
+  const at7 = { hands: hands(g), look: totalLook(g) };
   answer(g, wrongFor(total)).click(`spr_chiffre${total}` as 'spr_chiffre1');
   states.push(etape(g) as number);
-  return { g, states, hidden, main1, wait };
+  return { g, states, hidden, main1, total, wait, at4, at7 };
 }
 
 describe('a turn', () => {
@@ -61,8 +68,16 @@ describe('a turn', () => {
     { level: 3 as const, consigne: 1, states: [2, 4, 5, 6, 7, 8], asked: 1, hiddenAt4: true, score: 'score_niveau3' },
     { level: 3 as const, consigne: 0, states: [2, 4, 5, 6, 7, 8], asked: 0, hiddenAt4: true, score: 'score_niveau3' },
   ])('level $level, spoken hands $consigne: states $states', ({ level, consigne, states, asked, hiddenAt4, score }) => {
-    const { g, states: seen, hidden, main1, wait } = turn(level, consigne);
+    const { g, states: seen, hidden, main1, total, wait, at4, at7 } = turn(level, consigne);
     expect(seen).toEqual(states);
+    // The hand whose marbles hide is closed on them, and counted closed in the total.
+    expect(at4.hands).toEqual([hiddenAt4 ? HAND_LOOK.cachee : HAND_LOOK.ouverte, HAND_LOOK.ouverte]);
+    expect(at7.hands).toEqual([hiddenAt4 ? HAND_LOOK.cachee_ensemble : HAND_LOOK.ensemble, HAND_LOOK.ensemble]);
+    expect([at4.look, at7.look]).toEqual([{ brace: false, bubble: null, arrow: true }, { brace: true, bubble: '?', arrow: false }]);
+    // Answered, the total shows: both hands open on every marble, the number in the brace's bubble.
+    expect(hands(g)).toEqual([HAND_LOOK.ensemble, HAND_LOOK.ensemble]);
+    expect(g.instances('sp_bille_bleue').filter((b) => b.visible)).toHaveLength(total);
+    expect(totalLook(g)).toEqual({ brace: true, bubble: String(total), arrow: false });
     expect(speech(g).filter((f) => f === 'audio/combien_objet.mp3')).toHaveLength(asked);
     expect(speech(g).filter((f) => f === 'audio/combien_total.mp3')).toHaveLength(1);
     expect(hidden).toBe(hiddenAt4 ? main1 : 0);
@@ -92,6 +107,20 @@ describe('a turn', () => {
     const g = startGame(sindral, { seed: 2, scene: 'niv0', variables: { niveau_choisi: 3, 'reglages.temps_niv3': seconds } }).step();
     const framesIn2 = (() => { let n = 0; while (etape(g) === 2) { g.step(); n++; } return n; })();
     expect(framesIn2).toBe(seconds * 60);
+  });
+
+  it('level 3 shows an eye and a bar that empties while the marbles show; the other levels show neither', () => {
+    const g = startGame(sindral, { seed: 2, scene: 'niv0', variables: { niveau_choisi: 3, 'reglages.temps_niv3': 4 } }).step();
+    const look = () => [g.instance('sp_regarde').visible, g.instance('sp_temps').visible, g.instance('sp_temps').value];
+    expect(look()).toEqual([true, true, LOOK_STEPS]);
+    g.step(120);
+    expect(look()).toEqual([true, true, LOOK_STEPS / 2]);
+    g.stepUntil((t) => etape(t) === 4, 200);
+    expect(look().slice(0, 2)).toEqual([false, false]);
+    for (const level of [1, 2] as const) {
+      const other = play(level);
+      expect([other.instance('sp_regarde').visible, other.instance('sp_temps').visible]).toEqual([false, false]);
+    }
   });
 
   it('levels 1 and 2 never leave state 2 on the time', () => {
@@ -171,5 +200,36 @@ describe('the menu', () => {
     expect([g.variable('consigne_mains'), g.instance('spr_bouton_switch').animation]).toEqual([0, 0]);
     g.click('spr_niv3').step();
     expect([g.sceneName(), g.variable('niveau_choisi')]).toEqual(['niv0', 3]);
+  });
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+const apart = (a: Box, b: Box) => a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+const within = (a: Box, b: Box) => a.x >= b.x && a.y >= b.y && a.x + a.width <= b.x + b.width && a.y + a.height <= b.y + b.height;
+
+describe('the layouts', () => {
+  it('the spoken-questions switch is small, with its words, among the adult\'s buttons and away from the levels', () => {
+    const g = startGame(sindral, { seed: 1 }).step();
+    const toggle = g.instance('spr_bouton_switch');
+    expect([toggle.width, toggle.height]).toEqual([CORNER.switch.size, CORNER.switch.size]);
+    expect(toggle.y).toBe(g.instance('bouton_options').y);
+    expect(g.instance('txt_voix')).toMatchObject({ visible: true, text: 'Questions dites' });
+    expect(apart(g.instance('txt_voix'), toggle)).toBe(true);
+    for (const child of ['spr_niv1', 'spr_niv2', 'spr_niv3', 'spr_score1', 'spr_score2'] as const) {
+      expect(apart(toggle, g.instance(child)) && apart(g.instance('txt_voix'), g.instance(child)), child).toBe(true);
+    }
+  });
+
+  it('the settings rows stand on their card, none over another', () => {
+    const g = startGame(sindral, { seed: 1, scene: 'options' }).step();
+    const card = g.instance('fond_reglages');
+    expect(card).toMatchObject({ x: SETTINGS_CARD.x, y: SETTINGS_CARD.y });
+    const pieces = [...g.instances('texte'), ...(['bouton_moins_min', 'bouton_plus_min', 'txt_billes_minimum', 'bouton_moins_max', 'bouton_plus_max',
+      'txt_billes_maximum', 'bouton_moins_temps', 'bouton_plus_temps', 'txt_temps_valeur'] as const).map((o) => g.instance(o))];
+    for (const a of pieces) {
+      expect(within(a, card)).toBe(true);
+      for (const b of pieces) if (a !== b) expect(apart(a, b)).toBe(true);
+    }
+    expect(apart(g.instance('titre'), card)).toBe(true);
   });
 });
