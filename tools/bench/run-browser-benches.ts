@@ -11,30 +11,39 @@ import { demoPage } from './demo-page.bench.js';
 import { benchHeap, HEAP_GOAL } from './heap.bench.js';
 import { benchRenderer, RENDERER_GOAL } from './renderer.bench.js';
 import { figureOf, type Figure } from './figures.js';
-import { FIRST_FRAME_GOAL, FIRST_FRAME_PAGES, firstFrameFigures, firstFrameOptions, PLAIN_PAGE } from './first-frame.js';
+import { FIRST_FRAME_GOAL, FIRST_FRAME_PAGES, firstFrameFigures, firstFrameOptions, PLAIN_PAGE, type FirstFrameFigure } from './first-frame.js';
 import { runBenches, type Bench } from './runner.js';
 
-const { pages: FIRST_PAGES, runs: LOADS } = firstFrameOptions();
+const FIRST = firstFrameOptions();
 
 const firstFrames: Bench<BrowserBenchContext> = {
-  name: `first drawn frame, ${FIRST_PAGES.length} game pages against plain PixiJS (${LOADS} cold loads each, interleaved)`,
+  name: `first drawn frame, ${FIRST.pages.length} game pages against plain PixiJS (${FIRST.runs} cold loads each, each beside a plain load, the order shuffled every round)`,
   run: async ({ browser, site }) => {
-    const { plain, pages } = await firstFrameFigures(browser, site, { pages: FIRST_PAGES, runs: LOADS });
-    const floor = figureOf(`${PLAIN_PAGE}, one sprite`, 'ms', plain.runs);
-    // The goal is the game pages'; the engine's demonstration is shown beside them, its files not prepared by the build.
-    const ratio = (f: (typeof pages)[number]): Figure => ({
-      ...figureOf(`${f.page} (${figureOf('', 'ms', f.runs).median.toFixed(0)} ms) / plain`, '×', f.runs.map((t) => t / floor.median)),
-      ...(f.page.startsWith('demo/') ? {} : { goal: { atMost: FIRST_FRAME_GOAL } }),
+    const { plain, pages, control, seed } = await firstFrameFigures(browser, site, FIRST);
+    const ratio = (f: FirstFrameFigure, place = ''): Figure => ({
+      ...figureOf(`${f.page}${place} (${figureOf('', 'ms', f.runs).median.toFixed(0)} ms) / plain beside it`, '×', f.ratios),
+      // The goal is the game pages'; the engine's demonstration is shown beside them, its files not prepared by the build.
+      ...(f.page.startsWith('demo/') || place ? {} : { goal: { atMost: FIRST_FRAME_GOAL } }),
     });
+    const places = control ? [ratio(control.first, ', first of each round'), ratio(control.last, ', last of each round')] : [];
     return {
-      figures: [floor, ...pages.map(ratio)],
+      figures: [figureOf(`${PLAIN_PAGE}, one sprite, every load`, 'ms', plain), ...places, ...pages.map((f) => ratio(f))],
       notes: [
-        'each ratio: the page\'s cold loads over the plain page\'s median in the same run',
-        ...(FIRST_PAGES.length < FIRST_FRAME_PAGES.length ? [`a sample of the pages: BENCH_PAGES=all for every one`] : []),
+        'each ratio: the median over its pairs of a cold load of the page over a cold load of the plain page made just before or after it (in turn); its range over the pairs',
+        `the pages' order shuffled every round from seed ${seed} (BENCH_SEED=${seed} makes the same orders)`,
+        ...(control ? [placesAgree(places[0]!, places[1]!)] : []),
+        ...(FIRST.pages.length < FIRST_FRAME_PAGES.length ? [`a sample of the pages: BENCH_PAGES=all for every one`] : []),
       ],
     };
   },
 };
+
+/** Whether one page's ratio, loaded first and loaded last in the rounds, is the same within its spread. */
+function placesAgree(first: Figure, last: Figure): string {
+  const within = (a: Figure, b: Figure) => a.median >= b.min && a.median <= b.max;
+  const agree = within(first, last) && within(last, first);
+  return `${FIRST.control}: placed first ${first.median.toFixed(2)}×, last ${last.median.toFixed(2)}×: ${agree ? 'the same within their spreads' : 'NOT within each other\'s spread: the place in the round weighs on the ratio'}`;
+}
 
 const renderer: Bench<BrowserBenchContext> = {
   name: 'renderer against plain PixiJS, the same moving sprites, alternating turns in fresh pages for each count (each way made first in half of them)',
@@ -82,10 +91,17 @@ const BENCHES = [firstFrames, demoPage, renderer, heap].filter((b) => !only || b
 
 const site = await serveBuiltSite(undefined, { crossOriginIsolated: true });
 await addBenchPages(site);
-const browser = await launchChromium();
+const context = { browser: await launchChromium(), site };
+// A bench that loses its browser fails alone: the next one gets a new browser.
+const recover = async () => {
+  if (context.browser.isConnected()) return undefined;
+  await context.browser.close().catch(() => undefined);
+  context.browser = await launchChromium();
+  return 'the browser was lost in the bench before: launched anew';
+};
 try {
-  process.exitCode = (await runBenches(BENCHES, { browser, site })) > 0 ? 1 : 0;
+  process.exitCode = (await runBenches(BENCHES, context, console.log, recover)) > 0 ? 1 : 0;
 } finally {
-  await browser.close();
+  await context.browser.close();
   await site.close();
 }

@@ -52,7 +52,33 @@ describe('the bench runner', () => {
       '  (loopback)',
       '== goals',
       '  MISSES  first frame: 700 ms  goal ≤ 500 ms: misses by 200 ms (40.0 %)',
-      '  FAILED  broken: its goals were not measured',
+      '  FAILED  broken: its goals were not measured (no browser)',
+    ]);
+  });
+
+  it('makes the context whole before each bench and says so, so that one lost browser costs one bench', async () => {
+    const lines: string[] = [];
+    const context = { browser: 'first' };
+    const benches: Bench<typeof context>[] = [
+      { name: 'loses it', run: () => Promise.reject(new Error('Target page, context or browser has been closed')) },
+      { name: 'after', run: async (c) => ({ figures: [figureOf(`on ${c.browser}`, 'ms', [1], { atMost: 2 })] }) },
+    ];
+    let lost = false;
+    const recover = async () => {
+      if (!lost) return (lost = true), undefined;
+      context.browser = 'second';
+      return 'the browser was lost: launched anew';
+    };
+    expect(await runBenches(benches, context, (line) => lines.push(line), recover)).toBe(1);
+    expect(lines).toEqual([
+      '== loses it',
+      '  failed: Target page, context or browser has been closed',
+      '== after',
+      '  (the browser was lost: launched anew)',
+      '  on second: 1.00 ms  goal ≤ 2.00 ms: holds',
+      '== goals',
+      '  HOLDS   on second: 1.00 ms  goal ≤ 2.00 ms: holds',
+      '  FAILED  loses it: its goals were not measured (Target page, context or browser has been closed)',
     ]);
   });
 });

@@ -40,27 +40,42 @@ export function formatFigure(figure: Figure): string {
 }
 
 /**
- * Runs the benches one after another, printing each one's figures as they come,
- * then every goal with its figure. A bench that fails is reported and the others
- * still run. Resolves to the number of failed benches.
+ * Runs before each bench: makes the context whole again (a browser that was
+ * lost is launched anew) and says what it did, or nothing when all was well.
  */
-export async function runBenches<Context>(benches: readonly Bench<Context>[], context: Context, print: Print = console.log): Promise<number> {
+export type Recover = () => Promise<string | undefined>;
+
+/**
+ * Runs the benches one after another, printing each one's figures as they come,
+ * then every goal with its figure. A bench that fails is reported with its
+ * reason and the others still run, each after `recover`. Resolves to the number
+ * of failed benches.
+ */
+export async function runBenches<Context>(
+  benches: readonly Bench<Context>[],
+  context: Context,
+  print: Print = console.log,
+  recover: Recover = async () => undefined,
+): Promise<number> {
   const goals: Figure[] = [];
-  const failed: string[] = [];
+  const failed: { name: string; why: string }[] = [];
   for (const bench of benches) {
     print(`== ${bench.name}`);
     try {
+      const repaired = await recover();
+      if (repaired) print(`  (${repaired})`);
       const report = await bench.run(context);
       for (const figure of report.figures) print(`  ${formatFigure(figure)}`);
       for (const note of report.notes ?? []) print(`  (${note})`);
       goals.push(...report.figures.filter((f) => f.goal));
     } catch (error) {
-      print(`  failed: ${error instanceof Error ? error.message : String(error)}`);
-      failed.push(bench.name);
+      const why = error instanceof Error ? error.message : String(error);
+      print(`  failed: ${why}`);
+      failed.push({ name: bench.name, why });
     }
   }
   print('== goals');
   for (const figure of goals) print(`  ${holds(figure) ? 'HOLDS ' : 'MISSES'}  ${formatFigure(figure)}`);
-  for (const name of failed) print(`  FAILED  ${name}: its goals were not measured`);
+  for (const { name, why } of failed) print(`  FAILED  ${name}: its goals were not measured (${why.split('\n')[0]})`);
   return failed.length;
 }
