@@ -1,6 +1,6 @@
 import { defineScene } from '../../../engine/core/index.js';
+import { HINT_FRAMES, INTRO_PRESENTS, PRESENT, presentName } from './layout.js';
 import { project } from './project.js';
-
 
 /** The play scene's sounds, loaded ahead in this order. */
 const LOADED = ['audio/traineau-passe.mp3', 'audio/consigne.mp3', 'audio/vrai.mp3', 'audio/applaudissements.mp3'] as const;
@@ -17,6 +17,11 @@ export const intro = defineScene(project, 'intro', (e) => {
     c.hide('audio');
     c.play(1, 'audio/vrai.mp3');
   });
+  // What the game asks, while the child waits: the presents 1, 2, 3 light up one after the other, then a pause.
+  e.always((c) => INTRO_PRESENTS.forEach((at, i) => c.each(presentName(i + 1), (p) => {
+    p.scale = Math.floor(c.scene.frame / HINT_FRAMES) % (INTRO_PRESENTS.length + 1) === i ? 1.25 : 1;
+    p.setCenter(at.x + PRESENT / 2, at.y + PRESENT / 2);
+  })));
   // Dead for the first five seconds: it is hidden.
   e.when(e.clicked('bouton_commencer'), e.visible('bouton_commencer')).then((c) => c.goTo('menu', { keepPaused: true }));
 });

@@ -1,7 +1,7 @@
 import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
 import { endOfSeries } from '../common/end-of-series.js';
 import { instructionReplay } from '../common/instruction-replay.js';
-import { BAR, GRID, JITTER, PRESENT, PRESENTS, presentName, SLED_SPEED } from './layout.js';
+import { BAR, collectedAt, FLAKE, GRID, JITTER, PRESENT, PRESENTS, presentName, SLED_SPEED, VIEW } from './layout.js';
 import { project } from './project.js';
 
 type Ctx = EventContext<typeof project, 'jeu'>;
@@ -92,12 +92,13 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     c.sv('present_counter').add(1);
   });
 
-  // 4. Collection: only the next present is taken; another one wiggles. The next one is taken as soon as it is
-  // next under the sled, even where the sled already stood on it when it was not.
+  // 4. Collection: only the next present is taken; one still to come wiggles, one already on the bar stays as it is.
+  // The next one is taken as soon as it is next under the sled, even where the sled already stood on it when it was not.
   for (const n of PRESENTS) {
     const name = presentName(n);
     const next = (c: Ctx) => n === c.sv('next_present').num;
-    e.when(e.visible(name), e.overlaps('personnage', name), e.test((c) => !next(c)), e.once()).then((c) => {
+    const toCome = (c: Ctx) => n > c.sv('next_present').num;
+    e.when(e.visible(name), e.overlaps('personnage', name), e.test(toCome), e.once()).then((c) => {
       c.each(name, (p) => {
         if (p.v('vole').num === 0) p.v('secoue').set(WIGGLE_FRAMES);
       });
@@ -109,17 +110,18 @@ export const jeu = defineScene(project, 'jeu', (e) => {
       c.each('carre_jaune', (b) => (b.width = BAR.step * (c.sv('next_present').num - 1)));
     });
   }
-  // A collected present flies to the end of the bar and goes; a wiggling one rocks.
+  // A collected present flies to its number's place on the bar, shrinking to it, and stays there as its label; a
+  // wiggling one rocks.
   e.always((c) => {
-    const end = BAR.step * (c.sv('next_present').num - 1) - PRESENT / 2;
     c.each('cadeaux', (p) => {
       const flight = p.v('vole');
       if (flight.num > 0) {
-        p.x += (end - p.x) / flight.num;
-        p.y += (BAR.y - PRESENT / 2 - p.y) / flight.num;
-        p.scale = 0.4 + (0.6 * flight.num) / FLIGHT_FRAMES;
+        const place = collectedAt(Number(p.object.slice('cadeau_'.length)));
+        p.x += (place.x - p.x) / flight.num;
+        p.y += (place.y - p.y) / flight.num;
+        p.scale = BAR.step / PRESENT + ((1 - BAR.step / PRESENT) * (flight.num - 1)) / FLIGHT_FRAMES;
         flight.add(-1);
-        if (flight.num === 0) c.delete(presentName(Number(p.object.slice('cadeau_'.length))));
+        if (flight.num === 0) p.setAnimation(1);
       }
       const wiggle = p.v('secoue');
       if (wiggle.num > 0) {
@@ -129,14 +131,20 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     });
   });
 
+  // The snow falls through the field, swaying a little, and comes back in at the top.
+  e.always((c) => c.each('flocon', (f) => {
+    f.y = f.y > VIEW[1] ? -FLAKE : f.y + f.v('chute').num;
+    f.x = f.v('base_x').num + 24 * Math.sin(f.y / 90);
+  }));
+
   // 5. Completion, once.
   e.when(e.test((c) => c.sv('next_present').num === c.sv('present_limit').num + 1), e.once()).then((c) => {
     endOfSeries(c, true);
     c.show('bouton_recommencer');
   });
 
-  // 6 to 9: the buttons.
-  e.when(e.clicked('bouton_recommencer')).then((c) => c.goTo('jeu', { keepPaused: true }));
+  // 6 to 9: the buttons; the restart only once it shows, at the end of the run.
+  e.when(e.clicked('bouton_recommencer'), e.visible('bouton_recommencer')).then((c) => c.goTo('jeu', { keepPaused: true }));
   e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
   e.when(e.clicked('bouton_pimbo'), e.once()).then((c) => c.each('bouton_pimbo', (b) => {
     b.animationPaused = false;

@@ -15,6 +15,8 @@ export const GRID = { left: 170, top: 170, columns: 8, rows: 4, cell: 200 } as c
 export const JITTER = 30;
 
 export const BAR = { x: 0, y: 1010, height: 56, step: 64 } as const;
+/** A collected present stands on the bar in its number's place, 64 px wide, its bottom on the bar's. */
+export const collectedAt = (n: number) => ({ x: BAR.x + BAR.step * (n - 1), y: BAR.y + BAR.height - BAR.step });
 
 export const SLED = [150, 110] as const;
 /** The sled starts left of the field, by its centre. */
@@ -22,6 +24,21 @@ export const SLED_START = { x: 85, y: 570 } as const;
 /** The push toward the marker, in px a second: 3.33 px a frame. */
 export const SLED_SPEED = 200;
 export const MARKER = 100;
+
+/** The intro's hint: the first three presents in a row before the sled, lit in their order; a dashed track under them. */
+export const INTRO_PRESENTS = [{ x: 1120, y: 460 }, { x: 1320, y: 460 }, { x: 1520, y: 460 }] as const;
+export const TRACK = { x: 1040, y: 510, width: 560, height: 20 } as const;
+/** Frames each present of the hint stays lit. */
+export const HINT_FRAMES = 40;
+
+/** The snow falling over the field: flakes in columns across it, each at its own height and pace, under everything else. */
+export const FLAKE = 40;
+export const FLAKES = Array.from({ length: 18 }, (_, k) => ({
+  x: 60 + k * 104 + ((k * 37) % 50),
+  y: (k * 283) % VIEW[1],
+  fall: 0.8 + ((k * 7) % 5) * 0.15,
+  scale: 0.55 + ((k * 3) % 4) * 0.12,
+}));
 
 export const BUTTONS = {
   bouton_retour: { x: 24, y: 24 },

@@ -1,5 +1,6 @@
-// Pictures of the presents game: snow fields, the sled, the marker, the numbered presents, the bar and the snowflakes.
-import { BAR, MARKER, PRESENT, PRESENTS, SLED, VIEW } from './layout.js';
+// Pictures of the presents game: snow fields, the sled, the marker, the numbered presents and their labels on the bar, the bar,
+// the intro's track and the snowflakes.
+import { BAR, MARKER, PRESENT, PRESENTS, SLED, TRACK, VIEW } from './layout.js';
 import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
 import { GOLD, INK, RED, WHITE } from '../../../tools/pictures/palette.js';
 import type { CountedThings } from '../../../tools/pictures/style.js';
@@ -47,6 +48,24 @@ function present(n: number): Picture {
   );
 }
 
+/** A collected present on the bar: its number large on a white label in a red frame, drawn to be shown at 64 px. */
+function collected(n: number): Picture {
+  const label = String(n);
+  return picture(`cadeau_${n}_range.svg`, PRESENT, PRESENT,
+    el('rect', { x: 6, y: 6, width: PRESENT - 12, height: PRESENT - 12, rx: 20, fill: WHITE, stroke: RED.face, 'stroke-width': 12 }),
+    el('rect', { x: 6, y: 6, width: PRESENT - 12, height: PRESENT - 12, rx: 20, fill: 'none', stroke: INK, 'stroke-width': 3 }),
+    el('path', { d: textPath(label, { size: n < 10 ? 92 : 78, x: PRESENT / 2, y: PRESENT / 2 + 2, anchor: 'middle', middle: true }), fill: INK }),
+  );
+}
+
+/** The intro's track from the sled to the presents: a dashed line in the snow. */
+function track(): Picture {
+  const { width, height } = TRACK;
+  return picture('piste.svg', width, height,
+    el('path', { d: `M${height / 2} ${height / 2}H${width - height / 2}`, stroke: '#9fb6cc', 'stroke-width': 10, 'stroke-linecap': 'round', 'stroke-dasharray': '24 26' }),
+  );
+}
+
 export function pictures(): Picture[] {
   return [
     snowField('fond_neige.svg', false),
@@ -57,6 +76,8 @@ export function pictures(): Picture[] {
     sled('traineau_glisse_2.svg', 1),
     marker(),
     ...PRESENTS.map(present),
+    ...PRESENTS.map(collected),
+    track(),
     picture('carre_jaune.svg', BAR.step, BAR.height, el('rect', { width: BAR.step, height: BAR.height, fill: GOLD.face })),
     picture('flocon.svg', 40, 40, placeEmoji(flatEmoji('snowflake'), 2, 2, 36)),
     picture('pimbo.svg', 128, 128, placeEmoji(flatEmoji('snowman'), 8, 12, 112)),

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryBackend } from '../../../engine/core/index.js';
 import { startGame, type TestGame } from '../../../engine/testing/driver.js';
 import { game } from './game.js';
-import { BAR, GRID, PRESENT, PRESENTS, presentName, SLED_START, VIEW, WAY_BACK } from './layout.js';
+import { BAR, collectedAt, GRID, PRESENT, PRESENTS, presentName, SLED_START, VIEW, WAY_BACK } from './layout.js';
 import { STEP } from './jeu.js';
 import { project } from './project.js';
 
@@ -21,6 +21,19 @@ function steerTo(g: G, n: number): G {
   return g.stepUntil((t) => !t.instance('viseur').visible, 1200);
 }
 
+/** Steers to the next present until `last` is collected; `taken` sees each collection on its frame. */
+function collect(g: G, last: number, taken: (k: number) => void = () => {}): G {
+  for (let k = Number(g.sceneVariable('next_present')); k <= last; k = Number(g.sceneVariable('next_present'))) {
+    g.clearPlayed();
+    const p = g.instance(presentName(k));
+    g.tap({ x: p.centerX, y: p.centerY });
+    g.stepUntil((t) => t.sceneVariable('next_present') === k + 1, 1200);
+    taken(k);
+    g.stepUntil((t) => !t.instance('viseur').visible, 1200);
+  }
+  return g;
+}
+
 describe('intro', () => {
   it('shows the start button with the right sound at five seconds, and no tap before starts the game', () => {
     const g = startGame(game).step();
@@ -35,6 +48,20 @@ describe('intro', () => {
     expect(g.instance('audio').visible).toBe(false);
     g.tap('bouton_commencer').step();
     expect(g.sceneName()).toBe('menu');
+  });
+
+  it('shows what to do while the child waits: the presents 1, 2, 3 light up in their order, again and again', () => {
+    const g = startGame(game).step();
+    const lit: number[] = [];
+    for (let k = 0; k < 5 * 60 - 2; k++) {
+      const now = [1, 2, 3].filter((n) => g.instance(presentName(n)).width > PRESENT);
+      expect(now.length).toBeLessThanOrEqual(1);
+      const shown = now[0] ?? 0;
+      if (lit.at(-1) !== shown) lit.push(shown);
+      g.step();
+    }
+    expect(lit).toEqual([1, 2, 3, 0, 1, 2, 3, 0]);
+    expect(g.instance('bouton_commencer').visible).toBe(false);
   });
 });
 
@@ -123,6 +150,20 @@ describe('jeu: the field', () => {
   });
 });
 
+describe('jeu: the snow', () => {
+  it('falls through the field under everything else, so no flake stands still like a thing to reach', () => {
+    const g = run(5);
+    const flakes = g.instances('flocon');
+    const before = flakes.map((f) => f.y);
+    g.step(120);
+    flakes.forEach((f, k) => expect(f.y).not.toBe(before[k]));
+    const fell = flakes.filter((f, k) => f.y > before[k]!);
+    expect(fell.length).toBeGreaterThan(flakes.length / 2);
+    const lowest = Math.min(...[g.instance('personnage'), g.instance('carre_jaune'), g.instance('cadeau_1')].map((i) => i.z));
+    for (const f of flakes) expect(f.z).toBeLessThan(lowest);
+  });
+});
+
 describe('jeu: steering', () => {
   it('pushes the sled 3.33 px a frame toward the marker, facing it, and stops it within a step', () => {
     const g = run(5);
@@ -170,16 +211,11 @@ describe('jeu: collection in order', () => {
     const g = run(n, 7);
     steerTo(g, 2);
     expect(g.sceneVariable('next_present')).toBe(1);
-    expect(g.instances('cadeau_2')).toHaveLength(1);
-    for (let k = 1; k <= n; k++) {
-      g.clearPlayed();
-      const p = g.instance(presentName(k));
-      g.tap({ x: p.centerX, y: p.centerY });
-      g.stepUntil((t) => t.sceneVariable('next_present') === k + 1, 1200);
+    expect(g.instance('cadeau_2').animation).toBe(0);
+    collect(g, n, (k) => {
       expect(g.instance('carre_jaune').width).toBe(BAR.step * k);
       expect(g.played(1)).toEqual(k === n ? ['audio/vrai.mp3', 'audio/applaudissements.mp3'] : ['audio/vrai.mp3']);
-      g.stepUntil((t) => !t.instance('viseur').visible, 1200);
-    }
+    });
     g.clearPlayed().step(200);
     expect(g.played(1)).toEqual([]);
     expect(g.instance('bouton_retour').animation).toBe(1);
@@ -196,16 +232,53 @@ describe('jeu: collection in order', () => {
     expect(g.sceneVariable('next_present')).toBe(3);
   });
 
-  it('starts a new run on restart and says the instruction only on the first run after the title', () => {
+  it('keeps the collected presents on the bar in their order, each with its number, in its place', () => {
+    const g = run(6, 3);
+    collect(g, 4);
+    g.step(30);
+    for (const n of [1, 2, 3, 4]) {
+      const p = g.instance(presentName(n));
+      expect([p.visible, p.animation, p.left, p.top, p.width, p.height]).toEqual([true, 1, collectedAt(n).x, collectedAt(n).y, BAR.step, BAR.step]);
+      expect(p.top + p.height).toBe(BAR.y + BAR.height);
+    }
+    // Those still to come keep their place on the snow.
+    expect([5, 6].map((n) => g.instance(presentName(n)).animation)).toEqual([0, 0]);
+    // The sled driven over the bar leaves the collected ones as they stand.
+    const three = g.instance('cadeau_3');
+    g.tap({ x: three.centerX, y: three.centerY });
+    g.stepUntil((t) => !t.instance('viseur').visible, 1200);
+    expect([three.angle, three.left, g.sceneVariable('next_present')]).toEqual([0, collectedAt(3).x, 5]);
+  });
+
+  it('draws every present over the sled, so the one it stands on keeps its number in view', () => {
+    const g = run(5);
+    const sled = g.instance('personnage');
+    for (const n of [1, 2, 3, 4, 5]) expect(g.instance(presentName(n)).z).toBeGreaterThan(sled.z);
+  });
+
+  it('hides the restart until the run is complete: a tap on its place keeps the presents collected', () => {
+    const g = startGame(game, { scene: 'menu', variables: { 'reglages.nb_max': 5 } }).step();
+    g.tap('bouton_commencer').step(6);
+    collect(g, 2);
+    const restart = g.instance('bouton_recommencer');
+    expect(restart.visible).toBe(false);
+    g.clearPlayed().tap({ x: restart.centerX, y: restart.centerY }).step(3);
+    expect([g.sceneName(), g.sceneVariable('next_present'), g.instance('carre_jaune').width]).toEqual(['jeu', 3, BAR.step * 2]);
+    expect(g.played(2)).toEqual([]);
+    g.stepUntil((t) => !t.instance('viseur').visible, 1200);
+    collect(g, 5);
+    expect(restart.visible).toBe(true);
+    g.clearPlayed().tap('bouton_recommencer').step(2);
+    expect([g.played(2), g.played(3)]).toEqual([['audio/traineau-passe.mp3'], []]);
+    expect([g.sceneVariable('next_present'), g.instance('carre_jaune').width, g.instance('viseur').visible]).toEqual([1, 0, false]);
+  });
+
+  it('says the instruction on the first run after the title, and again at each press of its button', () => {
     const g = startGame(game, { scene: 'menu' }).step();
     g.tap('bouton_commencer').step(2);
     expect(g.played(3)).toEqual(['audio/consigne.mp3']);
     expect(g.plays(2).map((p) => [p.name, p.volume])).toEqual([['audio/traineau-passe.mp3', 50]]);
-    g.clearPlayed().tap('bouton_recommencer').step(2);
-    expect(g.played(3)).toEqual([]);
-    expect(g.played(2)).toEqual(['audio/traineau-passe.mp3']);
-    expect([g.sceneVariable('next_present'), g.instance('carre_jaune').width, g.instance('viseur').visible]).toEqual([1, 0, false]);
-    g.tap('consigne').step().tap('consigne').step();
+    g.clearPlayed().tap('consigne').step().tap('consigne').step();
     expect(g.plays(3).map((p) => [p.name, p.volume])).toEqual([['audio/consigne.mp3', 50], ['audio/consigne.mp3', 50]]);
   });
 });

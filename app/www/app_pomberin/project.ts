@@ -1,10 +1,11 @@
 import recordings from './recordings.json';
 import { defineProject, recordingsOf } from '../../../engine/core/index.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
-import { BAR, BUTTONS, MARKER, PRESENT, PRESENTS, presentName, SLED, SLED_START, VIEW, type PresentName } from './layout.js';
+import { BAR, BUTTONS, FLAKE, FLAKES, INTRO_PRESENTS, MARKER, PRESENT, PRESENTS, presentName, SLED, SLED_START, TRACK, VIEW, type PresentName } from './layout.js';
 import { meta } from './meta.js';
 
-const present = (n: number) => sprite([PRESENT, PRESENT], still('cadeau', [`cadeau_${n}.svg`]));
+/** A present: on the snow, then, once collected, its number's label standing on the bar. */
+const present = (n: number) => sprite([PRESENT, PRESENT], still('cadeau', [`cadeau_${n}.svg`]), still('range', [`cadeau_${n}_range.svg`]));
 const presents = Object.fromEntries(PRESENTS.map((n) => [presentName(n), present(n)])) as Record<PresentName, ReturnType<typeof present>>;
 const sled = {
   ...sprite(SLED, still('arret', ['traineau.svg']), { name: 'glisse', frames: ['traineau_glisse_1.svg', 'traineau_glisse_2.svg'], fps: 6, loop: true }),
@@ -24,7 +25,8 @@ export const project = defineProject({
     viseur: { ...sprite([MARKER, MARKER], still('viseur', ['viseur.svg'])), origin: [MARKER / 2, MARKER / 2] },
     ...presents,
     carre_jaune: sprite([BAR.step, BAR.height], still('barre', ['carre_jaune.svg'])),
-    neige: { kind: 'particles', size: [40, 40], picture: 'flocon.svg', rate: 2, lifetime: 5, speed: 30 },
+    flocon: sprite([FLAKE, FLAKE], still('flocon', ['flocon.svg'])),
+    piste: sprite([TRACK.width, TRACK.height], still('piste', ['piste.svg'])),
     bouton_commencer: button(`${KIT}bouton_jouer.svg`, 160),
     bouton_plus: button(`${KIT}bouton_plus.svg`, 128),
     bouton_moins: button(`${KIT}bouton_moins.svg`, 128),
@@ -53,7 +55,9 @@ export const project = defineProject({
       instances: [
         { object: 'intro', x: 0, y: 0, z: -10 },
         { object: 'titre', x: 410, y: 120, text: meta.title },
+        { object: 'piste', ...TRACK, z: -1 },
         { object: 'personnage', x: 960, y: 520 },
+        ...INTRO_PRESENTS.map((at, i) => ({ object: presentName(i + 1), ...at })),
         { object: 'audio', x: 860, y: 700 },
         { object: 'bouton_commencer', x: 880, y: 720 },
       ],
@@ -77,14 +81,16 @@ export const project = defineProject({
       name: 'jeu',
       instances: [
         { object: 'fond', x: 0, y: 0, z: -10 },
-        ...PRESENTS.map((n) => ({ object: presentName(n), x: 0, y: 0, visible: false, variables: { vole: 0, secoue: 0, case_x: 0, case_y: 0 } })),
+        ...FLAKES.map((f) => ({
+          object: 'flocon', x: f.x, y: f.y, z: -5, width: FLAKE * f.scale, height: FLAKE * f.scale, opacity: 150, variables: { chute: f.fall, base_x: f.x },
+        })),
         { object: 'carre_jaune', x: BAR.x, y: BAR.y, width: 0, z: 2 },
+        // Over the sled: the present it stands on keeps its number in view.
+        ...PRESENTS.map((n) => ({ object: presentName(n), x: 0, y: 0, z: 4, visible: false, variables: { vole: 0, secoue: 0, case_x: 0, case_y: 0 } })),
         { object: 'personnage', ...SLED_START, z: 3 },
-        { object: 'viseur', x: 0, y: 0, z: 4 },
-        { object: 'neige', x: 400, y: 300, z: 5 },
-        { object: 'neige', x: 960, y: 560, z: 5 },
-        { object: 'neige', x: 1520, y: 300, z: 5 },
-        ...Object.entries(BUTTONS).map(([object, at]) => ({ object, ...at, z: 6 })),
+        { object: 'viseur', x: 0, y: 0, z: 5 },
+        // The restart stays hidden until the run is complete: a tap during the run would lose the presents collected.
+        ...Object.entries(BUTTONS).map(([object, at]) => ({ object, ...at, z: 6, ...(object === 'bouton_recommencer' ? { visible: false } : {}) })),
       ],
       variables: { next_present: 1, present_limit: 10, present_counter: 1, marker_held: 0 },
     },
