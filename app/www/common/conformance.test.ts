@@ -14,8 +14,22 @@ import { declaredValue, type StoredRecord } from './settings.js';
 type Definition = GameDefinition<ProjectDecl>;
 
 const folders = gameFolders();
-const modules = import.meta.glob<{ game: Definition }>(['../app_*/game.ts', '../livre_*/game.ts'], { eager: true });
-const definitionOf = (folder: string) => modules[`../${folder}/game.ts`]?.game;
+// Each game loaded on its own: one that fails to load fails its own case, and every other game is still checked.
+const loaders = import.meta.glob<{ game: Definition }>(['../app_*/game.ts', '../livre_*/game.ts']);
+const loaded = new Map<string, Definition>();
+const failures = new Map<string, unknown>();
+await Promise.all(
+  folders.map(async (folder) => {
+    const load = loaders[`../${folder}/game.ts`];
+    if (!load) return;
+    try {
+      loaded.set(folder, (await load()).game);
+    } catch (error) {
+      failures.set(folder, error);
+    }
+  }),
+);
+const definitionOf = (folder: string) => loaded.get(folder);
 const games = folders.flatMap((folder) => {
   const game = definitionOf(folder);
   return game ? [[folder, game] as const] : [];
@@ -28,6 +42,7 @@ const startOnTitle = (game: Definition, options: StartOptions = {}) => start(gam
 
 describe.each(folders)('the folder %s', (folder) => {
   it('holds a game put together by defineGame, booted by its page, with none of the old wiring files', () => {
+    if (failures.has(folder)) throw failures.get(folder);
     expect(definitionOf(folder)?.project.name).toBe(folder);
     const page = readFileSync(join(WWW, folder, 'index.html'), 'utf8');
     expect(page).toMatch(/import \{ game \} from '\.\/game\.ts'/);
@@ -163,7 +178,8 @@ describe.each(games)('%s', (_folder, game) => {
           // Children checked together judge the value as the child's own check left it; the declared kind is restored last.
           const kept = new Variable({ ...stored, [child]: check && !check(candidate) ? declared.child(child).toData() : value });
           for (const group of record.together ?? []) {
-            if (group.children.includes(child) && !group.check(kept)) group.children.forEach((name) => kept.child(name).copyFrom(declared.child(name)));
+            const whole = group.fallsBackWhole === true && check !== undefined && !check(candidate);
+            if (group.children.includes(child) && (whole || !group.check(kept))) group.children.forEach((name) => kept.child(name).copyFrom(declared.child(name)));
           }
           if (!allowed && kept.child(child).kind !== declared.child(child).kind) kept.child(child).copyFrom(declared.child(child));
           expect(g.variableData(record.variable)).toEqual(kept.toData());

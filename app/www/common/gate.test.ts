@@ -2,15 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { defineProject, defineScene, overlaps } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
 import { defineGame } from './define-game.js';
-import { GATE_BUTTONS, GATE_DIGITS, GATE_HINT, GATE_STEP_COUNT, gateButtons, gatePrompt, gateScene, parentalGate } from './gate.js';
+import { GATE_BUTTONS, GATE_HINT, GATE_STEP_COUNT, gateButtons, gatePrompt, gateScene, parentalGate } from './gate.js';
 import { backButton } from './project-kit.js';
 
 const VIEW = [1024, 768] as const;
+const DIGITS = gateButtons('choix_nombre', 9);
 const project = defineProject({
   name: 'essai_porte',
   size: VIEW,
   fonts: ['Andika'],
-  objects: { ...GATE_DIGITS, ...GATE_STEP_COUNT, ...gatePrompt(VIEW), bouton_retour: backButton },
+  objects: { ...DIGITS, ...GATE_STEP_COUNT, ...gatePrompt(VIEW), bouton_retour: backButton },
   scenes: [{ name: 'menu' }, gateScene(VIEW, { buttons: 9, stepText: true }), { name: 'options' }],
 });
 const nine = defineGame(project, {
@@ -75,7 +76,7 @@ describe('the gate', () => {
     [[2, 5, 2], 'code', '1'],
   ])('with nine digits and its step count, pressed %j, is on %s with the count %j', (presses, scene, count) => {
     const game = startGame(nine.project, nine.scenes, { scene: 'code' });
-    for (const n of presses) game.click(`choix_nombre${n}` as keyof typeof GATE_DIGITS);
+    for (const n of presses) game.click(`choix_nombre${n}` as keyof typeof DIGITS);
     game.step();
     expect(game.sceneName()).toBe(scene);
     if (scene === 'code') expect(game.instance('variable').text).toBe(count);

@@ -38,9 +38,6 @@ export function gateButtons<const Prefix extends string, const B extends 5 | 9 =
 /** The five number buttons of the gate. */
 export const GATE_BUTTONS = gateButtons('choix_nombre');
 
-/** The nine digit buttons of the gate's digit variant. */
-export const GATE_DIGITS = gateButtons('choix_nombre', 9);
-
 type Size = readonly [number, number];
 
 /** The gate's prompt, as wide as the view allows. */
