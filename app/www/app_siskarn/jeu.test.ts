@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { MemoryBackend } from '../../../engine/core/index.js';
 import { startGame, type TestGame } from '../../../engine/testing/driver.js';
 import { game } from './game.js';
-import { BASKET } from './layout.js';
-import { BASKETS, EGG_OBJECTS } from './project.js';
+import { BASKET, EGG, VIEW } from './layout.js';
+import { readFileSync } from 'node:fs';
+import { BASKETS, EGG_OBJECTS, project } from './project.js';
 
 type G = TestGame<typeof game.project>;
 
@@ -54,6 +55,20 @@ describe('the judgement', () => {
     const g = play(1);
     check(g).step(2);
     expect([g.instance('carte').visible, g.instance('cadre_selection_1').visible, g.instance('GreenFlatBar').value, g.played()]).toEqual([true, false, 2, []]);
+  });
+});
+
+describe('the tries bar', () => {
+  it('wears no egg: none of the counted eggs’ pictures or shapes, and no upright oval', () => {
+    const svg = (file: string) => readFileSync(new URL(file, import.meta.url), 'utf8');
+    const paths = (file: string) => [...svg(file).matchAll(/\bd="([^"]+)"/g)].map((m) => m[1]);
+    const eggFiles = project.objects.oeuf_.animations.flatMap((a) => a.frames);
+    const unit = project.objects.GreenFlatBar.unitPicture;
+    expect(eggFiles).not.toContain(unit);
+    const eggShapes = new Set(eggFiles.flatMap(paths));
+    expect(paths(unit).filter((d) => eggShapes.has(d))).toEqual([]);
+    const ovals = [...svg(unit).matchAll(/<ellipse[^>]*\brx="([\d.]+)"[^>]*\bry="([\d.]+)"/g)].filter((m) => Number(m[2]) > Number(m[1]));
+    expect(ovals).toEqual([]);
   });
 });
 
@@ -157,6 +172,29 @@ describe('the hen', () => {
 });
 
 describe('the play scene', () => {
+  type Box = { x: number; y: number; width: number; height: number; visible: boolean };
+  const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  const SCENERY = ['carte', 'oeuf_a', 'oeuf_b', 'txt_oeuf_1', 'txt_oeuf_2', 'txt_et', 'score_', 'GreenFlatBar', 'switch_couleur', 'bouton_disposition', 'poulet',
+    'bouton_consigne', 'bouton_recommencer', 'bouton_suivant', 'bouton_retour', 'vrai_faux_1', 'vrai_faux_2', 'vrai_faux_3'] as const;
+
+  it.each([0, 1, 2])('layout %i: ten eggs a basket, each about 80 px on a 1280-wide window, lie on their basket, clear of each other and of the scenery', (layout) => {
+    expect(Math.min(...EGG) * (1280 / VIEW[0])).toBeGreaterThanOrEqual(80);
+    for (const seed of [1, 2, 3]) {
+      const g = play(3, { 'parametres.quantite_globale': 10, 'parametres.quantite_a': 6, 'parametres.quantite_b': 4, 'parametres.disposition_oeufs_panier': layout }, seed).step();
+      const eggs = EGG_OBJECTS.flatMap((o) => g.instances(o));
+      const scenery = SCENERY.flatMap((o) => g.instances(o));
+      const baskets = BASKETS.flatMap((o) => g.instances(o));
+      expect(eggs.length).toBeGreaterThanOrEqual(25);
+      eggs.forEach((a, i) => {
+        const own = baskets[a.v('panier').num - 1]!;
+        expect([a.x >= own.x, a.x + a.width <= own.x + own.width, a.y >= own.y + BASKET.rim, a.y + a.height <= own.y + own.height]).toEqual([true, true, true, true]);
+        expect(eggs.slice(i + 1).filter((b) => overlap(a, b))).toEqual([]);
+        expect(baskets.filter((b) => b !== own && overlap(a, b))).toEqual([]);
+        expect(scenery.filter((s) => overlap(a, s)).map((s) => s.object)).toEqual([]);
+      });
+    }
+  });
+
   it('lays the eggs out again, 0 1 2 0, and shows the button of each layout', () => {
     const g = play(1, { 'parametres.disposition_oeufs_panier': 2 });
     g.click('bouton_disposition').step();
@@ -174,7 +212,7 @@ describe('the play scene', () => {
     const to = from === 1 ? 2 : 1;
     const before = contents(g)[to - 1]!;
     const egg = EGG_OBJECTS.flatMap((o) => g.instances(o)).find((e) => e.v('panier').num === from)!;
-    g.drag({ x: egg.x + 48, y: egg.y + 48 }, { x: BASKET.xs[to - 1]! + 300, y: BASKET.y + BASKET.rim + 20 }).step();
+    g.drag({ x: egg.x + EGG[0] / 2, y: egg.y + EGG[1] / 2 }, { x: BASKET.xs[to - 1]! + 300, y: BASKET.y + BASKET.rim + 20 }).step();
     choose(g, to);
     expect(g.sceneVariable('panier_choisi.choix_panier' as never)).toBe(before[0] + before[1] + 1);
   });

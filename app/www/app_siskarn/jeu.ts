@@ -4,7 +4,7 @@ import { instructionReplay } from '../common/instruction-replay.js';
 import { pointsForTry } from '../common/scoring.js';
 import { spokenChain } from '../common/spoken-chain.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
-import { BASKET } from './layout.js';
+import { BASKET, FRAME_MARGIN } from './layout.js';
 import { basketAt, eggPlaces, fillBaskets } from './orders.js';
 import { BASKETS, EGG_OBJECTS, project, SIGNS } from './project.js';
 import { chosenSlot, MOST_POINTS } from './scores.js';
@@ -157,7 +157,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     c.sv('verification.oeufs_b').set(lying.filter((egg) => egg.frame === 1).length);
     c.each('cadre_selection_1', (f) => {
       f.visible = true;
-      f.x = BASKET.xs[n - 1]! - 20;
+      f.x = BASKET.xs[n - 1]! - FRAME_MARGIN;
       f.holdFrame(0);
     });
   });

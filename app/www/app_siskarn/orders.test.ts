@@ -68,9 +68,9 @@ describe('the baskets', () => {
         expect(places.filter((p) => p.colour === 0)).toHaveLength(basket.a);
         expect(places).toHaveLength(basket.a + basket.b);
         for (const p of places) {
-          expect(p.x >= 0 && p.y >= BASKET.rim && p.x + EGG <= BASKET.size[0] && p.y + EGG <= BASKET.size[1]).toBe(true);
+          expect(p.x >= 0 && p.y >= BASKET.rim && p.x + EGG[0] <= BASKET.size[0] && p.y + EGG[1] <= BASKET.size[1]).toBe(true);
         }
-        places.forEach((p, i) => places.slice(i + 1).forEach((q) => expect(Math.abs(p.x - q.x) > EGG || Math.abs(p.y - q.y) > EGG).toBe(true)));
+        places.forEach((p, i) => places.slice(i + 1).forEach((q) => expect(Math.abs(p.x - q.x) >= EGG[0] || Math.abs(p.y - q.y) >= EGG[1]).toBe(true)));
       }
     }
   });

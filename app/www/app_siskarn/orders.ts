@@ -94,7 +94,7 @@ const place = (slot: number, dx = 0, dy = 0) => ({ x: EGG_ORIGIN.x + (slot % 5) 
 const COLUMNS = [0, 5, 1, 6, 2, 7, 3, 8, 4, 9] as const;
 
 /** Room left between two eggs in a row, and so the most an egg may be moved off its place. */
-const JITTER = Math.floor((Math.min(EGG_PITCH.x, EGG_PITCH.y) - EGG) / 2) - 1;
+const JITTER = Math.max(0, Math.floor(Math.min(EGG_PITCH.x - EGG[0], EGG_PITCH.y - EGG[1]) / 2) - 1);
 
 /**
  * Where the eggs of a basket lie: 0 two rows of five, the first colour first;

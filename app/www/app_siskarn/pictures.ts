@@ -8,7 +8,7 @@ import type { CountedThings } from '../../../tools/pictures/style.js';
 import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
 import { textPath } from '../../../tools/pictures/text-path.js';
 import { tintSvg } from '../../../tools/pictures/tint.js';
-import { BASKET, CARD, EGG, LEVEL_CARD, RANGE_CARD, VIEW } from './layout.js';
+import { BASKET, CARD, EGG, FRAME_MARGIN, LEVEL_CARD, RANGE_CARD, VIEW } from './layout.js';
 
 const words = (text: string, size: number, x: number, y: number, fill = INK) =>
   el('path', { d: textPath(text, { size, x, y, anchor: 'middle', middle: true }), fill });
@@ -21,28 +21,39 @@ export const EGG_COLOURS = [
 
 const SPOTS = [[13, 11, 1.6], [19, 15, 1.3], [12, 19, 1.4], [20, 23, 1.7], [15, 26, 1.2], [18, 8, 1.1]] as const;
 
-function egg(fill: string, spots: boolean, size = EGG): string {
+function egg(fill: string, spots: boolean, size: number): string {
   const source = flatEmoji('egg').replace(/fill="#f3ad61"/i, `fill="${fill}"`);
   const marks = spots ? SPOTS.map(([cx, cy, r]) => el('circle', { cx, cy, r, fill: '#7a3a0a' })).join('') : '';
   return placeEmoji(source.replace('</svg>', `${marks}</svg>`), 0, 0, size);
 }
 
-const eggs = () => EGG_COLOURS.flat().map((c) => picture(`${c.file}.svg`, EGG, EGG, egg(c.fill, c.spots)));
+/** The part of the emoji's square the egg fills, of the counted egg's shape, so that the egg fills its box. */
+const EGG_BOUNDS = { top: 1.2, height: 29.6 } as const;
 
-/** An egg drawn as an outline: one try left each. */
-const eggOutline = () =>
-  picture('oeuf_contour.svg', 80, 80, el('ellipse', { cx: 40, cy: 43, rx: 26, ry: 33, fill: '#fff4d6', stroke: GREEN.shade, 'stroke-width': 6 }));
+/** A counted egg: the emoji cut to the egg, filling its box. */
+function boxedEgg(fill: string, spots: boolean): string {
+  const [w, h] = EGG;
+  const width = (EGG_BOUNDS.height * w) / h;
+  return egg(fill, spots, h).replace(`width="${h}" height="${h}" viewBox="0 0 32 32"`, `width="${w}" height="${h}" viewBox="${16.35 - width / 2} ${EGG_BOUNDS.top} ${width} ${EGG_BOUNDS.height}"`);
+}
+
+const eggs = () => EGG_COLOURS.flat().map((c) => picture(`${c.file}.svg`, EGG[0], EGG[1], boxedEgg(c.fill, c.spots)));
+
+/** A heart, one for each try left: unlike anything the child counts. */
+const tryHeart = () =>
+  picture('essai.svg', 80, 80, el('path', { d: 'M40 70C14 52 6 38 10 24C14 10 32 8 40 22C48 8 66 10 70 24C74 38 66 52 40 70Z', fill: '#e84a7a', stroke: INK, 'stroke-width': 5, 'stroke-linejoin': 'round' }),
+    el('path', { d: 'M20 28C22 20 28 18 32 22', fill: 'none', stroke: WHITE, 'stroke-width': 5, 'stroke-linecap': 'round', opacity: 0.7 }));
 
 /** A wide wicker basket in the basket emoji's colours, two rows of five eggs wide. */
 function basket(): Picture {
   const [w, h] = BASKET.size;
   const top = BASKET.rim;
-  const weave = Array.from({ length: 5 }, (_, i) => el('path', { d: `M30 ${top + 50 + i * 48}H${w - 30}`, stroke: '#8a4b14', 'stroke-width': 5, opacity: 0.5 }));
-  const ribs = Array.from({ length: 11 }, (_, i) => el('path', { d: `M${40 + i * 50} ${top + 20}L${46 + i * 49} ${h - 14}`, stroke: '#8a4b14', 'stroke-width': 4, opacity: 0.35 }));
+  const weave = Array.from({ length: 6 }, (_, i) => el('path', { d: `M26 ${top + 50 + i * 48}H${w - 26}`, stroke: '#8a4b14', 'stroke-width': 5, opacity: 0.5 }));
+  const ribs = Array.from({ length: 11 }, (_, i) => el('path', { d: `M${40 + i * ((w - 80) / 10)} ${top + 20}L${44 + i * ((w - 88) / 10)} ${h - 14}`, stroke: '#8a4b14', 'stroke-width': 4, opacity: 0.35 }));
   return picture('panier.svg', w, h,
     el('path', { d: `M90 ${top + 10}C90 -10 ${w - 90} -10 ${w - 90} ${top + 10}`, fill: 'none', stroke: INK, 'stroke-width': 26, 'stroke-linecap': 'round' }),
     el('path', { d: `M90 ${top + 10}C90 -10 ${w - 90} -10 ${w - 90} ${top + 10}`, fill: 'none', stroke: '#ca8a4c', 'stroke-width': 18, 'stroke-linecap': 'round' }),
-    el('path', { d: `M8 ${top}H${w - 8}L${w - 40} ${h - 6}H40Z`, fill: '#d3883e', stroke: INK, 'stroke-width': 6, 'stroke-linejoin': 'round' }),
+    el('path', { d: `M8 ${top}H${w - 8}L${w - 24} ${h - 6}H24Z`, fill: '#d3883e', stroke: INK, 'stroke-width': 6, 'stroke-linejoin': 'round' }),
     ...weave, ...ribs,
     el('rect', { x: 4, y: top - 14, width: w - 8, height: 30, rx: 15, fill: '#e6a35a', stroke: INK, 'stroke-width': 6 }),
   );
@@ -141,8 +152,9 @@ const choiceFrame = (file: string, [w, h]: readonly [number, number]) =>
 /** The selection frame of the chosen basket: neutral, right, wrong. */
 const selectionFrames = () => {
   const [w, h] = BASKET.size;
+  const m = FRAME_MARGIN;
   return ([['cadre_neutre', BLUE.face], ['cadre_vrai', GREEN.face], ['cadre_faux', RED.face]] as const).map(([file, colour]) =>
-    picture(`${file}.svg`, w + 40, h + 40, el('rect', { x: 8, y: 8, width: w + 24, height: h + 24, rx: 30, fill: 'none', stroke: colour, 'stroke-width': 14 })));
+    picture(`${file}.svg`, w + 2 * m, h + 2 * m, el('rect', { x: m / 2, y: m / 2, width: w + m, height: h + m, rx: 30, fill: 'none', stroke: colour, 'stroke-width': m - 2 })));
 };
 
 /** The farmyard: sky, a straw floor under the baskets. */
@@ -189,7 +201,7 @@ function steps(): Picture[] {
 
 export function pictures(): Picture[] {
   return [
-    ...eggs(), eggOutline(), basket(), ...hens(), ...cards(), ...speakers(), ...colourSwitches(), ...layoutButtons(),
+    ...eggs(), tryHeart(), basket(), ...hens(), ...cards(), ...speakers(), ...colourSwitches(), ...layoutButtons(),
     ...rangeCards(), ...levelCards(), choiceFrame('choix_intervalle.svg', RANGE_CARD), choiceFrame('choix_niveau.svg', LEVEL_CARD),
     ...selectionFrames(), ...backgrounds(), ...steps(),
   ];

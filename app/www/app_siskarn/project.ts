@@ -2,7 +2,7 @@ import recordings from './recordings.json';
 import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { infoScene, infoTexts } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
-import { BASKET, CARD, EGG, LEVEL_CARD, RANGE_CARD, VIEW } from './layout.js';
+import { BASKET, CARD, CARD_EGG, EGG, FRAME_MARGIN, LEVEL_CARD, RANGE_CARD, VIEW } from './layout.js';
 import { meta } from './meta.js';
 
 /** The ten egg objects: egg k of each basket is an instance of the k-th. */
@@ -11,7 +11,7 @@ export const BASKETS = ['panier_', 'panier_2', 'panier_3'] as const;
 export const SIGNS = ['vrai_faux_1', 'vrai_faux_2', 'vrai_faux_3'] as const;
 
 /** Each display's animation holds the two colours as its frames: the frame is the colour. */
-const eggObject = { ...sprite([EGG, EGG], still('blanc_brun', ['oeuf_blanc.svg', 'oeuf_brun.svg']), still('bleu_orange', ['oeuf_bleu.svg', 'oeuf_orange.svg'])), behaviours: ['Déplaçable'] } as const;
+const eggObject = { ...sprite(EGG, still('blanc_brun', ['oeuf_blanc.svg', 'oeuf_brun.svg']), still('bleu_orange', ['oeuf_bleu.svg', 'oeuf_orange.svg'])), behaviours: ['Déplaçable'] } as const;
 const sign = sprite([112, 112], still('faux', [`${KIT}marque_faux.svg`]), still('vrai', [`${KIT}marque_vrai.svg`]));
 const basket = sprite(BASKET.size, still('panier', ['panier.svg']));
 const slot = { niv1: 0, niv2: 0, niv3: 0 };
@@ -20,10 +20,10 @@ const slot = { niv1: 0, niv2: 0, niv3: 0 };
 export function orderCard(x: number, y: number, animation: number, extra: Partial<InstanceDecl> = {}): InstanceDecl[] {
   return [
     { object: 'carte', x, y, animation, ...extra },
-    { object: 'oeuf_a', x: x + 40, y: y + 64, z: 1, ...extra },
+    { object: 'oeuf_a', x: x + 47, y: y + 64, z: 1, ...extra },
     { object: 'txt_oeuf_1', x: x + 140, y: y + 48, z: 1, ...extra },
     { object: 'txt_et', x: x + 305, y: y + 72, z: 1, text: 'et', ...extra },
-    { object: 'oeuf_b', x: x + 430, y: y + 64, z: 1, ...extra },
+    { object: 'oeuf_b', x: x + 437, y: y + 64, z: 1, ...extra },
     { object: 'txt_oeuf_2', x: x + 530, y: y + 48, z: 1, ...extra },
   ];
 }
@@ -40,8 +40,8 @@ export const project = defineProject({
     fond_jaune: sprite(VIEW, still('jaune', ['fond_jaune.svg'])),
     fond_page: sprite(VIEW, still('blanc', ['fond_voile.svg'])),
     ...Object.fromEntries(EGG_OBJECTS.map((name) => [name, eggObject])) as Record<(typeof EGG_OBJECTS)[number], typeof eggObject>,
-    oeuf_a: sprite([EGG, EGG], still('blanc', ['oeuf_blanc.svg']), still('bleu', ['oeuf_bleu.svg'])),
-    oeuf_b: sprite([EGG, EGG], still('brun', ['oeuf_brun.svg']), still('orange', ['oeuf_orange.svg'])),
+    oeuf_a: sprite(CARD_EGG, still('blanc', ['oeuf_blanc.svg']), still('bleu', ['oeuf_bleu.svg'])),
+    oeuf_b: sprite(CARD_EGG, still('brun', ['oeuf_brun.svg']), still('orange', ['oeuf_orange.svg'])),
     panier_: basket,
     panier_2: basket,
     panier_3: basket,
@@ -56,11 +56,11 @@ export const project = defineProject({
     vrai_faux_1: sign,
     vrai_faux_2: sign,
     vrai_faux_3: sign,
-    cadre_selection_1: sprite([BASKET.size[0] + 40, BASKET.size[1] + 40], still('cadre', ['cadre_neutre.svg', 'cadre_vrai.svg', 'cadre_faux.svg'])),
+    cadre_selection_1: sprite([BASKET.size[0] + 2 * FRAME_MARGIN, BASKET.size[1] + 2 * FRAME_MARGIN], still('cadre', ['cadre_neutre.svg', 'cadre_vrai.svg', 'cadre_faux.svg'])),
     poulet: sprite([180, 180], still('arret_droite', ['poulet.svg']), { name: 'chante', frames: ['poulet.svg', 'poulet_chante.svg'], fps: 5 },
       { name: 'danse', frames: ['poulet_saut_1.svg', 'poulet_saut_2.svg', 'poulet_saut_3.svg', 'poulet.svg'], fps: 8 }),
     score_: scoreStars(20),
-    GreenFlatBar: { kind: 'bar', size: [180, 90], value: 2, max: 2, unitPicture: 'oeuf_contour.svg', color: '31;157;58', backgroundColor: '227;231;238' },
+    GreenFlatBar: { kind: 'bar', size: [180, 90], value: 2, max: 2, unitPicture: 'essai.svg', color: '232;74;122', backgroundColor: '227;231;238' },
     bouton_suivant: sprite([128, 128], still('suivant', [`${KIT}bouton_suivant.svg`]), still('valider', [`${KIT}bouton_valider.svg`])),
     bouton_recommencer: button(`${KIT}bouton_suivant.svg`, 128),
     bouton_retour: backButton,
@@ -149,10 +149,10 @@ export const project = defineProject({
         { object: 'bouton_disposition', x: 1570, y: 222 },
         ...BASKETS.map((object, p): InstanceDecl => ({ object, x: BASKET.xs[p]!, y: BASKET.y, z: 1 })),
         ...eggsOfBaskets(),
-        ...SIGNS.map((object, p): InstanceDecl => ({ object, x: BASKET.xs[p]! + BASKET.size[0] / 2 - 56, y: BASKET.y + BASKET.size[1] + 24, z: 3, visible: false })),
-        { object: 'cadre_selection_1', x: 0, y: BASKET.y - 20, z: 0, visible: false },
+        ...SIGNS.map((object, p): InstanceDecl => ({ object, x: BASKET.xs[p]! + BASKET.size[0] / 2 - 56, y: BASKET.y + BASKET.size[1] + 12, z: 3, visible: false })),
+        { object: 'cadre_selection_1', x: 0, y: BASKET.y - FRAME_MARGIN, z: 0, visible: false },
         { object: 'poulet', x: 40, y: 880, z: 3 },
-        { object: 'bouton_consigne', x: 260, y: 930 },
+        { object: 'bouton_consigne', x: 400, y: 930 },
         { object: 'bouton_recommencer', x: 900, y: 920, visible: false },
         { object: 'bouton_suivant', x: 1740, y: 920, animation: 1 },
       ],
