@@ -146,6 +146,7 @@ describe('validation', () => {
     expect(count(g, 'audio/vrai.mp3')).toBe(1);
     expect(g.instance('vrai_faux').animation).toBe(0);
     expect(g.instance('bouton_suivant').visible).toBe(true);
+    expect(g.instance('bouton_retour').visible).toBe(true);
     g.tap('bouton_suivant').step(2);
     expect(g.sceneName()).toBe(rowOf(scene).next);
   });
@@ -176,19 +177,26 @@ describe('the final scenes', () => {
 });
 
 describe('a whole game', () => {
-  it('right at every first try: A 12, four scores of 1, three stars at each end', () => {
+  it('right at every first try: A 12, four scores of 1, three stars at each end, the next button always in one place', () => {
     const g = startGame(game, { seed: 2 }).step();
+    const nextAt = new Set<string>();
+    const next = () => {
+      const b = g.instance('bouton_suivant');
+      nextAt.add(`${b.x},${b.y}`);
+      g.tap('bouton_suivant').step(2);
+    };
     g.tap('carte_niveau', 0).step(2);
     for (let level = 1; level <= 4; level++) {
       for (const letter of ['a', 'b', 'c']) {
         expect(g.sceneName()).toBe(`niv${level}${letter}`);
         right(g).tap('bouton_continuer').step();
-        g.tap('bouton_suivant').step(2);
+        next();
       }
       expect(g.sceneName()).toBe(`niv${level}_final`);
       expect(g.instances('etoile_finale').map((s) => s.animation)).toEqual([1, 1, 1]);
-      g.tap('bouton_suivant').step(2);
+      next();
     }
+    expect(nextAt.size).toBe(1);
     expect(g.sceneName()).toBe('menu');
     expect(g.variable('premiers_essais.A')).toBe(12);
     expect([1, 2, 3, 4].map((l) => g.variable(`score_niveau${l as 1 | 2 | 3 | 4}`))).toEqual([1, 1, 1, 1]);

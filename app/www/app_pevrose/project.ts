@@ -69,7 +69,7 @@ function finalScene(f: (typeof FINALS)[number]): SceneDecl & { readonly name: (t
       ...jewel(last, true),
       { object: SCORES[f.level - 1]!, x: TRAY.cx - 240, y: 250, z: 2 },
       ...[0, 1, 2].map((i): InstanceDecl => ({ object: 'etoile_finale', x: TRAY.cx - 160 + 112 * i, y: 336, z: 2, variables: { rang: i + 1 } })),
-      { object: 'bouton_suivant', ...VALIDATE, z: 8 },
+      { object: 'bouton_suivant', ...NEXT, z: 8 },
       { object: 'bouton_retour', x: 16, y: 16, z: 8 },
     ],
   };

@@ -75,6 +75,7 @@ export function stageLogic<S extends Stage>(stage: S): SceneLogic<typeof project
           c.gv('essais_niveau').add(1);
         }
         c.show('bouton_suivant');
+        c.show('bouton_retour');
       } else c.sv('attente').set(WRONG_FRAMES);
     });
     e.when(e.sceneVar('attente').gt(0)).then((c) => {
