@@ -12,7 +12,7 @@ export const EDITION: Edition = {
   scenes: { a: 'jeu_0_100a', b: 'jeu_0_100b' },
   line: { top: 100, unit: 10 },
   start: { a: 25, b: 50 },
-  step: (k) => (k < 10 ? 120 : 300),
+  step: (k) => (k < 10 ? 90 : 180),
   tenEdition: false,
   hundreds: true,
   infoLines: [

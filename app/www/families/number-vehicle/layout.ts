@@ -22,19 +22,35 @@ export const LISTEN = { x: 20, y: 600 } as const;
 export const STARS = { x: 740, y: 28, width: 400, height: 44 } as const;
 export const SOUND = { x: 1196, y: 18 } as const;
 export const QUESTION = { x: 560, y: 230 } as const;
-export const ANSWER_DIGITS = { x: 560, y: 600 } as const;
 
 /** The arrow buttons' row, and the x of each. */
 export const ARROW_BUTTONS_Y = 610;
 export const ARROW_BUTTONS = { fleche_moins10: 260, fleche_moins1: 380, fleche_plus1: 500, fleche_plus10: 620 } as const;
 
 export const CUBE = 80;
-/** The counter rows of the 0-10 edition: tens, then units. */
-export const ROWS = { dizaine: 400, unite: 500 } as const;
-/** The counter columns of the 0-100 edition. */
-export const COLUMNS = { centaine: 100, dizaine: 440, unite: 780 } as const;
-export const BLOCKS_Y = 390;
-export const COUNTER_Y = 500;
+/** The counter rows of the 0-10 edition, tens above units: each row's band, its minus and plus buttons, then its blocks. */
+export const ROWS = { dizaine: 396, unite: 504 } as const;
+export const ROW_BAND = { x: 8, width: 1092, height: 96 } as const;
+export const ROW_BUTTONS = { retrait: 72, ajout: 172 } as const;
+export const ROW_BLOCKS_X = 284;
+/** The asked number once found, left of the flag's pole, at the height of its cloth: where one digit starts. */
+export const FLAG_DIGITS = { dx: -80, y: 202 } as const;
+
+/** The counter columns of the 0-100 edition: hundreds, tens, units, each a panel with its heading, blocks and counter. */
+export const COLUMNS = { centaine: { x: 124, width: 270 }, dizaine: { x: 402, width: 380 }, unite: { x: 790, width: 350 } } as const;
+export const PANEL_Y = 380;
+export const PANEL_HEIGHT = 332;
+export const BLOCKS_Y = 430;
+export const BLOCKS_HEIGHT = 170;
+/** The blocks of the 0-100 edition: the hundred, the nine bars side by side, the units in two rows of five. */
+export const HUNDRED = 160;
+export const BAR = { width: 34, pitch: 40 } as const;
+export const SMALL_CUBE = { side: 60, pitch: 64 } as const;
+export const COUNTER_Y = 612;
+export const COUNTER_BUTTON = 88;
+export const COUNT = [80, 80] as const;
+/** The asked number of the 0-100 level b, in the sky above the road, as level a shows it above the line. */
+export const ASKED_B = { x: 520, y: -14 } as const;
 
 /** The x of a number's place on the line. */
 export const lineX = (n: number, unit: number) => LINE_X + n * unit;

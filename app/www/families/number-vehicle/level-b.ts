@@ -1,5 +1,5 @@
 import { defineScene } from '../../../../engine/core/index.js';
-import { ARROW, lineX, SMALL_LINE_Y } from './layout.js';
+import { ARROW, FLAG_DIGITS, lineX, SMALL_LINE_Y } from './layout.js';
 import type { Edition, LevelB } from './edition.js';
 import { showAsked } from './level-a.js';
 import { seriesScene, type Builder, type Ctx } from './series.js';
@@ -31,6 +31,7 @@ export function levelB<const S extends LevelB>(project: VehicleProject, ed: Edit
       start: (c) => {
         const n = c.sv('nombre_demande').num;
         if (ed.hundreds) showAsked(c, n);
+        else c.each('question_nb', (q) => (q.x = lineX(n, ed.line.unit) + FLAG_DIGITS.dx));
         c.each('drapeau', (d) => (d.x = lineX(n, ed.line.unit)));
         for (const kind of kinds) show(c, kind);
       },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LINE_Y, QUESTION, ANSWER_DIGITS, lineX, ARROW } from './layout.js';
+import { ARROW, ASKED_B, FLAG_DIGITS, LINE_Y, lineX, QUESTION } from './layout.js';
 import { answer, asked, put, start, unitOf, type EditionName } from './vehicle.test-driver.js';
 
 describe('level a: the arrow', () => {
@@ -84,19 +84,25 @@ describe('level b: the counters', () => {
   });
 
   it.each([
-    [10, -30],
+    [1, 0],
     [7, 0],
-  ])('0-10: the asked %i shows once right, %i px from its place', (n, nudge) => {
+    [10, -30],
+  ])('0-10: the asked %i shows once right, beside the flag that marks it (%i px for two digits), left of its pole', (n, nudge) => {
     const g = start('ten', 'jeu_0_10b', { numero_question: 0, 'valeurs_tirees.a1': n });
+    const flag = g.instance('drapeau');
     expect(g.instance('question_nb').text).toBe('');
-    expect(g.instance('drapeau').x).toBe(lineX(n, 100));
+    expect(flag.x).toBe(lineX(n, 100));
     answer(g, 'ten');
-    expect([g.instance('question_nb').text, g.instance('question_nb').x]).toEqual([String(n), ANSWER_DIGITS.x + nudge]);
+    const digits = g.instance('question_nb');
+    expect([digits.text, digits.x, digits.y]).toEqual([String(n), flag.x + FLAG_DIGITS.dx + nudge, FLAG_DIGITS.y]);
+    // Andika's digits are about 48 px wide at this size: two of them still end before the pole.
+    expect(digits.x + 3 + 48 * String(n).length).toBeLessThan(flag.x);
+    expect(digits.x).toBeGreaterThanOrEqual(0);
   });
 
   it('0-100: shows the asked number from the start', () => {
     const g = start('hundred', 'jeu_0_100b', { numero_question: 0, 'valeurs_tirees.a1': 8 });
     expect(asked(g)).toBe(8);
-    expect([g.instance('question_nb').text, g.instance('question_nb').x]).toEqual(['8', ANSWER_DIGITS.x + 30]);
+    expect([g.instance('question_nb').text, g.instance('question_nb').x]).toEqual(['8', ASKED_B.x + 30]);
   });
 });

@@ -64,21 +64,26 @@ describe('the draw', () => {
     expect([...drawn].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
-  it.each([
-    ['{"nb_mini":30,"nb_maxi":60}', [30, 60]],
-    ['{"nb_mini":60,"nb_maxi":30}', [10, 100]],
-    ['{"nb_mini":50,"nb_maxi":55}', [10, 100]],
-    ['{"nb_mini":"a","nb_maxi":40}', [10, 40]],
-    ['{"nb_mini":0,"nb_maxi":200}', [0, 100]],
-  ])('0-100: the stored range %s draws ten different numbers within %j', (text, [mini, maxi]) => {
+  it.each<[string, string | null, [number, number]]>([
+    ['nothing stored', null, [0, 100]],
+    ['a range', '{"nb_mini":30,"nb_maxi":60}', [30, 60]],
+    ['the narrowest range', '{"nb_mini":90,"nb_maxi":100}', [90, 100]],
+    ['the ends reversed', '{"nb_mini":60,"nb_maxi":30}', [0, 100]],
+    ['a range too narrow for ten numbers', '{"nb_mini":50,"nb_maxi":55}', [0, 100]],
+    ['a text for the bottom', '{"nb_mini":"a","nb_maxi":40}', [0, 100]],
+    ['a top past 100', '{"nb_mini":30,"nb_maxi":200}', [0, 100]],
+    ['a bottom below 0', '{"nb_mini":-10,"nb_maxi":40}', [0, 100]],
+    ['a bottom not whole', '{"nb_mini":20.5,"nb_maxi":40}', [0, 100]],
+    ['no top', '{"nb_mini":30}', [0, 100]],
+  ])('0-100: %s (%s) loads as %j, and a series draws ten different numbers within it', (_name, text, [mini, maxi]) => {
     const store = new MemoryBackend();
-    startGame(hundred, { store }).step().storeWrite('sauvegarde_dorvel100', 'reglages', text);
+    if (text !== null) startGame(hundred, { store }).step().storeWrite('sauvegarde_dorvel100', 'reglages', text);
     const g = startGame(hundred, { store, seed: 9 }).step();
     expect([g.variable('parametres.nb_mini'), g.variable('parametres.nb_maxi')]).toEqual([mini, maxi]);
     g.click('carte_a').stepUntil((t) => t.sceneName() === 'jeu_0_100a', 100);
     const drawn = Array.from({ length: 10 }, (_, k) => Number(g.variable(`valeurs_tirees.a${k + 1}` as 'valeurs_tirees.a1')));
     expect(new Set(drawn).size).toBe(10);
-    expect(drawn.every((n) => n >= mini! && n <= maxi!)).toBe(true);
+    expect(drawn.every((n) => n >= mini && n <= maxi)).toBe(true);
   });
 });
 
@@ -86,6 +91,7 @@ describe('the 0-100 settings', () => {
   it('600 random presses keep both bounds in steps of ten, at least ten apart, within 0 and 100, and the back button saves them', () => {
     const g = startGame(hundred, { seed: 4 }).step().click('bouton_options').step();
     expect(g.sceneName()).toBe('options');
+    expect([g.instance('nb_mini').text, g.instance('nb_maxi').text]).toEqual(['0', '100']);
     let seed = 11;
     for (let k = 0; k < 600; k++) {
       seed = (seed * 1103515245 + 12345) % 2 ** 31;

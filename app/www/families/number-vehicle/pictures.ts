@@ -1,12 +1,12 @@
 // Pictures of the number-line vehicle games: the pieces both editions show alike, and each edition's line, vehicle, track and blocks.
 import { buttonBody } from '../../../../tools/pictures/buttons.js';
 import { flatEmoji, placeEmoji } from '../../../../tools/pictures/emoji.js';
-import { BLUE, GOLD, GREEN, INK, ORANGE, RED, WHITE } from '../../../../tools/pictures/palette.js';
+import { BLUE, GOLD, GREEN, INK, ORANGE, RED, WHITE, type Tone } from '../../../../tools/pictures/palette.js';
 import { raisedCard } from '../../../../tools/pictures/shapes.js';
 import { el, picture, type Picture } from '../../../../tools/pictures/svg.js';
 import { textPath } from '../../../../tools/pictures/text-path.js';
 import type { Edition } from './edition.js';
-import { ARROW, CUBE, VEHICLE, VIEW } from './layout.js';
+import { ARROW, BAR, BLOCKS_HEIGHT, COLUMNS, CUBE, HUNDRED, PANEL_HEIGHT, ROW_BAND, SMALL_CUBE, VEHICLE, VIEW } from './layout.js';
 
 const [W, H] = VIEW;
 const emoji = (name: string, x: number, y: number, size: number) => placeEmoji(flatEmoji(name), x, y, size);
@@ -34,15 +34,58 @@ const flag = () =>
     el('rect', { x: 0, y: 2, width: 7, height: 86, rx: 3, fill: INK }),
     el('path', { d: 'M7 6H62L50 24L62 42H7Z', fill: RED.face, stroke: INK, 'stroke-width': 4, 'stroke-linejoin': 'round' }));
 
-const stepButton = (file: string, words: string) =>
-  picture(file, 128, 128, buttonBody(ORANGE, label(words, 64, 62, 50, WHITE)));
+type Kind = 'unite' | 'dizaine' | 'centaine';
+
+/** Each place's colour, worn by its blocks, its heading and the buttons that change it; units keep the cubes' gold. */
+const PLACES: Readonly<Record<Kind, { tone: Tone; ink: string; heading: string; letter: string }>> = {
+  unite: { tone: GOLD, ink: '#8a5800', heading: 'unités', letter: 'u' },
+  dizaine: { tone: { face: '#e0559a', shade: '#9c2b63' }, ink: '#9c2b63', heading: 'dizaines', letter: 'd' },
+  centaine: { tone: { face: '#a86b34', shade: '#6e4219' }, ink: '#6e4219', heading: 'centaines', letter: 'c' },
+};
+
+/** A step button of the arrow: ±1 in the units' colour, ±10 in the tens'. */
+const stepButton = (file: string, words: string, kind: Kind) => {
+  const { tone } = PLACES[kind];
+  return picture(file, 128, 128, buttonBody(tone, label(words, 64, 62, 50, tone === GOLD ? INK : WHITE)));
+};
 
 const card = (file: string, drawing: string) => picture(file, 320, 220, raisedCard(6, 6, 308, 200, 28), drawing);
 
-const ghost = (block: string) => el('g', { opacity: 0.45, 'stroke-dasharray': '10 8' }, block.replaceAll(`fill="${GOLD.face}"`, 'fill="none"'));
+/** An empty place, dashed: where a block goes. */
+const place = (x: number, y: number, width: number, height: number, rx: number) =>
+  el('rect', { x: x + 3, y: y + 3, width: width - 6, height: height - 6, rx, fill: 'none', stroke: INK, 'stroke-width': 4, 'stroke-dasharray': '10 8', opacity: 0.45 });
 
 const cube = (x: number, y: number, side: number) =>
   el('rect', { x: x + 2, y: y + 2, width: side - 4, height: side - 4, rx: side / 8, fill: GOLD.face, stroke: INK, 'stroke-width': 4 });
+
+/** A ten: one bar of ten cells, lying (across) or standing. */
+const bar = (x: number, y: number, width: number, height: number, lying: boolean) => {
+  const cell = (lying ? width : height) / 10;
+  const lines = Array.from({ length: 9 }, (_, k) => {
+    const at = (k + 1) * cell;
+    return lying
+      ? el('line', { x1: x + at, y1: y + 4, x2: x + at, y2: y + height - 4, stroke: INK, 'stroke-width': 2 })
+      : el('line', { x1: x + 4, y1: y + at, x2: x + width - 4, y2: y + at, stroke: INK, 'stroke-width': 2 });
+  });
+  return el('rect', { x: x + 2, y: y + 2, width: width - 4, height: height - 4, rx: 6, fill: PLACES.dizaine.tone.face, stroke: INK, 'stroke-width': 4 }) + lines.join('');
+};
+
+/** A hundred: a square of ten by ten cells. */
+const plate = (x: number, y: number, side: number) => {
+  const cell = side / 10;
+  const lines = Array.from({ length: 9 }, (_, k) => {
+    const at = (k + 1) * cell;
+    return el('line', { x1: x + at, y1: y + 4, x2: x + at, y2: y + side - 4, stroke: INK, 'stroke-width': 2 }) +
+      el('line', { x1: x + 4, y1: y + at, x2: x + side - 4, y2: y + at, stroke: INK, 'stroke-width': 2 });
+  });
+  return el('rect', { x: x + 2, y: y + 2, width: side - 4, height: side - 4, rx: 6, fill: PLACES.centaine.tone.face, stroke: INK, 'stroke-width': 4 }) + lines.join('');
+};
+
+/** What level b builds with, on an edition's card: a ten and units, or a hundred, tens and units. */
+function levelBCard(ed: Edition): Picture {
+  if (!ed.hundreds) return card('carte_b.svg', bar(34, 44, 252, 56, true) + [0, 1, 2].map((k) => cube(34 + k * 60, 120, 56)).join(''));
+  return card('carte_b.svg', plate(28, 40, 132) + [0, 1].map((k) => bar(172 + k * 34, 40, 30, 132, false)).join('') + [0, 1].map((k) => cube(244, 40 + k * 44, 42)).join(''));
+}
 
 /** The pictures both editions show alike, kept in the 0-10 edition's folder. */
 export function sharedPictures(): Picture[] {
@@ -53,17 +96,16 @@ export function sharedPictures(): Picture[] {
     picture('doigt_droite.svg', 80, 80, emoji('backhand-index-pointing-right-default', 0, 0, 80)),
     picture('doigt_gauche.svg', 80, 80, mirrored('backhand-index-pointing-right-default', 0, 0, 80)),
     picture('doigt_bas.svg', 80, 80, emoji('backhand-index-pointing-down-default', 0, 0, 80)),
-    stepButton('fleche_moins1.svg', '−1'),
-    stepButton('fleche_plus1.svg', '+1'),
-    stepButton('fleche_moins10.svg', '−10'),
-    stepButton('fleche_plus10.svg', '+10'),
+    stepButton('fleche_moins1.svg', '−1', 'unite'),
+    stepButton('fleche_plus1.svg', '+1', 'unite'),
+    stepButton('fleche_moins10.svg', '−10', 'dizaine'),
+    stepButton('fleche_plus10.svg', '+10', 'dizaine'),
     picture('bouton_son_0.svg', 64, 64, emoji('muted-speaker', 0, 0, 64)),
     picture('bouton_son_1.svg', 64, 64, emoji('speaker-high-volume', 0, 0, 64)),
     card('carte_a.svg',
       el('line', { x1: 40, y1: 150, x2: 280, y2: 150, stroke: INK, 'stroke-width': 6, 'stroke-linecap': 'round' }) +
         [40, 100, 160, 220, 280].map((x) => el('line', { x1: x, y1: 136, x2: x, y2: 164, stroke: INK, 'stroke-width': 5 })).join('') +
         el('path', { d: 'M208 40H232V96H252L220 136L188 96H208Z', fill: BLUE.face, stroke: INK, 'stroke-width': 4, 'stroke-linejoin': 'round' })),
-    card('carte_b.svg', [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => cube(40 + (k % 5) * 48, 60 + Math.floor(k / 5) * 56, 46)).join('')),
   ];
 }
 
@@ -108,31 +150,40 @@ function track(ed: Edition): Picture {
     el('rect', { y: 22, width: W, height: 6, fill: '#4b5563' }), el('rect', { y: 40, width: W, height: 6, fill: '#4b5563' }));
 }
 
-/** The counters' blocks, one picture a count: cubes of 80 px and the ten-bar in the 0-10 edition, small cubes, bars and the hundred plate in the 0-100 one. */
+/** The counters' blocks, one picture a count (count 0 an empty place, dashed), and the frame of each place with its heading. */
 function blocks(ed: Edition): Picture[] {
-  /** Count 0 shows the first block's outline, dashed, so that each row tells what it builds. */
-  const counts = (name: string, n: number, size: readonly [number, number], draw: (k: number) => string) =>
+  const counts = (name: string, n: number, size: readonly [number, number], empty: string, draw: (k: number) => string) =>
     Array.from({ length: n }, (_, count) =>
-      picture(`${name}_${count}.svg`, size[0], size[1], ...(count === 0 ? [ghost(draw(0))] : Array.from({ length: count }, (_, k) => draw(k)))));
-  const plate = (x: number, y: number, side: number, cells: number) =>
-    el('rect', { x: x + 2, y: y + 2, width: side - 4, height: side - 4, rx: 6, fill: GOLD.face, stroke: INK, 'stroke-width': 4 }) +
-    Array.from({ length: cells - 1 }, (_, k) => el('line', { x1: x + ((k + 1) * side) / cells, y1: y + 4, x2: x + ((k + 1) * side) / cells, y2: y + side - 4, stroke: INK, 'stroke-width': 2 })).join('');
+      picture(`${name}_${count}.svg`, size[0], size[1], count === 0 ? empty : Array.from({ length: count }, (_, k) => draw(k)).join('')));
+  const tint = (kind: Kind, width: number, height: number) =>
+    el('rect', { x: 2, y: 2, width: width - 4, height: height - 4, rx: 18, fill: PLACES[kind].tone.face, 'fill-opacity': 0.14, stroke: PLACES[kind].tone.shade, 'stroke-width': 3, 'stroke-opacity': 0.5 });
   if (ed.hundreds) {
+    const { side, pitch } = SMALL_CUBE;
+    const frame = (kind: Kind) => {
+      const { width } = COLUMNS[kind];
+      return picture(`cadre_${kind}s.svg`, width, PANEL_HEIGHT, tint(kind, width, PANEL_HEIGHT), label(PLACES[kind].heading, width / 2, 26, 32, PLACES[kind].ink));
+    };
     return [
-      ...counts('unites', 10, [200, 100], (k) => cube((k % 5) * 40, Math.floor(k / 5) * 50 + 4, 38)),
-      ...counts('dizaines', 10, [300, 100], (k) =>
-        el('rect', { x: k * 32 + 2, y: 2, width: 26, height: 96, rx: 4, fill: GOLD.face, stroke: INK, 'stroke-width': 4 })),
-      ...counts('centaines', 2, [100, 100], () => plate(0, 0, 100, 10)),
+      ...counts('unites', 10, [5 * pitch, 2 * pitch], place(0, 0, side + 4, side + 4, 8), (k) => cube((k % 5) * pitch, Math.floor(k / 5) * pitch, side + 4)),
+      ...counts('dizaines', 10, [9 * BAR.pitch, BLOCKS_HEIGHT], place(0, 0, BAR.width + 4, BLOCKS_HEIGHT, 6), (k) => bar(k * BAR.pitch + 1, 0, BAR.width + 4, BLOCKS_HEIGHT, false)),
+      ...counts('centaines', 2, [HUNDRED, HUNDRED], place(0, 0, HUNDRED, HUNDRED, 8), () => plate(0, 0, HUNDRED)),
+      ...(['centaine', 'dizaine', 'unite'] as const).map(frame),
     ];
   }
+  const frame = (kind: Kind) => {
+    const { width, height } = ROW_BAND;
+    return picture(`cadre_${kind}s.svg`, width, height, tint(kind, width, height), label(PLACES[kind].letter, 34, height / 2 - 4, 64, PLACES[kind].ink));
+  };
+  const width = 10 * CUBE;
   return [
-    ...counts('unites', 10, [10 * CUBE, CUBE], (k) => cube(k * CUBE, 0, CUBE)),
-    ...counts('dizaines', 2, [10 * CUBE, CUBE], () => plate(0, 0, 10 * CUBE, 10)),
-    ...counts('centaines', 2, [100, 100], () => plate(0, 0, 100, 10)),
+    ...counts('unites', 10, [width, CUBE], place(0, 0, CUBE, CUBE, 10), (k) => cube(k * CUBE, 0, CUBE)),
+    ...counts('dizaines', 2, [width, CUBE], place(0, 0, width, CUBE, 10), () => bar(0, 0, width, CUBE, true)),
+    ...counts('centaines', 2, [100, 100], place(0, 0, 100, 100, 8), () => plate(0, 0, 100)),
+    ...(['centaine', 'dizaine', 'unite'] as const).map(frame),
   ];
 }
 
 /** An edition's own pictures, in its own folder. */
 export function editionPictures(ed: Edition): Picture[] {
-  return [line(ed), ...vehicle(ed), track(ed), ...blocks(ed)];
+  return [line(ed), ...vehicle(ed), track(ed), ...blocks(ed), levelBCard(ed)];
 }

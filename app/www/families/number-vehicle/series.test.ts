@@ -1,16 +1,17 @@
 import { MemoryBackend } from '../../../../engine/core/index.js';
 import { describe, expect, it } from 'vitest';
+import { VIEW } from './layout.js';
 import { answer, asked, next, openLevel, put, start, type EditionName } from './vehicle.test-driver.js';
 
 const SCENES = [
   { edition: 'ten', level: 1, scene: 'jeu_0_10a', from: 25, targets: [125, 225, 325, 425, 525, 625, 725, 825, 925, 1025], rolls: 0, best: 'scores.score1' },
   { edition: 'ten', level: 2, scene: 'jeu_0_10b', from: 25, targets: [125, 225, 325, 425, 525, 625, 725, 825, 925, 1025], rolls: 1, best: 'scores.score2' },
-  { edition: 'hundred', level: 1, scene: 'jeu_0_100a', from: 25, targets: [145, 265, 385, 505, 625, 745, 865, 985, 1105, 1405], rolls: 0, best: 'meilleur_score_a' },
-  { edition: 'hundred', level: 2, scene: 'jeu_0_100b', from: 50, targets: [170, 290, 410, 530, 650, 770, 890, 1010, 1130, 1430], rolls: 0, best: 'meilleur_score_b' },
+  { edition: 'hundred', level: 1, scene: 'jeu_0_100a', from: 25, targets: [115, 205, 295, 385, 475, 565, 655, 745, 835, 1015], rolls: 0, best: 'meilleur_score_a' },
+  { edition: 'hundred', level: 2, scene: 'jeu_0_100b', from: 50, targets: [140, 230, 320, 410, 500, 590, 680, 770, 860, 1040], rolls: 0, best: 'meilleur_score_b' },
 ] as const;
 
 describe.each(SCENES)('a series of $scene', ({ edition, level, scene, from, targets, rolls, best }) => {
-  it('starts at its bound, moves the target on at each right answer, and ends with the finished back button and the applause once', () => {
+  it('starts at its bound, moves the target on at each right answer, stands in view at every stop, and ends with the finished back button and the applause once', () => {
     const g = openLevel(edition, level);
     expect(g.sceneName()).toBe(scene);
     expect([g.variable('cible.x'), g.instance('train2').x]).toEqual([from, from]);
@@ -23,6 +24,8 @@ describe.each(SCENES)('a series of $scene', ({ edition, level, scene, from, targ
       g.step();
       rolling.add(g.instance('train2').animation);
       answer(g, edition, 0, false);
+      const vehicle = g.instance('train2');
+      expect(vehicle.x + vehicle.width, `stop ${k}`).toBeLessThanOrEqual(VIEW[0]);
       expect(g.played(1).filter((f) => f === 'audio/applaudissements.mp3')).toHaveLength(k < 10 ? 0 : 1);
       if (k < 10) next(g);
     }

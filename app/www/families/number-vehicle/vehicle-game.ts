@@ -31,7 +31,8 @@ function settingsOf(ed: Edition) {
         element: 'reglages',
         variable: 'parametres',
         children: { nb_mini: (v: Variable) => wholeNumber(v, 0, 100 - RANGE_GAP), nb_maxi: (v: Variable) => wholeNumber(v, RANGE_GAP, 100) },
-        together: [{ children: ['nb_mini', 'nb_maxi'], check: (r: Variable) => r.child('nb_maxi').num - r.child('nb_mini').num >= RANGE_GAP }],
+        // Bounds that make no range fall back as a pair: one end kept beside the other's default would be a range nobody chose.
+        together: [{ children: ['nb_mini', 'nb_maxi'], check: (r: Variable) => r.child('nb_maxi').num - r.child('nb_mini').num >= RANGE_GAP, fallsBackWhole: true }],
       },
     ],
     titleScene: 'menu',

@@ -3,8 +3,9 @@ import { infoObjects, infoScene } from '../../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../../common/project-kit.js';
 import type { Edition } from './edition.js';
 import {
-  ANSWER_DIGITS, ARROW, ARROW_BUTTONS, ARROW_BUTTONS_Y, ARROW_Y, BAND_Y, BLOCKS_Y, COLUMNS, COUNTER_Y, CUBE, LISTEN, MARK, NEXT, QUESTION, ROWS,
-  SMALL_LINE_Y, SOUND, STARS, TRACK_Y, VALIDATE, VEHICLE, VEHICLE_Y, VIEW, lineX,
+  ARROW, ARROW_BUTTONS, ARROW_BUTTONS_Y, ARROW_Y, ASKED_B, BAND_Y, BAR, BLOCKS_HEIGHT, BLOCKS_Y, COLUMNS, COUNT, COUNTER_BUTTON, COUNTER_Y, CUBE, FLAG_DIGITS,
+  HUNDRED, LISTEN, MARK, NEXT, PANEL_HEIGHT, PANEL_Y, QUESTION, ROW_BAND, ROW_BLOCKS_X, ROW_BUTTONS, ROWS, SMALL_CUBE, SMALL_LINE_Y, SOUND, STARS,
+  TRACK_Y, VALIDATE, VEHICLE, VEHICLE_Y, VIEW, lineX,
 } from './layout.js';
 
 const INK = '31;42;68';
@@ -38,20 +39,31 @@ export function vehicleProject(ed: Edition) {
   const arrowButtons = (Object.keys(ARROW_BUTTONS) as (keyof typeof ARROW_BUTTONS)[])
     .filter((name) => top === 100 || !name.endsWith('10'))
     .map((name): InstanceDecl => ({ object: name, x: ARROW_BUTTONS[name], y: ARROW_BUTTONS_Y }));
+  const blockSize = {
+    unite: ed.hundreds ? ([5 * SMALL_CUBE.pitch, 2 * SMALL_CUBE.pitch] as const) : ([10 * CUBE, CUBE] as const),
+    dizaine: ed.hundreds ? ([9 * BAR.pitch, BLOCKS_HEIGHT] as const) : ([10 * CUBE, CUBE] as const),
+    centaine: ed.hundreds ? ([HUNDRED, HUNDRED] as const) : ([100, 100] as const),
+  };
+  const frameSize = (kind: 'unite' | 'dizaine' | 'centaine') => (ed.hundreds ? ([COLUMNS[kind].width, PANEL_HEIGHT] as const) : ([ROW_BAND.width, ROW_BAND.height] as const));
+  const counterButton = ed.hundreds ? COUNTER_BUTTON : 96;
   const counters: InstanceDecl[] = ed.hundreds
     ? (['centaine', 'dizaine', 'unite'] as const).flatMap((kind): InstanceDecl[] => {
-        const x = COLUMNS[kind];
+        const { x, width } = COLUMNS[kind];
+        const [w, h] = blockSize[kind];
+        const row = x + (width - (2 * COUNTER_BUTTON + COUNT[0])) / 2;
         return [
-          { object: `${kind}s`, x, y: BLOCKS_Y },
-          { object: `retrait_${kind}`, x, y: COUNTER_Y },
-          { object: `nb_${kind}s`, x: x + 96, y: COUNTER_Y + 8, text: '0' },
-          { object: `ajout_${kind}`, x: x + 200, y: COUNTER_Y },
+          { object: `cadre_${kind}s`, x, y: PANEL_Y, z: -1 },
+          { object: `${kind}s`, x: x + (width - w) / 2, y: BLOCKS_Y + (BLOCKS_HEIGHT - h) / 2 },
+          { object: `retrait_${kind}`, x: row, y: COUNTER_Y },
+          { object: `nb_${kind}s`, x: row + COUNTER_BUTTON, y: COUNTER_Y + 4, text: '0' },
+          { object: `ajout_${kind}`, x: row + COUNTER_BUTTON + COUNT[0], y: COUNTER_Y },
         ];
       })
     : (['dizaine', 'unite'] as const).flatMap((kind): InstanceDecl[] => [
-        { object: `retrait_${kind}`, x: 20, y: ROWS[kind] - 8 },
-        { object: `ajout_${kind}`, x: 124, y: ROWS[kind] - 8 },
-        { object: `${kind}s`, x: 240, y: ROWS[kind] },
+        { object: `cadre_${kind}s`, x: ROW_BAND.x, y: ROWS[kind] - 8, z: -1 },
+        { object: `retrait_${kind}`, x: ROW_BUTTONS.retrait, y: ROWS[kind] - 8 },
+        { object: `ajout_${kind}`, x: ROW_BUTTONS.ajout, y: ROWS[kind] - 8 },
+        { object: `${kind}s`, x: ROW_BLOCKS_X, y: ROWS[kind] },
       ]);
   return defineProject({
     name: ed.name,
@@ -71,18 +83,21 @@ export function vehicleProject(ed: Edition) {
       fleche_plus1: button(shared('fleche_plus1'), 96),
       fleche_moins10: button(shared('fleche_moins10'), 96),
       fleche_plus10: button(shared('fleche_plus10'), 96),
-      unites: sprite(ed.hundreds ? [200, 100] : [10 * CUBE, CUBE], ...frames('unites', 10, (k) => own(`unites_${k}`))),
-      dizaines: sprite(ed.hundreds ? [300, 100] : [10 * CUBE, CUBE], ...frames('dizaines', ed.hundreds ? 10 : 2, (k) => own(`dizaines_${k}`))),
-      centaines: sprite([100, 100], ...frames('centaines', 2, (k) => own(`centaines_${k}`))),
-      ajout_unite: button(`${KIT}bouton_plus.svg`, 96),
-      retrait_unite: button(`${KIT}bouton_moins.svg`, 96),
-      ajout_dizaine: button(`${KIT}bouton_plus.svg`, 96),
-      retrait_dizaine: button(`${KIT}bouton_moins.svg`, 96),
-      ajout_centaine: button(`${KIT}bouton_plus.svg`, 96),
-      retrait_centaine: button(`${KIT}bouton_moins.svg`, 96),
-      nb_unites: text([96, 80], 56, { color: INK }),
-      nb_dizaines: text([96, 80], 56, { color: INK }),
-      nb_centaines: text([96, 80], 56, { color: INK }),
+      unites: sprite(blockSize.unite, ...frames('unites', 10, (k) => own(`unites_${k}`))),
+      dizaines: sprite(blockSize.dizaine, ...frames('dizaines', ed.hundreds ? 10 : 2, (k) => own(`dizaines_${k}`))),
+      centaines: sprite(blockSize.centaine, ...frames('centaines', 2, (k) => own(`centaines_${k}`))),
+      cadre_unites: sprite(frameSize('unite'), still('cadre', [own('cadre_unites')])),
+      cadre_dizaines: sprite(frameSize('dizaine'), still('cadre', [own('cadre_dizaines')])),
+      cadre_centaines: sprite(frameSize('centaine'), still('cadre', [own('cadre_centaines')])),
+      ajout_unite: button(`${KIT}bouton_plus.svg`, counterButton),
+      retrait_unite: button(`${KIT}bouton_moins.svg`, counterButton),
+      ajout_dizaine: button(`${KIT}bouton_plus.svg`, counterButton),
+      retrait_dizaine: button(`${KIT}bouton_moins.svg`, counterButton),
+      ajout_centaine: button(`${KIT}bouton_plus.svg`, counterButton),
+      retrait_centaine: button(`${KIT}bouton_moins.svg`, counterButton),
+      nb_unites: text(COUNT, 56, { color: INK }),
+      nb_dizaines: text(COUNT, 56, { color: INK }),
+      nb_centaines: text(COUNT, 56, { color: INK }),
       question_nb: text([200, 120], 88, { color: '200;60;20', align: 'left' }),
       bouton_suivant: button(`${KIT}bouton_valider.svg`),
       bouton_recommencer: button(`${KIT}bouton_suivant.svg`),
@@ -95,7 +110,7 @@ export function vehicleProject(ed: Edition) {
       bouton_options: button(`${KIT}bouton_options.svg`, 64),
       bouton_ecouter: button(`${KIT}bouton_ecouter.svg`, 96),
       carte_a: sprite([320, 220], still('carte_a', [shared('carte_a')])),
-      carte_b: sprite([320, 220], still('carte_b', [shared('carte_b')])),
+      carte_b: sprite([320, 220], still('carte_b', [own('carte_b')])),
       titre: text([700, 80], 60, { color: '170;30;30' }),
       travailler: text([600, 60], 40, { color: INK }),
       et: text([80, 60], 40, { color: INK }),
@@ -115,7 +130,7 @@ export function vehicleProject(ed: Edition) {
       scores: { score1: 0, score2: 0 },
       meilleur_score_a: 0,
       meilleur_score_b: 0,
-      parametres: { nb_mini: 10, nb_maxi: 100 },
+      parametres: { nb_mini: 0, nb_maxi: 100 },
     },
     sounds: ed.sounds,
     documents: ['sauvegarde_dorvel10', 'sauvegarde_dorvel100'],
@@ -150,7 +165,9 @@ export function vehicleProject(ed: Edition) {
       {
         name: b,
         instances: [
-          ...series('score2').map((i) => (i.object === 'question_nb' ? { ...i, ...ANSWER_DIGITS, ...(ed.hundreds ? {} : { text: '' }) } : i)),
+          ...series('score2').map((i) =>
+            i.object !== 'question_nb' ? i : ed.hundreds ? { ...i, ...ASKED_B } : { ...i, x: lineX(0, 1) + FLAG_DIGITS.dx, y: FLAG_DIGITS.y, text: '' },
+          ),
           { object: 'ligne', x: lineX(0, 1) - 20, y: SMALL_LINE_Y - 60 },
           ed.hundreds
             ? { object: 'axe_fleche_reponse', x: arrowX(0), y: SMALL_LINE_Y - 90, visible: false, z: 3 }
