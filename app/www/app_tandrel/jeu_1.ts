@@ -1,4 +1,5 @@
 import { defineScene, type EventContext } from '../../../engine/core/index.js';
+import { MARK } from './layout.js';
 import { project } from './project.js';
 import { MODES, playSteps, questionWord, sayWord, showModeScore } from './play.js';
 import { WORD_OBJECTS } from './words.js';
@@ -32,6 +33,10 @@ export const jeu_1 = defineScene(project, 'jeu_1', (e) => {
       c.hide('bouton_recommencer');
       c.setAnimation('fond_vert', 1);
       c.sv('trouve').set(false);
+      c.setAnimation('mains', 'pointe');
+      // Said once on coming from the menu, on the word channel: a chosen word cuts it.
+      if (c.gv('consigne_due').bool) c.play(2, 'audio/consigne_jeu1.mp3');
+      c.gv('consigne_due').set(false);
     })
     .sub((s) =>
       s.always((c) => {
@@ -56,5 +61,10 @@ export const jeu_1 = defineScene(project, 'jeu_1', (e) => {
   e.when(e.test((c) => chosenWord(c) !== undefined && handsX(c) < chosenWord(c)!.x)).then((c) => moveMarker(c, MARKER_STEP));
   e.when(e.test((c) => chosenWord(c) !== undefined && handsX(c) > chosenWord(c)!.x)).then((c) => moveMarker(c, -MARKER_STEP));
 
-  playSteps(e, MODES.jeu_1);
+  playSteps(e, MODES.jeu_1, {
+    markAt: (c) => {
+      const word = chosenWord(c);
+      return word && { x: word.x + word.width - MARK, y: word.y };
+    },
+  });
 });

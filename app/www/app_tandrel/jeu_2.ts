@@ -55,5 +55,5 @@ export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
     c.show('bouton_valider');
   });
 
-  playSteps(e, MODES.jeu_2, (c) => c.sv('recompter').set(true));
+  playSteps(e, MODES.jeu_2, { onWrong: (c) => c.sv('recompter').set(true) });
 });

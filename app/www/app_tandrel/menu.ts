@@ -18,6 +18,7 @@ export const menu = defineScene(project, 'menu', (e) => {
   for (const [group, mode] of [['groupe_jeu1', 1], ['groupe_jeu2', 2]] as const) {
     e.when(e.clicked(group), e.once()).then((c) => {
       c.gv('choix_jeu').set(mode);
+      c.gv('consigne_due').set(mode === 1);
       c.goTo('tirage');
     });
   }

@@ -38,12 +38,25 @@ function theatre(): Picture {
   );
 }
 
-/** A mode's card: a white card with the mode's sign. */
+/** The dots of an asked count, gold on the marker's purple. */
+const dots = (n: number, cx: number, cy: number, r: number) =>
+  Array.from({ length: n }, (_, k) => el('circle', { cx: cx + (k - (n - 1) / 2) * (2 * r + 4), cy, r, fill: GOLD.face, stroke: INK, 'stroke-width': 3 }));
+
+/**
+ * A mode's card, the game in small. The word choice: the marker with two dots
+ * pointing at the one of three pictures that has two syllables (la-pin). The
+ * clapping: a picture and a clap for each of its syllables.
+ */
 function modeCard(n: 1 | 2): Picture {
   const sign = n === 1
-    ? [1, 2, 3].map((k) => el('circle', { cx: 170 + (k - 2) * 56, cy: 100, r: 20, fill: PURPLE.face, stroke: INK, 'stroke-width': 4 })).join('')
-    : emoji(HANDS, 100, 30, 140);
-  return picture(`carte_jeu${n}.svg`, 340, 200, raisedCard(4, 4, 332, 188, 28), sign);
+    ? [
+      el('rect', { x: 120, y: 14, width: 100, height: 58, rx: 14, fill: PURPLE.face, stroke: INK, 'stroke-width': 4 }),
+      ...dots(2, 170, 43, 15),
+      el('path', { d: 'M156 76H184L170 94Z', fill: PURPLE.face, stroke: INK, 'stroke-width': 4, 'stroke-linejoin': 'round' }),
+      emoji('cat-face', 22, 104, 84), emoji('rabbit-face', 128, 100, 84), emoji('butterfly', 234, 104, 84),
+    ]
+    : [emoji('rabbit-face', 20, 42, 116), emoji(HANDS, 150, 60, 84), emoji(HANDS, 240, 60, 84)];
+  return picture(`carte_jeu${n}.svg`, 340, 200, raisedCard(4, 4, 332, 188, 28), ...sign);
 }
 
 /** The marker's badge, purple, since green is the validate colour. */
@@ -59,6 +72,10 @@ function count(n: 1 | 2 | 3): Picture {
     ...dots,
     el('path', { d: textPath(String(n), { size: 36, x: MARKER.width / 2, y: MARKER.dot + 28, anchor: 'middle', middle: true }), fill: WHITE }));
 }
+
+/** The marker's foot in the word-choice game: a hand pointing down at the chosen word, under the count. */
+const pointingHand = () => picture('mains_choix.svg', MARKER.width, MARKER.hands,
+  emoji('backhand-index-pointing-down-default', (MARKER.width - MARKER.hands) / 2, 0, MARKER.hands));
 
 /** The hands button: the clapping hands on a gold band. */
 const handsButton = () => picture('mains.svg', MARKER.width, MARKER.hands,
@@ -82,7 +99,7 @@ function clapFrames(): Picture[] {
 export function pictures(): Picture[] {
   return [
     ...ALL_WORDS.map((w) => word(w.stem, w.emoji)), noWord(),
-    theatre(), modeCard(1), modeCard(2), badge(), count(1), count(2), count(3), handsButton(), ...clapFrames(),
+    theatre(), modeCard(1), modeCard(2), badge(), count(1), count(2), count(3), handsButton(), pointingHand(), ...clapFrames(),
     picture('fille.svg', 200, 200, emoji('girl-default', 0, 0, 200)),
     picture('garcon.svg', 200, 200, emoji('boy-default', 0, 0, 200)),
     picture('fond_blanc.svg', VIEW[0], VIEW[1], el('rect', { width: VIEW[0], height: VIEW[1], fill: WHITE })),

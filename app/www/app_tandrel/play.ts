@@ -40,13 +40,20 @@ export function sayWord(c: Ctx, k: 1 | 2 | 3): void {
  * Validation, scoring, next question and back, in this order: the validation
  * waits for channel 1, so it stays dead while the scene's silence or the wrong
  * sound plays; words and claps play on other channels and never block it.
+ * `markAt`, where given, sets the mark down by what the answer chose.
  */
-export function playSteps(e: EventBuilder<typeof project, PlaySceneName>, mode: PlayMode, onWrong: (c: Ctx) => void = () => undefined): void {
+export function playSteps(
+  e: EventBuilder<typeof project, PlaySceneName>,
+  mode: PlayMode,
+  { onWrong, markAt }: { readonly onWrong?: (c: Ctx) => void; readonly markAt?: (c: Ctx) => { x: number; y: number } | undefined } = {},
+): void {
   e.when(e.clicked('bouton_valider'), e.visible('bouton_valider'), e.channelStopped(1), e.once()).then((c) => {
     c.sv('essais').add(1);
     const right = c.sv(mode.answer).num === c.sv('nombre_syllabes').num;
+    const at = markAt?.(c);
+    if (at) c.each('vrai_faux', (mark) => ((mark.x = at.x), (mark.y = at.y)));
     rightWrongFeedback(c, right);
-    if (!right) return onWrong(c);
+    if (!right) return onWrong?.(c);
     c.hide('bouton_valider');
     c.show('bouton_recommencer');
     c.sv('trouve').set(true);

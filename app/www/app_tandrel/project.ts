@@ -2,7 +2,7 @@ import recordings from './recordings.json';
 import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
-import { BUTTONS, CLAPPING, MARKER, VIEW, WORD_ROW } from './layout.js';
+import { BUTTONS, CLAPPING, MARK, MARKER, MENU, VIEW, WORD_ROW } from './layout.js';
 import { meta } from './meta.js';
 import { WORDS, type Word } from './words.js';
 
@@ -54,11 +54,12 @@ export const project = defineProject({
     mot_3syllabes: wordObject(WORDS[3]),
     fond_vert: sprite([MARKER.width, MARKER.badge], still('repos', ['fond_marqueur.svg']), still('marqueur', ['fond_marqueur.svg'])),
     syllabes: sprite([MARKER.width, MARKER.count], count(1), count(1), count(2), count(3)),
-    mains: sprite([MARKER.width, MARKER.hands], still('mains', ['mains.svg'])),
+    // The clapping game's hands button; in the word-choice game, the marker's hand pointing at the chosen word.
+    mains: sprite([MARKER.width, MARKER.hands], still('mains', ['mains.svg']), still('pointe', ['mains_choix.svg'])),
     mains1: clap,
     mains2: clap,
     mains3: clap,
-    vrai_faux: sprite([112, 112], still('vrai', [`${KIT}marque_vrai.svg`]), still('faux', [`${KIT}marque_faux.svg`])),
+    vrai_faux: sprite([MARK, MARK], still('vrai', [`${KIT}marque_vrai.svg`]), still('faux', [`${KIT}marque_faux.svg`])),
     bouton_valider: button(`${KIT}bouton_valider.svg`),
     bouton_recommencer: button(`${KIT}bouton_suivant.svg`),
     bouton_retour: backButton,
@@ -76,6 +77,8 @@ export const project = defineProject({
     numero_question: 0,
     scores: { '1': 0, '2': 0 },
     choix_jeu: 1,
+    // Set by the menu when the word-choice game is chosen: its first question says the instruction.
+    consigne_due: false,
   },
   sounds: recordingsOf(recordings.recordings),
   scenes: [
@@ -83,16 +86,15 @@ export const project = defineProject({
       name: 'menu',
       instances: [
         stage,
-        { object: 'titre', x: 340, y: 70 },
-        { object: 'soustitre', x: 340, y: 150 },
-        { object: 'fille', x: 190, y: 210 },
-        { object: 'jeu1', x: 120, y: 420 },
-        { object: 'score1', x: 50, y: 640 },
-        { object: 'garcon', x: 890, y: 210 },
-        { object: 'jeu2', x: 820, y: 420 },
-        { object: 'score2', x: 750, y: 640 },
-        { object: 'pimbo', x: 565, y: 400 },
-        { object: 'bouton_infos', x: 1168, y: 16 },
+        { object: 'titre', ...MENU.titre },
+        { object: 'soustitre', ...MENU.soustitre },
+        ...([['fille', 'jeu1', 'score1'], ['garcon', 'jeu2', 'score2']] as const).flatMap(([child, card, stars], i): InstanceDecl[] => [
+          { object: child, ...MENU.bands[i]!.child },
+          { object: card, ...MENU.bands[i]!.card },
+          { object: stars, ...MENU.bands[i]!.stars },
+        ]),
+        { object: 'pimbo', ...MENU.pimbo },
+        { object: 'bouton_infos', ...MENU.bouton_infos },
       ],
     },
     infoScene(VIEW, {
@@ -115,7 +117,7 @@ export const project = defineProject({
         { object: 'fond_vert', x: MARKER.x, y: MARKER.y, z: 2 },
         { object: 'syllabes', x: MARKER.x, y: MARKER.y + 8, z: 3 },
         { object: 'mains', x: MARKER.x, y: MARKER.y + MARKER.count + 8, z: 3 },
-        { object: 'vrai_faux', x: 136, y: WORD_ROW.y + 72, z: 5, visible: false },
+        { object: 'vrai_faux', x: 256 + WORD_ROW.size - MARK, y: WORD_ROW.y, z: 5, visible: false },
         ...playButtons('score1'),
       ],
       variables: { nombre_syllabes: 0, colonnes: { '1': 256, '2': 576, '3': 896 }, mot_choisi: 0, essais: 0, trouve: false },

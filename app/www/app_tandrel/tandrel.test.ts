@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Instance } from '../../../engine/core/index.js';
 import { startGame, type TestGame } from '../../../engine/testing/driver.js';
 import { game as tandrel } from './game.js';
 import { PLAGE_MOTS } from './project.js';
@@ -12,6 +13,8 @@ const HANDS = ['mains1', 'mains2', 'mains3'] as const;
 const asked = (g: Game) => g.sceneVariable('nombre_syllabes') as 1 | 2 | 3;
 const other = (k: 1 | 2 | 3) => ((k % 3) + 1) as 1 | 2 | 3;
 const list = (g: Game, l: (typeof LISTS)[number]) => [0, 1, 2, 3, 4, 5].map((k) => g.variable(`${l}.${k}` as `${typeof l}.0`) as number);
+/** Two boxes share more than an edge. */
+const overlap = (a: Instance, b: Instance) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 const silent = (g: Game) => g.stepUntil((x) => !x.game.audio.isPlaying(1), 600);
 
 /** A play scene opened by the draw as from the menu, its first question set up and its silence over. */
@@ -229,6 +232,87 @@ describe('a series', () => {
       const g = rightAt(question(mode, 12), mode, 1).click('bouton_retour');
       expect(g.sceneName()).toBe('menu');
       expect(g.step().instance(mode === 1 ? 'score1' : 'score2').animation).toBe(2);
+    }
+  });
+});
+
+describe('the word-choice game speaks and marks', () => {
+  const fromMenu = (mode: 1 | 2, seed = 1) => {
+    const g = startGame(tandrel, { seed }).step();
+    return enter(silent(g), mode);
+  };
+  const enter = (g: Game, mode: 1 | 2) => g.click(mode === 1 ? 'jeu1' : 'jeu2').stepUntil((x) => x.sceneName() === `jeu_${mode}`, 100).step();
+  const instruction = (g: Game) => g.played(2).filter((f) => f === 'audio/consigne_jeu1.mp3').length;
+
+  it('says its instruction on coming from the menu, short, and not again for the next questions or series', () => {
+    const g = fromMenu(1);
+    expect(g.played(2)).toEqual(['audio/consigne_jeu1.mp3']);
+    expect(g.framesOf('audio/consigne_jeu1.mp3')).toBeLessThan(7 * 60);
+    for (let q = 1; q <= 6; q++) {
+      silent(rightAt(silent(g), 1, 1).click('bouton_recommencer').stepUntil((x) => x.sceneName() === 'jeu_1' && x.sceneFrame() > 0, 100));
+    }
+    expect([g.variable('numero_question'), instruction(g)]).toEqual([2, 1]);
+    g.click('bouton_retour').step();
+    enter(g, 1);
+    expect(instruction(g)).toBe(2);
+    g.click('bouton_retour').step();
+    enter(g, 2);
+    expect(instruction(g)).toBe(2);
+  });
+
+  it('lets a chosen word cut the instruction: the word is said at once', () => {
+    const g = fromMenu(1);
+    choose(g, 2);
+    expect(g.played(2).at(-1)).not.toBe('audio/consigne_jeu1.mp3');
+    expect(g.game.audio.playing().find((c) => c.channel === 2)?.name).toBe(g.played(2).at(-1));
+  });
+
+  it('points its marker at the word with a hand of its own, not the clapping hands of the other mode', () => {
+    const shown = (g: Game) => {
+      const hands = g.instance('mains');
+      return tandrel.project.objects.mains.animations[hands.animation]!.frames;
+    };
+    const choice = shown(question(1));
+    const clapping = shown(question(2));
+    expect(choice.some((f) => clapping.includes(f))).toBe(false);
+  });
+
+  it.each([256, 576, 896])('puts the mark on the chosen word in the column at %i, wrong then right', (column) => {
+    for (let seed = 1; seed <= 30; seed++) {
+      const g = question(1, seed);
+      const right = COUNTS.find((k) => g.instance(WORD_OBJECTS[k]).x === column)!;
+      if (right !== asked(g)) continue;
+      const wrong = other(right);
+      for (const k of [wrong, right]) {
+        silent(choose(g, k).step(30));
+        validate(g);
+        const mark = g.instance('vrai_faux');
+        expect(mark.visible).toBe(true);
+        COUNTS.forEach((n) => expect(overlap(mark, g.instance(WORD_OBJECTS[n])), `word ${n}, chosen ${k}`).toBe(n === k));
+        for (const o of ['fond_vert', 'bouton_valider', 'bouton_recommencer', 'bouton_retour', 'score1'] as const) expect(overlap(mark, g.instance(o)), o).toBe(false);
+      }
+      expect(g.sceneVariable('trouve')).toBe(true);
+      return;
+    }
+    throw new Error(`no seed puts the asked word in column ${column}`);
+  });
+});
+
+describe('the star rows', () => {
+  const KIT_ROW = [480, 52];
+  it.each([
+    { scene: 'menu', stars: ['score1', 'score2'] },
+    { scene: 'jeu_1', stars: ['score1'] },
+    { scene: 'jeu_2', stars: ['score2'] },
+  ] as const)('$scene: stars of 60 px or more, clear of everything else on the stage', ({ scene, stars }) => {
+    const g = scene === 'menu' ? startGame(tandrel, { seed: 2 }).step() : rightAt(question(scene === 'jeu_1' ? 1 : 2, 2), scene === 'jeu_1' ? 1 : 2, 1);
+    const all = g.game.scene.all().filter((i) => i.visible && i.object !== 'theatre');
+    for (const name of stars) {
+      const row = g.instance(name);
+      expect(row.width / 10).toBeGreaterThanOrEqual(60);
+      expect(row.width / row.height).toBeCloseTo(KIT_ROW[0]! / KIT_ROW[1]!, 5);
+      expect(row.x >= 56 && row.x + row.width <= 1224 && row.y + row.height <= 720).toBe(true);
+      for (const i of all) if (i !== row) expect(overlap(row, i), i.object).toBe(false);
     }
   });
 });
