@@ -2,7 +2,8 @@
 // x 880–1040 of the top edge: nothing of the game stands there.
 export const VIEW = [1920, 1080] as const;
 
-export const CHEESE = 104;
+/** A counted cheese: 80 px on a 1280 × 800 window. */
+export const CHEESE = 120;
 export const MOUSE = 240;
 export const SMALL_MOUSE = 176;
 export const NUMBER = 200;
@@ -50,21 +51,23 @@ export const BUTTONS = {
 } as const;
 
 /** Level 2: a smaller mouse on a winding row of stepping stones that ends at the plate. */
-export const PATH_PLATE = { x: 1140, y: 560, w: 720, h: 320 } as const;
+export const PATH_PLATE = { x: 1180, y: 560, w: 720, h: 320 } as const;
 export const PATH_PLACES = platePlaces(PATH_PLATE);
 export const STONE = [150, 90] as const;
 export const PATH_HOME = { x: 120, y: 560 } as const;
-/** Where the small mouse stands on each stone, the last step crossing the plate. */
+/** Where the small mouse stands on each stone, every stone off the plate; the last step crosses the plate. */
 export const PATH_STEPS: readonly { x: number; y: number }[] = [
-  { x: 320, y: 470 }, { x: 500, y: 380 }, { x: 680, y: 450 }, { x: 860, y: 560 }, { x: 1010, y: 620 },
-  { x: 1160, y: 600 }, { x: PATH_PLATE.x + PATH_PLATE.w - SMALL_MOUSE, y: 600 },
+  { x: 300, y: 470 }, { x: 452, y: 380 }, { x: 604, y: 450 }, { x: 756, y: 560 }, { x: 908, y: 610 },
+  { x: PATH_PLATE.x + PATH_PLATE.w - SMALL_MOUSE, y: 600 },
 ];
+/** A stone under the small mouse's feet. */
+export const stoneUnder = (step: { x: number; y: number }) => ({ x: step.x + (SMALL_MOUSE - STONE[0]) / 2, y: step.y + SMALL_MOUSE - STONE[1] / 2 });
 export const PATH_SPEED = 4;
 export const PATH_STOCK = Array.from({ length: 10 }, (_, i) => ({ x: 200 + i * 126, y: 940 }));
 
 /** Level 3: two plates side by side. */
-export const CHOICE_PLATES = [{ x: 260, y: 640 }, { x: 1040, y: 640 }] as const;
-export const CHOICE_PLATE = [620, 300] as const;
+export const CHOICE_PLATES = [{ x: 200, y: 640 }, { x: 1000, y: 640 }] as const;
+export const CHOICE_PLATE = [720, 300] as const;
 
 /** Level 4: the plate of ten places and four number cards. */
 export const FILL_PLATE = { x: 660, y: 320, w: 720, h: 320 } as const;

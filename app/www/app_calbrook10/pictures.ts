@@ -22,11 +22,12 @@ function mouse(file: string, size: number, dy = 0): Picture {
 
 const cheese = (x: number, y: number, size: number) => placeEmoji(CHEESE_EMOJI, x, y, size);
 
+/** A long plate with rounded corners: its ten places lie wholly on it. */
 function plate(file: string, w: number, h: number, ...extra: string[]): Picture {
   return picture(file, w, h,
-    el('ellipse', { cx: w / 2, cy: h / 2 + 6, rx: w / 2 - 6, ry: h / 2 - 8, fill: '#b8c4d6' }),
-    el('ellipse', { cx: w / 2, cy: h / 2, rx: w / 2 - 6, ry: h / 2 - 8, fill: WHITE, stroke: INK, 'stroke-width': 5 }),
-    el('ellipse', { cx: w / 2, cy: h / 2, rx: w / 2 - 60, ry: h / 2 - 44, fill: 'none', stroke: '#d5dce8', 'stroke-width': 4 }),
+    el('rect', { x: 4, y: 10, width: w - 8, height: h - 14, rx: 56, fill: '#b8c4d6' }),
+    el('rect', { x: 4, y: 4, width: w - 8, height: h - 14, rx: 56, fill: WHITE, stroke: INK, 'stroke-width': 5 }),
+    el('rect', { x: 14, y: 14, width: w - 28, height: h - 34, rx: 46, fill: 'none', stroke: '#d5dce8', 'stroke-width': 4 }),
     ...extra,
   );
 }
@@ -34,9 +35,8 @@ function plate(file: string, w: number, h: number, ...extra: string[]): Picture 
 /** A plate of level 3 with n cheeses on its ten places. */
 function platedCheeses(n: number): Picture {
   const [w, h] = CHOICE_PLATE;
-  const size = 88;
-  const places = platePlaces({ x: 0, y: 0, w, h }, size).slice(0, n);
-  return plate(`assiette_${n}.svg`, w, h, ...places.map((p) => cheese(p.x, p.y, size)));
+  const places = platePlaces({ x: 0, y: 0, w, h }, CHEESE).slice(0, n);
+  return plate(`assiette_${n}.svg`, w, h, ...places.map((p) => cheese(p.x, p.y, CHEESE)));
 }
 
 /** The help picture of n: the digit above n small cheeses in a ten-frame. */
@@ -135,5 +135,5 @@ function levelCard(n: number): Picture {
 export const counted: CountedThings = {
   objects: ['fromage', 'fromage2', 'fromage3', 'fromage4', 'fromage5', 'fromage6', 'fromage7', 'fromage8', 'fromage9', 'fromage10', 'fromage_assiette1'],
   scenes: ['niv1', 'niv2', 'niv4', 'consigne'],
-  sizes: { platedCheese: [88, 88], card: [CARD, CARD] },
+  sizes: { platedCheese: [CHEESE, CHEESE], card: [CARD, CARD] },
 };

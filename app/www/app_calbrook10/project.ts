@@ -5,7 +5,7 @@ import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
   BUBBLE, BUBBLE_CHEESE, BUBBLE_CHEESE_AT, BUBBLE_NUMBER, BUTTONS, CARD, CARDS, CHEESE, CHOICE_PLATE, CHOICE_PLATES, FILL_PLACES,
-  MOUSE, MOUSE_HOME, NUMBER, PATH_HOME, PATH_PLATE, PATH_STEPS, PATH_STOCK, PLATE, SMALL_MOUSE, STOCK, STONE, TRACK_START, TRACK_Y, VIEW,
+  MOUSE, MOUSE_HOME, NUMBER, PATH_HOME, PATH_PLATE, PATH_STEPS, PATH_STOCK, PLATE, STOCK, STONE, stoneUnder, TRACK_START, TRACK_Y, VIEW,
 } from './layout.js';
 import { meta } from './meta.js';
 
@@ -107,7 +107,7 @@ export const project = defineProject({
   sounds: recordingsOf(recordings.recordings),
   documents: ['sauvegarde_calbrook'],
   externalLayouts: {
-    parcours: PATH_STEPS.slice(0, -1).map((s): InstanceDecl => ({ object: 'pierre', x: s.x + (SMALL_MOUSE - STONE[0]) / 2, y: s.y + SMALL_MOUSE - STONE[1] / 2, z: -1 })),
+    parcours: PATH_STEPS.slice(0, -1).map((s): InstanceDecl => ({ object: 'pierre', ...stoneUnder(s), z: -1 })),
   },
   scenes: [
     {
