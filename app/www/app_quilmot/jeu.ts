@@ -88,8 +88,9 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     c.play(2, 'audio/bulle_1.mp3');
   });
 
-  // 3. Building the current floor, from the tray's page while the building is not finished.
-  const building = () => [e.layerVisible('menu1'), e.sceneVar('etage_en_cours').isNot(6)] as const;
+  // 3. Building the current floor, from the tray's page while the building is not finished, and not while a floor's
+  // success is still to be heard: a quick tap never cuts it.
+  const building = () => [e.layerVisible('menu1'), e.sceneVar('etage_en_cours').isNot(6), e.sceneVar('succes').is(0)] as const;
   e.when(...building(), e.clicked('cases')).then((c) => {
     const box = c.picked('cases')[0];
     if (!box) return;
@@ -117,7 +118,9 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   for (const k of [1, 2, 3, 4, 5]) {
     e.when(e.test((c) => complete(c, k))).then((c) => {
       c.setAnimation(starName(k), 1);
-      c.play(1, 'audio/vrai.mp3');
+      // The success follows the number of the bar that filled the floor, said in this same frame.
+      say.say(c, ['audio/vrai.mp3']);
+      c.sv('succes').set(1);
       const line = c.instances('somme_etage').find((s) => s.v('etage').num === k);
       if (line) line.text = sumLine(goal(c), barsOf(c, k).map(lengthOf));
       c.sv('etage_en_cours').set(k + 1);
@@ -129,7 +132,11 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     });
   }
 
-  // 6. The finished building: its picture and the finished back button, the applause once, then the bravo.
+  // The chain starts the success as the number ends, so the channel is silent again only once the success is heard.
+  e.when(e.sceneVar('succes').is(1), e.channelStopped(1)).then((c) => c.sv('succes').set(0));
+
+  // 6. The finished building: its picture and the finished back button; then the crane and the pages go, the roof
+  // goes on, and after the success come the applause and the bravo.
   e.when(e.sceneVar('etage_en_cours').is(6)).then((c) => {
     c.show('vrai');
     c.setAnimation('bouton_retour', 1);
@@ -137,11 +144,10 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   e.when(e.sceneVar('etage_en_cours').is(6), e.sceneVar('fin').is(0)).then((c) => {
     c.sv('fin').set(1);
     c.show('toit');
-    endOfSeries(c, true, { next: 'case_selection' });
-  });
-  e.when(e.sceneVar('fin').is(1), e.channelStopped(1)).then((c) => {
-    c.sv('fin').set(2);
-    c.play(1, 'audio/bravo.mp3');
+    for (const page of ['menu1', 'menu2'] as const) c.hideLayer(page);
+    for (const gone of ['fleche_gauche', 'fleche_droite', 'machine', 'compteur', 'poutre_horizontale', 'poutre_verticale1', 'poutre_verticale2'] as const) c.hide(gone);
+    endOfSeries(c, true, { next: 'case_selection', sound: null });
+    say.say(c, ['audio/vrai.mp3', 'audio/applaudissements.mp3', 'audio/bravo.mp3']);
   });
 
   // 7. The buttons.

@@ -1,9 +1,10 @@
 // Pictures of the five-floor building game: the bars of 1 to 10 cubes, the floors, the crane and the cards.
-import { BEAM, BOX, CARD, CELL, MACHINE, SELECTION_OUT, UPRIGHT_WIDTH, VIEW } from './layout.js';
+import { BEAM, BOX, CARD, CELL, CUBE, GROUND, MACHINE, PANEL_X, SELECTION_OUT, TRAY_CUBE, UPRIGHT_WIDTH, VIEW } from './layout.js';
 import { BLUE, GOLD, INK, RED, WHITE } from '../../../tools/pictures/palette.js';
 import { polygon } from '../../../tools/pictures/shapes.js';
 import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
-import { textPath } from '../../../tools/pictures/text-path.js';
+import type { CountedThings } from '../../../tools/pictures/style.js';
+import { digitHeight, textPath } from '../../../tools/pictures/text-path.js';
 
 /** One colour per length, 1 to 10. */
 export const BAR_COLOURS = ['#e53935', '#fb8c00', '#fdd835', '#43a047', '#00acc1', '#1e88e5', '#5e35b1', '#d81b60', '#8d6e63', '#546e7a'] as const;
@@ -11,32 +12,35 @@ export const BAR_COLOURS = ['#e53935', '#fb8c00', '#fdd835', '#43a047', '#00acc1
 const digit = (n: number, x: number, y: number, size: number, fill = WHITE) =>
   el('path', { d: textPath(String(n), { size, x, y, anchor: 'middle', middle: true }), fill, stroke: INK, 'stroke-width': Math.max(2, size / 16), 'paint-order': 'stroke' });
 
+/** The height of a bar's digit: at least 28 px where the cube holds it, and never past the cube. */
+export const barDigitHeight = (cube: number) => Math.min(cube - 4, Math.max(28, cube * 0.42));
+
 /** A bar of n cubes of side `cube`, its digit on its middle. */
 function bar(n: number, cube: number, colour: string, x = 0, y = 0): string {
   const cubes = Array.from({ length: n }, (_, i) =>
     el('rect', { x: x + i * cube + 1.5, y: y + 1.5, width: cube - 3, height: cube - 3, rx: cube / 8, fill: colour, stroke: INK, 'stroke-width': 3 }),
   ).join('');
-  return cubes + digit(n, x + (n * cube) / 2, y + cube / 2, cube * 0.62);
+  return cubes + digit(n, x + (n * cube) / 2, y + cube / 2, barDigitHeight(cube) / digitHeight(1));
 }
 
 function bars(): Picture[] {
   return BAR_COLOURS.flatMap((colour, i) => {
     const n = i + 1;
     return [
-      picture(`barre_${n}.svg`, 64 * n, 64, bar(n, 64, colour)),
-      picture(`barre_${n}_rouge.svg`, 64 * n, 64, bar(n, 64, RED.face)),
+      picture(`barre_${n}.svg`, CUBE * n, CUBE, bar(n, CUBE, colour)),
+      picture(`barre_${n}_rouge.svg`, CUBE * n, CUBE, bar(n, CUBE, RED.face)),
       picture(`barre_petite_${n}.svg`, 32 * n, 34, bar(n, 32, colour, 0, 1)),
     ];
   });
 }
 
-/** A tray box: its digit on the left, its bar of 32-px cubes after it. */
+/** A tray box: the bar of that many small cubes from its left, its digit on it. */
 function boxes(): Picture[] {
+  const inset = (BOX[1] - TRAY_CUBE) / 2;
   return BAR_COLOURS.map((colour, i) =>
     picture(`case_${i + 1}.svg`, BOX[0], BOX[1],
       el('rect', { x: 2, y: 2, width: BOX[0] - 4, height: BOX[1] - 4, rx: 14, fill: '#fff8e6', stroke: INK, 'stroke-width': 3 }),
-      digit(i + 1, 30, BOX[1] / 2, 34, colour),
-      bar(i + 1, 32, colour, 58, 12),
+      bar(i + 1, TRAY_CUBE, colour, inset, inset),
     ),
   );
 }
@@ -135,9 +139,13 @@ function background(): Picture {
 }
 
 function panel(): Picture {
-  return picture('panneau.svg', 440, 690, el('rect', { x: 0, y: 0, width: 440, height: 690, fill: '#fdf3dc' }), el('rect', { x: 0, y: 0, width: 4, height: 690, fill: '#c9b48a' }));
+  const w = VIEW[0] - PANEL_X;
+  return picture('panneau.svg', w, GROUND, el('rect', { x: 0, y: 0, width: w, height: GROUND, fill: '#fdf3dc' }), el('rect', { x: 0, y: 0, width: 4, height: GROUND, fill: '#c9b48a' }));
 }
 
 export function pictures(): Picture[] {
   return [...bars(), ...boxes(), ...building(), ...crane(), arrow('fleche_droite.svg', false), arrow('fleche_gauche.svg', true), finished(), ...cards(), background(), panel()];
 }
+
+/** The cubes a child counts, made as the floors are built: a bar's cubes and the floors' empty cells. */
+export const counted: CountedThings = { objects: [], scenes: ['jeu'], sizes: { 'cube d’une barre': [CUBE, CUBE], cellule: CELL } };

@@ -3,7 +3,7 @@ import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
-  BEAM, BOX, BUILD_X, CARD, cardPlace, COUNTER_IN, MACHINE, SELECTION_OUT, STAR_SIZE, STAR_Y, starX, TRAY_X, boxY,
+  BEAM, BOX, BUILD_X, CARD, cardPlace, CELL, COUNTER_IN, CUBE, FINISHED, MACHINE, PANEL_X, SELECTION_OUT, STAR_SIZE, STAR_Y, starX, SUMS_X, TRAY_X, boxY,
   UPRIGHT_TOP, UPRIGHT_WIDTH, UPRIGHT_X, GROUND, VIEW, floorTop,
 } from './layout.js';
 import { meta } from './meta.js';
@@ -17,13 +17,13 @@ export const starName = (floor: number) => (floor === 1 ? 'etoile_' : `etoile_${
 export type StarName = 'etoile_' | `etoile_${2 | 3 | 4 | 5}`;
 
 const star = sprite([STAR_SIZE, STAR_SIZE], still('vide', [`${KIT}etoile_vide.svg`]), still('allumee', [`${KIT}etoile.svg`]));
-const bar = (n: number) => sprite([64 * n, 64], still('barre', [`barre_${n}.svg`]), still('trop_long', [`barre_${n}_rouge.svg`]));
+const bar = (n: number) => sprite([CUBE * n, CUBE], still('barre', [`barre_${n}.svg`]), still('trop_long', [`barre_${n}_rouge.svg`]));
 const upright = { kind: 'tiled', size: [UPRIGHT_WIDTH, GROUND - UPRIGHT_TOP], picture: 'poutre_verticale.svg' } as const;
 const DARK = '31;42;68';
 
 const objects = {
   fond: sprite(VIEW, still('fond', ['fond.svg'])),
-  panneau: sprite([440, 690], still('panneau', ['panneau.svg'])),
+  panneau: sprite([VIEW[0] - PANEL_X, GROUND], still('panneau', ['panneau.svg'])),
   titre: text([900, 90], 64, { color: '160;40;40' }),
   carte: sprite(CARD, ...TARGETS.map((n) => still(`nombre_${n}`, [`carte_${n}.svg`]))),
   lama: sprite([140, 140], still('lama', [`${KIT}lama.svg`])),
@@ -33,7 +33,7 @@ const objects = {
   ...Object.fromEntries(LENGTHS.map((n) => [boxName(n), sprite(BOX, still('case', [`case_${n}.svg`]))])) as Record<BoxName, ReturnType<typeof sprite>>,
   case_selection: sprite([BOX[0] + 2 * SELECTION_OUT, BOX[1] + 2 * SELECTION_OUT], still('cadre', ['case_selection.svg'])),
   ...Object.fromEntries(LENGTHS.map((n) => [`barre_${n}`, bar(n)])) as Record<`barre_${(typeof LENGTHS)[number]}`, ReturnType<typeof bar>>,
-  cellule: sprite([64, 70], still('cellule', ['cellule.svg'])),
+  cellule: sprite(CELL, still('cellule', ['cellule.svg'])),
   toit: { kind: 'tiled', size: [64, 40], picture: 'toit.svg' } as const,
   etoile_: star,
   etoile_2: star,
@@ -48,7 +48,7 @@ const objects = {
   fleche_droite: button('fleche_droite.svg', 88),
   fleche_gauche: button('fleche_gauche.svg', 88),
   somme_etage: text([400, 80], 56, { color: DARK }),
-  vrai: sprite([400, 400], still('vrai', ['vrai.svg'])),
+  vrai: sprite([FINISHED.size, FINISHED.size], still('vrai', ['vrai.svg'])),
   ...Object.fromEntries(LENGTHS.map((n) => [n === 1 ? 'cube_' : `cube_${n}`, sprite([32 * n, 34], still('barre', [`barre_petite_${n}.svg`]))])) as Record<
     'cube_' | `cube_${2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10}`, ReturnType<typeof sprite>>,
   ...Object.fromEntries(TARGETS.map((n) => [`base_${n}`, { kind: 'tiled', size: [32 * n, 35], picture: 'base.svg' } as const])) as Record<
@@ -102,25 +102,26 @@ export const project = defineProject({
         aide_frames: 0,
         ordre: 0,
         fin: 0,
+        succes: 0,
       },
       instances: [
         { object: 'fond', x: 0, y: 0, z: -10 },
-        { object: 'panneau', x: 840, y: 0, z: -9 },
+        { object: 'panneau', x: PANEL_X, y: 0, z: -9 },
         { object: 'poutre_verticale1', x: UPRIGHT_X[0], y: UPRIGHT_TOP, z: 1 },
         { object: 'poutre_verticale2', x: UPRIGHT_X[1], y: UPRIGHT_TOP, z: 1 },
         { object: 'poutre_horizontale', x: BEAM.x, y: BEAM.y, z: 2 },
         { object: 'machine', x: MACHINE.x, y: MACHINE.y, z: 3 },
         { object: 'compteur', x: MACHINE.x + COUNTER_IN[0], y: MACHINE.y + COUNTER_IN[1], z: 4, text: '0' },
-        { object: 'toit', x: BUILD_X - 8, y: floorTop(5) - 40, visible: false },
+        { object: 'toit', x: BUILD_X - 8, y: floorTop(5) - 40, z: 5, visible: false },
         ...[1, 2, 3, 4, 5].map((k): InstanceDecl => ({ object: starName(k), x: starX(k), y: STAR_Y, z: 5 })),
         { object: 'bouton_retour', x: 16, y: 16, z: 6 },
         { object: 'aide_pimbo', x: 1168, y: 8, z: 6 },
-        { object: 'fleche_gauche', x: 880, y: 12, z: 6 },
-        { object: 'fleche_droite', x: 990, y: 12, z: 6 },
+        { object: 'fleche_gauche', x: TRAY_X, y: 12, z: 6 },
+        { object: 'fleche_droite', x: TRAY_X + 110, y: 12, z: 6 },
         ...LENGTHS.map((n): InstanceDecl => ({ object: boxName(n), x: TRAY_X, y: boxY(n), z: 1, layer: 'menu1' })),
         { object: 'case_selection', x: TRAY_X - SELECTION_OUT, y: boxY(1) - SELECTION_OUT, z: 2, layer: 'menu1' },
-        ...[1, 2, 3, 4, 5].map((k): InstanceDecl => ({ object: 'somme_etage', x: TRAY_X, y: 140 + 100 * (5 - k), layer: 'menu2', variables: { etage: k } })),
-        { object: 'vrai', x: 850, y: 140, z: 8, visible: false },
+        ...[1, 2, 3, 4, 5].map((k): InstanceDecl => ({ object: 'somme_etage', x: SUMS_X, y: 140 + 100 * (5 - k), layer: 'menu2', variables: { etage: k } })),
+        { object: 'vrai', x: FINISHED.x, y: FINISHED.y, z: 8, visible: false },
       ],
     },
     infoScene(VIEW, {

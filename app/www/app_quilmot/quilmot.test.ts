@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Instance } from '../../../engine/core/index.js';
 import { startGame, type TestGame } from '../../../engine/testing/driver.js';
 import { game } from './game.js';
 import { BEAM, GROUND, MACHINE, RISE, SELECTION_OUT, UPRIGHT_TOP } from './layout.js';
@@ -13,10 +14,11 @@ function play(t: number | string): Game {
 const lit = (g: Game) => STARS.map((s) => g.instance(s).animation);
 const floor = (g: Game) => g.sceneVariable('etage_en_cours');
 const vraiCount = (g: Game) => g.played(1).filter((n) => n === 'audio/vrai.mp3').length;
+const numberClip = (n: number) => `audio/${n as 1}.mp3` as const;
 
-/** Taps the tray's boxes of these lengths in turn. */
+/** Taps the tray's boxes of these lengths in turn, each once a floor's success has been heard. */
 function lay(g: Game, lengths: readonly number[]): Game {
-  for (const n of lengths) g.tap(boxName(n)).step();
+  for (const n of lengths) g.tap(boxName(n)).step().stepUntil((x) => x.sceneVariable('succes') === 0, 600);
   return g;
 }
 
@@ -86,13 +88,55 @@ describe('a whole building by taps', () => {
     expect(g.instance('vrai').visible).toBe(true);
     expect(g.instance('bouton_retour').animation).toBe(1);
     g.step(600);
-    expect(g.played(1).filter((n) => n === 'audio/applaudissements.mp3')).toHaveLength(1);
+    expect(g.played(1).slice(-3)).toEqual(['audio/vrai.mp3', 'audio/applaudissements.mp3', 'audio/bravo.mp3']);
     expect(g.played(1).filter((n) => n === 'audio/bravo.mp3')).toHaveLength(1);
     expect(g.instance('machine').y).toBe(MACHINE.y - 4 * RISE);
     // Nothing more is built once it is finished.
     const bars = g.instances('barres').length;
     g.tap('case_').step();
     expect(g.instances('barres')).toHaveLength(bars);
+  });
+
+  it.each([[4, [4]], [6, [2, 4]], [10, [1, 2, 7]]] as const)('at %i, the bars %j: the last number is said whole, then the success', (t, bars) => {
+    const g = play(t);
+    g.step(g.framesOf('audio/consigne.mp3') + 60);
+    lay(g, bars);
+    g.step(120);
+    const plays = g.plays(1);
+    const number = plays.filter((p) => p.name === numberClip(bars.at(-1)!)).at(-1)!;
+    const right = plays.find((p) => p.name === 'audio/vrai.mp3')!;
+    expect(right.frame - number.frame).toBeGreaterThanOrEqual(g.framesOf(number.name));
+    expect(plays.filter((p) => p.frame > number.frame && p.frame < right.frame)).toEqual([]);
+    expect(right.volume).toBe(100);
+  });
+
+  it('a quick tap on the next floor, before the success is heard, neither cuts it nor builds', () => {
+    const g = play(4);
+    g.step(g.framesOf('audio/consigne.mp3') + 60);
+    g.tap('case_4').step().tap('case_2').step().tap('case_2').step(3);
+    expect(g.instances('barres')).toHaveLength(1);
+    g.stepUntil((x) => x.sceneVariable('succes') === 0, 600);
+    expect(g.played(1).slice(-2)).toEqual(['audio/4.mp3', 'audio/vrai.mp3']);
+    lay(g, [2]);
+    expect(g.instances('barres')).toHaveLength(2);
+  });
+
+  it('the finished building stands clear: nothing drawn over its picture nor over its roof', () => {
+    const g = play(3);
+    lay(g, [3, 3, 3, 3, 3]);
+    const scene = g.game.scene;
+    const overlaps = (a: Instance, b: Instance) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    const over = (thing: Instance) => {
+      const order = scene.drawOrder();
+      return order.slice(order.indexOf(thing) + 1).filter((i) => scene.shows(i) && overlaps(i, thing)).map((i) => i.object);
+    };
+    for (const thing of [g.instance('vrai'), g.instance('toit')]) {
+      expect(scene.shows(thing)).toBe(true);
+      expect(over(thing)).toEqual([]);
+    }
+    // Hidden with the pages, the arrows turn none.
+    g.tap('fleche_droite').step();
+    expect([scene.layer('menu1')?.visible, scene.layer('menu2')?.visible]).toEqual([false, false]);
   });
 
   it('an overlong bar hangs out in red and blocks; taking it back unblocks', () => {
