@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryBackend } from '../../../engine/core/index.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { game as keldermoor } from './game.js';
+import { HEART_ORIGIN, VIEW, WORM } from './layout.js';
 import { SERIE, TABLES } from './turns.js';
 
 type Game = TestGame<typeof keldermoor.project>;
@@ -66,6 +67,36 @@ describe('turn set-up', () => {
   it('at 1 m the water is 32 px wide and the far worm stands at 288', () => {
     const g = start({ scene: 'jeu', variables: { partie_libre: true, distance: 1 } });
     expect([g.instance('eau').width, g.instance('ver2').x]).toEqual([32, 288]);
+  });
+});
+
+describe('the worms', () => {
+  type Shown = { x: number; y: number; width: number; height: number };
+  const origins = { ver1: WORM.right.origin, ver2: WORM.left.origin, coeur: HEART_ORIGIN } as const;
+  /** The box an instance is drawn in, from its origin point. */
+  const drawn = (g: Game, name: keyof typeof origins): Shown => {
+    const i = g.instance(name);
+    return { x: i.x - origins[name][0], y: i.y - origins[name][1], width: i.width, height: i.height };
+  };
+  const apart = (a: Shown, b: Shown) => a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+
+  it('are drawn about 80 px tall or more on a 1280-wide window', () => {
+    expect(Math.min(...WORM.size) * (1280 / VIEW[0])).toBeGreaterThanOrEqual(80);
+  });
+
+  it.each([1, 2, 5, 20])('%i m apart, they stand clear of each other and of the water, and meet heads only, the heart above them', (distance) => {
+    const g = start({ scene: 'jeu', variables: { partie_libre: true, distance } }).step(30);
+    const [near, far] = [drawn(g, 'ver1'), drawn(g, 'ver2')];
+    const water = g.instance('eau');
+    expect([apart(near, far), apart(near, water), apart(far, water)]).toEqual([true, true, true]);
+    // Planks of one metre, as many as the metres.
+    for (let i = 0; i < 20 && panel(g, 'nb1') > 1; i++) g.click('bouton_nb1_moins').step();
+    compose(g, distance, 0);
+    expect(walk(g).outcome).toBe('met');
+    const [a, b] = [drawn(g, 'ver1'), drawn(g, 'ver2')];
+    expect(Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x)).toBeLessThanOrEqual(4 * 24);
+    const heart = drawn(g, 'coeur');
+    expect([apart(heart, a), apart(heart, b)]).toEqual([true, true]);
   });
 });
 

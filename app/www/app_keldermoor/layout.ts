@@ -2,8 +2,17 @@ import { GROUND_Y, TABLES } from './turns.js';
 
 export const VIEW = [1920, 1080] as const;
 
-/** The worms are drawn 72 × 56 round a 24 × 24 box whose bottom is the picture's foot. */
-export const WORM = { size: [72, 56], origin: [36, 44], box: [24, 32, 24, 24] } as const;
+/**
+ * The worms are drawn 160 × 132 (about 107 × 88 px on a 1280 × 800 window) round a 24 × 24 box whose bottom
+ * is the picture's foot. The box is at the head, the body trailing behind it, away from the other worm: worms
+ * a metre apart stand clear of each other, and only their heads touch when they meet.
+ */
+const WORM_W = 160;
+const WORM_H = 132;
+/** From the picture's facing edge to the middle of the box at its head. */
+const HEAD = 24;
+const wormAt = (headX: number) => ({ origin: [headX, WORM_H - 12], box: [headX - 12, WORM_H - 24, 24, 24] }) as const;
+export const WORM = { size: [WORM_W, WORM_H], right: wormAt(WORM_W - HEAD), left: wormAt(HEAD) } as const;
 
 /** Where the table cards stand on the menu: the plain form above, the remainder form below. */
 export const CARD = [128, 160] as const;
@@ -45,6 +54,8 @@ export const FAR_WORM_RISE = 16;
 export const SIGN = { x: 800, y: 352 } as const;
 export const HELP = { x: 448, y: 32, size: 1024 } as const;
 export const HEART_RISE = 96;
+/** The heart of a meeting, made that far above the near worm, is drawn clear above the worms' heads. */
+export const HEART_ORIGIN = [48, WORM.size[1] - 4] as const;
 export const BANK_BOTTOM = VIEW[1] - GROUND_Y;
 
 export { TABLES };

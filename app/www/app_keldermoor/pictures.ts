@@ -3,7 +3,7 @@ import { buttonBody } from '../../../tools/pictures/buttons.js';
 import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
 import { arrowBack, arrowNext, cross } from '../../../tools/pictures/icons.js';
 import { BLUE, GOLD, INK, ORANGE, SLATE, WHITE } from '../../../tools/pictures/palette.js';
-import { OUTLINE } from '../../../tools/pictures/style.js';
+import { OUTLINE, type CountedThings } from '../../../tools/pictures/style.js';
 import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
 import { textPath } from '../../../tools/pictures/text-path.js';
 import { CARD, PANEL_PLANK, PLANK_HEIGHT, VIEW, WORM } from './layout.js';
@@ -174,3 +174,10 @@ export function pictures(): Picture[] {
     freePlay(), ...LENGTHS.map(tables), token(), ...buttons(),
   ];
 }
+
+/** The two worms, drawn big enough to follow on the field; the far one is made at each turn's start. */
+export const counted: CountedThings = {
+  objects: ['ver1'],
+  scenes: ['jeu'],
+  sizes: { 'jeu/ver2': WORM.size },
+};

@@ -2,17 +2,17 @@ import recordings from './recordings.json';
 import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
-import { BANK_BOTTOM, CARD, NEAR_WORM, cardPlace, PANEL, PANEL_PLANK, PLANK_HEIGHT, VIEW, WORM } from './layout.js';
+import { BANK_BOTTOM, CARD, HEART_ORIGIN, NEAR_WORM, cardPlace, PANEL, PANEL_PLANK, PLANK_HEIGHT, VIEW, WORM } from './layout.js';
 import { meta } from './meta.js';
 import { GROUND_Y, METRE, SERIE, TABLES, WATER_LEFT, type Table } from './turns.js';
 
 const DARK = '31;42;68';
 const LENGTHS = Array.from({ length: 21 }, (_, n) => n);
 
-const worm = (name: string) => ({
+const worm = (name: string, anchor: typeof WORM.right | typeof WORM.left) => ({
   ...sprite(WORM.size, still('debout', [`${name}_0.svg`]), { name: 'rampe', frames: [`${name}_1.svg`, `${name}_2.svg`], fps: 6, loop: true }),
-  origin: WORM.origin,
-  hitArea: { box: WORM.box },
+  origin: anchor.origin,
+  hitArea: { box: anchor.box },
   behaviours: ['Plateforme'],
   platformer: { gravity: 1500, speed: 300, acceleration: Infinity },
 });
@@ -50,10 +50,10 @@ export const project = defineProject({
     sol: { kind: 'tiled', size: [128, 2880], picture: 'sol.svg', solid: true },
     eau: { kind: 'tiled', size: [128, 512], picture: 'eau.svg' },
     pont: { kind: 'shape', size: [METRE, 32], solid: true },
-    ver1: worm('ver1'),
-    ver2: worm('ver2'),
+    ver1: worm('ver1', WORM.right),
+    ver2: worm('ver2', WORM.left),
     ...(Object.fromEntries(PLANK_NAMES.map((name, i) => [name, plank(i + 1)])) as Record<PlankName, ReturnType<typeof plank>>),
-    coeur: { ...sprite([96, 96], still('coeur', ['coeur.svg'])), origin: [48, 48] },
+    coeur: { ...sprite([96, 96], still('coeur', ['coeur.svg'])), origin: HEART_ORIGIN },
     vrai: sprite([160, 160], still('vrai', [`${KIT}marque_vrai.svg`])),
     faux: sprite([160, 160], still('faux', [`${KIT}marque_faux.svg`])),
     type_partie: sprite([400, 100], still('libre', ['type_libre.svg']), ...[1, 2].map((k) => ({ name: `table${k}`, frames: LENGTHS.map((n) => `type_${k}_${n}.svg`) }))),
