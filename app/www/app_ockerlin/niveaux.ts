@@ -1,4 +1,5 @@
 // The eleven levels, from easy to hard: small forward jumps on a written line first, then backward, both ways, without the bracket, and on numbers past a thousand.
+import { MINUS } from '../common/keypad.js';
 import { UNITS } from './layout.js';
 
 export type Signs = 'forward' | 'backward' | 'both';
@@ -79,7 +80,7 @@ export function drawQuestion(level: Level, int: (mini: number, maxi: number) => 
 /** A number as the boxes write it: a thousands group stands apart after one blank. */
 export function conversion(n: number): { resultat: string; milliers: string; unites: string } {
   const whole = Math.abs(Math.trunc(n));
-  const sign = n < 0 ? '-' : '';
+  const sign = n < 0 ? MINUS : '';
   if (whole < 1000) return { resultat: `${sign}${whole}`, milliers: '', unites: String(whole) };
   const milliers = `${sign}${Math.floor(whole / 1000)}`;
   const unites = String(whole % 1000).padStart(3, '0');

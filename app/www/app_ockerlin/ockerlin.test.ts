@@ -54,6 +54,8 @@ describe('the numbers the boxes write', () => {
     [999, '999'],
     [1010, '1 010'],
     [1005, '1 005'],
+    [-12, '\u221212'],
+    [-1005, '\u22121 005'],
   ])('%i → "%s"', (n, text) => expect(conversion(n).resultat).toBe(text));
 });
 
@@ -118,11 +120,12 @@ describe('the hand-over', () => {
 });
 
 describe('the sign key', () => {
+  // The printed minus, U+2212, as wide as the plus, never the hyphen.
   it.each([
     [0, '+', '0;117;255'],
-    [1, '-', '255;0;31'],
+    [1, '\u2212', '255;0;31'],
     [2, '+', '0;117;255'],
-    [3, '-', '255;0;31'],
+    [3, '\u2212', '255;0;31'],
   ])('%i presses show "%s"', (presses, sign, colour) => {
     const g = question(4);
     for (let k = 0; k < presses; k++) g.click('bouton_plusmoins').step(2);
@@ -219,7 +222,7 @@ describe('the slide', () => {
     expect([skier.x, skier.y]).toEqual([SKIER_START.x, SKIER_START.y]);
     expect(g.instance('dessin').drawing).toEqual([]);
     expect([g.sceneVariable('clavier_actif'), g.sceneVariable('signe_actif'), g.sceneVariable('saut.eleve'), g.sceneVariable('saut.signe')]).toEqual([true, true, 0, 1]);
-    expect([g.instance('nb_reponse').text, g.instance('nb_signe').text, g.instance('bouton_valider').visible, g.instance('point').animation]).toEqual(['?', '-', true, 1]);
+    expect([g.instance('nb_reponse').text, g.instance('nb_signe').text, g.instance('bouton_valider').visible, g.instance('point').animation]).toEqual(['?', '\u2212', true, 1]);
     expect(g.played().at(-1)).toBe('audio/bulle_1.mp3');
   });
 });

@@ -28,7 +28,7 @@ describe.each(EDITIONS)('typing, %s', (_name, definition: Definition) => {
     const g = screen(definition, [[0, 1]]);
     expect(sign(g)).toEqual(['+', '0;117;255']);
     g.click('bouton_plusmoins').step();
-    expect(sign(g)).toEqual(['-', '255;0;31']);
+    expect(sign(g)).toEqual(['\u2212', '255;0;31']);
     g.click('bouton_plusmoins').step();
     expect(sign(g)).toEqual(['+', '0;117;255']);
   });

@@ -81,20 +81,22 @@ describe('the number keypad', () => {
 describe('the sign key', () => {
   const BLUE = '0;117;255';
   const RED = '255;0;31';
+  /** The printed minus, U+2212, never the hyphen. */
+  const MINUS = '\u2212';
   it.each<[number, number, string, string]>([
     [0, 0, '+', BLUE],
-    [1, 1, '-', RED],
+    [1, 1, MINUS, RED],
     [2, 0, '+', BLUE],
-    [3, 1, '-', RED],
+    [3, 1, MINUS, RED],
   ])('pressed %i times: the sign %i shows %s', (times, sign, text, colour) => {
     const { g } = pressAll(Array<Press>(times).fill('sign'));
     expect([g.sceneVariable('signe'), g.instance('nb_signe').text, g.instance('nb_signe').color]).toEqual([sign, text, colour]);
   });
 
-  it('goes back from "-" to 0 in the frame of the press, and shows "+" from the next frame', () => {
+  it('goes back from the minus to 0 in the frame of the press, and shows "+" from the next frame', () => {
     const { g } = pressAll(['sign']);
     g.press('plusmoins').release('plusmoins');
-    expect([g.sceneVariable('signe'), g.instance('nb_signe').text]).toEqual([0, '-']);
+    expect([g.sceneVariable('signe'), g.instance('nb_signe').text]).toEqual([0, MINUS]);
     g.step();
     expect([g.sceneVariable('signe'), g.instance('nb_signe').text]).toEqual([0, '+']);
   });

@@ -50,7 +50,7 @@ export function numberKeypad<P extends ProjectDecl, S extends string>(e: EventBu
 export interface SignKeyOptions<P extends ProjectDecl, S extends string> {
   /** The key that switches the sign. */
   readonly button: ObjectName<P>;
-  /** 0 for "+", 1 for "-". */
+  /** 0 for "+", 1 for the minus sign. */
   readonly variable: SceneVarPath<P, S>;
   /** The text that shows the sign, each in its colour. */
   readonly text: ObjectName<P>;
@@ -58,13 +58,16 @@ export interface SignKeyOptions<P extends ProjectDecl, S extends string> {
   readonly open?: (c: EventContext<P, S>) => boolean;
 }
 
+/** The minus sign as it is printed, wider than a hyphen. */
+export const MINUS = '\u2212';
+
 const SIGNS = [
   ['+', '0;117;255'],
-  ['-', '255;0;31'],
+  [MINUS, '255;0;31'],
 ] as const;
 
 /**
- * The sign key: a press adds 1, then the sign shows, and a value past "-" goes
+ * The sign key: a press adds 1, then the sign shows, and a value past the minus goes
  * back to 0 in the same frame, so "+" shows again from the next one.
  */
 export function signKey<P extends ProjectDecl, S extends string>(e: EventBuilder<P, S>, options: SignKeyOptions<P, S>): void {
