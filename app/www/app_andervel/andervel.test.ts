@@ -182,10 +182,18 @@ describe('verdicts and series', () => {
     g.setVariable('compteur_serie', before).setVariable('parametres.score.a0', before);
     g.stepUntil(stands, 200).clearPlayed();
     const k = asked(g);
-    answer(g, right ? k : k === 1 ? 2 : 1);
+    const chosen = right ? k : k === 1 ? 2 : 1;
+    answer(g, chosen);
     const last = before + 1 >= range;
     expect(g.played(1).at(-1)).toBe(right ? (last ? 'audio/applaudissements.mp3' : 'audio/vrai.mp3') : 'audio/faux.mp3');
-    expect(g.instance('faux_vrai').animation).toBe(right ? 1 : 0);
+    const [mark, flower] = [g.instance('faux_vrai'), g.instance(FLOWERS[chosen - 1]!)];
+    expect(mark.animation).toBe(right ? 1 : 0);
+    // Over the flower touched, not elsewhere on the meadow, and clear of the llama that landed there.
+    const vase = g.everyInstance().find((i) => i.object === 'vase');
+    const besideVase = vase !== undefined && mark.top < vase.top + vase.height && mark.left + mark.width > vase.left - 13;
+    if (!besideVase) expect(Math.abs(mark.left + mark.width / 2 - (flower.left + flower.width / 2))).toBeLessThan(1);
+    if (vase) expect(mark.left + mark.width <= vase.left || mark.top >= vase.top + vase.height).toBe(true);
+    expect(mark.top + mark.height).toBeLessThanOrEqual(Math.min(flower.top, g.instance('pimbo').top));
     expect(g.instance('bouton_suivant').visible).toBe(right);
     expect(g.instance('bouton_recommencer').visible).toBe(!right);
     expect(g.variable('compteur_serie')).toBe(right ? before + 1 : before);

@@ -153,7 +153,20 @@ export function question(e: EventBuilder<P, PlayScene>, scene: PlayScene): void 
   }
 
   const right = (c: Ctx) => c.sv('cueillette.demande').num === c.sv('cueillette.reponse').num;
+  // The mark stands over the flower the child touched, above the llama that landed on it.
+  const markOverAnswer = (c: Ctx) => {
+    const flower = c.first(FLOWERS[c.sv('cueillette.reponse').num - 1]!);
+    const top = Math.min(flower?.top ?? 0, c.first('pimbo')?.top ?? Infinity);
+    const vase = c.first('vase');
+    if (flower) c.each('faux_vrai', (m) => {
+      m.x += flower.left + (flower.width - m.width) / 2 - m.left;
+      m.y += top - m.height - 12 - m.top;
+      // Beside the vase rather than over it, at the end of the row.
+      if (vase && m.left + m.width > vase.left && m.top < vase.top + vase.height) m.x -= m.left + m.width + 12 - vase.left;
+    });
+  };
   e.when(atStep(e, 3), e.test(right), e.once()).then((c) => {
+    markOverAnswer(c);
     rightWrongFeedback(c, true, { ...MARK, channel: null });
     c.show('bouton_suivant');
     const done = c.gv('compteur_serie').add(1).num;
@@ -161,6 +174,7 @@ export function question(e: EventBuilder<P, PlayScene>, scene: PlayScene): void 
     c.play(1, done >= maxiOf(c) ? 'audio/applaudissements.mp3' : 'audio/vrai.mp3');
   });
   e.when(atStep(e, 3), e.test((c) => !right(c)), e.once()).then((c) => {
+    markOverAnswer(c);
     rightWrongFeedback(c, false, MARK);
     c.show('bouton_recommencer');
   });
