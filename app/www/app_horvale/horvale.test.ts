@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryBackend } from '../../../engine/core/index.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { game as horvale } from './game.js';
-import { CHOICE, ERASER_LIMIT, NOTE_PITCH } from './layout.js';
+import { CHOICE, ERASER, NOTE_PITCH, NOTES_ON_STAFF, VIEW } from './layout.js';
 
 type P = typeof horvale.project;
 type Game = TestGame<P>;
@@ -151,23 +151,40 @@ describe('the drum playback', () => {
 });
 
 describe('the beats of the child', () => {
-  it('each adds a note 64 px on and moves the eraser; none counts while the drum is listening', () => {
+  it('each adds a note 64 px on; none counts while the drum is listening', () => {
     const g = question(1, 5);
     beat(g, 2);
     expect(sv(g, 'coups_enfant')).toBe(2);
     expect(g.instances('note').map((n) => n.x)).toEqual([128, 192]);
-    expect(g.instance('bouton_gomme').x).toBe(192 + 2 * NOTE_PITCH);
     g.click('ecouter').step();
     beat(g, 3);
     expect(sv(g, 'coups_enfant')).toBe(2);
     expect(g.instances('note')).toHaveLength(2);
   });
 
-  it('stops counting once the eraser reaches 1088: 14 beats fit', () => {
+  it('stops counting once the staff is full: 14 beats fit, the last note at 960', () => {
     const g = question(1, 5);
     beat(g, 16);
-    expect(sv(g, 'coups_enfant')).toBe((ERASER_LIMIT - 192) / NOTE_PITCH);
-    expect(g.instances('note')).toHaveLength(14);
+    expect(NOTES_ON_STAFF).toBe(14);
+    expect(sv(g, 'coups_enfant')).toBe(14);
+    expect(g.instances('note').map((n) => n.x).at(-1)).toBe(960);
+    expect(g.played(1).filter((p) => p === DRUM)).toHaveLength(14);
+  });
+
+  it('the eraser is one large button that stays in its place, clear of the view\'s edges, through beats and erasing', () => {
+    const g = question(1, 5);
+    const place = () => {
+      const { x, y, width, height } = g.instance('bouton_gomme');
+      return { x, y, width, height };
+    };
+    const first = place();
+    expect(first.width).toBeGreaterThanOrEqual(96);
+    expect(first.height).toBeGreaterThanOrEqual(96);
+    expect(Math.min(first.x, first.y, VIEW[0] - first.x - first.width, VIEW[1] - first.y - first.height)).toBeGreaterThanOrEqual(64);
+    beat(g, 5);
+    expect(place()).toEqual(first);
+    g.click('bouton_gomme').step();
+    expect(place()).toEqual(first);
   });
 
   it.each([
@@ -180,7 +197,9 @@ describe('the beats of the child', () => {
     expect(g.instances('note')).toHaveLength(left);
     expect(sv(g, 'coups_enfant')).toBe(left);
     expect(sv(g, 'note_x')).toBe(128 + left * NOTE_PITCH);
-    expect(g.instance('bouton_gomme').x).toBe(192 + left * NOTE_PITCH);
+    expect(g.instance('bouton_gomme').x).toBe(ERASER.x);
+    beat(g, 1);
+    expect(g.instances('note').map((n) => n.x).at(-1)).toBe(128 + left * NOTE_PITCH);
   });
 });
 
@@ -195,12 +214,52 @@ describe('the judgement', () => {
     beat(g, beats).click('bouton_suivant');
     judged(g);
     expect(g.instances(right ? 'vrai' : 'faux')).toHaveLength(1);
-    expect(g.instance(right ? 'vrai' : 'faux')).toMatchObject({ x: 1024, y: 0, width: 96, height: 96 });
+    expect(g.instance(right ? 'vrai' : 'faux')).toMatchObject({ width: 96, height: 96 });
     expect(g.played(1).at(-1)).toBe(right ? 'audio/vrai.mp3' : 'audio/faux.mp3');
     expect(g.variable('score_serie')).toBe(right ? 5 : 4);
     expect(g.instance('score1').animation).toBe(right ? 5 : 4);
     expect(g.variable('cible_lama')).toBe(320);
     g.stepUntil((x) => x.instance('lama').animation === 0 && x.instance('lama').x === 321, 200);
+  });
+
+  type Box = { left: number; top: number; width: number; height: number };
+  /** The gap between two boxes, 0 where they touch or overlap. */
+  const gap = (a: Box, b: Box) =>
+    Math.hypot(Math.max(0, a.left - (b.left + b.width), b.left - (a.left + a.width)), Math.max(0, a.top - (b.top + b.height), b.top - (a.top + a.height)));
+
+  it.each([
+    [1, true],
+    [1, false],
+    [2, true],
+    [2, false],
+  ] as const)('in mode %i the mark (right: %s) stands by the drum, and in mode 1 by the bubble too', (mode, right) => {
+    const g = question(mode, 3);
+    if (mode === 1) beat(g, right ? 3 : 2);
+    else g.click(right ? 'sp_choix3' : 'sp_choix2').step();
+    g.click('bouton_suivant');
+    judged(g);
+    const mark = g.instance(right ? 'vrai' : 'faux');
+    expect(gap(mark, g.instance('tambour'))).toBeLessThanOrEqual(48);
+    if (mode === 1) expect(gap(mark, g.instance('bulle_pensee'))).toBeLessThanOrEqual(48);
+  });
+
+  it.each([
+    [2, 6, true],
+    [6, 6, false],
+    [10, 7, true],
+  ])('in mode 2, choosing %i for %i beats: the number beaten shows by the mark only when wrong (%s)', (chosen, beats, shown) => {
+    const g = question(2, beats);
+    expect(g.instance('txt_bonne_reponse').visible).toBe(false);
+    g.click(`sp_choix${chosen}` as 'sp_choix1').step().click('bouton_suivant');
+    g.stepUntil((x) => sv(x, 'coups_joues') === 2, 2000);
+    expect(g.instance('txt_bonne_reponse').visible).toBe(false);
+    judged(g);
+    const number = g.instance('txt_bonne_reponse');
+    expect(number.visible).toBe(shown);
+    if (!shown) return;
+    expect(number.text).toBe(String(beats));
+    expect(gap(number, g.instance('faux'))).toBeLessThanOrEqual(48);
+    expect(gap(number, g.instance('tambour'))).toBeLessThanOrEqual(48);
   });
 
   it('keeps a score of 10 at 10', () => {
@@ -221,6 +280,25 @@ describe('the judgement', () => {
     expect(g.instance('bouton_recommencer').visible).toBe(true);
     g.click('bouton_recommencer').step();
     expect(g.sceneName()).toBe(scene);
+  });
+
+  it('mode 1 from the menu is a series of ten questions over two draws, each judged, then only the way back', () => {
+    const g = start({ variables: range(3, 7) });
+    series(g, 1);
+    for (let q = 1; q <= 10; q++) {
+      expect(g.variable('nb_questions')).toBe(q);
+      beat(g, sv(g, 'nombre_coups')).click('bouton_suivant');
+      judged(g).step();
+      expect(g.variable('score_serie')).toBe(q);
+      expect(g.instance('bouton_recommencer').visible).toBe(q < 10);
+      if (q === 10) break;
+      g.click('bouton_recommencer');
+      g.stepUntil((x) => x.sceneName() === 'jeu1' && x.sceneFrame() >= 1 && x.variable('nb_questions') === q + 1, 600).step();
+    }
+    expect(g.instance('bouton_retour').animation).toBe(1);
+    g.click('bouton_retour').step(2);
+    expect(g.sceneName()).toBe('menu');
+    expect(g.instance('score1').animation).toBe(10);
   });
 
   it.each([1, 2] as const)('in mode %i, after the tenth question offers only the way back, finished', (mode) => {

@@ -1,5 +1,5 @@
 import { defineScene } from '../../../engine/core/index.js';
-import { ERASER_LIMIT, NOTE_PITCH } from './layout.js';
+import { NOTE_PITCH, NOTES_ON_STAFF } from './layout.js';
 import { project } from './project.js';
 import { buttonsOn, drumParity, instruction, listenButton, listening, llama, replayAndJudge, startQuestion, validate } from './question.js';
 
@@ -31,18 +31,18 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
 
   listening(e);
 
-  // A beat counts only while waiting and while the eraser has room on the staff.
+  // A beat counts only while waiting, before validation (the eraser is still there) and while the staff has room.
   e.when(
     e.clicked('tambour'),
     e.once(),
     e.sceneVar('etat').is(0),
-    e.pick('bouton_gomme', (g) => g.x < ERASER_LIMIT),
+    e.test((c) => c.instances('bouton_gomme').length > 0),
+    e.test((c) => c.sv('coups_enfant').num < NOTES_ON_STAFF),
   ).then((c) => {
     c.play(1, 'audio/caisse_clair.mp3');
     c.sv('coups_enfant').add(1);
     c.create('note', c.sv('note_x').num, c.sv('note_y').num, 'notes');
     c.sv('note_x').add(NOTE_PITCH);
-    c.each('bouton_gomme', (g) => (g.x += NOTE_PITCH));
     // Beats alternate the two strike pictures, the first beat on picture 1.
     c.setAnimation('tambour', c.sv('coups_enfant').num % 2 === 0 ? 2 : 1);
   });
@@ -52,7 +52,6 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     c.scene.delete(last);
     c.sv('coups_enfant').add(-1);
     c.sv('note_x').add(-NOTE_PITCH);
-    c.each('bouton_gomme', (g) => (g.x -= NOTE_PITCH));
   });
 
   llama(e);

@@ -41,6 +41,11 @@ export const jeu2 = defineScene(project, 'jeu2', (e) => {
       c.create('note', c.sv('note_x').num, c.sv('note_y').num, 'notes');
       c.sv('note_x').add(NOTE_PITCH);
     },
+    // The number is only heard in this mode: a wrong answer shows the one the drum beat.
+    onWrong: (c) => {
+      c.setText('txt_bonne_reponse', c.sv('nombre_coups').num);
+      c.show('txt_bonne_reponse');
+    },
   });
 
   listening(e);

@@ -3,19 +3,24 @@ export const VIEW = [1280, 720] as const;
 
 export const DRUM = [300, 300] as const;
 export const MINI_CARD = [340, 250] as const;
-/** A note, and the eraser beside the last one: one note place each, 64 px apart. */
+/** A note: one note place each, 64 px apart on the staff. */
 export const NOTE = [64, 80] as const;
 export const NOTE_PITCH = 64;
 export const NOTE_START = { x: 128, y: 640 } as const;
-/** The eraser's first place, one note place right of the first note; beats count while it is left of this x. */
-export const ERASER_START = 192;
-export const ERASER_LIMIT = 1088;
+/** The staff holds this many notes, from x 128 to 960: further beats are not counted. */
+export const NOTES_ON_STAFF = 14;
+/** The eraser stands still by the drum, under the listen button, clear of the view's edges. */
+export const ERASER = { x: 880, y: 420, size: 112 } as const;
 export const LAMA = [96, 96] as const;
 
 /** The llama's track along the top, below the way-back tab: its first target, and one step per judged question. */
 export const TRACK = { start: 192, step: 64, y: 64 } as const;
-/** The right or wrong mark, top right. */
-export const MARK = { x: 1024, y: 0, size: 96 } as const;
+/** The right or wrong mark, left of the drum (beside the bubble of the number in the first mode). */
+export const MARK = { x: 362, y: 260, size: 96 } as const;
+/** Under the mark after a wrong answer in the listening mode: the number the drum beat. */
+export const RIGHT_NUMBER = { x: 340, y: 372, width: 140, height: 112 } as const;
+/** The picture of the counting voice, where the listen button stood. */
+export const COUNTING = { x: 868, y: 280 } as const;
 
 export const SCORE = { x: 400, y: 176 } as const;
 export const BACK = { x: 16, y: 16 } as const;

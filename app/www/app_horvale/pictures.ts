@@ -13,7 +13,6 @@ const [W, H] = VIEW;
 const WOOD = '#c98a4b';
 const WOOD_SHADE = '#7a4a1e';
 const PINK = '#f48fb1';
-const PINK_SHADE = '#c2185b';
 
 /** The drum without the emoji's own crossed sticks, which are its last two paths. */
 function drumBody(): string {
@@ -74,14 +73,13 @@ function modeCards(): Picture[] {
   return [modeCard('tambour_mini.svg', digit), modeCard('tambour_mini2.svg', placeEmoji(flatEmoji('ear-default'), 196, 60, 112))];
 }
 
-/** The eraser: a pink block with its sleeve. */
+/** The eraser button: a pink and blue eraser, leaning, on the disc of the buttons that take one away. */
 function eraser(): Picture {
-  const [w, h] = NOTE;
-  return picture('bouton_gomme.svg', w, h,
-    el('rect', { x: 6, y: 14, width: w - 12, height: h - 22, rx: 10, fill: PINK_SHADE, stroke: INK, 'stroke-width': OUTLINE.width }),
-    el('rect', { x: 6, y: 14, width: w - 12, height: (h - 22) * 0.5, rx: 10, fill: PINK, stroke: INK, 'stroke-width': OUTLINE.width }),
-    el('rect', { x: 6, y: 14 + (h - 22) * 0.5, width: w - 12, height: (h - 22) * 0.5, rx: 8, fill: '#4a7bd0', stroke: INK, 'stroke-width': OUTLINE.width }),
-  );
+  const block = (y: number, height: number, fill: string) =>
+    el('rect', { x: 34, y, width: 60, height, rx: 10, fill, stroke: INK, 'stroke-width': OUTLINE.width });
+  return picture('bouton_gomme.svg', 128, 128, buttonBody(ROLE_TONES.less,
+    el('g', { transform: 'rotate(-30 64 62)' }, block(22, 40, PINK), block(60, 40, '#4a7bd0')),
+  ));
 }
 
 /** A flat arrow pointing left at the listen button, and the same arrow faded: it blinks. */
@@ -98,11 +96,11 @@ function countArrow(): Picture {
   return picture('fleche.svg', 64, 72, el('path', { d: polygon(points), fill: HINT_TONE.face, stroke: INK, 'stroke-width': 5, 'stroke-linejoin': 'round' }));
 }
 
-/** The listen hint beside the drum: a faded ear while the child plays, the ear with its sound waves while the drum counts. */
+/** Nothing while the child plays; while the drum counts, an ear with sound waves, on no disc: a picture, not a button. */
 function helpEar(): Picture[] {
   const ear = placeEmoji(flatEmoji('ear-default'), 8, 8, 80);
   const waves = el('path', { d: 'M84 30Q96 48 84 66M74 38Q82 48 74 58', stroke: ROLE_TONES.listen.face, 'stroke-width': 6, fill: 'none', 'stroke-linecap': 'round' });
-  return [picture('aide.svg', 96, 96, el('g', { opacity: 0.35 }, ear)), picture('aide_2.svg', 96, 96, ear, waves)];
+  return [picture('aide.svg', 96, 96), picture('aide_2.svg', 96, 96, ear, waves)];
 }
 
 /** The five lines of the staff the notes stand on. */

@@ -4,7 +4,7 @@ import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.j
 import { infoScene, infoTexts } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import {
-  BACK, CHOICE, DRUM, ERASER_START, LAMA, MARK, MINI_CARD, NEXT, NOTE, NOTE_START, SCORE, TRACK, VALIDATE, VIEW,
+  BACK, CHOICE, COUNTING, DRUM, ERASER, LAMA, MARK, MINI_CARD, NEXT, NOTE, NOTE_START, RIGHT_NUMBER, SCORE, TRACK, VALIDATE, VIEW,
 } from './layout.js';
 import { meta } from './meta.js';
 
@@ -23,7 +23,7 @@ const playScene = (score: 'score1' | 'score2', drumAt: { x: number; y: number; w
   { object: 'tambour', ...drumAt, z: 1 },
   { object: 'ecouter', x: 860, y: 272 },
   { object: 'fleche_clignotante', x: 996, y: 280 },
-  { object: 'aide', x: 880, y: 420 },
+  { object: 'aide', ...COUNTING },
   { object: 'bouton_suivant', ...VALIDATE },
   { object: 'bouton_recommencer', ...NEXT },
   { object: 'bouton_retour', ...BACK, z: 5 },
@@ -52,11 +52,12 @@ export const project = defineProject({
     ecouter: button('ecouter.svg', 112),
     fleche_clignotante: sprite([112, 96], { name: 'clignote', frames: ['fleche_clignotante.svg', 'fleche_clignotante_2.svg'], fps: 2 }),
     fleche: sprite([64, 72], still('bas', ['fleche.svg'])),
-    aide: sprite([96, 96], still('pale', ['aide.svg']), still('ecoute', ['aide_2.svg'])),
+    // Nothing while the child plays; the ear and its waves while the drum counts.
+    aide: sprite([96, 96], still('rien', ['aide.svg']), still('ecoute', ['aide_2.svg'])),
     bulle_pensee: sprite([260, 260], still('bulle', ['bulle_pensee.svg'])),
     bulle_chiffre: sprite([112, 112], { name: 'chiffres', frames: digits(0), fps: 0 }),
     note: sprite(NOTE, still('note', ['note.svg'])),
-    bouton_gomme: sprite(NOTE, still('gomme', ['bouton_gomme.svg'])),
+    bouton_gomme: button('bouton_gomme.svg', ERASER.size),
     bouton_suivant: button('bouton_fleche.svg'),
     bouton_recommencer: button(`${KIT}bouton_suivant.svg`),
     bouton_retour: backButton,
@@ -78,6 +79,7 @@ export const project = defineProject({
     texte_mini: text([200, 104], 80, { color: DARK }),
     texte_maxi: text([200, 104], 80, { color: DARK }),
     txt_version: text([200, 28], 16, { color: DARK }),
+    txt_bonne_reponse: text([RIGHT_NUMBER.width, RIGHT_NUMBER.height], 84, { color: DARK }),
     ...GATE_BUTTONS,
     ...gatePrompt(VIEW),
     ...infoTexts(VIEW),
@@ -124,7 +126,7 @@ export const project = defineProject({
         { object: 'fleche', x: NOTE_START.x, y: NOTE_START.y - 76, layer: 'fleche' },
         { object: 'bulle_pensee', x: 80, y: 250 },
         { object: 'bulle_chiffre', x: 150, y: 300, z: 1 },
-        { object: 'bouton_gomme', x: ERASER_START, y: NOTE_START.y, z: 1 },
+        { object: 'bouton_gomme', x: ERASER.x, y: ERASER.y, z: 1 },
       ],
       variables: { ...QUESTION, coups_enfant: 0 },
     },
@@ -135,6 +137,7 @@ export const project = defineProject({
         // A smaller drum leaves room for the answer buttons.
         ...playScene('score2', { x: 490, y: 232, width: 260, height: 260 }),
         ...Array.from({ length: 10 }, (_, i): InstanceDecl => ({ object: `sp_choix${i + 1}`, x: CHOICE.x + i * CHOICE.pitch, y: CHOICE.y })),
+        { object: 'txt_bonne_reponse', x: RIGHT_NUMBER.x, y: RIGHT_NUMBER.y, layer: 'correction', visible: false },
       ],
       variables: {
         ...QUESTION,

@@ -97,6 +97,8 @@ export interface Judging {
   readonly right: (c: Ctx) => boolean;
   /** What a replay beat adds to the notes, after the arrow has moved over its place. */
   readonly onBeat?: (c: Ctx) => void;
+  /** What a wrong answer shows besides its mark. */
+  readonly onWrong?: (c: Ctx) => void;
 }
 
 /**
@@ -130,6 +132,7 @@ export function replayAndJudge(e: E, o: Judging): void {
     const right = o.right(c);
     c.create(right ? 'vrai' : 'faux', MARK.x, MARK.y, 'correction', { width: MARK.size, height: MARK.size });
     c.play(1, right ? 'audio/vrai.mp3' : 'audio/faux.mp3');
+    if (!right) o.onWrong?.(c);
     c.sv('etat').set(4);
     if (right && c.gv('score_serie').num < QUESTIONS_IN_SERIES) {
       c.gv('score_serie').add(1);
