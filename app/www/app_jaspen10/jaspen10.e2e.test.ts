@@ -19,8 +19,8 @@ describe('the petals up to 10 in Chromium', () => {
     const petal = PETALS[0]!;
     await clickOn(page, 'chiffre_3menu');
     await dragTo(page, 'chiffre_3', { x: petal.x + 55, y: petal.y + 105 });
-    await clickOn(page, 'de_4menu');
-    await dragTo(page, 'de_4', { x: petal.x + 155, y: petal.y + 105 });
+    await clickOn(page, 'domino_4menu');
+    await dragTo(page, 'domino_4', { x: petal.x + 150, y: petal.y + 105 });
     await clickOn(page, 'pimbo');
     await waitFrames(page, 2);
     expect(await read(page, (a) => a.played().filter((p) => p.channel === 1).map((p) => p.file))).toContain('audio/cloche.mp3');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { startGame, type TestGame } from '../../../../engine/testing/driver.js';
 import { game as ten } from '../../app_jaspen10/game.js';
 import { game as big } from '../../app_jaspen999/game.js';
-import { PETALS } from './layout.js';
+import { GAP, MARK, PETAL, PETALS, TARGET_TEXT, TRAY } from './layout.js';
 import { BIG_VALUES, DOMINO_SCALE, SMALL_VALUES } from './pieces.js';
 
 type Game = TestGame;
@@ -23,7 +23,7 @@ function put(g: Game, piece: string, x: number, y: number, page = pageOf(piece))
   return g;
 }
 
-const FIRST_PAGE = /^(chiffre|de|domino)_/;
+const FIRST_PAGE = /^(chiffre|domino)_/;
 const pageOf = (piece: string) => (piece in BIG_VALUES ? 2 : FIRST_PAGE.test(piece) ? 0 : 1);
 const centre = (k: number) => ({ x: PETALS[k]!.x + PETALS[k]!.w / 2, y: PETALS[k]!.y + PETALS[k]!.h / 2 });
 const check = (g: Game) => g.click('pimbo').step();
@@ -74,12 +74,28 @@ describe('the check, one petal against its target', () => {
   it('counts a piece lying across petals 1 and 2 once, for the petal holding its centre', () => {
     const g = board('ten', 5);
     const [a, b] = [PETALS[0]!, PETALS[1]!];
-    // Straddling the gap between the top petal's right edge and the right petal's left edge, centre in the top petal.
-    put(g, 'domino_5', a.x + a.w - 20, b.y + 20);
+    // Reaching over the right petal's top left corner, its centre in the top petal.
+    put(g, 'domino_5', a.x + 190, a.y + 160);
     const piece = g.instance('domino_5');
-    expect(piece.x + piece.width).toBeGreaterThan(b.x);
+    expect([piece.x + piece.width > b.x, piece.y + piece.height > b.y]).toEqual([true, true]);
     check(g);
     expect([total(g, 1), total(g, 2), petals(g)]).toEqual([5, 0, [1, 0, 0, 0, 0]]);
+  });
+});
+
+describe('a petal is its drawn shape', () => {
+  it.each([
+    ['top left', 12, 12, 0],
+    ['top right', PETAL - 12, 12, 0],
+    ['bottom left', 12, PETAL - 12, 0],
+    ['bottom right', PETAL - 12, PETAL - 12, 0],
+    ['middle of the top edge', PETAL / 2, 12, 1],
+    ['middle of the left edge', 12, PETAL / 2, 1],
+  ] as const)('a unit cube centred in its box %s counts %i', (_where, x, y, count) => {
+    const g = board('ten', 1);
+    put(g, 'cube_1', PETALS[2]!.x + x, PETALS[2]!.y + y);
+    check(g);
+    expect([total(g, 3), petals(g)[2]]).toEqual([count, count]);
   });
 });
 
@@ -160,19 +176,16 @@ describe('the bin', () => {
 });
 
 describe('creation', () => {
-  it('gives two separate dominoes at 0.22 for two clicks on domino_9menu, each in the placement box', () => {
+  it('gives two separate dominoes at 0.22 for two clicks on domino_9menu, the first in the placement box, the second beside it on the tray', () => {
     const g = board('ten', 9, 5);
     g.click('domino_9menu').step().click('domino_9menu').step();
     const made = g.instances('domino_9');
-    const box = { Xmin: g.sceneVariable('zone_apparition.Xmin'), Xmax: g.sceneVariable('zone_apparition.Xmax'), Ymin: g.sceneVariable('zone_apparition.Ymin'), Ymax: g.sceneVariable('zone_apparition.Ymax') };
+    const zone = (k: string) => g.sceneVariable(`zone_apparition.${k}`) as number;
     expect(made).toHaveLength(2);
-    for (const d of made) {
-      expect([d.scaleX, d.scaleY, d.layer]).toEqual([DOMINO_SCALE, DOMINO_SCALE, 'Layer']);
-      expect(d.x).toBeGreaterThanOrEqual(box.Xmin as number);
-      expect(d.x).toBeLessThanOrEqual(box.Xmax as number);
-      expect(d.y).toBeGreaterThanOrEqual(box.Ymin as number);
-      expect(d.y).toBeLessThanOrEqual(box.Ymax as number);
-    }
+    for (const d of made) expect([d.scaleX, d.scaleY, d.layer]).toEqual([DOMINO_SCALE, DOMINO_SCALE, 'Layer']);
+    const [a, b] = made.map(boxOf) as [Box, Box];
+    expect([a.x >= zone('Xmin'), a.x <= zone('Xmax'), a.y >= zone('Ymin'), a.y <= zone('Ymax')]).toEqual([true, true, true, true]);
+    expect([meet(a, b, GAP - 1), b.x >= TRAY.x, b.y >= TRAY.y, b.x + b.w <= TRAY.x + TRAY.w, b.y + b.h <= TRAY.y + TRAY.h]).toEqual([false, true, true, true, true]);
   });
 
   it('scales only the new row of ten, so sizes never compound', () => {
@@ -210,5 +223,89 @@ describe('the notebooks', () => {
     for (const page of ['carnet1', 'carnet2bis']) g.game.scene.layer(page)!.visible = false;
     check(g);
     expect([petals(g), g.played(1).at(-1)]).toEqual([[1, 0, 0, 0, 0], 'audio/cloche.mp3']);
+  });
+});
+
+type Box = { x: number; y: number; w: number; h: number };
+const boxOf = (i: { x: number; y: number; width: number; height: number }): Box => ({ x: i.x, y: i.y, w: i.width, h: i.height });
+const meet = (a: Box, b: Box, gap = 0) => a.x < b.x + b.w + gap && b.x < a.x + a.w + gap && a.y < b.y + b.h + gap && b.y < a.y + a.h + gap;
+const inView = (b: Box) => b.x >= 0 && b.y >= 0 && b.x + b.w <= 1280 && b.y + b.h <= 720;
+
+/** Holds the piece at the point of it `grip` (0 to 1 across, 0 to 1 down), carries that point to `to` in a few frames and lets go. */
+function carry(g: Game, piece: string, grip: readonly [number, number], to: { x: number; y: number }): Game {
+  const p = g.instance(piece);
+  const from = { x: p.x + grip[0] * p.width, y: p.y + grip[1] * p.height };
+  g.press(from);
+  for (let k = 1; k <= 4; k++) g.moveTo({ x: from.x + ((to.x - from.x) * k) / 4, y: from.y + ((to.y - from.y) * k) / 4 }).step();
+  return g.release(to).step();
+}
+
+describe('a dropped piece stays where the child sees and takes it', () => {
+  // Each release point on an edge or a corner, the piece held by its far side from that edge.
+  const EDGES = [
+    ['top edge', { x: 400, y: 0 }, [0.5, 0.95]],
+    ['bottom edge', { x: 700, y: 719 }, [0.5, 0.05]],
+    ['left edge', { x: 0, y: 300 }, [0.95, 0.5]],
+    ['right edge', { x: 1279, y: 300 }, [0.05, 0.5]],
+    ['top left corner', { x: 0, y: 0 }, [0.95, 0.95]],
+    ['top right corner', { x: 1279, y: 0 }, [0.05, 0.95]],
+    ['bottom left corner', { x: 0, y: 719 }, [0.95, 0.05]],
+    ['bottom right corner', { x: 1279, y: 719 }, [0.05, 0.05]],
+  ] as const;
+  it.each(EDGES.flatMap(([where, to, grip]) => ['domino_9', 'chiffre_3', 'cube_10'].map((piece) => [piece, where, to, grip] as const)))(
+    '%s released on the %s comes back whole into view, near where it was let go',
+    (piece, _where, to, grip) => {
+      const g = board('ten', 5);
+      put(g, piece, 500, 300);
+      carry(g, piece, grip, to);
+      const p = g.instance(piece);
+      expect(inView(boxOf(p))).toBe(true);
+      // Beside where it was let go, moved at most off a button in that corner.
+      expect(Math.hypot(p.centerX - to.x, p.centerY - to.y)).toBeLessThan(Math.hypot(p.width, p.height) + 140);
+    },
+  );
+
+  it.each([
+    ['the mascot', (g: Game) => boxOf(g.instance('pimbo'))],
+    ['the heart and its number', () => ({ x: TARGET_TEXT.x, y: TARGET_TEXT.y, w: TARGET_TEXT.w, h: TARGET_TEXT.h })],
+    ['the speaker', (g: Game) => boxOf(g.instance('hautparleur'))],
+    ['the mark of the top petal', () => ({ x: PETALS[0]!.x + MARK.x, y: PETALS[0]!.y + MARK.y, w: MARK.w, h: MARK.h })],
+    ['the mark of the right petal', () => ({ x: PETALS[1]!.x + MARK.x, y: PETALS[1]!.y + MARK.y, w: MARK.w, h: MARK.h })],
+  ] as const)('a piece released over %s moves aside', (_what, spot) => {
+    const g = board('ten', 4);
+    put(g, 'chiffre_4', 500, 300);
+    const kept = spot(g);
+    carry(g, 'chiffre_4', [0.5, 0.5], { x: kept.x + kept.w / 2, y: kept.y + kept.h / 2 });
+    expect(meet(boxOf(g.instance('chiffre_4')), kept)).toBe(false);
+  });
+
+  it('a piece moved off a petal\'s mark still counts for that petal', () => {
+    const g = board('ten', 4);
+    put(g, 'chiffre_4', 500, 300);
+    carry(g, 'chiffre_4', [0.5, 0.5], { x: PETALS[0]!.x + MARK.x + MARK.w / 2, y: PETALS[0]!.y + MARK.y + MARK.h / 2 });
+    check(g);
+    expect(petals(g)).toEqual([1, 0, 0, 0, 0]);
+  });
+});
+
+describe('new pieces', () => {
+  const MADE = ['chiffre_3', 'chiffre_4', 'domino_9', 'domino_10', 'domino_2', 'chiffre_10', 'de_6', 'jetons_7', 'cube_10', 'x2x5', 'monnaie_5', 'x5x2', 'domino_7', 'chiffre_1'];
+  it.each([2, 3, 9])('come out whole in view, none over another, the palette, a petal or a button (seed %i)', (seed) => {
+    const g = board('ten', 7, seed);
+    for (const piece of MADE) {
+      g.click(`onglet_${pageOf(piece) + 1}`).step();
+      g.click(`${piece}menu`).step();
+    }
+    const made = g.everyInstance().filter((i) => MADE.includes(i.object));
+    expect(made).toHaveLength(MADE.length);
+    const boxes = made.map(boxOf);
+    expect(boxes.filter((b) => !inView(b))).toEqual([]);
+    const overlapping = boxes.flatMap((a, i) => boxes.slice(i + 1).filter((b) => meet(a, b, GAP - 1)).map((b) => [made[i]!.object, made[boxes.indexOf(b)]!.object]));
+    expect(overlapping).toEqual([]);
+    const fixed = ['carnet', 'poubelle', 'pimbo', 'hautparleur', 'coeur', 'spr_bouton_retour', 'onglet_1', 'onglet_2', 'petale_1', 'petale_2', 'petale_3', 'petale_4', 'petale_5'];
+    const onFixed = made.filter((m) => fixed.some((f) => meet(boxOf(m), boxOf(g.instance(f))))).map((m) => m.object);
+    expect(onFixed).toEqual([]);
+    // The first ones lie on the tray beside the flower.
+    expect(made.slice(0, 3).every((m) => m.x >= TRAY.x && m.y >= TRAY.y && m.x + m.width <= TRAY.x + TRAY.w && m.y + m.height <= TRAY.y + TRAY.h)).toBe(true);
   });
 });

@@ -1,9 +1,11 @@
 import { containsPoint, defineScene, type EventBuilder, type EventContext, type Instance, type RecordingName, type SceneLogic } from '../../../../engine/core/index.js';
 import { spokenChain } from '../../common/spoken-chain.js';
 import type { BoardScene, Edition } from './edition.js';
+import { GAP, MARK, TRAY, VIEW, WAY_BACK, type Box } from './layout.js';
 import { bandOf, drawTarget } from './menu.js';
 import { backOf, NOTEBOOKS, pagesOf, PETAL_NAMES, TABS, type PetalProject } from './petal-project.js';
 import { buttonOf, creationScale, valueOf } from './pieces.js';
+import { clearOf, inside, nearestClear } from './room.js';
 
 type P = PetalProject;
 type C = EventContext<P, BoardScene>;
@@ -27,13 +29,49 @@ export const petalAnimation = (total: number, target: number) => (total === 0 ? 
 
 const numberClip = (n: number): RecordingName<P>[] => (Number.isInteger(n) && n >= 1 && n <= 10 ? [`audio/${n}.mp3` as RecordingName<P>] : []);
 
-/** Creates a button's piece at a random point of the placement box, on `Layer`, scaling only the new instance. */
-function createPiece(c: C, piece: string): void {
+const boxOf = (i: Instance): Box => ({ x: i.x, y: i.y, w: i.width, h: i.height });
+const SCREEN: Box = { x: 0, y: 0, w: VIEW[0], h: VIEW[1] };
+
+/** The buttons and the heart, which a piece never covers, and the petals' marks. */
+function keptClear(c: C, scene: BoardScene): Box[] {
+  const buttons = ['pimbo', 'hautparleur', 'poubelle', 'coeur', 'bouton_nouveau', backOf(scene), ...TABS] as const;
+  const marks = PETAL_NAMES.flatMap((p) => c.instances(p)).map((p) => ({ ...MARK, x: p.x + MARK.x, y: p.y + MARK.y }));
+  return [...buttons.flatMap((b) => c.instancesByName(b).map(boxOf)), ...marks, WAY_BACK];
+}
+
+/** Where a new piece must not come out: on the palette, a petal, a button or another piece. */
+const taken = (c: C, scene: BoardScene, made: Instance): Box[] => [
+  ...keptClear(c, scene),
+  ...['carnet', ...PETAL_NAMES].flatMap((o) => c.instancesByName(o).map(boxOf)),
+  ...c.instances('pieces').filter((i) => i !== made).map(boxOf),
+];
+
+/**
+ * Creates a button's piece on `Layer`, scaling only the new instance, at a random
+ * point of the placement box; where it would not lie whole on the tray clear of
+ * the rest, at the nearest place on the tray that is, else on the board.
+ */
+function createPiece(c: C, scene: BoardScene, piece: string): void {
   const zone = c.sv('zone_apparition');
   const x = c.random.int(zone.child('Xmin').num, zone.child('Xmax').num);
   const y = c.random.int(zone.child('Ymin').num, zone.child('Ymax').num);
   const made = c.createByName(piece, x, y, 'Layer');
-  if (made) made.scale = creationScale(piece, c.sv('echelles.multiplication').num);
+  if (!made) return;
+  made.scale = creationScale(piece, c.sv('echelles.multiplication').num);
+  const [w, h, others] = [made.width, made.height, taken(c, scene, made)];
+  const fits = inside({ x, y, w, h }, TRAY) && clearOf({ x, y, w, h }, others, GAP);
+  const at = fits ? { x, y } : (nearestClear(w, h, made, TRAY, others, GAP) ?? nearestClear(w, h, made, SCREEN, others, GAP));
+  if (!at) return;
+  made.x = at.x;
+  made.y = at.y;
+}
+
+/** A dropped piece comes back whole into view, and off the buttons, the heart and the marks. */
+function settle(c: C, scene: BoardScene, piece: Instance): void {
+  const at = nearestClear(piece.width, piece.height, piece, SCREEN, keptClear(c, scene));
+  if (!at) return;
+  piece.x = at.x;
+  piece.y = at.y;
 }
 
 function check(c: C): void {
@@ -72,7 +110,7 @@ function boardLogic(project: P, ed: Edition, scene: BoardScene) {
     const gated = [1, 0, 2].filter((p) => p < pages.length);
     for (const p of gated) {
       e.when(e.layerVisible(NOTEBOOKS[p]!)).sub((s) => {
-        for (const piece of pages[p]!) s.when(s.clicked(buttonOf(piece) as 'pimbo')).then((c) => createPiece(c, piece));
+        for (const piece of pages[p]!) s.when(s.clicked(buttonOf(piece) as 'pimbo')).then((c) => createPiece(c, scene, piece));
       });
     }
 
@@ -88,6 +126,7 @@ function boardLogic(project: P, ed: Edition, scene: BoardScene) {
 
     // Any piece lying on the bin at any release goes, the one just dropped or another.
     e.when(e.pointerReleased(), e.overlaps('pieces', 'poubelle')).then((c) => c.delete('pieces'));
+    e.when(e.dropped('pieces')).then((c) => c.each('pieces', (piece) => settle(c, scene, piece)));
 
     e.when(e.clicked('pimbo'), e.once()).then(check);
 

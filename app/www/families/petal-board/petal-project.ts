@@ -3,7 +3,7 @@ import { infoObjects, infoScene } from '../../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../../common/project-kit.js';
 import type { BoardScene, Edition } from './edition.js';
 import {
-  BACK, BIN, CARD, HEART, PAGE, MASCOT, NEW, PALETTE, PETAL, PETALS, SPAWN, SPEAKER, TAB, TARGET_TEXT, VIEW, paletteCell, tabAt,
+  BACK, BIN, CARD, HEART, PAGE, MASCOT, NEW, PALETTE, PETAL, PETALS, SPAWN, SPEAKER, TAB, TARGET_TEXT, VIEW, WIDE_BUTTON, paletteCell, paletteCells, petalOutline, tabAt,
 } from './layout.js';
 import { BIG_PAGE, buttonOf, declaredSize, kindOf, MULTIPLICATION, ONLY_UP_TO_999, smallPages } from './pieces.js';
 
@@ -23,11 +23,17 @@ export const backOf = (board: BoardScene) => (board === '52' ? 'spr_bouton_retou
 /** The notebook pages of an edition, as lists of pieces. */
 export const pagesOf = (ed: Edition): readonly (readonly string[])[] => [...smallPages(ed.bigPieces), ...(ed.bigPieces ? [BIG_PAGE] : [])];
 
-/** A palette button's size: its piece's picture, 84 px on its long side; the family's own pieces have square buttons. */
+/** A domino's button takes two cells, so that its dots can be counted. */
+const isWide = (piece: string) => kindOf(piece) === 'domino';
+
+/**
+ * A palette button's size: its piece's picture, 84 px on its long side (a domino
+ * twice that); the family's own pieces have square buttons.
+ */
 export function buttonSize(piece: string): readonly [number, number] {
   if (!KIT_KINDS.has(kindOf(piece))) return [PALETTE.button, PALETTE.button];
   const [w, h] = declaredSize(piece);
-  const s = PALETTE.button / Math.max(w, h);
+  const s = (isWide(piece) ? WIDE_BUTTON : PALETTE.button) / Math.max(w, h);
   return [Math.round(w * s), Math.round(h * s)];
 }
 
@@ -45,13 +51,16 @@ export function petalProject(ed: Edition) {
     pieceObjects[piece] = { ...sprite(declaredSize(piece), still(piece, [file(piece)])), behaviours: ['Déplaçable'] };
     pieceObjects[buttonOf(piece)] = sprite(buttonSize(piece), still('bouton', [file(piece, 'menu_')]));
   }
-  const paletteButtons = pages.flatMap((page, p) =>
-    page.map((piece, k): InstanceDecl => {
+  const paletteButtons = pages.flatMap((page, p) => {
+    // The tokens' ten-frames start a row, so that they line up.
+    const cells = paletteCells(page.map((piece, k) => ({ cells: isWide(piece) ? 2 : 1, newRow: piece === 'jetons_1' && k > 0 })));
+    return page.map((piece, k): InstanceDecl => {
       const [w, h] = buttonSize(piece);
-      const cell = paletteCell(k);
-      return { object: buttonOf(piece), x: cell.x + (PALETTE.button - w) / 2, y: cell.y + (PALETTE.button - h) / 2, layer: NOTEBOOKS[p] };
-    }),
-  );
+      const cell = paletteCell(cells[k]!);
+      const room = isWide(piece) ? WIDE_BUTTON : PALETTE.button;
+      return { object: buttonOf(piece), x: cell.x + (room - w) / 2, y: cell.y + (PALETTE.button - h) / 2, layer: NOTEBOOKS[p] };
+    });
+  });
   const back = backOf(ed.board);
   const board: InstanceDecl[] = [
     { object: 'fond', x: 0, y: 0, z: -10 },
@@ -95,7 +104,9 @@ export function petalProject(ed: Edition) {
     fonts: ['Andika'],
     objects: {
       fond: sprite(VIEW, still('fond', [shared('fond')])),
-      ...(Object.fromEntries(PETAL_NAMES.map((p) => [p, sprite([PETAL, PETAL], ...[0, 1, 2].map((k) => still(`petale_${k}`, [shared(`petale_${k}`)])))])) as unknown as Record<
+      ...(Object.fromEntries(
+        PETAL_NAMES.map((p) => [p, { ...sprite([PETAL, PETAL], ...[0, 1, 2].map((k) => still(`petale_${k}`, [shared(`petale_${k}`)]))), hitArea: { polygon: petalOutline() } }]),
+      ) as unknown as Record<
         (typeof PETAL_NAMES)[number],
         ObjectDecl
       >),

@@ -8,7 +8,7 @@ import { raisedCard } from '../../../../tools/pictures/shapes.js';
 import { el, num, picture, type Picture } from '../../../../tools/pictures/svg.js';
 import { textPath } from '../../../../tools/pictures/text-path.js';
 import type { Edition } from './edition.js';
-import { CARD, HEART, PAGE, PALETTE, PETAL, TAB, VIEW } from './layout.js';
+import { CARD, HEART, MARK, PAGE, PALETTE, PETAL, PETAL_INSET, PETAL_ROUND, TAB, VIEW } from './layout.js';
 import { pagesOf } from './petal-project.js';
 import { ARRAYS, CUBE, declaredSize, FLAT_SQUARE, kindOf, ONLY_UP_TO_999, valueOf } from './pieces.js';
 
@@ -33,8 +33,9 @@ const page = () =>
 function petal(k: 0 | 1 | 2): Picture {
   const fill = ['#fde7f1', '#d9f5d2', '#ffe0cc'][k]!;
   const s = PETAL;
-  const body = el('rect', { x: 4, y: 4, width: s - 8, height: s - 8, rx: s / 2.6, fill, stroke: '#d46a9a', 'stroke-width': 5 });
-  const mark = k === 0 ? '' : nest(k === 1 ? RIGHT! : WRONG!, s - 60, 6, 52, 52);
+  const i = PETAL_INSET;
+  const body = el('rect', { x: i, y: i, width: s - 2 * i, height: s - 2 * i, rx: PETAL_ROUND, fill, stroke: '#d46a9a', 'stroke-width': 5 });
+  const mark = k === 0 ? '' : nest(k === 1 ? RIGHT! : WRONG!, MARK.x, MARK.y, MARK.w, MARK.h);
   return picture(`petale_${k}.svg`, s, s, body, mark);
 }
 

@@ -95,12 +95,12 @@ export const buttonOf = (piece: string) => `${piece}menu`;
 
 const range = (from: number, to: number, name: (n: number) => string) => Array.from({ length: to - from + 1 }, (_, k) => name(from + k));
 
-/** The first two notebook pages: digits, dice and dominoes; then tokens, money, cubes and arrays. */
+/** The first two notebook pages: digits and dominoes; then dice, tokens, money, cubes and arrays. */
 export function smallPages(withRowOfTen: boolean): readonly [readonly string[], readonly string[]] {
   return [
-    [...range(1, 10, (n) => `chiffre_${n}`), 'de_', ...range(2, 6, (n) => `de_${n}`), ...range(1, 10, (n) => `domino_${n}`)],
+    [...range(1, 10, (n) => `chiffre_${n}`), ...range(1, 10, (n) => `domino_${n}`)],
     [
-      ...range(1, 10, (n) => `jetons_${n}`), 'monnaie_1', 'monnaie_2', 'monnaie_5', 'monnaie_10', 'cube_1', 'cube_10',
+      'de_', ...range(2, 6, (n) => `de_${n}`), ...range(1, 10, (n) => `jetons_${n}`), 'monnaie_1', 'monnaie_2', 'monnaie_5', 'monnaie_10', 'cube_1', 'cube_10',
       ...Object.keys(ARRAYS).filter((a) => withRowOfTen || a !== 'x10x1'),
     ],
   ];
