@@ -96,7 +96,31 @@ describe('the check', () => {
     for (const p of path) g.moveTo(p).step();
     g.release(path.at(-1));
     expect(rings(g)).toHaveLength(before - 4);
-    expect(filled(g)).toEqual([{ col: 1, row: 1 }, { col: 6, row: 3 }]);
+    expect(filled(g)).toEqual([{ col: 1, row: 1 }]);
+  });
+
+  it.each([
+    ['the pencil', 0, [], []],
+    ['the eraser', 1, [{ col: 3, row: 3 }, { col: 6, row: 3 }], [{ col: 3, row: 3 }, { col: 6, row: 3 }]],
+  ] as const)('a sweep with %s changes neither the cell it began on nor the one it ends on', (_tool, tool, before, after) => {
+    const g = colour(open('jeu2'), before);
+    g.setVariable('etat_switch', tool).step();
+    const [from, to] = [centre(cellAt(g, 3, 3)), centre(cellAt(g, 6, 3))];
+    g.moveTo(from).step().press(from);
+    for (let k = 1; k <= 4; k++) g.moveTo({ x: from.x + ((to.x - from.x) * k) / 4, y: from.y }).step();
+    g.release(to);
+    expect(filled(g)).toEqual(after);
+  });
+
+  it.each([
+    ['the pencil colours', 0, [], [{ col: 6, row: 3 }]],
+    ['the eraser clears', 1, [{ col: 6, row: 3 }], []],
+  ] as const)('a press and release on one cell: %s it', (_what, tool, before, after) => {
+    const g = colour(open('jeu2'), before);
+    g.setVariable('etat_switch', tool).step();
+    const at = centre(cellAt(g, 6, 3));
+    g.moveTo(at).step().press(at).release(at);
+    expect(filled(g)).toEqual(after);
   });
 });
 
@@ -269,5 +293,28 @@ describe('layout', () => {
         expect(Math.hypot(dx, dy)).toBeGreaterThanOrEqual(160);
       }
     }
+  });
+
+  it.each(['jeu', 'jeu2'] as const)('%s: the switch stands clear of the cells, the labels, the model and the edges of the view', (scene) => {
+    const g = open(scene);
+    const box = (i: Instance) => ({ x: i.x, y: i.y, width: i.width, height: i.height });
+    const sw = box(g.instance('switch'));
+    const others = (['case', 'lettre', 'chiffre', 'lettre2', 'chiffre2', 'modele', 'carte_coordonnees', 'bouton_suivant', 'faux_vrai', 'bouton_retour'] as const).flatMap((o) =>
+      g.instances(o).map((i) => [o, box(i)] as const),
+    );
+    expect(others.filter(([, b]) => !apart(sw, b)).map(([o]) => o)).toEqual([]);
+    expect(Math.min(sw.x, sw.y, VIEW[0] - sw.x - sw.width, VIEW[1] - sw.y - sw.height)).toBeGreaterThanOrEqual(40);
+  });
+});
+
+describe('the menu', () => {
+  it('the copy card shows the model the arrows choose, from the first', () => {
+    const g = startGame(game, { scene: 'menu' }).step(2);
+    const shown = () => [g.instance('carte_copie').animation, g.instance('modele').animation];
+    expect(shown()).toEqual([0, 0]);
+    g.click('fleche_droite').step().click('fleche_droite').step();
+    expect(shown()).toEqual([2, 2]);
+    g.click('fleche_gauche').step().click('fleche_gauche').step().click('fleche_gauche').step();
+    expect(shown()).toEqual([MODELS.length - 1, MODELS.length - 1]);
   });
 });

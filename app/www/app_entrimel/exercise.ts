@@ -47,10 +47,11 @@ export function switchToggle(e: E): void {
     .wrap();
 }
 
-/** A release over a cell: the pencil colours it, the eraser clears it; each real change is counted. */
+/** A press and release on one cell: the pencil colours it, the eraser clears it; each real change is counted. */
 export function cellChange(e: E): void {
   const tip = (axis: 'x' | 'y') => (c: Ctx) => c.first(PEN)?.[axis] ?? 0;
-  e.when(e.sceneVar('grille_reussie').is(0), ...pointerClick(e, PEN, 'case', { once: true }), e.nearest('case', tip('x'), tip('y'))).then((c) => {
+  const onOneCell = pointerClick(e, PEN, 'case', { once: true, pressStartedOver: true });
+  e.when(e.sceneVar('grille_reussie').is(0), ...onOneCell, e.nearest('case', tip('x'), tip('y'))).then((c) => {
     const cell = c.first('case')!;
     const state = c.gv('etat_switch').num === PENCIL ? 1 : 0;
     if (cellState(cell) === state) return;

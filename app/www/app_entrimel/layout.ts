@@ -34,11 +34,12 @@ export const numberBox = (ex: Exercice, row: number): Box => {
 
 export const BACK: Box = { x: 16, y: 16, width: 96, height: 96 };
 
-/** Under each grid: the switch on the left, the validate button on the right with the mark beside it. */
+/** The switch beside each grid, level with its middle, clear of the labels and the model. */
 export const SWITCH: Readonly<Record<Exercice, Box>> = {
-  jeu: { x: 320, y: 600, width: 112, height: 112 },
-  jeu2: { x: 720, y: 616, width: 96, height: 96 },
+  jeu: { x: 150, y: 374, width: 112, height: 112 },
+  jeu2: { x: 568, y: 308, width: 96, height: 96 },
 };
+/** Under each grid: the validate button on the right with the mark beside it. */
 export const NEXT: Readonly<Record<Exercice, Box>> = {
   jeu: { x: 848, y: 600, width: 112, height: 112 },
   jeu2: { x: 1136, y: 616, width: 96, height: 96 },

@@ -17,10 +17,11 @@ export const menu = defineScene(project, 'menu', (e) => {
       c.play(1, 'audio/bulle_1.mp3');
     });
   }
-  // The chosen model and its best, every frame.
+  // The chosen model, on the copy card too, and its best, every frame.
   e.always((c) => {
     const k = c.gv('parametres.modele').num;
     c.setAnimation('modele', k - 1);
+    c.setAnimation('carte_copie', k - 1);
     c.setAnimation('etoiles_modele', 2 * bestOf(c, k).num);
   });
 });

@@ -52,8 +52,12 @@ function eraser(): string {
   ].join('');
 }
 
+/** The pointer seen through, so that the cells under its body still show; a solid dot marks its tip, where it acts. */
+const seenThrough = (drawing: string) =>
+  el('g', { opacity: 0.45 }, drawing) + el('circle', { cx: TIP[0], cy: TIP[1], r: 6, fill: INK, stroke: WHITE, 'stroke-width': 2 });
+
 function pointers(): Picture[] {
-  return [picture('crayon.svg', POINTER, POINTER, pencil()), picture('gomme.svg', POINTER, POINTER, eraser())];
+  return [picture('crayon.svg', POINTER, POINTER, seenThrough(pencil())), picture('gomme.svg', POINTER, POINTER, seenThrough(eraser()))];
 }
 
 /** The switch: a round button showing the pencil or the eraser. */
@@ -88,14 +92,16 @@ function cards(): Picture[] {
   };
   return [
     picture('carte_colorie.svg', w, h, raisedCard(4, 4, w - 8, h - 14, 28), words('Colorie les cases'), smallGrid(), placeEmoji(flatEmoji('pencil'), w - 130, 170, 100)),
-    picture('carte_copie.svg', w, h, raisedCard(4, 4, w - 8, h - 14, 28), words('Copie le dessin'), el('g', { transform: `translate(${(w - 180) / 2} 100)` }, model(1, 180))),
+    // The copy card shows the model chosen below it.
+    ...MODELS.map((_, k) =>
+      picture(`carte_copie_${k + 1}.svg`, w, h, raisedCard(4, 4, w - 8, h - 14, 28), words('Copie le dessin'), el('g', { transform: `translate(${(w - 180) / 2} 100)` }, model(k, 180)))),
   ];
 }
 
+/** A plain background: nothing on it looks like a cell. */
 function backgrounds(): Picture[] {
-  const squares = Array.from({ length: 20 }, (_, i) => el('rect', { x: (i * 197) % W, y: 40 + ((i * 313) % (H - 80)), width: 18, height: 18, rx: 3, fill: '#dfe8d8' })).join('');
   return [
-    picture('fond.svg', W, H, el('rect', { width: W, height: H, fill: '#eef4ea' }), squares),
+    picture('fond.svg', W, H, el('rect', { width: W, height: H, fill: '#eef4ea' })),
     picture('carte_coordonnees.svg', COORD_CARD.width, COORD_CARD.height, el('rect', { x: 3, y: 3, width: COORD_CARD.width - 6, height: COORD_CARD.height - 6, rx: 20, fill: WHITE, stroke: GREEN.shade, 'stroke-width': 5 })),
   ];
 }

@@ -52,7 +52,7 @@ export const project = defineProject({
     fond: sprite(VIEW, still('fond', ['fond.svg'])),
     titre: text([TITLE.width, TITLE.height], 52, { align: 'left', color: '90;50;20' }),
     carte_colorie: sprite(CARD, still('carte', ['carte_colorie.svg'])),
-    carte_copie: sprite(CARD, still('carte', ['carte_copie.svg'])),
+    carte_copie: sprite(CARD, ...MODELS.map((_, k) => still(`carte_${k + 1}`, [`carte_copie_${k + 1}.svg`]))),
     modele: sprite([MODEL.width, MODEL.height], ...MODELS.map((_, k) => still(`modele_${k + 1}`, [`modele_${k + 1}.svg`]))),
     fleche_gauche: sprite([ARROW, ARROW], still('gauche', ['fleche_gauche.svg'])),
     fleche_droite: sprite([ARROW, ARROW], still('droite', ['fleche_droite.svg'])),
