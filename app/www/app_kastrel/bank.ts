@@ -1,12 +1,13 @@
-/** A word as written in French, and the Fluent flat emoji that pictures it. */
-export interface Word {
-  readonly word: string;
-  readonly emoji: string;
-}
+/** A picture the game draws itself, where no emoji shows the word a child would say. */
+export type Drawn = 'moufle' | 'crepe';
+
+/** A word as written in French, and the Fluent flat emoji that pictures it, or the game's own drawing. */
+export type Word = { readonly word: string; readonly emoji: string } | { readonly word: string; readonly drawn: Drawn };
 
 type WordSet = readonly [Word, Word, Word, Word, Word, Word];
 
-const set = (...pairs: readonly (readonly [string, string])[]): WordSet => pairs.map(([word, emoji]) => ({ word, emoji })) as unknown as WordSet;
+const set = (...pairs: readonly (readonly [string, string | { drawn: Drawn }])[]): WordSet =>
+  pairs.map(([word, art]) => (typeof art === 'string' ? { word, emoji: art } : { word, ...art })) as unknown as WordSet;
 
 /** Level 1: short words, six different first letters in each set. */
 export const LEVEL_1: readonly WordSet[] = [
@@ -17,7 +18,7 @@ export const LEVEL_1: readonly WordSet[] = [
   set(['panda', 'panda'], ['koala', 'koala'], ['fusée', 'rocket'], ['tente', 'tent'], ['radio', 'radio'], ['île', 'desert-island']),
   set(['moto', 'motorcycle'], ['taxi', 'taxi'], ['cerf', 'deer'], ['arbre', 'deciduous-tree'], ['sac', 'backpack'], ['dent', 'tooth']),
   set(['rat', 'rat'], ['coq', 'rooster'], ['ski', 'skis'], ['thé', 'teacup-without-handle'], ['nid', 'nest-with-eggs'], ['lapin', 'rabbit']),
-  set(['pâtes', 'spaghetti'], ['crêpe', 'pancakes'], ['melon', 'melon'], ['olive', 'olive'], ['ail', 'garlic'], ['yoyo', 'yo-yo']),
+  set(['pâtes', 'spaghetti'], ['crêpe', { drawn: 'crepe' }], ['melon', 'melon'], ['olive', 'olive'], ['ail', 'garlic'], ['yoyo', 'yo-yo']),
   set(['train', 'locomotive'], ['café', 'hot-beverage'], ['poire', 'pear'], ['livre', 'closed-book'], ['bol', 'bowl-with-spoon'], ['sac', 'backpack']),
   set(['pizza', 'pizza'], ['robe', 'dress'], ['chien', 'dog'], ['ours', 'bear'], ['melon', 'melon'], ['taxi', 'taxi']),
 ];
@@ -30,9 +31,9 @@ export const LEVEL_2: readonly WordSet[] = [
   set(['ballon', 'balloon'], ['banane', 'banana'], ['bateau', 'sailboat'], ['baleine', 'spouting-whale'], ['balai', 'broom'], ['bague', 'ring']),
   set(['panda', 'panda'], ['papillon', 'butterfly'], ['pain', 'bread'], ['paon', 'peacock'], ['pastèque', 'watermelon'], ['panier', 'basket']),
   set(['cochon', 'pig'], ['coq', 'rooster'], ['couteau', 'kitchen-knife'], ['couronne', 'crown'], ['coquille', 'spiral-shell'], ['coco', 'coconut']),
-  set(['maison', 'house'], ['maïs', 'ear-of-corn'], ['marteau', 'hammer'], ['manteau', 'coat'], ['mangue', 'mango'], ['manchot', 'penguin']),
+  set(['maison', 'house'], ['maïs', 'ear-of-corn'], ['marteau', 'hammer'], ['manteau', 'coat'], ['mangue', 'mango'], ['main', 'raised-hand-default']),
   set(['robot', 'robot'], ['rose', 'rose'], ['roue', 'wheel'], ['rocher', 'rock'], ['robe', 'dress'], ['roller', 'roller-skate']),
-  set(['moto', 'motorcycle'], ['mouton', 'ewe'], ['mouche', 'fly'], ['montagne', 'mountain'], ['montre', 'watch'], ['moufle', 'gloves']),
+  set(['moto', 'motorcycle'], ['mouton', 'ewe'], ['mouche', 'fly'], ['montagne', 'mountain'], ['montre', 'watch'], ['moufle', { drawn: 'moufle' }]),
   set(['sapin', 'evergreen-tree'], ['sac', 'backpack'], ['salade', 'green-salad'], ['savon', 'soap'], ['sandale', 'womans-sandal'], ['sandwich', 'sandwich']),
   set(['bonbon', 'candy'], ['bougie', 'candle'], ['bouche', 'mouth'], ['botte', 'womans-boot'], ['boussole', 'compass'], ['bol', 'bowl-with-spoon']),
 ];

@@ -30,7 +30,8 @@ export const BACK = { x: 16, y: 16 } as const;
 export const LISTEN = { size: 96, level1: { x: 16, y: 272 }, level2: { x: 16, y: 312 } } as const;
 export const MARK = { size: 112, level1: { x: 416, y: 200 }, level2: { x: 416, y: 240 } } as const;
 export const VALIDATE = { x: 416, y: 372 } as const;
-export const NEXT = { x: 264, y: 470 } as const;
+/** The next button under the picture, clear of it and of the check button. */
+export const NEXT = { size: 112, level1: { x: 264, y: 470 }, level2: { x: 264, y: 500 } } as const;
 export const SCORE = { x: 776, y: 572 } as const;
 
 /** The llama's track along the bottom, x from 0 to 1057. */
@@ -41,5 +42,6 @@ export const TRACK_END = 1008;
 /** The menu: four cards, capitals above cursive, level 1 left of level 2. */
 export const CARD = { width: 400, height: 240 } as const;
 export const CARDS = { a1: { x: 200, y: 150 }, a2: { x: 680, y: 150 }, b1: { x: 200, y: 440 }, b2: { x: 680, y: 440 } } as const;
+export const TITLE = { x: 140, y: 28, width: 1000, height: 96, fontSize: 72 } as const;
 export const MASCOT = { size: 140, x: 24, y: 640 } as const;
 export const SWITCH = { width: 160, height: 112, x: 1096, y: 664 } as const;

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { readWoff } from '../../../tools/pictures/font-outline.js';
 import { flatEmoji } from '../../../tools/pictures/emoji.js';
 import { ALL_WORDS, LEVEL_1, LEVEL_2, shownWord, type Script } from './bank.js';
+import { DRAWINGS } from './pictures-drawn.js';
 import { FONT_SIZE, SLOT_1, SLOT_2, TEXT_MARGIN, WORD_2 } from './layout.js';
 
 const require = createRequire(import.meta.url);
@@ -33,9 +34,22 @@ describe('the word bank', () => {
     for (const set of LEVEL_2) expect(new Set(set.map((w) => w.word.slice(0, 2))).size).toBe(1);
   });
 
-  it('pictures every word with an emoji that exists, one word to each emoji', () => {
-    for (const w of ALL_WORDS) expect(() => flatEmoji(w.emoji), w.word).not.toThrow();
-    expect(new Set(ALL_WORDS.map((w) => w.emoji)).size).toBe(ALL_WORDS.length);
+  it('pictures every word with an emoji that exists or a drawing of its own, one word to each picture', () => {
+    for (const w of ALL_WORDS) {
+      if ('drawn' in w) expect(DRAWINGS[w.drawn], w.word).toMatch(/^<svg [^>]*viewBox="0 0 32 32"/);
+      else expect(() => flatEmoji(w.emoji), w.word).not.toThrow();
+    }
+    expect(new Set(ALL_WORDS.map((w) => ('drawn' in w ? w.drawn : w.emoji))).size).toBe(ALL_WORDS.length);
+  });
+
+  it.each([
+    ['moufle', 'a mitten, not the five-finger gloves'],
+    ['crêpe', 'a flat folded crêpe, not a stack of pancakes'],
+  ])('draws %s itself: %s', (word) => expect(ALL_WORDS.find((w) => w.word === word)).toHaveProperty('drawn'));
+
+  it('offers no word whose picture a child names otherwise: the penguin, which children call "pingouin", is gone', () => {
+    expect(ALL_WORDS.map((w) => w.word)).not.toContain('manchot');
+    expect(ALL_WORDS.filter((w) => 'emoji' in w && ['penguin', 'gloves', 'pancakes'].includes(w.emoji))).toEqual([]);
   });
 
   it.each(SETTINGS)('in %s with accents %i, shows six different forms in every set, each with a glyph in its font', (script, accents) => {

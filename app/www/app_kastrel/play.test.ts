@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { startGame, type StartOptions } from '../../../engine/testing/driver.js';
 import { LEVEL_1, LEVEL_2, setOf, shownWord } from './bank.js';
 import { game } from './game.js';
-import { STEP } from './layout.js';
+import { STEP, VALIDATE } from './layout.js';
+import { meta } from './meta.js';
 import { SERIES_END, STAGE, WRONG_RED } from './play.js';
 import { PLAY_SCENES, SLOTS, WORDS, type PlayScene } from './project.js';
 
@@ -252,6 +253,25 @@ describe('the llama', () => {
     }
     const h = open('jeu_a1', 1, { 'cible_lama.x': 1008 }).step();
     expect(h.played(1)).toContain('audio/applaudissements.mp3');
+  });
+});
+
+describe('what the screens show', () => {
+  type Box = { x: number; y: number; width: number; height: number };
+  const gap = (a: Box, b: Box) => Math.max(b.x - (a.x + a.width), a.x - (b.x + b.width), b.y - (a.y + a.height), a.y - (b.y + b.height));
+
+  it('writes the game\'s title on the title scene', () => {
+    const g = startGame(game).step();
+    expect(g.instance('titre')).toMatchObject({ text: meta.title, visible: true });
+  });
+
+  it.each(PLAY_SCENES)('%s: the next button stands clear of the picture and of where the check button was pressed', (scene) => {
+    const g = setUp(open(scene));
+    answerWith(g, scene, true);
+    const next = g.instance('bouton_suite');
+    expect(next.visible).toBe(true);
+    expect(gap(next, g.instance('image_mot'))).toBeGreaterThanOrEqual(16);
+    if (!isLevel1(scene)) expect(gap(next, { ...VALIDATE, width: 112, height: 112 })).toBeGreaterThanOrEqual(16);
   });
 });
 

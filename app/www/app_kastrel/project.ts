@@ -1,9 +1,10 @@
 import recordings from './recordings.json';
 import { defineProject, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
-import { backButton, button, KIT, sprite, still } from '../common/project-kit.js';
+import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
+import { meta } from './meta.js';
 import { ALL_WORDS, pictureOf } from './bank.js';
 import {
-  BACK, CARD, CARDS, FONT_SIZE, LISTEN, LLAMA, MARK, MASCOT, NEXT, PICTURE, SCORE, SLOT_1, SLOT_2, SLOTS_1, SWITCH, VALIDATE, VIEW, WORD_2, WORDS_2,
+  BACK, CARD, CARDS, FONT_SIZE, LISTEN, LLAMA, MARK, MASCOT, NEXT, PICTURE, SCORE, SLOT_1, SLOT_2, SLOTS_1, SWITCH, TITLE, VALIDATE, VIEW, WORD_2, WORDS_2,
 } from './layout.js';
 
 const INK = '40;30;70';
@@ -30,7 +31,7 @@ function playInstances(level: 1 | 2): InstanceDecl[] {
     { object: 'image_mot', ...at(PICTURE) },
     { object: 'bouton_consigne', ...at(LISTEN) },
     { object: 'faux_vrai', ...at(MARK), visible: false },
-    { object: 'bouton_suite', ...NEXT, visible: false },
+    { object: 'bouton_suite', ...at(NEXT), visible: false },
     { object: 'bouton_retour', ...BACK, z: 5 },
     { object: 'scores', ...SCORE },
     { object: 'lama', x: 0, y: LLAMA.y, z: 3 },
@@ -81,6 +82,7 @@ export const project = defineProject({
   objects: {
     fond_menu: sprite(VIEW, still('menu', ['fond_menu.svg'])),
     fond_jeu: sprite(VIEW, still('jeu', ['fond_jeu.svg'])),
+    titre: text([TITLE.width, TITLE.height], TITLE.fontSize, { color: INK }),
     pimbo: sprite([MASCOT.size, MASCOT.size], still('lama', [`${KIT}lama.svg`])),
     carte_a1: sprite([CARD.width, CARD.height], still('carte', ['carte_a1.svg'])),
     carte_a2: sprite([CARD.width, CARD.height], still('carte', ['carte_a2.svg'])),
@@ -101,7 +103,7 @@ export const project = defineProject({
     image_mot: sprite([PICTURE.size, PICTURE.size], still('vide', ['image_vide.svg']), ...ALL_WORDS.map((w) => still(w.word, [`${pictureOf(w.word)}.svg`]))),
     faux_vrai: sprite([MARK.size, MARK.size], still('faux', [`${KIT}marque_faux.svg`]), still('vrai', [`${KIT}marque_vrai.svg`])),
     bouton_valider: button(`${KIT}bouton_valider.svg`),
-    bouton_suite: button(`${KIT}bouton_suivant.svg`),
+    bouton_suite: button(`${KIT}bouton_suivant.svg`, NEXT.size),
     bouton_consigne: button(`${KIT}bouton_ecouter.svg`, LISTEN.size),
     bouton_retour: backButton,
     lama: sprite([LLAMA.size, LLAMA.size], still('debout', [`${KIT}lama.svg`]), { ...still('marche', [`${KIT}lama_marche_1.svg`, `${KIT}lama_marche_2.svg`]), fps: 6, loop: true }),
@@ -120,6 +122,7 @@ export const project = defineProject({
       name: 'menu',
       instances: [
         { object: 'fond_menu', x: 0, y: 0, z: -10 },
+        { object: 'titre', x: TITLE.x, y: TITLE.y, text: meta.title },
         ...(Object.keys(CARDS) as (keyof typeof CARDS)[]).map((k): InstanceDecl => ({ object: `carte_${k}`, ...CARDS[k] })),
         { object: 'pimbo', x: MASCOT.x, y: MASCOT.y },
         { object: 'switch_accents', x: SWITCH.x, y: SWITCH.y },
