@@ -10,9 +10,8 @@ export interface Mot {
   /** The picture's file name in `images/`, the word in plain letters. */
   readonly fichier: string;
   readonly syllabes: readonly string[];
-  /** The Fluent flat emoji; `trio` draws three of it side by side. */
+  /** The Fluent flat emoji that pictures it, or that the game's own drawing of it holds. */
   readonly emoji: string;
-  readonly trio?: boolean;
   readonly audio: string;
 }
 
@@ -67,8 +66,8 @@ const ROWS: readonly Row[] = [
   [68, 'biberon', 'biberon', ['bi', 'be', 'ron'], 'baby-bottle'],
   [69, 'chenille', 'chenille', ['che', 'niy'], 'bug'],
   [70, 'chemise', 'chemise', ['che', 'miz'], 'necktie'],
-  [71, 'forêt', 'foret', ['fo', 'rè'], 'evergreen-tree'],
-  [72, 'photo', 'photo', ['fo', 'to'], 'camera'],
+  [71, 'forêt', 'foret', ['fo', 'rè'], 'deciduous-tree'],
+  [72, 'photo', 'photo', ['fo', 'to'], 'girl-default'],
 ];
 
 /** Rows 66 to 72 keep the recordings their table gives; the others are named after their number. */
@@ -77,7 +76,7 @@ const RECORDINGS: Readonly<Record<number, string>> = {
 };
 
 export const MOTS: readonly Mot[] = ROWS.map(([n, mot, fichier, syllabes, emoji]) => ({
-  n, mot, fichier, syllabes, emoji, audio: RECORDINGS[n] ?? `audio/mot_${n}.mp3`, ...(fichier === 'foret' ? { trio: true } : {}),
+  n, mot, fichier, syllabes, emoji, audio: RECORDINGS[n] ?? `audio/mot_${n}.mp3`,
 }));
 
 const BY_NUMBER = new Map(MOTS.map((m) => [m.n, m]));

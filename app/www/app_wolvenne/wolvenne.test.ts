@@ -193,6 +193,48 @@ describe('the judgement', () => {
   });
 });
 
+describe('what the screens show', () => {
+  type Box = { x: number; y: number; width: number; height: number };
+  /** How far apart two boxes are: negative where they overlap. */
+  const gap = (a: Box, b: Box) => Math.max(b.x - (a.x + a.width), a.x - (b.x + b.width), b.y - (a.y + a.height), a.y - (b.y + b.height));
+  const box = ({ x, y, width, height }: Box): Box => ({ x, y, width, height });
+  const onStage = (g: Game) => g.everyInstance().filter((i) => i.visible && i.object !== 'fond_jeu' && i.object !== 'fond_menu');
+
+  it.each([2, 3, 4] as const)('puts the mark of a verdict on slot %i beside that slot, over no picture, frame or button', (slot) => {
+    for (let seed = 1; seed <= 40; seed++) {
+      const g = series(start({ seed }), 2);
+      if (right(g) === slot) continue;
+      validate(choose(g, slot));
+      const wrong = box(g.instance('vrai_faux'));
+      validate(choose(g, right(g)));
+      const mark = box(g.instance('vrai_faux'));
+      for (const [m, judged] of [[wrong, slot], [mark, right(g)]] as const) {
+        expect(gap(m, g.instance(`fond_${judged}`))).toBeGreaterThanOrEqual(0);
+        expect(gap(m, g.instance(`fond_${judged}`))).toBeLessThanOrEqual(24);
+        expect(m.x).toBeLessThan(g.instance(`fond_${judged}`).x + 48);
+        for (const i of onStage(g)) if (i.object !== 'vrai_faux' && i.object !== 'lama') expect(gap(m, i), i.object).toBeGreaterThanOrEqual(0);
+      }
+      return;
+    }
+    throw new Error(`no seed leaves slot ${slot} wrong`);
+  });
+
+  it.each([
+    ['menu', ['score1', 'score2'], 52],
+    ['jeu1', ['score1'], 64],
+    ['jeu2', ['score2'], 64],
+  ] as const)('%s: stars of %i px or more in the kit\'s proportions, clear of everything else', (scene, rows, least) => {
+    const g = scene === 'menu' ? start().step() : answer(series(start(), scene === 'jeu1' ? 1 : 2), 0);
+    for (const name of rows) {
+      const row = g.instance(name);
+      expect(row.width / 10).toBeGreaterThanOrEqual(least);
+      expect(row.width / row.height).toBeCloseTo(480 / 52, 5);
+      expect(row.x >= 0 && row.x + row.width <= 1280 && row.y >= 0 && row.y + row.height <= 800).toBe(true);
+      for (const i of onStage(g)) if (i !== row && i.object !== 'lama') expect(gap(row, i), i.object).toBeGreaterThanOrEqual(0);
+    }
+  });
+});
+
 describe('the words spoken', () => {
   it('says the instruction then the model on the first question, each word once, and a touched picture its word', () => {
     const g = series(start(), 2);
