@@ -4,7 +4,7 @@ import { INK, WHITE } from '../../../tools/pictures/palette.js';
 import type { CountedThings } from '../../../tools/pictures/style.js';
 import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
 import { textPath } from '../../../tools/pictures/text-path.js';
-import { CARD, LABEL_DX, LABEL_DY, LABEL_SIZE, PARCEL_SIZE, TRAILER_SIZE, VIEW } from './layout.js';
+import { CARD, DECOR_BOTTOM, LABEL_DX, LABEL_DY, LABEL_SIZE, LOAD, loadPlace, PARCEL_SIZE, TRAILER_SIZE, VIEW } from './layout.js';
 import { pictureOf, SONS, type Son } from './sons.js';
 
 const [W, H] = VIEW;
@@ -21,6 +21,7 @@ const STREETS = [
 ] as const;
 
 const ROAD_TOP = 196;
+const DECOR_SIZE = 80;
 const WALL_TOP = 240;
 const COUNTER_TOP = 520;
 
@@ -31,8 +32,8 @@ function road(): string[] {
 
 function street(n: number): Picture {
   const s = STREETS[n - 1]!;
-  // The decor keeps clear of the top middle, where the site's way back hangs.
-  const decor = [60, 300, 860, 1100].map((x) => placeEmoji(flatEmoji(s.decor), x, 80, 110));
+  // The decor stands far off, above the trailer's load, and clear of the top middle, where the site's way back hangs.
+  const decor = [60, 300, 860, 1100].map((x) => placeEmoji(flatEmoji(s.decor), x, DECOR_BOTTOM - DECOR_SIZE, DECOR_SIZE));
   return picture(`fond_poste_${n}.svg`, W, H,
     el('rect', { width: W, height: ROAD_TOP, fill: s.sky }),
     ...decor,
@@ -50,16 +51,40 @@ const parcel = () =>
     el('rect', { x: LABEL_DX, y: LABEL_DY, width: LABEL_SIZE[0], height: LABEL_SIZE[1], rx: 18, fill: WHITE, stroke: INK, 'stroke-width': 4 }),
   );
 
-/** The trailer with `load` parcels, in two rows of five. */
+const TRAILER_RED = '#c0392b';
+
+/** A flatbed under `load` parcels in one row, as long as its load, hitched at its right end. */
+function flatbed(load: number, width: number): string[] {
+  const right = width - LOAD.hitch + 8;
+  const left = load === 0 ? right - 96 : loadPlace(load - 1).left - 8;
+  const deck = LOAD.top + LOAD.size;
+  return [
+    el('rect', { x: right - 4, y: deck + 4, width: LOAD.hitch - 8, height: 8, rx: 4, fill: INK }),
+    el('rect', { x: left, y: deck, width: right - left, height: 16, rx: 4, fill: TRAILER_RED, stroke: INK, 'stroke-width': 3 }),
+    el('circle', { cx: left + 22, cy: deck + 24, r: 14, fill: INK }),
+    el('circle', { cx: right - 22, cy: deck + 24, r: 14, fill: INK }),
+  ];
+}
+
+/** The trailer with `load` parcels, 80 px each, side by side. */
 function trailer(load: number): Picture {
   const [w, h] = TRAILER_SIZE;
-  const parcels = Array.from({ length: load }, (_, i) => placeEmoji(flatEmoji('package'), 6 + (i % 5) * 17, 20 - Math.floor(i / 5) * 16, 18));
-  return picture(`remorque_${load}.svg`, w, h,
-    el('rect', { x: 90, y: 36, width: 6, height: 6, fill: INK }),
-    ...parcels,
-    el('rect', { x: 2, y: 36, width: 90, height: 16, rx: 4, fill: '#c0392b', stroke: INK, 'stroke-width': 3 }),
-    el('circle', { cx: 22, cy: 54, r: 8, fill: INK }),
-    el('circle', { cx: 72, cy: 54, r: 8, fill: INK }),
+  const parcels = Array.from({ length: load }, (_, k) => {
+    const p = loadPlace(k);
+    return placeEmoji(flatEmoji('package'), p.left, p.top, p.width);
+  });
+  return picture(`remorque_${load}.svg`, w, h, ...parcels, ...flatbed(load, w));
+}
+
+/** The title's trailer: a short cart with three parcels, two below and one on top. */
+function menuTrailer(): Picture {
+  const parcel = (x: number, y: number) => placeEmoji(flatEmoji('package'), x, y, 64);
+  return picture('remorque_menu.svg', 192, 128,
+    parcel(40, 0), parcel(8, 46), parcel(74, 46),
+    el('rect', { x: 150, y: 106, width: 40, height: 6, rx: 3, fill: INK }),
+    el('rect', { x: 2, y: 104, width: 150, height: 12, rx: 4, fill: TRAILER_RED, stroke: INK, 'stroke-width': 3 }),
+    el('circle', { cx: 26, cy: 118, r: 9, fill: INK }),
+    el('circle', { cx: 126, cy: 118, r: 9, fill: INK }),
   );
 }
 
@@ -79,6 +104,7 @@ export function pictures(): Picture[] {
   return [
     ...STREETS.map((_, i) => street(i + 1)),
     ...Array.from({ length: 11 }, (_, n) => trailer(n)),
+    menuTrailer(),
     parcel(),
     emoji('colis_menu.svg', 'package', 176),
     emoji('poste.svg', 'post-office', 176),
@@ -90,5 +116,9 @@ export function pictures(): Picture[] {
   ];
 }
 
-/** The parcels a child picks among. */
-export const counted: CountedThings = { objects: ['colis'], scenes: ['jeu'] };
+/** The parcels a child picks among, and those delivered, which the trailer carries. */
+export const counted: CountedThings = {
+  objects: ['colis'],
+  scenes: ['jeu'],
+  sizes: { 'colis livré': [loadPlace(0).width, loadPlace(0).height] },
+};

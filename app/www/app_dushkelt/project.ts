@@ -5,7 +5,7 @@ import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
   BUTTON_X, CARD, cardPlace, CONSIGNE_Y, LABEL_DX, LABEL_DY, LABEL_SIZE, LLAMA_SIZE, LLAMA_START, LLAMA_Y, PARCEL_SIZE, PARCEL_X, PARCEL_Y,
-  SUITE_Y, TRAILER_OFFSET, TRAILER_SIZE, TRAILER_Y, VIEW,
+  SUITE_Y, TRAILER_OFFSET, TRAILER_ORIGIN, TRAILER_SIZE, TRAILER_Y, VIEW,
 } from './layout.js';
 import { meta } from './meta.js';
 import { pictureOf, SONS, type SonPicture } from './sons.js';
@@ -33,9 +33,9 @@ export const project = defineProject({
     fond_tirage: background('fond_menu.svg'),
     fond_poste: sprite(VIEW, ...[1, 2, 3, 4, 5].map((n) => still(`rue${n}`, [`fond_poste_${n}.svg`]))),
     lama: sprite(LLAMA_SIZE, still('debout', [`${KIT}lama.svg`]), { ...still('marche', [`${KIT}lama_marche_1.svg`, `${KIT}lama_marche_2.svg`]), fps: 6, loop: true }),
-    remorque: sprite(TRAILER_SIZE, { name: 'chargement', frames: loads }),
+    remorque: { ...sprite(TRAILER_SIZE, { name: 'chargement', frames: loads }), origin: TRAILER_ORIGIN },
     lama_g: sprite([160, 160], still('lama', [`${KIT}lama.svg`])),
-    remorque_g: sprite([192, 128], still('pleine', ['remorque_10.svg'])),
+    remorque_g: sprite([192, 128], still('pleine', ['remorque_menu.svg'])),
     colis: sprite([PARCEL_SIZE, PARCEL_SIZE], still('colis', ['colis.svg'])),
     lettre_reponse: parcelLabel,
     lettre_intrus1: parcelLabel,
