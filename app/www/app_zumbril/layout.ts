@@ -15,3 +15,9 @@ export const CROCO_SIZE = 240;
 
 export const POINT_SIZE = 28;
 export const POINT_Y = 292;
+
+export const STARS_SIZE = [480, 52] as const;
+/** The title scene's two game cards, and under each the stars of its series just played. */
+export const MENU_CARD_SIZE = [360, 240] as const;
+export const MENU_CARDS = [{ x: 180, y: 190 }, { x: 740, y: 190 }] as const;
+export const menuStarsAt = (card: (typeof MENU_CARDS)[number]) => ({ x: card.x + (MENU_CARD_SIZE[0] - STARS_SIZE[0]) / 2, y: card.y + 310 });

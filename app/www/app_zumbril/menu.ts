@@ -1,13 +1,20 @@
 import { defineScene } from '../../../engine/core/index.js';
 import { welcome } from '../common/welcome.js';
-import { TRACK_START } from './layout.js';
+import { MENU_CARDS, menuStarsAt, TRACK_START } from './layout.js';
 import { showSeriesScore } from './play.js';
 import { project } from './project.js';
 
 export const menu = defineScene(project, 'menu', (e) => {
   welcome(e, 'audio/accueil.mp3');
-  // The last series' stars among the series' length.
-  e.when(e.sceneStart()).then((c) => showSeriesScore(c, 'score'));
+  // The stars of the series just played, under its game's card; none before a series of this visit.
+  e.when(e.sceneStart()).then((c) => {
+    showSeriesScore(c, 'score');
+    const card = MENU_CARDS[c.gv('jeu_choisi').num - 1];
+    c.each('score', (s) => {
+      s.visible = card !== undefined;
+      if (card) Object.assign(s, menuStarsAt(card));
+    });
+  });
 
   for (const [card, jeu] of [['bouton_jeu1', 1], ['bouton_jeu2', 2]] as const) {
     e.when(e.clicked(card), e.once()).then((c) => {

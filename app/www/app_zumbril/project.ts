@@ -2,13 +2,13 @@ import recordings from './recordings.json';
 import { defineProject, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
 import { backButton, button, KIT, sprite, still, text, whiteVeil } from '../common/project-kit.js';
-import { CARD_SIZE, CARDS, CROCO_SIZE, POINT_SIZE, TRACK_END, TRACK_START, VIEW, WALKER_SIZE, WALKER_Y } from './layout.js';
+import { CARD_SIZE, CARDS, CROCO_SIZE, MENU_CARD_SIZE, MENU_CARDS, POINT_SIZE, STARS_SIZE, TRACK_END, TRACK_START, VIEW, WALKER_SIZE, WALKER_Y } from './layout.js';
 import { meta } from './meta.js';
 
 const range = (n: number, from = 0) => Array.from({ length: n }, (_, i) => i + from);
 const label = (width: number, fontSize: number) => text([width, Math.round(fontSize * 1.5)], fontSize);
 /** Animation 0 serves series of 6 (seven frames), animation 1 series of 10 (eleven frames). */
-const stars = () => sprite([480, 52], { name: 'six', frames: range(7).map((n) => `score6_${n}.svg`) }, { name: 'dix', frames: range(11).map((n) => `score10_${n}.svg`) });
+const stars = () => sprite(STARS_SIZE, { name: 'six', frames: range(7).map((n) => `score6_${n}.svg`) }, { name: 'dix', frames: range(11).map((n) => `score10_${n}.svg`) });
 const numberCard = () => sprite([CARD_SIZE, CARD_SIZE], ...range(10, 1).map((n) => still(String(n), [`carte_${n}.svg`])));
 const seriesCard = (n: number) => sprite([200, 140], still('normal', [`serie_${n}.svg`]), still('choisie', [`serie_${n}_choisie.svg`]));
 
@@ -58,8 +58,8 @@ export const project = defineProject({
     bouton_suivant: button(`${KIT}bouton_suivant.svg`),
     bouton_retour: backButton,
     bouton_options: sprite([96, 96], still('options', [`${KIT}bouton_options.svg`])),
-    bouton_jeu1: sprite([360, 240], still('jeu1', ['carte_jeu1.svg'])),
-    bouton_jeu2: sprite([360, 240], still('jeu2', ['carte_jeu2.svg'])),
+    bouton_jeu1: sprite(MENU_CARD_SIZE, still('jeu1', ['carte_jeu1.svg'])),
+    bouton_jeu2: sprite(MENU_CARD_SIZE, still('jeu2', ['carte_jeu2.svg'])),
     switch_vocabulaire: sprite([200, 100], still('sans', ['switch_0.svg']), still('avec', ['switch_1.svg'])),
     bouton_serie6: seriesCard(6),
     bouton_serie10: seriesCard(10),
@@ -74,7 +74,7 @@ export const project = defineProject({
   },
   variables: {
     parametres: { nb: { maxi: 6 }, switch_audio: 1, score: { a0: 0 } },
-    jeu_choisi: 1,
+    jeu_choisi: 0,
     compteur_questions: 0,
     destination: { x: TRACK_START },
     paires: [],
@@ -88,11 +88,11 @@ export const project = defineProject({
       instances: [
         background,
         { object: 'titre', x: 140, y: 70, text: meta.title },
-        { object: 'bouton_jeu1', x: 180, y: 190 },
-        { object: 'texte_jeu', x: 180, y: 440, text: 'le plus grand' },
-        { object: 'bouton_jeu2', x: 740, y: 190 },
-        { object: 'texte_jeu', x: 740, y: 440, text: 'le plus petit' },
-        { object: 'score', x: 400, y: 560 },
+        { object: 'bouton_jeu1', ...MENU_CARDS[0] },
+        { object: 'texte_jeu', x: MENU_CARDS[0].x, y: 440, text: 'le plus grand' },
+        { object: 'bouton_jeu2', ...MENU_CARDS[1] },
+        { object: 'texte_jeu', x: MENU_CARDS[1].x, y: 440, text: 'le plus petit' },
+        { object: 'score', x: 0, y: 0, visible: false },
         { object: 'bouton_options', x: 1160, y: 600 },
       ],
       variables: { sauvegarde: '' },

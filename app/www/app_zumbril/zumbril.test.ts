@@ -85,6 +85,31 @@ describe('a series of the crocodile game', () => {
   });
 });
 
+describe('the title scene', () => {
+  it.each([1, 2] as const)('after a series of game %i, its stars stand under that game’s card alone', (jeu) => {
+    const { g } = started(settings(6, 0));
+    expect(g.instance('score').visible).toBe(false);
+    g.click(`bouton_jeu${jeu}`).step(2);
+    for (let q = 0; q < 6; q++) answer(g, jeu, q !== 2);
+    g.step(2);
+    expect(g.sceneName()).toBe('menu');
+    const [stars, card, other] = [g.instance('score'), g.instance(`bouton_jeu${jeu}`), g.instance(jeu === 1 ? 'bouton_jeu2' : 'bouton_jeu1')];
+    expect([stars.visible, stars.frame]).toEqual([true, 5]);
+    const middle = stars.x + stars.width / 2;
+    expect(Math.abs(middle - (card.x + card.width / 2))).toBeLessThan(1);
+    expect(stars.y).toBeGreaterThan(card.y + card.height);
+    expect(stars.x + stars.width <= other.x || stars.x >= other.x + other.width).toBe(true);
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['a damaged record', '{nb:'],
+  ])('writes the settings as it starts, over %s', (_, stored) => {
+    const { reglages } = started(stored);
+    expect(reglages()).toEqual({ nb: { maxi: 6 }, switch_audio: 1, score: { a0: 0 } });
+  });
+});
+
 describe('the draw', () => {
   it('holds the 45 pairs of different numbers', () => {
     expect(new Set(PAIRS.map((p) => p.join('-'))).size).toBe(45);
