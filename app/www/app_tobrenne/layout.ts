@@ -30,3 +30,7 @@ export const cardPlace = (n: number, top: number) => ({ x: 30 + (n - 1) * 124, y
 
 export const BUBBLE_SIZE = [220, 160] as const;
 export const CADRE_SIZE = 300;
+/** The switch between the bubble's digit and its dots, and the card of the total at level 2. */
+export const SWITCH_SIZE = [260, 110] as const;
+export const TOTAL_SIZE = 180;
+export const RESET_SIZE = [420, 130] as const;

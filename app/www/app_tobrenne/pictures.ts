@@ -1,10 +1,10 @@
 // Pictures of the garden-and-burrow game.
 import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
-import { EMPTY, INK, ORANGE, PURPLE, WHITE } from '../../../tools/pictures/palette.js';
+import { EMPTY, GREEN, INK, ORANGE, PURPLE, WHITE } from '../../../tools/pictures/palette.js';
 import type { CountedThings } from '../../../tools/pictures/style.js';
 import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
 import { textPath } from '../../../tools/pictures/text-path.js';
-import { BUBBLE_SIZE, CADRE_SIZE, CARD_SIZE, RABBIT_SIZE, VIEW } from './layout.js';
+import { BUBBLE_SIZE, CADRE_SIZE, CARD_SIZE, RABBIT_SIZE, RESET_SIZE, SWITCH_SIZE, TOTAL_SIZE, VIEW } from './layout.js';
 
 const [W, H] = VIEW;
 const emoji = (file: string, name: string, size: number) => picture(file, size, size, placeEmoji(flatEmoji(name), 0, 0, size));
@@ -18,18 +18,26 @@ function dots(n: number, cx: number, top: number, r: number): string[] {
   });
 }
 
+/** What the two numbers of level 2 count, written under each: the garden's rabbits, and all of them. */
+export const BUBBLE_LABEL = 'dans le jardin';
+export const TOTAL_LABEL = 'en tout';
+export const LABEL_SIZE = 26;
+const label = (words: string, x: number, y: number) => el('path', { d: textPath(words, { size: LABEL_SIZE, x, y, anchor: 'middle', middle: true }), fill: GREEN.shade });
+
 function bubble(file: string, n: number, form: 'chiffres' | 'points'): Picture {
   const [w, h] = BUBBLE_SIZE;
   return picture(file, w, h,
     el('path', { d: `M30 6 H${w - 30} Q${w - 6} 6 ${w - 6} 30 V${h - 46} Q${w - 6} ${h - 24} ${w - 30} ${h - 24} H70 L40 ${h - 4} L46 ${h - 24} H30 Q6 ${h - 24} 6 ${h - 46} V30 Q6 6 30 6 Z`, fill: WHITE, stroke: INK, 'stroke-width': 6, 'stroke-linejoin': 'round' }),
-    ...(form === 'chiffres' ? [digit(n, w / 2, (h - 24) / 2 + 2, 90)] : dots(n, w / 2, n > 5 ? 44 : 66, 13)),
+    ...(form === 'chiffres' ? [digit(n, w / 2, 56, 80)] : dots(n, w / 2, n > 5 ? 36 : 56, 12)),
+    label(BUBBLE_LABEL, w / 2, 112),
   );
 }
 
-function numberCard(file: string, n: number, size: number): Picture {
+function numberCard(file: string, n: number, size: number, words?: string): Picture {
   return picture(file, size, size,
     el('rect', { x: 4, y: 4, width: size - 8, height: size - 8, rx: size / 7, fill: WHITE, stroke: INK, 'stroke-width': 5 }),
-    digit(n, size / 2, size / 2, size * 0.6),
+    words ? digit(n, size / 2, size * 0.4, size * 0.55) : digit(n, size / 2, size / 2, size * 0.6),
+    ...(words ? [label(words, size / 2, size * 0.8)] : []),
   );
 }
 
@@ -44,25 +52,40 @@ function cadre(n: number): Picture {
       const inRow = Math.min(3, n - Math.floor(i / 3) * 3);
       const x = s / 2 + (i % 3 - (inRow - 1) / 2) * 90 - 40;
       const y = s / 2 + (Math.floor(i / 3) - (rows - 1) / 2) * 90 - 40;
-      return placeEmoji(rabbit, x, y, RABBIT_SIZE);
+      return facingRight(placeEmoji(rabbit, x, y, RABBIT_SIZE), x, RABBIT_SIZE);
     }),
   );
 }
 
-function toggle(file: string, on: boolean, label: string[]): Picture {
-  const [w, h] = [160, 90];
+/** The emoji's rabbit faces left: turned about its square at `x`, it faces the burrow on the right. */
+const facingRight = (drawn: string, x: number, size: number) => el('g', { transform: `translate(${2 * x + size} 0) scale(-1 1)` }, drawn);
+
+/** The bubble's switch: the two ways, a digit and its dots, side by side, the chosen one lit. */
+function bubbleSwitch(file: string, chosen: 'chiffres' | 'points'): Picture {
+  const [w, h] = SWITCH_SIZE;
+  const half = (w - 12) / 2;
+  const side = (x: number, lit: boolean, mark: (colour: string) => string[]) => [
+    el('rect', { x, y: 6, width: half, height: h - 12, rx: 30, fill: lit ? PURPLE.face : EMPTY.face }),
+    ...mark(lit ? WHITE : INK),
+  ];
   return picture(file, w, h,
-    el('rect', { x: 6, y: 8, width: w - 12, height: h - 16, rx: 37, fill: on ? PURPLE.face : EMPTY.face, stroke: INK, 'stroke-width': 6 }),
-    el('circle', { cx: on ? w - 45 : 45, cy: h / 2, r: 30, fill: WHITE, stroke: INK, 'stroke-width': 5 }),
-    ...label.map((l) => el('g', { transform: `translate(${on ? 45 - w / 2 : w - 45 - w / 2} 0)` }, l)),
+    el('rect', { x: 3, y: 3, width: w - 6, height: h - 6, rx: 34, fill: EMPTY.face, stroke: INK, 'stroke-width': 6 }),
+    ...side(6, chosen === 'chiffres', (colour) => [el('path', { d: textPath('3', { size: 64, x: 6 + half / 2, y: h / 2, anchor: 'middle', middle: true }), fill: colour })]),
+    ...side(6 + half, chosen === 'points', (colour) => [-1, 0, 1].map((k) =>
+      el('circle', { cx: 6 + half * 1.5 + k * 30, cy: h / 2, r: 11, fill: colour === WHITE ? WHITE : ORANGE.face, stroke: INK, 'stroke-width': 3 }))),
   );
 }
 
+/** What a reset button does, on two lines: it clears the level's stars. */
+export const resetLines = (level: number) => ['Effacer les étoiles', `du niveau ${level}`] as const;
+export const RESET_FONT = 36;
+
 function resetButton(file: string, level: number): Picture {
-  const [w, h] = [420, 130];
+  const [w, h] = RESET_SIZE;
   return picture(file, w, h,
     el('rect', { x: 5, y: 5, width: w - 10, height: h - 10, rx: 30, fill: ORANGE.face, stroke: ORANGE.shade, 'stroke-width': 8 }),
-    el('path', { d: textPath(`Niveau ${level} : 0 étoile`, { size: 38, x: w / 2, y: h / 2, anchor: 'middle', middle: true }), fill: WHITE }),
+    ...resetLines(level).map((line, k) =>
+      el('path', { d: textPath(line, { size: RESET_FONT, x: w / 2, y: h / 2 + (k - 0.5) * 44, anchor: 'middle', middle: true }), fill: WHITE })),
   );
 }
 
@@ -93,7 +116,7 @@ function burrow(): Picture {
 
 export function pictures(): Picture[] {
   return [
-    emoji('lapin.svg', 'rabbit', RABBIT_SIZE),
+    picture('lapin.svg', RABBIT_SIZE, RABBIT_SIZE, facingRight(placeEmoji(flatEmoji('rabbit'), 0, 0, RABBIT_SIZE), 0, RABBIT_SIZE)),
     emoji('carotte.svg', 'carrot', 160),
     emoji('salade.svg', 'leafy-green', 160),
     picture('legumes.svg', 160, 160, placeEmoji(flatEmoji('leafy-green'), 0, 30, 110), placeEmoji(flatEmoji('carrot'), 50, 0, 110)),
@@ -105,10 +128,10 @@ export function pictures(): Picture[] {
     ...Array.from({ length: 11 }, (_, n) => bubble(`bulle_chiffre_${n}.svg`, n, 'chiffres')),
     ...Array.from({ length: 11 }, (_, n) => bubble(`bulle_points_${n}.svg`, n, 'points')),
     ...Array.from({ length: 10 }, (_, i) => numberCard(`carte_${i + 1}.svg`, i + 1, CARD_SIZE)),
-    ...Array.from({ length: 10 }, (_, i) => numberCard(`total_${i + 1}.svg`, i + 1, 160)),
+    ...Array.from({ length: 10 }, (_, i) => numberCard(`total_${i + 1}.svg`, i + 1, TOTAL_SIZE, TOTAL_LABEL)),
     ...Array.from({ length: 9 }, (_, i) => cadre(i + 1)),
-    toggle('switch_chiffres.svg', false, [digit(3, 80, 45, 40)]),
-    toggle('switch_points.svg', true, dots(3, 80, 45, 7)),
+    bubbleSwitch('switch_chiffres.svg', 'chiffres'),
+    bubbleSwitch('switch_points.svg', 'points'),
     resetButton('remise_niv1.svg', 1),
     resetButton('remise_niv2.svg', 2),
   ];

@@ -3,7 +3,7 @@ import { defineProject, recordingsOf, type InstanceDecl, type SceneDecl } from '
 import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
 import { infoScene, infoTexts } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
-import { BUBBLE_SIZE, CADRE_SIZE, CARD_SIZE, cardPlace, RABBIT_SIZE, VIEW } from './layout.js';
+import { BUBBLE_SIZE, CADRE_SIZE, CARD_SIZE, cardPlace, RABBIT_SIZE, RESET_SIZE, SWITCH_SIZE, TOTAL_SIZE, VIEW } from './layout.js';
 import { meta } from './meta.js';
 
 const range = (n: number, from = 0) => Array.from({ length: n }, (_, i) => i + from);
@@ -19,8 +19,8 @@ function question<const N extends 'niv1_1' | 'niv2_1'>(name: N, level: 1 | 2) {
     instances: [
       { object: 'fond_jardin', x: 0, y: 0, z: -10 },
       { object: 'bulle_quantite', x: 30, y: 24, visible: level === 2 },
-      { object: 'spr_switch', x: 270, y: 60 },
-      ...(level === 2 ? [{ object: 'carte_total', x: 1090, y: 24 }] : []),
+      { object: 'spr_switch', x: 270, y: 44 },
+      ...(level === 2 ? [{ object: 'carte_total', x: 1070, y: 20 }] : []),
     ],
     variables: QUESTION,
   } as const satisfies SceneDecl;
@@ -39,7 +39,7 @@ function answer<const N extends 'niv1_2' | 'niv2_2'>(name: N, level: 1 | 2) {
       { object: 'spr_bouton_retour', x: 16, y: 16, visible: false },
       { object: level === 1 ? 'spr_score1' : 'spr_score2', x: 400, y: 652 },
       ...range(10, 1).map((n): InstanceDecl => ({ object: 'carte_reponse', ...cardPlace(n, garden), animation: n - 1, variables: { nombre: n } })),
-      ...(level === 2 ? [{ object: 'bulle_quantite', x: 30, y: garden + 24 }, { object: 'carte_total', x: 1090, y: garden + 24, visible: false }] : []),
+      ...(level === 2 ? [{ object: 'bulle_quantite', x: 30, y: garden + 24 }, { object: 'carte_total', x: 1070, y: garden + 20, visible: false }] : []),
     ],
     variables: ANSWER,
   } as const satisfies SceneDecl;
@@ -58,9 +58,9 @@ export const project = defineProject({
     bulle_quantite: sprite(BUBBLE_SIZE,
       { name: 'chiffres', frames: range(11).map((n) => `bulle_chiffre_${n}.svg`) },
       { name: 'points', frames: range(11).map((n) => `bulle_points_${n}.svg`) }),
-    spr_switch: sprite([160, 90], still('chiffres', ['switch_chiffres.svg']), still('points', ['switch_points.svg'])),
+    spr_switch: sprite(SWITCH_SIZE, still('chiffres', ['switch_chiffres.svg']), still('points', ['switch_points.svg'])),
     carte_reponse: sprite([CARD_SIZE, CARD_SIZE], ...numbered('carte_', 10, 1)),
-    carte_total: sprite([160, 160], ...numbered('total_', 10, 1)),
+    carte_total: sprite([TOTAL_SIZE, TOTAL_SIZE], ...numbered('total_', 10, 1)),
     cadre_V_selection: sprite([CADRE_SIZE, CADRE_SIZE], ...numbered('cadre_', 9, 1)),
     spr_reponse: sprite([112, 112], still('vrai', [`${KIT}marque_vrai.svg`]), still('faux', [`${KIT}marque_faux.svg`])),
     spr_bouton_recommencer: button(`${KIT}bouton_recommencer.svg`),
@@ -76,8 +76,8 @@ export const project = defineProject({
     spr_bouton_options: sprite([96, 96], still('options', [`${KIT}bouton_options.svg`])),
     bouton_infos: sprite([96, 96], still('info', [`${KIT}bouton_info.svg`])),
     pimbo_aide: sprite([200, 200], still('lapin', ['pimbo.svg']), still('tete', ['pimbo_tete.svg'])),
-    remise_niv1: sprite([420, 130], still('remise', ['remise_niv1.svg'])),
-    remise_niv2: sprite([420, 130], still('remise', ['remise_niv2.svg'])),
+    remise_niv1: sprite(RESET_SIZE, still('remise', ['remise_niv1.svg'])),
+    remise_niv2: sprite(RESET_SIZE, still('remise', ['remise_niv2.svg'])),
     titre: text([1000, 84], 56),
     texte: text([1000, 44], 30),
     ...GATE_BUTTONS,
