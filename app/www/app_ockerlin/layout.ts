@@ -39,30 +39,41 @@ export const PLATFORMS = {
   congere: { x: BANK.x, y: SLOPE.foot.y - BANK.height, width: BANK.width, height: BANK.height, angle: 0 },
 } as const;
 
-/** The skier's picture, and its body: the skis, their sole as steep as the slope, so that they stand on the snow. */
+/** The skier, drawn level: the kit's llama standing on its skis, whose sole is its body. */
 export const SKIER = {
   size: [96, 96],
-  skis: [[20, 64], [88, 88], [82, 95], [14, 72]],
+  llama: { x: 6, y: 4, size: 84 },
+  skis: [[10, 82], [82, 82], [82, 88], [10, 88]],
 } as const;
-/** Where the skier stands before its slide: the skis' sole just above the slope, a little below its head. */
+/** Where the skier stands before its slide, leaning with the slope: the skis' sole just above it, a little below its head. */
 export const SKIER_START = (() => {
   const [, , , back] = SKIER.skis;
-  const x = Math.round(SLOPE_HEAD.x + 20 - back[0]);
-  const slopeY = SLOPE_HEAD.y + (x + back[0] - SLOPE_HEAD.x) * Math.tan(SLOPE.angle * RAD);
-  return { x, y: Math.floor(slopeY - back[1]) - 1 };
+  const [hw, hh] = [SKIER.size[0] / 2, SKIER.size[1] / 2];
+  // The sole's back corner, about the picture's centre, once turned with the slope.
+  const dx = (back[0] - hw) * cos - (back[1] - hh) * sin;
+  const dy = (back[0] - hw) * sin + (back[1] - hh) * cos;
+  const x = Math.round(SLOPE_HEAD.x + 20 - dx - hw);
+  const slopeY = SLOPE_HEAD.y + (x + hw + dx - SLOPE_HEAD.x) * Math.tan(SLOPE.angle * RAD);
+  return { x, y: Math.floor(slopeY - dy - hh) - 1, angle: SLOPE.angle };
 })();
 
 /** Where damping 0.3 brings the skier to rest (the skier's x, tuned by the physics test). */
-export const REST_X = 714;
+export const REST_X = 825;
 /** The flag's picture, its pole's foot just ahead of the skier at rest. */
-export const FLAG = { size: [96, 96], foot: [26, 92], x: REST_X + SKIER.size[0] - 8 } as const;
+export const FLAG = { size: [96, 96], foot: [26, 92], x: REST_X + SKIER.size[0] + 12 } as const;
 
-/** The menu's rows: one per group of levels, the last with three. */
+/** After a validation: a new try above the flag, clear of every slide; next at the bottom right, never where validate was pressed. */
+export const TRY_AGAIN = { x: FLAG.x - 64, y: 72 } as const;
+export const NEXT = { x: 1132, y: 640 } as const;
+
+/** The menu's rows: one per group of levels, the last with three, each named on its left. */
 export const CARD = [208, 64] as const;
+export const rowY = (group: number) => 150 + group * 124;
+export const ROW_NAME = { x: 24, width: 320, height: 40 } as const;
 export const cardPlace = (niv: number) => {
   const group = Math.min(4, Math.floor((niv - 1) / 2));
   const inRow = niv - 1 - group * 2;
-  return { x: 360 + inRow * 248, y: 150 + group * 124 };
+  return { x: 360 + inRow * 248, y: rowY(group) };
 };
 
 export const KEY = 84;

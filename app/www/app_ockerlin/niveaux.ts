@@ -46,6 +46,9 @@ export const LEVELS: readonly Level[] = [
   row(11, [11, 20], 'both', 99, THOUSAND),
 ];
 
+/** What each row of the menu's levels asks, first to last. */
+export const ROWS = ['En avant', 'En arrière', 'Dans les deux sens', 'Sans le trait vert', 'Autour de 1 000'] as const;
+
 export const QUESTIONS = 5;
 /** The best a level can score: 2 points for each of its questions. */
 export const LEVEL_MAX = 2 * QUESTIONS;

@@ -1,9 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { fitText, textToSet, type GameVarPath } from '../../../engine/core/index.js';
 import { shippedFontMeasure } from '../../../tools/testing/shipped-fonts.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { game as ockerlin } from './game.js';
-import { BANK, SKIER, SKIER_START, REST_X, UNIT, unitX, VIEW } from './layout.js';
+import { BANK, CARD, cardPlace, PLATFORMS, SKIER, SKIER_START, SLOPE, REST_X, UNIT, unitX, VIEW } from './layout.js';
 import { conversion, drawQuestion, isBackward, LEVELS } from './niveaux.js';
 import { BRACKET_COLOUR, dampingOf, type PlayScene } from './question.js';
 import { SCORE_RESET_TAPS } from '../common/score-reset.js';
@@ -182,7 +183,10 @@ describe('the slide', () => {
       g.step();
       if (k > 5 && g.instance('personnage').x === before) rest = g.sceneFrame() - from;
     }
-    const { x, y } = g.instance('personnage');
+    const { x, y, angle } = g.instance('personnage');
+    // At rest on the flat runout, level, its skis' sole on the snow.
+    expect(angle).toBe(0);
+    expect(Math.abs(y + SKIER.skis[2][1] - PLATFORMS.piste.y)).toBeLessThanOrEqual(2);
     expect(rest).toBeGreaterThan(0);
     expect(rest).toBeLessThanOrEqual(360);
     expect(x + SKIER.size[0]).toBeLessThanOrEqual(VIEW[0]);
@@ -190,6 +194,22 @@ describe('the slide', () => {
     if (damping === 0.3) expect(Math.abs(x - REST_X)).toBeLessThanOrEqual(16);
     else if (damping === 0.5) expect(x).toBeLessThanOrEqual(REST_X - 100);
     else expect(x >= REST_X + 100 || x + SKIER.skis[1][0] >= BANK.x - 2).toBe(true);
+  });
+
+  it('leans with the slope until its skis reach the runout, and is level again when put back', () => {
+    const g = validate(type(question(4), 4));
+    expect(g.instance('personnage').angle).toBe(SLOPE.angle);
+    const angles: number[] = [];
+    g.stepUntil((x) => {
+      angles.push(x.instance('personnage').angle);
+      return x.instance('personnage').angle === 0;
+    }, 300);
+    // It turns a little each frame, never beyond the slope's angle nor past level.
+    expect(angles.every((a, k) => a >= 0 && a <= SLOPE.angle && (k === 0 || angles[k - 1]! - a <= 2))).toBe(true);
+    expect(g.instance('personnage').centerX).toBeGreaterThan(SLOPE.foot.x - SKIER.size[0] / 2);
+    g.click('bouton_recommencer').step(2);
+    const skier = g.instance('personnage');
+    expect([skier.x, skier.y, skier.angle]).toEqual([SKIER_START.x, SKIER_START.y, SLOPE.angle]);
   });
 
   it('a right answer is judged after 6 s even while the skier still moves', () => {
@@ -224,6 +244,40 @@ describe('the slide', () => {
     expect([g.sceneVariable('clavier_actif'), g.sceneVariable('signe_actif'), g.sceneVariable('saut.eleve'), g.sceneVariable('saut.signe')]).toEqual([true, true, 0, 1]);
     expect([g.instance('nb_reponse').text, g.instance('nb_signe').text, g.instance('bouton_valider').visible, g.instance('point').animation]).toEqual(['?', '\u2212', true, 1]);
     expect(g.played().at(-1)).toBe('audio/bulle_1.mp3');
+  });
+});
+
+describe('the buttons after a validation', () => {
+  type Box = { x: number; y: number; width: number; height: number };
+  const box = ({ x, y, width, height }: Box): Box => ({ x, y, width, height });
+  const apart = (a: Box, b: Box) => a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+  /** The face colour of a button's picture: the second disc its body draws. */
+  const face = (object: 'bouton_recommencer' | 'bouton_rejouer' | 'bouton_valider') => {
+    const file = ockerlin.project.objects[object].animations[0]!.frames[0]!;
+    const svg = readFileSync(new URL(file, import.meta.url), 'utf8');
+    return [...svg.matchAll(/<circle[^>]*fill="(#[0-9a-f]+)"/g)].map((m) => m[1])[1];
+  };
+
+  it('a new try and next differ in colour, and each stands apart from validate and from each other', () => {
+    const g = question(4);
+    const validateBox = box(g.instance('bouton_valider'));
+    validate(type(g, 3)).step(10);
+    const tryAgain = box(g.instance('bouton_recommencer'));
+    expect([g.instance('bouton_recommencer').visible, g.instance('bouton_rejouer').visible]).toEqual([true, false]);
+    g.click('bouton_recommencer').step();
+    slide(validate(type(g, 4)));
+    const next = g.instance('bouton_rejouer');
+    expect([g.instance('bouton_recommencer').visible, next.visible]).toEqual([false, true]);
+    expect([apart(tryAgain, validateBox), apart(next, validateBox), apart(next, tryAgain)]).toEqual([true, true, true]);
+    expect(new Set([face('bouton_recommencer'), face('bouton_rejouer'), face('bouton_valider')]).size).toBe(3);
+  });
+
+  it('a new try stands clear of the skier wherever it stops', () => {
+    for (const [saut, eleve] of [[4, 3], [4, 5], [-4, -3], [-4, -5]] as const) {
+      const g = validate(type(question(saut), eleve));
+      g.step(400);
+      expect(apart(g.instance('bouton_recommencer'), g.instance('personnage'))).toBe(true);
+    }
   });
 });
 
@@ -266,6 +320,21 @@ describe('the scores', () => {
     expect(g.played()).toContain('audio/applaudissements.mp3');
     g.click('bouton_retour').step();
     expect(g.sceneName()).toBe('menu');
+  });
+});
+
+describe('the menu rows', () => {
+  it('each row is named on its left, every name its own', () => {
+    const names = start().instances('nom_rangee');
+    const rows = [...new Set(LEVELS.map((l) => cardPlace(l.niv).y))];
+    expect(names).toHaveLength(rows.length);
+    expect(new Set(names.map((n) => n.text)).size).toBe(rows.length);
+    for (const [k, name] of names.entries()) {
+      const cards = LEVELS.filter((l) => cardPlace(l.niv).y === rows[k]).map((l) => cardPlace(l.niv));
+      expect(name.y).toBeGreaterThanOrEqual(rows[k]!);
+      expect(name.y + name.height).toBeLessThanOrEqual(rows[k]! + CARD[1]);
+      expect(name.x + name.width).toBeLessThanOrEqual(Math.min(...cards.map((c) => c.x)));
+    }
   });
 });
 

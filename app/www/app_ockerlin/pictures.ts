@@ -1,6 +1,7 @@
-// Pictures of the skiing llama game: the slope and its snow bank, the number line, the keypad's own keys, the stars and the level cards.
+// Pictures of the skiing llama game: the llama on its skis, the slope and its snow bank, the number line, the keypad's own keys, the stars and the level cards.
 import { buttonBody } from '../../../tools/pictures/buttons.js';
 import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
+import { restart } from '../../../tools/pictures/icons.js';
 import { BLUE, GOLD, GREEN, INK, ORANGE, PURPLE, RED, SLATE, TEAL, WHITE, EMPTY, type Tone } from '../../../tools/pictures/palette.js';
 import { raisedCard, starPath } from '../../../tools/pictures/shapes.js';
 import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
@@ -13,6 +14,8 @@ const SKY = '#bfe3fb';
 const SNOW = '#f7fbff';
 const SNOW_SHADE = '#cfe0ee';
 const HILL = '#dcebf6';
+/** The far ski, in the near one's shade. */
+const RED_SHADE: Tone = { face: RED.shade, shade: RED.shade };
 
 const words = (text: string, size: number, x: number, y: number, fill = INK) =>
   el('path', { d: textPath(text, { size, x, y, anchor: 'middle', middle: true }), fill });
@@ -34,8 +37,8 @@ function slope(): Picture {
     el('rect', { width: W, height: H, fill: SKY }),
     mountains(),
     el('path', { d: snow, fill: SNOW, stroke: SNOW_SHADE, 'stroke-width': 6, 'stroke-linejoin': 'round' }),
-    tree(960, top - 150, 110),
-    tree(1060, top - 120, 80),
+    tree(1010, top - 150, 110),
+    tree(1110, top - 120, 80),
     el('rect', { y: bottom, width: W, height: H - bottom, fill: '#eef5fb' }),
     el('rect', { y: 600, width: W, height: H - 600, fill: '#dbe7f2' }));
 }
@@ -45,8 +48,8 @@ function menuBackground(): Picture {
     el('rect', { width: W, height: H, fill: SKY }),
     mountains(),
     el('path', { d: `M0 560Q320 500 640 560T${W} 540V${H}H0Z`, fill: SNOW, stroke: SNOW_SHADE, 'stroke-width': 6 }),
-    tree(60, 560, 120),
-    tree(1120, 520, 120));
+    tree(20, 670, 110),
+    tree(1140, 556, 110));
 }
 
 /** The line and its graduations; `every` writes one number in so many (0 writes none). */
@@ -67,9 +70,21 @@ function strip(animation: number, every: number): Picture {
 const box = (file: string, tone: Tone) =>
   picture(file, BOX[0], BOX[1], el('rect', { x: 3, y: 3, width: BOX[0] - 6, height: BOX[1] - 6, rx: 12, fill: WHITE, stroke: tone.face, 'stroke-width': 5 }));
 
-/** The Fluent skier goes down to the left: mirrored, it goes down our slope to the right. */
-const skier = () => picture('personnage.svg', SKIER.size[0], SKIER.size[1],
-  el('g', { transform: `translate(${SKIER.size[0]} 0) scale(-1 1)` }, placeEmoji(flatEmoji('skier'), 0, 0, SKIER.size[0])));
+/** The kit's llama, turned to face down our slope, standing on its skis, whose tips curl up ahead of it. */
+function skier(): Picture {
+  const [w, h] = SKIER.size;
+  const { x, y, size } = SKIER.llama;
+  const [[left, top], [right], , [, sole]] = SKIER.skis;
+  const ski = (dx: number, dy: number, tone: Tone) => el('path', {
+    d: `M${left + dx} ${top + dy}H${right - 4 + dx}Q${right + 4 + dx} ${top + dy} ${right + 5 + dx} ${top - 9 + dy}` +
+      `L${right + 8 + dx} ${top - 8 + dy}Q${right + 7 + dx} ${sole + dy} ${right - 4 + dx} ${sole + dy}H${left + dx}Q${left - 3 + dx} ${sole + dy} ${left - 3 + dx} ${(top + sole) / 2 + dy}Q${left - 3 + dx} ${top + dy} ${left + dx} ${top + dy}Z`,
+    fill: tone.face, stroke: INK, 'stroke-width': 2.5, 'stroke-linejoin': 'round',
+  });
+  return picture('personnage.svg', w, h,
+    ski(-4, -3, RED_SHADE),
+    el('g', { transform: `translate(${w} 0) scale(-1 1)` }, placeEmoji(flatEmoji('llama'), w - x - size, y, size)),
+    ski(0, 0, RED));
+}
 
 const flag = () => picture('drapeau.svg', FLAG.size[0], FLAG.size[1], placeEmoji(flatEmoji('triangular-flag'), 0, 0, FLAG.size[0]));
 
@@ -85,6 +100,9 @@ const signKey = () => picture('bouton_plusmoins.svg', 128, 128, buttonBody(PURPL
 const eraseKey = () => picture('touche_effacer.svg', 128, 128, buttonBody(SLATE, el('path', {
   d: 'M44 40H96V84H44L24 62Z M58 52L80 72M80 52L58 72', fill: 'none', stroke: WHITE, 'stroke-width': 9, 'stroke-linejoin': 'round', 'stroke-linecap': 'round',
 })));
+
+/** A new try, in a colour of its own: the next button is the kit's orange one. */
+const tryAgain = () => picture('bouton_essai.svg', 128, 128, buttonBody(TEAL, restart()));
 
 const answerFrame = () => picture('cadre_reponse.svg', 300, 168, raisedCard(4, 4, 292, 156, 24));
 
@@ -114,6 +132,7 @@ export const pictures = (): Picture[] => [
   ...Array.from({ length: LEVEL_MAX + 1 }, (_, n) => badge(n)),
   signKey(),
   eraseKey(),
+  tryAgain(),
   answerFrame(),
   ...LEVELS.map(card),
   picture('fond_blanc.svg', W, H, el('rect', { width: W, height: H, fill: WHITE })),

@@ -3,8 +3,8 @@ import '../../../engine/physics/planck-physics.js';
 import { defineProject, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
-import { BOX, BOX_TOP, CARD, cardPlace, FLAG, KEY, keyPlace, PLATFORMS, SKIER, SKIER_START, STRIP, UNIT, unitX, VIEW } from './layout.js';
-import { LEVEL_BUTTONS, LEVEL_MAX } from './niveaux.js';
+import { BOX, BOX_TOP, CARD, cardPlace, FLAG, KEY, keyPlace, NEXT, PLATFORMS, ROW_NAME, rowY, SKIER, SKIER_START, STRIP, TRY_AGAIN, UNIT, unitX, VIEW } from './layout.js';
+import { LEVEL_BUTTONS, LEVEL_MAX, ROWS } from './niveaux.js';
 import { meta } from './meta.js';
 
 const DARK = '31;42;68';
@@ -51,8 +51,8 @@ const playScene = <N extends 'jeu' | 'jeu2'>(name: N) =>
       { object: 'bouton_plusmoins', x: 840, y: 606, layer: 'Layer' },
       { object: 'touche_effacer', x: 846, y: 704, layer: 'Layer' },
       { object: 'bouton_valider', x: 980, y: 640, layer: 'Layer' },
-      { object: 'bouton_recommencer', x: 1132, y: 640, layer: 'Layer', visible: false },
-      { object: 'bouton_rejouer', x: 1132, y: 640, layer: 'Layer', visible: false },
+      { object: 'bouton_recommencer', ...TRY_AGAIN, layer: 'Layer', visible: false },
+      { object: 'bouton_rejouer', ...NEXT, layer: 'Layer', visible: false },
       { object: 'point', x: 1080, y: 20, layer: 'Layer' },
       { object: 'bouton_retour', x: 16, y: 16, layer: 'Layer' },
     ],
@@ -66,6 +66,7 @@ export const project = defineProject({
     fond_menu: sprite(VIEW, still('neige', ['fond_menu.svg'])),
     fond_piste: sprite(VIEW, still('piste', ['fond_piste.svg'])),
     Titre: text([560, 72], 52, { color: '20;70;140' }),
+    nom_rangee: { ...text([ROW_NAME.width, ROW_NAME.height], 28, { color: DARK, minFontSize: 22 }), align: 'right' },
     ...(Object.fromEntries(LEVEL_BUTTONS.map((b) => [b, sprite(CARD, still('carte', [`carte_${b}.svg`]))])) as Record<(typeof LEVEL_BUTTONS)[number], ReturnType<typeof sprite>>),
     score: sprite([96, 40], ...SCORES),
     pimbo: sprite([200, 200], still('lama', [`${KIT}lama.svg`])),
@@ -95,7 +96,7 @@ export const project = defineProject({
     touche_effacer: button('touche_effacer.svg', KEY),
     bouton_plusmoins: button('bouton_plusmoins.svg', 96),
     bouton_valider: button(`${KIT}bouton_valider.svg`, 128),
-    bouton_recommencer: button(`${KIT}bouton_recommencer.svg`, 128),
+    bouton_recommencer: button('bouton_essai.svg', 128),
     bouton_rejouer: button(`${KIT}bouton_suivant.svg`, 128),
     point: sprite([176, 80], ...['deux', 'une', 'aucune'].map((n, k) => still(n, [`point_${k}.svg`]))),
     ...infoObjects(VIEW),
@@ -116,8 +117,9 @@ export const project = defineProject({
       instances: [
         { object: 'fond_menu', x: 0, y: 0, z: -10 },
         { object: 'Titre', x: 360, y: 66, text: meta.title },
+        ...ROWS.map((name, group): InstanceDecl => ({ object: 'nom_rangee', x: ROW_NAME.x, y: rowY(group) + (CARD[1] - ROW_NAME.height) / 2, text: name })),
         ...LEVEL_BUTTONS.map((b, i): InstanceDecl => ({ object: b, ...cardPlace(i + 1) })),
-        { object: 'pimbo', x: 60, y: 330 },
+        { object: 'pimbo', x: 1040, y: 350 },
         { object: 'bouton_infos', x: 1160, y: 688 },
       ],
     },

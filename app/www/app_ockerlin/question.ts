@@ -1,7 +1,7 @@
 import { defineScene, type EventBuilder, type EventContext } from '../../../engine/core/index.js';
 import { numberKeypad, signKey } from '../common/keypad.js';
 import { addTwoTryPoints } from '../common/scoring.js';
-import { BOX, UNIT, unitX } from './layout.js';
+import { BOX, SKIER, SLOPE, UNIT, unitX } from './layout.js';
 import { conversion, isBackward } from './niveaux.js';
 import { project } from './project.js';
 
@@ -15,6 +15,8 @@ const BRACKET_WIDTH = 5;
 export const SLIDE_CAP = 6;
 /** The last of the `point` pictures: no star left. */
 const NO_STAR = 2;
+/** Degrees a frame by which the skier turns to the ground under its skis' front. */
+const LEVELLING = 2;
 
 /** The damping of each comparison, `jeu2` the mirror of `jeu`. */
 export function dampingOf(scene: PlayScene, eleve: number, attendue: number): number {
@@ -69,6 +71,7 @@ export function playScene<N extends PlayScene>(name: N) {
     setUp(e as EventBuilder<P, PlayScene>, handedOver);
     answer(e as EventBuilder<P, PlayScene>, name);
     judged(e as EventBuilder<P, PlayScene>);
+    lean(e as EventBuilder<P, PlayScene>);
   });
 }
 
@@ -157,4 +160,14 @@ function judged(e: EventBuilder<P, PlayScene>): void {
 
   e.when(e.clicked('bouton_rejouer'), e.visible('bouton_rejouer'), e.once()).then((c) => c.goTo('tirage'));
   e.when(e.clicked('bouton_retour'), e.once()).then((c) => c.goTo('menu'));
+}
+
+/** The skier leans with the slope and, once its skis' front is past the slope's foot, turns level on the runout. */
+function lean(e: EventBuilder<P, PlayScene>): void {
+  const [, front] = SKIER.skis;
+  const frontOffset = (front[0] - SKIER.size[0] / 2) * Math.cos(SLOPE.angle * Math.PI / 180);
+  e.always((c) => c.each('personnage', (p) => {
+    const ground = p.centerX + frontOffset < SLOPE.foot.x ? SLOPE.angle : 0;
+    if (p.angle !== ground) p.angle = p.angle < ground ? Math.min(ground, p.angle + LEVELLING) : Math.max(ground, p.angle - LEVELLING);
+  }));
 }
