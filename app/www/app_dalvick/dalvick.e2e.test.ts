@@ -36,6 +36,9 @@ describe('spot the changes in Chromium', () => {
     await waitScene(page, 'jeu');
 
     await solve(page, clickOn);
+    // On the second picture the right arrow, which would do nothing there, is hidden; the indicator says 2.
+    expect((await instances(page, 'fleche_droite'))[0]!.visible).toBe(false);
+    expect((await instances(page, 'indicateur_image'))[0]!.animation).toBe(1);
     const played = await read(page, (a) => a.played().map((p) => p.file));
     expect(played).toContain('audio/bulle_1.mp3');
     expect(played.at(-1)).toBe('audio/vrai.mp3');

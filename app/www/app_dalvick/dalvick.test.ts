@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { startGame, type TestGame } from '../../../engine/testing/driver.js';
 import { caseNumber } from './cases.js';
 import { game } from './game.js';
-import { FIRST_VIEW, SECOND_VIEW } from './layout.js';
+import { BAR, CARD, FIRST_VIEW, SECOND_VIEW } from './layout.js';
 
 type Game = TestGame<typeof game.project>;
 
@@ -176,6 +176,39 @@ describe('the sliding view', () => {
     expect(cameraX(g)).toBe(FIRST_VIEW);
   });
 
+  it('shows the right arrow only while the view is not bound for the second picture: hidden, it never reacts', () => {
+    const g = openCase(1);
+    const right = () => g.instance('fleche_droite').visible;
+    expect(right()).toBe(true);
+    g.click('fleche_droite').step();
+    expect(right()).toBe(false);
+    slide(g, 'fleche_droite');
+    expect(right()).toBe(false);
+    g.click('fleche_droite').step(3);
+    expect([cameraX(g), g.sceneVariable('cible_camera'), llama(g).animation]).toEqual([SECOND_VIEW, SECOND_VIEW, 0]);
+    // Bound back for the first picture, it shows at once and turns the view again.
+    g.click('fleche_gauche');
+    expect(right()).toBe(true);
+    const turned = cameraX(g);
+    g.click('fleche_droite').step(2);
+    expect(cameraX(g)).toBeGreaterThan(turned);
+    expect(g.sceneVariable('essais')).toBe(1);
+  });
+
+  it('says which picture is on screen, 1 or 2, as the view slides there and back', () => {
+    const g = openCase(1);
+    const shown = () => g.instance('indicateur_image').animation + 1;
+    expect(shown()).toBe(1);
+    g.click('fleche_droite').step(SLIDE_FRAMES / 2 - 10);
+    expect(shown()).toBe(1);
+    g.step(20);
+    expect(shown()).toBe(2);
+    slide(g, 'fleche_droite');
+    expect(shown()).toBe(2);
+    slide(g, 'fleche_gauche');
+    expect(shown()).toBe(1);
+  });
+
   it('ignores a tap on a change while the view slides', () => {
     const g = openCase(1);
     g.click('fleche_droite').step(20);
@@ -233,6 +266,59 @@ describe('a series', () => {
     g.click('bouton_ecouter');
     g.stepUntil((x) => x.played().length >= 2, 1200);
     expect(g.played()).toEqual(['audio/consigne.mp3', 'audio/differences_2.mp3']);
+  });
+});
+
+describe('what the marks and the bar show', () => {
+  const files = (object: keyof typeof game.project.objects) => {
+    const decl = game.project.objects[object] as { animations: readonly { frames: readonly string[] }[] };
+    return decl.animations.map((a) => a.frames[0]!);
+  };
+
+  it('gives the change slots pictures of their own, apart from the verdict\'s, one for still to find and one for found', () => {
+    const slot = files('faux_vrai_1');
+    const verdict = files('faux_vrai');
+    expect(slot).toHaveLength(2);
+    expect(new Set(slot).size).toBe(2);
+    expect(slot.filter((f) => verdict.includes(f))).toEqual([]);
+  });
+
+  it('draws the progress bar thick, its filled part dark on a white track, with a frame over it that marks its three parts', () => {
+    const g = openCase(1);
+    const bar = g.instance('BlueFlatBar');
+    const frame = g.instance('cadre_barre');
+    expect(bar.height).toBeGreaterThanOrEqual(64);
+    expect([frame.x, frame.y, frame.width, frame.height]).toEqual([bar.x, bar.y, bar.width, bar.height]);
+    expect(frame.z).toBeGreaterThan(bar.z);
+    const decl = game.project.objects.BlueFlatBar;
+    const luminance = (rgb: string) => {
+      const [r, g2, b] = rgb.split(';').map((v) => Number(v) / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r! + 0.7152 * g2! + 0.0722 * b!;
+    };
+    const [light, dark] = [luminance(decl.backgroundColor), luminance(decl.color)].sort((a, b) => b - a);
+    expect((light! + 0.05) / (dark! + 0.05)).toBeGreaterThanOrEqual(4.5);
+    expect(decl.max).toBe(3);
+    expect(BAR.height).toBe(bar.height);
+  });
+});
+
+describe('the menu', () => {
+  it('shows no stars before any series', () => {
+    const g = startGame(game).step();
+    expect(g.instance('score_1').visible).toBe(false);
+  });
+
+  it.each([1, 2, 3] as const)('after a series of level %i its stars stand under that level\'s card', (level) => {
+    const g = series(level, 2);
+    g.click('bouton_retour');
+    g.stepUntil((x) => x.sceneName() === 'menu', 5).step();
+    const stars = g.instance('score_1');
+    const card = g.instance(`carte_niveau${level}`);
+    expect(stars.visible).toBe(true);
+    expect(stars.x).toBeGreaterThanOrEqual(card.x);
+    expect(stars.x + stars.width).toBeLessThanOrEqual(card.x + CARD[0]);
+    expect(stars.y).toBeGreaterThanOrEqual(card.y + CARD[1]);
+    expect(stars.y - (card.y + CARD[1])).toBeLessThanOrEqual(40);
   });
 });
 

@@ -70,8 +70,10 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   });
   e.always((c) => SLOTS.forEach((slot, i) => c.setAnimation(slot, found(c, i + 1) ? 1 : 0)));
 
-  // 3. The arrows: every release over the left one is a look back, wherever the view stands.
-  e.when(e.clicked('fleche_droite')).then((c) => c.sv('cible_camera').set(SECOND_VIEW));
+  // 3. The arrows: every release over the left one is a look back, wherever the view stands. The right one
+  // shows only while the view is not bound for the second picture, where it would do nothing.
+  e.always((c) => c.each('fleche_droite', (f) => (f.visible = target(c) !== SECOND_VIEW)));
+  e.when(e.clicked('fleche_droite'), e.visible('fleche_droite')).then((c) => c.sv('cible_camera').set(SECOND_VIEW));
   e.when(e.clicked('fleche_gauche')).then((c) => {
     c.sv('cible_camera').set(FIRST_VIEW);
     c.sv('essais').add(1);
@@ -85,6 +87,8 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   e.when(above, e.once()).then((c) => c.setAnimation('lama_inspecteur', 1));
   e.when(above).then((c) => (base(c).cameraX = Math.max(target(c), base(c).cameraX - SLIDE_STEP)));
   e.when(e.test(standing), e.once()).then((c) => c.setAnimation('lama_inspecteur', 0));
+  // Which picture is on screen: the second once the view is past halfway.
+  e.always((c) => c.setAnimation('indicateur_image', base(c).cameraX > (FIRST_VIEW + SECOND_VIEW) / 2 ? 1 : 0));
 
   // 5. The validation: right once every change is found.
   e.when(e.clicked('bouton_suivant')).then((c) => {

@@ -1,10 +1,11 @@
 // Pictures of the spot-the-changes game: both versions of every case from the case table, the inspector llama, the arrows, marks and cards.
 import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
-import { BLUE, EMPTY, INK, WHITE } from '../../../tools/pictures/palette.js';
+import { BLUE, INK, SLATE, WHITE } from '../../../tools/pictures/palette.js';
 import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
+import { textPath } from '../../../tools/pictures/text-path.js';
 import { tintSvg } from '../../../tools/pictures/tint.js';
 import { CASES, PICTURE, versionOf, type Background, type Case, type Item } from './cases.js';
-import { ARROW, CARD, LLAMA, SLOT, VIEW } from './layout.js';
+import { ARROW, BAR, CARD, INDICATOR, LLAMA, SLOT, VIEW } from './layout.js';
 
 const { width: W, height: H } = PICTURE;
 
@@ -90,8 +91,42 @@ function levelCard(level: number): Picture {
   );
 }
 
+const RING = '#e8620c';
 const ring = (file: string, side: number, colour: string, width: number) =>
   picture(file, side, side, el('circle', { cx: side / 2, cy: side / 2, r: side / 2 - width, fill: 'none', stroke: colour, 'stroke-width': width }));
+
+/** The slots of the changes: one still to find (a dashed ring round a question mark), one found (the picture's ring round a magnifier). */
+function slots(): Picture[] {
+  const c = SLOT / 2;
+  const r = c - 8;
+  return [
+    picture('emplacement.svg', SLOT, SLOT,
+      el('circle', { cx: c, cy: c, r, fill: WHITE, stroke: SLATE.face, 'stroke-width': 8, 'stroke-dasharray': '16 10' }),
+      el('path', { d: textPath('?', { size: 72, x: c, y: c, anchor: 'middle', middle: true }), fill: SLATE.face })),
+    picture('emplacement_trouve.svg', SLOT, SLOT,
+      el('circle', { cx: c, cy: c, r: r - 2, fill: WHITE, stroke: RING, 'stroke-width': 12 }),
+      placeEmoji(emojiSource('magnifying-glass-tilted-left'), c - 34, c - 34, 68)),
+  ];
+}
+
+/** The progress bar's frame, over the bar: an ink outline and the marks between its three parts. */
+function barFrame(): Picture {
+  const { width: w, height: h } = BAR;
+  const line = { stroke: INK, 'stroke-width': 6 } as const;
+  return picture('cadre_barre.svg', w, h,
+    el('path', { d: `M${w / 3} 0V${h}M${(2 * w) / 3} 0V${h}`, ...line, 'stroke-width': 4 }),
+    el('rect', { x: 3, y: 3, width: w - 6, height: h - 6, rx: 12, fill: 'none', ...line }));
+}
+
+/** Which picture is on screen: a framed picture, then "1 / 2" or "2 / 2", the number shown in blue. */
+function indicator(shown: 1 | 2): Picture {
+  const { width: w, height: h } = INDICATOR;
+  const y = h / 2;
+  const part = (text: string, x: number, fill: string) => el('path', { d: textPath(text, { size: 64, x, y, anchor: 'middle', middle: true }), fill });
+  return picture(`image_${shown}_sur_2.svg`, w, h,
+    placeEmoji(emojiSource('framed-picture'), 4, y - 40, 80),
+    part(String(shown), 116, BLUE.face), part('/', 160, INK), part('2', 200, INK));
+}
 
 export function pictures(): Picture[] {
   const [vw, vh] = VIEW;
@@ -102,8 +137,11 @@ export function pictures(): Picture[] {
     llama('lama_marche_2.svg', 6),
     arrow('fleche_droite.svg', true),
     arrow('fleche_gauche.svg', false),
-    ring('emplacement.svg', SLOT, EMPTY.shade, 8),
-    ring('cercle.svg', 200, '#e8620c', 12),
+    ...slots(),
+    ring('cercle.svg', 200, RING, 12),
+    barFrame(),
+    indicator(1),
+    indicator(2),
     picture('zone.svg', 100, 100),
     ...[1, 2, 3].map(levelCard),
     picture('fond.svg', vw, vh, el('rect', { width: vw, height: vh, fill: '#dff1fb' }), el('rect', { y: vh - 260, width: vw, height: 260, fill: '#c5e6b4' })),

@@ -3,12 +3,13 @@ import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, halfStarRow, KIT, sprite, still, text } from '../common/project-kit.js';
 import { CASES, SECOND_VERSION_X } from './cases.js';
-import { ARROW, BAR, CARD, CONTROLS, LLAMA, MARK, SCORE, SLOT, VIEW } from './layout.js';
+import { ARROW, BAR, CARD, CONTROLS, INDICATOR, LLAMA, MARK, SCORE, SLOT, VIEW } from './layout.js';
 import { meta } from './meta.js';
 
 /** One version of every case, animation n − 1 showing case n. */
 const casePictures = (version: 1 | 2) => sprite(VIEW, ...CASES.map((_, i) => still(`cas_${i + 1}`, [`cas_${i + 1}_${version}.svg`])));
-const slot = sprite([SLOT, SLOT], still('vide', ['emplacement.svg']), still('vrai', [`${KIT}marque_vrai.svg`]));
+// A change still to find, and a change found: the ring the picture draws round it, not the verdict's mark.
+const slot = sprite([SLOT, SLOT], still('vide', ['emplacement.svg']), still('trouve', ['emplacement_trouve.svg']));
 const onInterface = (object: keyof typeof CONTROLS, more: Partial<InstanceDecl> = {}): InstanceDecl => {
   const { x, y } = CONTROLS[object];
   return { object, x, y, layer: 'interface', z: 5, ...more };
@@ -37,7 +38,9 @@ export const project = defineProject({
     faux_vrai_1: slot,
     faux_vrai_2: slot,
     faux_vrai_3: slot,
-    BlueFlatBar: { kind: 'bar', size: [BAR.width, BAR.height], value: 0, max: 3, color: '36;112;224', backgroundColor: '214;226;244' },
+    BlueFlatBar: { kind: 'bar', size: [BAR.width, BAR.height], value: 0, max: 3, color: '36;112;224', backgroundColor: '255;255;255' },
+    cadre_barre: sprite([BAR.width, BAR.height], still('cadre', ['cadre_barre.svg'])),
+    indicateur_image: sprite([INDICATOR.width, INDICATOR.height], still('premiere', ['image_1_sur_2.svg']), still('deuxieme', ['image_2_sur_2.svg'])),
     score_1: halfStarRow(3),
     carte_niveau1: sprite(CARD, still('une', ['carte_niveau1.svg'])),
     carte_niveau2: sprite(CARD, still('deux', ['carte_niveau2.svg'])),
@@ -55,7 +58,8 @@ export const project = defineProject({
     numero_enquete: 1,
     nb_differences: 1,
     points: 0,
-    niveau: 1,
+    /** The level of the series last started: 0 before any. */
+    niveau: 0,
   },
   sounds: recordingsOf(recordings.recordings),
   scenes: [
@@ -67,7 +71,7 @@ export const project = defineProject({
         { object: 'carte_niveau1', x: 200, y: 300 },
         { object: 'carte_niveau2', x: 760, y: 300 },
         { object: 'carte_niveau3', x: 1320, y: 300 },
-        score,
+        { ...score, visible: false },
         { object: 'lama_inspecteur', x: 60, y: 860 },
         { object: 'bouton_info', x: 1780, y: 940 },
       ],
@@ -95,6 +99,8 @@ export const project = defineProject({
         onInterface('bouton_retour'),
         onInterface('bouton_ecouter'),
         onInterface('BlueFlatBar'),
+        onInterface('cadre_barre', { z: 6 }),
+        onInterface('indicateur_image'),
         onInterface('faux_vrai', { visible: false }),
         onInterface('faux_vrai_1', { visible: false }),
         onInterface('faux_vrai_2', { visible: false }),
@@ -112,7 +118,7 @@ export const project = defineProject({
         'Chaque changement trouvé est entouré ; le bouton vert vérifie que tous sont trouvés.',
         'Carte 1 : un changement par image ; carte 2 : deux ; carte 3 : trois, dont un petit.',
         'Une série compte trois images. 2 points si l’image est réussie du premier coup, 1 point après un retour à la première image ou une erreur.',
-        'Le menu montre les points de la dernière série : une demi-étoile par point.',
+        'Le menu montre les points de la dernière série sous sa carte : une demi-étoile par point.',
         'Images : Fluent Emoji (MIT). Police : Andika (OFL).',
       ],
       extra: [
