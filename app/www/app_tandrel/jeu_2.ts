@@ -35,11 +35,24 @@ export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
     c.hide('bouton_recommencer');
     c.hide('bouton_valider');
     showModeScore(c, MODES.jeu_2);
+    // Coming from the menu, the instruction is said first and the word once it ends, on the word channel.
+    if (c.gv('consigne_due').bool) {
+      c.play(2, 'audio/consigne_jeu2.mp3');
+      c.sv('mot_a_dire').set(true);
+    } else sayWord(c, asked(c));
+    c.gv('consigne_due').set(false);
+  });
+  e.when(e.sceneVar('mot_a_dire').is(true), e.channelStopped(2)).then((c) => {
+    c.sv('mot_a_dire').set(false);
     sayWord(c, asked(c));
   });
 
+  // A tap on the word says it at once, cutting the instruction.
   for (const k of COUNTS) {
-    e.when(e.clicked(WORD_OBJECTS[k]), e.visible(WORD_OBJECTS[k]), e.once()).then((c) => sayWord(c, k));
+    e.when(e.clicked(WORD_OBJECTS[k]), e.visible(WORD_OBJECTS[k]), e.once()).then((c) => {
+      c.sv('mot_a_dire').set(false);
+      sayWord(c, k);
+    });
   }
 
   // After a wrong answer the next clap starts a new count, the hands at rest again.

@@ -77,7 +77,7 @@ export const project = defineProject({
     numero_question: 0,
     scores: { '1': 0, '2': 0 },
     choix_jeu: 1,
-    // Set by the menu when the word-choice game is chosen: its first question says the instruction.
+    // Set by the menu when a game is chosen: its first question says its instruction.
     consigne_due: false,
   },
   sounds: recordingsOf(recordings.recordings),
@@ -103,7 +103,7 @@ export const project = defineProject({
       lines: [
         'La fille : l’enfant voit un nombre de ronds et touche, parmi trois images, le mot qui a autant de syllabes.',
         'Le garçon : l’enfant entend un mot et tape dans les mains une fois pour chaque syllabe.',
-        'Le lama redit les deux consignes. Chaque mot se dit quand on touche son image.',
+        'Chaque jeu dit sa consigne en commençant, le lama redit l’accueil. Chaque mot se dit quand on touche son image.',
         '2 points au premier essai, 1 au deuxième, par série de 5 mots ; les étoiles restent tant que la page est ouverte.',
         'Images : Fluent Emoji (MIT). Police : Andika (OFL).',
       ],
@@ -132,7 +132,7 @@ export const project = defineProject({
         { object: 'vrai_faux', ...CLAPPING.mark, z: 5, visible: false },
         ...playButtons('score2'),
       ],
-      variables: { nombre_syllabes: 0, frappes: 0, essais: 0, trouve: false, recompter: false },
+      variables: { nombre_syllabes: 0, frappes: 0, essais: 0, trouve: false, recompter: false, mot_a_dire: false },
     },
   ],
 } as const);

@@ -236,37 +236,56 @@ describe('a series', () => {
   });
 });
 
-describe('the word-choice game speaks and marks', () => {
+describe('each game says its own instruction', () => {
   const fromMenu = (mode: 1 | 2, seed = 1) => {
     const g = startGame(tandrel, { seed }).step();
     return enter(silent(g), mode);
   };
   const enter = (g: Game, mode: 1 | 2) => g.click(mode === 1 ? 'jeu1' : 'jeu2').stepUntil((x) => x.sceneName() === `jeu_${mode}`, 100).step();
-  const instruction = (g: Game) => g.played(2).filter((f) => f === 'audio/consigne_jeu1.mp3').length;
+  const CONSIGNES = { 1: 'audio/consigne_jeu1.mp3', 2: 'audio/consigne_jeu2.mp3' } as const;
+  const told = (g: Game, mode: 1 | 2) => g.played(2).filter((f) => f === CONSIGNES[mode]).length;
+  const wordSaid = (g: Game) => `audio/${WORDS[asked(g)][(g.variable(`mots_tires${asked(g)}.1` as 'mots_tires1.1') as number) - 1]!.stem}.mp3`;
+  const quiet = (g: Game) => g.stepUntil((x) => !x.game.audio.isPlaying(1) && !x.game.audio.isPlaying(2), 900);
 
-  it('says its instruction on coming from the menu, short, and not again for the next questions or series', () => {
-    const g = fromMenu(1);
-    expect(g.played(2)).toEqual(['audio/consigne_jeu1.mp3']);
-    expect(g.framesOf('audio/consigne_jeu1.mp3')).toBeLessThan(7 * 60);
+  it.each([1, 2] as const)('mode %i: on coming from the menu, short, and not again for the next questions or series; the other game says its own', (mode) => {
+    const g = fromMenu(mode);
+    expect(g.played(2)).toEqual([CONSIGNES[mode]]);
+    expect(g.framesOf(CONSIGNES[mode])).toBeLessThan(7 * 60);
     for (let q = 1; q <= 6; q++) {
-      silent(rightAt(silent(g), 1, 1).click('bouton_recommencer').stepUntil((x) => x.sceneName() === 'jeu_1' && x.sceneFrame() > 0, 100));
+      silent(rightAt(silent(g), mode, 1).click('bouton_recommencer').stepUntil((x) => x.sceneName() === `jeu_${mode}` && x.sceneFrame() > 0, 100));
     }
-    expect([g.variable('numero_question'), instruction(g)]).toEqual([2, 1]);
+    expect([g.variable('numero_question'), told(g, mode)]).toEqual([2, 1]);
     g.click('bouton_retour').step();
-    enter(g, 1);
-    expect(instruction(g)).toBe(2);
+    enter(g, mode);
+    expect(told(g, mode)).toBe(2);
     g.click('bouton_retour').step();
-    enter(g, 2);
-    expect(instruction(g)).toBe(2);
+    const other = mode === 1 ? 2 : 1;
+    enter(g, other);
+    expect([told(g, mode), told(g, other)]).toEqual([2, 1]);
   });
 
-  it('lets a chosen word cut the instruction: the word is said at once', () => {
+  it('clapping: the word is said once the instruction ends', () => {
+    const g = quiet(fromMenu(2));
+    expect(g.played(2)).toEqual(['audio/consigne_jeu2.mp3', wordSaid(g)]);
+  });
+
+  it('clapping: a tap on the word cuts the instruction and says it at once, once', () => {
+    const g = fromMenu(2).step(30);
+    g.click(WORD_OBJECTS[asked(g)]);
+    expect(g.game.audio.playing().find((c) => c.channel === 2)?.name).toBe(wordSaid(g));
+    quiet(g);
+    expect(g.played(2)).toEqual(['audio/consigne_jeu2.mp3', wordSaid(g)]);
+  });
+
+  it('word choice: a chosen word cuts the instruction and is said at once', () => {
     const g = fromMenu(1);
     choose(g, 2);
     expect(g.played(2).at(-1)).not.toBe('audio/consigne_jeu1.mp3');
     expect(g.game.audio.playing().find((c) => c.channel === 2)?.name).toBe(g.played(2).at(-1));
   });
+});
 
+describe('the word-choice game marks', () => {
   it('points its marker at the word with a hand of its own, not the clapping hands of the other mode', () => {
     const shown = (g: Game) => {
       const hands = g.instance('mains');
@@ -324,15 +343,16 @@ describe('the menu', () => {
     expect(g.sceneName()).toBe('tirage');
   });
 
-  it('says its welcome on the first arrival only, the two instructions from the llama, and shows a score of 21 as 20', () => {
+  it('says its welcome on the first arrival only, again from the llama and nothing else, and shows a score of 21 as 20', () => {
     const g = startGame(tandrel, { seed: 1, variables: { 'scores.1': 21, 'scores.2': 7 } }).step();
     expect(g.played(1)).toEqual(['audio/accueil.mp3']);
     expect([g.instance('score1').animation, g.instance('score2').animation]).toEqual([20, 7]);
-    g.click('pimbo');
+    silent(g).click('pimbo');
     silent(g);
-    expect(g.played(1)).toEqual(['audio/accueil.mp3', 'audio/consigne_jeu1.mp3', 'audio/consigne_jeu2.mp3']);
+    expect(g.framesOf('audio/accueil.mp3')).toBeLessThan(7 * 60);
+    expect([g.played(1), g.played(2)]).toEqual([['audio/accueil.mp3', 'audio/accueil.mp3'], []]);
     g.click('bouton_infos').step().click('bouton_retour').step(3);
     expect(g.sceneName()).toBe('menu');
-    expect(g.played(1)).toHaveLength(3);
+    expect(g.played(1)).toHaveLength(2);
   });
 });

@@ -33,9 +33,9 @@ export const WORDS = {
   3: list(3, [
     ['papillon', 'papillon', 'butterfly'], ['éléphant', 'elephant', 'elephant'], ['kangourou', 'kangourou', 'kangaroo'], ['ananas', 'ananas', 'pineapple'],
     ['hérisson', 'herisson', 'hedgehog'], ['escargot', 'escargot', 'snail'], ['chocolat', 'chocolat', 'chocolate-bar'], ['parapluie', 'parapluie', 'umbrella'],
-    ['perroquet', 'perroquet', 'parrot'], ['paresseux', 'paresseux', 'sloth'], ['avocat', 'avocat', 'avocado'], ['brocoli', 'brocoli', 'broccoli'],
+    ['perroquet', 'perroquet', 'parrot'], ['koala', 'koala', 'koala'], ['avocat', 'avocat', 'avocado'], ['brocoli', 'brocoli', 'broccoli'],
     ['champignon', 'champignon', 'mushroom'], ['écureuil', 'ecureuil', 'chipmunk'], ['araignée', 'araignee', 'spider'], ['pantalon', 'pantalon', 'jeans'],
-    ['cerf-volant', 'cerf_volant', 'kite'], ['spaghetti', 'spaghetti', 'spaghetti'], ['kimono', 'kimono', 'kimono'], ['haricot', 'haricot', 'beans'],
+    ['cerf-volant', 'cerf_volant', 'kite'], ['spaghetti', 'spaghetti', 'spaghetti'], ['toboggan', 'toboggan', 'playground-slide'], ['haricot', 'haricot', 'beans'],
   ]),
 } as const satisfies Record<1 | 2 | 3, readonly Word[]>;
 
