@@ -1,6 +1,5 @@
 import type { EventBuilder, EventContext, RecordingName, SceneName } from '../../../engine/core/index.js';
 import { rightWrongFeedback } from '../common/feedback.js';
-import { sayNumber } from '../common/say-number.js';
 import { spokenSteps } from '../common/spoken-chain.js';
 import { drawShown, type Level, type Range } from './draw.js';
 import { BADGE, SLOT_NAMES, SLOT_SIZE, SLOTS } from './layout.js';
@@ -20,6 +19,12 @@ export interface LevelRules {
   /** The entry scene of a level hands the series on and never ends it: no best is kept there. */
   readonly entry?: boolean;
 }
+
+/** "The monster wants to eat n fruits", one recording per number from 1 to 10. */
+const WANTS: readonly RecordingName<P>[] = [
+  'audio/veut_1.mp3', 'audio/veut_2.mp3', 'audio/veut_3.mp3', 'audio/veut_4.mp3', 'audio/veut_5.mp3',
+  'audio/veut_6.mp3', 'audio/veut_7.mp3', 'audio/veut_8.mp3', 'audio/veut_9.mp3', 'audio/veut_10.mp3',
+];
 
 const SCORES = ['score_1', 'score_2', 'score_3'] as const;
 const BESTS = ['parametres.meilleur.niv1', 'parametres.meilleur.niv2', 'parametres.meilleur.niv3'] as const;
@@ -55,7 +60,7 @@ function showAnswer(c: C, level: Level, eleve: number): void {
 
 /**
  * The question machine of a level scene, after its set-up: the question draw,
- * the basket, the spoken instruction of steps 4 to 9, the answering from step 10,
+ * the basket, the spoken instruction of steps 4 and 5, the answering from step 10,
  * the judgement to step 15 and the answer display, then the next question.
  */
 export function questionMachine(e: E, rules: LevelRules): void {
@@ -90,12 +95,8 @@ export function questionMachine(e: E, rules: LevelRules): void {
   });
 
   spokenSteps(e, step, [
-    { step: 4, then: (c) => c.play(1, 'audio/veut.mp3'), next: 5 },
-    { step: 5, then: () => {}, next: 6 },
-    { step: 6, then: (c) => sayNumber(c, c.sv('quantites.voulus').num), next: 7 },
-    { step: 7, then: () => {}, next: 8 },
-    { step: 8, then: (c) => c.play(1, 'audio/fruits.mp3'), next: 9 },
-    { step: 9, then: () => {}, next: 10 },
+    { step: 4, then: (c) => c.play(1, WANTS[c.sv('quantites.voulus').num - 1]!), next: 5 },
+    { step: 5, then: () => {}, next: 10 },
   ]);
 
   e.when(e.sceneVar('etape_manche').is(10), e.once()).then((c) => {

@@ -68,15 +68,17 @@ describe('draws', () => {
 });
 
 describe('question machine', () => {
-  it('goes from the set-up to the instruction in 3 frames, says its three pieces in turn on channel 1, then opens the basket', () => {
+  it('goes from the set-up to the instruction in 3 frames, says the wanted number in one sentence on channel 1, then opens the basket once it is said', () => {
     const g = start({ scene: 'jeu_niv2', variables: { niveau_en_cours: 2 } }).step(3);
     expect(step(g)).toBeGreaterThanOrEqual(4);
     expect(g.instance('bouton_valider').visible).toBe(false);
-    g.stepUntil((x) => step(x) === 10, 600);
+    g.stepUntil((x) => x.plays(1).length > 0, 10);
     const voulus = q(g, 'quantites.voulus');
-    const plays = g.plays(1).filter((p) => p.name !== 'audio/bulle_1.mp3');
-    expect(plays.map((p) => p.name)).toEqual(['audio/veut.mp3', `audio/${voulus}.mp3`, 'audio/fruits.mp3']);
-    for (let i = 1; i < plays.length; i++) expect(plays[i]!.frame).toBeGreaterThanOrEqual(plays[i - 1]!.frame + g.framesOf(plays[i - 1]!.name));
+    expect(g.played(1)).toEqual([`audio/veut_${voulus}.mp3`]);
+    g.step(g.framesOf(`audio/veut_${voulus}.mp3`) - 5);
+    expect(step(g)).toBeLessThan(10);
+    g.stepUntil((x) => step(x) === 10, 10);
+    expect(g.played(1)).toEqual([`audio/veut_${voulus}.mp3`]);
     const affiches = q(g, 'quantites.affiches');
     SLOT_NAMES.forEach((s, i) => {
       expect(g.instance(s).opacity).toBe(255);
