@@ -44,14 +44,17 @@ const askedOf = (c: Ctx, k: number) => ({
   ingredient: c.gv(`commande.ingredient.${k}` as 'commande.ingredient.1').num,
 });
 
-/** "Je voudrais", each quantity as one clip, "et" before the last of several; the instruction first at a series' first order. */
+/**
+ * The order, one recording a line: a single quantity in one sentence; of
+ * several, "donne-moi" with the first and "et" with the last, the lines before
+ * the last held up by a comma. The instruction first at a series' first order.
+ */
 export function orderClips(c: Ctx, asked: number): Sound[] {
   const clips: Sound[] = c.gv('numero_commande').num === 1 ? ['audio/consigne.mp3'] : [];
-  clips.push('audio/je_voudrais.mp3');
   for (let k = 1; k <= asked; k++) {
     const { quantity, ingredient } = askedOf(c, k);
-    if (k === asked && asked > 1) clips.push('audio/et.mp3');
-    clips.push(`audio/${quantity}_${INGREDIENTS[ingredient - 1]!.clip}.mp3` as Sound);
+    const line = asked === 1 ? 'commande_' : k === 1 ? 'debut_' : k === asked ? 'fin_' : '';
+    clips.push(`audio/${line}${quantity}_${INGREDIENTS[ingredient - 1]!.clip}.mp3` as Sound);
   }
   return clips;
 }

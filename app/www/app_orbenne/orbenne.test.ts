@@ -3,6 +3,7 @@ import { MemoryBackend } from '../../../engine/core/index.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { game as orbenne } from './game.js';
 import { COPY_SPOTS, INGREDIENTS, MENU_COUNTER, PLATE_FACE, PLAY_BUTTONS } from './layout.js';
+import recordings from './recordings.json';
 
 type Game = TestGame<typeof orbenne.project>;
 type Options = StartOptions<typeof orbenne.project>;
@@ -317,24 +318,38 @@ describe('what the child sees of the series and the verdict', () => {
 });
 
 describe('the spoken order', () => {
-  it('says the instruction first at order 1, then "je voudrais" and each quantity, "et" before the last', () => {
+  const line = (g: Game, k: number, prefix: string) => `audio/${prefix}${order(g, k).quantity}_${INGREDIENTS[order(g, k).ingredient - 1]!.clip}.mp3`;
+
+  it('says the instruction first at order 1, then the soup\'s three lines in turn, "donne-moi" with the first and "et" with the last', () => {
     const g = startGame(orbenne, { seed: 10 });
     series(g, 'bol_soupe');
-    g.stepUntil((x) => x.played(1).includes('audio/je_voudrais.mp3') && !x.game.audio.isPlaying(1) && x.played(1).length >= 7, 3000);
-    const clip = (k: number) => `audio/${order(g, k).quantity}_${INGREDIENTS[order(g, k).ingredient - 1]!.clip}.mp3`;
-    expect(g.played(1).slice(-7)).toEqual(['audio/debut_soupe.mp3', 'audio/consigne.mp3', 'audio/je_voudrais.mp3', clip(1), clip(2), 'audio/et.mp3', clip(3)]);
+    g.stepUntil((x) => x.played(1).some((p) => p.startsWith('audio/fin_')) && !x.game.audio.isPlaying(1), 3000);
+    expect(g.played(1).slice(-5)).toEqual(['audio/debut_soupe.mp3', 'audio/consigne.mp3', line(g, 1, 'debut_'), line(g, 2, ''), line(g, 3, 'fin_')]);
   });
 
-  it('is cut by a tap and said again by the listen button', () => {
+  it('is cut by a tap and said again by the listen button, a single quantity in one sentence', () => {
     const g = startGame(orbenne, { seed: 12 });
     series(g, 'sandwich');
-    g.stepUntil((x) => x.played(1).at(-1) === 'audio/je_voudrais.mp3', 3000);
+    g.stepUntil((x) => x.played(1).at(-1) === 'audio/consigne.mp3', 3000).step();
     turnTo(g, 1);
     g.click('araignee_').clearPlayed().stepUntil((x) => !x.game.audio.isPlaying(1), 600).step(120);
     expect(g.played()).toEqual([]);
     g.click('bouton_ecouter').stepUntil((x) => !x.game.audio.isPlaying(1), 600).step();
-    const { quantity, ingredient } = order(g, 1);
-    expect(g.played()).toEqual(['audio/consigne.mp3', 'audio/je_voudrais.mp3', `audio/${quantity}_${INGREDIENTS[ingredient - 1]!.clip}.mp3`]);
+    expect(g.played()).toEqual(['audio/consigne.mp3', line(g, 1, 'commande_')]);
+  });
+
+  it('has each line of every order said whole: a quantity with its ingredient, and the words that join it to the order', () => {
+    const table: Readonly<Record<string, object>> = recordings.recordings;
+    const said = (file: string) => (table[file] as { say?: string } | undefined)?.say;
+    INGREDIENTS.forEach(({ clip }, i) => {
+      for (let n = 1; n <= 10; n++) {
+        const quantity = said(`${n}_${clip}.mp3`);
+        expect(quantity, `${n}_${clip}`).toMatch(/^\S+ \S+,$/);
+        const whole = quantity!.slice(0, -1);
+        expect([said(`debut_${n}_${clip}.mp3`), said(`fin_${n}_${clip}.mp3`)]).toEqual([`Donne-moi ${whole},`, `et ${whole} !`]);
+        expect(said(`commande_${n}_${clip}.mp3`)).toBe(i < 6 ? `Donne-moi ${whole} !` : undefined);
+      }
+    });
   });
 });
 
