@@ -4,15 +4,25 @@ import type { project } from './project.js';
 
 type Ctx = EventContext<typeof project, 'menu2' | 'jeu'>;
 
-/** Every letter of the scene in the chosen font, at the size that gives it the print letters' height. */
-export function writeInChosenFont(c: Ctx): void {
+/** A letter in the chosen font: its size for the letter it shows, and the cursive's outline. */
+export function fitLetter(c: Ctx, t: Instance): void {
   const font = fontOf(c.gv('police_choisie.police').num);
-  c.setFont('lettres_ecrites', font.family);
+  t.fontSize = Math.round(c.game.project.objects[t.object as 'lettre_gagnee'].fontSize * font.letter(t.text).scale);
+  t.outline = font.weight > 0 ? { color: t.color, thickness: Math.round(t.fontSize * font.weight) } : null;
+}
+
+/** Every letter of the scene in the chosen font, each standing on the thing it rides. */
+export function writeInChosenFont(c: Ctx): void {
+  c.setFont('lettres_ecrites', fontOf(c.gv('police_choisie.police').num).family);
   c.each('lettres_ecrites', (t) => {
-    t.fontSize = Math.round(c.game.project.objects[t.object as 'lettre_gagnee'].fontSize * font.scale);
+    fitLetter(c, t);
     t.y -= riseOf(c, t);
   });
 }
 
-/** How far a letter stands above the thing it rides. */
-export const riseOf = (c: Ctx, t: Instance) => Math.round(t.fontSize * fontOf(c.gv('police_choisie.police').num).rise);
+/**
+ * How far a letter's box stands above the top of the thing it rides: its box is taller than the thing, so that the
+ * cursive's whole line fits in it, and centred on it, the letter then raised as its font says.
+ */
+export const riseOf = (c: Ctx, t: Instance) =>
+  Math.round((t.height - t.width) / 2 + t.fontSize * fontOf(c.gv('police_choisie.police').num).letter(t.text).rise);

@@ -3,7 +3,7 @@ import { distinctDraw } from '../common/distinct-draw.js';
 import { showScore } from '../common/score-picture.js';
 import { addTwoTryPoints } from '../common/scoring.js';
 import { spokenChain } from '../common/spoken-chain.js';
-import { riseOf, writeInChosenFont } from './fonts.js';
+import { fitLetter, riseOf, writeInChosenFont } from './fonts.js';
 import { BUBBLE, BUBBLE_START_Y, COLUMNS, SWAY, VIEW } from './layout.js';
 import { decoyCount, poolOf } from './letters.js';
 import { BUBBLE_TEXTS, BUBBLES, project } from './project.js';
@@ -30,6 +30,7 @@ function fillBubbles(c: Ctx): void {
       return;
     }
     c.setText(BUBBLE_TEXTS[i]!, i + 1 === right ? asked(c) : decoys.shift() ?? '');
+    c.each(BUBBLE_TEXTS[i]!, (t) => fitLetter(c, t));
     c.each(bubble, (b) => {
       b.x = columns(c)[i]!;
       b.y = BUBBLE_START_Y[i]!;
@@ -48,6 +49,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     if (tour === 1) c.sv('etat_consigne').set(1);
     c.sv('etat_tour').set(1);
     c.setText('lettre_a_trouver', asked(c));
+    c.setText('lettre_gagnee', asked(c));
     if (level(c) === 4) {
       c.delete('lettre_a_trouver');
       c.delete('cadre_lettre');
@@ -108,7 +110,6 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     c.show('bouton_suite');
     c.hide('les_bulles');
     c.hide('textes_bulles');
-    c.setText('lettre_gagnee', asked(c));
     c.show('bulle_gagnee');
     c.show('lettre_gagnee');
     addTwoTryPoints(c.gv('resultats.temporaire'), c.sv('essais_rates').num + 1);

@@ -4,7 +4,12 @@ export const VIEW = [1280, 720] as const;
 export const BUBBLE = 120;
 export const CIRCLE = 128;
 export const CARD = [240, 180] as const;
-export const FONT_CARD = 140;
+/** The font cards, each with the word of its way of writing, in that writing. */
+export const FONT_CARD = [220, 120] as const;
+/** The level label of menu2 and the play scene. */
+export const BADGE = [110, 96] as const;
+/** A letter's text box, against the width of the thing it rides. */
+export const LETTER_BOX_HEIGHT = 1.35;
 export const STAR_ROW = [288, 52] as const;
 
 /** Bubble columns: three at level 2, four at the other levels, 180 px apart or more so that their sway never makes two touch. */

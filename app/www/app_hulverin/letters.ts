@@ -20,12 +20,23 @@ export function poolOf(letter: string, level: number): readonly string[] {
 export const decoyCount = (level: number) => (level === 2 ? 2 : 3);
 
 /**
- * Print, then school cursive, whose loops reach further above and below the
- * line: a smaller size, and raised by `rise` of its size, so that its f stays
- * within its bubble.
+ * How a font writes a lone letter in its bubble: its size against print's, and how far it is raised, in its size,
+ * so that it stands in the bubble as print does; the cursive's thin strokes are thickened by an outline in the ink,
+ * `weight` of its size.
  */
-export const FONTS = [
-  { family: 'Andika', scale: 1, rise: 0 },
-  { family: 'Playwrite FR Moderne', scale: 0.75, rise: 0.12 },
-] as const;
+export interface LetterFont {
+  readonly family: 'Andika' | 'Playwrite FR Moderne';
+  readonly weight: number;
+  readonly letter: (letter: string) => { readonly scale: number; readonly rise: number };
+}
+
+/**
+ * The cursive at nine tenths of print, its small letters as high as print's; its f, which reaches as far below the
+ * line as above it, smaller, to stay whole in its bubble; its h, k and l lowered, their loops in the bubble's middle.
+ */
+const CURSIVE_RISE: Readonly<Record<string, number>> = { f: 0.14, h: -0.145, k: -0.145, l: -0.145, t: 0 };
+export const FONTS: readonly [LetterFont, LetterFont] = [
+  { family: 'Andika', weight: 0, letter: () => ({ scale: 1, rise: 0 }) },
+  { family: 'Playwrite FR Moderne', weight: 0.06, letter: (l) => ({ scale: l === 'f' ? 0.72 : 0.9, rise: CURSIVE_RISE[l] ?? 0.02 }) },
+];
 export const fontOf = (police: number) => FONTS[police === 1 ? 1 : 0];

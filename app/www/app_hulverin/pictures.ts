@@ -1,8 +1,8 @@
 // Pictures of the letter-catching game under the sea.
-import { BUBBLE, CARD, CIRCLE, FONT_CARD, VIEW } from './layout.js';
+import { BADGE, BUBBLE, CARD, CIRCLE, FONT_CARD, VIEW } from './layout.js';
 import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
 import { GOLD, INK, WHITE } from '../../../tools/pictures/palette.js';
-import { starPath } from '../../../tools/pictures/shapes.js';
+import { textPath } from '../../../tools/pictures/text-path.js';
 import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
 import type { CountedThings } from '../../../tools/pictures/style.js';
 
@@ -38,35 +38,37 @@ function bubble(file: string, size: number): Picture {
   );
 }
 
-/** `n` gold stars in a row, centred in a box. */
-function stars(n: number, cx: number, cy: number, outer: number): string {
-  return Array.from({ length: n }, (_, i) =>
-    el('path', { d: starPath(cx + (i - (n - 1) / 2) * outer * 2.1, cy, outer), fill: GOLD.face, stroke: GOLD.shade, 'stroke-width': outer / 5, 'stroke-linejoin': 'round' }),
-  ).join('');
-}
+const words = (text: string, size: number, x: number, y: number, fill: string) =>
+  el('path', { d: textPath(text, { size, x, y, anchor: 'middle', middle: true }), fill });
 
+/** The level in play, written on the sea as a label: no shape round it, nothing that looks pressable. */
 function badge(n: number): Picture {
-  return picture(`cercle_${n}.svg`, 96, 96,
-    el('circle', { cx: 48, cy: 48, r: 44, fill: DEEP, stroke: INK, 'stroke-width': 4 }),
-    n === 3 ? stars(2, 48, 34, 14) + stars(1, 48, 64, 14) : stars(n, 48, 48, n === 1 ? 22 : 17),
+  const [w, h] = BADGE;
+  return picture(`cercle_${n}.svg`, w, h,
+    words('niveau', 28, w / 2, 22, WHITE),
+    words(String(n), 56, w / 2, 66, WHITE),
   );
 }
 
+/** A level's card: its number, and at the level where the letter is only heard, the ear beside it. */
 function levelCard(n: number): Picture {
   const [w, h] = CARD;
+  const heard = n === 3;
   return picture(`carte_niveau_${n}.svg`, w, h,
     el('rect', { x: 4, y: 10, width: w - 8, height: h - 14, rx: 26, fill: DEEP }),
     el('rect', { x: 4, y: 4, width: w - 8, height: h - 14, rx: 26, fill: '#e6f7ff', stroke: INK, 'stroke-width': 4 }),
-    stars(n, w / 2, h / 2 - 4, n === 3 ? 30 : 36),
+    words('niveau', 30, w / 2, 34, INK),
+    words(String(n), 90, heard ? w / 2 - 44 : w / 2, 104, INK),
+    heard ? placeEmoji(flatEmoji('ear-default'), w / 2 + 4, 62, 84) : '',
   );
 }
 
 /** The font switch's card, plain or ringed in gold when its font is the chosen one. */
 function fontCard(file: string, chosen: boolean): Picture {
-  const s = FONT_CARD;
-  return picture(file, s, s,
-    el('rect', { x: 4, y: 10, width: s - 8, height: s - 14, rx: 24, fill: DEEP }),
-    el('rect', { x: 4, y: 4, width: s - 8, height: s - 14, rx: 24, fill: WHITE, stroke: chosen ? GOLD.shade : INK, 'stroke-width': chosen ? 10 : 4 }),
+  const [w, h] = FONT_CARD;
+  return picture(file, w, h,
+    el('rect', { x: 4, y: 10, width: w - 8, height: h - 14, rx: 24, fill: DEEP }),
+    el('rect', { x: 4, y: 4, width: w - 8, height: h - 14, rx: 24, fill: WHITE, stroke: chosen ? GOLD.shade : INK, 'stroke-width': chosen ? 10 : 4 }),
   );
 }
 
@@ -78,7 +80,7 @@ export function pictures(): Picture[] {
   return [
     sea(),
     emoji('tuba.svg', 'diving-mask', 96),
-    emoji('oeil.svg', 'eye', 96),
+    emoji('oreille.svg', 'ear-default', 96),
     bubble('bulle.svg', BUBBLE),
     bubble('bulle_gagnee.svg', 240),
     bubble('cercle_lettre.svg', CIRCLE),

@@ -2,7 +2,7 @@ import recordings from './recordings.json';
 import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, halfStarRow, KIT, sprite, still, text } from '../common/project-kit.js';
-import { BUBBLE, BUBBLE_START_Y, CARD, centred, CIRCLE, COLUMNS, FONT_CARD, SHORT_ROW, STAR_ROW, TALL_ROW, VIEW } from './layout.js';
+import { BADGE, BUBBLE, BUBBLE_START_Y, CARD, centred, CIRCLE, COLUMNS, FONT_CARD, LETTER_BOX_HEIGHT, SHORT_ROW, STAR_ROW, TALL_ROW, VIEW } from './layout.js';
 import { SHORT, TALL } from './letters.js';
 import { meta } from './meta.js';
 
@@ -19,13 +19,18 @@ export const CARDS = [
   { level: 4, card: 'carte_niveau_3', score: 'score_niv4' },
 ] as const;
 
-const letterText = (side: number, fontSize: number) => ({ kind: 'text', size: [side, side], font: 'Andika', fontSize, color: INK, align: 'center' }) as const;
+/** A letter's text over a thing `side` wide: as wide, and taller, centred on it, to hold the cursive's whole line. */
+const letterText = (side: number, fontSize: number) =>
+  ({ kind: 'text', size: [side, Math.round(side * LETTER_BOX_HEIGHT)], font: 'Andika', fontSize, color: INK, align: 'center' }) as const;
 const bubble = sprite([BUBBLE, BUBBLE], still('bulle', ['bulle.svg']));
 const bubbleText = letterText(BUBBLE, 76);
 const circle = sprite([CIRCLE, CIRCLE], still('cercle', ['cercle_lettre.svg']));
 const circleText = letterText(CIRCLE, 84);
-const fontCard = sprite([FONT_CARD, FONT_CARD], still('normal', ['carte_police.svg']), still('choisie', ['carte_police_choisie.svg']));
-const badge = sprite([96, 96], ...[1, 2, 3].map((n) => still(`etoiles_${n}`, [`cercle_${n}.svg`])));
+const fontCard = sprite(FONT_CARD, still('normal', ['carte_police.svg']), still('choisie', ['carte_police_choisie.svg']));
+const badge = sprite(BADGE, ...[1, 2, 3].map((n) => still(`niveau_${n}`, [`cercle_${n}.svg`])));
+/** A font card's word, written in the font it chooses. */
+const fontWord = (font: 'Andika' | 'Playwrite FR Moderne', fontSize: number) =>
+  ({ kind: 'text', size: [FONT_CARD[0] - 24, FONT_CARD[1] - 24], font, fontSize, minFontSize: 28, color: INK, align: 'center' }) as const;
 const sea: InstanceDecl = { object: 'fond_marin', x: 0, y: 0, z: -10 };
 
 export const project = defineProject({
@@ -36,7 +41,7 @@ export const project = defineProject({
     fond_marin: sprite(VIEW, still('mer', ['fond_marin.svg'])),
     pimbo: sprite([120, 120], still('lama', [`${KIT}lama.svg`])),
     tuba: sprite([96, 96], still('tuba', ['tuba.svg'])),
-    oeil: sprite([96, 96], still('oeil', ['oeil.svg'])),
+    oeil: sprite([96, 96], still('oreille', ['oreille.svg'])),
     titre: text([640, 80], 56, { color: '255;255;255' }),
     carte_niveau_1: sprite(CARD, still('niveau', ['carte_niveau_1.svg'])),
     carte_niveau_2: sprite(CARD, still('niveau', ['carte_niveau_2.svg'])),
@@ -46,8 +51,8 @@ export const project = defineProject({
     score_niv4: halfStarRow(6),
     police_script: fontCard,
     police_cursive: fontCard,
-    a_script: letterText(FONT_CARD, 96),
-    a_cursive: { ...letterText(FONT_CARD, 64), font: 'Playwrite FR Moderne' },
+    a_script: fontWord('Andika', 52),
+    a_cursive: fontWord('Playwrite FR Moderne', 40),
     bouton_info: button(`${KIT}bouton_info.svg`, 80),
     cercle: badge,
     ...(Object.fromEntries(CIRCLES.map((n) => [n, circle])) as Record<(typeof CIRCLES)[number], typeof circle>),
@@ -99,10 +104,10 @@ export const project = defineProject({
           { object: k.card, x: centred(i, 3, 340, CARD[0]), y: 180 },
           { object: k.score, x: centred(i, 3, 340, STAR_ROW[0]), y: 376 },
         ]),
-        { object: 'police_script', x: centred(0, 2, 200, FONT_CARD), y: 500 },
-        { object: 'police_cursive', x: centred(1, 2, 200, FONT_CARD), y: 500 },
-        { object: 'a_script', x: centred(0, 2, 200, FONT_CARD), y: 494, text: 'a' },
-        { object: 'a_cursive', x: centred(1, 2, 200, FONT_CARD), y: 494, text: 'a' },
+        { object: 'police_script', x: centred(0, 2, 260, FONT_CARD[0]), y: 500 },
+        { object: 'police_cursive', x: centred(1, 2, 260, FONT_CARD[0]), y: 500 },
+        { object: 'a_script', x: centred(0, 2, 260, FONT_CARD[0]) + 12, y: 510, text: 'script' },
+        { object: 'a_cursive', x: centred(1, 2, 260, FONT_CARD[0]) + 12, y: 510, text: 'cursive' },
         { object: 'bouton_info', x: 1184, y: 624 },
       ],
       variables: { sauvegarde_temporaire: '' },
@@ -153,9 +158,9 @@ export const project = defineProject({
       lines: [
         'L’enfant choisit une lettre, l’entend, puis touche la bulle qui la porte : six bulles par série.',
         'Niveau 1 : la lettre écrite parmi des lettres bien différentes ; niveau 2 : parmi des lettres proches.',
-        'Niveau 3 : la lettre est seulement dite (l’œil rappelle d’écouter).',
+        'Niveau 3 : la lettre est seulement dite (l’oreille rappelle d’écouter).',
         '2 points au premier essai, 1 au deuxième ; le meilleur score de chaque niveau est gardé.',
-        'Les deux « a » du menu choisissent l’écriture : script ou cursive.',
+        'Les deux cartes « script » et « cursive » du menu choisissent l’écriture des lettres.',
         'Images : Fluent Emoji (MIT). Polices : Andika, Playwrite FR Moderne (OFL).',
       ],
     }),
