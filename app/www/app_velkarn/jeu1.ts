@@ -3,7 +3,8 @@ import { endOfSeries } from '../common/end-of-series.js';
 import { rightWrongFeedback } from '../common/feedback.js';
 import { showScore } from '../common/score-picture.js';
 import { spokenChain } from '../common/spoken-chain.js';
-import { LANE_GLIDE, LANES, LLAMA, LLAMA_START_X, llamaY, LOOP_END, LOOP_START, SPEEDS } from './layout.js';
+import { dressShapes, FORMES } from './formes.js';
+import { DAMIER, LANE_GLIDE, LANES, LLAMA, LLAMA_START_X, llamaY, LOOP_END, LOOP_START, outOfHedge, SPEEDS } from './layout.js';
 import { project } from './project.js';
 
 type Ctx = EventContext<typeof project, 'jeu1'>;
@@ -12,7 +13,6 @@ type Ctx = EventContext<typeof project, 'jeu1'>;
 const DT = 1 / FRAMES_PER_SECOND;
 export const LAPS = 10;
 
-const FORMES = ['forme_a1', 'forme_a2', 'forme_a3'] as const;
 export const INSTRUCTIONS = ['audio/consigne_carre.mp3', 'audio/consigne_rectangle.mp3', 'audio/consigne_triangle.mp3', 'audio/consigne_cercle.mp3'] as const;
 /** By level: the running llama's animation. */
 const RUNNING: Readonly<Record<number, number>> = { 1: 3, 2: 5, 3: 1 };
@@ -23,11 +23,13 @@ const level = (c: Ctx) => c.gv('niveau_choisi').num;
 const llama = (c: Ctx) => c.first('lama_course')!;
 /** The lane the llama stands in or glides to. */
 const lane = (c: Ctx) => llama(c).v('couloir').num;
-const sv = (c: Ctx, name: 'course_arretee' | 'tour_juge' | 'etat_consigne' | 'numero_tour') => c.sv(name).num;
+const sv = (c: Ctx, name: 'course_arretee' | 'tour_juge' | 'etat_consigne' | 'numero_tour' | 'tour_annonce') => c.sv(name).num;
+/** This lap's shapes were named once out from behind the hedge. */
+const announced = (c: Ctx) => sv(c, 'tour_annonce') === sv(c, 'numero_tour');
 /** The level's score picture; none for a level outside 1 to 3. */
 const scorePicture = (c: Ctx) => (level(c) === 1 ? 'score1' : level(c) === 2 ? 'score2' : level(c) === 3 ? 'score3' : undefined);
 
-/** This lap's question: an asked shape other than last lap's, and three different shapes, the asked one among them. */
+/** This lap's question: an asked shape other than last lap's, and three different shapes, the asked one among them; named once they are in view. */
 function prepareLap(c: Ctx): void {
   const previous = c.sv('forme_precedente').num;
   const asked = c.random.shuffle([0, 1, 2, 3].filter((code) => code !== previous))[0]!;
@@ -35,13 +37,7 @@ function prepareLap(c: Ctx): void {
   const codes = c.random.shuffle([asked, ...others]);
   c.sv('forme_demandee').set(asked);
   c.sv('forme_precedente').set(asked);
-  FORMES.forEach((forme, i) => c.setAnimation(forme, codes[i]!));
-  // The shape look: the grey set from level 2, each shape turned its own way at level 3.
-  for (const forme of FORMES) {
-    if (level(c) >= 2) c.each(forme, (f) => f.setAnimation(f.animation + 4));
-    if (level(c) >= 3) c.each(forme, (f) => (f.angle = c.random.int(0, 360)));
-  }
-  c.sv('etat_consigne').set(1);
+  dressShapes(c, codes);
   c.sv('tour_juge').set(0);
 }
 
@@ -73,6 +69,11 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
   e.when(e.test((c) => c.sv('tour_prepare').num !== sv(c, 'numero_tour') && sv(c, 'numero_tour') <= LAPS)).then((c) => {
     c.sv('tour_prepare').set(sv(c, 'numero_tour'));
     prepareLap(c);
+  });
+  // The name, once the shapes are wholly out from behind the hedge, so that the child sees which lane holds it.
+  e.when(e.test((c) => !announced(c) && c.sv('tour_prepare').num === sv(c, 'numero_tour') && outOfHedge(c.first('forme_a1')!.x, base(c).cameraX))).then((c) => {
+    c.sv('tour_annonce').set(sv(c, 'numero_tour'));
+    c.sv('etat_consigne').set(1);
   });
 
   // 3. The instruction step: the request turns to 2 as the asked shape's name plays.
@@ -116,15 +117,16 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     const running = sv(c, 'course_arretee') !== 1;
     c.each('bouton_fleche_haut', (b) => (b.opacity = running && lane(c) > 1 ? 255 : 150));
     c.each('bouton_fleche_bas', (b) => (b.opacity = running && lane(c) < LANES.length ? 255 : 150));
-    c.each('bouton_consigne', (b) => (b.opacity = running && sv(c, 'tour_juge') === 0 ? 255 : 150));
+    c.each('bouton_consigne', (b) => (b.opacity = running && announced(c) && sv(c, 'tour_juge') === 0 ? 255 : 150));
   });
-  e.when(e.clicked('bouton_consigne'), e.once(), e.sceneVar('tour_juge').is(0), e.sceneVar('course_arretee').isNot(1)).then((c) => c.sv('etat_consigne').set(1));
+  e.when(e.clicked('bouton_consigne'), e.once(), e.test(announced), e.sceneVar('tour_juge').is(0), e.sceneVar('course_arretee').isNot(1)).then((c) => c.sv('etat_consigne').set(1));
   e.when(e.test((c) => sv(c, 'numero_tour') > LAPS), e.once()).then((c) => {
     c.sv('course_arretee').set(1);
     c.sv('etat_course').set(3);
     if (RUNNING[level(c)] !== undefined) c.setAnimation('lama_course', RUNNING[level(c)]! - 1);
+    // The finish line under the llama's front legs: it stands on it.
     c.each('damier', (d) => {
-      d.x = llama(c).x + LLAMA + 24;
+      d.x = llama(c).x + LLAMA * 0.6 - DAMIER[0] / 2;
       d.visible = true;
     });
     // No next button: the mark, hidden by the loop, stands in for it.

@@ -16,10 +16,16 @@ export const LANES = [300, 450, 600] as const;
 export const LANE_GLIDE = 10;
 export const llamaY = (lane: number) => LANES[lane - 1]! - LLAMA / 2;
 
-/** The three shapes stand beyond the view at a lap's start and before the looped stretch, so they change out of sight. */
+/** The hedge at the track's right end: the arrows stand on it, and the shapes come out from behind it. */
+export const HEDGE = { x: 1100, width: VIEW[0] - 1100 } as const;
+/** The three shapes stand behind the hedge at a lap's start and left of the view before the loop, so they change out of sight. */
 export const SHAPE = 110;
-export const SHAPE_X = 1350;
+export const SHAPE_X = HEDGE.x + 20;
 export const shapeY = (lane: number) => LANES[lane - 1]! - SHAPE / 2;
+/** A shape at this x on the base layer, with its camera at `cameraX`, is wholly out from behind the hedge. */
+export const outOfHedge = (x: number, cameraX: number) => x - (cameraX - VIEW[0] / 2) + SHAPE <= HEDGE.x;
+/** In the draw scene the shapes come out of the hedge and stop here. */
+export const PREVIEW_STOP = 560;
 
 /** Speeds in px a second by level. */
 export const SPEEDS = { 1: 150, 2: 200, 3: 250 } as const;
@@ -36,8 +42,10 @@ export const SCORE = [480, 52] as const;
 export const CONTROLS = {
   bouton_retour: { x: 16, y: 16 },
   bouton_consigne: { x: 128, y: 16 },
-  bouton_fleche_haut: { x: VIEW[0] - ARROW - 16, y: 236 },
-  bouton_fleche_bas: { x: VIEW[0] - ARROW - 16, y: 420 },
+  // On the hedge, each in a lane of its own: the down arrow's point stays above the third lane.
+  bouton_fleche_haut: { x: HEDGE.x + (HEDGE.width - ARROW) / 2, y: LANES[0] - ARROW / 2 },
+  bouton_fleche_bas: { x: HEDGE.x + (HEDGE.width - ARROW) / 2, y: LANES[1] - ARROW / 2 },
+  haie: { x: HEDGE.x, y: TRACK.y },
   faux_vrai: { x: 580, y: 84 },
   score: { x: VIEW[0] - SCORE[0] - 16, y: 24 },
 } as const;

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { emojiPicture, flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
 import { BLUE, GOLD, GREEN, INK, ORANGE, PURPLE, RED, TEAL, WHITE } from '../../../tools/pictures/palette.js';
 import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
-import { CAPTURE, CARD, CLOUD_TILE, CLOUDS, DAMIER, LLAMA, SHAPE, TILE, TRACK, VIEW } from './layout.js';
+import { CAPTURE, CARD, CLOUD_TILE, CLOUDS, DAMIER, HEDGE, LLAMA, SHAPE, TILE, TRACK, VIEW } from './layout.js';
 
 /** The shapes in the order of their codes, each with its colour at level 1. */
 export const SHAPES = [
@@ -120,6 +120,16 @@ function capture(level: number): Picture {
   );
 }
 
+/** The hedge at the track's end: a wall of leafy bumps the shapes come out from, dark enough for the arrows on it. */
+function hedge(): Picture {
+  const [w, h] = [HEDGE.width, TRACK.height];
+  const bump = 30;
+  const edge = Array.from({ length: Math.ceil(h / bump) }, (_, k) => `Q${-2} ${k * bump + bump / 2} 16 ${Math.min(h, (k + 1) * bump)}`).join('');
+  return picture('haie.svg', w, h,
+    el('path', { d: `M16 0${edge}H${w}V0Z`, fill: '#3f8f34', stroke: INK, 'stroke-width': 4, 'stroke-linejoin': 'round' }),
+    ...Array.from({ length: 9 }, (_, k) => el('circle', { cx: 50 + (k % 3) * 45, cy: 30 + k * 48, r: 14, fill: '#5fae3e' })));
+}
+
 /** The up arrow: the kit's down arrow turned. */
 function upArrow(): Picture {
   const down = readFileSync(new URL('../common/kit/fleche_bas.svg', import.meta.url), 'utf8').trim();
@@ -139,6 +149,7 @@ export function pictures(): Picture[] {
     ...[1, 2, 3].map(levelCard),
     ...[1, 2, 3].map(capture),
     upArrow(),
+    hedge(),
     emojiPicture('dog', { size: 128, file: 'chien.svg' }),
     emojiPicture('mouse', { size: 128, file: 'souris.svg' }),
     emojiPicture('chequered-flag', { size: 128, file: 'drapeaux.svg' }),

@@ -3,7 +3,7 @@ import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import {
-  ARROW, CAPTURE, CARD, CARDS_X, CARDS_Y, CLOUDS, CONTROLS, DAMIER, LLAMA, LLAMA_START_X, MARK, MENU_SCORE, SHAPE, SHAPE_X, shapeY, llamaY, TRACK, VIEW,
+  ARROW, CAPTURE, CARD, CARDS_X, CARDS_Y, CLOUDS, CONTROLS, DAMIER, HEDGE, LLAMA, LLAMA_START_X, MARK, MENU_SCORE, SHAPE, SHAPE_X, shapeY, llamaY, TRACK, VIEW,
 } from './layout.js';
 import { meta } from './meta.js';
 
@@ -15,8 +15,10 @@ const label = (size: readonly [number, number], fontSize: number, align: 'left' 
 
 const onInterface = (object: keyof typeof CONTROLS | 'score1' | 'score2' | 'score3', more: Partial<InstanceDecl> = {}): InstanceDecl => {
   const at = object.startsWith('score') ? CONTROLS.score : CONTROLS[object as keyof typeof CONTROLS];
-  return { object, x: at.x, y: at.y, layer: 'interface', z: 5, ...more };
+  return { object, x: at.x, y: at.y, layer: 'interface', z: object === 'haie' ? 4 : 5, ...more };
 };
+/** The shapes of a lap, one a lane, behind the hedge. */
+const lapShapes = (z: number) => ([1, 2, 3] as const).map((lane): InstanceDecl => ({ object: `forme_a${lane}`, x: SHAPE_X, y: shapeY(lane), z, variables: { couloir: lane } }));
 
 export const project = defineProject({
   name: 'app_velkarn',
@@ -40,6 +42,7 @@ export const project = defineProject({
     forme3: shape,
     faux_vrai: sprite([MARK, MARK], still('vrai', [`${KIT}marque_vrai.svg`]), still('faux', [`${KIT}marque_faux.svg`])),
     damier: sprite(DAMIER, still('damier', ['damier.svg'])),
+    haie: sprite([HEDGE.width, TRACK.height], still('haie', ['haie.svg'])),
     bouton_fleche_haut: button('fleche_haut.svg', ARROW),
     bouton_fleche_bas: button(`${KIT}fleche_bas.svg`, ARROW),
     bouton_consigne: button(`${KIT}bouton_ecouter.svg`, 96),
@@ -105,8 +108,12 @@ export const project = defineProject({
       name: 'tirage',
       instances: [
         { object: 'fond_course', x: 0, y: 0, z: -10 },
-        { object: 'lama_course', x: VIEW[0] / 2 - 150, y: llamaY(2) - 40, width: 300, height: 300, animation: 2 },
-        { object: 'chargement', x: VIEW[0] / 2 - 80, y: 40 },
+        { object: 'nuages', x: CLOUDS.x, y: CLOUDS.y, z: -9 },
+        { object: 'piste', x: TRACK.x, y: TRACK.y, z: -5 },
+        { object: 'lama_course', x: LLAMA_START_X, y: llamaY(2), z: 2, animation: 2 },
+        ...lapShapes(1),
+        { object: 'haie', x: HEDGE.x, y: TRACK.y, z: 4 },
+        { object: 'chargement', x: VIEW[0] / 2 - 80, y: 40, visible: false },
       ],
       timers: ['attente'],
     },
@@ -118,8 +125,9 @@ export const project = defineProject({
         { object: 'nuages', x: CLOUDS.x, y: CLOUDS.y, layer: 'nuages' },
         { object: 'piste', x: TRACK.x, y: TRACK.y, z: -5 },
         { object: 'lama_course', x: LLAMA_START_X, y: llamaY(2), z: 2, animation: 3, variables: { couloir: 2 } },
-        ...([1, 2, 3] as const).map((lane): InstanceDecl => ({ object: `forme_a${lane}`, x: SHAPE_X, y: shapeY(lane), z: 1, variables: { couloir: lane } })),
-        { object: 'damier', x: 0, y: TRACK.y, z: 3, visible: false },
+        ...lapShapes(1),
+        { object: 'damier', x: 0, y: TRACK.y, z: 1, visible: false },
+        onInterface('haie'),
         onInterface('bouton_retour'),
         onInterface('bouton_consigne'),
         onInterface('bouton_fleche_haut'),
@@ -141,6 +149,7 @@ export const project = defineProject({
         forme_precedente: -1,
         tour_prepare: 0,
         tour_juge: 0,
+        tour_annonce: 0,
         points: 0,
       },
     },

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { startGame, type TestGame } from '../../../engine/testing/driver.js';
 import { game } from './game.js';
 import { INSTRUCTIONS, LAPS } from './jeu1.js';
-import { LLAMA, llamaY, LOOP_END, SHAPE_X, SPEEDS, VIEW } from './layout.js';
+import { ARROW, HEDGE, LANES, LLAMA, llamaY, LOOP_END, outOfHedge, PREVIEW_STOP, SHAPE, SHAPE_X, SPEEDS, TRACK, VIEW } from './layout.js';
 
 type Game = TestGame<typeof game.project>;
 type Level = 1 | 2 | 3;
@@ -96,7 +96,8 @@ describe('the set-up', () => {
     expect(g.instance('faux_vrai').visible || g.instance('damier').visible).toBe(false);
     // The dimmed buttons of the set-up hold on the first frame.
     expect(['bouton_fleche_haut', 'bouton_fleche_bas', 'bouton_consigne'].map((b) => g.instance(b as 'bouton_consigne').opacity)).toEqual([150, 150, 150]);
-    expect(g.played(1).slice(0, 2)).toEqual(['audio/audio_vide.mp3', INSTRUCTIONS[asked(g)]]);
+    // The name waits for the shapes to come out from behind the hedge.
+    expect(g.played(1)).toEqual(['audio/audio_vide.mp3']);
     expect(g.played(2)[0]).toBe('audio/audio_vide.mp3');
   });
 });
@@ -117,8 +118,8 @@ describe('the shapes of a lap', () => {
         const angles = FORMES.map((f) => g.instance(f).angle);
         if (level < 3) expect(angles).toEqual([0, 0, 0]);
         else expect(angles.every((a) => Number.isInteger(a) && a >= 0 && a <= 360)).toBe(true);
-        // Prepared out of sight: the shapes stand right of the view.
-        expect(g.instance('forme_a1').x - (camera(g) - VIEW[0] / 2)).toBeGreaterThanOrEqual(VIEW[0]);
+        // Prepared out of sight: the shapes stand behind the hedge.
+        expect(g.instance('forme_a1').x - (camera(g) - VIEW[0] / 2)).toBeGreaterThanOrEqual(HEDGE.x);
       }
     }
   });
@@ -131,6 +132,47 @@ describe('the shapes of a lap', () => {
       lap.forEach((a) => angles.add(a));
     }
     expect(angles.size).toBeGreaterThan(20);
+  });
+});
+
+describe('the hedge, the arrows and the name', () => {
+  it('the arrows stand on the hedge, the up one in the first lane, the down one in the second, clear of the third', () => {
+    const g = run(1).step();
+    const hedge = g.instance('haie');
+    const lane = TRACK.height / 3;
+    for (const [arrow, k] of [['bouton_fleche_haut', 0], ['bouton_fleche_bas', 1]] as const) {
+      const a = g.instance(arrow);
+      expect([a.width, a.height]).toEqual([ARROW, ARROW]);
+      expect(a.x >= hedge.x && a.x + a.width <= hedge.x + hedge.width).toBe(true);
+      expect(a.y >= TRACK.y + k * lane && a.y + a.height <= TRACK.y + (k + 1) * lane).toBe(true);
+      // The hedge hides the shapes under it: it is drawn over the track's layer.
+      expect([a.layer, hedge.layer]).toEqual(['interface', 'interface']);
+    }
+  });
+
+  it.each([1, 2, 3] as const)('level %i: each lap names its shape only once all three are wholly out from behind the hedge, and the listen button waits as well', (level) => {
+    const g = run(level, level);
+    for (let lap = 1; lap <= 3; lap++) {
+      g.clearPlayed();
+      let heard = false;
+      let outSince = -1;
+      for (let frame = 1; frame < 700 && !heard; frame++) {
+        // Before the shapes are out, the child keeps asking with the listen button.
+        if (outOfHedge(g.instance('forme_a1').x, camera(g))) {
+          if (outSince < 0) outSince = frame;
+          g.step();
+        } else g.tap('bouton_consigne');
+        heard = g.played(1).some((f) => (INSTRUCTIONS as readonly string[]).includes(f));
+        const out = outOfHedge(g.instance('forme_a1').x, camera(g));
+        expect([lap, frame, heard && !out]).toEqual([lap, frame, false]);
+        if (heard) expect(frame - outSince).toBeLessThanOrEqual(1);
+      }
+      expect(heard).toBe(true);
+      // Heard while the llama's front is still far from the shapes: a second a lane to steer at the gallop.
+      expect(g.instance('forme_a1').x - (llama(g).x + LLAMA)).toBeGreaterThan(SPEEDS[level] * 2);
+      // From the loop's frame on: the next lap is drawn on the frame after it.
+      untilLoop(g, lap + 1);
+    }
   });
 });
 
@@ -152,7 +194,7 @@ describe('the instruction step', () => {
   });
 
   it('the listen button says the name again until the meeting, not after', () => {
-    const g = run(1).step(120).clearPlayed();
+    const g = run(1).step(200).clearPlayed();
     g.tap('bouton_consigne').step();
     expect(g.played(1)).toEqual([INSTRUCTIONS[asked(g)]]);
     untilMeeting(g).step(90).clearPlayed();
@@ -223,6 +265,10 @@ describe('a race', () => {
     race(g.step());
     expect([g.sceneVariable('points'), g.sceneVariable('course_arretee'), g.sceneVariable('etat_course')]).toEqual([10, 1, 3]);
     expect(g.instance('damier').visible).toBe(true);
+    // The llama stands over the finish line, drawn on it.
+    const line = g.instance('damier');
+    expect(line.x >= llama(g).x && line.x + line.width <= llama(g).x + LLAMA).toBe(true);
+    expect(line.z).toBeLessThan(llama(g).z);
     expect(g.instance(`score${level}`).animation).toBe(10);
     expect(g.instance('bouton_retour').animation).toBe(1);
     // The llama stands at the flag, in its level's look.
@@ -245,12 +291,32 @@ describe('a race', () => {
   });
 });
 
+describe('the title', () => {
+  it.each([['forme1', 0], ['forme2', 2], ['forme3', 3]] as const)('%s says its name when tapped', (forme, code) => {
+    const g = startGame(game).step(5).clearPlayed();
+    g.tap(forme).step();
+    expect(g.played(1)).toEqual([INSTRUCTIONS[code]]);
+  });
+});
+
 describe('the draw scene and the help page', () => {
   it('the draw scene leaves once the instruction is said, never before 1.5 s', () => {
     const g = startGame(game, { scene: 'tirage', variables: { niveau_choisi: 5 } }).step();
     expect(g.instance('lama_course').animation).toBe(2);
-    expect(g.instance('chargement').visible).toBe(true);
     g.stepUntil((x) => x.sceneName() === 'jeu1', 600);
+  });
+
+  it.each([1, 2, 3] as const)('level %i: while the instruction plays, three shapes of the level come out of the hedge at its speed and stand ahead of the llama', (level) => {
+    const g = startGame(game, { seed: level, scene: 'tirage', variables: { niveau_choisi: level } }).step();
+    const shapes = () => FORMES.map((f) => g.instance(f));
+    expect(shapes().every((f) => f.x - (SHAPE_X - SPEEDS[level] / 60) < 1e-9)).toBe(true);
+    expect(new Set(shapes().map((f) => f.animation % 4)).size).toBe(3);
+    expect(shapes().every((f) => (level === 1 ? f.animation < 4 : f.animation >= 4))).toBe(true);
+    g.stepUntil(() => shapes()[0]!.x === PREVIEW_STOP, 600);
+    expect(g.sceneName()).toBe('tirage');
+    expect(PREVIEW_STOP + SHAPE).toBeLessThan(HEDGE.x);
+    expect(PREVIEW_STOP).toBeGreaterThan(llama(g).x + LLAMA);
+    expect(shapes().map((f) => f.y + f.height / 2)).toEqual([...LANES]);
   });
 
   it.each([[30, 'infos'], [31, 'menu']] as const)('a release on the back button in the page\'s frame %i leads to %s; an early one is not remembered', (frame, scene) => {
