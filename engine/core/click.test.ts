@@ -13,8 +13,10 @@ type Game = TestGame<typeof fixture>;
  */
 function play() {
   const log: string[] = [];
+  const buttons: string[] = [];
   const game = startGame(fixture, [
     defineScene(fixture, 'un', (e) => {
+      e.when(e.button('bloc')).then((c) => buttons.push(c.picked('bloc').map((i) => i.id).join(',')));
       e.when(e.clicked('bloc'), e.pick('bloc', (i) => i.id === 2), e.visible('bloc')).then((c) => {
         c.hide('bloc');
         const next = c.scene.instancesOf('bloc')[2]!;
@@ -26,7 +28,7 @@ function play() {
     }),
     defineScene(fixture, 'deux', (e) => e.when(e.clicked('titre')).then(() => log.push('clicked titre'))),
   ]);
-  return { log, game };
+  return { log, buttons, game };
 }
 
 describe('a click', () => {
@@ -72,5 +74,19 @@ describe('a click', () => {
     const { log, game } = play();
     act(game);
     expect(log).toEqual(seen);
+  });
+});
+
+describe('a button', () => {
+  it.each<[string, (g: Game) => void, string[]]>([
+    ['a tap on a shown bloc presses it', (g) => g.click({ x: 50, y: 50 }), ['1']],
+    ['a hidden bloc never reacts', (g) => g.click({ x: 450, y: 50 }), []],
+    ['the check pressed, the next button shown in its place waits for a tap of its own', (g) => g.click({ x: 250, y: 50 }).step(), ['2']],
+    ['a double tap presses the check, then the next button, never the hidden check', (g) => g.click({ x: 250, y: 50 }).click({ x: 250, y: 50 }), ['2', '3']],
+    ['a drop onto a bloc presses nothing', (g) => g.drag({ x: 25, y: 325 }, { x: 50, y: 50 }), []],
+  ])('%s', (_name, act, pressed) => {
+    const { buttons, game } = play();
+    act(game);
+    expect(buttons).toEqual(pressed);
   });
 });

@@ -165,6 +165,18 @@ export class EventBuilder<P extends ProjectDecl = ProjectDecl, S extends string 
     return { test: (ctx, negate) => (ctx.game.pointer.released ? over.test(ctx, negate) : negate) };
   }
 
+  /**
+   * The tap every button answers: a click, as `clicked`, on an instance shown
+   * now, so that a hidden button never reacts, and a button shown by the tap
+   * that hid another one in its place waits for a tap of its own. With
+   * `topmost`, only the shown instance drawn topmost under the pointer among
+   * the target and `among` answers, as `clickedTopmost`.
+   */
+  button(target: Target<P>, options: { readonly topmost?: boolean; readonly among?: Target<P> } = {}): Condition<P, S> {
+    const click = options.topmost || options.among !== undefined ? this.clickedTopmost(target, options.among) : this.clicked(target);
+    return allOf<P, S>([click, this.visible(target)]);
+  }
+
   /** The left button went down this frame over the instance. */
   pressed(target: Target<P>): Condition<P, S> {
     const over = pointerOver<P, S>(target);
