@@ -29,6 +29,19 @@ function setUp(enabled = true) {
 }
 
 describe('bindInput', () => {
+  it('passes on every position a move event merged, when the game keeps the trail, and only the last otherwise', () => {
+    for (const keep of [true, false]) {
+      const { game, send, fit } = setUp();
+      game.pointer.keepTrail = keep;
+      const at = (x: number) => ({ clientX: fit.left + (fit.width * x) / 1280, clientY: fit.top + fit.height / 2 });
+      send('pointermove', { ...at(300), getCoalescedEvents: () => [at(100), at(200), at(300)] });
+      send('pointermove', { ...at(400), getCoalescedEvents: () => [] });
+      game.pointer.beginFrame();
+      expect(game.pointer.trail.map((p) => Math.round(p.x))).toEqual(keep ? [100, 200, 300, 400] : []);
+      expect(Math.round(game.pointer.x)).toBe(400);
+    }
+  });
+
   it('gives the game view coordinates of the letterboxed page point', () => {
     const { game, send, fit } = setUp();
     send('pointermove', { clientX: fit.left + fit.width / 2, clientY: fit.top + fit.height / 4 });

@@ -23,7 +23,10 @@ export function bindInput(win: Window, game: Game, toView: (page: Point) => Poin
     if (enabled()) pointer.press();
   });
   win.addEventListener('pointermove', (e) => {
-    if (e.isPrimary) move(e);
+    if (!e.isPrimary) return;
+    // A game that keeps the pointer's trail gets every position the browser merged into this event.
+    const merged = pointer.keepTrail ? (e.getCoalescedEvents?.() ?? []) : [];
+    for (const each of merged.length ? merged : [e]) move(each);
   });
   win.addEventListener('pointerup', (e) => {
     if (!counts(e)) return;

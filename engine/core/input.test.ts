@@ -26,3 +26,30 @@ describe('the pointer as one frame sees it', () => {
     expect(seen).toEqual(frames.map(([, frame]) => frame));
   });
 });
+
+describe('the pointer trail', () => {
+  const moves = (pointer: PointerInput, ...points: [number, number][]) => points.forEach(([x, y]) => pointer.moveTo(x, y));
+
+  it('gives each frame the positions since the last, in order, once, when a game keeps it', () => {
+    const pointer = new PointerInput();
+    pointer.keepTrail = true;
+    moves(pointer, [1, 2], [3, 4], [5, 6]);
+    pointer.beginFrame();
+    expect(pointer.trail).toEqual([{ x: 1, y: 2 }, { x: 3, y: 4 }, { x: 5, y: 6 }]);
+    expect([pointer.x, pointer.y]).toEqual([5, 6]);
+    // The next frame of a burst saw no move.
+    pointer.beginFrame();
+    expect(pointer.trail).toEqual([]);
+    moves(pointer, [7, 8]);
+    pointer.beginFrame();
+    expect(pointer.trail).toEqual([{ x: 7, y: 8 }]);
+  });
+
+  it('keeps nothing unless asked', () => {
+    const pointer = new PointerInput();
+    moves(pointer, [1, 2], [3, 4]);
+    pointer.beginFrame();
+    expect(pointer.trail).toEqual([]);
+    expect([pointer.x, pointer.y]).toEqual([3, 4]);
+  });
+});

@@ -14,10 +14,16 @@ export class PointerInput {
   pressed = false;
   released = false;
   cursorVisible = true;
+  /** Keep every position given between two frames in `trail`: off unless a game asks (a drawing wants each of them). */
+  keepTrail = false;
+  private pendingTrail: { x: number; y: number }[] = [];
+  /** Frame view: with `keepTrail`, the positions given since the last frame in order, the last one the current; else empty. */
+  trail: readonly { readonly x: number; readonly y: number }[] = [];
 
   moveTo(x: number, y: number): void {
     this.x = x;
     this.y = y;
+    if (this.keepTrail) this.pendingTrail.push({ x, y });
   }
 
   press(): void {
@@ -48,6 +54,8 @@ export class PointerInput {
     this.wasDown = this.down || this.released;
     this.pressedPending = false;
     this.releasedPending = false;
+    this.trail = this.pendingTrail;
+    this.pendingTrail = [];
   }
 
   /** Left button held during this frame's snapshot. */
