@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { startGame, type TestGame } from '../../../engine/testing/driver.js';
 import { game } from './game.js';
-import { BIN, PIECE_BUTTON_NAMES, PIECE_BUTTONS, PIECES, pieceButtonPlace } from './layout.js';
+import { BIN, CLEAR_DELAY, PIECE_BUTTON_NAMES, PIECE_BUTTONS, PIECES, pieceButtonPlace, VIEW } from './layout.js';
+import { meta } from './meta.js';
 
 type Game = TestGame<typeof game.project>;
 type Point = { x: number; y: number };
@@ -41,7 +42,7 @@ describe('strokes', () => {
       g.click('bouton_fonds').step().press({ x: 1000, y: 990 }).moveTo({ x: 1100, y: 1000 }).step().release().step();
     }, 0],
     ['with the models chooser shown a press on the board draws', (g) => {
-      g.click('bouton_modeles').step().press({ x: 1300, y: 990 }).moveTo({ x: 1400, y: 1000 }).step();
+      g.click('bouton_modeles').step().press({ x: 1300, y: 1056 }).moveTo({ x: 1400, y: 1066 }).step();
     }, 1],
     ['a press on a model button does not draw', (g) => {
       g.click('bouton_modeles').step().press('bouton_modele', 3).moveTo({ x: 1400, y: 1000 }).step();
@@ -58,7 +59,7 @@ describe('strokes', () => {
       g.press('sp_poubelle').moveTo({ x: 1500, y: 800 }).step();
     }, 0],
     ['a press between the tool bar buttons starts a stroke', (g) => {
-      g.press({ x: 80, y: 1060 }).moveTo({ x: 400, y: 1000 }).step();
+      g.press({ x: 12, y: 600 }).moveTo({ x: 400, y: 1000 }).step();
     }, 1],
     ['the hand tool leaves no ink', (g) => {
       g.click('main_blanc').step().press({ x: 400, y: 400 }).moveTo({ x: 500, y: 500 }).step().release().step();
@@ -72,6 +73,18 @@ describe('strokes', () => {
     const before = ink(g).length;
     act(g);
     expect(ink(g).length - before).toBe(orders);
+  });
+
+  it('draws through every position the pointer took between two frames, as a slow page gives them', () => {
+    const g = start();
+    g.press({ x: 400, y: 400 }).moveTo({ x: 420, y: 400 }).step();
+    const before = ink(g).length;
+    const zigzag = [{ x: 500, y: 300 }, { x: 600, y: 500 }, { x: 700, y: 300 }, { x: 800, y: 500 }];
+    for (const p of zigzag) g.moveTo(p);
+    g.step(4);
+    const lines = ink(g).slice(before);
+    expect(lines.map((l) => (l.op === 'line' ? [l.x2, l.y2] : l.op))).toEqual(zigzag.map((p) => [p.x, p.y]));
+    expect(lines[0]).toMatchObject({ x1: 420, y1: 400 });
   });
 
   it('draws no ink on the press frame and ink on the release frame, and dernier_point follows the pointer over the tool bar', () => {
@@ -167,7 +180,7 @@ describe('pieces', () => {
 
   it('a press on the models panel between its buttons draws nothing', () => {
     const g = start();
-    g.click('bouton_modeles').press({ x: 240, y: 120 }).moveTo({ x: 400, y: 140 }).step().release();
+    g.click('bouton_modeles').press({ x: 200, y: 180 }).moveTo({ x: 400, y: 200 }).step().release();
     expect(ink(g)).toHaveLength(0);
   });
 
@@ -183,6 +196,31 @@ describe('pieces', () => {
   });
 });
 
+describe('what a child can reach', () => {
+  /** Page pixels a view pixel takes on a 1280 × 800 window, the view fitted to its width. */
+  const PAGE = 1280 / VIEW[0];
+  type Box = { x: number; y: number; width: number; height: number };
+  const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  it('gives every tool a target of 64 page px or more, none over another, the clear button standing apart', () => {
+    const g = start();
+    const tools = g.instances('boutons_barre');
+    for (const t of tools) expect(Math.min(t.width, t.height) * PAGE, t.object).toBeGreaterThanOrEqual(64);
+    for (const a of tools) for (const b of tools) if (a !== b) expect(overlap(a, b), `${a.object} ${b.object}`).toBe(false);
+    const clear = g.instance('bouton_recommencer');
+    const gap = (a: Box, b: Box) => Math.max(b.x - (a.x + a.width), a.x - (b.x + b.width), b.y - (a.y + a.height), a.y - (b.y + b.height));
+    for (const t of tools) if (t !== clear) expect(gap(t, clear), t.object).toBeGreaterThanOrEqual(clear.width);
+  });
+
+  it('makes the blocks large enough to take, in the proportions of base-ten blocks', () => {
+    const [unit, ten, hundred] = [PIECES.sp_unite, PIECES.sp_dizaine, PIECES.sp_centaine];
+    expect(unit[0] * PAGE).toBeGreaterThanOrEqual(40);
+    expect([ten[0] / unit[0], ten[1] / unit[1], hundred[0] / unit[0], hundred[1] / unit[1]]).toEqual([1, 10, 10, 10]);
+    const g = takePiece(start(), 'sp_bouton_unite', AWAY).release().step();
+    expect([g.instance('sp_unite').width, g.instance('sp_unite').height]).toEqual([...unit]);
+  });
+});
+
 describe('the board', () => {
   it('clear empties the strokes and the pieces, the background and the model stay', () => {
     const g = start();
@@ -190,9 +228,30 @@ describe('the board', () => {
     g.click('bouton_modeles').step().click(centre(g, 'bouton_modele', 12)).step();
     g.press({ x: 400, y: 500 }).moveTo({ x: 600, y: 500 }).step().release().step();
     takePiece(g, 'sp_bouton_dizaine', AWAY).release().step();
-    g.click('bouton_recommencer').step();
+    g.click('bouton_recommencer').step().click('bouton_recommencer').step();
     expect([ink(g).length, g.instances('dessiner').length, g.instances('pieces').length]).toEqual([0, 1, 0]);
     expect([g.instance('sp_fond').animation, g.instance('sp_modele').visible, g.instance('sp_modele').animation]).toEqual([4, true, 12]);
+  });
+
+  it.each<[string, (g: Game) => void, boolean]>([
+    ['one tap only asks, the button turned red', (g) => g.click('bouton_recommencer').step(), false],
+    ['a second tap within the delay clears', (g) => g.click('bouton_recommencer').step(CLEAR_DELAY / 2).click('bouton_recommencer').step(), true],
+    ['a second tap after the delay asks again', (g) => g.click('bouton_recommencer').step(CLEAR_DELAY + 1).click('bouton_recommencer').step(), false],
+    ['a press held on it asks once, not twice', (g) => g.press('bouton_recommencer').step(30).release('bouton_recommencer').step(), false],
+  ])('clearing: %s', (_, act, cleared) => {
+    const g = start();
+    g.press({ x: 400, y: 500 }).moveTo({ x: 600, y: 500 }).step().release().step();
+    takePiece(g, 'sp_bouton_unite', AWAY).release().step();
+    act(g);
+    expect([ink(g).length === 0, g.instances('pieces').length === 0]).toEqual([cleared, cleared]);
+    expect(g.instance('bouton_recommencer').animation).toBe(cleared ? 0 : 1);
+    g.step(CLEAR_DELAY);
+    expect(g.instance('bouton_recommencer').animation).toBe(0);
+  });
+
+  it('writes the game\'s title on the board, away from the tools', () => {
+    const g = start();
+    expect(g.instance('titre')).toMatchObject({ text: meta.title, visible: true });
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { defineScene, type EventContext } from '../../../engine/core/index.js';
 import {
-  BACKGROUNDS, COLOURS, ERASER_WIDTHS, ERASERS, PEN_WIDTHS, PENS, PIECE_BUTTON_NAMES, PIECE_BUTTONS, PIECES, SWATCHES, TOOL_ROWS,
+  BACKGROUNDS, CLEAR_DELAY, COLOURS, ERASER_WIDTHS, ERASERS, PEN_WIDTHS, PENS, PIECE_BUTTON_NAMES, PIECE_BUTTONS, PIECES, SWATCHES, TOOL_ROWS,
   TOOLBAR_EDGE, type Swatch,
 } from './layout.js';
 import { project } from './project.js';
@@ -36,19 +36,32 @@ function showChoices(c: Ctx): void {
   });
 }
 
-/** One frame of a stroke, from the last point to the pointer: a dot where it starts, then round-ended bands; nothing while the pointer stands still. */
+/**
+ * One frame of a stroke, from the last point through every position the pointer took since the last frame: a dot
+ * where it starts, then round-ended bands; nothing while the pointer stands still. At a low frame rate a scribble
+ * keeps its turns instead of becoming long straight bands.
+ */
 function extendStroke(c: Ctx): void {
-  const [x1, y1, x2, y2] = [c.sv('dernier_point.X').num, c.sv('dernier_point.Y').num, c.pointerX(), c.pointerY()];
-  const still = x1 === x2 && y1 === y2;
+  const base = c.scene.layer('');
+  const trail = c.game.pointer.trail.map((p) => ({ x: base?.toSceneX(p.x) ?? p.x, y: base?.toSceneY(p.y) ?? p.y }));
+  const points = [{ x: c.sv('dernier_point.X').num, y: c.sv('dernier_point.Y').num }, ...(trail.length ? trail : [{ x: c.pointerX(), y: c.pointerY() }])];
+  const last = points[points.length - 1]!;
+  const still = points.every((p) => p.x === last.x && p.y === last.y);
   if (still && c.sv('trait_pose').bool) return;
   c.sv('trait_pose').set(true);
   const erasing = c.sv('outil').str === 'gomme';
   const width = erasing ? ERASER_WIDTHS[c.sv('gomme').num - 1]! : PEN_WIDTHS[c.sv('taille').num - 1]!;
   const color = COLOURS[c.sv('couleur').str as Swatch] ?? COLOURS.couleur_noir;
   c.each('dessiner', (d) => {
-    if (erasing) d.drawing.push({ op: 'erase', x1, y1, x2, y2, width });
-    else if (still) d.drawing.push({ op: 'circle', x: x2, y: y2, radius: width / 2, fill: color });
-    else d.drawing.push({ op: 'line', x1, y1, x2, y2, width, color });
+    if (still) {
+      d.drawing.push(erasing ? { op: 'erase', x1: last.x, y1: last.y, x2: last.x, y2: last.y, width } : { op: 'circle', x: last.x, y: last.y, radius: width / 2, fill: color });
+      return;
+    }
+    points.slice(1).forEach((b, k) => {
+      const a = points[k]!;
+      if (a.x === b.x && a.y === b.y) return;
+      d.drawing.push(erasing ? { op: 'erase', x1: a.x, y1: a.y, x2: b.x, y2: b.y, width } : { op: 'line', x1: a.x, y1: a.y, x2: b.x, y2: b.y, width, color });
+    });
   });
 }
 
@@ -62,6 +75,7 @@ export const ardoise = defineScene(project, 'ardoise', (e) => {
   // 1. First frame, the tool bar's sound and its choices.
   e.when(e.sceneStart()).then((c) => {
     for (const sound of SOUNDS) c.audio.preload(sound);
+    c.game.pointer.keepTrail = true;
     c.play(1, 'audio/audio_vide.mp3', VOLUME);
     showChoices(c);
     showModelBand(c);
@@ -111,12 +125,18 @@ export const ardoise = defineScene(project, 'ardoise', (e) => {
   });
   e.when(e.pointerReleased()).then((c) => c.sv('trace_en_cours').set(false));
 
-  // 5. Clear: the strokes and the pieces; the background and the model stay.
+  // 5. Clear: the strokes and the pieces; the background and the model stay. A first tap only asks (the button turns
+  // red), so that a stray tap loses nothing; a second one before the delay runs out clears.
+  const asked = (c: Ctx) => c.sv('effacement_demande');
+  const ask = (c: Ctx, frames: number) => (asked(c).set(frames), c.setAnimation('bouton_recommencer', frames > 0 ? 1 : 0));
   e.when(e.clicked('bouton_recommencer'), e.once()).then((c) => {
+    if (asked(c).num === 0) return ask(c, CLEAR_DELAY);
+    ask(c, 0);
     c.delete('dessiner');
     c.create('dessiner', 0, 0, 'ecriture');
     c.delete('pieces');
   });
+  e.when(e.test((c) => asked(c).num > 0)).then((c) => ask(c, asked(c).num - 1));
 
   // 6. The background chooser.
   e.when(e.clicked('bouton_fonds'), e.once()).then((c) => c.showLayer('choix_fond'));

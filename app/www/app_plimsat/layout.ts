@@ -12,12 +12,13 @@ export interface Box {
   readonly height: number;
 }
 
-/** The tool bar's targets: two columns of 72 px squares. */
-export const TOOL = 72;
-const COLUMN_X = [6, 82] as const;
-const ROW_STEP = 80;
-const ROW_Y0 = 10;
-export const toolPlace = (column: 0 | 1, row: number) => ({ x: COLUMN_X[column], y: ROW_Y0 + row * ROW_STEP });
+/** The tool bar's targets, 100 px squares (about 67 px on a 1280 px wide window): one column in the band, the colours in a row along the board's top. */
+export const TOOL = 100;
+const COLUMN_X = 30;
+const ROW_STEP = 106;
+const ROW_Y0 = 12;
+export const toolPlace = (row: number) => ({ x: COLUMN_X, y: ROW_Y0 + row * ROW_STEP });
+export const swatchPlace = (k: number) => ({ x: 184 + k * (TOOL + 6), y: 12 });
 
 /** The swatches as red;green;blue, in tool-bar order, two a row. */
 export const COLOURS = {
@@ -39,29 +40,36 @@ export const COLOURS = {
 export type Swatch = keyof typeof COLOURS;
 export const SWATCHES = Object.keys(COLOURS) as Swatch[];
 
-/** Pen widths and eraser widths, in px, for sizes 1 to 3. */
+/** Pen widths and eraser widths, in px, for sizes 1 to 3: each twice the one before. */
 export const PEN_WIDTHS = [6, 12, 24] as const;
 export const ERASER_WIDTHS = [24, 48, 96] as const;
 export const PENS = ['taille_1', 'taille_2', 'taille_3'] as const;
 export const ERASERS = ['gomme_1', 'gomme_2', 'gomme_3'] as const;
 
 export const TOOL_ROWS = {
-  crayon: toolPlace(0, 0),
-  main_blanc: toolPlace(1, 0),
-  ...Object.fromEntries(PENS.map((p, k) => [p, toolPlace(0, 1 + k)])),
-  ...Object.fromEntries(ERASERS.map((g, k) => [g, toolPlace(1, 1 + k)])),
-  ...Object.fromEntries(SWATCHES.map((s, k) => [s, toolPlace((k % 2) as 0 | 1, 4 + Math.floor(k / 2))])),
-  bouton_recommencer: toolPlace(0, 11),
-  bouton_fonds: toolPlace(1, 11),
-  bouton_modeles: toolPlace(0, 12),
+  crayon: toolPlace(0),
+  main_blanc: toolPlace(1),
+  ...Object.fromEntries(PENS.map((p, k) => [p, toolPlace(2 + k)])),
+  ...Object.fromEntries(ERASERS.map((g, k) => [g, toolPlace(5 + k)])),
+  bouton_fonds: toolPlace(8),
+  bouton_modeles: toolPlace(9),
+  ...Object.fromEntries(SWATCHES.map((s, k) => [s, swatchPlace(k)])),
 } as Record<string, { x: number; y: number }>;
 
-/** The pieces, at the sizes of real base-ten blocks (the thousand drawn as a cube seen from above and the side). */
+/** The clear button stands alone in the board's top right corner, away from the tools: a first tap asks, a second within the delay clears. */
+export const CLEAR: Box = { x: VIEW[0] - 16 - 112, y: 12, width: 112, height: 112 };
+export const CLEAR_DELAY = 180;
+
+/** The game's title, at the foot of the board between the piece buttons and the bin. */
+export const TITLE: Box = { x: 1160, y: 990, width: 560, height: 72 };
+
+/** The pieces, in the proportions of base-ten blocks, a unit 64 px (about 43 px on a 1280 px wide window; the thousand drawn as a cube seen from above and the side). */
+export const UNIT = 64;
 export const PIECES = {
-  sp_unite: [32, 32],
-  sp_dizaine: [32, 320],
-  sp_centaine: [320, 320],
-  sp_millier: [400, 400],
+  sp_unite: [UNIT, UNIT],
+  sp_dizaine: [UNIT, 10 * UNIT],
+  sp_centaine: [10 * UNIT, 10 * UNIT],
+  sp_millier: [12.5 * UNIT, 12.5 * UNIT],
   sp_jeton_1: [96, 96],
   sp_jeton_2: [96, 96],
   sp_jeton_3: [96, 96],
@@ -97,7 +105,7 @@ export const BACKGROUNDS = [
 export type Background = (typeof BACKGROUNDS)[number];
 
 /** The background chooser: a panel over the board, six small pictures a row, and its back button. */
-export const BACKGROUND_PANEL: Box = { x: 200, y: 80, width: 1680, height: 840 };
+export const BACKGROUND_PANEL: Box = { x: 200, y: 124, width: 1680, height: 840 };
 export const MINI = [240, 135] as const;
 export const miniPlace = (k: number) => ({
   x: BACKGROUND_PANEL.x + 40 + (k % 6) * (MINI[0] + 32),
@@ -114,9 +122,11 @@ export const MODELS = [
 ] as const;
 export const modelFile = (m: string) => (m >= 'A' && m <= 'Z' ? `${m.toLowerCase()}_maj` : m);
 
-export const MODEL_PANEL: Box = { x: 200, y: 80, width: 1680, height: 860 };
-export const MODEL_BUTTON = 104;
-const modelCell = (row: number, column: number) => ({ x: MODEL_PANEL.x + 40 + column * (MODEL_BUTTON + 16), y: MODEL_PANEL.y + 136 + row * (MODEL_BUTTON + 16) });
+/** The choosers open below the row of colours, so that no colour lies under them. */
+export const MODEL_PANEL: Box = { x: 184, y: 124, width: 1720, height: 916 };
+export const MODEL_BUTTON = 120;
+const MODEL_STEP = MODEL_BUTTON + 8;
+const modelCell = (row: number, column: number) => ({ x: MODEL_PANEL.x + 32 + column * MODEL_STEP, y: MODEL_PANEL.y + 128 + row * MODEL_STEP });
 /** The digits on the first row, then 13 letters a row: two rows of lower case, two of capitals. */
 export const modelButtonPlace = (k: number) => (k < 10 ? modelCell(0, k) : modelCell(1 + Math.floor((k - 10) / 13), (k - 10) % 13));
 /** The empty button ends the digits' row. */
@@ -124,9 +134,9 @@ export const EMPTY_MODEL = modelCell(0, 12);
 /** The papers of the model band, chosen under the models. */
 export const PAPERS = ['sp_mini_seyes_gros', 'sp_mini_seyes_couleurs', 'sp_mini_fond_blanc'] as const;
 export const PAPER_BUTTON = [192, 108] as const;
-export const paperPlace = (k: number) => ({ x: MODEL_PANEL.x + 40 + k * (PAPER_BUTTON[0] + 32), y: MODEL_PANEL.y + 136 + 5 * (MODEL_BUTTON + 16) });
+export const paperPlace = (k: number) => ({ x: MODEL_PANEL.x + 32 + k * (PAPER_BUTTON[0] + 32), y: MODEL_PANEL.y + 128 + 5 * MODEL_STEP + 16 });
 
-/** The model band at the top of the board, below the site's way-back tab. */
-export const BAND: Box = { x: 680, y: 72, width: 720, height: 360 };
+/** The model band at the top of the board, below the row of colours. */
+export const BAND: Box = { x: 680, y: 140, width: 720, height: 360 };
 /** The band's ruling: a main line every 80 px, thin lines every 20 px; the writing's baseline on the third main line. */
 export const BAND_BASELINE = 240;

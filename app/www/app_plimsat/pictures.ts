@@ -2,12 +2,13 @@
 import { createRequire } from 'node:module';
 import {
   BACKGROUND_PANEL, BACKGROUNDS, BAND, BAND_BASELINE, BIN, BOARD, COLOURS, ERASER_WIDTHS, MINI, MODEL_BUTTON, MODEL_PANEL, MODELS,
-  PAPER_BUTTON, PEN_WIDTHS, PIECE_BUTTON, PIECES, SWATCHES, TOOL, modelFile, type Background,
+  CLEAR, PAPER_BUTTON, PIECE_BUTTON, PIECES, SWATCHES, TOOL, modelFile, type Background,
 } from './layout.js';
 import { buttonBody } from '../../../tools/pictures/buttons.js';
 import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
 import { readWoff } from '../../../tools/pictures/font-outline.js';
-import { BLUE, GOLD, INK, ORANGE, PURPLE, WHITE, type Tone } from '../../../tools/pictures/palette.js';
+import { BLUE, GOLD, INK, ORANGE, PURPLE, RED, WHITE, type Tone } from '../../../tools/pictures/palette.js';
+import { restart } from '../../../tools/pictures/icons.js';
 import { polar } from '../../../tools/pictures/shapes.js';
 import type { CountedThings } from '../../../tools/pictures/style.js';
 import { el, num, picture, type Picture } from '../../../tools/pictures/svg.js';
@@ -36,7 +37,26 @@ const tile = (size: number, ...body: string[]) => [
 // ---- the tool bar ----
 
 function swatch(name: (typeof SWATCHES)[number]): Picture {
-  return picture(`${name}.svg`, TOOL, TOOL, el('rect', { x: 6, y: 6, width: TOOL - 12, height: TOOL - 12, rx: 14, fill: rgb(COLOURS[name]), stroke: INK, 'stroke-width': 4 }));
+  return picture(`${name}.svg`, TOOL, TOOL, el('rect', { x: 7, y: 7, width: TOOL - 14, height: TOOL - 14, rx: 18, fill: rgb(COLOURS[name]), stroke: INK, 'stroke-width': 4 }));
+}
+
+/** A tool's drawing, made on a 72 px square, at the tool's size. */
+const icon = (body: string) => tile(TOOL, scaled(TOOL, body, 72));
+
+/** The pen sizes: dots that double from one size to the next, as the widths do, the largest nearly filling its square. */
+const PEN_DOTS = [8, 16, 32] as const;
+
+/** The clear button: the board's restart arrow; asking again, red, with a question mark. */
+function clearButtons(): Picture[] {
+  const { width: S } = CLEAR;
+  const ask = [
+    el('circle', { cx: 100, cy: 28, r: 22, fill: WHITE, stroke: INK, 'stroke-width': 4 }),
+    el('path', { d: textPath('?', { size: 36, x: 100, y: 28, anchor: 'middle', middle: true }), fill: RED.face }),
+  ].join('');
+  return [
+    picture('bouton_effacer.svg', S, S, scaled(S, buttonBody(ORANGE, restart()))),
+    picture('bouton_effacer_confirmer.svg', S, S, scaled(S, buttonBody(RED, restart() + ask))),
+  ];
 }
 
 const pencil = () => el('g', { transform: 'translate(36 36) rotate(-45)', 'stroke-linejoin': 'round' },
@@ -56,10 +76,11 @@ const eraser = (k: number) => {
 function toolPictures(): Picture[] {
   return [
     ...SWATCHES.map(swatch),
-    picture('crayon.svg', TOOL, TOOL, tile(TOOL, pencil())),
-    picture('main_blanc.svg', TOOL, TOOL, tile(TOOL, placeEmoji(flatEmoji('backhand-index-pointing-up-default'), 12, 10, 48))),
-    ...PEN_WIDTHS.map((w, k) => picture(`taille_${k + 1}.svg`, TOOL, TOOL, tile(TOOL, el('circle', { cx: 36, cy: 36, r: w / 2 + 2, fill: INK })))),
-    ...ERASER_WIDTHS.map((_, k) => picture(`gomme_${k + 1}.svg`, TOOL, TOOL, tile(TOOL, eraser(k)))),
+    picture('crayon.svg', TOOL, TOOL, icon(pencil())),
+    picture('main_blanc.svg', TOOL, TOOL, icon(placeEmoji(flatEmoji('backhand-index-pointing-up-default'), 12, 10, 48))),
+    ...PEN_DOTS.map((r, k) => picture(`taille_${k + 1}.svg`, TOOL, TOOL, tile(TOOL, el('circle', { cx: TOOL / 2, cy: TOOL / 2, r, fill: INK })))),
+    ...ERASER_WIDTHS.map((_, k) => picture(`gomme_${k + 1}.svg`, TOOL, TOOL, icon(eraser(k)))),
+    ...clearButtons(),
     picture('cadre_selection.svg', TOOL, TOOL, el('rect', { x: 2.5, y: 2.5, width: TOOL - 5, height: TOOL - 5, rx: 12, fill: 'none', stroke: GOLD.shade, 'stroke-width': 5 })),
     picture('barre_outils.svg', BOARD.x, H, el('rect', { width: BOARD.x, height: H, fill: '#dfe5f2' }), el('path', { d: `M${BOARD.x - 2} 0V${H}`, stroke: INK, 'stroke-width': 4 })),
     picture('bouton_fonds.svg', TOOL, TOOL, scaled(TOOL, buttonBody(BLUE as Tone, landscapeIcon()))),
@@ -81,7 +102,6 @@ function landscapeIcon(): string {
 const WOOD: Tone = { face: '#8fd3ff', shade: '#2f7fb8' };
 const cube = (x: number, y: number, s: number) => el('rect', { x, y, width: s, height: s, fill: WOOD.face, stroke: WOOD.shade, 'stroke-width': 2 });
 
-/** Drawn at twice its size, so that its edges stay as sharp as the other blocks'. */
 function unitBlock(): string {
   return el('g', { transform: 'scale(2)' }, cube(1, 1, 30), el('rect', { x: 1, y: 1, width: 30, height: 30, fill: 'none', stroke: INK, 'stroke-width': 2 }));
 }
@@ -122,13 +142,12 @@ const token = (tone: Tone, size: number) => {
   ].join('');
 };
 
+/** Each block drawn on its own box, a unit 32 px (the unit itself twice as large, so that its edges stay as sharp), shown at the pieces' size. */
+const DRAWN_AT = { unite: [64, 64], dizaine: [32, 320], centaine: [320, 320], millier: [400, 400] } as const;
+
 function piecePictures(): Picture[] {
-  const body: Record<string, string> = { unite: unitBlock(), dizaine: tenRod(), centaine: hundredFlat(), millier: thousandCube() };
-  const blocks = Object.entries(body).map(([name, svg]) => {
-    const [w, h] = PIECES[`sp_${name}` as 'sp_unite'];
-    const scale = name === 'unite' ? 2 : 1;
-    return picture(`${name}.svg`, w * scale, h * scale, svg);
-  });
+  const body: Record<keyof typeof DRAWN_AT, string> = { unite: unitBlock(), dizaine: tenRod(), centaine: hundredFlat(), millier: thousandCube() };
+  const blocks = (Object.keys(DRAWN_AT) as (keyof typeof DRAWN_AT)[]).map((name) => picture(`${name}.svg`, DRAWN_AT[name][0], DRAWN_AT[name][1], body[name]));
   const tokens = Object.entries(TOKEN_TONES).map(([name, tone]) => picture(`${name}.svg`, PIECES.sp_jeton_1[0], PIECES.sp_jeton_1[1], token(tone, PIECES.sp_jeton_1[0])));
   const S = PIECE_BUTTON;
   const byName = new Map([...blocks, ...tokens].map((p) => [p.file.replace('.svg', ''), p]));
@@ -341,7 +360,9 @@ function modelPictures(): Picture[] {
     const file = modelFile(m);
     const onBand = picture(`${file}_seyes.svg`, BAND.width, BAND.height, el('path', { d: bandPath(m, BAND.width / 2, BAND_BASELINE, BAND_STEP * 4), fill: '#1b3a8a' }));
     const S = MODEL_BUTTON;
-    const glyph = el('path', { d: buttonPath(m, S / 2, S * 0.08, S * 0.84), fill: INK });
+    // School cursive is a thin line: drawn over with an ink edge, so that it reads as boldly as the print letters.
+    const edge = isLower(m) ? { stroke: INK, 'stroke-width': 4.5, 'stroke-linejoin': 'round' } : {};
+    const glyph = el('path', { d: buttonPath(m, S / 2, S * 0.09, S * 0.82), fill: INK, ...edge });
     return [onBand, picture(`${file}_bouton.svg`, S, S, tile(S, glyph))];
   });
 }

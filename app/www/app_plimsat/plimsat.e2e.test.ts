@@ -67,11 +67,32 @@ describe('the drawing board in Chromium', () => {
       .toEqual([1, true, 10]);
     await page.screenshot({ path: resolve(OUTPUT, 'modele.png') });
 
+    // The first tap only asks; the second clears.
+    await clickOn(page, 'bouton_recommencer');
+    await waitFrames(page, 3);
+    const [kept] = await coloursAt(page, [{ x: 600, y: 600 }], 'effacer_confirmer.png');
+    expect([dark(kept!), (await instances(page, 'bouton_recommencer'))[0]!.animation]).toEqual([true, 1]);
     await clickOn(page, 'bouton_recommencer');
     await waitFrames(page, 3);
     expect(await instances(page, 'sp_dizaine')).toHaveLength(0);
     const [cleared] = await coloursAt(page, [{ x: 600, y: 600 }]);
     expect(dark(cleared!)).toBe(false);
+
+    // A slow page: the moves of a scribble all come before one frame runs, and the stroke still takes each turn.
+    await clickOn(page, 'crayon');
+    const zigzag = [{ x: 400, y: 600 }, { x: 500, y: 800 }, { x: 600, y: 600 }, { x: 700, y: 800 }, { x: 800, y: 600 }];
+    const start = await toPage(page, zigzag[0]!.x, zigzag[0]!.y);
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await waitFrames(page, 2);
+    for (const p of zigzag.slice(1)) {
+      const onPage = await toPage(page, p.x, p.y);
+      await page.mouse.move(onPage.x, onPage.y);
+    }
+    await waitFrames(page, 1);
+    await page.mouse.up();
+    await waitFrames(page, 2);
+    expect((await coloursAt(page, zigzag.slice(1, 4), 'gribouillis.png')).map(dark)).toEqual([true, true, true]);
 
     await clickOn(page, 'crayon');
     const render = () => read(page, (a) => a.stats().render.median);

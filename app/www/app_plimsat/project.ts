@@ -1,8 +1,9 @@
 import recordings from './recordings.json';
 import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
-import { button, KIT, sprite, still } from '../common/project-kit.js';
+import { button, KIT, sprite, still, text } from '../common/project-kit.js';
+import { meta } from './meta.js';
 import {
-  BACK, BACKGROUND_PANEL, BACKGROUNDS, BAND, BIN, BOARD, EMPTY_MODEL, ERASERS, MINI, MODEL_BUTTON, MODEL_PANEL, MODELS, PAPER_BUTTON,
+  BACK, BACKGROUND_PANEL, CLEAR, TITLE, BACKGROUNDS, BAND, BIN, BOARD, EMPTY_MODEL, ERASERS, MINI, MODEL_BUTTON, MODEL_PANEL, MODELS, PAPER_BUTTON,
   PAPERS, PENS, PIECE_BUTTON, PIECE_BUTTON_NAMES, PIECE_NAMES, PIECES, SWATCHES, TOOL, TOOL_ROWS, VIEW, backPlace, miniPlace,
   modelButtonPlace, modelFile, paperPlace, pieceButtonPlace, type Box,
 } from './layout.js';
@@ -21,7 +22,8 @@ const at = (box: Box) => ({ x: box.x, y: box.y });
 
 const toolBar: InstanceDecl[] = [
   { object: 'barre_outils', x: 0, y: 0, layer: 'outils', z: 0 },
-  ...[...TOOLS, 'bouton_recommencer', 'bouton_fonds', 'bouton_modeles'].map((t) => ({ object: t, ...TOOL_ROWS[t]!, layer: 'outils', z: 1 })),
+  ...[...TOOLS, 'bouton_fonds', 'bouton_modeles'].map((t) => ({ object: t, ...TOOL_ROWS[t]!, layer: 'outils', z: 1 })),
+  { object: 'bouton_recommencer', ...at(CLEAR), layer: 'outils', z: 1 },
   ...[0, 1, 2].map(() => ({ object: 'cadre_selection', ...TOOL_ROWS.crayon!, layer: 'outils', z: 2 })),
   ...PIECE_BUTTON_NAMES.map((b, k) => ({ object: b, ...at(pieceButtonPlace(k)), layer: 'outils', z: 1 })),
 ];
@@ -41,6 +43,7 @@ const modelChooser: InstanceDecl[] = [
 export const project = defineProject({
   name: 'app_plimsat',
   size: VIEW,
+  fonts: ['Andika'],
   objects: {
     sp_fond: sprite([BOARD.width, BOARD.height], ...BACKGROUNDS.map((b) => still(b, [`${b}.svg`]))),
     sp_fond_seyes_gros: bandPaper('bande_seyes.svg'),
@@ -51,7 +54,9 @@ export const project = defineProject({
     barre_outils: sprite([BOARD.x, VIEW[1]], still('barre', ['barre_outils.svg'])),
     ...toolObjects,
     cadre_selection: sprite([TOOL, TOOL], still('cadre', ['cadre_selection.svg'])),
-    bouton_recommencer: button(`${KIT}bouton_recommencer.svg`, TOOL),
+    // Animation 1 asks to tap again to clear.
+    bouton_recommencer: sprite([CLEAR.width, CLEAR.height], still('effacer', ['bouton_effacer.svg']), still('confirmer', ['bouton_effacer_confirmer.svg'])),
+    titre: text([TITLE.width, TITLE.height], 52, { color: '31;42;68' }),
     bouton_fonds: tool('bouton_fonds.svg'),
     bouton_modeles: tool('bouton_modeles.svg'),
     ...pieceButtonObjects,
@@ -81,6 +86,7 @@ export const project = defineProject({
       layers: [{ name: '' }, { name: 'ecriture' }, { name: 'pieces' }, { name: 'outils' }, { name: 'choix_fond', visible: false }, { name: 'choix_lettres', visible: false }],
       instances: [
         { object: 'sp_fond', x: BOARD.x, y: BOARD.y, z: 0 },
+        { object: 'titre', ...at(TITLE), z: 3, text: meta.title },
         ...(['sp_fond_bande_blanc', 'sp_fond_seyes_gros', 'sp_fond_seyes_couleurs'] as const).map((p) => ({ object: p, ...at(BAND), z: 1, visible: false })),
         { object: 'sp_modele', ...at(BAND), z: 2, visible: false },
         { object: 'dessiner', x: 0, y: 0, layer: 'ecriture' },
@@ -99,6 +105,8 @@ export const project = defineProject({
         gomme: 2,
         couleur: 'couleur_noir',
         papier: 1,
+        // Frames left to confirm the clear after a first tap; 0 while not asked.
+        effacement_demande: 0,
       },
     },
   ],
