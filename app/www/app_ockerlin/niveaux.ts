@@ -1,5 +1,4 @@
 // The eleven levels, from easy to hard: small forward jumps on a written line first, then backward, both ways, without the bracket, and on numbers past a thousand.
-import { MINUS } from '../common/keypad.js';
 import { UNITS } from './layout.js';
 
 export type Signs = 'forward' | 'backward' | 'both';
@@ -50,6 +49,8 @@ export const LEVELS: readonly Level[] = [
 export const ROWS = ['En avant', 'En arrière', 'Dans les deux sens', 'Sans le trait vert', 'Autour de 1 000'] as const;
 
 export const QUESTIONS = 5;
+/** The printed minus sign, as the sign key shows it. */
+const MINUS = '\u2212';
 /** The best a level can score: 2 points for each of its questions. */
 export const LEVEL_MAX = 2 * QUESTIONS;
 

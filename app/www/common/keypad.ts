@@ -59,7 +59,7 @@ export interface SignKeyOptions<P extends ProjectDecl, S extends string> {
 }
 
 /** The minus sign as it is printed, wider than a hyphen. */
-export const MINUS = '\u2212';
+const MINUS = '\u2212';
 
 const SIGNS = [
   ['+', '0;117;255'],
