@@ -1,7 +1,8 @@
 // The answer scenes: the drawn mice run into the maze, the found ones come out; the child answers, then validates.
 import { followPath, onPath, pathArrived, type EventBuilder, type EventContext, type Instance, type ObjectName } from '../../../engine/core/index.js';
 import { rightWrongFeedback } from '../common/feedback.js';
-import { instructionReplay } from '../common/instruction-replay.js';
+import { instructionReplay, type Instruction } from '../common/instruction-replay.js';
+import { spokenChain, type SpokenChain } from '../common/spoken-chain.js';
 import { rightChoice, type Level } from './draw.js';
 import { BUTTON_SIZE, BUTTONS, dominoBeside, endSeat, FOUND_Y, MARK_GAP, OUT_GAP, RUN_GAP, RUN_SPEED, WENT_IN_Y } from './layout.js';
 import { buildMaze, dominoHelp, llama, maze, placeDomino, retrouve, showRow, tirage, type AnswerScene, type P } from './play.js';
@@ -16,7 +17,8 @@ export interface AnswerLevel {
   /** The scene variable of the chosen answer. */
   readonly chosen: (c: C) => ReturnType<C['sv']>;
   readonly right: (c: C) => number;
-  readonly question: 'audio/question_1.mp3' | 'audio/question_2.mp3';
+  /** The question, then how to answer it, said in turn on channel 2. */
+  readonly question: Instruction<P>;
   readonly back: 'jeu_1a' | 'jeu_2a';
 }
 
@@ -26,7 +28,7 @@ export const LEVEL_1: AnswerLevel = {
   buttons: [{ object: 'bouton_oui', answer: 1 }, { object: 'bouton_non', answer: 0 }],
   chosen: (c) => (c as EventContext<P, 'jeu_1b'>).sv('reponse'),
   right: (c) => (tirage(c) === retrouve(c) ? 1 : 0),
-  question: 'audio/question_1.mp3',
+  question: ['audio/question_1.mp3', 'audio/reponse_1.mp3'],
   back: 'jeu_1a',
 };
 
@@ -36,7 +38,7 @@ export const LEVEL_2: AnswerLevel = {
   buttons: [{ object: 'bouton_plus', answer: 1 }, { object: 'bouton_egal', answer: 2 }, { object: 'bouton_moins', answer: 3 }],
   chosen: (c) => (c as EventContext<P, 'jeu_2b'>).sv('choix'),
   right: (c) => rightChoice({ tirage: tirage(c), retrouve: retrouve(c) }),
-  question: 'audio/question_2.mp3',
+  question: ['audio/question_2.mp3', 'audio/reponse_2.mp3'],
   back: 'jeu_2a',
 };
 
@@ -59,14 +61,14 @@ function leavingOrder(mice: readonly Instance[], key: (seatX: number) => number)
 /** One mouse sets off every few frames, in its row's order. */
 const setsOff = (c: C, count: number, gap: number) => sv(c, 'horloge').num % gap === 1 && sv(c, 'suivante').num <= count;
 
-function reveal(c: C, o: AnswerLevel): void {
+function reveal(c: C, o: AnswerLevel, say: SpokenChain<P, AnswerScene>): void {
   etape(c).set(2);
   showRow(c, 'souris_11', tirage(c));
   placeDomino(c, dominoBeside(tirage(c), WENT_IN_Y), tirage(c));
   placeDomino(c, dominoBeside(retrouve(c), FOUND_Y), retrouve(c));
   for (const b of o.buttons) c.show(b.object);
   c.create('bouton_aide', BUTTONS.bouton_aide.x, BUTTONS.bouton_aide.y, '', { z: 6 });
-  c.play(2, o.question);
+  say.restart(c, typeof o.question === 'string' ? [o.question] : o.question);
 }
 
 /** The right/wrong mark, just left of the answer chosen. */
@@ -81,6 +83,8 @@ function markBeside(c: C, o: AnswerLevel): void {
 }
 
 export function answerScene(e: EventBuilder<P, AnswerScene>, o: AnswerLevel): void {
+  // First, so that each line starts before a later event finds channel 2 silent.
+  const say = spokenChain(e, { channel: 2 });
   e.when(e.sceneStart()).then((c) => {
     buildMaze(c);
     showRow(c, 'souris_', tirage(c));
@@ -126,9 +130,9 @@ export function answerScene(e: EventBuilder<P, AnswerScene>, o: AnswerLevel): vo
     sv(c, 'suivante').add(1);
   });
   e.when(e.test((c) => etape(c).num === 1 && sv(c, 'suivante').num > retrouve(c) && c.instances('sourisb_').every((m) => !m.visible || pathArrived(m)))).then((c) =>
-    reveal(c, o),
+    reveal(c, o, say),
   );
-  instructionReplay(e, 'bouton_aide', o.question, { channel: 2 });
+  instructionReplay(e, 'bouton_aide', o.question, { channel: 2, say });
 
   // A choice, while the question stands and until it is solved; it shows the validate button again after a wrong answer.
   for (const b of o.buttons) {

@@ -103,6 +103,14 @@ describe('the run of the mice', () => {
     expect(g.played(2)).toEqual(['audio/question_1.mp3']);
     g.click('bouton_aide');
     expect(g.played(2)).toHaveLength(1);
+    // How to answer follows the question once it is said, and the help button says both again.
+    const asked = ['audio/question_1.mp3', 'audio/reponse_1.mp3'];
+    g.stepUntil((x) => x.played(2).length === 2, g.framesOf(asked[0]!) + 2);
+    expect(g.plays(2).map((p) => p.name)).toEqual(asked);
+    expect(g.plays(2)[1]!.frame - g.plays(2)[0]!.frame).toBeGreaterThanOrEqual(g.framesOf(asked[0]!) - 1);
+    g.step(g.framesOf(asked[1]!) + 1).click('bouton_aide');
+    g.step(g.framesOf(asked[0]!) + 2);
+    expect(g.played(2)).toEqual([...asked, ...asked]);
   });
 });
 
