@@ -3,6 +3,7 @@ import { MemoryBackend } from '../../../engine/core/index.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { game as horvale } from './game.js';
 import { CHOICE, ERASER, NOTE_PITCH, NOTES_ON_STAFF, VIEW } from './layout.js';
+import { INSTRUCTIONS } from './question.js';
 
 type P = typeof horvale.project;
 type Game = TestGame<P>;
@@ -99,6 +100,25 @@ describe('the series draw', () => {
     expect(g.instance('score1').animation).toBe(0);
     expect(g.instance('score2').animation).toBe(4);
     expect(g.variableData('reglages_jeu')).toEqual({ nb_coups_mini: 2, nb_coups_maxi: 8, score1: 0, score2: 4 });
+  });
+});
+
+describe('the instruction', () => {
+  it.each([1, 2] as const)('mode %i: its two short lines said in turn on the first question of a series, none on the next', (mode) => {
+    const g = series(start({ variables: range(3, 7) }), mode);
+    const lines: readonly string[] = INSTRUCTIONS[`jeu${mode}`];
+    g.stepUntil((x) => x.played(1).includes(lines[1]!) && !x.game.audio.isPlaying(1), 900);
+    const said = g.plays(1).filter((p) => lines.includes(p.name));
+    expect(said.map((p) => p.name)).toEqual(lines);
+    expect(said[1]!.frame - said[0]!.frame).toBe(g.framesOf(lines[0]!));
+    lines.forEach((line) => expect(g.framesOf(line)).toBeLessThan(5 * 60));
+    expect(question(mode, 3, { nb_questions: 2 }).step(600).played(1).filter((p) => lines.includes(p))).toEqual([]);
+  });
+
+  it('a beat on the drum cuts the first line and drops the second', () => {
+    const g = series(start({ variables: range(3, 7) }), 1).step(30);
+    beat(g).step(600);
+    expect(g.played(1).filter((p) => p.startsWith('audio/consigne'))).toEqual(['audio/consigne1.mp3']);
   });
 });
 

@@ -18,7 +18,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     c.show('bulle_pensee');
     c.show('bulle_chiffre');
   });
-  instruction(e, 'audio/consigne1.mp3');
+  instruction(e, 'jeu1');
 
   buttonsOn(e, 'jeu1');
   listenButton(e);

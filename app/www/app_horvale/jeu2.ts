@@ -15,7 +15,7 @@ export const jeu2 = defineScene(project, 'jeu2', (e) => {
     startQuestion(c, 'score2');
     c.sv('tirage_local.boucle').set(1);
   });
-  instruction(e, 'audio/consigne2.mp3');
+  instruction(e, 'jeu2');
 
   // The scene's own draw, from 1 to the adult's largest number: it always holds that many values.
   const maxi = (c: EventContext<typeof project, 'jeu2'>) => c.gv('reglages_jeu.nb_coups_maxi').num;

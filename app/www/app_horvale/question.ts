@@ -1,6 +1,7 @@
 import type { EventBuilder, EventContext } from '../../../engine/core/index.js';
 import { endOfSeries } from '../common/end-of-series.js';
 import { progressWalker } from '../common/progress-walker.js';
+import { spokenChain } from '../common/spoken-chain.js';
 import { MARK, NOTE_PITCH, NOTE_START, TRACK } from './layout.js';
 import type { project } from './project.js';
 
@@ -38,9 +39,15 @@ export function startQuestion(c: Ctx, score: 'score1' | 'score2'): void {
   });
 }
 
-/** On a series' first question the instruction follows the first frame's silence. */
-export function instruction(e: E, recording: 'audio/consigne1.mp3' | 'audio/consigne2.mp3'): void {
-  e.when(e.test((c) => c.scene.frame === 1 && c.gv('nb_questions').num === 1)).then((c) => c.play(1, recording));
+export const INSTRUCTIONS = {
+  jeu1: ['audio/consigne1.mp3', 'audio/consigne1_suite.mp3'],
+  jeu2: ['audio/consigne2.mp3', 'audio/consigne2_suite.mp3'],
+} as const;
+
+/** On a series' first question the instruction's two lines follow the first frame's silence, in turn; a beat cuts them. */
+export function instruction(e: E, scene: Play): void {
+  const say = spokenChain(e);
+  e.when(e.test((c) => c.scene.frame === 1 && c.gv('nb_questions').num === 1)).then((c) => say.restart(c, INSTRUCTIONS[scene]));
 }
 
 /** The next question: of the same draw while some of it is left, else a new draw. */
