@@ -216,10 +216,15 @@ describe('level 4', () => {
 });
 
 describe('the worked examples', () => {
-  it('the demonstration puts three cheeses, validates, walks with its back hidden, and ends with both buttons', () => {
+  it('the demonstration says its two lines in turn, puts three cheeses, points at the button once both are said, validates, walks with its back hidden, and ends with both buttons', () => {
     const game = start();
     game.click('bouton_demo');
     expect(game.sceneName()).toBe('consigne');
+    game.stepUntil((g) => g.sceneVariable('etape_demo') === 5, 3000);
+    const lines = game.plays(1).slice(-2);
+    expect(lines.map((p) => p.name)).toEqual(['audio/consigne_demo.mp3', 'audio/consigne_demo2.mp3']);
+    expect(lines[1]!.frame - lines[0]!.frame).toBeGreaterThanOrEqual(game.framesOf(lines[0]!.name) - 1);
+    expect(game.game.audio.isPlaying(1)).toBe(false);
     game.stepUntil((g) => g.sceneVariable('phase') === 1, 3000);
     expect(game.instance('bouton_retour').visible).toBe(false);
     game.click('bouton_retour');

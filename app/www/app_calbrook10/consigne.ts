@@ -1,4 +1,5 @@
 import { defineScene } from '../../../engine/core/index.js';
+import { spokenChain } from '../common/spoken-chain.js';
 import { MOUSE_HOME, PLACES, WALK_FRAMES } from './layout.js';
 import { CHEESES, project } from './project.js';
 import { mouseWalk, startWalk, straightWalk } from './walk.js';
@@ -9,12 +10,14 @@ const POINTING = 45;
 
 /** The worked example: the game puts three cheeses on the plate, presses the button, and the mouse eats them. */
 export const consigne = defineScene(project, 'consigne', (e) => {
+  // First, so that the second line starts before step 4 finds the channel silent.
+  const say = spokenChain(e);
   e.when(e.sceneStart()).then((c) => {
     c.sv('but_marche').set(WALK_FRAMES);
     for (const name of CHEESES) c.each(name, (i) => (i.draggable = false));
   });
   e.when(e.sceneVar('etape_demo').is(0)).then((c) => {
-    c.play(1, 'audio/consigne_demo.mp3');
+    say.say(c, ['audio/consigne_demo.mp3', 'audio/consigne_demo2.mp3']);
     c.sv('etape_demo').set(1);
   });
   // Steps 1 to 3: one cheese each slides from the stock onto its place.
