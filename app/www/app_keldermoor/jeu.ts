@@ -1,5 +1,6 @@
 import { defineScene, isOnFloor, type EventBuilder, type EventContext, type RecordingName } from '../../../engine/core/index.js';
 import { instructionReplay } from '../common/instruction-replay.js';
+import { spokenChain } from '../common/spoken-chain.js';
 import { FAR_WORM_RISE, HEART_RISE, HELP, NEAR_WORM, SIGN } from './layout.js';
 import { project } from './project.js';
 import { keepPoints } from './records.js';
@@ -22,9 +23,10 @@ const free = (c: C) => c.gv('partie_libre').bool;
 const withRemainder = (c: C) => free(c) || c.gv('avec_reste').bool;
 const panel = (c: C) => ({ nb1: c.sv('planches.nb1').num, nb2: c.sv('planches.nb2').num, nb3: c.sv('planches.nb3').num });
 
-function recordingOfMode(c: C): RecordingName<P> {
-  if (free(c)) return 'audio/consigne_libre.mp3';
-  return c.gv('avec_reste').bool ? 'audio/consigne_reste.mp3' : 'audio/consigne.mp3';
+/** The mode's instruction; the question of the plain form, then how to answer it, said in turn. */
+function recordingOfMode(c: C): readonly RecordingName<P>[] {
+  if (free(c)) return ['audio/consigne_libre.mp3'];
+  return c.gv('avec_reste').bool ? ['audio/consigne_reste.mp3'] : ['audio/consigne.mp3', 'audio/consigne_choix.mp3'];
 }
 
 function showPanel(c: C): void {
@@ -94,6 +96,8 @@ function panelButtons(
 }
 
 export const jeu = defineScene(project, 'jeu', (e) => {
+  // First, so that each line starts before a later event finds the channel silent.
+  const say = spokenChain(e);
   // Start-up, in the order the turn needs: the mode's panel, the turn's distance, then the field.
   e.when(e.sceneStart()).then((c) => {
     const table = c.gv('table_choisie').num;
@@ -130,7 +134,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     showPanel(c);
     if (c.gv('consigne_a_dire').bool) {
       c.gv('consigne_a_dire').set(false);
-      c.play(1, recordingOfMode(c));
+      say.say(c, recordingOfMode(c));
     }
   });
 
@@ -252,5 +256,5 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   // Before the shared leave-and-save on the same click.
   e.when(e.clicked('bouton_retour'), e.once()).then(keepPoints);
 
-  instructionReplay(e, 'bouton_consigne', recordingOfMode);
+  instructionReplay(e, 'bouton_consigne', recordingOfMode, { say });
 });

@@ -221,6 +221,19 @@ describe('series, store and reset', () => {
     expect(g.variable('manche')).toBe(0);
   });
 
+  it('asks the plain form\'s question, then says how to answer once it is said, and the listen button says both again', () => {
+    const g = start();
+    g.click('table_x3').step(3);
+    const lines = ['audio/consigne.mp3', 'audio/consigne_choix.mp3'];
+    g.stepUntil((x) => x.played(1).includes(lines[1]!), g.framesOf(lines[0]!) + 10);
+    const plays = g.plays(1).filter((p) => lines.includes(p.name));
+    expect(plays.map((p) => p.name)).toEqual(lines);
+    expect(plays[1]!.frame - plays[0]!.frame).toBeGreaterThanOrEqual(g.framesOf(lines[0]!) - 1);
+    g.step(g.framesOf(lines[1]!) + 1).clearPlayed().click('bouton_consigne');
+    g.step(g.framesOf(lines[0]!) + 2);
+    expect(g.played(1)).toEqual(lines);
+  });
+
   it('says the instruction at the first turn of a series only', () => {
     const g = start();
     g.click('table_x5b').step(3);
