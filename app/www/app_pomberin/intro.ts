@@ -3,7 +3,7 @@ import { HINT_FRAMES, INTRO_PRESENTS, PRESENT, presentName } from './layout.js';
 import { project } from './project.js';
 
 /** The play scene's sounds, loaded ahead in this order. */
-const LOADED = ['audio/traineau-passe.mp3', 'audio/consigne.mp3', 'audio/vrai.mp3', 'audio/applaudissements.mp3'] as const;
+const LOADED = ['audio/traineau-passe.mp3', 'audio/consigne.mp3', 'audio/consigne2.mp3', 'audio/vrai.mp3', 'audio/applaudissements.mp3'] as const;
 
 export const intro = defineScene(project, 'intro', (e) => {
   e.when(e.sceneStart()).then((c) => {

@@ -1,6 +1,7 @@
 import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
 import { endOfSeries } from '../common/end-of-series.js';
 import { instructionReplay } from '../common/instruction-replay.js';
+import { spokenChain } from '../common/spoken-chain.js';
 import { BAR, collectedAt, FLAKE, GRID, JITTER, PRESENT, PRESENTS, presentName, SLED_SPEED, VIEW } from './layout.js';
 import { project } from './project.js';
 
@@ -34,7 +35,12 @@ function dealCells(c: Ctx): void {
   }
 }
 
+/** The instruction: how to steer, then what to do, said in turn. */
+const INSTRUCTION = ['audio/consigne.mp3', 'audio/consigne2.mp3'] as const;
+
 export const jeu = defineScene(project, 'jeu', (e) => {
+  // First, so that the second line starts on the frame the first ends.
+  const say = spokenChain(e, { channel: 3, volume: 50 });
   // 1. Set-up.
   e.when(e.sceneStart()).then((c) => {
     c.each('fond', (f) => (f.opacity = 200));
@@ -47,7 +53,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     c.play(2, 'audio/traineau-passe.mp3', 50);
     for (const n of PRESENTS) if (n > c.sv('present_limit').num) c.delete(presentName(n));
     dealCells(c);
-    if (c.gv('consigne_a_dire').num === 1) c.play(3, 'audio/consigne.mp3', 50);
+    if (c.gv('consigne_a_dire').num === 1) say.restart(c, INSTRUCTION);
     c.gv('consigne_a_dire').set(0);
   });
 
@@ -150,5 +156,5 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     b.animationPaused = false;
     b.setAnimation(0);
   }));
-  instructionReplay(e, 'consigne', 'audio/consigne.mp3', { restart: true, channel: 3, volume: 50 });
+  instructionReplay(e, 'consigne', INSTRUCTION, { restart: true, channel: 3, volume: 50, say });
 });

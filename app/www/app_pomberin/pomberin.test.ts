@@ -273,12 +273,18 @@ describe('jeu: collection in order', () => {
     expect([g.sceneVariable('next_present'), g.instance('carre_jaune').width, g.instance('viseur').visible]).toEqual([1, 0, false]);
   });
 
-  it('says the instruction on the first run after the title, and again at each press of its button', () => {
+  it('says the instruction\'s two lines in turn on the first run after the title, and again from the first at each press of its button', () => {
     const g = startGame(game, { scene: 'menu' }).step();
     g.tap('bouton_commencer').step(2);
     expect(g.played(3)).toEqual(['audio/consigne.mp3']);
     expect(g.plays(2).map((p) => [p.name, p.volume])).toEqual([['audio/traineau-passe.mp3', 50]]);
+    g.stepUntil((t) => t.played(3).length === 2, g.framesOf('audio/consigne.mp3') + 2);
+    const [first, second] = g.plays(3);
+    expect([second!.name, second!.volume]).toEqual(['audio/consigne2.mp3', 50]);
+    expect(second!.frame - first!.frame).toBeGreaterThanOrEqual(g.framesOf('audio/consigne.mp3') - 1);
     g.clearPlayed().tap('consigne').step().tap('consigne').step();
     expect(g.plays(3).map((p) => [p.name, p.volume])).toEqual([['audio/consigne.mp3', 50], ['audio/consigne.mp3', 50]]);
+    g.stepUntil((t) => t.played(3).length === 3, g.framesOf('audio/consigne.mp3') + 2);
+    expect(g.plays(3).map((p) => [p.name, p.volume])[2]).toEqual(['audio/consigne2.mp3', 50]);
   });
 });
