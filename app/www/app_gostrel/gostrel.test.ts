@@ -370,6 +370,20 @@ describe('a whole game', () => {
     expect([g.sceneName(), g.variable('niveau'), g.variable('nb_caisses'), g.variable('parametres.maxi')]).toEqual(['jeu', 2, 3, 3]);
   });
 
+  it('says the instruction\'s two lines in turn on the first game only, and both again at the listen button', () => {
+    const g = playing(1);
+    const lines = ['audio/consigne.mp3', 'audio/consigne2.mp3'];
+    g.stepUntil((x) => x.played(1).length === 2, g.framesOf(lines[0]!) + 2);
+    const [first, second] = g.plays(1);
+    expect([first!.name, second!.name]).toEqual(lines);
+    expect(second!.frame - first!.frame).toBeGreaterThanOrEqual(g.framesOf(lines[0]!) - 1);
+    g.step(g.framesOf(lines[1]!) + 1).clearPlayed().click('bouton_ecouter');
+    g.step(g.framesOf(lines[0]!) + 2);
+    expect(g.played(1)).toEqual(lines);
+    const again = startGame(game, { scene: 'jeu', variables: { niveau: 1, nb_caisses: 2, consigne_dite: 1 } }).step(2);
+    expect(again.played(1)).toEqual([]);
+  });
+
   it('a card leads to the play scene on the frame of its click', () => {
     const g = startGame(game).step();
     g.click('nb_pommes2');

@@ -2,6 +2,7 @@ import { defineScene, type EventContext, type Instance } from '../../../engine/c
 import { dropTarget } from '../common/drop-target.js';
 import { endOfSeries } from '../common/end-of-series.js';
 import { instructionReplay } from '../common/instruction-replay.js';
+import { spokenChain } from '../common/spoken-chain.js';
 import { showScore } from '../common/score-picture.js';
 import { driftClouds } from './clouds.js';
 import { APPLE, APPLE_GAP, APPLE_X, GRASS_LINE, SLOT_TOP, STAR, STAR_GOAL, slotX } from './layout.js';
@@ -106,7 +107,12 @@ function check(c: Ctx, k: Crate): void {
   if (c.gv('niveau').num > 2) c.sv('chute.boucle_penalite').set(1);
 }
 
+/** The instruction: where the apples go, then when to ring, said in turn. */
+const INSTRUCTION = ['audio/consigne.mp3', 'audio/consigne2.mp3'] as const;
+
 export const jeu = defineScene(project, 'jeu', (e) => {
+  // First, so that the second line starts on the frame the first ends.
+  const say = spokenChain(e);
   e.when(e.sceneStart()).then((c) => {
     if (c.gv('nb_caisses').num === 2) {
       c.delete('caisse_3');
@@ -120,7 +126,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     c.resetTimer('temps');
     if (c.gv('consigne_dite').num === 0) {
       c.gv('consigne_dite').set(1);
-      c.play(1, 'audio/consigne.mp3');
+      say.say(c, INSTRUCTION);
     }
   });
 
@@ -222,7 +228,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
 
   driftClouds(e);
   e.when(e.clicked('bouton_retour'), e.once()).then((c) => c.goTo('menu'));
-  instructionReplay(e, 'bouton_ecouter', 'audio/consigne.mp3');
+  instructionReplay(e, 'bouton_ecouter', INSTRUCTION, { say });
 
   e.always((c) => {
     CRATES.forEach((k) => c.setAnimation(ROWS[k].counter, inCrate(c, k).length));
