@@ -4,7 +4,7 @@ import { LEVEL_1, LEVEL_2, setOf, shownWord } from './bank.js';
 import { game } from './game.js';
 import { STEP, VALIDATE } from './layout.js';
 import { meta } from './meta.js';
-import { SERIES_END, STAGE, WRONG_RED } from './play.js';
+import { INSTRUCTIONS, SERIES_END, STAGE, WRONG_RED } from './play.js';
 import { PLAY_SCENES, SLOTS, WORDS, type PlayScene } from './project.js';
 
 type Game = ReturnType<typeof open>;
@@ -219,6 +219,27 @@ describe('a series', () => {
     expect(g.instance('lama').x).toBe(2 * STEP + 1);
     expect(g.instance('lama').animation).toBe(0);
     expect(g.instance('lama').flipX).toBe(true);
+  });
+});
+
+describe('the instruction', () => {
+  const lines = (scene: PlayScene): readonly string[] => INSTRUCTIONS[isLevel1(scene) ? 1 : 2];
+  const heard = (scene: PlayScene) => (x: Game) => x.played(1).includes(lines(scene).at(-1)!) && !x.game.audio.isPlaying(1);
+
+  it.each(PLAY_SCENES)('%s: on the first question, its short lines in turn once the set-up is done, and not again unless the listen button is pressed', (scene) => {
+    const g = setUp(open(scene)).stepUntil(heard(scene), 900);
+    const said = g.plays(1).filter((p) => lines(scene).includes(p.name));
+    expect(said.map((p) => p.name)).toEqual(lines(scene));
+    said.slice(1).forEach((p, k) => expect(p.frame - said[k]!.frame).toBe(g.framesOf(said[k]!.name)));
+    lines(scene).forEach((line) => expect(g.framesOf(line)).toBeLessThan(5 * 60));
+    expect(g.clearPlayed().step(600).played(1)).toEqual([]);
+    g.click('bouton_consigne').stepUntil(heard(scene), 900);
+    expect(g.played(1)).toEqual(lines(scene));
+  });
+
+  it.each(PLAY_SCENES)('%s: none on the next questions of the series', (scene) => {
+    const g = setUp(open(scene, 1, { [`compteurs.${scene.slice(4)}.parties`]: 1 })).step(600);
+    expect(g.played(1).filter((p) => lines(scene).includes(p))).toEqual([]);
   });
 });
 

@@ -5,6 +5,7 @@ import { rightWrongFeedback } from '../common/feedback.js';
 import { instructionReplay } from '../common/instruction-replay.js';
 import { progressWalker } from '../common/progress-walker.js';
 import { showScore } from '../common/score-picture.js';
+import { spokenChain } from '../common/spoken-chain.js';
 import { walkerEnd, walkerStart } from '../common/walker-rules.js';
 import { setOf, shownWord, type Script } from './bank.js';
 import { FONT_SIZE, STEP, TRACK_END, WORDS_2 } from './layout.js';
@@ -124,10 +125,14 @@ function dragAndValidate(e: E, l: Level): void {
   });
 }
 
+/** What each level says, line after line. */
+export const INSTRUCTIONS = { 1: ['audio/consigne1.mp3'], 2: ['audio/consigne2.mp3', 'audio/consigne2_suite.mp3'] } as const;
+
 /** One logic for the four play scenes, told by their names. */
 export function question<N extends PlayScene>(scene: N) {
   const l = levelOf(scene);
   return defineScene(project, scene, (e: E) => {
+    const say = spokenChain(e);
     e.when(e.sceneStart()).then((c) => {
       stage(c).set(STAGE.drawing);
       c.each('les_empreintes', (s) => (s.draggable = false));
@@ -147,11 +152,15 @@ export function question<N extends PlayScene>(scene: N) {
       c.each('les_mots', (i) => scriptLook(l, i));
     });
 
-    // The instruction, on the first question of a series, once the set-up opens the answering.
-    e.when(e.test((c) => stage(c).num === STAGE.answering && c.gv('compteurs').child(l.key).child('parties').num === 1), e.channelStopped(1), e.once()).then(
-      (c) => c.play(1, l.level === 1 ? 'audio/consigne1.mp3' : 'audio/consigne2.mp3'),
-    );
-    instructionReplay(e, 'bouton_consigne', l.level === 1 ? 'audio/consigne1.mp3' : 'audio/consigne2.mp3');
+    // The instruction, said once on the first question of a series, when the set-up opens the answering.
+    e.when(
+      e.test((c) => stage(c).num === STAGE.answering && c.gv('compteurs').child(l.key).child('parties').num === 1 && !c.sv('consigne_dite').bool),
+      e.channelStopped(1),
+    ).then((c) => {
+      c.sv('consigne_dite').set(true);
+      say.restart(c, INSTRUCTIONS[l.level]);
+    });
+    instructionReplay(e, 'bouton_consigne', INSTRUCTIONS[l.level], { say });
 
     distinctDraw(e, {
       into: (c) => c.sv('tirage_question'),

@@ -42,6 +42,7 @@ function playScene<N extends PlayScene>(name: N): SceneDecl & { name: N } {
   const level = name.endsWith('1') ? 1 : 2;
   const variables = {
     deroulement: { etape: 1 },
+    consigne_dite: false,
     validation: { reponse: '', etape: 0, tentatives: 0 },
     tirage_question: { etape: 0, '0': 0, '1': 0, '2': 0, '3': 0, '4': 0 },
   };
