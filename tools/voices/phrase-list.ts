@@ -1,7 +1,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { basename, join, relative } from 'node:path';
 import type { PhonemeReader } from './phonemes.js';
-import { spokenForm } from './pronunciation.js';
+import { spokenForm, sungForm } from './pronunciation.js';
 import { readRecordingTable, TABLE_FILE, type RecordingSource } from './table.js';
 import type { Language } from './voice-settings.js';
 
@@ -75,7 +75,7 @@ export async function phraseRows(site: string, folders: string[], readers: Reado
     }
     for (const file of files) {
       const source = table.recordings[file]!;
-      const spoken = 'say' in source ? spokenForm(readers[table.lang], source.say) : '';
+      const spoken = 'say' in source ? spokenForm(readers[table.lang], source.say) : 'song' in source ? sungForm(readers[table.lang], source.song) : '';
       rows.push({ game: relative(site, dir), file, text: describe(source), role: source.role, spoken, playedIn: users.get(file)!.sort() });
     }
   }

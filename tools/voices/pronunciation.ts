@@ -1,5 +1,6 @@
 import type { Role } from '../assets/roles.js';
 import type { PhonemeReader, SpokenWord } from './phonemes.js';
+import { silentPlaces, type Song } from './song.js';
 import type { RecordingTable } from './table.js';
 import type { Language } from './voice-settings.js';
 
@@ -94,9 +95,32 @@ export function pronunciationProblems(reader: PhonemeReader, language: Language,
 
 /** What the voice says wrong in a phrase table, as "file: problem". */
 export function tableProblems(readers: Readonly<Record<Language, PhonemeReader>>, table: RecordingTable): string[] {
-  return Object.entries(table.recordings).flatMap(([file, source]) =>
-    'say' in source ? pronunciationProblems(readers[table.lang], table.lang, source.say, source.role).map((p) => `${file}: ${p}`) : [],
-  );
+  const reader = readers[table.lang];
+  return Object.entries(table.recordings).flatMap(([file, source]) => {
+    const problems =
+      'say' in source
+        ? pronunciationProblems(reader, table.lang, source.say, source.role)
+        : 'song' in source
+          ? // A note may sing a letter's name.
+            sungWords(source.song).flatMap((word) => pronunciationProblems(reader, table.lang, word, 'letter'))
+          : [];
+    if (('say' in source || 'song' in source) && source.says !== undefined) {
+      const heard = 'say' in source ? spokenForm(reader, source.say) : sungForm(reader, source.song);
+      if (source.says !== heard) problems.push(`says [${heard}] where it must say [${source.says}]`);
+    }
+    return problems.map((p) => `${file}: ${p}`);
+  });
+}
+
+/** The words a song sings, its silent notes left out. */
+function sungWords(song: Song): string[] {
+  const silent = silentPlaces(song);
+  return song.notes.flatMap(([word], k) => (silent.has(k + 1) ? [] : [word]));
+}
+
+/** What a song sings, each note's word as the voice says it alone, as it is sung. */
+export function sungForm(reader: PhonemeReader, song: Song): string {
+  return sungWords(song).map((word) => spokenForm(reader, word)).join(' ');
 }
 
 /** The phrase in IPA as the voice says it: "‿" where a word is linked to the next, "|" where the voice stops. */

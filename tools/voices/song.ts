@@ -20,7 +20,8 @@ export interface Song {
   readonly silent?: number | readonly number[];
 }
 
-const silentPlaces = (song: Song): ReadonlySet<number> => new Set(song.silent === undefined ? [] : typeof song.silent === 'number' ? [song.silent] : song.silent);
+/** The places (from 1) of the notes left unsung. */
+export const silentPlaces = (song: Song): ReadonlySet<number> => new Set(song.silent === undefined ? [] : typeof song.silent === 'number' ? [song.silent] : song.silent);
 
 export const SONG_RATE = SPEECH_SAMPLE_RATE;
 if (MUSIC_RATE !== SONG_RATE) throw new Error('the piano and the voice must share one rate');

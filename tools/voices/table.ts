@@ -13,10 +13,10 @@ export const TABLE_FILE = 'recordings.json';
  * An effect played in a loop says `"loop": true`: it keeps its ends, and its file is whole cycles that join seamlessly.
  */
 export type RecordingSource =
-  | { say: string; role: Exclude<Role, 'silence' | 'music' | 'song'> }
+  | { say: string; role: Exclude<Role, 'silence' | 'music' | 'song'>; says?: string }
   | { effect: string; role: Exclude<Role, 'silence' | 'music' | 'song'>; loop?: true }
   | { music: string; role: 'music' }
-  | { song: Song; role: 'song' }
+  | { song: Song; role: 'song'; says?: string }
   | { silence: number; role: 'silence' };
 
 export interface RecordingTable {
@@ -26,7 +26,7 @@ export interface RecordingTable {
 
 const MAX_SILENCE = 10;
 const SHAPE =
-  'expected { "say": …, "role": … }, { "effect": …, "role": …, "loop"?: true }, { "music": …, "role": "music" }, { "song": …, "role": "song" } or { "silence": …, "role": "silence" }';
+  'expected { "say": …, "role": …, "says"?: … }, { "effect": …, "role": …, "loop"?: true }, { "music": …, "role": "music" }, { "song": …, "role": "song", "says"?: … } or { "silence": …, "role": "silence" }';
 
 function contentProblem(file: string, source: Record<string, unknown>): string | undefined {
   if ('say' in source) return typeof source.say === 'string' && source.say.trim() ? undefined : `${file}: no words to say`;
@@ -53,7 +53,10 @@ function sourceProblem(file: string, source: unknown): string | undefined {
   const kinds = ['say', 'effect', 'music', 'song', 'silence'].filter((k) => k in source);
   const loop = 'loop' in source ? 1 : 0;
   if (loop && (kinds[0] !== 'effect' || (source as { loop?: unknown }).loop !== true)) return `${file}: only an effect loops, with "loop": true`;
-  if (kinds.length !== 1 || Object.keys(source).length !== 2 + loop || !('role' in source)) return `${file}: ${SHAPE}`;
+  const says = 'says' in source ? 1 : 0;
+  if (says && (kinds[0] !== 'say' && kinds[0] !== 'song')) return `${file}: only words or a sung line say which phonemes they must be heard as`;
+  if (says && !(typeof (source as { says?: unknown }).says === 'string' && (source as { says: string }).says.trim())) return `${file}: "says" holds the phonemes the voice must say`;
+  if (kinds.length !== 1 || Object.keys(source).length !== 2 + loop + says || !('role' in source)) return `${file}: ${SHAPE}`;
   if (!isRole(source.role)) return `${file}: unknown role ${JSON.stringify(source.role)}; roles: ${Object.keys(ROLES).join(', ')}`;
   if ((kinds[0] === 'silence') !== (source.role === 'silence')) return `${file}: a silence, and only a silence, has the role "silence"`;
   if ((kinds[0] === 'music') !== (source.role === 'music')) return `${file}: a piece of music, and only a piece, has the role "music"`;

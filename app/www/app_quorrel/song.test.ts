@@ -17,6 +17,7 @@ describe('the song table', () => {
   it('sings one note a letter, each section under 8 s and the introduction within 2 s', () => {
     for (const s of SECTIONS) {
       expect(s.tune).toHaveLength(s.letters.length);
+      expect(s.heard).toHaveLength(s.letters.length);
       expect(tuneSeconds(s.tune)).toBeLessThan(8);
     }
     expect(tuneSeconds(INTRO)).toBeLessThanOrEqual(2);
