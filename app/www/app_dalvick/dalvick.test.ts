@@ -257,15 +257,15 @@ describe('a series', () => {
     // The welcome, still under way, gives way at once.
     expect(g.played()).toEqual(['audio/accueil.mp3', 'audio/consigne.mp3']);
     g.stepUntil((x) => x.played().includes('audio/differences_2.mp3'), 1200);
-    expect(g.played().slice(-2)).toEqual(['audio/consigne.mp3', 'audio/differences_2.mp3']);
+    expect(g.played().slice(-3)).toEqual(['audio/consigne.mp3', 'audio/consigne_suite.mp3', 'audio/differences_2.mp3']);
     play(g, ['droite', 'trouve', 'valide']);
     g.step(120).clearPlayed();
     g.click('bouton_rejouer').step(120);
     expect(g.played()).toEqual(['audio/differences_2.mp3']);
     g.clearPlayed();
     g.click('bouton_ecouter');
-    g.stepUntil((x) => x.played().length >= 2, 1200);
-    expect(g.played()).toEqual(['audio/consigne.mp3', 'audio/differences_2.mp3']);
+    g.stepUntil((x) => x.played().length >= 3, 1200);
+    expect(g.played()).toEqual(['audio/consigne.mp3', 'audio/consigne_suite.mp3', 'audio/differences_2.mp3']);
   });
 });
 

@@ -25,8 +25,9 @@ export function currentCase(c: EventContext<typeof project, string>): number {
 
 const COUNT_LINES = ['audio/differences_1.mp3', 'audio/differences_2.mp3', 'audio/differences_3.mp3'] as const;
 const countLine = (c: Ctx) => COUNT_LINES[c.gv('nb_differences').num - 1]!;
-/** The first case of a series explains the game, then says the count; later cases say the count alone. */
-const instruction = (c: Ctx, first: boolean): RecordingName<typeof project>[] => (first ? ['audio/consigne.mp3', countLine(c)] : [countLine(c)]);
+const EXPLAINED = ['audio/consigne.mp3', 'audio/consigne_suite.mp3'] as const;
+/** The first case of a series explains the game in two lines, then says the count; later cases say the count alone. */
+const instruction = (c: Ctx, first: boolean): RecordingName<typeof project>[] => (first ? [...EXPLAINED, countLine(c)] : [countLine(c)]);
 
 export const jeu = defineScene(project, 'jeu', (e) => {
   const say = spokenChain(e);
