@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { defineProject, defineScene, type EventContext } from '../../../engine/core/index.js';
+import { defineProject, defineScene, Random, seededRandom, type EventContext } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
-import { distinctDraw } from './distinct-draw.js';
+import { distinctDraw, distinctDrawNow } from './distinct-draw.js';
 
 const project = defineProject({
   name: 'essai_tirage',
@@ -414,5 +414,43 @@ describe('the distinct draw into scene structures', () => {
       distinctDraw(e, { step: (c) => c.sv('etape_tirage'), from: { groups: [{ children: ['b1'], mini: 1, maxi: 2, into: (c) => c.sv('places_b') }, { children: ['a1'], mini: 1, maxi: 2 }], drawn: 'nombre.0' } }),
     );
     expect(() => startGame(scoped, [lost], { scene: 'tirage' }).step()).toThrow(/no structure to fill/);
+  });
+});
+
+describe('the distinct draw in one frame', () => {
+  const seeded = (seed: number) => new Random(seededRandom(seed));
+  /** A source serving the given numbers in turn, counting what it served. */
+  const scripted = (numbers: readonly number[]) => {
+    let served = 0;
+    return { random: new Random(() => numbers[served++] ?? 0), served: () => served };
+  };
+
+  it('keeps, seed for seed, the numbers the step draw keeps from the same range', () => {
+    for (let seed = 1; seed <= 40; seed++) {
+      expect(distinctDrawNow(seeded(seed), range(1, 5), 5)).toEqual(draw(seed, 1, 5).kept(5));
+      expect(distinctDrawNow(seeded(seed), range(1, 40), 10)).toEqual(draw(seed, 1, 40, 39).kept(10));
+    }
+  });
+
+  it.each<[string, readonly number[], readonly string[], number, readonly string[], number]>([
+    ['draws a repeated place again', [0.1, 0.2, 0.9], ['a', 'b'], 2, ['a', 'b'], 3],
+    ['stops at its count', [0.9, 0.1, 0.5, 0.3], ['a', 'b', 'c', 'd'], 2, ['d', 'a'], 2],
+    ['keeps every candidate when asked for more', [0.6, 0.1, 0.4, 0.8], ['a', 'b', 'c'], 9, ['b', 'a', 'c'], 4],
+    ['draws one number for a single candidate, as a pick does', [0.7], ['a'], 1, ['a'], 1],
+    ['draws nothing from an empty list', [0.5], [], 3, [], 0],
+  ])('%s', (_name, numbers, candidates, count, drawn, served) => {
+    const source = scripted(numbers);
+    expect([distinctDrawNow(source.random, candidates, count), source.served()]).toEqual([drawn, served]);
+  });
+
+  it('gives every ordered choice about as often', () => {
+    const counts = new Map<string, number>();
+    const runs = 2400;
+    for (let seed = 1; seed <= runs; seed++) {
+      const key = distinctDrawNow(seeded(seed), ['a', 'b', 'c', 'd'], 2).join('');
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    expect(counts.size).toBe(12);
+    for (const n of counts.values()) expect(n).toBeGreaterThan((runs / 12) * 0.7);
   });
 });

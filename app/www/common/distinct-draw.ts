@@ -1,4 +1,4 @@
-import type { EventBuilder, EventContext, GameVarPath, ProjectDecl, Requires, SceneVarPath, Variable } from '../../../engine/core/index.js';
+import type { EventBuilder, EventContext, GameVarPath, ProjectDecl, Random, Requires, SceneVarPath, Variable } from '../../../engine/core/index.js';
 
 type Ctx<P extends ProjectDecl, S extends string> = EventContext<P, S>;
 
@@ -165,4 +165,21 @@ export function distinctDraw<P extends ProjectDecl, S extends string>(e: EventBu
     base = next - 1;
   }
   if (o.done) e.when(stepIs(end)).sub(o.done);
+}
+
+/**
+ * The distinct draw in one frame, for values needed at once: `count` candidates
+ * from different places of the list (every one when it holds fewer), in the
+ * order drawn. Each place is drawn as the step draw draws a number of its range,
+ * and drawn again while it repeats a kept one, so that the list of a range's
+ * numbers gives, seed for seed, what the step draw keeps; a count of one is a
+ * plain pick.
+ */
+export function distinctDrawNow<T>(random: Random, candidates: readonly T[], count: number): T[] {
+  const places: number[] = [];
+  while (places.length < Math.min(count, candidates.length)) {
+    const place = random.int(0, candidates.length - 1);
+    if (!places.includes(place)) places.push(place);
+  }
+  return places.map((place) => candidates[place]!);
 }
