@@ -1,4 +1,5 @@
 import type { Random } from '../../../engine/core/index.js';
+import { distinctDrawNow } from '../common/distinct-draw.js';
 
 export type Level = 1 | 2 | 3;
 export interface Range {
@@ -25,20 +26,18 @@ export function wantedChoices(level: Level, range: Range): number[] {
   return span(1, 10).filter((wanted) => shownChoices(level, wanted, range).length > 0);
 }
 
-const pick = (random: Random, values: readonly number[]) => values[random.int(0, values.length - 1)]!;
-
 /** A series' five wanted numbers, never the same twice in a row when the range leaves a choice. */
 export function drawWanted(level: Level, range: Range, random: Random): number[] {
   const choices = wantedChoices(level, range);
   const drawn: number[] = [];
   for (let k = 0; k < 5; k++) {
     const others = choices.filter((v) => v !== drawn.at(-1));
-    drawn.push(pick(random, others.length > 0 ? others : choices));
+    drawn.push(distinctDrawNow(random, others.length > 0 ? others : choices, 1)[0]!);
   }
   return drawn;
 }
 
 /** The basket of a question: one draw among those that give the level an answer. */
 export function drawShown(level: Level, wanted: number, range: Range, random: Random): number {
-  return pick(random, shownChoices(level, wanted, range));
+  return distinctDrawNow(random, shownChoices(level, wanted, range), 1)[0]!;
 }

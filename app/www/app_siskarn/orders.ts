@@ -1,4 +1,5 @@
 import type { Random } from '../../../engine/core/index.js';
+import { distinctDrawNow } from '../common/distinct-draw.js';
 import { BASKET, EGG, EGG_ORIGIN, EGG_PITCH } from './layout.js';
 
 /** The totals each range allows; range 4 is the adult's own bounds. */
@@ -53,8 +54,6 @@ const split = (random: Random, total: number): Basket => {
   return { a, b: total - a };
 };
 
-const pick = <T>(random: Random, items: readonly T[]): T => items[random.int(0, items.length - 1)]!;
-
 const between = (lo: number, hi: number) => Array.from({ length: hi - lo + 1 }, (_, i) => lo + i);
 
 /**
@@ -69,11 +68,11 @@ export function fillBaskets(random: Random, niveau: number, order: Order): Filli
   let others: Basket[];
   if (niveau === 3) {
     const splits = between(0, total).filter((x) => x !== a);
-    const other = pick(random, splits);
-    others = random.shuffle([{ a: other, b: total - other }, split(random, pick(random, near))]);
+    const other = distinctDrawNow(random, splits, 1)[0]!;
+    others = random.shuffle([{ a: other, b: total - other }, split(random, distinctDrawNow(random, near, 1)[0]!)]);
   } else {
     const totals = niveau === 2 ? near : far;
-    others = [split(random, pick(random, totals)), split(random, pick(random, totals))];
+    others = [split(random, distinctDrawNow(random, totals, 1)[0]!), split(random, distinctDrawNow(random, totals, 1)[0]!)];
   }
   const full = random.int(1, 3);
   others.splice(full - 1, 0, { a, b: total - a });
@@ -109,7 +108,7 @@ export function eggPlaces(layout: number, basket: Basket, random: Random): EggPl
     ];
   }
   if (layout === 2) {
-    const slots = random.shuffle(between(0, 9)).slice(0, colours.length);
+    const slots = distinctDrawNow(random, between(0, 9), colours.length);
     return random.shuffle(colours).map((colour, i) => ({ colour, ...place(slots[i]!, random.int(-JITTER, JITTER), random.int(-JITTER, JITTER)) }));
   }
   return colours.map((colour, slot) => ({ colour, ...place(slot) }));

@@ -1,4 +1,5 @@
 import { defineScene, type Random } from '../../../engine/core/index.js';
+import { distinctDrawNow } from '../common/distinct-draw.js';
 import { routeBy } from '../common/route-by.js';
 import { project } from './project.js';
 
@@ -9,7 +10,7 @@ export const PAIRS: readonly (readonly [number, number])[] = Array.from({ length
 
 /** The series' pairs: `count` of the 45, never one twice, each laid out left and right at random. */
 export function drawPairs(random: Random, count: number): { gauche: number; droite: number }[] {
-  return random.shuffle([...PAIRS]).slice(0, count).map(([a, b]) => (random.int(0, 1) === 0 ? { gauche: a, droite: b } : { gauche: b, droite: a }));
+  return distinctDrawNow(random, PAIRS, count).map(([a, b]) => (random.int(0, 1) === 0 ? { gauche: a, droite: b } : { gauche: b, droite: a }));
 }
 
 export const tirage = defineScene(project, 'tirage', (e) => {
