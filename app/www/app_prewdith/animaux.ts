@@ -14,7 +14,7 @@ export const ANIMAUX = [
   { nom: 'hibou', s1: 'hi', s2: 'bou', say1: 'i', say2: 'bou', emoji: 'owl' },
   { nom: 'tatou', s1: 'ta', s2: 'tou', say1: 'ta', say2: 'tou', emoji: '' },
   { nom: 'pigeon', s1: 'pi', s2: 'geon', say1: 'pi', say2: 'jon', emoji: 'dove' },
-  { nom: 'flaman', s1: 'fla', s2: 'mant', say1: 'fla', say2: 'man', emoji: 'flamingo' },
+  { nom: 'flaman', s1: 'fla', s2: 'mant', say1: 'fla', say2: 'mant', emoji: 'flamingo' },
   { nom: 'cheval', s1: 'che', s2: 'val', say1: 'cheu', say2: 'val', emoji: 'horse' },
   { nom: 'lezard', s1: 'lé', s2: 'zard', say1: 'lé', say2: 'zar', emoji: 'lizard' },
   { nom: 'dauphin', s1: 'dau', s2: 'phin', say1: 'dô', say2: 'fin', emoji: 'dolphin' },
