@@ -1,5 +1,5 @@
 import { access, readFile, readdir } from 'node:fs/promises';
-import { extname, join, relative, resolve } from 'node:path';
+import { basename, dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { DURATIONS_FILE } from './durations.js';
 import { mp3Duration } from './mp3-decode.js';
 
@@ -48,9 +48,21 @@ async function videoProblems(dir: string, videos: readonly string[]): Promise<st
   return videos.filter((file) => !(typeof table[file] === 'number' && table[file] > 0)).map((file) => `video ${file} has no length in ${DURATIONS_FILE}`);
 }
 
+/** The asset files under a folder that are not among the named paths. */
+async function unnamedFiles(dir: string, named: ReadonlySet<string>): Promise<string[]> {
+  const files = (await filesUnder(dir)).filter((file) => ASSET_EXTENSIONS.has(extname(file).toLowerCase()) && !named.has(resolve(file)));
+  return files.map((file) => `${relative(dir, file)} is not used: nothing names it`);
+}
+
+/** The folder of another game that a path seen from a game folder leads into, if it does. */
+function otherGameFolder(dir: string, path: string): string | undefined {
+  const top = relative(dirname(resolve(dir)), resolve(dir, path)).split(sep)[0]!;
+  return /^(app|livre)_/.test(top) && top !== basename(resolve(dir)) ? top : undefined;
+}
+
 /**
- * Problems of one game folder, in words a person can act on: a named recording, picture or font that is missing,
- * a recording that does not decode, and an asset file in the folder that nothing names.
+ * Problems of one game folder, in words a person can act on: a named recording, picture or font that is missing
+ * or lies in another game's folder, a recording that does not decode, and an asset file in the folder that nothing names.
  */
 export async function checkGameFolder(dir: string, refs: AssetReferences): Promise<string[]> {
   const problems = [...(await recordingProblems(dir, refs.sounds)), ...(await videoProblems(dir, refs.videos))];
@@ -59,12 +71,15 @@ export async function checkGameFolder(dir: string, refs: AssetReferences): Promi
     for (const path of paths) {
       named.add(resolve(dir, path));
       if (!(await exists(resolve(dir, path)))) problems.push(`${kind} ${path} is missing`);
+      const other = otherGameFolder(dir, path);
+      if (other) problems.push(`${kind} ${path} lies in the folder of ${other}: what games share lies in their family's folder`);
     }
   }
-  for (const file of await filesUnder(dir)) {
-    if (ASSET_EXTENSIONS.has(extname(file).toLowerCase()) && !named.has(resolve(file))) {
-      problems.push(`${relative(dir, file)} is not used: nothing names it`);
-    }
-  }
-  return problems;
+  return [...problems, ...(await unnamedFiles(dir, named))];
+}
+
+/** Problems of a family's folder: an asset file in it that none of its members names. */
+export async function checkFamilyFolder(dir: string, members: readonly { readonly dir: string; readonly refs: AssetReferences }[]): Promise<string[]> {
+  const named = new Set(members.flatMap((m) => [...m.refs.pictures, ...m.refs.fonts, ...Object.values(m.refs.sounds)].map((path) => resolve(m.dir, path))));
+  return unnamedFiles(dir, named);
 }

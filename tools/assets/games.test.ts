@@ -2,7 +2,8 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { ProjectDecl } from '../../engine/core/index.js';
-import { checkGameFolder, type AssetReferences } from './check.js';
+import { FAMILIES, membersOf } from '../testing/game-folders.js';
+import { checkFamilyFolder, checkGameFolder, type AssetReferences } from './check.js';
 import { projectReferences, recordingsNamedInLogic } from './project-refs.js';
 
 const SITE = resolve(import.meta.dirname, '../../app/www');
@@ -13,6 +14,7 @@ const fontFiles = (family: string) => (fontTable[family] ?? [{ file: `${family} 
 /** A folder's project descriptions: `project.ts` and any `<name>-project.ts` beside it (a second page). */
 const descriptionFiles = (dir: string) => readdirSync(dir).filter((f) => f === 'project.ts' || f.endsWith('-project.ts'));
 const games = readdirSync(SITE).filter((name) => existsSync(join(SITE, name, 'project.ts')));
+const families = readdirSync(join(SITE, FAMILIES));
 
 async function projectsOf(dir: string): Promise<ProjectDecl[]> {
   const modules = await Promise.all(descriptionFiles(dir).map((f) => import(join(dir, f)) as Promise<Record<string, unknown>>));
@@ -28,16 +30,25 @@ function union(refs: AssetReferences[]): AssetReferences {
   };
 }
 
+const referencesOf = async (dir: string) => union((await projectsOf(dir)).map((p) => projectReferences(p, fontFiles)));
+
 describe.each(games)('assets of %s', (game) => {
   const dir = join(SITE, game);
 
   it('names only files that exist and leaves no file unused', async () => {
-    const refs = union((await projectsOf(dir)).map((p) => projectReferences(p, fontFiles)));
-    expect(await checkGameFolder(dir, refs)).toEqual([]);
+    expect(await checkGameFolder(dir, await referencesOf(dir))).toEqual([]);
   });
 
   it('maps every recording its logic names', async () => {
-    const sounds = union((await projectsOf(dir)).map((p) => projectReferences(p, fontFiles))).sounds;
+    const { sounds } = await referencesOf(dir);
     expect((await recordingsNamedInLogic(dir)).filter((name) => !sounds[name])).toEqual([]);
+  });
+});
+
+describe.each(families)('assets of the family %s', (family) => {
+  it('holds only files that its members name', async () => {
+    const members = await Promise.all(membersOf(family).map(async (member) => ({ dir: join(SITE, member), refs: await referencesOf(join(SITE, member)) })));
+    expect(members.length).toBeGreaterThan(0);
+    expect(await checkFamilyFolder(join(SITE, FAMILIES, family), members)).toEqual([]);
   });
 });

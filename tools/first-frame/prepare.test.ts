@@ -28,4 +28,11 @@ describe('prepareFirstFrames', () => {
     expect(new Set(onSheets.map((s) => s.scale))).toEqual(new Set(preparedScales([1920, 1080]).map(String)));
     expect(onSheets.filter((s) => !s.frame.every(Number.isInteger))).toEqual([]);
   }, 60_000);
+
+  it('rasterises a picture the pages of a family take from its folder once, beside it, for every page that shows it', async () => {
+    const { pages, files } = await prepareFirstFrames(['app_ostrivel', 'app_bravock']);
+    const raster = { 1: '../families/frog-jump/fond.1280x720.png', 2: '../families/frog-jump/fond.2560x1440.png' };
+    for (const page of ['app_ostrivel', 'app_bravock']) expect(pages[page]!.pictures['../families/frog-jump/fond.svg'], page).toEqual(raster);
+    expect([...files.keys()].filter((path) => path.startsWith('families/frog-jump/fond.'))).toEqual(['families/frog-jump/fond.1280x720.png', 'families/frog-jump/fond.2560x1440.png']);
+  }, 60_000);
 });

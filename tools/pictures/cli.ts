@@ -4,8 +4,9 @@ import { writeEmojiPicture } from './emoji.js';
 import { pictureFolders, writeGamePictures } from './game-pictures.js';
 import { KIT_DIR, writeKit } from './kit.js';
 
-// npm run pictures                      the shared kit (app/www/common/kit), fonts (app/www/common/fonts) and the pictures of every game folder with a pictures.ts
-// npm run pictures -- app_x [livre_y …]     only those games' pictures
+// npm run pictures                      the shared kit (app/www/common/kit), fonts (app/www/common/fonts) and the pictures of every game folder with a pictures.ts,
+//                                        and of every family folder whose pictures.ts draws what its members share
+// npm run pictures -- app_x [families/y …]  only those folders' pictures
 // npm run pictures -- emoji <name> <folder> [--label words] [--tint #rrggbb] [--size px] [--file name.svg]
 const { positionals, values } = parseArgs({
   allowPositionals: true,

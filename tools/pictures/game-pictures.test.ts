@@ -6,7 +6,16 @@ import { pictureFolders, pictureModule, WWW } from './game-pictures.js';
 
 describe('game pictures', () => {
   it('finds a generator in the folders of the games that draw their own', () => {
-    expect(pictureFolders()).toEqual(expect.arrayContaining(['app_bravock', 'app_ostrivel', 'livre_brisolt']));
+    expect(pictureFolders()).toEqual(expect.arrayContaining(['app_bravock', 'app_ostrivel', 'livre_brisolt', 'families/frog-jump', 'families/position-words']));
+  });
+
+  it('finds the family folders that draw what their members share, not those that hold only the pieces members import', () => {
+    const root = mkdtempSync(join(tmpdir(), 'pictures-'));
+    for (const folder of ['app_jeu', 'families/saut', 'families/conte', 'families/vide']) mkdirSync(join(root, folder), { recursive: true });
+    writeFileSync(join(root, 'app_jeu', 'pictures.ts'), 'export const pictures = () => [];\n');
+    writeFileSync(join(root, 'families/saut', 'pictures.ts'), 'export function pictures() {\n  return [];\n}\n');
+    writeFileSync(join(root, 'families/conte', 'pictures.ts'), 'export const hat = () => "";\nexport const drawnPictures = () => [];\n');
+    expect(pictureFolders(root)).toEqual(['app_jeu', 'families/saut']);
   });
 
   it.each(pictureFolders())('%s holds its pictures as its generator draws them', async (folder) => {

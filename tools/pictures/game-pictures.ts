@@ -1,7 +1,8 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { FAMILIES } from '../testing/game-folders.js';
 import type { CountedThings } from './style.js';
 import type { Picture } from './svg.js';
 
@@ -14,9 +15,19 @@ export interface PictureModule {
   readonly counted?: CountedThings;
 }
 
-/** The folders of the site that draw their own pictures, found by their `pictures.ts`. */
+/** Whether a family's `pictures.ts` draws the pictures its members share, rather than only pieces they import. */
+const drawsShared = (path: string) => existsSync(path) && /^export (?:const|function) pictures\b/m.test(readFileSync(path, 'utf8'));
+
+/**
+ * The folders of the site that draw their own pictures, found by their `pictures.ts`, and the family folders
+ * (`families/<name>`) whose `pictures.ts` draws the pictures their members share.
+ */
 export function pictureFolders(root = WWW): string[] {
-  return readdirSync(root).filter((folder) => existsSync(join(root, folder, 'pictures.ts'))).sort();
+  const families = existsSync(join(root, FAMILIES)) ? readdirSync(join(root, FAMILIES)).map((name) => `${FAMILIES}/${name}`) : [];
+  return [
+    ...readdirSync(root).filter((folder) => existsSync(join(root, folder, 'pictures.ts'))),
+    ...families.filter((folder) => drawsShared(join(root, folder, 'pictures.ts'))),
+  ].sort();
 }
 
 export async function pictureModule(folder: string, root = WWW): Promise<PictureModule> {

@@ -5,12 +5,11 @@ import { ADDITION, MELANGE } from '../families/frog-jump/levels.js';
 import { LEVELS } from './levels.js';
 import { meta } from './meta.js';
 
-/** Five screens a series, series after series, numbers to the thousands written apart, a sound switch; the pond's pictures are the first edition's. */
+/** Five screens a series, series after series, numbers to the thousands written apart, a sound switch. */
 export const SECOND_EDITION: Edition = {
   name: 'app_bravock',
   meta,
   sounds: recordingsOf(recordings.recordings),
-  pictures: '../app_ostrivel/',
   infoLines: [
     'La grenouille fait cinq grands sauts égaux sur la ligne des nénuphars, en avant ou en arrière, jusqu’aux milliers.',
     'À chaque saut, l’enfant écrit sur le clavier le nombre où elle arrive, avec le signe + ou −, puis touche le bouton vert.',

@@ -8,7 +8,6 @@ export const EDITION: Edition = {
   name: 'app_dorvel10',
   meta,
   sounds: recordingsOf(recordings.recordings),
-  shared: '',
   scenes: { a: 'jeu_0_10a', b: 'jeu_0_10b' },
   line: { top: 10, unit: 100 },
   start: { a: 25, b: 25 },

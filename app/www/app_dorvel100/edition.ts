@@ -8,7 +8,6 @@ export const EDITION: Edition = {
   name: 'app_dorvel100',
   meta,
   sounds: recordingsOf(recordings.recordings),
-  shared: '../app_dorvel10/',
   scenes: { a: 'jeu_0_100a', b: 'jeu_0_100b' },
   line: { top: 100, unit: 10 },
   start: { a: 25, b: 50 },

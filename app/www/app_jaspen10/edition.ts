@@ -8,7 +8,6 @@ export const EDITION: Edition = {
   name: 'app_jaspen10',
   meta,
   sounds: recordingsOf(recordings.recordings),
-  shared: '',
   board: '52',
   defaultTarget: 5,
   menu: { numbers: true },

@@ -8,7 +8,6 @@ export const EDITION: Edition = {
   name: 'app_jaspen999',
   meta,
   sounds: recordingsOf(recordings.recordings),
-  shared: '../app_jaspen10/',
   board: 'jasp999',
   defaultTarget: 47,
   menu: {

@@ -1,4 +1,4 @@
-// Pictures of the petals up to 999: its band cards, third notebook tab and big pieces; the board is the edition up to 10's.
+// Pictures of the petals up to 999: its band cards, third notebook tab and big pieces; the board both editions share is the family's.
 import { bigPictures } from '../families/petal-board/pictures.js';
 import type { Picture } from '../../../tools/pictures/svg.js';
 import { EDITION } from './edition.js';

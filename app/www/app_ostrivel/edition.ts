@@ -5,12 +5,11 @@ import { ADDITION, MELANGE, SOUSTRACTION } from '../families/frog-jump/levels.js
 import { LEVELS } from './levels.js';
 import { meta } from './meta.js';
 
-/** Three screens a series, numbers to 999, the draw shown on its own screen; the pond's pictures are drawn here. */
+/** Three screens a series, numbers to 999, the draw shown on its own screen. */
 export const FIRST_EDITION: Edition = {
   name: 'app_ostrivel',
   meta,
   sounds: recordingsOf(recordings.recordings),
-  pictures: '',
   infoLines: [
     'La grenouille fait cinq sauts égaux sur la ligne des nénuphars, en avant ou en arrière.',
     'À chaque saut, l’enfant écrit sur le clavier le nombre où elle arrive, avec le signe + ou −, puis touche le bouton vert.',

@@ -4,11 +4,10 @@ import type { Edition } from '../families/position-words/edition.js';
 import { INFOS } from '../families/position-words/infos-texts.js';
 import { meta } from './meta.js';
 
-/** The French edition; the pictures of both editions are drawn here. */
+/** The French edition. */
 export const FRENCH_EDITION: Edition = {
   name: 'app_pelorin',
   meta,
-  pictures: '',
   sounds: recordingsOf(recordings.recordings),
   texts: {
     titre2: 'Écoute le mot, et trouve la bonne place !',

@@ -4,11 +4,10 @@ import type { Edition } from '../families/position-words/edition.js';
 import { INFOS } from '../families/position-words/infos-texts.js';
 import { meta } from './meta.js';
 
-/** The English edition: its words and recordings, the French edition's pictures. */
+/** The English edition: its words and recordings. */
 export const ENGLISH_EDITION: Edition = {
   name: 'app_pelorin_anglais',
   meta,
-  pictures: '../app_pelorin/',
   sounds: recordingsOf(recordings.recordings),
   texts: {
     titre2: 'Listen to the word, and find the right place!',

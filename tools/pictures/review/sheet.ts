@@ -24,11 +24,17 @@ export async function kitSheetPictures(): Promise<SheetPicture[]> {
   return Object.entries(index).map(([file, size]) => ({ label: file, path: join(KIT_DIR, file), ...size }));
 }
 
-/** A game folder's own pictures, then the kit pictures its project names. */
+/** A game folder's own pictures, then those of its family's folder and the kit pictures its project names. */
 export async function gameSheetPictures(folder: string, project: unknown): Promise<SheetPicture[]> {
   const own = (await readdir(folder)).filter((f) => f.endsWith('.svg')).sort();
-  const kit = [...new Set([...JSON.stringify(project).matchAll(/common\/kit\/([\w-]+\.svg)/g)].map((m) => m[1]!))].sort();
-  const all = [...own.map((f) => ({ label: f, path: join(folder, f) })), ...kit.map((f) => ({ label: `kit/${f}`, path: join(KIT_DIR, f) }))];
+  const named = (pattern: RegExp) => [...new Set([...JSON.stringify(project).matchAll(pattern)].map((m) => m[1]!))].sort();
+  const family = named(/\.\.\/families\/([\w-]+\/[\w-]+\.svg)/g);
+  const kit = named(/common\/kit\/([\w-]+\.svg)/g);
+  const all = [
+    ...own.map((f) => ({ label: f, path: join(folder, f) })),
+    ...family.map((f) => ({ label: f, path: join(folder, '..', 'families', f) })),
+    ...kit.map((f) => ({ label: `kit/${f}`, path: join(KIT_DIR, f) })),
+  ];
   return Promise.all(all.map(async (p) => ({ ...p, ...svgSize(await readFile(p.path, 'utf8')) })));
 }
 

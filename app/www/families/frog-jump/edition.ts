@@ -5,14 +5,12 @@ import type { Kind, LevelTable } from './levels.js';
 type Recording = 'accueil.mp3' | 'audio_vide.mp3' | 'bulle_1.mp3' | 'consigne.mp3' | 'grenouille.mp3' | 'plouf.mp3' | 'vrai.mp3';
 export type Sounds = { readonly [F in Recording as `audio/${F}`]: F };
 
-/** What sets an edition of the game apart: its record, recordings, levels and pictures, and the rules its scenes read. */
+/** What sets an edition of the game apart: its record, recordings and levels, and the rules its scenes read. */
 export interface Edition {
   /** Its folder, the project's name. */
   readonly name: string;
   readonly meta: GameMeta;
   readonly sounds: Sounds;
-  /** Where the pond's pictures, drawn alike for every edition, are seen from this edition's folder; its level cards are its own. */
-  readonly pictures: string;
   /** The information page's lines. */
   readonly infoLines: readonly string[];
   /** The most digits a child can type. */

@@ -28,9 +28,11 @@ function levelCards(ed: Edition, page: number): InstanceDecl[] {
   });
 }
 
+/** The pictures every edition shows alike, in the family's folder. */
+const shared = (file: string) => `../families/frog-jump/${file}`;
+
 /** An edition's project from its edition record. */
 export function jumpProject(ed: Edition) {
-  const own = (file: string) => `${ed.pictures}${file}`;
   const line: InstanceDecl[] = [
     { object: 'decor', x: 0, y: 0, z: -10 },
     ...PAD_X.map((x): InstanceDecl => ({ object: 'nenuphar', x, y: PAD_Y, z: -5 })),
@@ -73,14 +75,14 @@ export function jumpProject(ed: Edition) {
     size: VIEW,
     fonts: ['Andika'],
     objects: {
-      fond: sprite(VIEW, still('mare', [own('fond.svg')])),
-      decor: sprite(VIEW, still('eau', [own('decor.svg')])),
-      bande_blanc: sprite([VIEW[0], 150], still('blanc', [own('bande_blanc.svg')])),
-      bande_bleu: sprite([VIEW[0], 80], still('bleu', [own('bande_bleu.svg')])),
-      bande_jaune: sprite([VIEW[0], 80], still('jaune', [own('bande_jaune.svg')])),
+      fond: sprite(VIEW, still('mare', [shared('fond.svg')])),
+      decor: sprite(VIEW, still('eau', [shared('decor.svg')])),
+      bande_blanc: sprite([VIEW[0], 150], still('blanc', [shared('bande_blanc.svg')])),
+      bande_bleu: sprite([VIEW[0], 80], still('bleu', [shared('bande_bleu.svg')])),
+      bande_jaune: sprite([VIEW[0], 80], still('jaune', [shared('bande_jaune.svg')])),
       pimbo_lama: sprite([160, 160], still('lama', [`${KIT}lama.svg`])),
-      grenouille: sprite([FROG, FROG], still('assise', [own('grenouille.svg')]), still('saut', [own('grenouille_saut.svg')]), still('plouf', [own('grenouille_plouf.svg')])),
-      nenuphar: sprite(PAD, still('nenuphar', [own('nenuphar.svg')])),
+      grenouille: sprite([FROG, FROG], still('assise', [shared('grenouille.svg')]), still('saut', [shared('grenouille_saut.svg')]), still('plouf', [shared('grenouille_plouf.svg')])),
+      nenuphar: sprite(PAD, still('nenuphar', [shared('nenuphar.svg')])),
       txt_nb_: text(BOX, 44, { color: INK }),
       txt_nb_2: text(BOX, 44, { color: INK }),
       txt_nb_3: text(BOX, 44, { color: INK }),
@@ -88,21 +90,21 @@ export function jumpProject(ed: Edition) {
       txt_nb_5: text(BOX, 44, { color: INK }),
       txt_nb_6: text(BOX, 44, { color: INK }),
       txt_saut: text([150, 48], 36, { color: '150;40;120' }),
-      fleche_: sprite([180, 80], still('arc', [own('fleche_.svg')])),
-      cadre_selection: sprite([BOX[0] + 16, BOX[1] + 16], still('cadre', [own('cadre_selection.svg')])),
+      fleche_: sprite([180, 80], still('arc', [shared('fleche_.svg')])),
+      cadre_selection: sprite([BOX[0] + 16, BOX[1] + 16], still('cadre', [shared('cadre_selection.svg')])),
       // Decoration that bobs while the screen runs: a lotus flower, so that the only stars are the score's.
-      etoile: sprite([64, 64], still('lotus', [own('lotus.svg')])),
+      etoile: sprite([64, 64], still('lotus', [shared('lotus.svg')])),
       txt_reponse_signe: text([112, 102], 80, { color: BLUE }),
-      bouton_plusmoins: button(own('bouton_plusmoins.svg'), 96),
-      touche: sprite([KEY, KEY], ...Array.from({ length: 10 }, (_, d) => still(String(d), [own(`touche_${d}.svg`)]))),
+      bouton_plusmoins: button(shared('bouton_plusmoins.svg'), 96),
+      touche: sprite([KEY, KEY], ...Array.from({ length: 10 }, (_, d) => still(String(d), [shared(`touche_${d}.svg`)]))),
       bouton_valider: button(`${KIT}bouton_valider.svg`, 128),
       bouton_rejouer: button(`${KIT}bouton_recommencer.svg`, 128),
       bouton_ecouter: button(`${KIT}bouton_ecouter.svg`, 96),
-      bouton_son: sprite([96, 96], still('muet', [own('bouton_son_0.svg')]), still('son', [own('bouton_son_1.svg')])),
+      bouton_son: sprite([96, 96], still('muet', [shared('bouton_son_0.svg')]), still('son', [shared('bouton_son_1.svg')])),
       bouton_retour: backButton,
       bouton_info: button(`${KIT}bouton_info.svg`, 80),
-      RightArrowRoundButton: button(own('RightArrowRoundButton.svg'), 96),
-      LeftArrowRoundButton: button(own('LeftArrowRoundButton.svg'), 96),
+      RightArrowRoundButton: button(shared('RightArrowRoundButton.svg'), 96),
+      LeftArrowRoundButton: button(shared('LeftArrowRoundButton.svg'), 96),
       bouton_niveau: sprite(CARD, ...ed.levels.map((l) => still(scoreKey(l), [`carte_${ed.digits}_${scoreKey(l)}.svg`]))),
       score: halfStarRow(ed.screens),
       score_3: halfStarRow(ed.screens),

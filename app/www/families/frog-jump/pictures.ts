@@ -92,12 +92,11 @@ export const veil = () => picture('fond_blanc.svg', W, H, el('rect', { width: W,
 /** An edition's level cards, their numbers written with its digits. */
 export const cards = (edition: Edition) => edition.levels.map((l) => card(l, edition.digits));
 
-/** The pictures every edition's page shows but its level cards. */
-export function sharedPictures(): Picture[] {
+/** The pictures every edition shows alike, kept in this folder; an edition draws its veil and level cards in its own. */
+export function pictures(): Picture[] {
   return [
     pond('fond.svg'),
     pond('decor.svg'),
-    veil(),
     band('bande_blanc.svg', 150, WHITE),
     band('bande_bleu.svg', 80, BLUE.face),
     band('bande_jaune.svg', 80, GOLD.face),

@@ -12,8 +12,6 @@ export interface Edition {
   readonly name: string;
   readonly meta: GameMeta;
   readonly sounds: Sounds;
-  /** Where the pictures both editions draw alike are, seen from this edition's folder. */
-  readonly shared: string;
   readonly scenes: { readonly a: LevelA; readonly b: LevelB };
   /** The top of the number line, and its pixels a unit. */
   readonly line: { readonly top: 10 | 100; readonly unit: number };

@@ -87,8 +87,8 @@ function levelBCard(ed: Edition): Picture {
   return card('carte_b.svg', plate(28, 40, 132) + [0, 1].map((k) => bar(172 + k * 34, 40, 30, 132, false)).join('') + [0, 1].map((k) => cube(244, 40 + k * 44, 42)).join(''));
 }
 
-/** The pictures both editions show alike, kept in the 0-10 edition's folder. */
-export function sharedPictures(): Picture[] {
+/** The pictures both editions show alike, kept in this folder. */
+export function pictures(): Picture[] {
   return [
     background(),
     ...[0, 1, 2].map(arrow),

@@ -13,9 +13,11 @@ const BAND = { box: [0, 0, 1040, 120] } as const;
 const frames = (name: string, count: number, file: (k: number) => string) =>
   Array.from({ length: count }, (_, k) => still(`${name}_${k}`, [file(k)]));
 
+/** The pictures both editions show alike, in the family's folder. */
+const shared = (file: string) => `../families/number-vehicle/${file}.svg`;
+
 /** The project of one edition: the same objects and variables, its own line, vehicle and scene names. */
 export function vehicleProject(ed: Edition) {
-  const shared = (file: string) => `${ed.shared}${file}.svg`;
   const own = (file: string) => `${file}.svg`;
   const { a, b } = ed.scenes;
   const top = ed.line.top;

@@ -20,8 +20,6 @@ export interface Edition {
   readonly name: string;
   readonly meta: GameMeta;
   readonly sounds: Sounds;
-  /** Where the pictures both editions draw alike are, seen from this edition's folder. */
-  readonly shared: string;
   readonly board: BoardScene;
   /** The target before any card is chosen. */
   readonly defaultTarget: number;

@@ -37,9 +37,11 @@ export function buttonSize(piece: string): readonly [number, number] {
   return [Math.round(w * s), Math.round(h * s)];
 }
 
+/** The pictures both editions show alike, in the family's folder. */
+const shared = (file: string) => `../families/petal-board/${file}.svg`;
+
 /** The project of one edition: the same board, its own target range, menu and pages. */
 export function petalProject(ed: Edition) {
-  const shared = (file: string) => `${ed.shared}${file}.svg`;
   const own = (file: string) => `${file}.svg`;
   const pages = pagesOf(ed);
   const big = ONLY_UP_TO_999;

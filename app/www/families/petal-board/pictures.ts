@@ -10,7 +10,7 @@ import { textPath } from '../../../../tools/pictures/text-path.js';
 import type { Edition } from './edition.js';
 import { CARD, HEART, MARK, PAGE, PALETTE, PETAL, PETAL_INSET, PETAL_ROUND, TAB, VIEW } from './layout.js';
 import { pagesOf } from './petal-project.js';
-import { ARRAYS, CUBE, declaredSize, FLAT_SQUARE, kindOf, ONLY_UP_TO_999, valueOf } from './pieces.js';
+import { ARRAYS, CUBE, declaredSize, FLAT_SQUARE, kindOf, ONLY_UP_TO_999, smallPages, valueOf } from './pieces.js';
 
 const [W, H] = VIEW;
 const STROKE = 3;
@@ -107,13 +107,13 @@ function pieceAndButton(piece: string): Picture[] {
     nest(p, (b - w * s) / 2, (b - h * s) / 2, w * s, h * s))];
 }
 
-/** The family's own pieces of an edition: those both editions have, or those only the edition up to 999 has. */
-function ownPieces(ed: Edition, only999: boolean): Picture[] {
-  return pagesOf(ed).flat().filter((piece) => ownKinds.has(kindOf(piece)) && ONLY_UP_TO_999.has(piece) === only999).flatMap(pieceAndButton);
+/** The pieces of these notebook pages that the family draws: those both editions have, or those only the edition up to 999 has. */
+function ownPieces(pages: readonly (readonly string[])[], only999: boolean): Picture[] {
+  return pages.flat().filter((piece) => ownKinds.has(kindOf(piece)) && ONLY_UP_TO_999.has(piece) === only999).flatMap(pieceAndButton);
 }
 
-/** What both editions show alike, kept in the edition up to 10's folder. */
-export function sharedPictures(ed: Edition): Picture[] {
+/** What both editions show alike, kept in this folder. */
+export function pictures(): Picture[] {
   return [
     background(),
     page(),
@@ -121,7 +121,7 @@ export function sharedPictures(ed: Edition): Picture[] {
     heart(),
     picture('poubelle.svg', 104, 104, placeEmoji(flatEmoji('wastebasket'), 4, 4, 96)),
     tab(1, false), tab(1, true), tab(2, false), tab(2, true),
-    ...ownPieces(ed, false),
+    ...ownPieces(smallPages(false), false),
   ];
 }
 
@@ -151,6 +151,6 @@ export function bigPictures(ed: Edition): Picture[] {
   return [
     ...bands.map((b, k) => bandCard(`${b.card}.svg`, b.words, tones[k]!)),
     tab(3, false), tab(3, true),
-    ...ownPieces(ed, true),
+    ...ownPieces(pagesOf(ed), true),
   ];
 }

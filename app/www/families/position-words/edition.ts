@@ -13,8 +13,6 @@ export interface Edition {
   /** Its folder, the project's name. */
   readonly name: string;
   readonly meta: GameMeta;
-  /** Where the pictures, drawn once for every edition, are seen from this edition's folder. */
-  readonly pictures: string;
   /** Its phrase table's recordings, in its language. */
   readonly sounds: Sounds;
   readonly texts: {

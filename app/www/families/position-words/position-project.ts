@@ -37,10 +37,13 @@ function infosScene(edition: Edition) {
   return { ...page, instances: [...(page.instances ?? []), { object: 'aide_pimbo', x: 1110, y: 540 }] };
 }
 
+/** Where the pictures of every edition are, seen from an edition's folder. */
+const PICTURES = '../families/position-words/';
+
 /** The project of one edition: every scene, object and variable the same, the words and the folder its own. */
 export function positionProject(edition: Edition) {
   const { texts } = edition;
-  const picture = (size: readonly [number, number], file: string) => sprite(size, still(file, [`${edition.pictures}${file}.svg`]));
+  const picture = (size: readonly [number, number], file: string) => sprite(size, still(file, [`${PICTURES}${file}.svg`]));
   const gift = (tint: number) => ({ ...picture([GIFT, GIFT], `cadeau_${tint}`), variables: { valeur: 0 } });
   const house = (tint: number) => ({ ...picture([HOUSE, HOUSE], `maison_${tint}`), variables: { valeur: 0 } });
   const games = [0, 1, 2] as const;
@@ -49,16 +52,16 @@ export function positionProject(edition: Edition) {
     size: VIEW,
     fonts: ['Andika'],
     objects: {
-      fond: sprite(VIEW, still('neige', [`${edition.pictures}fond.svg`])),
-      fond_jaune: sprite(VIEW, still('jaune', [`${edition.pictures}fond_jaune.svg`])),
+      fond: sprite(VIEW, still('neige', [`${PICTURES}fond.svg`])),
+      fond_jaune: sprite(VIEW, still('jaune', [`${PICTURES}fond_jaune.svg`])),
       fond_chalet: picture(VIEW, 'fond_chalet'),
       fond_maison: picture(VIEW, 'fond_maison'),
       fond_cheminee: picture(VIEW, 'fond_cheminee'),
       cadeau_orange: picture([GIFT, GIFT], 'cadeau_orange'),
       cadeau_orange2: picture([GIFT, GIFT], 'cadeau_orange'),
       pimbo: sprite([150, 150], still('lama', [`${KIT}lama.svg`])),
-      aide_pimbo: sprite([150, 150], still('repos', [`${KIT}lama.svg`]), still('montre', [`${edition.pictures}aide_pimbo_montre.svg`])),
-      switch: sprite([96, 96], still('repos', [`${edition.pictures}switch_repos.svg`]), still('montre', [`${edition.pictures}switch_montre.svg`])),
+      aide_pimbo: sprite([150, 150], still('repos', [`${KIT}lama.svg`]), still('montre', [`${PICTURES}aide_pimbo_montre.svg`])),
+      switch: sprite([96, 96], still('repos', [`${PICTURES}switch_repos.svg`]), still('montre', [`${PICTURES}switch_montre.svg`])),
       score_: scoreStars(20),
       score_2: scoreStars(20),
       score_3: scoreStars(20),

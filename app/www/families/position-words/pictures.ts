@@ -1,9 +1,9 @@
 // Pictures of the position-words game, shared by its two editions.
-import { CHALET, ELF, FAR_GROUND, GIFT, HOUSE, WINDOWS } from '../families/position-words/layout.js';
-import { flatEmoji, placeEmoji } from '../../../tools/pictures/emoji.js';
-import { BLUE, GOLD, GREEN, INK, ORANGE, PURPLE, RED, WHITE } from '../../../tools/pictures/palette.js';
-import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
-import { tintSvg } from '../../../tools/pictures/tint.js';
+import { CHALET, ELF, FAR_GROUND, GIFT, HOUSE, WINDOWS } from './layout.js';
+import { flatEmoji, placeEmoji } from '../../../../tools/pictures/emoji.js';
+import { BLUE, GOLD, GREEN, INK, ORANGE, PURPLE, RED, WHITE } from '../../../../tools/pictures/palette.js';
+import { el, picture, type Picture } from '../../../../tools/pictures/svg.js';
+import { tintSvg } from '../../../../tools/pictures/tint.js';
 
 const W = 1280;
 const H = 720;
