@@ -38,6 +38,12 @@ export interface FirstFrameOptions {
   readonly control?: string;
   readonly seed?: number;
   readonly viewport?: { readonly width: number; readonly height: number };
+  /**
+   * A browser of its own for each round, closed at its end: what a browser keeps
+   * from load to load (its caches, its GPU memory) then grows through one round
+   * only, alike for every page as the order changes.
+   */
+  readonly browserPerRound?: () => Promise<Browser>;
 }
 
 async function gameFirstFrame(context: BrowserContext, url: string): Promise<number> {
@@ -88,8 +94,9 @@ export function pairedRounds(pages: readonly string[], rounds: number, random: R
 export async function firstFrameFigures(browser: Browser, site: ServedSite, options: FirstFrameOptions = {}): Promise<FirstFrameFigures> {
   const pages = options.pages ?? FIRST_FRAME_PAGES;
   const seed = options.seed ?? Math.floor(Math.random() * 2 ** 31);
+  let current = browser;
   const load = async (path: string) => {
-    const context = await browser.newContext({ viewport: options.viewport ?? { width: 1280, height: 720 } });
+    const context = await current.newContext({ viewport: options.viewport ?? { width: 1280, height: 720 } });
     try {
       return await (path === PLAIN_PAGE ? plainFirstFrame : gameFirstFrame)(context, site.url(path));
     } finally {
@@ -98,7 +105,7 @@ export async function firstFrameFigures(browser: Browser, site: ServedSite, opti
   };
   const plain: number[] = [];
   const figures = new Map<string, { runs: number[]; ratios: number[] }>();
-  for (const round of pairedRounds(pages, options.runs ?? 7, new Random(seededRandom(seed)), options.control)) {
+  async function playRound(round: readonly PairedLoad[]): Promise<void> {
     for (const { page, slot, plainFirst } of round) {
       const before = plainFirst ? await load(PLAIN_PAGE) : undefined;
       const time = await load(page);
@@ -109,6 +116,18 @@ export async function firstFrameFigures(browser: Browser, site: ServedSite, opti
       figure.runs.push(time);
       figure.ratios.push(time / floor);
       figures.set(key, figure);
+    }
+  }
+  for (const round of pairedRounds(pages, options.runs ?? 7, new Random(seededRandom(seed)), options.control)) {
+    if (options.browserPerRound) {
+      current = await options.browserPerRound();
+      // A browser's first page starts its processes: a load of its own, not timed.
+      await load(PLAIN_PAGE);
+    }
+    try {
+      await playRound(round);
+    } finally {
+      if (current !== browser) await current.close();
     }
   }
   const figure = (page: string, key = page): FirstFrameFigure => ({ page, ...(figures.get(key) ?? { runs: [], ratios: [] }) });

@@ -14,10 +14,10 @@ import { figureOf, type Figure } from './figures.js';
 import { FIRST_FRAME_GOAL, FIRST_FRAME_PAGES, firstFrameFigures, firstFrameOptions, PLAIN_PAGE, type FirstFrameFigure } from './first-frame.js';
 import { runBenches, type Bench } from './runner.js';
 
-const FIRST = firstFrameOptions();
+const FIRST = { ...firstFrameOptions(), browserPerRound: () => launchChromium() };
 
 const firstFrames: Bench<BrowserBenchContext> = {
-  name: `first drawn frame, ${FIRST.pages.length} game pages against plain PixiJS (${FIRST.runs} cold loads each, each beside a plain load, the order shuffled every round)`,
+  name: `first drawn frame, ${FIRST.pages.length} game pages against plain PixiJS (${FIRST.runs} cold loads each, each beside a plain load, the order shuffled every round, a new browser each round)`,
   run: async ({ browser, site }) => {
     const { plain, pages, control, seed } = await firstFrameFigures(browser, site, FIRST);
     const ratio = (f: FirstFrameFigure, place = ''): Figure => ({
