@@ -1,4 +1,5 @@
 import { defineScene, FRAMES_PER_SECOND, type EventContext, type RecordingName } from '../../../engine/core/index.js';
+import { distinctDrawNow } from '../common/distinct-draw.js';
 import { endOfSeries } from '../common/end-of-series.js';
 import { rightWrongFeedback } from '../common/feedback.js';
 import { showScore } from '../common/score-picture.js';
@@ -32,8 +33,8 @@ const scorePicture = (c: Ctx) => (level(c) === 1 ? 'score1' : level(c) === 2 ? '
 /** This lap's question: an asked shape other than last lap's, and three different shapes, the asked one among them; named once they are in view. */
 function prepareLap(c: Ctx): void {
   const previous = c.sv('forme_precedente').num;
-  const asked = c.random.shuffle([0, 1, 2, 3].filter((code) => code !== previous))[0]!;
-  const others = c.random.shuffle([0, 1, 2, 3].filter((code) => code !== asked)).slice(0, 2);
+  const asked = distinctDrawNow(c.random, [0, 1, 2, 3].filter((code) => code !== previous), 1)[0]!;
+  const others = distinctDrawNow(c.random, [0, 1, 2, 3].filter((code) => code !== asked), 2);
   const codes = c.random.shuffle([asked, ...others]);
   c.sv('forme_demandee').set(asked);
   c.sv('forme_precedente').set(asked);

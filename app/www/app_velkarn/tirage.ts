@@ -1,4 +1,5 @@
 import { defineScene, FRAMES_PER_SECOND } from '../../../engine/core/index.js';
+import { distinctDrawNow } from '../common/distinct-draw.js';
 import { dressShapes, FORMES } from './formes.js';
 import { PREVIEW_STOP, SPEEDS } from './layout.js';
 import { project } from './project.js';
@@ -14,7 +15,7 @@ export const tirage = defineScene(project, 'tirage', (e) => {
   e.when(e.sceneStart()).then((c) => {
     const standing = STANDING[c.gv('niveau_choisi').num];
     if (standing !== undefined) c.setAnimation('lama_course', standing);
-    dressShapes(c, c.random.shuffle([0, 1, 2, 3]).slice(0, 3));
+    dressShapes(c, distinctDrawNow(c.random, [0, 1, 2, 3], 3));
     c.resetTimer('attente');
     c.play(1, 'audio/consigne.mp3');
   });
