@@ -8,7 +8,7 @@ import { polar, raisedCard } from '../../../tools/pictures/shapes.js';
 import type { CountedThings } from '../../../tools/pictures/style.js';
 import { el, picture, type Picture } from '../../../tools/pictures/svg.js';
 import { textPath, textWidth } from '../../../tools/pictures/text-path.js';
-import { ANIMAUX, boxOf, capitals, type Animal } from './animaux.js';
+import { ANIMAUX, boxOf, capitals, NOM_DIT, type Animal } from './animaux.js';
 import { ANIMAL, BOX_CARD, DISC, MENU_CARD, SWITCH, VIEW, WHEEL } from './layout.js';
 
 const [W, H] = VIEW;
@@ -52,27 +52,8 @@ function wheel(side: 1 | 2, p: number, frame: 0 | 1 | 2): Picture {
   );
 }
 
-/** The armadillo, which has no emoji: a banded grey shell on short legs, a long snout and a pointed tail. */
-function armadillo(size: number): string {
-  const s = size / 100;
-  const g = (d: string, fill: string) => el('path', { d, fill, stroke: INK, 'stroke-width': 3 / s, 'stroke-linejoin': 'round' });
-  return `<g transform="scale(${s})">${[
-    g('M14 66L4 76L18 70Z', '#a88f7c'),
-    g('M26 70h9v14h-9zM62 70h9v14h-9z', '#8a7262'),
-    g('M16 68C16 36 34 24 52 24S86 38 86 62L82 70H18Z', '#b9a08c'),
-    ...[32, 44, 56, 68].map((x) => el('path', { d: `M${x} ${x < 50 ? 30 - (x - 32) / 3 : 26 + (x - 56) / 2}V70`, stroke: '#8a7262', 'stroke-width': 4, fill: 'none' })),
-    g('M80 52C90 52 98 58 98 64L84 68Z', '#d6bfae'),
-    el('circle', { cx: 86, cy: 58, r: 2.5, fill: INK }),
-    g('M80 44L84 34L88 46Z', '#d6bfae'),
-  ].join('')}</g>`;
-}
-
-function animal(a: Animal, size = ANIMAL): Picture {
-  if (a.emoji === '') return picture(`animal_${a.nom}.svg`, size, size, armadillo(size));
-  return emojiPicture(a.emoji, { file: `animal_${a.nom}.svg`, size });
-}
-const animalBody = (a: Animal, x: number, y: number, size: number) =>
-  a.emoji === '' ? `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${armadillo(size)}</svg>` : placeEmoji(flatEmoji(a.emoji), x, y, size);
+const animal = (a: Animal, size = ANIMAL): Picture => emojiPicture(a.emoji, { file: `animal_${a.nom}.svg`, size });
+const animalBody = (a: Animal, x: number, y: number, size: number) => placeEmoji(flatEmoji(a.emoji), x, y, size);
 
 /** A settings card: a tick box, ticked or not, and what it stands for (drawn by `content` in the card's right part). */
 function box(file: string, ticked: boolean, content: string): Picture {
@@ -86,7 +67,7 @@ function box(file: string, ticked: boolean, content: string): Picture {
   );
 }
 const animalBox = (a: Animal, ticked: boolean) =>
-  box(`${boxOf(a)}_${ticked ? 1 : 0}.svg`, ticked, animalBody(a, 109, 8, 42) + word(a.nom === 'flaman' ? 'flamant' : a.nom === 'lezard' ? 'lézard' : a.nom === 'zebu' ? 'zébu' : a.nom, 130, 78, 24, 110));
+  box(`${boxOf(a)}_${ticked ? 1 : 0}.svg`, ticked, animalBody(a, 109, 8, 42) + word(NOM_DIT[a.nom] ?? a.nom, 130, 78, 24, 110));
 const letterBox = (name: 'majuscules' | 'minuscules', ticked: boolean) =>
   box(`case_${name}_${ticked ? 1 : 0}.svg`, ticked, word(name === 'majuscules' ? 'ABC' : 'abc', 130, 62, 48, 100));
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryBackend } from '../../../engine/core/index.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
-import { ANIMAUX, boxOf } from './animaux.js';
+import { ANIMAUX, boxOf, NOM_DIT } from './animaux.js';
 import { game as prewdith } from './game.js';
+import recordings from './recordings.json';
 
 type Game = TestGame<typeof prewdith.project>;
 const NOMS = ANIMAUX.map((a) => a.nom);
@@ -188,5 +189,16 @@ describe('the stored animals', () => {
     const g = start({ store }).step();
     expect(Object.fromEntries(NOMS.map((n) => [n, g.variable(`animaux_en_jeu.${n}`)]))).toEqual(expected);
     expect(g.variableData('animaux_en_jeu')).not.toHaveProperty('licorne');
+  });
+});
+
+describe('the animal table', () => {
+  const table: Readonly<Record<string, object>> = recordings.recordings;
+  const said = (file: string) => (table[file] as { say?: string } | undefined)?.say;
+
+  it.each(ANIMAUX.map((a) => [a.nom, a] as const))('%s: the two syllables of the wheels spell the name said, each said as written for the voice', (nom, a) => {
+    const word = NOM_DIT[nom] ?? nom;
+    expect(a.s1 + a.s2).toBe(word);
+    expect([said(`nom_${nom}.mp3`), said(`s1_${nom}.mp3`), said(`s2_${nom}.mp3`)]).toEqual([word, a.say1, a.say2]);
   });
 });
