@@ -1,10 +1,10 @@
 import type { EventBuilder, EventContext, RecordingName } from '../../../engine/core/index.js';
 import { showScore } from '../common/score-picture.js';
-import { spokenChain, spokenSteps } from '../common/spoken-chain.js';
+import { spokenSteps } from '../common/spoken-chain.js';
 import { burrowPlace, BURROW_CAMERA_Y, GARDEN_CAMERA_Y, gardenPlace, GLIDE_STEP, REVEAL_BELOW_Y, VIEW } from './layout.js';
 import type { project } from './project.js';
 import { bubbleSwitch } from './question.js';
-import { sayPiece, voiceOn } from './voice.js';
+import { deposited, sayPiece, voiceOn } from './voice.js';
 
 type P = typeof project;
 type A = 'niv1_2' | 'niv2_2';
@@ -27,7 +27,6 @@ const right = (c: Ctx) => c.sv('reponse_donnee').num === burrow(c);
  * burrow, and the reveal judges, shows the rabbits there and says the sentence.
  */
 export function answerScene(e: EventBuilder<P, A>, level: AnswerLevel): void {
-  const totalSaid = level.tellsTotal ? spokenChain(e) : undefined;
   // The camera is on the garden before anything reads it: the burrow's view would reveal at once.
   e.when(e.sceneStart()).then((c) => {
     base(c).cameraY = GARDEN_CAMERA_Y;
@@ -40,12 +39,11 @@ export function answerScene(e: EventBuilder<P, A>, level: AnswerLevel): void {
       c.create('lapin_terrier', p.x, p.y, '', { z: 1 });
     }
     showScore(c, level.picture, c.gv(level.score).num);
-    if (totalSaid) {
+    if (level.tellsTotal) {
       const total = garden(c) + burrow(c);
-      if (voiceOn(c)) c.play(1, 'audio/j_ai_depose.mp3');
+      if (voiceOn(c)) c.play(1, deposited(total));
       c.show('carte_total');
       c.setAnimation('carte_total', total - 1);
-      if (voiceOn(c)) totalSaid.say(c, [`audio/${total}.mp3` as RecordingName<P>, 'audio/lapins.mp3']);
       c.holdFrame('bulle_quantite', garden(c));
     }
   });

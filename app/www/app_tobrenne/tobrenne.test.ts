@@ -89,7 +89,7 @@ describe('the questions', () => {
     g.click('spr_switch').step();
     expect(g.instance('bulle_quantite').animation).toBe(1);
     g.stepUntil((t) => t.sceneName() === 'niv2_2');
-    expect(g.played(1).filter((f) => /depose|lapins|combien|\d\.mp3|10\.mp3/.test(f)).slice(0, 4)).toEqual(['audio/j_ai_depose.mp3', `audio/${total}.mp3`, 'audio/lapins.mp3', 'audio/combien.mp3']);
+    expect(g.played(1).filter((f) => /depose|combien|\d\.mp3/.test(f)).slice(0, 2)).toEqual([`audio/j_ai_depose_${total}.mp3`, 'audio/combien.mp3']);
     g.step();
     expect(g.instance('bulle_quantite').animation).toBe(1);
     expect(stored(g)).not.toHaveProperty('mode_bulle');
@@ -143,7 +143,8 @@ describe('the answer', () => {
   it('says the total again as level 2’s answer opens, with the voice on only', () => {
     const g = toAnswer(started(), 2);
     expect(g.instance('carte_total').visible).toBe(true);
-    expect(g.played(1).slice(-1)).toEqual(['audio/j_ai_depose.mp3']);
+    const total = (g.variable('parametres.nb_lapins_jardin') as number) + (g.variable('parametres.nb_lapins_terrier') as number);
+    expect(g.played(1).slice(-1)).toEqual([`audio/j_ai_depose_${total}.mp3`]);
   });
 });
 
