@@ -2,7 +2,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Role } from '../assets/roles.js';
 import { espeak } from './espeak.js';
 import { PhonemeReader } from './phonemes.js';
-import { pronunciationProblems, spokenForm } from './pronunciation.js';
+import { pronunciationProblems, spokenForm, tableProblems } from './pronunciation.js';
+import type { SungNote } from './song.js';
+import type { RecordingSource } from './table.js';
 import { VOICES, type Language } from './voice-settings.js';
 
 const readers = {} as Record<Language, PhonemeReader>;
@@ -53,5 +55,59 @@ describe('a phrase given as phonemes', () => {
     expect([spokenForm(readers.fr, '[[b@]]'), spokenForm(readers.fr, '[[a:]]'), spokenForm(readers.fr, 'b')]).toEqual(['bə', 'a', 'be']);
     const [b, m, letter] = await Promise.all(['[[b@]]', '[[m@]]', 'b'].map((text) => espeak(text, VOICES.fr)));
     expect(new Set([b, m, letter].map((samples) => JSON.stringify(Array.from(samples!)))).size).toBe(3);
+  });
+});
+
+describe('a recording that teaches a sound or a letter', () => {
+  const problems = (file: string, source: RecordingSource) => tableProblems(readers, { lang: 'fr', recordings: { [file]: source } });
+  const efg: SungNote[] = [['eux', 'A3', 1], ['effe', 'A3', 1], ['gé', 'G3', 2]];
+  const line = (notes: readonly SungNote[], says?: string, silent?: number | number[]): RecordingSource => ({
+    song: { notes, tempo: 100, ...(silent === undefined ? {} : { silent }) },
+    role: 'song',
+    ...(says === undefined ? {} : { says }),
+  });
+
+  it.each<[string, RecordingSource, string[]]>([
+    // A respelling that is a word of its own, with another reading.
+    ['syl_eu.mp3', { say: 'eu', role: 'number', says: 'ø' }, ['syl_eu.mp3: says [y] where it must say [ø]']],
+    ['syl_to.mp3', { say: 'to', role: 'number', says: 'to' }, ['syl_to.mp3: says [tu] where it must say [to]']],
+    ['s2_flaman.mp3', { say: 'man', role: 'number', says: 'mɑ̃' }, ['s2_flaman.mp3: says [man] where it must say [mɑ̃]']],
+    ['lettre_m.mp3', { say: 'ème', role: 'letter', says: 'ɛm' }, ['lettre_m.mp3: says [jɛm] where it must say [ɛm]']],
+    // eSpeak's rolled R, in a sound and in an instruction.
+    ['son_r.mp3', { say: '[[R@]]', role: 'number', says: 'ʁʁʁʁʁʁ' }, ['son_r.mp3: says "R@" with a rolled [r], not the French [ʁ]', 'son_r.mp3: says [rə] where it must say [ʁʁʁʁʁʁ]']],
+    ['consigne.mp3', { say: 'Écoute le son [[R@]] !', role: 'instruction' }, ['consigne.mp3: says "R@" with a rolled [r], not the French [ʁ]']],
+    // A consonant said with a schwa where it must be held alone.
+    ['son_m.mp3', { say: '[[m@]]', role: 'number', says: 'mmmm' }, ['son_m.mp3: says [mə] where it must say [mmmm]']],
+    // A song: every sung word is read, the silent note left out.
+    ['efg.mp3', line(efg, 'ø ɛf ʒe'), ['efg.mp3: says [ø ef ʒe] where it must say [ø ɛf ʒe]']],
+    ['efg_3.mp3', line(efg, 'ø ɛf', 3), ['efg_3.mp3: says [ø ef] where it must say [ø ɛf]']],
+    ['rr.mp3', line([['[[R@]]', 'C3', 1]], 'ʁə'), ['rr.mp3: says "R@" with a rolled [r], not the French [ʁ]', 'rr.mp3: says [rə] where it must say [ʁə]']],
+    // No declaration.
+    ['syl_a.mp3', { say: 'a', role: 'number' }, ['syl_a.mp3: declares no "says": the phonemes it must be heard as (now [a])']],
+    ['s1_lama.mp3', { say: 'la', role: 'number' }, ['s1_lama.mp3: declares no "says": the phonemes it must be heard as (now [la])']],
+    ['son_f.mp3', { say: '[[f::]]', role: 'number' }, ['son_f.mp3: declares no "says": the phonemes it must be heard as (now [f])']],
+    ['lettre_x.mp3', { say: 'ixe', role: 'number' }, ['lettre_x.mp3: declares no "says": the phonemes it must be heard as (now [iks])']],
+    ['x.mp3', { say: 'x', role: 'letter' }, ['x.mp3: declares no "says": the phonemes it must be heard as (now [iks])']],
+    ['efg_2.mp3', line(efg, undefined, 2), ['efg_2.mp3: declares no "says": the phonemes it must be heard as (now [ø ʒe])']],
+  ])('finds the fault in %s', (file, source, expected) => {
+    expect(problems(file, source)).toEqual(expected);
+  });
+
+  it.each<[string, RecordingSource]>([
+    ['syl_eu.mp3', { say: '[[Y]]', role: 'number', says: 'ø' }],
+    ['syl_e.mp3', { say: '[[@]]', role: 'number', says: 'ə' }],
+    ['syl_to.mp3', { say: '[[to]]', role: 'number', says: 'to' }],
+    ['s2_flaman.mp3', { say: 'mant', role: 'number', says: 'mɑ̃' }],
+    ['lettre_m.mp3', { say: 'm', role: 'letter', says: 'ɛm' }],
+    ['son_r.mp3', { say: '[[rrrrrr]]', role: 'number', says: 'ʁʁʁʁʁʁ' }],
+    ['son_f.mp3', { say: '[[f::]]', role: 'number', says: 'f' }],
+    ['efg_2.mp3', line([['eux', 'A3', 1], ['èfe', 'A3', 1], ['gé', 'G3', 2]], 'ø ʒe', 2)],
+    ['wxyz.mp3', line([['double vé', 'E3', 1], ['hi grec', 'D3', 1]], 'dubl ve i ɡʁɛk')],
+    // Nothing to declare: the tune on the piano alone, words that teach no sound.
+    ['intro.mp3', line([['la', 'C3', 1], ['la', 'G3', 1]], undefined, [1, 2])],
+    ['consigne.mp3', { say: 'Écoute le son [[m@]] !', role: 'instruction' }],
+    ['sol.mp3', { say: 'sol', role: 'number' }],
+  ])('finds nothing wrong in %s', (file, source) => {
+    expect(problems(file, source)).toEqual([]);
   });
 });

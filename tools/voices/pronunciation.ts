@@ -1,7 +1,7 @@
 import type { Role } from '../assets/roles.js';
 import type { PhonemeReader, SpokenWord } from './phonemes.js';
 import { silentPlaces, type Song } from './song.js';
-import type { RecordingTable } from './table.js';
+import type { RecordingSource, RecordingTable } from './table.js';
 import type { Language } from './voice-settings.js';
 
 /**
@@ -74,7 +74,8 @@ function otherLanguage(word: SpokenWord, language: Language): string | undefined
 
 /**
  * What the voice says wrong in a phrase: a liaison French does not make, a word or a sound spelled out as letter
- * names (a lone letter is right only in a recording of the role "letter"), a word said in another language.
+ * names (a lone letter is right only in a recording of the role "letter"), a word said in another language, and in
+ * French eSpeak's rolled [r] where French says [ʁ].
  */
 export function pronunciationProblems(reader: PhonemeReader, language: Language, text: string, role: Role): string[] {
   const problems: string[] = [];
@@ -84,6 +85,7 @@ export function pronunciationProblems(reader: PhonemeReader, language: Language,
       if (foreign) problems.push(`says "${word.text}" in ${foreign} [${bare(word.phonemes).join('')}]`);
       else if (role !== 'letter' && spelled(reader, word)) problems.push(`spells "${word.text}" out as letter names [${bare(word.phonemes).join('')}]`);
       if (language !== 'fr') return;
+      if (bare(word.phonemes).some((p) => p.includes('r'))) problems.push(`says "${word.text}" with a rolled [r], not the French [ʁ]`);
       const liaison = liaisonAfter(reader, word, clause[k + 1]);
       if (liaison && (!LIAISON_AFTER.has(normal(liaison.from)) || NO_LIAISON_BEFORE.has(normal(liaison.to)))) {
         problems.push(`links "${liaison.from}" to "${liaison.to}" with [${liaison.sound}]`);
@@ -91,6 +93,18 @@ export function pronunciationProblems(reader: PhonemeReader, language: Language,
     });
   }
   return problems;
+}
+
+/**
+ * Recordings that teach a sound or a letter: each says which phonemes it must be heard as, since a respelling may be
+ * a word of its own with another reading ("eu" [y], "to" [tu], "man" [man]).
+ */
+const TEACHES_A_SOUND = /^(?:syl|s1|s2|son|lettre)_/;
+
+/** A letter, a sung line that sings a word, or a recording that teaches a sound. */
+function mustDeclare(file: string, source: RecordingSource): boolean {
+  if ('song' in source) return sungWords(source.song).length > 0;
+  return source.role === 'letter' || ('say' in source && TEACHES_A_SOUND.test(file));
 }
 
 /** What the voice says wrong in a phrase table, as "file: problem". */
@@ -104,9 +118,10 @@ export function tableProblems(readers: Readonly<Record<Language, PhonemeReader>>
           ? // A note may sing a letter's name.
             sungWords(source.song).flatMap((word) => pronunciationProblems(reader, table.lang, word, 'letter'))
           : [];
-    if (('say' in source || 'song' in source) && source.says !== undefined) {
+    if ('say' in source || 'song' in source) {
       const heard = 'say' in source ? spokenForm(reader, source.say) : sungForm(reader, source.song);
-      if (source.says !== heard) problems.push(`says [${heard}] where it must say [${source.says}]`);
+      if (source.says !== undefined && source.says !== heard) problems.push(`says [${heard}] where it must say [${source.says}]`);
+      if (source.says === undefined && mustDeclare(file, source)) problems.push(`declares no "says": the phonemes it must be heard as (now [${heard}])`);
     }
     return problems.map((p) => `${file}: ${p}`);
   });
