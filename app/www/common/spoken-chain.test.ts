@@ -144,4 +144,17 @@ describe('spoken steps', () => {
       ['audio/et.mp3', 1 + g.framesOf('audio/dans.mp3')],
     ]);
   });
+
+  it('moves a row without an action on once the channel falls silent, the frame it does', () => {
+    const g = run((e) => {
+      e.when(e.sceneStart()).then((c) => {
+        c.play(1, 'audio/dans.mp3');
+        c.sv('etape').set(1);
+      });
+      spokenSteps(e, (c) => c.sv('etape'), [{ step: 1, next: 0 }]);
+      e.when(e.sceneVar('etape').is(0), e.once()).then((c) => c.play(2, 'audio/et.mp3'));
+    });
+    g.step(200);
+    expect([g.sceneVariable('etape'), g.played(1), g.plays(2).map((p) => p.frame)]).toEqual([0, ['audio/dans.mp3'], [1 + g.framesOf('audio/dans.mp3')]]);
+  });
 });

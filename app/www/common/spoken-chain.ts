@@ -6,12 +6,12 @@ export interface StepNumber {
   set(value: number): unknown;
 }
 
-/** A row of spoken steps: on its step, while the channel is silent and `when` holds, `then` runs and the step becomes `next`. */
+/** A row of spoken steps: on its step, while the channel is silent and `when` holds, `then` runs and the step becomes `next`; a row without `then` only waits for the silence. */
 export interface SpokenStep<P extends ProjectDecl, S extends string> {
   readonly step: number;
   /** A further condition; the row waits on its step while it is false. */
   readonly when?: (ctx: EventContext<P, S>) => boolean;
-  readonly then: (ctx: EventContext<P, S>) => void;
+  readonly then?: (ctx: EventContext<P, S>) => void;
   /** The step after the row, read once `then` has run. */
   readonly next: number | ((ctx: EventContext<P, S>) => number);
 }
@@ -29,7 +29,7 @@ function stepsOn<P extends ProjectDecl, S extends string>(
 ): void {
   for (const row of rows) {
     e.when(e.test((c) => step(c).num === row.step && (row.when?.(c) ?? true)), e.channelStopped(channel)).then((c) => {
-      row.then(c);
+      row.then?.(c);
       step(c).set(typeof row.next === 'number' ? row.next : row.next(c));
     });
   }
