@@ -1,6 +1,7 @@
 import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
 import { distinctDraw } from '../common/distinct-draw.js';
 import { progressWalker } from '../common/progress-walker.js';
+import { spokenSteps } from '../common/spoken-chain.js';
 import { chooseAsked, conflicts } from './conflits.js';
 import { DELIVERIES, LABEL_DX, LABEL_DY, LLAMA_STEP, PARCEL_X, PARCEL_Y, TRAILER_OFFSET } from './layout.js';
 import { project } from './project.js';
@@ -125,16 +126,24 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   e.when(e.clicked('bouton_consigne'), e.visible('bouton_consigne'), e.test((c) => ![1, 2].includes(c.sv('etat_question').num))).then((c) =>
     c.sv('etat_question').set(2),
   );
-  e.when(e.sceneVar('etat_question').is(1), e.channelStopped(1)).then((c) => {
-    c.play(1, 'audio/question.mp3');
-    c.sv('etat_question').set(2);
-    for (const object of LABELS) c.show(object);
-  });
-  e.when(e.sceneVar('etat_question').is(2), e.channelStopped(1)).then((c) => {
-    c.playByName(1, `audio/son_${sonOf(c.sv('code_reponse').num).name}.mp3`);
-    c.sv('etat_question').set(3);
-    c.show('bouton_consigne');
-  });
+  spokenSteps(e, (c) => c.sv('etat_question'), [
+    {
+      step: 1,
+      then: (c) => {
+        c.play(1, 'audio/question.mp3');
+        for (const object of LABELS) c.show(object);
+      },
+      next: 2,
+    },
+    {
+      step: 2,
+      then: (c) => {
+        c.playByName(1, `audio/son_${sonOf(c.sv('code_reponse').num).name}.mp3`);
+        c.show('bouton_consigne');
+      },
+      next: 3,
+    },
+  ]);
 
   progressWalker(e, { walker: 'lama', target: 'cible_lama.x', speed: 2, arrival: 'past', walking: 1, standing: 0, follower: { object: 'remorque', offset: TRAILER_OFFSET } });
 });
