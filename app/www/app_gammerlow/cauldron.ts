@@ -1,4 +1,5 @@
 import type { EventBuilder, EventContext, Instance } from '../../../engine/core/index.js';
+import { spokenSteps } from '../common/spoken-chain.js';
 import type { project } from './project.js';
 import { rackPlace, ZONES } from './layout.js';
 import { LETTRES, recordingsFor } from './syllabes.js';
@@ -95,11 +96,16 @@ export function cookingAndBubbling(e: EventBuilder<P, PlayScene>, { volume, shar
     c.setAnimation('chaudron', 1);
     c.sv('etat_chaudron').set(3);
   });
-  e.when(e.sceneVar('etat_chaudron').is(3), e.channelStopped(1)).then((c) => {
-    c.setAnimation('chaudron', 0);
-    c.show('sorciere');
-    c.setAnimation('sorciere', 2);
-    for (const recording of recordingsFor(c.sv('syllabe').str, shared)) c.playByName(1, recording, 100, false, c.sv('hauteur_voix').num);
-    c.sv('etat_chaudron').set(4);
-  });
+  spokenSteps(e, (c) => c.sv('etat_chaudron'), [
+    {
+      step: 3,
+      then: (c) => {
+        c.setAnimation('chaudron', 0);
+        c.show('sorciere');
+        c.setAnimation('sorciere', 2);
+        for (const recording of recordingsFor(c.sv('syllabe').str, shared)) c.playByName(1, recording, 100, false, c.sv('hauteur_voix').num);
+      },
+      next: 4,
+    },
+  ]);
 }

@@ -1,4 +1,5 @@
 import { defineScene } from '../../../engine/core/index.js';
+import { spokenSteps } from '../common/spoken-chain.js';
 import { cookButton, cookingAndBubbling, letters, lockLetters } from './cauldron.js';
 import { project } from './project.js';
 
@@ -7,10 +8,7 @@ export const jeu_1 = defineScene(project, 'jeu_1', (e) => {
   letters(e);
   cookButton(e);
   cookingAndBubbling(e, { volume: 100, shared: true });
-  e.when(e.sceneVar('etat_chaudron').is(4), e.channelStopped(1)).then((c) => {
-    c.setAnimation('sorciere', 0);
-    c.sv('etat_chaudron').set(1);
-  });
+  spokenSteps(e, (c) => c.sv('etat_chaudron'), [{ step: 4, then: (c) => c.setAnimation('sorciere', 0), next: 1 }]);
   e.when(e.clicked('pimbo_aide'), e.once(), e.sceneVar('etat_chaudron').is(1)).then((c) => c.play(1, 'audio/consigne_1.mp3'));
   e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu'));
   lockLetters(e);

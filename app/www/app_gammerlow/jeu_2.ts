@@ -1,12 +1,14 @@
-import { defineScene } from '../../../engine/core/index.js';
+import { defineScene, type EventContext } from '../../../engine/core/index.js';
 import { endOfSeries } from '../common/end-of-series.js';
-import { spokenChain } from '../common/spoken-chain.js';
+import { spokenChain, spokenSteps } from '../common/spoken-chain.js';
 import { cookButton, cookingAndBubbling, letters, lockLetters, unlocked } from './cauldron.js';
 import { project } from './project.js';
 import { recordingOf } from './syllabes.js';
 
 const GOAL = 10;
 const CURSIVE_SIZE = 68;
+/** The slots spell the drawn syllable. */
+const spelt = (c: EventContext<typeof project, 'jeu_2'>) => c.sv('syllabe').str === c.gv('syllabe_tiree.1').str;
 
 export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
   const say = spokenChain(e);
@@ -28,18 +30,22 @@ export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
   cookButton(e);
   cookingAndBubbling(e, { volume: 50, shared: false });
   // The judgement: wrong first, then right in the same frame when the slots spell the drawn syllable.
-  e.when(e.sceneVar('etat_chaudron').is(4), e.channelStopped(1), e.once()).then((c) => {
-    c.sv('etat_chaudron').set(1);
-    c.setAnimation('sorciere', 0);
-    c.show('vrai_faux');
-    c.setAnimation('vrai_faux', 1);
-    c.play(1, 'audio/faux.mp3');
-    if (c.sv('syllabe').str === c.gv('syllabe_tiree.1').str) {
-      c.play(1, 'audio/vrai.mp3');
-      c.sv('etat_chaudron').set(5);
-      c.setAnimation('vrai_faux', 0);
-    }
-  });
+  spokenSteps(e, (c) => c.sv('etat_chaudron'), [
+    {
+      step: 4,
+      then: (c) => {
+        c.setAnimation('sorciere', 0);
+        c.show('vrai_faux');
+        c.setAnimation('vrai_faux', 1);
+        c.play(1, 'audio/faux.mp3');
+        if (spelt(c)) {
+          c.play(1, 'audio/vrai.mp3');
+          c.setAnimation('vrai_faux', 0);
+        }
+      },
+      next: (c) => (spelt(c) ? 5 : 1),
+    },
+  ]);
   e.when(e.pick('vrai_faux', (m) => m.visible && m.animation === 0), e.test((c) => c.gv('points.a').num < GOAL), e.once()).then((c) => {
     c.gv('points.a').set(c.gv('points.a').num + 1);
     c.setAnimation('score_a', c.gv('points.a').num);
