@@ -1,4 +1,5 @@
 import { defineScene, type EventBuilder, type EventContext, type Instance } from '../../../engine/core/index.js';
+import { spokenSteps } from '../common/spoken-chain.js';
 import { glideStep, rowPlace } from './glide.js';
 import { NUMBERS, type Num } from './layout.js';
 import type { Level, QuestionScene } from './levels.js';
@@ -64,23 +65,17 @@ function spokenChain(e: E, n: Num): void {
   });
   e.when(e.clicked('aide_audio')).then((c) => c.sv(step).add(-1));
   // The second instruction waits for silence, so that it never cuts the first one nor a feedback.
+  // Not a spoken-steps row: it fires on any step below 2, and the help button steps below 0.
   e.when(e.sceneVar(step).lt(2), e.not(e.visible('vrai_faux')), e.channelStopped(1)).then((c) => c.sv(step).set(3));
   e.when(e.sceneVar(step).is(3)).then((c) => {
     c.play(1, 'audio/consigne2.mp3');
     c.sv(step).add(1);
   });
-  e.when(e.sceneVar(step).is(5), e.channelStopped(1), e.once()).then((c) => {
-    c.play(1, 'audio/consigne3.mp3');
-    c.sv(step).add(1);
-  });
-  e.when(e.sceneVar(step).is(6), e.channelStopped(1), e.once()).then((c) => {
-    c.playByName(1, `audio/${n}.mp3`);
-    c.sv(step).set(lastQuestion(c) ? 7 : 0);
-  });
-  e.when(e.sceneVar(step).is(7), e.channelStopped(1), e.once()).then((c) => {
-    c.play(1, 'audio/applaudissements.mp3');
-    c.sv(step).set(0);
-  });
+  spokenSteps(e, (c) => c.sv(step), [
+    { step: 5, then: (c) => c.play(1, 'audio/consigne3.mp3'), next: 6 },
+    { step: 6, then: (c) => c.playByName(1, `audio/${n}.mp3`), next: (c) => (lastQuestion(c) ? 7 : 0) },
+    { step: 7, then: (c) => c.play(1, 'audio/applaudissements.mp3'), next: 0 },
+  ]);
 }
 
 function cardChoice(e: E): void {
