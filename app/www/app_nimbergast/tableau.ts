@@ -1,5 +1,6 @@
 import { defineScene, type EventBuilder, type EventContext, type Instance } from '../../../engine/core/index.js';
 import { dropTarget } from '../common/drop-target.js';
+import { spokenSteps } from '../common/spoken-chain.js';
 import { TOKEN_KINDS, type Board, type BoardScene } from './boards.js';
 import { centredIn, TOKEN, TRAY } from './layout.js';
 import { project } from './project.js';
@@ -82,10 +83,7 @@ function instructionCycle(e: Builder): void {
     c.play(1, 'audio/consigne.mp3');
     c.sv('audio_consigne').set(2);
   });
-  e.when(e.sceneVar('audio_consigne').is(2), e.channelStopped(1)).then((c) => {
-    c.sv('audio_consigne').set(0);
-    c.hide('fleche_consigne');
-  });
+  spokenSteps(e, (c) => c.sv('audio_consigne'), [{ step: 2, then: (c) => c.hide('fleche_consigne'), next: 0 }]);
 }
 
 /** A dropped token snaps into the cell it lands on, sending back the token there; dropped elsewhere, it goes back to its tray place. */
