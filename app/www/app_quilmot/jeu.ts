@@ -1,6 +1,6 @@
 import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
 import { endOfSeries } from '../common/end-of-series.js';
-import { spokenChain } from '../common/spoken-chain.js';
+import { spokenChain, spokenSteps } from '../common/spoken-chain.js';
 import { BAR_INSET, BUILD_X, CELL, floorTop, RISE, SELECTION_OUT } from './layout.js';
 import { boxName, project, starName } from './project.js';
 import { floorTotals, sumLine, target } from './rules.js';
@@ -133,7 +133,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   }
 
   // The chain starts the success as the number ends, so the channel is silent again only once the success is heard.
-  e.when(e.sceneVar('succes').is(1), e.channelStopped(1)).then((c) => c.sv('succes').set(0));
+  spokenSteps(e, (c) => c.sv('succes'), [{ step: 1, next: 0 }]);
 
   // 6. The finished building: its picture and the finished back button; then the crane and the pages go, the roof
   // goes on, and after the success come the applause and the bravo.
@@ -163,7 +163,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     });
     c.sv('aide_frames').set(HELP_FRAMES);
   });
-  e.when(e.sceneVar('aide_demandee').is(1), e.channelStopped(1)).then((c) => c.sv('aide_demandee').set(0));
+  spokenSteps(e, (c) => c.sv('aide_demandee'), [{ step: 1, next: 0 }]);
   e.when(e.sceneVar('aide_frames').gt(0)).then((c) => {
     c.sv('aide_frames').add(-1);
     if (c.sv('aide_frames').num === 0) c.instances('cellule').forEach((cell) => (cell.outline = null));
