@@ -1,5 +1,6 @@
 import { defineScene, overlaps, type EventContext, type Instance } from '../../../engine/core/index.js';
 import { sayNumber } from '../common/say-number.js';
+import { spokenSteps } from '../common/spoken-chain.js';
 import { bob, type Band } from './bobbing.js';
 import { project } from './project.js';
 import {
@@ -96,10 +97,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     if (c.gv('compteur_questions').num === 1) c.play(1, 'audio/consigne.mp3');
     c.sv('etat_consigne').set(2);
   });
-  e.when(e.sceneVar('etat_consigne').is(2), e.channelStopped(1)).then((c) => {
-    sayNumber(c, c.sv('question_courante.reponse').num);
-    c.sv('etat_consigne').set(3);
-  });
+  spokenSteps(e, (c) => c.sv('etat_consigne'), [{ step: 2, then: (c) => sayNumber(c, c.sv('question_courante.reponse').num), next: 3 }]);
 
   nextButton(e, JEU1);
 
