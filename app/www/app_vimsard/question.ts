@@ -5,6 +5,7 @@ import { distinctDraw } from '../common/distinct-draw.js';
 import { endOfSeries } from '../common/end-of-series.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
 import { addTwoTryPoints, SCORE_GOAL } from '../common/scoring.js';
+import { spokenSteps } from '../common/spoken-chain.js';
 import { birdObject, perchObject } from './layout.js';
 import type { project } from './project.js';
 
@@ -141,6 +142,7 @@ export function settled(c: C, target: (n: number) => ObjectName<P>): boolean {
 
 /** Once every flying bird sits and channel 1 is silent: the question, while the voice is on, and the pad of 1 to the total − 1. */
 export function questionAndPad(e: E, question: RecordingName<P>): void {
+  // Not a spoken-steps row: the step stays at 3 until the answer, so the once keeps it to one question.
   e.when(stepIs(e, 3), e.test((c) => settled(c, perchObject)), e.channelStopped(1), e.once()).then((c) => {
     if (c.instances('bouton_volume').some((b) => b.animation === 1)) say(c, question);
     c.each('nombre', (card) => (card.visible = card.v('valeur').num < total(c)));
@@ -175,6 +177,7 @@ export function answerCheck(e: E, o: AnswerOptions): void {
 
 /** At ten stars, after the right answer's sound: the applause, and the back button's finished picture. */
 export function seriesEnd(e: E, score: GameVarPath<P>): void {
+  // Not a spoken-steps row: it holds on every step from 4, and leaves the step as it is.
   e.when(e.test((c) => step(c).num >= 4 && c.gv(score).num >= SCORE_GOAL), e.channelStopped(1), e.once()).then((c) => {
     endOfSeries(c, true, { next: 'bouton_suivant', sound: null });
     say(c, 'audio/applaudissements.mp3');
@@ -203,9 +206,6 @@ export function playButtons(e: E, question: RecordingName<P>): void {
     sayTotal(c);
     c.sv('ecoute').set(1);
   });
-  e.when(e.sceneVar('ecoute').is(1), e.channelStopped(1)).then((c) => {
-    c.sv('ecoute').set(0);
-    say(c, question);
-  });
+  spokenSteps(e, (c) => c.sv('ecoute'), [{ step: 1, then: (c) => say(c, question), next: 0 }]);
   e.when(e.clicked('bouton_retour'), e.once()).then((c) => c.goTo('menu'));
 }
