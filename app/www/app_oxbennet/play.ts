@@ -1,6 +1,7 @@
 import { defineScene, type EventBuilder, type EventContext } from '../../../engine/core/index.js';
 import { rightWrongFeedback } from '../common/feedback.js';
 import { pointerClick } from '../common/pointer-click.js';
+import { spokenSteps } from '../common/spoken-chain.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
 import { BOARDS, boardStates } from './boards.js';
 import { check } from './check.js';
@@ -123,10 +124,7 @@ function judge(e: E): void {
       c.sv('dire_croix').set(1);
     }
   });
-  e.when(e.sceneVar('dire_croix').is(1), e.channelStopped(1)).then((c) => {
-    c.sv('dire_croix').set(0);
-    c.play(1, 'audio/croix.mp3');
-  });
+  spokenSteps(e, (c) => c.sv('dire_croix'), [{ step: 1, then: (c) => c.play(1, 'audio/croix.mp3'), next: 0 }]);
 }
 
 /** Where the grid's own events stand after the next press: the orders differ from grid to grid. */
