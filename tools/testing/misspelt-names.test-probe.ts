@@ -1,6 +1,7 @@
 // Each line marked `misspelt` must fail to compile; every other line must compile.
-import { defineProject, defineScene, recordingsOf, type EventBuilder } from '../../engine/core/index.js';
+import { defineProject, defineScene, recordingsOf, type EventBuilder, type Variable } from '../../engine/core/index.js';
 import { hiddenScoreReset } from '../../app/www/common/score-reset.js';
+import { checkEach, wholeNumber, wholeRange, type StoredRecord } from '../../app/www/common/settings.js';
 import type { TestGame } from '../../engine/testing/driver.js';
 
 const still = { kind: 'sprite', size: [64, 64], animations: [{ name: 'a', frames: ['a.svg'] }] } as const;
@@ -55,6 +56,29 @@ export const menu = defineScene(project, 'menu', (e) => {
 export const jeu = defineScene(project, 'jeu', (e: EventBuilder<typeof project, 'jeu'>) => {
   e.when(e.sceneVar('question_courante.boucle').is(1)).then(() => undefined); // misspelt
 });
+
+const ordered = (v: Variable) => v.child('mini').num <= v.child('maxi').num;
+// A stored record checks its variable's children by the names the variable declares; an open map says so.
+export const records: readonly StoredRecord<typeof project>[] = [
+  {
+    document: 'sauvegarde_essai',
+    element: 'reglages',
+    variable: 'parametres',
+    children: {
+      animaux: (v) => wholeRange(v, 1, 10),
+      animax: (v) => wholeRange(v, 1, 10), // misspelt
+    },
+  },
+  {
+    document: 'sauvegarde_essai',
+    element: 'animaux',
+    variable: 'parametres.animaux',
+    children: { mini: (v) => wholeNumber(v, 1, 10), maxi: (v) => wholeNumber(v, 1, 10) },
+    together: [{ children: ['mini', 'maxi'], check: ordered }],
+  },
+  { document: 'sauvegarde_essai', element: 'animaux', variable: 'parametres.animaux', together: [{ children: ['mini', 'maxii'], check: ordered }] }, // misspelt
+  { document: 'sauvegarde_essai', element: 'lettres', variable: 'parametres', openChildren: checkEach(['a', 'b'], (v) => wholeNumber(v, 0, 1)) },
+];
 
 export const cameras = (g: TestGame<typeof project>) => [g.camera('reponses'), g.setCamera('', 0, 0)];
 export const misspeltCamera = (g: TestGame<typeof project>) => g.camera('reponse'); // misspelt

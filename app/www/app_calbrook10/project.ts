@@ -125,7 +125,6 @@ export const project = defineProject({
         { object: 'bouton_info', x: 1660, y: 940 },
         { object: 'bouton_options', x: 1790, y: 940 },
       ],
-      variables: { sauvegarde: '' },
     },
     {
       name: 'tirage',

@@ -110,7 +110,6 @@ export const project = defineProject({
         { object: 'points', x: 1080, y: 620 },
         { object: 'bouton_options', x: 1180, y: 620 },
       ],
-      variables: { sauvegarde: '' },
     },
     {
       name: 'tirage',

@@ -148,7 +148,7 @@ export const project = defineProject({
         { object: 'fleche_droite', ...NEXT_PAGE, layer: 'fixe' },
         { object: 'fleche_gauche', ...PREVIOUS_PAGE, layer: 'fixe', visible: false },
       ],
-      variables: { sauvegarde: '', compteur_tapes: 0 },
+      variables: { compteur_tapes: 0 },
     },
     {
       ...infoScene(VIEW, {

@@ -12,7 +12,6 @@ export const game = defineGame(project, {
   settings: {
     records: [SCORE, POLICE],
     titleScene: 'menu',
-    textVariable: 'sauvegarde_temporaire',
     leave: {},
     // Each document is written alone: the font as it changes; the scores as the letter menu opens (on its first frame) and as a reset empties them.
     saveWhen: {

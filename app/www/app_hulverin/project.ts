@@ -110,7 +110,6 @@ export const project = defineProject({
         { object: 'a_cursive', x: centred(1, 2, 260, FONT_CARD[0]) + 12, y: 510, text: 'cursive' },
         { object: 'bouton_info', x: 1184, y: 624 },
       ],
-      variables: { sauvegarde_temporaire: '' },
     },
     {
       name: 'menu2',

@@ -117,7 +117,7 @@ export const project = defineProject({
         { object: 'pimbo_lama', x: 120, y: 800 },
         { object: 'bouton_info', x: 1780, y: 950 },
       ],
-      variables: { clics_mascotte: 0, sauvegarde: '' },
+      variables: { clics_mascotte: 0 },
     },
     {
       name: 'tirage',

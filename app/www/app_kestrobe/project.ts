@@ -150,7 +150,6 @@ export const project = defineProject({
         { object: 'bouton_mode', x: MENU.bouton_mode.x, y: MENU.bouton_mode.y },
         { object: 'bouton_infos', ...MENU.bouton_infos },
       ],
-      variables: { sauvegarde: '' },
     },
     ...LEVELS.map(levelScene),
     withBooklets(infoScene(VIEW, {

@@ -1,7 +1,7 @@
 import { defineGame } from '../common/define-game.js';
 import { parentalGate } from '../common/gate.js';
 import { infoPage, settingsLine } from '../common/info-page.js';
-import { wholeNumber } from '../common/settings.js';
+import { checkEach, wholeNumber } from '../common/settings.js';
 import { jeu1 } from './jeu1.js';
 import { ALPHABET, withdrawnLine } from './letters.js';
 import { menu } from './menu.js';
@@ -18,13 +18,12 @@ export const game = defineGame(project, {
         document: 'sauvegarde_mirvane',
         element: 'lettre_retrait',
         variable: 'lettre_retrait',
-        children: Object.fromEntries(ALPHABET.map((l) => [l, (v) => wholeNumber(v, 0, 1)])),
+        openChildren: checkEach(ALPHABET, (v) => wholeNumber(v, 0, 1)),
         onlyChecked: true,
         replaces: 'element',
       },
     ],
     titleScene: 'menu',
-    textVariable: 'sauvegarde_temporaire1',
     leave: { options: 'save' },
   },
   scenes: { menu, tirage1, jeu1, code: parentalGate(project), options, infos: infoPage(project, {}, settingsLine((c) => withdrawnLine(c.gv('lettre_retrait')))) },

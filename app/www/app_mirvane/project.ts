@@ -107,7 +107,6 @@ export const project = defineProject({
         { object: 'bouton_info', x: 1084, y: 632 },
         { object: 'bouton_options', x: 1184, y: 632 },
       ],
-      variables: { sauvegarde_temporaire1: '' },
     },
     { name: 'tirage1', instances: [background(0)], variables: { etape_tirage: 1 } },
     {

@@ -131,7 +131,6 @@ export const project = defineProject({
         { object: 'texte_ecart', x: 800, y: 560 },
         { object: 'bouton_plus_2', x: 904, y: 560 },
       ],
-      variables: { sauvegarde: '' },
     },
     { name: 'jeu_1a', instances: question() },
     { name: 'jeu_2a', instances: question() },

@@ -170,7 +170,6 @@ export const project = defineProject({
         { object: 'bouton_info', ...MENU.bouton_info },
         { object: 'bouton_options', ...MENU.bouton_options },
       ],
-      variables: { sauvegarde: '' },
     },
     gateScene(VIEW, { background: [BACKGROUND] }),
     { name: 'options', instances: OPTIONS },

@@ -75,7 +75,6 @@ export const project = defineProject({
         { object: 'bouton_plus', x: 1150, y: 420 },
         { object: 'bouton_commencer', x: 880, y: 700 },
       ],
-      variables: { sauvegarde: '' },
     },
     {
       name: 'jeu',

@@ -1,6 +1,6 @@
 import { defineGame } from '../common/define-game.js';
 import { parentalGate } from '../common/gate.js';
-import { wholeNumber } from '../common/settings.js';
+import { checkEach, wholeNumber } from '../common/settings.js';
 import { ANIMAUX } from './animaux.js';
 import { decouvre } from './decouvre.js';
 import { jeu1 } from './jeu1.js';
@@ -17,7 +17,7 @@ export const game = defineGame(project, {
         document: 'sauvegarde_prewdith',
         element: 'cases_animaux',
         variable: 'animaux_en_jeu',
-        children: Object.fromEntries(ANIMAUX.map((a) => [a.nom, (v) => wholeNumber(v, 0, 1)])),
+        children: checkEach(ANIMAUX.map((a) => a.nom), (v) => wholeNumber(v, 0, 1)),
         onlyChecked: true,
         // With no animal in play the wheels would freeze: such a record loads as all in play.
         check: (v) => ANIMAUX.some((a) => v.child(a.nom).num === 1),
@@ -25,7 +25,6 @@ export const game = defineGame(project, {
       },
     ],
     titleScene: 'menu',
-    textVariable: 'sauvegarde_temporaire1',
     leave: { options: 'save' },
     backButton: 'sprite_retour',
   },

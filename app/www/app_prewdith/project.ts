@@ -93,7 +93,6 @@ export const project = defineProject({
         { object: 'options', x: 1000, y: 648, text: 'Réglages' },
         { object: 'sprite_options', x: 1172, y: 616 },
       ],
-      variables: { sauvegarde_temporaire1: '' },
     },
     wheelScene('jeu1', 1),
     wheelScene('decouvre', 2),

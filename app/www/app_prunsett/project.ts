@@ -213,7 +213,7 @@ export const project = defineProject({
         { object: 'lama', x: 60, y: 820 },
         { object: 'bouton_options', x: 1800, y: 960 },
       ],
-      variables: { sauvegarde: '', clics_mascotte: 0 },
+      variables: { clics_mascotte: 0 },
     },
     gateScene(VIEW, { background: [{ object: 'fond_magasin', x: 0, y: 0, opacity: 60 }] }),
     {
@@ -234,7 +234,6 @@ export const project = defineProject({
         }),
         { object: 'bouton_retour', x: 16, y: 16 },
       ],
-      variables: { sauvegarde: '' },
     },
     {
       name: 'jeu',

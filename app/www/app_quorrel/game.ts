@@ -20,7 +20,6 @@ export const game = defineGame(project, {
       },
     ],
     titleScene: 'menu',
-    textVariable: 'sauvegarde_quorrel',
     leave: {},
     // Each star is written as it is won: the menu reads the store at every start.
     saveWhen: { jeu: ['unstored'], jeu_2: ['unstored'] },

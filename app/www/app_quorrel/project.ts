@@ -120,7 +120,6 @@ export const project = defineProject({
         { object: 'pimbo', x: 40, y: 540 },
         { object: 'bouton_info', x: 1160, y: 600 },
       ],
-      variables: { sauvegarde_quorrel: '' },
     },
     infoScene(VIEW, {
       background: [{ object: 'fond', x: 0, y: 0 }],

@@ -93,7 +93,6 @@ export const project = defineProject({
         { object: 'bouton_info', x: 1620, y: 920 },
         { object: 'bouton_options', x: 1770, y: 920 },
       ],
-      variables: { sauvegarde: '' },
     },
     { name: 'tirage', instances: [{ object: 'fond', x: 0, y: 0 }] },
     level('jeu_niv1', 1),

@@ -92,7 +92,6 @@ export const project = defineProject({
         { object: 'bouton_info', ...CORNER.info },
         { object: 'bouton_options', ...CORNER.options },
       ],
-      variables: { sauvegarde: '' },
     },
     {
       name: 'niv0',

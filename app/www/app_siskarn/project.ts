@@ -123,7 +123,7 @@ export const project = defineProject({
         { object: 'bouton_jouer', x: 860, y: 820 },
         { object: 'bouton_info', x: 1790, y: 960 },
       ],
-      variables: { sauvegarde: '', maj_scores: 0, maj_perso: 0 },
+      variables: { maj_scores: 0, maj_perso: 0 },
     },
     {
       name: 'carte',

@@ -37,7 +37,6 @@ export const game = defineGame(project, {
       onlyChecked: true,
     }],
     titleScene: 'menu',
-    textVariable: 'texte_reglages',
     leave: {},
     saveWhen: {
       // Every click of the menu saves: the voice switch is the only one that changes a setting there.

@@ -107,7 +107,6 @@ export const project = defineProject({
         { object: 'bouton_infos', x: 1060, y: 600 },
         { object: 'spr_bouton_options', x: 1164, y: 600 },
       ],
-      variables: { texte_reglages: '' },
     },
     question('niv1_1', 1),
     answer('niv1_2', 1),

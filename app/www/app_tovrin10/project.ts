@@ -82,7 +82,6 @@ export const project = defineProject({
         { object: 'bouton_info', x: 1080, y: 620 },
         { object: 'bouton_options', x: 1180, y: 620 },
       ],
-      variables: { sauvegarde: '' },
     },
     demonstration(),
     level('niv1', 'score_1', 0),

@@ -2,6 +2,7 @@ import recordings from './recordings.json';
 import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { infoScene, infoTexts } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
+import { withOptional } from '../common/settings.js';
 import {
   AND, ANSWER, ANSWER_SHOWN, answerPlace, BACK, BAR, type Box, CHOICE_HOUSES, CUB, cubPlace, CUE, GAME2_AND, GAME2_EQUALS, GAME2_HOUSES, GAME2_MARK,
   GAME2_MESSAGE, GAME2_SWITCH_BUTTONS, GAME2_SWITCH_HOUSES, GAME2_SWITCH_HOUSES_CUE, HELP, HOUSE_1, HOUSE_2, INFO, MARK, MASCOT, MENU_CARD, MENU_ROWS,
@@ -82,7 +83,11 @@ export const project = defineProject({
     GreenFlatBar: { kind: 'bar', size: [BAR.width, BAR.height], value: 0, max: 10, color: '31;157;58', backgroundColor: '227;231;238' },
   },
   variables: {
-    reglages_scores: { nb_mini: 3, nb_maxi: 5 },
+    // The scores and the switches are absent until a game sets them.
+    reglages_scores: withOptional(
+      { nb_mini: 3, nb_maxi: 5 },
+      { score: {}, representation_maisons: false, representation_boutons: false, representation_dominos: false, representation_quantites: false },
+    ),
     nb_a_decomposer: 3,
     choix_jeu2: 1,
     paquet_jeu2: { a: [], nb_parties_maxi: 0, b: [] },
@@ -132,7 +137,7 @@ export const project = defineProject({
         at('sp_pimbo', MASCOT),
         at('sp_bouton_info', INFO),
       ],
-      variables: { sauvegarde: '', rafraichir_scores: 0, compteur_tapes: 0 },
+      variables: { rafraichir_scores: 0, compteur_tapes: 0 },
       timers: ['chrono'],
     },
     {

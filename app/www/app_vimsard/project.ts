@@ -122,7 +122,7 @@ export const project = defineProject({
         { object: 'texte_reglage', x: 300, y: 572, text: 'Voix' },
         { object: 'bouton_voix', x: 378, y: 620 },
       ],
-      variables: { clics_mascotte: 0, sauvegarde: '' },
+      variables: { clics_mascotte: 0 },
     },
     { name: 'jeu', instances: playScene(), variables: QUESTION, timers: ['chrono'] },
     {

@@ -132,7 +132,6 @@ export const project = defineProject({
         { object: 'bouton_info', x: 1080, y: 610 },
         { object: 'bouton_options', x: 1180, y: 610 },
       ],
-      variables: { sauvegarde: '' },
     },
     { name: 'tirage', instances: [ground()], variables: { etape_tirage: 1 } },
     { name: 'niv1', instances: [ground()] },

@@ -169,7 +169,6 @@ export const project = defineProject({
         { object: 'bouton_info', x: 1080, y: 624 },
         { object: 'bouton_option', x: 1180, y: 624 },
       ],
-      variables: { sauvegarde: '' },
     },
     {
       name: 'tirage',

@@ -14,7 +14,6 @@ export const game = defineGame(project, {
   settings: {
     records: [SCORE_RECORD],
     titleScene: 'menu',
-    textVariable: 'sauvegarde_temporaire',
     leave: { jeu_commande: { best: 'releve_scores.2', score: 'releve_scores.a0' } },
     // Writing the loaded record back creates the element on a fresh page and mends a damaged one.
     saveWhen: { menu: ['start'] },

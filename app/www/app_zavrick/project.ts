@@ -131,7 +131,6 @@ export const project = defineProject({
         { object: 'pimbo', x: 40, y: 540 },
         { object: 'bouton_info', x: 1180, y: 624 },
       ],
-      variables: { sauvegarde_temporaire: '' },
     },
     { name: 'pimbo_jeu1', instances: intro(true) },
     { name: 'pimbo_commande', instances: intro(false) },

@@ -95,7 +95,6 @@ export const project = defineProject({
         { object: 'score', x: 0, y: 0, visible: false },
         { object: 'bouton_options', x: 1160, y: 600 },
       ],
-      variables: { sauvegarde: '' },
     },
     { name: 'tirage', instances: [background] },
     play('jeu2'),

@@ -111,6 +111,9 @@ const KEPT: Record<string, string> = {
   'score-reset.ts SCORE_RESET_TAPS': 'games reach it through hiddenScoreReset; game tests tap the mascot that many times',
   'settings.ts declaredValue': 'the shared test of stored settings compares with the declared values',
   'settings.ts loadRecord': 'a settings scene reads its record again between two steps of its first frame, a place no declaration names',
+  'settings.ts optionalChildren': 'the loader and the shared test of stored settings read what withOptional declares',
+  'settings.ts saveRecords': 'a replay button saves only when it ends a series, a moment no declared save names',
+  'settings.ts withOptional': 'the declaration of children a stored variable holds only once set, as the two-houses game keeps its scores and switches',
 };
 
 describe('the shared modules', () => {

@@ -6,7 +6,7 @@ import { startGame, type StartOptions, type TestGame } from '../../../engine/tes
 import { ageBand } from './catalogues.js';
 import { FAMILIES, familyOf, gameFolders, WWW } from '../../../tools/testing/game-folders.js';
 import type { GameDefinition } from './define-game.js';
-import { declaredValue, type StoredRecord } from './settings.js';
+import { declaredValue, optionalChildren, type StoredRecord } from './settings.js';
 
 // What every game shares, checked once for every game folder: a new game gets
 // all of it by existing.
@@ -165,7 +165,18 @@ describe.each(games)('%s', (_folder, game) => {
         },
       );
 
-      const children = declared.kind === 'structure' ? declared.childNames() : [];
+      // The children the variable declares, those it holds from the start and those it may come to hold.
+      const optional = optionalChildren(game.project, record.variable);
+      const children = [...(declared.kind === 'structure' ? declared.childNames() : []), ...optional.childNames()];
+      const declaredChild = (name: string) => (declared.has(name) ? declared.child(name) : optional.child(name));
+      /** What a child falls back to: its declared value, or nothing for one the variable holds only once set. */
+      const fallBack = (v: Variable, name: string) => (declared.has(name) ? v.child(name).copyFrom(declared.child(name)) : v.remove(name));
+
+      it('checks only children its variable declares', () => {
+        const named = [...Object.keys(record.children ?? {}), ...(record.together ?? []).flatMap((group) => group.children)];
+        expect(named.filter((name) => !children.includes(name))).toEqual([]);
+      });
+
       const junk: VariableInit[] = ['x', [1, 2], { a: 1 }, true, -1, 1e9, 2.5];
       it.each(children.flatMap((child) => junk.map((value) => [child, value] as const)))(
         'with %s stored as %j keeps every other child and takes for it what its check allows',
@@ -174,14 +185,15 @@ describe.each(games)('%s', (_folder, game) => {
           const g = start(game, { store: withStored(record, JSON.stringify(stored)), scene: title }).step(120);
           const check = record.children?.[child];
           const candidate = new Variable(value);
-          const allowed = candidate.kind === declared.child(child).kind && (check?.(candidate) ?? true);
+          const allowed = candidate.kind === declaredChild(child).kind && (check?.(candidate) ?? true);
           // Children checked together judge the value as the child's own check left it; the declared kind is restored last.
-          const kept = new Variable({ ...stored, [child]: check && !check(candidate) ? declared.child(child).toData() : value });
+          const kept = new Variable(stored);
+          if (check && !check(candidate)) fallBack(kept, child);
           for (const group of record.together ?? []) {
             const whole = group.fallsBackWhole === true && check !== undefined && !check(candidate);
-            if (group.children.includes(child) && (whole || !group.check(kept))) group.children.forEach((name) => kept.child(name).copyFrom(declared.child(name)));
+            if (group.children.includes(child) && (whole || !group.check(kept))) group.children.forEach((name) => fallBack(kept, name));
           }
-          if (!allowed && kept.child(child).kind !== declared.child(child).kind) kept.child(child).copyFrom(declared.child(child));
+          if (!allowed && kept.has(child) && kept.child(child).kind !== declaredChild(child).kind) fallBack(kept, child);
           expect(g.variableData(record.variable)).toEqual(kept.toData());
         },
       );

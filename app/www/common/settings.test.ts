@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { defineProject, defineScene, MemoryBackend, type Variable } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
 import { defineGame } from './define-game.js';
-import { wholeNumber, wholeRange, type StoredRecord } from './settings.js';
+import { checkEach, wholeNumber, wholeRange, withOptional, type StoredRecord } from './settings.js';
 
 const project = defineProject({
   name: 'essai_reglages',
@@ -18,7 +18,7 @@ const project = defineProject({
   },
   documents: ['sauvegarde_essai', 'sauvegarde2_essai'],
   scenes: [
-    { name: 'menu', instances: [{ object: 'bouton_jouer', x: 50, y: 50 }], variables: { sauvegarde: '' } },
+    { name: 'menu', instances: [{ object: 'bouton_jouer', x: 50, y: 50 }] },
     { name: 'jeu', instances: [{ object: 'bouton_retour', x: 0, y: 0 }] },
   ],
 });
@@ -150,7 +150,7 @@ describe('children checked together, a back button of another name', () => {
     variables: { reglages: { mini: 3, maxi: 5 } },
     documents: ['sauvegarde_paire'],
     scenes: [
-      { name: 'menu', variables: { sauvegarde: '' } },
+      { name: 'menu' },
       { name: 'jeu', instances: [{ object: 'bouton_fin', x: 0, y: 0 }] },
     ],
   });
@@ -162,7 +162,7 @@ describe('children checked together, a back button of another name', () => {
         document: 'sauvegarde_paire',
         element: 'reglages',
         variable: 'reglages',
-        children: { scores: (v) => v.kind === 'structure' && v.childNames().every((n) => v.child(n).kind === 'number') },
+        openChildren: { scores: (v) => v.kind === 'structure' && v.childNames().every((n) => v.child(n).kind === 'number') },
         together: [{ children: ['mini', 'maxi'], check: (v) => inRange(v.child('mini')) && inRange(v.child('maxi')) && v.child('mini').num <= v.child('maxi').num }],
       }],
       titleScene: 'menu',
@@ -203,7 +203,7 @@ describe('a record of only the children it checks', () => {
     objects: { bouton_retour: { kind: 'sprite', size: [40, 40], animations: [] } },
     variables: { retrait: {} },
     documents: ['sauvegarde_lettres'],
-    scenes: [{ name: 'menu', variables: { sauvegarde: '' } }],
+    scenes: [{ name: 'menu' }],
   });
   const lettres = defineGame(letters, {
     meta: { title: 'Lettres', catalogue: 1, picture: 'cow', skill: 'Essayer' },
@@ -212,7 +212,7 @@ describe('a record of only the children it checks', () => {
         document: 'sauvegarde_lettres',
         element: 'retrait',
         variable: 'retrait',
-        children: Object.fromEntries(['a', 'b', 'c'].map((l) => [l, (v: Variable) => wholeNumber(v, 0, 1)])),
+        openChildren: checkEach(['a', 'b', 'c'], (v) => wholeNumber(v, 0, 1)),
         onlyChecked: true,
       }],
       titleScene: 'menu',
@@ -245,7 +245,7 @@ describe('saves declared besides the back button', () => {
     variables: { parametres: { page: 0, score: 0, meilleur: 2 }, mode: 1 },
     documents: ['sauvegarde_moments'],
     scenes: [
-      { name: 'menu', variables: { sauvegarde: '' } },
+      { name: 'menu' },
       { name: 'jeu', instances: [{ object: 'bouton_retour', x: 0, y: 0 }, { object: 'bouton_rejouer', x: 50, y: 50 }] },
       { name: 'options' },
     ],
@@ -311,7 +311,7 @@ describe('a save that names its records', () => {
     objects: { bouton_retour: { kind: 'sprite', size: [40, 40], animations: [] } },
     variables: { score: { meilleur: 0 }, police: { choix: 0 } },
     documents: ['sauvegarde_score', 'sauvegarde_police'],
-    scenes: [{ name: 'menu', variables: { sauvegarde: '' } }],
+    scenes: [{ name: 'menu' }],
   });
   const score = { document: 'sauvegarde_score', element: 'score', variable: 'score' } as const;
   const police = { document: 'sauvegarde_police', element: 'police', variable: 'police' } as const;
@@ -327,5 +327,94 @@ describe('a save that names its records', () => {
     const g = startGame(game, { store }).step().setVariable('police.choix', 1).step();
     expect(g.store('sauvegarde_police')).toEqual({ police: '{"choix":1}' });
     expect(g.store('sauvegarde_score')).toEqual({ score: '{{', autre: 'x' });
+  });
+});
+
+describe('children a variable may come to hold', () => {
+  const later = defineProject({
+    name: 'essai_plus_tard',
+    size: [100, 100],
+    objects: { bouton_retour: { kind: 'sprite', size: [40, 40], animations: [] } },
+    variables: { jeu: withOptional({ niveau: 1 }, { score: {}, son: false, marque: '' }) },
+    documents: ['sauvegarde_plus_tard'],
+    scenes: [{ name: 'menu' }],
+  });
+  const game = defineGame(later, {
+    meta: { title: 'Plus tard', catalogue: 1, picture: 'cow', skill: 'Essayer' },
+    settings: {
+      records: [{
+        document: 'sauvegarde_plus_tard',
+        element: 'jeu',
+        variable: 'jeu',
+        children: {
+          niveau: (v) => wholeNumber(v, 1, 3),
+          score: (v) => v.kind === 'structure' && v.childNames().every((n) => v.child(n).kind === 'number'),
+          son: (v) => v.kind === 'boolean',
+        },
+      }],
+      titleScene: 'menu',
+      leave: {},
+    },
+    scenes: { menu: defineScene(later, 'menu', () => undefined) },
+  });
+  const load = (stored: object) => {
+    const store = new MemoryBackend();
+    store.save('essai_plus_tard', 'sauvegarde_plus_tard', { jeu: JSON.stringify(stored) });
+    return startGame(game, { store }).step().variableData('jeu');
+  };
+
+  it('holds none of them at first', () => {
+    expect(startGame(game).step().variableData('jeu')).toEqual({ niveau: 1 });
+  });
+
+  it.each<[string, object, object]>([
+    ['none of them stored', { niveau: 2 }, { niveau: 2 }],
+    ['each sound', { niveau: 2, score: { a: 3 }, son: true, marque: 'x' }, { niveau: 2, score: { a: 3 }, son: true, marque: 'x' }],
+    ['one failing its check, which goes', { niveau: 2, score: { a: 'trois' }, son: true }, { niveau: 2, son: true }],
+    ['an unchecked one of another kind, which goes', { niveau: 2, marque: 4 }, { niveau: 2 }],
+    ['a declared child damaged beside them', { niveau: 9, son: false }, { niveau: 1, son: false }],
+  ])('loads with %s', (_name, stored, expected) => {
+    expect(load(stored)).toEqual(expected);
+  });
+});
+
+describe('a press whose change the scene makes', () => {
+  const presses = defineProject({
+    name: 'essai_appuis',
+    size: [300, 100],
+    objects: {
+      bouton_retour: { kind: 'sprite', size: [40, 40], animations: [] },
+      bouton_plus: { kind: 'sprite', size: [40, 40], animations: [] },
+      bouton_moins: { kind: 'sprite', size: [40, 40], animations: [] },
+    },
+    variables: { reglages: { nombre: 1 }, autre: 0 },
+    documents: ['sauvegarde_appuis'],
+    scenes: [{ name: 'menu', instances: [{ object: 'bouton_plus', x: 0, y: 0 }, { object: 'bouton_moins', x: 100, y: 0 }] }],
+  });
+  const menu = defineScene(presses, 'menu', (e) => {
+    e.when(e.clicked('bouton_plus')).then((c) => c.gv('reglages.nombre').set(Math.min(2, c.gv('reglages.nombre').num + 1)));
+    e.when(e.clicked('bouton_moins')).then((c) => c.gv('autre').add(1));
+  });
+  const game = defineGame(presses, {
+    meta: { title: 'Appuis', catalogue: 1, picture: 'cow', skill: 'Essayer' },
+    settings: {
+      records: [{ document: 'sauvegarde_appuis', element: 'reglages', variable: 'reglages' }],
+      titleScene: 'menu',
+      leave: {},
+      saveWhen: { menu: [{ pressed: ['bouton_plus', 'bouton_moins'] }] },
+    },
+    scenes: { menu },
+  });
+  const stored = (g: ReturnType<typeof startGame<typeof presses>>) => g.store('sauvegarde_appuis')?.reglages;
+
+  it.each<[string, (g: ReturnType<typeof startGame<typeof presses>>) => void, string | undefined]>([
+    ['a press that changes the record saves it', (g) => g.click('bouton_plus'), '{"nombre":2}'],
+    ['a press at the limit writes nothing', (g) => g.setVariable('reglages.nombre', 2).step().click('bouton_plus'), undefined],
+    ['a press that changes another variable writes nothing', (g) => g.click('bouton_moins'), undefined],
+    ['a change without a press writes nothing', (g) => g.setVariable('reglages.nombre', 2).step(), undefined],
+  ])('%s', (_name, act, expected) => {
+    const g = startGame(game).step();
+    act(g);
+    expect(stored(g)).toBe(expected);
   });
 });
