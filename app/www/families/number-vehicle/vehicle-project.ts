@@ -149,7 +149,6 @@ export function vehicleProject(ed: Edition) {
           { object: 'bouton_info', x: 1184, y: 16 },
           ...(ed.tenEdition ? [{ object: 'bouton_son', x: 1192, y: 120 }] : [{ object: 'bouton_options', x: 1200, y: 640 }]),
         ],
-        variables: { sauvegarde: '' },
       },
       { name: 'tirage', instances: track, variables: { etape_tirage: 1 } },
       {
