@@ -1,6 +1,7 @@
 import type { EventBuilder, EventContext, Instance } from '../../../engine/core/index.js';
 import { rightWrongFeedback } from '../common/feedback.js';
 import { pointerClick } from '../common/pointer-click.js';
+import { spokenSteps } from '../common/spoken-chain.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
 import { LETTERS } from './grilles.js';
 import type { Exercice } from './layout.js';
@@ -86,10 +87,7 @@ export function validation(e: E, wanted: Wanted, right: (c: Ctx) => void): void 
     if (c.sv('efface_dit').num === 0) c.sv('dire_efface').set(1);
     c.sv('efface_dit').set(1);
   });
-  e.when(e.sceneVar('dire_efface').is(1), e.channelStopped(1)).then((c) => {
-    c.sv('dire_efface').set(0);
-    c.play(1, 'audio/efface.mp3');
-  });
+  spokenSteps(e, (c) => c.sv('dire_efface'), [{ step: 1, then: (c) => c.play(1, 'audio/efface.mp3'), next: 0 }]);
 }
 
 /**
