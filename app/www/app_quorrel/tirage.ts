@@ -16,6 +16,7 @@ export const tirage = defineScene(project, 'tirage', (e) => {
       c.sv('etape_tirage').set(s.number + 1);
     });
   }
+  // Not a spoken-steps row: it routes through sub-events, and the scene ends there.
   e.when(e.sceneVar('etape_tirage').is(SECTIONS.length + 1), e.channelStopped(1)).sub((s) => {
     s.always((c) => c.gv('section').set(1));
     routeBy(s, 'choix_jeu', ['jeu', 'jeu_2']);

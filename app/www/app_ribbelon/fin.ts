@@ -18,5 +18,6 @@ export const fin = defineScene(project, 'fin', (e) => {
   });
   // No level matched: nothing would ever be said, so the menu comes back at once.
   e.when(e.sceneStart(), e.sceneVar('son_fin_lance').is(0)).then((c) => c.goTo('menu'));
+  // Not a spoken-steps row: it leaves the scene, with no step after it.
   e.when(e.channelStopped(1), e.sceneVar('son_fin_lance').is(1)).then((c) => c.goTo('menu'));
 });

@@ -25,6 +25,7 @@ export const niv1 = defineScene(project, '1_niv1', (e) => {
       c.sv('number_spoken').set(1);
       c.delete(speaker(k));
     });
+    // Not a spoken-steps row: the tile's animation picks the tile it changes.
     e.when(e.channelStopped(1), e.sceneVar('number_spoken').is(1), e.animation(tile(k), 1)).then((c) => {
       c.setAnimation(tile(next), 1);
       c.setAnimation(tile(k), 0);

@@ -16,6 +16,7 @@ export const tirages = (project: PositionProject) => scenesOfTable(project, GAME
       child: String,
       from: { range: () => ({ mini: 1, maxi: g.count }) },
       done: (s) => {
+        // Not a spoken-steps row: a sub-event of the draw's end step, and it leaves the scene.
         s.when(s.sceneVar('instruction').is(1), s.channelStopped(1), s.once()).then((c) => c.goTo(g.play, { keepPaused: true }));
         s.when(s.once()).then((c) => {
           c.gv(`${g.record}.parties`).set(1);
