@@ -14,7 +14,7 @@ export const fin_jeu = defineScene(project, 'fin_jeu', (e) => {
     showSeriesScore(c, kept);
   });
 
-  e.when(e.clicked('bouton_retour'), e.once()).then(leaveSeries);
+  e.when(e.button('bouton_retour')).then(leaveSeries);
 
   // The same switch as the menu's, silent here; it paints the bouquet.
   const show = (value: number) => (c: EventContext<typeof project, 'fin_jeu'>) => {

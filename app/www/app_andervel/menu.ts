@@ -44,7 +44,7 @@ export const menu = defineScene(project, 'menu', (e) => {
 
   // A series starts from nothing, its numbers 1 to maxi in a new order.
   for (const mode of [1, 2] as const) {
-    e.when(e.clicked(`bouton_jeu${mode}`), e.once()).then((c) => {
+    e.when(e.button(`bouton_jeu${mode}`)).then((c) => {
       c.gv('mode_jeu').set(mode);
       c.gv('compteur_serie').set(0);
       c.gv('parametres.score.a0').set(0);
@@ -55,5 +55,5 @@ export const menu = defineScene(project, 'menu', (e) => {
       c.goTo(mode === 1 ? 'jeu' : 'jeu2');
     });
   }
-  e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
+  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

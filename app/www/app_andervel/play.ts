@@ -116,7 +116,7 @@ export function question(e: EventBuilder<P, PlayScene>, scene: PlayScene): void 
 
   // The answer: a flower, only while the llama stands in step 1.
   FLOWERS.forEach((flower, i) => {
-    e.when(atStep(e, 1), e.test(standing), e.clicked(flower), e.once()).then((c) => {
+    e.when(atStep(e, 1), e.test(standing), e.button(flower)).then((c) => {
       const f = c.first(flower)!;
       c.sv('cueillette.reponse').set(i + 1);
       c.sv('cueillette.positionX').set(f.centerX);
@@ -179,10 +179,10 @@ export function question(e: EventBuilder<P, PlayScene>, scene: PlayScene): void 
     c.show('bouton_recommencer');
   });
 
-  e.when(e.clicked('bouton_suivant'), e.visible('bouton_suivant'), e.once()).then((c) => {
+  e.when(e.button('bouton_suivant')).then((c) => {
     c.goTo(c.gv('compteur_serie').num >= maxiOf(c) ? 'fin_jeu' : scene);
   });
-  e.when(e.clicked('bouton_recommencer'), e.visible('bouton_recommencer'), e.once()).then((c) => {
+  e.when(e.button('bouton_recommencer')).then((c) => {
     c.sv('cueillette.essais').add(1);
     c.hide('faux_vrai');
     c.hide('bouton_suivant');
@@ -190,7 +190,7 @@ export function question(e: EventBuilder<P, PlayScene>, scene: PlayScene): void 
     step(c).set(1);
   });
 
-  e.when(e.clicked('bouton_retour'), e.once()).then(leaveSeries);
+  e.when(e.button('bouton_retour')).then(leaveSeries);
   rangePicture(e);
 }
 

@@ -56,6 +56,6 @@ export const consigne = defineScene(project, 'consigne', (e) => {
       c.setAnimation(b, 1);
     }
   });
-  e.when(e.clicked('bouton_recommencer'), e.visible('bouton_recommencer'), e.once()).then((c) => c.goTo('consigne'));
-  e.when(e.clicked('bouton_retour'), e.visible('bouton_retour'), e.once()).then((c) => c.goTo('menu'));
+  e.when(e.button('bouton_recommencer')).then((c) => c.goTo('consigne'));
+  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 });

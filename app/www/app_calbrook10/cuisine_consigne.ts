@@ -9,6 +9,6 @@ export const cuisine_consigne = defineScene(project, 'cuisine_consigne', (e) => 
     c.play(1, 'audio/consigne_aide.mp3');
   });
   helpToggle(e);
-  e.when(e.clicked('bouton_recommencer'), e.once()).then((c) => c.goTo('cuisine_consigne'));
-  e.when(e.clicked('bouton_retour'), e.once()).then((c) => c.goTo('menu'));
+  e.when(e.button('bouton_recommencer')).then((c) => c.goTo('cuisine_consigne'));
+  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 });

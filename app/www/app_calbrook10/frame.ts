@@ -17,7 +17,7 @@ export const seriesLength = (c: EventContext<P, string>) => (rangeOf(c) === 6 ? 
 
 /** Leaving a level by its back button silences the feedback and the footsteps. */
 export function silenceOnBack(e: EventBuilder<P, LevelScene>): void {
-  e.when(e.clicked('bouton_retour'), e.visible('bouton_retour'), e.once()).then((c) => {
+  e.when(e.button('bouton_retour')).then((c) => {
     c.audio.stop(1);
     c.audio.stop(2);
   });
@@ -81,7 +81,7 @@ export function helpToggle(e: EventBuilder<P, HelpScene>): void {
 /** The frame's buttons: the walker, and the next question in a fresh run of the scene. */
 export function levelFrame(e: EventBuilder<P, LevelScene>, scene: LevelScene): void {
   progressWalker(e, { walker: 'souris_cercle', target: 'cible_progression', animate: false, arrival: 'overshoot' });
-  e.when(e.clicked('bouton_continuer2'), e.visible('bouton_continuer2'), e.once()).then((c) => {
+  e.when(e.button('bouton_continuer2')).then((c) => {
     c.gv('question').add(1);
     c.goTo(scene);
   });

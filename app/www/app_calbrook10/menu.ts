@@ -19,7 +19,7 @@ export const menu = defineScene(project, 'menu', (e) => {
 
   // A level button starts a new series: its score, its first question and the walker's start.
   for (const n of LEVELS) {
-    e.when(e.clicked(`bouton_niv${n}`), e.once()).then((c) => {
+    e.when(e.button(`bouton_niv${n}`)).then((c) => {
       c.gv('niveau_choisi').set(n);
       c.gv('parametres.score0').set(0);
       c.gv('question').set(1);
@@ -27,8 +27,8 @@ export const menu = defineScene(project, 'menu', (e) => {
       c.goTo('tirage');
     });
   }
-  e.when(e.clicked('bouton_demo'), e.once()).then((c) => c.goTo('consigne'));
-  e.when(e.clicked('bouton_cuisine'), e.once()).then((c) => c.goTo('cuisine_consigne'));
-  e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
-  e.when(e.clicked('bouton_options'), e.once()).then((c) => c.goTo('code'));
+  e.when(e.button('bouton_demo')).then((c) => c.goTo('consigne'));
+  e.when(e.button('bouton_cuisine')).then((c) => c.goTo('cuisine_consigne'));
+  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
+  e.when(e.button('bouton_options')).then((c) => c.goTo('code'));
 });

@@ -30,7 +30,7 @@ export const niv3 = defineScene(project, 'niv3', (e) => {
 
   // A tap answers; the walker steps on at the first; a wrong plate lets the child try again, for no point.
   for (const [plate, right] of [['assiette1', true], ['assiette2', false]] as const) {
-    e.when(e.clicked(plate), e.once(), e.sceneVar('etape_tirage').is(2), e.sceneVar('fin').is(0)).then((c) => {
+    e.when(e.button(plate), e.sceneVar('etape_tirage').is(2), e.sceneVar('fin').is(0)).then((c) => {
       if (c.sv('essai').add(1).num === 1) stepOn(c);
       if (right) judge(c, true, c.sv('essai').num === 1);
       else rightWrongFeedback(c, false);

@@ -71,7 +71,7 @@ export const niv4 = defineScene(project, 'niv4', (e) => {
   instructionReplay(e, 'bouton_consigne', 'audio/consigne_niv4.mp3');
 
   // A tap chooses a number: the walker steps on, and the cheeses are added one by one.
-  e.when(e.clicked('carte_nombre'), e.visible('carte_nombre'), e.once(), e.sceneVar('etape_tirage').is(5), e.sceneVar('choix').is(-1)).then((c) => {
+  e.when(e.button('carte_nombre'), e.sceneVar('etape_tirage').is(5), e.sceneVar('choix').is(-1)).then((c) => {
     const card = c.picked('carte_nombre')[0];
     if (!card) return;
     c.sv('choix').set(card.v('valeur').num);

@@ -5,7 +5,7 @@ import { project } from './project.js';
 /** The range, 6 or 10 cheeses, on two big cards; the cheeses already on the plate, up to 1 to 9. */
 export const options = defineScene(project, 'options', (e) => {
   for (const [card, maxi] of [['bouton_maxi6', 6], ['bouton_maxi10', 10]] as const) {
-    e.when(e.clicked(card), e.once()).then((c) => {
+    e.when(e.button(card)).then((c) => {
       c.gv('parametres.nb_fromages.maxi').set(maxi);
       c.play(1, 'audio/bulle_1.mp3');
     });

@@ -74,7 +74,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   // 3. The arrows: every release over the left one is a look back, wherever the view stands. The right one
   // shows only while the view is not bound for the second picture, where it would do nothing.
   e.always((c) => c.each('fleche_droite', (f) => (f.visible = target(c) !== SECOND_VIEW)));
-  e.when(e.clicked('fleche_droite'), e.visible('fleche_droite')).then((c) => c.sv('cible_camera').set(SECOND_VIEW));
+  e.when(e.button('fleche_droite')).then((c) => c.sv('cible_camera').set(SECOND_VIEW));
   e.when(e.clicked('fleche_gauche')).then((c) => {
     c.sv('cible_camera').set(FIRST_VIEW);
     c.sv('essais').add(1);
@@ -106,9 +106,9 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   });
 
   // 6. The next case, only while its button shows; the way back to the menu.
-  e.when(e.clicked('bouton_rejouer'), e.visible('bouton_rejouer'), e.once()).then((c) => {
+  e.when(e.button('bouton_rejouer')).then((c) => {
     c.gv('numero_enquete').add(1);
     c.goTo('jeu');
   });
-  e.when(e.clicked('bouton_retour'), e.once()).then((c) => c.goTo('menu'));
+  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 });

@@ -24,7 +24,7 @@ export const menu = defineScene(project, 'menu', (e) => {
   });
   CARDS.forEach((card, i) => {
     // A new series starts its points afresh, so the stars tell this series only.
-    e.when(e.clicked(card), e.once()).then((c) => {
+    e.when(e.button(card)).then((c) => {
       c.gv('niveau').set(i + 1);
       c.gv('numero_enquete').set(1);
       c.gv('nb_enquetes').set(LEVELS[i]!.length);
@@ -32,5 +32,5 @@ export const menu = defineScene(project, 'menu', (e) => {
       c.goTo('tirage_1');
     });
   });
-  e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
+  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

@@ -17,7 +17,7 @@ export const options = defineScene(project, 'options', (e) => {
 
   // A tap flips the sound's switch, except the last sound still on: a series needs one to ask.
   for (const s of SONS) {
-    e.when(e.clicked(pictureOf(s)), e.once()).then((c) => {
+    e.when(e.button(pictureOf(s))).then((c) => {
       const on = c.gv(switchOf(s.code));
       if (on.num === 1 && activeCount(c) === 1) return;
       on.set(on.num === 1 ? 0 : 1);

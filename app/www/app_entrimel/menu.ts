@@ -8,10 +8,10 @@ export const menu = defineScene(project, 'menu', (e) => {
     c.game.pointer.cursorVisible = true;
   });
   welcome(e, 'audio/accueil.mp3');
-  e.when(e.clicked('carte_colorie'), e.once()).then((c) => c.goTo('jeu'));
-  e.when(e.clicked('carte_copie'), e.once()).then((c) => c.goTo('jeu2'));
+  e.when(e.button('carte_colorie')).then((c) => c.goTo('jeu'));
+  e.when(e.button('carte_copie')).then((c) => c.goTo('jeu2'));
   for (const [arrow, step] of [['fleche_gauche', -1], ['fleche_droite', 1]] as const) {
-    e.when(e.clicked(arrow), e.once()).then((c) => {
+    e.when(e.button(arrow)).then((c) => {
       const n = MODELS.length;
       c.gv('parametres.modele').set(((c.gv('parametres.modele').num - 1 + step + n) % n) + 1);
       c.play(1, 'audio/bulle_1.mp3');

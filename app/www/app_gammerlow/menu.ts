@@ -4,11 +4,11 @@ import { project } from './project.js';
 
 export const menu = defineScene(project, 'menu', (e) => {
   welcome(e, 'audio/accueil.mp3', 'sorciere');
-  e.when(e.clicked('bouton_jeu1'), e.once()).then((c) => c.goTo('jeu_1'));
+  e.when(e.button('bouton_jeu1')).then((c) => c.goTo('jeu_1'));
   // A new series of drawn syllables starts at 0.
-  e.when(e.clicked('bouton_jeu2'), e.once()).then((c) => {
+  e.when(e.button('bouton_jeu2')).then((c) => {
     c.gv('points.a').set(0);
     c.goTo('tirage');
   });
-  e.when(e.clicked('bouton_options'), e.once()).then((c) => c.goTo('code'));
+  e.when(e.button('bouton_options')).then((c) => c.goTo('code'));
 });

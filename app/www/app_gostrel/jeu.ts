@@ -227,13 +227,13 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   });
 
   driftClouds(e);
-  e.when(e.clicked('bouton_retour'), e.once()).then((c) => c.goTo('menu'));
+  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
   instructionReplay(e, 'bouton_ecouter', INSTRUCTION, { say });
 
   e.always((c) => {
     CRATES.forEach((k) => c.setAnimation(ROWS[k].counter, inCrate(c, k).length));
   });
-  e.when(e.clicked('compteurs'), e.once()).then((c) => {
+  e.when(e.button('compteurs')).then((c) => {
     for (const counter of c.picked('compteurs')) c.playByName(1, `audio/${counter.animation}.mp3`);
   });
 });

@@ -23,5 +23,5 @@ export const menu = defineScene(project, 'menu', (e) => {
       c.goTo('jeu');
     });
   });
-  e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
+  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

@@ -51,7 +51,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
 
   for (const { variable, add, remove, tray } of COUNTS) {
     for (const [button, step] of [[add, 1], [remove, -1]] as const) {
-      e.when(e.clicked(button), e.visible('bouton_valider'), e.once()).then((c) => {
+      e.when(e.clicked(button), e.visible('bouton_valider')).then((c) => {
         const count = c.sv(variable);
         count.set(Math.min(COUNT_BOUNDS[1], Math.max(COUNT_BOUNDS[0], count.num + step)));
         c.play(1, 'audio/bulle_1.mp3');
@@ -60,7 +60,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     e.always((c) => c.setAnimation(tray, c.sv(variable).num));
   }
 
-  e.when(e.clicked('bouton_valider'), e.visible('bouton_valider'), e.once()).then((c) => {
+  e.when(e.button('bouton_valider')).then((c) => {
     const composed = c.sv('reponse_composee');
     const value = composed.child('unite').num + 10 * composed.child('dizaine').num + 100 * composed.child('centaine').num;
     composed.set(value);
@@ -79,6 +79,6 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     c.each('reponse_eleve', (t) => { t.color = '96;177;4'; t.y = MILESTONE.rightY; });
     showScore(c, 'score', shownScore(addTwoTryPoints(c.gv('score_total'), tries, SCORE_TOP)));
   });
-  e.when(e.clicked('bouton_recommencer'), e.visible('bouton_recommencer'), e.once()).then((c) => c.goTo('tirage'));
-  e.when(e.clicked('bouton_retour'), e.once()).then((c) => c.goTo('menu'));
+  e.when(e.button('bouton_recommencer')).then((c) => c.goTo('tirage'));
+  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 });

@@ -10,7 +10,7 @@ const CHOICES = [
 /** The adult's settings, kept for the page's life: the gaps in play (never none), the top of the numbers, the unit ticks. */
 export const options = defineScene(project, 'options', (e) => {
   for (const gap of GAPS) {
-    e.when(e.clicked(`ecart_${gap}`), e.once()).then((c) => {
+    e.when(e.button(`ecart_${gap}`)).then((c) => {
       const flag = c.gv(`ecarts.${gap}`);
       const ticked = GAPS.filter((g) => c.gv(`ecarts.${g}`).num === 1).length;
       // The last gap in play stays ticked.
@@ -20,7 +20,7 @@ export const options = defineScene(project, 'options', (e) => {
     });
   }
   for (const { buttons, variable, values } of CHOICES) {
-    buttons.forEach((b, i) => e.when(e.clicked(b), e.once()).then((c) => {
+    buttons.forEach((b, i) => e.when(e.button(b)).then((c) => {
       c.gv(variable).set(values[i]!);
       c.play(1, 'audio/bulle_1.mp3');
     }));
@@ -31,5 +31,5 @@ export const options = defineScene(project, 'options', (e) => {
       buttons.forEach((b, i) => c.setAnimation(b, c.gv(variable).num === values[i] ? 1 : 0));
     }
   });
-  e.when(e.clicked('bouton_retour'), e.once()).then((c) => c.goTo('menu'));
+  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 });

@@ -23,7 +23,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
   buttonsOn(e, 'jeu1');
   listenButton(e);
 
-  e.when(e.clicked('bouton_suivant'), e.once()).then((c) => {
+  e.when(e.button('bouton_suivant')).then((c) => {
     validate(c);
     c.delete('bouton_gomme');
   });
@@ -33,8 +33,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
 
   // A beat counts only while waiting, before validation (the eraser is still there) and while the staff has room.
   e.when(
-    e.clicked('tambour'),
-    e.once(),
+    e.button('tambour'),
     e.sceneVar('etat').is(0),
     e.test((c) => c.instances('bouton_gomme').length > 0),
     e.test((c) => c.sv('coups_enfant').num < NOTES_ON_STAFF),
@@ -47,7 +46,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     c.setAnimation('tambour', c.sv('coups_enfant').num % 2 === 0 ? 2 : 1);
   });
   // The eraser takes the last note away, and the beat with it.
-  e.when(e.clicked('bouton_gomme'), e.once(), e.sceneVar('etat').is(0), e.test((c) => c.instances('note').length > 0)).then((c) => {
+  e.when(e.button('bouton_gomme'), e.sceneVar('etat').is(0), e.test((c) => c.instances('note').length > 0)).then((c) => {
     const last = c.instances('note').reduce((a, b) => (b.x > a.x ? b : a));
     c.scene.delete(last);
     c.sv('coups_enfant').add(-1);

@@ -30,7 +30,7 @@ export const jeu2 = defineScene(project, 'jeu2', (e) => {
   buttonsOn(e, 'jeu2');
   listenButton(e);
 
-  e.when(e.clicked('bouton_suivant'), e.once()).then((c) => {
+  e.when(e.button('bouton_suivant')).then((c) => {
     validate(c);
     c.sv('reponse_validee').set(true);
   });
@@ -51,7 +51,7 @@ export const jeu2 = defineScene(project, 'jeu2', (e) => {
   listening(e);
 
   CHOICES.forEach((choice, i) =>
-    e.when(e.clicked(choice), e.once(), e.sceneVar('reponse_validee').is(false)).then((c) => {
+    e.when(e.button(choice), e.sceneVar('reponse_validee').is(false)).then((c) => {
       c.sv('nombre_choisi').set(i + 1);
       sayNumber(c, i + 1);
       // The chosen number stands raised above the others.

@@ -12,7 +12,7 @@ export const menu = defineScene(project, 'menu', (e) => {
   welcome(e, 'audio/accueil.mp3', 'pimbo');
 
   for (const [card, mode] of [['tambour_mini', 1], ['tambour_mini2', 2]] as const) {
-    e.when(e.clicked(card), e.once()).then((c) => {
+    e.when(e.button(card)).then((c) => {
       c.gv('mode').set(mode);
       c.gv('score_serie').set(0);
       c.gv('nb_questions').set(0);
@@ -21,6 +21,6 @@ export const menu = defineScene(project, 'menu', (e) => {
       c.goTo('tirage');
     });
   }
-  e.when(e.clicked('bouton_options'), e.once()).then((c) => c.goTo('code'));
-  e.when(e.clicked('points'), e.once()).then((c) => c.goTo('infos'));
+  e.when(e.button('bouton_options')).then((c) => c.goTo('code'));
+  e.when(e.button('points')).then((c) => c.goTo('infos'));
 });

@@ -52,13 +52,13 @@ export function instruction(e: E, scene: Play): void {
 
 /** The next question: of the same draw while some of it is left, else a new draw. */
 export function buttonsOn(e: E, scene: Play): void {
-  e.when(e.clicked('bouton_recommencer'), e.visible('bouton_recommencer'), e.once()).then((c) =>
+  e.when(e.button('bouton_recommencer')).then((c) =>
     c.goTo(c.gv('rang_tirage').num < c.gv('nombres_tires.maxi').num ? scene : 'tirage'),
   );
 }
 
 export function listenButton(e: E): void {
-  e.when(e.clicked('ecouter'), e.once(), e.test((c) => etat(c) === 0)).then((c) => {
+  e.when(e.button('ecouter'), e.test((c) => etat(c) === 0)).then((c) => {
     c.sv('coups_joues').set(0);
     c.sv('etat').set(1);
     c.setAnimation('tambour', 0);

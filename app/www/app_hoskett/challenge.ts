@@ -33,9 +33,9 @@ export function challengeEnd(e: EventBuilder<typeof project, ChallengeScene>, sc
     c.sv('fini').set(true);
     c.show('bouton_recommencer');
   });
-  e.when(e.clicked('bouton_recommencer'), e.visible('bouton_recommencer')).then((c) => {
+  e.when(e.button('bouton_recommencer')).then((c) => {
     c.gv('vies').set(6);
     c.goTo(scene);
   });
-  e.when(e.clicked('bouton_retour'), e.visible('bouton_retour')).then((c) => c.goTo('menu'));
+  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 }

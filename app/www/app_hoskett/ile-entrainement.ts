@@ -48,7 +48,7 @@ export const ile_entrainement = defineScene(project, 'ile_entrainement', (e) => 
     c.show('bouton_valider');
   });
 
-  e.when(e.clicked('bouton_valider'), e.visible('bouton_valider')).then((c) => {
+  e.when(e.button('bouton_valider')).then((c) => {
     const square = namedSquare(c);
     c.hide('bouton_valider');
     if (square && sameSquare(square, asked(c))) {

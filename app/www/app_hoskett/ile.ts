@@ -63,7 +63,7 @@ export const ile = defineScene(project, 'ile', (e) => {
   });
 
   e.always((c) => c.each('bouton_valider', (b) => (b.visible = searchable(c))));
-  e.when(e.clicked('bouton_valider'), e.visible('bouton_valider'), e.test(searchable)).then(search);
+  e.when(e.button('bouton_valider'), e.test(searchable)).then(search);
 
   e.when(...TREASURES.map((t) => e.visible(t)), e.once()).then((c) => win(c, 'ile'));
   challengeEnd(e, 'ile');

@@ -40,8 +40,8 @@ export const menu = defineScene(project, 'menu', (e) => {
     c.gv('vies').set(6);
     c.goTo(card.v('mode').str === 'bateau' ? 'bateau' : 'ile');
   });
-  e.when(e.clicked('fleche_droite'), e.visible('fleche_droite')).then((c) => turnTo(c, 1));
-  e.when(e.clicked('fleche_gauche'), e.visible('fleche_gauche')).then((c) => turnTo(c, 0));
+  e.when(e.button('fleche_droite')).then((c) => turnTo(c, 1));
+  e.when(e.button('fleche_gauche')).then((c) => turnTo(c, 0));
   e.always((c) => {
     c.each('fleche_droite', (a) => (a.visible = wantedPage(c) === 0));
     c.each('fleche_gauche', (a) => (a.visible = wantedPage(c) === 1));

@@ -64,4 +64,4 @@ export const markerSquare = (c: Ctx): Square | undefined => {
 
 /** A validation click that judges the arrival, once. */
 export const validation = (e: EventBuilder<Project, BoatScene>) =>
-  [e.clicked('bouton_valider'), e.visible('bouton_valider'), e.sceneVar('a_juger').is(true)] as const;
+  [e.button('bouton_valider'), e.sceneVar('a_juger').is(true)] as const;

@@ -41,14 +41,14 @@ export function finishQuestion(c: Ctx, next: 'bouton_suivant' | 'bouton_continue
 
 /** The next question, a fresh run of the scene; the restart, a new series at the same size. */
 export function trainingButtons(e: EventBuilder<typeof project, TrainingScene>, scene: TrainingScene, next: 'bouton_suivant' | 'bouton_continuer'): void {
-  e.when(e.clicked(next), e.visible(next)).then((c) => {
+  e.when(e.button(next)).then((c) => {
     c.gv('numero_question').add(1);
     c.goTo(scene);
   });
-  e.when(e.clicked('bouton_recommencer'), e.visible('bouton_recommencer')).then((c) => {
+  e.when(e.button('bouton_recommencer')).then((c) => {
     c.gv('numero_question').set(1);
     c.gv('partie.score.a0').set(0);
     c.goTo(scene);
   });
-  e.when(e.clicked('bouton_retour'), e.visible('bouton_retour')).then((c) => c.goTo('menu'));
+  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 }

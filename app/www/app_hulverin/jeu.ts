@@ -94,7 +94,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   });
 
   BUBBLES.forEach((bubble, i) => {
-    e.when(e.or(e.clicked(bubble), e.clicked(BUBBLE_TEXTS[i]!)), e.visible(bubble), e.sceneVar('etat_tour').is(2), e.once()).then((c) => {
+    e.when(e.or(e.clicked(bubble), e.clicked(BUBBLE_TEXTS[i]!)), e.visible(bubble), e.sceneVar('etat_tour').is(2)).then((c) => {
       if (i + 1 === c.sv('bonne_bulle').num) {
         say.restart(c, ['audio/vrai.mp3', letterName(c)]);
         c.sv('etat_tour').set(4);
@@ -116,7 +116,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     showScore(c, 'score_', shownScore(c));
   });
   // Tested before adding, so that the sixth catch is the last.
-  e.when(e.clicked('bouton_suite'), e.visible('bouton_suite'), e.once()).then((c) => {
+  e.when(e.button('bouton_suite')).then((c) => {
     if (c.gv('numero_tour').num < SERIES) {
       c.gv('numero_tour').add(1);
       c.goTo('jeu');
@@ -126,7 +126,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     }
   });
 
-  e.when(e.clicked('bouton_consigne'), e.channelStopped(1), e.once()).then((c) => c.sv('etat_consigne').set(1));
+  e.when(e.clicked('bouton_consigne'), e.channelStopped(1)).then((c) => c.sv('etat_consigne').set(1));
   e.when(e.sceneVar('etat_consigne').is(1)).then((c) => {
     c.play(1, 'audio/consigne.mp3');
     c.sv('etat_consigne').set(2);
@@ -136,5 +136,5 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     c.play(1, letterName(c));
   });
 
-  e.when(e.clicked('bouton_retour'), e.once()).then((c) => c.goTo('menu2'));
+  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu2'));
 });

@@ -12,16 +12,16 @@ export const menu = defineScene(project, 'menu', (e) => {
     c.setAnimation('police_cursive', police === 1 ? 1 : 0);
   });
   for (const k of CARDS) {
-    e.when(e.clicked(k.card), e.once()).then((c) => {
+    e.when(e.button(k.card)).then((c) => {
       c.gv('niveau_choisi').set(k.level);
       c.goTo('menu2');
     });
   }
   for (const [card, letter, police] of [['police_script', 'a_script', 0], ['police_cursive', 'a_cursive', 1]] as const) {
-    e.when(e.or(e.clicked(card), e.clicked(letter)), e.once()).then((c) => {
+    e.when(e.or(e.clicked(card), e.clicked(letter))).then((c) => {
       c.gv('police_choisie.police').set(police);
       c.play(2, 'audio/bulle_1.mp3');
     });
   }
-  e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
+  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

@@ -37,13 +37,13 @@ export const menu2 = defineScene(project, 'menu2', (e) => {
   });
 
   for (const l of LETTERS) {
-    e.when(e.or(e.clicked(`${l}_cercle`), e.clicked(`${l}_lettre`)), e.once()).then((c) => {
+    e.when(e.or(e.clicked(`${l}_cercle`), e.clicked(`${l}_lettre`))).then((c) => {
       c.gv('lettre_cherchee').set(l);
       c.gv('numero_tour').set(1);
       c.goTo('jeu');
     });
   }
-  e.when(e.clicked('bouton_retour'), e.once()).then((c) => c.goTo('menu', { keepPaused: true }));
+  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
 
   hiddenScoreReset(
     e,

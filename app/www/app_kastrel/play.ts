@@ -112,7 +112,7 @@ function dragAndValidate(e: E, l: Level): void {
       w.y = home.y;
     }),
   );
-  e.when(e.clicked('bouton_valider'), e.visible('bouton_valider'), open, e.once()).then((c) => {
+  e.when(e.button('bouton_valider'), open).then((c) => {
     c.sv('validation.etape').set(1);
     c.sv('validation.tentatives').add(1);
     c.show('faux_vrai');
@@ -178,7 +178,7 @@ export function question<N extends PlayScene>(scene: N) {
     walkerStart(e, { walker: 'lama', target: 'cible_lama.x', at: 0, value: STEP });
     progressWalker(e, { walker: 'lama', target: 'cible_lama.x', walking: 1, standing: 0, arrival: 'past' });
 
-    e.when(e.clicked('bouton_suite'), e.visible('bouton_suite'), e.once()).then((c) => {
+    e.when(e.button('bouton_suite')).then((c) => {
       c.gv('resultats').child(l.key).set(c.gv('resultats.temp').num);
       c.goTo(scene);
     });

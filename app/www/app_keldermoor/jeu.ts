@@ -82,7 +82,7 @@ function panelButtons(
   bounds: (c: C) => { mini: number; maxi: number },
 ): void {
   for (const [button, step] of [[minus, -1], [plus, 1]] as const) {
-    e.when(e.clicked(button), e.visible(button), e.sceneVar('aide_ouverte').is(0), e.once()).then((c) => {
+    e.when(e.button(button), e.sceneVar('aide_ouverte').is(0)).then((c) => {
       const { mini, maxi } = bounds(c);
       const next = c.sv(variable).num + step;
       if (next < mini || next > maxi) return;
@@ -143,7 +143,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   panelButtons(e, 'bouton_nb3_moins', 'bouton_nb3_plus', 'planches.nb3', (c) => remainderBounds(c.sv('planches.nb1').num, free(c)));
 
   // Validation: the worms of an earlier try and its bridge go first, so each walk starts afresh.
-  e.when(e.clicked('bouton_suivant'), e.visible('bouton_suivant'), e.once()).then((c) => {
+  e.when(e.button('bouton_suivant')).then((c) => {
     for (const name of ['ver1', 'ver2', 'planches', 'pont', 'faux'] as const) c.delete(name);
     c.sv('chute').set(false);
     c.create('ver1', NEAR_WORM.x, NEAR_WORM.y);
@@ -212,12 +212,12 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   // The planks of a wrong bridge sink after the fall.
   e.when(e.sceneVar('chute').is(true)).then((c) => c.each('planches', (p) => (p.y = Math.min(SINK_TO, p.y + 3))));
 
-  e.when(e.clicked('bouton_cam_moins'), e.once(), e.test((c) => c.scene.layer('')!.cameraX > CAMERA_START)).then((c) => scroll(c, -1));
-  e.when(e.clicked('bouton_cam_plus'), e.once(), e.test((c) => c.sv('camera_x').num < farBank(c.gv('distance').num))).then((c) => scroll(c, 1));
+  e.when(e.button('bouton_cam_moins'), e.test((c) => c.scene.layer('')!.cameraX > CAMERA_START)).then((c) => scroll(c, -1));
+  e.when(e.button('bouton_cam_plus'), e.test((c) => c.sv('camera_x').num < farBank(c.gv('distance').num))).then((c) => scroll(c, 1));
 
   // Buttons under the open help picture do not take its taps.
   for (const [button, step] of [['bouton_nb4_moins', -1], ['bouton_nb4_plus', 1]] as const) {
-    e.when(e.clicked(button), e.sceneVar('aide_ouverte').is(0), e.once()).then((c) => {
+    e.when(e.clicked(button), e.sceneVar('aide_ouverte').is(0)).then((c) => {
       const next = c.gv('distance').num + step;
       if (next < FREE_DISTANCE.mini || next > FREE_DISTANCE.maxi) return;
       c.gv('distance').set(next);
@@ -247,14 +247,14 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   });
   e.when(e.sceneVar('aide_ouverte').is(0), e.once()).then((c) => c.delete('tables_multiplication'));
 
-  e.when(e.clicked('bouton_recommencer'), e.visible('bouton_recommencer'), e.once()).then((c) => {
+  e.when(e.button('bouton_recommencer')).then((c) => {
     if (free(c)) return c.goTo('jeu', { keepPaused: true });
     const manche = c.gv('manche').add(1).num;
     c.goTo(manche < SERIES_LENGTH ? 'jeu' : 'tirage', { keepPaused: true });
   });
 
   // Before the shared leave-and-save on the same click.
-  e.when(e.clicked('bouton_retour'), e.once()).then(keepPoints);
+  e.when(e.button('bouton_retour')).then(keepPoints);
 
   instructionReplay(e, 'bouton_consigne', recordingOfMode, { say });
 });

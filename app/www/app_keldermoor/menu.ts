@@ -10,7 +10,7 @@ export const menu = defineScene(project, 'menu', (e) => {
 
   for (const table of TABLES) {
     for (const [button, withRemainder] of [[`table_x${table}`, false], [`table_x${table}b`, true]] as const) {
-      e.when(e.clicked(button), e.once()).then((c) => {
+      e.when(e.button(button)).then((c) => {
         c.gv('table_choisie').set(table);
         c.gv('avec_reste').set(withRemainder);
         c.gv('partie_libre').set(false);
@@ -19,7 +19,7 @@ export const menu = defineScene(project, 'menu', (e) => {
       });
     }
   }
-  e.when(e.clicked('jeu_libre'), e.once()).then((c) => {
+  e.when(e.button('jeu_libre')).then((c) => {
     c.gv('partie_libre').set(true);
     c.gv('distance').set(FREE_DISTANCE.start);
     c.gv('consigne_a_dire').set(true);
@@ -34,5 +34,5 @@ export const menu = defineScene(project, 'menu', (e) => {
     keepPoints(c);
   });
 
-  e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
+  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

@@ -20,7 +20,7 @@ const program = (c: Ctx) => LAID.flatMap((object) => c.instances(object)).sort((
 export function laying(e: E, level: Level): void {
   const editing = [e.sceneVar('run_step').is(0), e.visible('bouton_verifier')];
   for (const [palette, laid] of PAIRS) {
-    e.when(e.clicked(palette), e.visible(palette), ...editing, e.once()).then((c) => {
+    e.when(e.button(palette), ...editing).then((c) => {
       const slot = program(c).length;
       if (slot >= level.slots) return;
       const place = laidCommand(level, slot);
@@ -32,7 +32,7 @@ export function laying(e: E, level: Level): void {
       c.play(1, 'audio/bulle_1.mp3');
     });
   }
-  e.when(e.clicked('gomme'), e.visible('gomme'), ...editing, e.once()).then((c) => {
+  e.when(e.button('gomme'), ...editing).then((c) => {
     const last = program(c).at(-1);
     if (!last) return;
     c.scene.delete(last);

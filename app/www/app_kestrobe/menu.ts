@@ -24,11 +24,11 @@ export const menu = defineScene(project, 'menu', (e) => {
     c.setAnimation('bouton_mode', c.gv('command_mode').bool ? 1 : 0);
   });
   for (const level of LEVELS) {
-    e.when(e.clicked(cardOf(level)), e.once()).then((c) => c.goTo(level.scene));
+    e.when(e.button(cardOf(level))).then((c) => c.goTo(level.scene));
   }
-  e.when(e.clicked('bouton_infos'), e.once()).then((c) => c.goTo('infos'));
+  e.when(e.button('bouton_infos')).then((c) => c.goTo('infos'));
   instructionReplay(e, 'pimbo_lama', 'audio/accueil.mp3');
-  e.when(e.clicked('bouton_mode'), e.once()).then((c) => {
+  e.when(e.button('bouton_mode')).then((c) => {
     const turning = c.gv('command_mode').toggle().bool;
     c.play(1, turning ? 'audio/mode_rotation.mp3' : 'audio/mode_absolu.mp3');
   });

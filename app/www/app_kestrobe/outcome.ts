@@ -38,7 +38,7 @@ export function obstacleSounds(e: E): void {
  * every trace and footprint of the run removed, so that each try looks like the first.
  */
 export function restart(e: E): void {
-  e.when(e.clicked('bouton_recommencer'), e.visible('bouton_recommencer'), e.once()).then((c) => {
+  e.when(e.button('bouton_recommencer')).then((c) => {
     c.each('personnage', (cub) => {
       cub.x = c.sv('level_start.position.x').num;
       cub.y = c.sv('level_start.position.y').num;

@@ -36,7 +36,7 @@ function step(c: Ctx, level: Level): void {
 
 /** Start, checker, step and wait, in this order each frame. */
 export function runControl(e: E, level: Level): void {
-  e.when(e.clicked('bouton_verifier'), e.visible('bouton_verifier'), e.once()).then((c) => {
+  e.when(e.button('bouton_verifier')).then((c) => {
     c.sv('run_step').set(1);
     c.hide('bouton_verifier');
     c.hide('gomme');

@@ -25,7 +25,7 @@ export function speedButton<P extends ProjectDecl, S extends string>(
   for (const [value, animation] of PICTURES) {
     e.when(e.gameVar('speed').is(value), e.once()).then((c) => c.setAnimation('vitesse', animation));
   }
-  e.when(e.clicked('vitesse'), e.once()).then((c) => {
+  e.when(e.button('vitesse')).then((c) => {
     c.gv('speed').add(-0.5);
     if (sound) c.play(1, 'audio/bulle_1.mp3');
   });

@@ -29,7 +29,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
   });
 
   // Buttons first: the release that captures a ghost cannot press the next button it shows.
-  e.when(e.clicked('bouton_recommencer'), e.visible('bouton_recommencer')).then((c) =>
+  e.when(e.button('bouton_recommencer')).then((c) =>
     c.goTo(c.gv('position_serie').num < 6 ? 'jeu1' : 'tirage1'),
   );
   e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu'));

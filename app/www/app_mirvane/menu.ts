@@ -17,6 +17,6 @@ export const menu = defineScene(project, 'menu', (e) => {
       c.goTo('tirage1');
     });
   }
-  e.when(e.clicked('bouton_options'), e.once()).then((c) => c.goTo('code'));
-  e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
+  e.when(e.button('bouton_options')).then((c) => c.goTo('code'));
+  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

@@ -22,7 +22,7 @@ export const menu_calendrier = defineScene(project, 'menu_calendrier', (e) => {
         s.when(s.gameVar('compteur_deblocage').is(UNLOCK_CLICKS), s.once()).then((c) => c.play(1, 'audio/applaudissements.mp3'));
       });
   });
-  e.when(e.clicked('cases_calendrier'), e.once()).sub((cell) => {
+  e.when(e.button('cases_calendrier')).sub((cell) => {
     cell.when(cell.gameVar('compteur_deblocage').gte(UNLOCK_CLICKS)).sub((unlocked) => {
       unlocked.always(openDoor);
     });

@@ -136,7 +136,7 @@ export function answerScene(e: EventBuilder<P, AnswerScene>, o: AnswerLevel): vo
 
   // A choice, while the question stands and until it is solved; it shows the validate button again after a wrong answer.
   for (const b of o.buttons) {
-    e.when(e.clicked(b.object), e.visible(b.object), e.once(), e.test((c) => etape(c).num === 2 && sv(c, 'resolu').num === 0)).then((c) => {
+    e.when(e.button(b.object), e.test((c) => etape(c).num === 2 && sv(c, 'resolu').num === 0)).then((c) => {
       o.chosen(c).set(b.answer);
       for (const other of o.buttons) c.setAnimation(other.object, other.object === b.object ? 1 : 0);
       c.hide('faux_vrai');
@@ -144,7 +144,7 @@ export function answerScene(e: EventBuilder<P, AnswerScene>, o: AnswerLevel): vo
     });
   }
   // Validation, then the judgement in the same frame.
-  e.when(e.clicked('bouton_valider'), e.visible('bouton_valider'), e.once()).then((c) => {
+  e.when(e.button('bouton_valider')).then((c) => {
     sv(c, 'validation').set(1);
     markBeside(c, o);
     c.show('faux_vrai');
@@ -162,6 +162,6 @@ export function answerScene(e: EventBuilder<P, AnswerScene>, o: AnswerLevel): vo
     c.show('bouton_rejouer');
     c.gv('lama_en_marche').set(1);
   });
-  e.when(e.clicked('bouton_rejouer'), e.visible('bouton_rejouer')).then((c) => c.goTo(o.back));
+  e.when(e.button('bouton_rejouer')).then((c) => c.goTo(o.back));
 }
 

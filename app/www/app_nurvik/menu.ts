@@ -37,7 +37,7 @@ export const menu = defineScene(project, 'menu', (e) => {
     c.gv('depuis_menu').set(1);
   });
   welcome(e, 'audio/accueil.mp3', 'pimbo');
-  e.when(e.clicked('bouton_jeu1'), e.once()).then((c) => c.goTo('jeu_1a'));
-  e.when(e.clicked('bouton_jeu2'), e.once()).then((c) => c.goTo('jeu_2a'));
-  e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
+  e.when(e.button('bouton_jeu1')).then((c) => c.goTo('jeu_1a'));
+  e.when(e.button('bouton_jeu2')).then((c) => c.goTo('jeu_2a'));
+  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

@@ -25,6 +25,6 @@ export function questionScene<S extends 'jeu_1a' | 'jeu_2a'>(e: EventBuilder<P, 
   });
   dominoHelp(e);
   instructionReplay(e, 'bouton_aide', 'audio/consigne_1.mp3', { channel: 2 });
-  e.when(e.clicked('drapeau_1'), e.once()).then((c) => c.goTo(next));
-  e.when(e.clicked('souris_'), e.visible('souris_'), e.once()).then((c) => c.goTo(next));
+  e.when(e.button('drapeau_1')).then((c) => c.goTo(next));
+  e.when(e.button('souris_')).then((c) => c.goTo(next));
 }

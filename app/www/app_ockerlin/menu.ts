@@ -23,7 +23,7 @@ export const menu = defineScene(project, 'menu', (e) => {
   }, 'clics_mascotte', { when: 'first' });
 
   for (const level of LEVELS) {
-    e.when(e.clicked(level.button), e.once()).then((c) => {
+    e.when(e.button(level.button)).then((c) => {
       c.gv('partie.niv').set(level.niv);
       c.gv('trace_saut').set(level.trace);
       c.gv('question.rang').set(0);
@@ -32,7 +32,7 @@ export const menu = defineScene(project, 'menu', (e) => {
     });
   }
 
-  e.when(e.clicked('bouton_infos'), e.once()).then((c) => {
+  e.when(e.button('bouton_infos')).then((c) => {
     c.play(1, 'audio/bulle_1.mp3');
     c.goTo('infos');
   });

@@ -109,7 +109,7 @@ function answer(e: EventBuilder<P, PlayScene>, name: PlayScene): void {
   });
 
   // Judged once a try: the inputs it closes open again only with a new try.
-  e.when(e.clicked('bouton_valider'), e.visible('bouton_valider'), e.once(), e.sceneVar('clavier_actif').is(true)).then((c) => {
+  e.when(e.button('bouton_valider'), e.sceneVar('clavier_actif').is(true)).then((c) => {
     c.sv('clavier_actif').set(false);
     c.sv('signe_actif').set(false);
     c.hide('bouton_valider');
@@ -126,7 +126,7 @@ function answer(e: EventBuilder<P, PlayScene>, name: PlayScene): void {
     c.resetTimer('glisse');
   });
 
-  e.when(e.clicked('bouton_recommencer'), e.visible('bouton_recommencer'), e.once()).then((c) => {
+  e.when(e.button('bouton_recommencer')).then((c) => {
     c.sv('saut.eleve').set(0);
     c.setText('nb_reponse', '?');
     c.play(1, 'audio/bulle_1.mp3');
@@ -158,8 +158,8 @@ function judged(e: EventBuilder<P, PlayScene>): void {
   e.when(e.timer('anim_etoile', '>', 1)).then((c) => c.each('point', (p) => (p.y += 0.3)));
   e.when(e.timer('anim_etoile', '>', 2)).then((c) => c.resetTimer('anim_etoile'));
 
-  e.when(e.clicked('bouton_rejouer'), e.visible('bouton_rejouer'), e.once()).then((c) => c.goTo('tirage'));
-  e.when(e.clicked('bouton_retour'), e.once()).then((c) => c.goTo('menu'));
+  e.when(e.button('bouton_rejouer')).then((c) => c.goTo('tirage'));
+  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 }
 
 /** The skier leans with the slope and, once its skis' front is past the slope's foot, turns level on the runout. */

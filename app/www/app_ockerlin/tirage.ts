@@ -22,5 +22,5 @@ export const tirage = defineScene(project, 'tirage', (e) => {
     endOfSeries(c, true, { sound: 'audio/applaudissements.mp3' });
   });
 
-  e.when(e.clicked('bouton_retour'), e.once()).then((c) => c.goTo('menu'));
+  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 });

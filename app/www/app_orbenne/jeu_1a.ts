@@ -35,7 +35,7 @@ export const jeu_1a = defineScene(project, 'jeu_1a', (e) => {
   });
 
   // After the fifth order the same button starts a new series of five on the same draw, keeping the best score first.
-  e.when(e.clicked('bouton_rejouer'), e.visible('bouton_rejouer')).then((c) => {
+  e.when(e.button('bouton_rejouer')).then((c) => {
     c.play(1, 'audio/son_bouton.mp3', 50);
     if (c.gv('numero_commande').num >= LENGTH) {
       const best = c.gv('parametres.score.niv_soupe');

@@ -27,7 +27,7 @@ export const jeu_2a = defineScene(project, 'jeu_2a', (e) => {
   });
 
   // Once every drawn value was asked, a fresh draw comes first.
-  e.when(e.clicked('bouton_rejouer'), e.visible('bouton_rejouer'), e.test((c) => c.gv('numero_commande').num < LENGTH)).then((c) => {
+  e.when(e.button('bouton_rejouer'), e.test((c) => c.gv('numero_commande').num < LENGTH)).then((c) => {
     c.play(1, 'audio/son_bouton.mp3', 50);
     if (c.gv('parametres.nombre.ecart').num === c.gv('numero_commande').num - 1) c.goTo('tirage2', { keepPaused: true });
     else c.goTo('jeu_2a');

@@ -114,7 +114,7 @@ export function kitchen(e: E, k: Kitchen): void {
 
   // Taps: only the ingredients of the page shown react; each makes one copy on the base layer, while the plate has room.
   INGREDIENTS.slice(0, 3 * k.pages).forEach((ingredient, n) => {
-    e.when(e.layerVisible(PAGES[Math.floor(n / 3)]!), e.clicked(ingredient.shelf), e.once()).then((c) => {
+    e.when(e.layerVisible(PAGES[Math.floor(n / 3)]!), e.button(ingredient.shelf)).then((c) => {
       const spot = freeSpot(c);
       if (!spot) return;
       const { x, y } = spot;
@@ -123,13 +123,13 @@ export function kitchen(e: E, k: Kitchen): void {
     });
   });
   // A tap on a copy takes it back: one a press, the topmost.
-  e.when(e.clickedTopmost('copies'), e.once()).then((c) => {
+  e.when(e.clickedTopmost('copies')).then((c) => {
     c.delete('copies');
     c.play(1, 'audio/bulle_2.mp3', 50);
   });
 
   const turn = (step: 1 | -1, arrow: ObjectName<P>) =>
-    e.when(e.clicked(arrow), e.once(), e.test((c) => (step > 0 ? c.sv('page_etagere').num < k.pages : c.sv('page_etagere').num > 1))).then((c) => {
+    e.when(e.button(arrow), e.test((c) => (step > 0 ? c.sv('page_etagere').num < k.pages : c.sv('page_etagere').num > 1))).then((c) => {
       const page = c.sv('page_etagere');
       c.hideLayer(PAGES[page.num - 1]! as 'ingredients_1');
       page.add(step);
@@ -139,10 +139,10 @@ export function kitchen(e: E, k: Kitchen): void {
   turn(1, 'fleche_droit');
   turn(-1, 'fleche_gauche');
 
-  e.when(e.clicked('bouton_ecouter'), e.once(), e.channelStopped(1)).then((c) => say.say(c, orderClips(c, k.asked)));
+  e.when(e.button('bouton_ecouter'), e.channelStopped(1)).then((c) => say.say(c, orderClips(c, k.asked)));
 
   // Verify: the whole judgement in one frame; a right order takes the button away, so it scores once.
-  e.when(e.clicked('bouton_verifier'), e.once()).then((c) => {
+  e.when(e.button('bouton_verifier')).then((c) => {
     c.show('bouton_faux_vrai_4');
     c.setAnimation('bouton_faux_vrai_4', 0);
     c.sv('verifications').add(1);

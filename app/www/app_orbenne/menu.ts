@@ -13,13 +13,13 @@ export const menu = defineScene(project, 'menu', (e) => {
   welcome(e, 'audio/accueil.mp3', 'monstre');
 
   for (const [card, game] of [['sandwich', 1], ['bol_soupe', 2]] as const) {
-    e.when(e.clicked(card), e.once()).then((c) => {
+    e.when(e.button(card)).then((c) => {
       c.gv('choix_jeu').set(game);
       c.gv('numero_commande').set(0);
       c.gv('parametres.score.a0').set(0);
       c.goTo('tirage2');
     });
   }
-  e.when(e.clicked('bouton_options'), e.once()).then((c) => c.goTo('code'));
-  e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
+  e.when(e.button('bouton_options')).then((c) => c.goTo('code'));
+  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

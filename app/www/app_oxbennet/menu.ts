@@ -10,10 +10,10 @@ export const menu = defineScene(project, 'menu', (e) => {
   });
   switchToggle(e);
   for (const grille of ['jeu_1', 'jeu_2', 'jeu_3'] as const) {
-    e.when(e.clicked(`carte_${grille}`), e.once()).then((c) => {
+    e.when(e.button(`carte_${grille}`)).then((c) => {
       c.gv(`planche.${grille}`).set(0);
       c.goTo(grille);
     });
   }
-  e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
+  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

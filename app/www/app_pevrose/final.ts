@@ -16,7 +16,7 @@ export function finalLogic<F extends Final>(final: F): SceneLogic<typeof project
       c.each('etoile_finale', (star) => star.setAnimation(star.v('rang').num <= c.gv('essais_niveau').num ? 1 : 0));
       say.say(c, ['audio/applaudissements.mp3', 'audio/bravo.mp3']);
     });
-    e.when(e.clicked('bouton_suivant'), e.once()).then((c) => {
+    e.when(e.button('bouton_suivant')).then((c) => {
       c.gv('essais_niveau').set(0);
       c.goTo(final.next, { keepPaused: true });
     });

@@ -55,7 +55,7 @@ export function stageLogic<S extends Stage>(stage: S): SceneLogic<typeof project
     });
 
     // Validation: the shared steps, then the judgement of the places.
-    e.when(e.clicked('bouton_continuer'), e.visible('bouton_continuer')).then((c) => {
+    e.when(e.button('bouton_continuer')).then((c) => {
       c.show('vrai_faux');
       c.sv('validee').set(1);
       c.hide('fleches');
@@ -98,7 +98,7 @@ export function stageLogic<S extends Stage>(stage: S): SceneLogic<typeof project
       c.each('bouton_continuer', (b) => (b.visible = full && c.sv('validee').num === 0));
     });
 
-    e.when(e.clicked('bouton_suivant'), e.visible('bouton_suivant'), e.once()).then((c) => c.goTo(stage.next, { keepPaused: true }));
-    e.when(e.clicked('bouton_retour'), e.visible('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
+    e.when(e.button('bouton_suivant')).then((c) => c.goTo(stage.next, { keepPaused: true }));
+    e.when(e.button('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
   }) as SceneLogic<typeof project, S['scene']>;
 }

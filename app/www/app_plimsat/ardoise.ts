@@ -81,7 +81,7 @@ export const ardoise = defineScene(project, 'ardoise', (e) => {
     showModelBand(c);
   });
   e.always((c) => c.each('pieces', (p) => (p.draggable = !choosersShown(c))));
-  e.when(e.clicked('boutons_barre'), e.once()).then((c) => c.play(1, 'audio/bulle_1.mp3', VOLUME));
+  e.when(e.button('boutons_barre')).then((c) => c.play(1, 'audio/bulle_1.mp3', VOLUME));
   e.when(e.clicked('crayon')).then((c) => (c.sv('outil').set('crayon'), showChoices(c)));
   e.when(e.clicked('main_blanc')).then((c) => (c.sv('outil').set('main'), showChoices(c)));
   PENS.forEach((pen, k) => e.when(e.clicked(pen)).then((c) => (c.sv('outil').set('crayon'), c.sv('taille').set(k + 1), showChoices(c))));
@@ -129,7 +129,7 @@ export const ardoise = defineScene(project, 'ardoise', (e) => {
   // red), so that a stray tap loses nothing; a second one before the delay runs out clears.
   const asked = (c: Ctx) => c.sv('effacement_demande');
   const ask = (c: Ctx, frames: number) => (asked(c).set(frames), c.setAnimation('bouton_recommencer', frames > 0 ? 1 : 0));
-  e.when(e.clicked('bouton_recommencer'), e.once()).then((c) => {
+  e.when(e.button('bouton_recommencer')).then((c) => {
     if (asked(c).num === 0) return ask(c, CLEAR_DELAY);
     ask(c, 0);
     c.delete('dessiner');
@@ -139,29 +139,29 @@ export const ardoise = defineScene(project, 'ardoise', (e) => {
   e.when(e.test((c) => asked(c).num > 0)).then((c) => ask(c, asked(c).num - 1));
 
   // 6. The background chooser.
-  e.when(e.clicked('bouton_fonds'), e.once()).then((c) => c.showLayer('choix_fond'));
-  e.when(e.clickedTopmost('sp_mini_fond', 'commandes'), e.once()).then((c) => {
+  e.when(e.button('bouton_fonds')).then((c) => c.showLayer('choix_fond'));
+  e.when(e.clickedTopmost('sp_mini_fond', 'commandes')).then((c) => {
     const chosen = c.first('sp_mini_fond')!.animation;
     c.each('sp_fond', (f) => f.setAnimation(Math.min(chosen, BACKGROUNDS.length - 1)));
     c.hideLayer('choix_fond');
   });
-  e.when(e.clickedTopmost('sp_bouton_retour', 'commandes'), e.layerVisible('choix_fond'), e.once()).then((c) => c.hideLayer('choix_fond'));
+  e.when(e.clickedTopmost('sp_bouton_retour', 'commandes'), e.layerVisible('choix_fond')).then((c) => c.hideLayer('choix_fond'));
 
   // 7. The models chooser.
-  e.when(e.clicked('bouton_modeles'), e.once()).then((c) => c.showLayer('choix_lettres'));
-  e.when(e.clickedTopmost('bouton_modele', 'commandes'), e.once()).then((c) => {
+  e.when(e.button('bouton_modeles')).then((c) => c.showLayer('choix_lettres'));
+  e.when(e.clickedTopmost('bouton_modele', 'commandes')).then((c) => {
     const chosen = c.first('bouton_modele')!.animation;
     c.each('sp_modele', (m) => (m.setAnimation(chosen), (m.visible = true)));
     showModelBand(c);
     c.hideLayer('choix_lettres');
   });
-  e.when(e.clickedTopmost('vide_bouton', 'commandes'), e.once()).then((c) => {
+  e.when(e.clickedTopmost('vide_bouton', 'commandes')).then((c) => {
     c.hide('sp_modele');
     showModelBand(c);
     c.hideLayer('choix_lettres');
   });
   PAPER_BUTTONS.forEach((paper, k) =>
-    e.when(e.clickedTopmost(paper, 'commandes'), e.once()).then((c) => (c.sv('papier').set(k + 1), showModelBand(c))),
+    e.when(e.clickedTopmost(paper, 'commandes')).then((c) => (c.sv('papier').set(k + 1), showModelBand(c))),
   );
-  e.when(e.clickedTopmost('sp_bouton_retour', 'commandes'), e.layerVisible('choix_lettres'), e.once()).then((c) => c.hideLayer('choix_lettres'));
+  e.when(e.clickedTopmost('sp_bouton_retour', 'commandes'), e.layerVisible('choix_lettres')).then((c) => c.hideLayer('choix_lettres'));
 });

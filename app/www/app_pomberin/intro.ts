@@ -23,5 +23,5 @@ export const intro = defineScene(project, 'intro', (e) => {
     p.setCenter(at.x + PRESENT / 2, at.y + PRESENT / 2);
   })));
   // Dead for the first five seconds: it is hidden.
-  e.when(e.clicked('bouton_commencer'), e.visible('bouton_commencer')).then((c) => c.goTo('menu', { keepPaused: true }));
+  e.when(e.button('bouton_commencer')).then((c) => c.goTo('menu', { keepPaused: true }));
 });

@@ -150,9 +150,9 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   });
 
   // 6 to 9: the buttons; the restart only once it shows, at the end of the run.
-  e.when(e.clicked('bouton_recommencer'), e.visible('bouton_recommencer')).then((c) => c.goTo('jeu', { keepPaused: true }));
+  e.when(e.button('bouton_recommencer')).then((c) => c.goTo('jeu', { keepPaused: true }));
   e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
-  e.when(e.clicked('bouton_pimbo'), e.once()).then((c) => c.each('bouton_pimbo', (b) => {
+  e.when(e.button('bouton_pimbo')).then((c) => c.each('bouton_pimbo', (b) => {
     b.animationPaused = false;
     b.setAnimation(0);
   }));

@@ -27,7 +27,7 @@ export function refreshTools(c: Ctx): void {
 /** Step 3: a tool button makes its tool the chosen one; the eraser's cursor shows with it alone, the pen's likewise. */
 export function toolChoice(e: EventBuilder<P, 'jeu2'>): void {
   for (const tool of TOOLS) {
-    e.when(e.clicked(tool), e.once()).then((c) => {
+    e.when(e.button(tool)).then((c) => {
       for (const other of TOOLS) c.instances(other).forEach((b) => b.v('valeur').set(other === tool ? 1 : 0));
       refreshTools(c);
       c.instances('curseur_gomme').forEach((i) => (i.visible = tool === 'bouton_gomme'));
@@ -39,7 +39,7 @@ export function toolChoice(e: EventBuilder<P, 'jeu2'>): void {
 /** Step 4: the colour buttons, and the pen's marks: one stroke from the last point while the pen is chosen and held. */
 export function colourAndPen(e: EventBuilder<P, 'jeu2'>): void {
   for (const colour of COLOURS) {
-    e.when(e.clicked(colour), e.once()).then((c) => {
+    e.when(e.button(colour)).then((c) => {
       c.sv('couleur_crayon').set(PEN_RGB[colour]);
       for (const other of COLOURS) c.instances(other).forEach((b) => (b.outline = other === colour ? OUTLINE : null));
     });

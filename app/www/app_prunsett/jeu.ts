@@ -27,7 +27,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   e.always(tillRefresh);
   countdown(e);
   trayPass(e, DENOMINATIONS);
-  e.when(e.clicked('bouton_verifier'), e.once()).then((c) => {
+  e.when(e.button('bouton_verifier')).then((c) => {
     c.sv('demande_verification').set(1);
     c.each('bouton_verifier', (b) => {
       b.animationPaused = false;
@@ -37,9 +37,9 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   checkPass(e);
   revealButtons(e);
   // Without a test of channel 1: a tap starts the instruction over.
-  e.when(e.clicked('bouton_consigne'), e.once()).then((c) => {
+  e.when(e.button('bouton_consigne')).then((c) => {
     const instruction = INSTRUCTIONS[c.gv('mode_jeu').num];
     if (instruction) say.restart(c, instruction);
   });
-  e.when(e.clicked('bouton_suivant'), e.visible('bouton_suivant'), e.once()).then((c) => c.goTo('jeu'));
+  e.when(e.button('bouton_suivant')).then((c) => c.goTo('jeu'));
 });

@@ -12,17 +12,17 @@ const MODES = [
 export const menu = defineScene(project, 'menu', (e) => {
   settingsSwitches(e);
   for (const [choice, mode] of MODES) {
-    e.when(e.clicked(choice), e.once()).then((c) => {
+    e.when(e.button(choice)).then((c) => {
       c.gv('mode_jeu').set(mode);
       c.gv('consigne_a_dire').set(1);
       c.goTo('jeu');
     });
   }
-  e.when(e.clicked('choix_bac_a_sable'), e.once()).then((c) => {
+  e.when(e.button('choix_bac_a_sable')).then((c) => {
     c.gv('consigne_a_dire').set(1);
     c.goTo('jeu2');
   });
-  e.when(e.clicked('bouton_options'), e.once()).then((c) => c.goTo('code'));
+  e.when(e.button('bouton_options')).then((c) => c.goTo('code'));
   hiddenScoreReset(e, 'lama', (c) => {
     c.gv('parametres.scores.mode_2').set(0);
     c.gv('parametres.scores.mode_3').set(0);

@@ -119,8 +119,8 @@ export function startSale(c: Ctx): void {
 
 /** The free-price buttons: each press moves its article's price by its step, from 1.00 € to the ceiling. */
 export function priceButtons(e: EventBuilder<P, 'jeu'>): void {
-  e.when(e.clicked('bouton_plus'), e.visible('bouton_plus'), e.once()).then((c) => c.each('bouton_plus', (b) => stepPrice(c, b)));
-  e.when(e.clicked('bouton_moins'), e.visible('bouton_moins'), e.once()).then((c) => c.each('bouton_moins', (b) => stepPrice(c, b)));
+  e.when(e.button('bouton_plus')).then((c) => c.each('bouton_plus', (b) => stepPrice(c, b)));
+  e.when(e.button('bouton_moins')).then((c) => c.each('bouton_moins', (b) => stepPrice(c, b)));
 }
 
 function stepPrice(c: Ctx, button: Instance): void {

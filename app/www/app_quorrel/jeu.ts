@@ -121,7 +121,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     });
   }
 
-  e.when(e.clicked('bouton_suivant'), e.visible('bouton_suivant'), e.once()).then((c) => {
+  e.when(e.button('bouton_suivant')).then((c) => {
     c.gv('section').add(1);
     c.goTo('jeu');
   });

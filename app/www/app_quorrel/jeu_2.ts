@@ -115,7 +115,7 @@ export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
     closeSong(c, say, 'scores.a2', 'score2');
   });
 
-  e.when(e.clicked('bouton_suivant'), e.visible('bouton_suivant'), e.once()).then(layOut);
+  e.when(e.button('bouton_suivant')).then(layOut);
   helpMascot(e, {
     sound: false,
     target: (c) => {

@@ -10,10 +10,10 @@ export const menu = defineScene(project, 'menu', (e) => {
   });
   welcome(e, 'audio/accueil.mp3', 'pimbo');
   for (const [card, game] of [['carte_notes', 1], ['carte_puzzle', 2]] as const) {
-    e.when(e.clicked(card), e.once()).then((c) => {
+    e.when(e.button(card)).then((c) => {
       c.gv('choix_jeu').set(game);
       c.goTo('tirage');
     });
   }
-  e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
+  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

@@ -23,7 +23,7 @@ export const gapOf = (c: Ctx) => c.gv('positions_manquantes').child(String(secti
 export const placeOf = (c: Ctx, k: number) => c.sv('position_lettres').child(String(k)).num;
 
 export function playButton(e: Builder): void {
-  e.when(e.clicked('bouton_play'), e.visible('bouton_play'), e.once()).then((c) => c.sv('demande_lecture').set(1));
+  e.when(e.button('bouton_play')).then((c) => c.sv('demande_lecture').set(1));
 }
 
 /**
@@ -86,7 +86,7 @@ export function helpMascot(e: Builder, o: { readonly sound: boolean; readonly ta
     c.hide('main_aide');
     c.sv('aide_demandee').set(0);
   });
-  e.when(e.clicked('bouton_retour'), e.once()).then((c) => c.goTo('menu'));
+  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 }
 
 const ALPHABET = SECTIONS.flatMap((s) => s.letters);

@@ -15,12 +15,12 @@ export const menu = defineScene(project, 'menu', (e) => {
   });
   welcome(e, 'audio/accueil.mp3', 'pimbo_aide');
   LEVELS.forEach(({ card }, i) =>
-    e.when(e.clicked(card), e.once()).then((c) => {
+    e.when(e.button(card)).then((c) => {
       c.gv('niveau_en_cours').set(i + 1);
       c.play(1, 'audio/bulle_1.mp3');
       c.goTo('tirage');
     }),
   );
-  e.when(e.clicked('bouton_options'), e.once()).then((c) => c.goTo('code'));
-  e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
+  e.when(e.button('bouton_options')).then((c) => c.goTo('code'));
+  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

@@ -107,7 +107,7 @@ export function questionMachine(e: E, rules: LevelRules): void {
 
   // A tap toggles a slot between its fruit and its empty place, never beyond 5 either way.
   for (const name of SLOT_NAMES) {
-    e.when(e.clicked(name), e.sceneVar('etape_manche').is(10), e.once()).then((c) => {
+    e.when(e.clicked(name), e.sceneVar('etape_manche').is(10)).then((c) => {
       const inst = c.first(name)!;
       const eleve = c.sv('bilan.eleve').num + (inst.animation === fruit ? -1 : 1);
       if (Math.abs(eleve) > 5) return;
@@ -118,7 +118,7 @@ export function questionMachine(e: E, rules: LevelRules): void {
     });
   }
 
-  e.when(e.clicked('bouton_valider'), e.visible('bouton_valider'), e.once()).then((c) => {
+  e.when(e.button('bouton_valider')).then((c) => {
     c.sv('bilan.tentative').add(1);
     if (level === 1) c.hide('bouton_valider');
     const right = c.sv('bilan.eleve').num === c.sv('bilan.attendue').num;
@@ -154,13 +154,13 @@ export function questionMachine(e: E, rules: LevelRules): void {
     });
   }
 
-  e.when(e.clicked('bouton_audio'), e.visible('bouton_audio'), e.once()).then((c) => {
+  e.when(e.button('bouton_audio')).then((c) => {
     c.hide('bouton_valider');
     c.hide('vrai_faux');
     step(c).set(4);
   });
 
-  e.when(e.clicked('bouton_recommencer'), e.visible('bouton_recommencer'), e.once()).then((c) => {
+  e.when(e.button('bouton_recommencer')).then((c) => {
     const affiches = c.sv('quantites.affiches').num;
     allSlots(c, (inst, k) => inst.setAnimation(k <= affiches ? fruit : fruit + 1));
     c.hide('vrai_faux');
@@ -168,7 +168,7 @@ export function questionMachine(e: E, rules: LevelRules): void {
     c.play(2, 'audio/bulle_1.mp3');
   });
 
-  e.when(e.clicked('bouton_suite'), e.visible('bouton_suite'), e.once()).then((c) => {
+  e.when(e.button('bouton_suite')).then((c) => {
     const manche = c.gv('manche');
     if (manche.num < 5) {
       manche.set(manche.num + 1);

@@ -21,11 +21,11 @@ export const menu = defineScene(project, 'menu', (e) => {
     .show();
 
   for (const [card, level] of [['spr_niv1', 1], ['spr_niv2', 2], ['spr_niv3', 3]] as const) {
-    e.when(e.clicked(card), e.once()).then((c) => {
+    e.when(e.button(card)).then((c) => {
       c.gv('niveau_choisi').set(level);
       c.goTo('niv0');
     });
   }
-  e.when(e.clicked('bouton_options'), e.once()).then((c) => c.goTo('code'));
-  e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
+  e.when(e.button('bouton_options')).then((c) => c.goTo('code'));
+  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

@@ -151,13 +151,13 @@ export const niv0 = defineScene(project, 'niv0', (e) => {
     for (let n = 10; n >= 4; n--) if (max < n) c.delete(`spr_chiffre${n as 4 | 5 | 6 | 7 | 8 | 9 | 10}`);
   });
   for (const n of DIGITS) {
-    e.when(e.clicked(`spr_chiffre${n}`), e.visible(`spr_chiffre${n}`), e.once()).then((c) => {
+    e.when(e.button(`spr_chiffre${n}`)).then((c) => {
       c.sv('reponse_enfant').set(n);
       c.sv('reponse_a_juger').set(1);
     });
   }
   // The next button makes the moves from 3 and from 5.
-  e.when(e.clicked('spr_bouton_suivant'), e.visible('spr_bouton_suivant'), e.once()).then((c) => {
+  e.when(e.button('spr_bouton_suivant')).then((c) => {
     const step = c.sv('etape_tour');
     if (step.num === 3 || step.num === 5) step.add(1);
   });
@@ -173,6 +173,6 @@ export const niv0 = defineScene(project, 'niv0', (e) => {
     // A press outside a judging state is ignored.
     c.sv('reponse_a_juger').set(0);
   });
-  e.when(e.clicked('spr_bouton_recommencer'), e.visible('spr_bouton_recommencer'), e.once()).then((c) => c.goTo('niv0'));
-  e.when(e.clicked('spr_bouton_retour'), e.once()).then((c) => c.goTo('menu'));
+  e.when(e.button('spr_bouton_recommencer')).then((c) => c.goTo('niv0'));
+  e.when(e.button('spr_bouton_retour')).then((c) => c.goTo('menu'));
 });

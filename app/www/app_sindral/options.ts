@@ -9,7 +9,7 @@ export const options = defineScene(project, 'options', (e) => {
   SETTING_ROWS.forEach((row, i) => {
     const name = SETTINGS[i]!;
     for (const [button, step] of [[row.minus, -1], [row.plus, 1]] as const) {
-      e.when(e.clicked(button), e.once()).then((c) => {
+      e.when(e.button(button)).then((c) => {
         const v = c.gv(`reglages.${name}`);
         const [lo, hi] = name === 'nb_billes_min' ? [LIMITS.nb_billes_min[0], c.gv('reglages.nb_billes_max').num] : LIMITS[name];
         const next = v.num + step;

@@ -69,10 +69,10 @@ export const carte = defineScene(project, 'carte', (e) => {
     c.show('bouton_suivant');
   });
   for (const [speaker, quantity] of [['bouton_audio_a', 'parametres.quantite_a'], ['bouton_audio_b', 'parametres.quantite_b']] as const) {
-    e.when(e.clicked(speaker), e.once(), step(0)).then((c) => {
+    e.when(e.button(speaker), step(0)).then((c) => {
       const recording = numberRecording(c.gv(quantity).num);
       if (recording) c.play(1, recording);
     });
   }
-  e.when(e.clicked('bouton_suivant'), e.visible('bouton_suivant'), e.once(), step(0)).then((c) => c.goTo('jeu'));
+  e.when(e.button('bouton_suivant'), step(0)).then((c) => c.goTo('jeu'));
 });

@@ -63,7 +63,7 @@ export const RECORD: StoredRecord<P> = {
 /** The page-turning button: each page opens the other at once. */
 const turnTo =
   (page: 'infos' | 'infos2'): InfoPiece<P, 'infos' | 'infos2'> =>
-  (e) => e.when(e.clicked('bouton_reculer'), e.once()).then((c) => c.goTo(page));
+  (e) => e.when(e.button('bouton_reculer')).then((c) => c.goTo(page));
 
 export const game = defineGame(project, {
   meta,

@@ -120,7 +120,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     }
   });
 
-  e.when(e.clicked('bouton_disposition'), e.once()).then((c) => {
+  e.when(e.button('bouton_disposition')).then((c) => {
     const layout = c.gv('parametres.disposition_oeufs_panier');
     layout.set(layout.num + 1 > 2 ? 0 : layout.num + 1);
     c.setAnimation('bouton_disposition', layout.num);
@@ -147,7 +147,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   });
 
   // A basket, or an egg lying in it, chooses it until a right check.
-  e.when(e.or(e.clicked('panier_'), e.clicked('panier_2'), e.clicked('panier_3'), ...EGG_OBJECTS.map((o) => e.clicked(o))), e.once(), e.not(e.visible('bouton_recommencer'))).then((c) => {
+  e.when(e.or(e.clicked('panier_'), e.clicked('panier_2'), e.clicked('panier_3'), ...EGG_OBJECTS.map((o) => e.clicked(o))), e.not(e.visible('bouton_recommencer'))).then((c) => {
     const n = basketAt(c.pointerX(), c.pointerY());
     if (n === 0) return;
     const lying = eggsLyingIn(c, n);
@@ -162,10 +162,11 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     });
   });
 
-  e.when(e.clicked('bouton_retour'), e.once()).then((c) => c.goTo('menu'));
-  e.when(e.clicked('bouton_recommencer'), e.visible('bouton_recommencer'), e.once()).then((c) => c.goTo('carte'));
+  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
+  e.when(e.button('bouton_recommencer')).then((c) => c.goTo('carte'));
   // Reacts while hidden too: the check itself judges only once a basket is chosen and until a right answer.
-  e.when(e.clicked('bouton_suivant'), e.once()).then((c) => c.sv('verification.boucle').set(1));
+  // The check's place reacts while the check is hidden too: a tap there after a success shows the card again.
+  e.when(e.clicked('bouton_suivant')).then((c) => c.sv('verification.boucle').set(1));
 
   e.when(e.sceneVar('son_retour').isNot('')).then((c) => {
     const sound = c.sv('son_retour').str;

@@ -15,7 +15,7 @@ export const menu = defineScene(project, 'menu', (e) => {
   });
   welcome(e, 'audio/consigne_1.mp3');
 
-  e.when(e.clicked('bouton_intervalle'), e.once()).then((c) => {
+  e.when(e.button('bouton_intervalle')).then((c) => {
     const card = c.picked('bouton_intervalle')[0];
     if (!card) return;
     c.gv('parametres.intervalle.valeur').set(card.v('valeur').num);
@@ -25,8 +25,8 @@ export const menu = defineScene(project, 'menu', (e) => {
   rangeButtons(e, 'parametres.intervalle', (bound, r) => (bound === 'mini' ? [LOWEST, r.maxi] : [r.mini, HIGHEST]), {
     bounds: { mini: 'perso_mini', maxi: 'perso_maxi' },
   });
-  e.when(e.or(e.clicked('bouton_moins'), e.clicked('bouton_plus')), e.once()).then((c) => c.sv('maj_perso').set(1));
-  e.when(e.clicked('bouton_niveau'), e.once()).then((c) => {
+  e.when(e.or(e.clicked('bouton_moins'), e.clicked('bouton_plus'))).then((c) => c.sv('maj_perso').set(1));
+  e.when(e.button('bouton_niveau')).then((c) => {
     const card = c.picked('bouton_niveau')[0];
     if (!card) return;
     c.gv('parametres.niveau').set(card.v('niveau').num);

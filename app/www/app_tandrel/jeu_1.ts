@@ -51,7 +51,7 @@ export const jeu_1 = defineScene(project, 'jeu_1', (e) => {
     );
 
   for (const k of COUNTS) {
-    e.when(e.clicked(WORD_OBJECTS[k]), e.visible(WORD_OBJECTS[k]), e.sceneVar('trouve').is(false), e.once()).then((c) => {
+    e.when(e.button(WORD_OBJECTS[k]), e.sceneVar('trouve').is(false)).then((c) => {
       c.sv('mot_choisi').set(k);
       c.show('bouton_valider');
       sayWord(c, k);

@@ -49,14 +49,14 @@ export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
 
   // A tap on the word says it at once, cutting the instruction.
   for (const k of COUNTS) {
-    e.when(e.clicked(WORD_OBJECTS[k]), e.visible(WORD_OBJECTS[k]), e.once()).then((c) => {
+    e.when(e.button(WORD_OBJECTS[k])).then((c) => {
       c.sv('mot_a_dire').set(false);
       sayWord(c, k);
     });
   }
 
   // After a wrong answer the next clap starts a new count, the hands at rest again.
-  e.when(e.clicked('mains'), e.sceneVar('trouve').is(false), e.once()).then((c) => {
+  e.when(e.clicked('mains'), e.sceneVar('trouve').is(false)).then((c) => {
     if (c.sv('recompter').bool) {
       c.sv('recompter').set(false);
       c.sv('frappes').set(0);

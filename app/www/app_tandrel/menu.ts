@@ -14,11 +14,11 @@ export const menu = defineScene(project, 'menu', (e) => {
   welcome(e, 'audio/accueil.mp3', 'pimbo');
 
   for (const [group, mode] of [['groupe_jeu1', 1], ['groupe_jeu2', 2]] as const) {
-    e.when(e.clicked(group), e.once()).then((c) => {
+    e.when(e.button(group)).then((c) => {
       c.gv('choix_jeu').set(mode);
       c.gv('consigne_due').set(true);
       c.goTo('tirage');
     });
   }
-  e.when(e.clicked('bouton_infos'), e.once()).then((c) => c.goTo('infos'));
+  e.when(e.button('bouton_infos')).then((c) => c.goTo('infos'));
 });

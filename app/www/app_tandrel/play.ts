@@ -47,7 +47,7 @@ export function playSteps(
   mode: PlayMode,
   { onWrong, markAt }: { readonly onWrong?: (c: Ctx) => void; readonly markAt?: (c: Ctx) => { x: number; y: number } | undefined } = {},
 ): void {
-  e.when(e.clicked('bouton_valider'), e.visible('bouton_valider'), e.channelStopped(1), e.once()).then((c) => {
+  e.when(e.button('bouton_valider'), e.channelStopped(1)).then((c) => {
     c.sv('essais').add(1);
     const right = c.sv(mode.answer).num === c.sv('nombre_syllabes').num;
     const at = markAt?.(c);
@@ -60,7 +60,7 @@ export function playSteps(
     addTwoTryPoints(c.gv(mode.score), c.sv('essais').num, SCORE_SHOWN);
     showModeScore(c, mode);
   });
-  e.when(e.clicked('bouton_recommencer'), e.visible('bouton_recommencer'), e.once()).then((c) =>
+  e.when(e.button('bouton_recommencer')).then((c) =>
     c.goTo(c.gv('numero_question').num < 5 ? mode.next : 'tirage'));
-  e.when(e.clicked('bouton_retour'), e.once()).then((c) => c.goTo('menu'));
+  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 }

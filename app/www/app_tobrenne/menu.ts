@@ -27,5 +27,5 @@ export const menu = defineScene(project, 'menu', (e) => {
     .click('bouton_voix', { onClick: (c) => c.play(1, 'audio/bulle_1.mp3') })
     .show()
     .wrap();
-  for (const [object, scene] of OPENS) e.when(e.clicked(object), e.once()).then((c) => c.goTo(scene));
+  for (const [object, scene] of OPENS) e.when(e.button(object)).then((c) => c.goTo(scene));
 });

@@ -9,7 +9,7 @@ export const options = defineScene(project, 'options', (e) => {
     showScore(c, 'spr_score2', c.gv('parametres.score_niv2').num);
   });
   for (const [button, score] of [['remise_niv1', 'parametres.score_niv1'], ['remise_niv2', 'parametres.score_niv2']] as const) {
-    e.when(e.clicked(button), e.once()).then((c) => {
+    e.when(e.button(button)).then((c) => {
       c.gv(score).set(0);
       c.play(1, 'audio/bulle_1.mp3');
     });

@@ -56,7 +56,7 @@ export const niv1consigne = defineScene(project, 'niv1consigne', (e) => {
   });
 
   // aiguillage_niveau
-  e.when(e.clicked('bouton_suivant2'), e.visible('bouton_suivant2')).sub((s) => {
+  e.when(e.button('bouton_suivant2')).sub((s) => {
     routeBy(s, 'niveau_choisi', ['niv1', 'niv2'], { keepPaused: true });
     s.when(s.gameVar('niveau_choisi').is(3)).sub(aiguillageNiv3);
   });

@@ -54,12 +54,12 @@ export function comparisonQuestion(e: EventBuilder<P, LevelScene>, style: LevelS
 
   // The next question stands before the validation: the button appears where the
   // validation button was, and the tap that validated must not also move on.
-  e.when(e.clicked('bouton_recommencer'), e.visible('bouton_recommencer'), e.once())
+  e.when(e.button('bouton_recommencer'))
     .then((c) => c.gv('compteur_questions').add(1))
     .sub(style.next);
 
   // Validation and its judgement.
-  e.when(e.clicked('bouton_suivant'), e.visible('bouton_suivant'), e.once())
+  e.when(e.button('bouton_suivant'))
     .then((c) => {
       c.sv('tentatives').add(1);
       c.show('nombre_a');
@@ -77,7 +77,7 @@ export function comparisonQuestion(e: EventBuilder<P, LevelScene>, style: LevelS
 
   // A shown number picture speaks its number.
   for (const [object, count] of [['nombre_a', 'quantite_a'], ['nombre_b', 'quantite_b']] as const) {
-    e.when(e.clicked(object), e.visible(object), e.once()).then((c) => sayNumber(c, c.sv(count).num));
+    e.when(e.button(object)).then((c) => sayNumber(c, c.sv(count).num));
   }
 
   instructionReplay(e, 'bouton_ecouter', ['audio/consigne2.mp3', 'audio/consigne3.mp3', 'audio/consigne4.mp3']);

@@ -80,7 +80,7 @@ export const allFound = (c: Ctx) => c.sv('nb_trouvees').num === N(c) + 1 && isNu
  * the level's own check for state 1, then the repeat, then the new find.
  */
 export function resultDispatch(e: EventBuilder<Project, Level>, check: (c: Ctx) => void, completion: 'jeu1' | 'jeu1_niv2'): void {
-  e.when(e.clicked('sp_bouton_valider'), e.visible('sp_bouton_valider')).then((c) => {
+  e.when(e.button('sp_bouton_valider')).then((c) => {
     c.sv('etat_reponse').set(1);
     c.show('sp_faux_vrai');
   });

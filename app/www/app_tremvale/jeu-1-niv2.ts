@@ -101,7 +101,7 @@ export const jeu_1_niv2 = defineScene(project, 'jeu_1_niv2', (e) => {
 
   resultDispatch(e, checkSum, 'jeu1_niv2');
 
-  e.when(e.clicked('sp_bouton_rejouer'), e.visible('sp_bouton_rejouer')).then((c) => {
+  e.when(e.button('sp_bouton_rejouer')).then((c) => {
     c.hide('sp_bouton_rejouer');
     c.show('sp_bouton_valider');
     c.sv('rafraichir_boutons').set(1);

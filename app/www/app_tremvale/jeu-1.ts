@@ -63,7 +63,7 @@ export const jeu_1 = defineScene(project, 'jeu_1', (e) => {
 
   resultDispatch(e, checkCubs, 'jeu1');
 
-  e.when(e.clicked('sp_bouton_rejouer'), e.visible('sp_bouton_rejouer')).then((c) => {
+  e.when(e.button('sp_bouton_rejouer')).then((c) => {
     c.sv('demande_rejouer').set(1);
     c.hide('sp_bouton_rejouer');
     c.show('sp_bouton_valider');

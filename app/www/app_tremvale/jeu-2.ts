@@ -76,7 +76,7 @@ export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
     c.sv('rafraichir_contour').set(0);
   });
 
-  e.when(e.clicked('sp_bouton_valider'), e.visible('sp_bouton_valider')).then((c) => {
+  e.when(e.button('sp_bouton_valider')).then((c) => {
     c.show('sp_faux_vrai');
     if (c.sv('question_jeu2.reponse_eleve').num === c.sv('question_jeu2.nb_total').num) {
       c.setText('txt_message', 'Bravo, c\'est la bonne réponse !');
@@ -99,7 +99,7 @@ export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
     }
   });
 
-  e.when(e.clicked('sp_bouton_rejouer'), e.visible('sp_bouton_rejouer')).then((c) => {
+  e.when(e.button('sp_bouton_rejouer')).then((c) => {
     const position = c.gv('position_paquet');
     const last = c.gv('paquet_jeu2.nb_parties_maxi').num - 1;
     if (position.num > last) return;

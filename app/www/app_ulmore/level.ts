@@ -19,7 +19,7 @@ export function levelSwitch(e: EventBuilder<P, Level>): void {
 /** Help replays the level's instruction at once; the back button, while shown, returns to the title. */
 export function levelButtons(e: EventBuilder<P, Level>, instruction: RecordingName<P>): void {
   instructionReplay(e, 'bouton_aide', instruction, { restart: true });
-  e.when(e.clicked('bouton_retour'), e.visible('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
+  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
 }
 
 /** With `take_off` up the rocket climbs, its flame lit; once channel 1 falls silent the thanks scene opens. */

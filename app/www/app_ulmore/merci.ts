@@ -9,5 +9,5 @@ export const merci = defineScene(project, 'merci', (e) => {
   });
   e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
   // The window's own state decides, so that a child who left full screen with Esc gets it back at the next tap.
-  e.when(e.clicked('spr_tablette'), e.once()).then((c) => c.setFullScreen(!c.game.screen.fullScreen));
+  e.when(e.button('spr_tablette')).then((c) => c.setFullScreen(!c.game.screen.fullScreen));
 });

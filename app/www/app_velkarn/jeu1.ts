@@ -100,11 +100,11 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
   });
 
   // 5. Lanes, buttons and the end of the race.
-  e.when(e.clicked('bouton_fleche_haut'), e.once(), e.test((c) => lane(c) > 1 && sv(c, 'course_arretee') !== 1)).then((c) => {
+  e.when(e.button('bouton_fleche_haut'), e.test((c) => lane(c) > 1 && sv(c, 'course_arretee') !== 1)).then((c) => {
     llama(c).v('couloir').add(-1);
     c.play(2, 'audio/bulle_1.mp3');
   });
-  e.when(e.clicked('bouton_fleche_bas'), e.once(), e.test((c) => lane(c) < LANES.length && sv(c, 'course_arretee') !== 1)).then((c) => {
+  e.when(e.button('bouton_fleche_bas'), e.test((c) => lane(c) < LANES.length && sv(c, 'course_arretee') !== 1)).then((c) => {
     llama(c).v('couloir').add(1);
     c.play(2, 'audio/bulle_1.mp3');
   });
@@ -120,7 +120,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     c.each('bouton_fleche_bas', (b) => (b.opacity = running && lane(c) < LANES.length ? 255 : 150));
     c.each('bouton_consigne', (b) => (b.opacity = running && announced(c) && sv(c, 'tour_juge') === 0 ? 255 : 150));
   });
-  e.when(e.clicked('bouton_consigne'), e.once(), e.test(announced), e.sceneVar('tour_juge').is(0), e.sceneVar('course_arretee').isNot(1)).then((c) => c.sv('etat_consigne').set(1));
+  e.when(e.button('bouton_consigne'), e.test(announced), e.sceneVar('tour_juge').is(0), e.sceneVar('course_arretee').isNot(1)).then((c) => c.sv('etat_consigne').set(1));
   e.when(e.test((c) => sv(c, 'numero_tour') > LAPS), e.once()).then((c) => {
     c.sv('course_arretee').set(1);
     c.sv('etat_course').set(3);
@@ -133,7 +133,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     // No next button: the mark, hidden by the loop, stands in for it.
     endOfSeries(c, true, { next: 'faux_vrai' });
   });
-  e.when(e.clicked('bouton_retour'), e.once()).then((c) => c.goTo('menu'));
+  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 
   // 6. The meeting, once a lap, when the llama's front reaches the shapes: the shape in its lane.
   const meeting = () =>

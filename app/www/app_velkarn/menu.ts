@@ -11,16 +11,16 @@ export const menu = defineScene(project, 'menu', (e) => {
   welcome(e, 'audio/accueil.mp3', 'pimbo');
   e.when(e.sceneStart()).then((c) => LEVELS.forEach((level) => showScore(c, `score${level}`, c.gv(`meilleur.niv${level}`).num)));
   for (const level of LEVELS) {
-    e.when(e.clicked(`niv${level}`), e.once()).then((c) => {
+    e.when(e.button(`niv${level}`)).then((c) => {
       c.gv('niveau_choisi').set(level);
       c.goTo('tirage');
     });
   }
   for (const forme of ['forme1', 'forme2', 'forme3'] as const) {
-    e.when(e.clicked(forme), e.once()).then((c) => {
+    e.when(e.button(forme)).then((c) => {
       const name = INSTRUCTIONS[(c.picked(forme)[0]?.animation ?? -1) % 4];
       if (name) c.play(1, name);
     });
   }
-  e.when(e.clicked('bouton_infos'), e.once()).then((c) => c.goTo('infos'));
+  e.when(e.button('bouton_infos')).then((c) => c.goTo('infos'));
 });

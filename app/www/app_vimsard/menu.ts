@@ -67,7 +67,7 @@ export const menu = defineScene(project, 'menu', (e) => {
     showSettings(c);
   }, 'clics_mascotte', { when: 'afterFirst' });
 
-  e.when(e.clicked('bouton_jeu'), e.once()).then((c) => c.goTo('jeu'));
-  e.when(e.clicked('bouton_jeu2'), e.once()).then((c) => c.goTo('jeu2'));
-  e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
+  e.when(e.button('bouton_jeu')).then((c) => c.goTo('jeu'));
+  e.when(e.button('bouton_jeu2')).then((c) => c.goTo('jeu2'));
+  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

@@ -15,13 +15,13 @@ export const menu = defineScene(project, 'menu', (e) => {
   });
 
   for (const [button, mode] of [['bouton_mode1', 1], ['bouton_mode2', 2]] as const) {
-    e.when(e.clicked(button), e.once()).then((c) => {
+    e.when(e.button(button)).then((c) => {
       c.gv('mode_jeu').set(mode);
       c.gv('compteur_questions').set(0);
       c.gv('parametres.score0').set(0);
       c.goTo('tirage');
     });
   }
-  e.when(e.clicked('bouton_options'), e.once()).then((c) => c.goTo('code'));
-  e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
+  e.when(e.button('bouton_options')).then((c) => c.goTo('code'));
+  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

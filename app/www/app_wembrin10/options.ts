@@ -15,6 +15,6 @@ function step(c: EventContext<typeof project, 'options'>, by: number): void {
 /** How many questions a series asks, 5 to 10; the click sounds on every press, at a bound too. The back button saves. */
 export const options = defineScene(project, 'options', (e) => {
   e.when(e.sceneStart()).then((c) => c.setText('nombre', c.gv('parametres.nombre.maxi').num));
-  e.when(e.clicked('bouton_plus'), e.once()).then((c) => step(c, 1));
-  e.when(e.clicked('bouton_moins'), e.once()).then((c) => step(c, -1));
+  e.when(e.button('bouton_plus')).then((c) => step(c, 1));
+  e.when(e.button('bouton_moins')).then((c) => step(c, -1));
 });

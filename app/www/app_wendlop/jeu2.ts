@@ -67,7 +67,7 @@ export const jeu2 = defineScene(project, 'jeu2', (e) => {
   });
 
   BUCKETS.forEach((bucket, i) =>
-    e.when(e.clicked(bucket), e.once(), e.sceneVar('trouve').is(0)).then((c) => sayNumber(c, c.sv('nombres_seaux').child(i + 1).num)),
+    e.when(e.button(bucket), e.sceneVar('trouve').is(0)).then((c) => sayNumber(c, c.sv('nombres_seaux').child(i + 1).num)),
   );
 
   // A drop is an answer once the question is ready and only on a bucket; any other drop brings the ball back.
@@ -88,5 +88,5 @@ export const jeu2 = defineScene(project, 'jeu2', (e) => {
   pictureKindButton(e);
   nextButton(e, JEU2);
 
-  e.when(e.clicked('bouton_ecouter2'), e.visible('bouton_ecouter2'), e.sceneVar('trouve').is(0)).then((c) => c.sv('etat_consigne').set(1));
+  e.when(e.button('bouton_ecouter2'), e.sceneVar('trouve').is(0)).then((c) => c.sv('etat_consigne').set(1));
 });

@@ -29,13 +29,13 @@ export const menu = defineScene(project, 'menu', (e) => {
   });
 
   for (const [button, game] of [['jeu1', 1], ['jeu2', 2]] as const) {
-    e.when(e.clicked(button), e.once()).then((c) => {
+    e.when(e.button(button)).then((c) => {
       c.gv('jeu_choisi').set(game);
       c.gv('compteur_questions').set(0);
       c.gv('parametres.score0').set(0);
       c.goTo('tirage');
     });
   }
-  e.when(e.clicked('bouton_option'), e.once()).then((c) => c.goTo('code'));
-  e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
+  e.when(e.button('bouton_option')).then((c) => c.goTo('code'));
+  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

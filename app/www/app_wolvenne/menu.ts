@@ -10,8 +10,8 @@ export const menu = defineScene(project, 'menu', (e) => {
   });
   welcome(e, 'audio/accueil.mp3', 'pimbo');
 
-  e.when(e.clicked('bouton_jeu1'), e.once()).then((c) => c.goTo('tirage'));
-  e.when(e.clicked('bouton_jeu2'), e.once()).then((c) => c.goTo('tirage2'));
-  e.when(e.clicked('bouton_infos'), e.once()).then((c) => c.goTo('infos'));
-  e.when(e.clicked('plein_ecran'), e.once()).then((c) => c.setFullScreen(!c.game.screen.fullScreen));
+  e.when(e.button('bouton_jeu1')).then((c) => c.goTo('tirage'));
+  e.when(e.button('bouton_jeu2')).then((c) => c.goTo('tirage2'));
+  e.when(e.button('bouton_infos')).then((c) => c.goTo('infos'));
+  e.when(e.button('plein_ecran')).then((c) => c.setFullScreen(!c.game.screen.fullScreen));
 });

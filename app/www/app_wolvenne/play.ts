@@ -114,9 +114,7 @@ export function question<N extends PlayScene>(scene: N, jeu: 1 | 2) {
     choose(e);
 
     e.when(
-      e.clicked('bouton_continuer'),
-      e.visible('bouton_continuer'),
-      e.once(),
+      e.button('bouton_continuer'),
       e.sceneVar('reussi').is(0),
       e.test((c) => isSlot(c.sv('choix').num)),
     ).then((c) => judge(c, jeu));
@@ -131,7 +129,7 @@ export function question<N extends PlayScene>(scene: N, jeu: 1 | 2) {
     walkerStart(e, { walker: 'lama', target: 'cible_lama.x', at: 0, value: STEP });
     progressWalker(e, { walker: 'lama', target: 'cible_lama.x', walking: 1, standing: 0, arrival: 'past' });
 
-    e.when(e.clicked('bouton_recommencer'), e.visible('bouton_recommencer'), e.once()).then((c) => c.goTo(scene));
+    e.when(e.button('bouton_recommencer')).then((c) => c.goTo(scene));
     e.always((c) => c.sv('pret').set(1));
   });
 }

@@ -83,7 +83,7 @@ export const jeuCommande = defineScene(project, 'jeu_commande', (e) => {
       });
   }
 
-  e.when(e.clicked('bouton_suivant'), e.visible('bouton_suivant'), e.once()).then((c) => {
+  e.when(e.button('bouton_suivant')).then((c) => {
     c.hide('bouton_suivant');
     c.sv('etape_robot').add(1);
     c.sv('annonce').set(1);
@@ -128,7 +128,7 @@ export const jeuCommande = defineScene(project, 'jeu_commande', (e) => {
     c.sv('annonce').set(0);
   });
 
-  e.when(e.clicked('bouton_recommencer'), e.visible('bouton_recommencer'), e.once()).then((c) => c.goTo('jeu_commande'));
+  e.when(e.button('bouton_recommencer')).then((c) => c.goTo('jeu_commande'));
 
   llama(e);
   showPieces(e);

@@ -78,6 +78,6 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
 
   llama(e);
 
-  e.when(e.clicked('bouton_suivant'), e.visible('bouton_suivant'), e.once()).then((c) => c.goTo('jeu1'));
-  e.when(e.clicked('bouton_retour'), e.visible('bouton_retour'), e.once()).then((c) => c.goTo('menu'));
+  e.when(e.button('bouton_suivant')).then((c) => c.goTo('jeu1'));
+  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 });

@@ -9,12 +9,12 @@ export const menu = defineScene(project, 'menu', (e) => {
   welcome(e, 'audio/accueil.mp3', 'pimbo');
 
   for (const [card, palette] of [['carte_devinette', 0], ['carte_devinette_gris', 1]] as const) {
-    e.when(e.clicked(card), e.once()).then((c) => {
+    e.when(e.button(card)).then((c) => {
       c.gv('palette').set(palette);
       c.goTo('pimbo_jeu1');
     });
   }
-  e.when(e.clicked('carte_commande'), e.once()).then((c) => c.goTo('pimbo_commande'));
-  e.when(e.clicked('carte_construction'), e.once()).then((c) => c.goTo('jeu_construction'));
-  e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
+  e.when(e.button('carte_commande')).then((c) => c.goTo('pimbo_commande'));
+  e.when(e.button('carte_construction')).then((c) => c.goTo('jeu_construction'));
+  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

@@ -17,7 +17,7 @@ export const menu = defineScene(project, 'menu', (e) => {
   });
 
   for (const [card, jeu] of [['bouton_jeu1', 1], ['bouton_jeu2', 2]] as const) {
-    e.when(e.clicked(card), e.once()).then((c) => {
+    e.when(e.button(card)).then((c) => {
       c.gv('jeu_choisi').set(jeu);
       c.gv('compteur_questions').set(0);
       c.gv('parametres.score.a0').set(0);
@@ -26,7 +26,7 @@ export const menu = defineScene(project, 'menu', (e) => {
       c.goTo('tirage');
     });
   }
-  e.when(e.clicked('bouton_options'), e.once()).then((c) => c.goTo('code'));
+  e.when(e.button('bouton_options')).then((c) => c.goTo('code'));
 
   // The save step: the flag goes down before anything else, so the restarted menu does not save and restart again.
   // The write itself is the declared save at the end of this frame.

@@ -21,7 +21,7 @@ export const options = defineScene(project, 'options', (e) => {
     .wrap();
 
   for (const [card, maxi] of SERIES) {
-    e.when(e.clicked(card), e.once()).then((c) => {
+    e.when(e.button(card)).then((c) => {
       c.play(1, 'audio/bulle_1.mp3');
       if (c.gv('parametres.nb.maxi').num === maxi) return;
       c.gv('parametres.nb.maxi').set(maxi);

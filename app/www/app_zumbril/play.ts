@@ -62,7 +62,7 @@ export function comparison(e: EventBuilder<P, Jeu>, mode: Mode): void {
   progressWalker(e, { walker: 'zumbril', target: 'destination.x', speed: 1 });
 
   for (const card of ['carte_gauche', 'carte_droite'] as const) {
-    e.when(e.clicked(card), e.sceneVar('etape_question').is(1), e.once()).then((c) => {
+    e.when(e.clicked(card), e.sceneVar('etape_question').is(1)).then((c) => {
       const right = pair(c)[card === 'carte_gauche' ? 'gauche' : 'droite'] === answerOf(c, mode);
       rightWrongFeedback(c, right);
       if (right) {
@@ -85,7 +85,7 @@ export function comparison(e: EventBuilder<P, Jeu>, mode: Mode): void {
     { step: 7, then: (c) => c.show('bouton_suivant'), next: 8 },
   ]);
 
-  e.when(e.clicked('bouton_suivant'), e.visible('bouton_suivant'), e.once()).then((c) => {
+  e.when(e.button('bouton_suivant')).then((c) => {
     c.hide('bouton_suivant');
     if (c.gv('compteur_questions').num < c.gv('parametres.nb.maxi').num) c.goTo(mode.scene, { keepPaused: true });
     else {

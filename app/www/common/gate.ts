@@ -151,8 +151,8 @@ function gateEvents<P extends ProjectDecl>(e: EventBuilder<P, 'code'>, gate: Gat
   const [first, second, third] = [button(gate.sequence[0]), button(gate.sequence[1]), button(gate.sequence[2])];
 
   // The first button always leaves the count at 1; its two tests hold once per press.
-  e.when(e.clicked(first), e.once(), e.sceneVar(step).isNot(0)).then((c) => c.sv(step).set(0));
-  e.when(e.clicked(first), e.once(), e.sceneVar(step).is(0)).then((c) => c.sv(step).set(1));
+  e.when(e.button(first), e.sceneVar(step).isNot(0)).then((c) => c.sv(step).set(0));
+  e.when(e.button(first), e.sceneVar(step).is(0)).then((c) => c.sv(step).set(1));
   e.when(e.clicked(second), e.sceneVar(step).isNot(1)).then((c) => c.sv(step).set(0));
   e.when(e.clicked(second), e.sceneVar(step).is(1)).then((c) => c.sv(step).set(2));
   e.when(e.clicked(third), e.sceneVar(step).isNot(2)).then((c) => c.sv(step).set(0));

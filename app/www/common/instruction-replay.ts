@@ -27,7 +27,7 @@ export function instructionReplay<P extends ProjectDecl, S extends string>(
 ): void {
   const channel = options.channel ?? 1;
   const say = options.say ?? spokenChain(e, { channel, volume: options.volume });
-  const conditions = [e.clicked(button), e.once()];
+  const conditions = [e.button(button)];
   if (!options.restart) conditions.push(e.channelStopped(channel));
   e.when(...conditions).then((c) => {
     const instruction = typeof recording === 'function' ? recording(c) : recording;

@@ -28,7 +28,7 @@ export interface KeypadOptions<P extends ProjectDecl, S extends string> {
 export function numberKeypad<P extends ProjectDecl, S extends string>(e: EventBuilder<P, S>, options: KeypadOptions<P, S>): void {
   const { keys, value, digits, open = () => true, typed = () => undefined } = options;
   const longest = 10 ** (digits - 1);
-  e.when(e.clicked(keys), e.once(), e.test(open)).then((c) => {
+  e.when(e.button(keys), e.test(open)).then((c) => {
     const key = c.picked(keys)[0];
     if (!key) return;
     const digit = key.v('chiffre').num;
@@ -38,7 +38,7 @@ export function numberKeypad<P extends ProjectDecl, S extends string>(e: EventBu
     typed(c, { key: digit, taken });
   });
   if (options.erase) {
-    e.when(e.clicked(options.erase), e.once(), e.test(open)).then((c) => {
+    e.when(e.button(options.erase), e.test(open)).then((c) => {
       const typedSoFar = value(c);
       const taken = typedSoFar.num !== 0;
       typedSoFar.set(Math.floor(typedSoFar.num / 10));
@@ -72,7 +72,7 @@ const SIGNS = [
  */
 export function signKey<P extends ProjectDecl, S extends string>(e: EventBuilder<P, S>, options: SignKeyOptions<P, S>): void {
   const { button, variable, text } = options;
-  const press = options.open ? [e.clicked(button), e.once(), e.test(options.open)] : [e.clicked(button), e.once()];
+  const press = options.open ? [e.button(button), e.test(options.open)] : [e.button(button)];
   e.when(...press).then((c) => c.sv(variable).add(1));
   for (const [n, [sign, colour]] of SIGNS.entries()) {
     e.when(e.sceneVar(variable).is(n), e.once()).then((c) =>

@@ -48,8 +48,8 @@ export function rangeButtons<P extends ProjectDecl, S extends string, R extends 
   if (options.buttons) {
     for (const bound of ['mini', 'maxi'] as const) {
       const { minus, plus } = options.buttons[bound];
-      e.when(e.clicked(minus), e.once()).then((c) => press(c, bound, -1));
-      e.when(e.clicked(plus), e.once()).then((c) => press(c, bound, 1));
+      e.when(e.button(minus)).then((c) => press(c, bound, -1));
+      e.when(e.button(plus)).then((c) => press(c, bound, 1));
     }
     return;
   }

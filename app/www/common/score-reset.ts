@@ -44,7 +44,7 @@ export function hiddenScoreReset<P extends ProjectDecl, S extends string, C exte
   const when = options.when ?? 'each';
   // Before the tap's event, so that it sees the completing tap on the next frame.
   if (when === 'afterFirst') e.when(e.test((c) => c.sv(taps).num >= SCORE_RESET_TAPS), e.once()).then(reset);
-  e.when(e.clicked(mascot), e.once()).then((c) => {
+  e.when(e.button(mascot)).then((c) => {
     if (!options.silent) c.play(1, 'audio/bulle_1.mp3' as RecordingName<P>);
     const count = c.sv(taps).add(1).num;
     if (when === 'each' && count >= SCORE_RESET_TAPS) {

@@ -24,7 +24,7 @@ export const project = defineProject({
 const RED = '220;30;30';
 
 export const ecran = defineScene(project, 'ecran', (e) => {
-  e.when(e.clicked('plein_ecran'), e.once()).then((c) => c.setFullScreen(!c.game.screen.fullScreen));
+  e.when(e.button('plein_ecran')).then((c) => c.setFullScreen(!c.game.screen.fullScreen));
   e.when(e.fullScreen()).then((c) => c.sv('plein').set(true));
   e.when(e.not(e.fullScreen())).then((c) => c.sv('plein').set(false));
   // Two red bands: the first erased in its middle in the frame it is painted, then painted over again at its right;

@@ -19,7 +19,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
       });
     }
   });
-  e.when(e.clicked('bouton_ecouter'), e.once()).then((c) => c.play(1, 'audio/bonjour.mp3'));
+  e.when(e.button('bouton_ecouter')).then((c) => c.play(1, 'audio/bonjour.mp3'));
   e.when(e.dropped('lama')).then((c) => {
     c.play(2, 'audio/bulle_1.mp3');
     c.each('lama', (i) => c.store.write(DOCUMENT, 'lama', `${Math.round(i.x)};${Math.round(i.y)}`));

@@ -4,9 +4,9 @@ import { click, hubStart, readerSwitches } from './switches.js';
 
 export const menu = defineScene(project, 'menu', (e) => {
   hubStart(e);
-  e.when(e.or(e.clicked('demarrer'), e.clicked('bouton_suivant')), e.once()).then((c) => c.goTo('tirage'));
+  e.when(e.or(e.clicked('demarrer'), e.clicked('bouton_suivant'))).then((c) => c.goTo('tirage'));
   readerSwitches(e);
-  e.when(e.clicked('bouton_info'), e.once()).then((c) => {
+  e.when(e.button('bouton_info')).then((c) => {
     click(c);
     c.goTo('infos');
   });

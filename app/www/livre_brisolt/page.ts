@@ -146,7 +146,7 @@ export function page(e: PageBuilder, v: PageValues): void {
   });
   if (!fade.testFirst) change();
 
-  e.when(e.clicked('bouton_retour'), e.once()).then((c) => c.sv('retour').add(1));
+  e.when(e.button('bouton_retour')).then((c) => c.sv('retour').add(1));
   e.when(e.sceneVar('retour').is(2)).then((c) => c.goTo('menu'));
   e.when(e.clicked('bouton_suivant')).then((c) => c.sv('etape').set(fade.step));
 

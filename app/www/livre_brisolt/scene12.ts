@@ -22,7 +22,7 @@ export const scene12 = defineScene(project, 'scene12', (e) =>
     sequence: () =>
       STAGES.forEach((stage, k) => {
         const last = k === STAGES.length - 1;
-        e.when(e.clicked(stage.zone), e.once(), e.test((c) => !c.audio.isPlaying(NARRATION) && c.sv('etape').num === k)).then((c) => {
+        e.when(e.button(stage.zone), e.test((c) => !c.audio.isPlaying(NARRATION) && c.sv('etape').num === k)).then((c) => {
           c.hide(stage.thing);
           c.setAnimation('decor_', k + 1);
           if (stage.channel) c.audio.setVolume(stage.channel, c.gv('volume_musique').num);

@@ -87,7 +87,7 @@ function chain(e: EventBuilder<Project, SearchScene>, s: Search): void {
     const k = c.sv('etape').num - FIRST_QUESTION + 1;
     return k >= 1 && k <= n && c.sv('repondu').num === 0 ? k : 0;
   };
-  e.when(e.clicked('zone_clic_1'), e.once(), stopped, e.test((c) => asked(c) > 0 && inTable(valueOf(c, asked(c))))).then((c) => {
+  e.when(e.button('zone_clic_1'), stopped, e.test((c) => asked(c) > 0 && inTable(valueOf(c, asked(c))))).then((c) => {
     const k = asked(c);
     const v = valueOf(c, k);
     c.setAnimation('decor_', v);

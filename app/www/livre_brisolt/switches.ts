@@ -28,7 +28,7 @@ export function hubStart(e: EventBuilder<Project, Hub>): void {
  * frame, and nothing else: the volumes follow on the next page.
  */
 export function readerSwitches(e: EventBuilder<Project, Hub>): void {
-  e.when(e.clicked('bouton_position'), e.once()).then((c) => {
+  e.when(e.button('bouton_position')).then((c) => {
     click(c);
     const mode = c.gv('mode_cachettes');
     mode.add(1);
@@ -36,7 +36,7 @@ export function readerSwitches(e: EventBuilder<Project, Hub>): void {
     c.setAnimation('bouton_position', mode.num);
   });
   for (const [button, path] of SWITCHES) {
-    e.when(e.clicked(button), e.once()).then(click);
+    e.when(e.button(button)).then(click);
     twoStateToggle(e, {
       variable: (c) => c.gv(path),
       states: [0, 1].map((look) => (c: EventContext<Project, Hub>) => c.setAnimation(button, look)),

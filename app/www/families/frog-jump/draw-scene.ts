@@ -12,7 +12,7 @@ export function drawScene(project: JumpProject, ed: Edition) {
       c.gv('serie.nombre').set(0);
       if (ed.endlessSeries) c.gv('scores.a0').set(0);
     });
-    if (ed.drawScreen) e.when(e.clicked('bouton_retour'), e.once()).then((c) => c.goTo('menu'));
+    if (ed.drawScreen) e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
     distinctDraw(e, {
       into: 'nombres_tires',
       count: 3,

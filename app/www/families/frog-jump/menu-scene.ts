@@ -34,10 +34,10 @@ export function menuScene(project: JumpProject, ed: Edition) {
       c.showLayer('niveaux_1');
       arrows(c, 1);
     });
-    e.when(e.clicked('RightArrowRoundButton'), e.visible('RightArrowRoundButton'), e.gameVar('page_niveaux').is(1)).then((c) => c.gv('page_niveaux').set(2));
-    e.when(e.clicked('LeftArrowRoundButton'), e.visible('LeftArrowRoundButton'), e.gameVar('page_niveaux').is(2)).then((c) => c.gv('page_niveaux').set(1));
+    e.when(e.button('RightArrowRoundButton'), e.gameVar('page_niveaux').is(1)).then((c) => c.gv('page_niveaux').set(2));
+    e.when(e.button('LeftArrowRoundButton'), e.gameVar('page_niveaux').is(2)).then((c) => c.gv('page_niveaux').set(1));
 
-    e.when(e.clicked('bouton_niveau'), e.once(), e.pick('bouton_niveau', (b, c) => c.scene.layer(b.layer)?.visible ?? false)).then((c) => {
+    e.when(e.button('bouton_niveau'), e.pick('bouton_niveau', (b, c) => c.scene.layer(b.layer)?.visible ?? false)).then((c) => {
       const card = c.picked('bouton_niveau')[0];
       const level = card && ed.levels.find((l) => l.niveau === card.v('niveau').num && l.kind === card.v('type').num);
       if (!level) return;
@@ -48,7 +48,7 @@ export function menuScene(project: JumpProject, ed: Edition) {
       c.gv('scores.a0').set(0);
       c.goTo('tirage');
     });
-    e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('info'));
+    e.when(e.button('bouton_info')).then((c) => c.goTo('info'));
 
     if (ed.soundButton) {
       hiddenScoreReset(

@@ -65,7 +65,7 @@ export function playScreen(project: P, ed: Edition, screen: Screen) {
     wobble(e);
     instructionReplay(e, 'bouton_ecouter', 'audio/consigne.mp3');
     e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu'));
-    e.when(e.clicked('bouton_rejouer'), e.visible('bouton_rejouer'), e.once()).then((c) => {
+    e.when(e.button('bouton_rejouer')).then((c) => {
       const nombre = c.gv('serie.nombre').num;
       if (nombre < 5) c.goTo('addition');
       else if (nombre === 5) c.goTo('tirage');
@@ -148,7 +148,7 @@ function answer(e: EventBuilder<P, Screen>, ed: Edition, screen: Screen): void {
   });
   signKey(e, { button: 'bouton_plusmoins', variable: 'reponse.signe', text: 'txt_reponse_signe' });
 
-  e.when(e.clicked('bouton_valider'), e.visible('bouton_valider'), e.once(), e.sceneVar('reponse.saisi').is(1), e.test((c) => !busy(c))).then((c) => {
+  e.when(e.button('bouton_valider'), e.sceneVar('reponse.saisi').is(1), e.test((c) => !busy(c))).then((c) => {
     if (c.sv('reponse.signe').num === 1) c.sv('reponse.eleve').set(-c.sv('reponse.eleve').num);
     c.sv('validation.boucle').set(1);
     const box = boxOfStep(c.sv('saut.etape').num, c.sv('direction.sens').num, screen);

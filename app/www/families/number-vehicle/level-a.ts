@@ -46,9 +46,9 @@ export function levelA<const S extends LevelA>(project: VehicleProject, ed: Edit
         showAsked(c, c.sv('nombre_demande').num);
       },
       events: (e) => {
-        e.when(e.clicked('ligne'), e.visible('bouton_suivant'), e.once()).then((c) => moveTo(c, Math.round((c.pointerX() - lineX(0, unit)) / unit)));
+        e.when(e.clicked('ligne'), e.visible('bouton_suivant')).then((c) => moveTo(c, Math.round((c.pointerX() - lineX(0, unit)) / unit)));
         for (const [button, step] of Object.entries(ARROW_STEPS) as [keyof typeof ARROW_STEPS, number][]) {
-          e.when(e.clicked(button), e.visible(button), e.visible('bouton_suivant'), e.once()).then((c) => moveTo(c, c.sv('nombre_fleche').num + step));
+          e.when(e.button(button), e.visible('bouton_suivant')).then((c) => moveTo(c, c.sv('nombre_fleche').num + step));
         }
       },
       judge: (c) => c.sv('nombre_fleche').num === c.sv('nombre_demande').num,

@@ -38,7 +38,7 @@ export function levelB<const S extends LevelB>(project: VehicleProject, ed: Edit
       events: (e) => {
         for (const kind of kinds) {
           for (const [button, step] of [[`ajout_${kind}`, 1], [`retrait_${kind}`, -1]] as const) {
-            e.when(e.clicked(button), e.visible('bouton_suivant'), e.once()).then((c) => {
+            e.when(e.clicked(button), e.visible('bouton_suivant')).then((c) => {
               const count = c.sv('nombre_compose').child(kind);
               count.set(Math.max(0, Math.min(most(kind), count.num + step)));
               show(c, kind);

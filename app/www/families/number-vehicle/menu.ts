@@ -13,7 +13,7 @@ export function menu(project: VehicleProject, ed: Edition) {
       c.setAnimation('score2', ed.tenEdition ? c.gv('scores.score2').num : c.gv('meilleur_score_b').num);
     });
     for (const [card, choice] of [['carte_a', 1], ['carte_b', 2]] as const) {
-      e.when(e.clicked(card), e.once()).then((c) => {
+      e.when(e.button(card)).then((c) => {
         c.gv('choix_jeu').set(choice);
         c.gv('numero_question').set(0);
         c.gv('score_partie').set(0);
@@ -22,8 +22,8 @@ export function menu(project: VehicleProject, ed: Edition) {
         c.goTo('tirage');
       });
     }
-    e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
+    e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
     if (ed.tenEdition) soundSwitch(e);
-    else e.when(e.clicked('bouton_options'), e.visible('bouton_options'), e.once()).then((c) => c.goTo('options'));
+    else e.when(e.button('bouton_options')).then((c) => c.goTo('options'));
   });
 }

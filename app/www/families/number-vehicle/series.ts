@@ -61,7 +61,7 @@ export function seriesScene<S extends Level>(e: Builder<S>, ed: Edition, level: 
   instructionReplay(e, 'bouton_ecouter', level.instruction, { say });
   level.events(e);
 
-  e.when(e.clicked('bouton_suivant'), e.visible('bouton_suivant'), e.once()).then((c) => {
+  e.when(e.button('bouton_suivant')).then((c) => {
     c.show('vrai_faux');
     c.sv('essais').add(1);
     const right = level.judge(c);
@@ -81,8 +81,8 @@ export function seriesScene<S extends Level>(e: Builder<S>, ed: Edition, level: 
   });
 
   const standing = (c: Ctx<S>) => !level.waits || c.instances('train2').every((t) => t.animation === 0);
-  e.when(e.clicked('bouton_recommencer'), e.visible('bouton_recommencer'), e.once(), e.test(standing)).then((c) => c.goTo(level.scene));
-  e.when(e.clicked('bouton_retour'), e.visible('bouton_retour'), e.once(), e.test(standing)).then((c) => {
+  e.when(e.button('bouton_recommencer'), e.test(standing)).then((c) => c.goTo(level.scene));
+  e.when(e.button('bouton_retour'), e.test(standing)).then((c) => {
     if (ed.tenEdition) {
       keepStoredBest(c);
       c.sv('quitter').set(1);

@@ -115,7 +115,7 @@ function boardLogic(project: P, ed: Edition, scene: BoardScene) {
     }
 
     pages.forEach((_, p) => {
-      e.when(e.clicked(TABS[p]!), e.once()).then((c) => {
+      e.when(e.button(TABS[p]!)).then((c) => {
         pages.forEach((_, q) => {
           if (q === p) c.showLayer(NOTEBOOKS[q]!);
           else c.hideLayer(NOTEBOOKS[q]!);
@@ -128,15 +128,15 @@ function boardLogic(project: P, ed: Edition, scene: BoardScene) {
     e.when(e.pointerReleased(), e.overlaps('pieces', 'poubelle')).then((c) => c.delete('pieces'));
     e.when(e.dropped('pieces')).then((c) => c.each('pieces', (piece) => settle(c, scene, piece)));
 
-    e.when(e.clicked('pimbo'), e.once()).then(check);
+    e.when(e.button('pimbo')).then(check);
 
-    e.when(e.clicked('hautparleur'), e.once()).then((c) => say.restart(c, ['audio/consigne.mp3', ...numberClip(c.sv('nombre_vise.TOTAL').num)]));
+    e.when(e.button('hautparleur')).then((c) => say.restart(c, ['audio/consigne.mp3', ...numberClip(c.sv('nombre_vise.TOTAL').num)]));
 
-    e.when(e.clicked(backOf(scene)), e.once()).then((c) => c.goTo('menu'));
+    e.when(e.button(backOf(scene))).then((c) => c.goTo('menu'));
 
     if (!('numbers' in ed.menu)) {
       const bands = ed.menu.bands;
-      e.when(e.clicked('bouton_nouveau'), e.once()).then((c) => {
+      e.when(e.button('bouton_nouveau')).then((c) => {
         c.gv('nombre_choisi').set(drawTarget(c, bandOf(bands, c.gv('bande').num)));
         c.goTo(scene);
       });

@@ -14,17 +14,17 @@ export const drawTarget = <S extends string>(c: EventContext<P, S>, band: Band) 
 export function menu(project: P, ed: Edition) {
   return defineScene(project, 'menu', (e) => {
     if ('numbers' in ed.menu) {
-      e.when(e.clicked('carte_fleur'), e.once()).then((c) => {
+      e.when(e.button('carte_fleur')).then((c) => {
         const card = c.picked('carte_fleur')[0];
         if (!card) return;
         c.gv('nombre_choisi').set(card.v('nombre').num);
         c.goTo(ed.board);
       });
-      e.when(e.clicked('bouton_info'), e.once()).then((c) => c.goTo('infos'));
+      e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
       return;
     }
     ed.menu.bands.forEach((band, k) => {
-      e.when(e.clicked(band.card), e.once()).then((c) => {
+      e.when(e.button(band.card)).then((c) => {
         c.gv('bande').set(k + 1);
         c.gv('nombre_choisi').set(drawTarget(c, band));
         c.goTo(ed.board);

@@ -15,14 +15,14 @@ export const menu = (project: PositionProject) => defineScene(project, 'menu', (
     states: [(c) => c.setAnimation('switch', 0), (c) => c.setAnimation('switch', 1)],
   }).show().wrap().click('switch');
   for (const g of GAMES) {
-    e.when(e.clicked(g.button), e.once()).then((c) => {
+    e.when(e.button(g.button)).then((c) => {
       c.play(1, CLICK.recording, CLICK.volume);
       c.gv(`${g.record}.consigne`).set(1);
       if (c.gv(`${g.record}.score`).num >= GOAL) c.gv(`${g.record}.score`).set(0);
       c.goTo(g.draw);
     });
   }
-  e.when(e.clicked('bouton_infos'), e.once()).then((c) => {
+  e.when(e.button('bouton_infos')).then((c) => {
     c.play(1, CLICK.recording, CLICK.volume);
     c.goTo('infos');
   });

@@ -62,7 +62,7 @@ export function questionLoop(e: EventBuilder<PositionProject, PlayScene>, g: Que
   g.placing?.(e);
 
   // A right answer ends the judging: later taps on the answer left change nothing until the next question.
-  e.when(e.sceneVar('reponse.destruction').is(0), e.clickedTopmost(g.answers, g.cover), e.once()).then((c) => {
+  e.when(e.sceneVar('reponse.destruction').is(0), e.clickedTopmost(g.answers, g.cover)).then((c) => {
     c.sv('reponse.tentatives').add(1);
     const tapped = c.picked(g.answers)[0];
     c.show('faux_vrai');
@@ -81,14 +81,14 @@ export function questionLoop(e: EventBuilder<PositionProject, PlayScene>, g: Que
     e.once(),
   ).then((c) => c.delete(g.answers));
 
-  e.when(e.clicked('audio'), e.once()).then((c) => c.sv('consigne').set(1));
+  e.when(e.button('audio')).then((c) => c.sv('consigne').set(1));
   e.when(e.sceneVar('consigne').is(1)).then((c) => {
     const word = g.words[c.sv('reponse.attendue').num - 1];
     if (word) c.play(1, word);
     c.sv('consigne').set(0);
   });
 
-  e.when(e.clicked('bouton_suivant'), e.visible('bouton_suivant'), e.once()).then((c) => {
+  e.when(e.button('bouton_suivant')).then((c) => {
     const parties = c.gv(`${record}.parties`);
     if (parties.num >= g.row.count) {
       c.goTo(g.row.draw);
@@ -98,7 +98,7 @@ export function questionLoop(e: EventBuilder<PositionProject, PlayScene>, g: Que
     }
   });
 
-  e.when(e.clicked('bouton_retour'), e.once()).then((c) => {
+  e.when(e.button('bouton_retour')).then((c) => {
     c.play(1, CLICK.recording, CLICK.volume);
     c.goTo('menu');
   });
