@@ -1,4 +1,5 @@
 import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
+import { spokenSteps } from '../common/spoken-chain.js';
 import { ROW_BAND, SLOTS, TILE_STEP } from './layout.js';
 import { levelButtons, levelSwitch, takeOff, tilePictures } from './level.js';
 import { COUNTDOWN, tile } from './numbers.js';
@@ -47,10 +48,7 @@ export const niv2 = defineScene(project, '1_niv2', (e) => {
     });
   }
   // The row complete, the right sound heard: the countdown's last word, and the rocket goes.
-  e.when(e.sceneVar('countdown_value').is(-1), e.sceneVar('take_off').is(0), e.channelStopped(1)).then((c) => {
-    c.play(1, 'audio/0_decollage.mp3');
-    c.sv('take_off').set(1);
-  });
+  spokenSteps(e, (c) => c.sv('take_off'), [{ step: 0, when: (c) => c.sv('countdown_value').num === -1, then: (c) => c.play(1, 'audio/0_decollage.mp3'), next: 1 }]);
 
   levelSwitch(e);
   levelButtons(e, 'audio/consigne_1_2a.mp3');
