@@ -1,6 +1,6 @@
 import type { AudioChannels } from './audio.js';
 import type { CalendarDay } from './calendar-day.js';
-import type { Game } from './game.js';
+import type { EventGame } from './event-game.js';
 import type { Point } from './geometry.js';
 import type { Instance } from './instance.js';
 import { followPath } from './path-follow.js';
@@ -33,7 +33,7 @@ import { NO_VALUE, type Variable, type VariableRead } from './variable.js';
  */
 export class EventContext<P extends ProjectDecl = ProjectDecl, S extends string = SceneName<P>> {
   constructor(
-    readonly game: Game<P>,
+    readonly game: EventGame<P>,
     readonly picks: Picks,
   ) {}
 

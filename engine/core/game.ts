@@ -6,6 +6,7 @@ import { ClickRule } from './click.js';
 import { EventContext } from './context.js';
 import { DragBehaviour } from './drag.js';
 import { DrawingReset } from './drawing-reset.js';
+import type { EventGame, SceneRequest } from './event-game.js';
 import { EventBuilder, type EventNode, type SceneLogic } from './events.js';
 import { FollowPointerBehaviour } from './follow-pointer.js';
 import { ForcesBehaviour } from './forces.js';
@@ -37,9 +38,7 @@ export interface GameOptions {
   screen?: ScreenMode;
 }
 
-export type SceneRequest =
-  | { kind: 'replace'; name: string; keepPaused: boolean }
-  | { kind: 'push'; name: string };
+export type { SceneRequest } from './event-game.js';
 
 interface Running {
   run: SceneRun;
@@ -47,7 +46,7 @@ interface Running {
 }
 
 /** A game page's engine: its variables, channels, store and the stack of scene runs. */
-export class Game<P extends ProjectDecl = ProjectDecl> {
+export class Game<P extends ProjectDecl = ProjectDecl> implements EventGame<P> {
   readonly vars = new Variable();
   readonly random: Random;
   readonly store: Store;

@@ -1,5 +1,5 @@
 import type { Area, Point } from './geometry.js';
-import type { HitAreaDecl } from './project.js';
+import type { HitAreaDecl } from './declarations.js';
 
 /** How an instance lies in the scene: its box, scale, mirror and turn. */
 export interface Placement {

@@ -8,6 +8,7 @@ export * from './context.js';
 export * from './drag.js';
 export * from './follow-pointer.js';
 export * from './drawing-reset.js';
+export * from './event-game.js';
 export * from './events.js';
 export * from './forces.js';
 export * from './full-screen.js';

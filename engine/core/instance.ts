@@ -1,7 +1,7 @@
+import type { InstanceDecl, ObjectDecl } from './declarations.js';
 import { FRAMES_PER_SECOND } from './frame-rate.js';
 import { bounds, type Area, type Box, type Bounds } from './geometry.js';
 import { placeHitArea } from './hit-area.js';
-import type { InstanceDecl, ObjectDecl } from './project.js';
 import { Variable } from './variable.js';
 
 /** A drawing order of a drawn shape, in the shape's own coordinates (scene pixels). */

@@ -1,32 +1,9 @@
 import type { Behaviour, BehaviourFrame, BehaviourName } from './behaviour.js';
+import type { BodyType, WorldDecl } from './declarations.js';
 import type { Instance } from './instance.js';
 import type { SceneRun } from './scene.js';
 
-export type BodyType = 'static' | 'dynamic';
-
-/** How an object with the 'Physique' behaviour takes part in its scene's world. */
-export interface BodyDecl {
-  /** 'dynamic' (the default) is moved by gravity, impulses and contacts; 'static' stays where the logic puts it. */
-  readonly type?: BodyType;
-  /** 0.2 when absent. */
-  readonly friction?: number;
-  /** Bounce, 0 (none, the default) to 1. */
-  readonly restitution?: number;
-  /** Mass per square metre; 1 when absent. */
-  readonly density?: number;
-  /** The body never turns. */
-  readonly fixedRotation?: boolean;
-  /** Linear damping, per second: each step divides the speed by 1 + damping / 60. */
-  readonly damping?: number;
-}
-
-/** A scene's physics world. */
-export interface WorldDecl {
-  /** Metres per second squared, across and down. */
-  readonly gravity: readonly [number, number];
-  /** Scene pixels a metre, across and down. */
-  readonly pixelsPerMetre: readonly [number, number];
-}
+export type { BodyDecl, BodyType, WorldDecl } from './declarations.js';
 
 export const DEFAULT_WORLD: WorldDecl = { gravity: [0, 9.8], pixelsPerMetre: [100, 100] };
 

@@ -3,17 +3,7 @@ import { FRAMES_PER_SECOND } from './frame-rate.js';
 import type { Bounds } from './geometry.js';
 import type { Instance } from './instance.js';
 
-/** The platformer settings of an object that has the 'Plateforme' behaviour; pixels and seconds. */
-export interface PlatformerDecl {
-  /** Downward acceleration, px/s². */
-  readonly gravity?: number;
-  /** Top walking speed, px/s. */
-  readonly speed?: number;
-  /** How fast the walk gains and loses speed, px/s²; `Infinity` walks at full speed at once. */
-  readonly acceleration?: number;
-  /** Upward speed given by a jump, px/s; 0 or absent: the character never jumps. */
-  readonly jump?: number;
-}
+export type { PlatformerDecl } from './declarations.js';
 
 const DEFAULTS = { gravity: 1000, speed: 250, acceleration: 1500, jump: 0 } as const;
 const DT = 1 / FRAMES_PER_SECOND;

@@ -1,5 +1,5 @@
 import { BEHAVIOURS } from './behaviour.js';
-import type { InstanceDecl, ProjectDecl } from './project.js';
+import type { InstanceDecl, ProjectDecl } from './declarations.js';
 
 /** The font families the site ships (`app/www/common/fonts/`); a text can be drawn only in one of these. */
 export const SHIPPED_FONTS = ['Andika', 'Playwrite FR Moderne'] as const;

@@ -1,7 +1,7 @@
+import type { InstanceDecl, ProjectDecl, SceneDecl } from './declarations.js';
 import { containsPoint } from './geometry.js';
 import { Instance } from './instance.js';
 import { Layer } from './layer.js';
-import type { InstanceDecl, ProjectDecl, SceneDecl } from './project.js';
 import { Timers } from './timers.js';
 import { Variable } from './variable.js';
 

@@ -1,4 +1,4 @@
-import type { Behaviour, EventContext, Game, Instance, ProjectDecl, RecordingName, Target } from '../../../engine/core/index.js';
+import type { Behaviour, EventContext, EventGame, Instance, ProjectDecl, RecordingName, Target } from '../../../engine/core/index.js';
 
 /** Scale of a finished back button on the nth frame since the series ended: it grows, then beats about once a second. */
 function finishedScale(frame: number): number {
@@ -27,9 +27,9 @@ class FinishedPulse implements Behaviour {
   }
 }
 
-const pulses = new WeakMap<Game, FinishedPulse>();
+const pulses = new WeakMap<EventGame, FinishedPulse>();
 
-function pulseOf(game: Game): FinishedPulse {
+function pulseOf(game: EventGame): FinishedPulse {
   let pulse = pulses.get(game);
   if (!pulse) {
     pulse = new FinishedPulse();

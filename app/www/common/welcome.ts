@@ -1,8 +1,8 @@
-import type { EventBuilder, Game, ProjectDecl, RecordingName, Target } from '../../../engine/core/index.js';
+import type { EventBuilder, EventGame, ProjectDecl, RecordingName, Target } from '../../../engine/core/index.js';
 import { instructionReplay } from './instruction-replay.js';
 
 /** The games that have said their welcome: one game runs per page, so this lasts the page's life. */
-const welcomed = new WeakSet<Game>();
+const welcomed = new WeakSet<EventGame>();
 
 /**
  * The welcome of a title scene: spoken on channel 1 the first time the page
