@@ -1,4 +1,5 @@
 import type { Random } from '../../../engine/core/index.js';
+import { distinctDrawNow } from '../common/distinct-draw.js';
 import { ANIMAL_SIZE } from './layout.js';
 
 /** The eleven farm animals, one animation each of the `animal` objects, in this order. */
@@ -53,13 +54,11 @@ function scattered(n: number, zone: Zone, random: Random): Place[] {
   const [cols, rows, inset] = [4, 3, 3];
   const cw = zone.width / cols;
   const ch = zone.height / rows;
-  return random
-    .shuffle(Array.from({ length: cols * rows }, (_, i) => i))
-    .slice(0, n)
-    .map((c) => ({
-      x: zone.left + (c % cols) * cw + inset + random.float(cw - ANIMAL_SIZE - 2 * inset),
-      y: zone.top + Math.floor(c / cols) * ch + inset + random.float(ch - ANIMAL_SIZE - 2 * inset),
-    }));
+  const cells = distinctDrawNow(random, Array.from({ length: cols * rows }, (_, i) => i), n);
+  return cells.map((c) => ({
+    x: zone.left + (c % cols) * cw + inset + random.float(cw - ANIMAL_SIZE - 2 * inset),
+    y: zone.top + Math.floor(c / cols) * ch + inset + random.float(ch - ANIMAL_SIZE - 2 * inset),
+  }));
 }
 
 /** The cells of a honeycomb nearest its centre: the animals stand close together, as a flock. */
@@ -89,9 +88,8 @@ function rowsWithGaps(n: number, zone: Zone, random: Random): Place[] {
   const pitch = ANIMAL_SIZE + 36;
   const first = zone.top + (zone.height - pitch - ANIMAL_SIZE) / 2;
   const tops = [first, first + pitch];
-  return random
-    .shuffle(Array.from({ length: 10 }, (_, i) => i))
-    .slice(0, n)
+  const slots = distinctDrawNow(random, Array.from({ length: 10 }, (_, i) => i), n);
+  return slots
     .sort((a, b) => a - b)
     .map((slot) => ({ x: zone.left + (slot % 5) * cell + (cell - ANIMAL_SIZE) / 2, y: tops[Math.floor(slot / 5)]! }));
 }
