@@ -98,7 +98,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     c.sv('phase').set(6);
   });
 
-  e.when(e.sceneVar('phase').is(6), e.sceneVar('etat_question').is(3), e.clickedTopmost('paquets'), e.once()).then((c) => {
+  e.when(e.sceneVar('phase').is(6), e.sceneVar('etat_question').is(3), e.clickedTopmost('paquets')).then((c) => {
     const tapped = c.first('paquets');
     const place = tapped ? placeOf(tapped) : 0;
     const parcel = atPlace(c, place).find((i) => i.object === 'colis');
@@ -118,12 +118,12 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   });
 
   e.when(e.sceneVar('phase').is(7)).then((c) => c.show('bouton_suite'));
-  e.when(e.sceneVar('phase').is(7), e.clicked('bouton_suite'), e.visible('bouton_suite'), e.once()).then((c) =>
+  e.when(e.sceneVar('phase').is(7), e.button('bouton_suite')).then((c) =>
     c.goTo(c.gv('numero_colis').num < DELIVERIES + 1 ? 'jeu' : 'menu'),
   );
 
   // The question, then the asked sound, both on channel 1: a replay waits until the channel falls silent.
-  e.when(e.clicked('bouton_consigne'), e.visible('bouton_consigne'), e.test((c) => ![1, 2].includes(c.sv('etat_question').num))).then((c) =>
+  e.when(e.button('bouton_consigne'), e.test((c) => ![1, 2].includes(c.sv('etat_question').num))).then((c) =>
     c.sv('etat_question').set(2),
   );
   spokenSteps(e, (c) => c.sv('etat_question'), [

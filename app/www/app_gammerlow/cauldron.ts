@@ -80,7 +80,7 @@ export function lockLetters(e: EventBuilder<P, PlayScene>): void {
 
 /** The cook button shows while the cauldron waits and a slot holds a letter. */
 export function cookButton(e: EventBuilder<P, PlayScene>): void {
-  e.when(e.clicked('bouton_suivant'), e.visible('bouton_suivant'), e.once(), e.sceneVar('etat_chaudron').is(1)).then((c) => c.sv('etat_chaudron').set(2));
+  e.when(e.button('bouton_suivant'), e.sceneVar('etat_chaudron').is(1)).then((c) => c.sv('etat_chaudron').set(2));
   e.always((c) => {
     if (c.sv('etat_chaudron').num === 1 && c.sv('syllabe').str !== '') c.show('bouton_suivant');
     else c.hide('bouton_suivant');

@@ -35,7 +35,7 @@ export function tableau<const S extends BoardScene>(board: Board & { readonly sc
 
 /** A click on the validate button (a drop on it is no click) marks every occupied cell, and solves the board when all are right. */
 function validation(e: Builder): void {
-  e.when(e.clicked('bouton_valider'), e.once())
+  e.when(e.button('bouton_valider'))
     .then((c) => c.sv('score_temporaire').set(0))
     .sub((v) => {
       v.always((c) => c.setAnimation('case_depot', 0));

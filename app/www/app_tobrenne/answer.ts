@@ -50,7 +50,7 @@ export function answerScene(e: EventBuilder<P, A>, level: AnswerLevel): void {
   if (level.tellsTotal) bubbleSwitch(e, false);
 
   // One answer: the cards are inert once it is given.
-  e.when(e.clicked('carte_reponse'), e.sceneVar('reponse_donnee').is(0), e.once()).then((c) => {
+  e.when(e.clicked('carte_reponse'), e.sceneVar('reponse_donnee').is(0)).then((c) => {
     c.sv('reponse_donnee').set(c.first('carte_reponse')!.v('nombre').num);
   });
   // The glide up, never back down.

@@ -157,7 +157,7 @@ export interface AnswerOptions {
 
 /** A press on a pad card, once per press while the question is open: the child's answer, its try, and the check. */
 export function answerCheck(e: E, o: AnswerOptions): void {
-  e.when(e.clicked('nombre'), e.visible('nombre'), stepIs(e, 3), e.once()).then((c) => {
+  e.when(e.button('nombre'), stepIs(e, 3)).then((c) => {
     c.sv('reponse.eleve').set(c.first('nombre')?.v('valeur').num ?? 0);
     c.sv('reponse.tentatives').add(1);
     c.show('faux_vrai');
@@ -193,7 +193,7 @@ export function treeFade(e: E): void {
 export function nextQuestion(e: E, scene: PlayScene, done: (c: C) => boolean = () => true): void {
   const gone = (c: C) => c.instances('arbre2').every((t) => t.opacity === 0);
   e.when(e.test((c) => step(c).num >= 4 && gone(c) && done(c)), e.once()).then((c) => c.show('bouton_suivant'));
-  e.when(e.clicked('bouton_suivant'), e.visible('bouton_suivant'), e.once()).then((c) => c.goTo(scene));
+  e.when(e.button('bouton_suivant')).then((c) => c.goTo(scene));
 }
 
 /** The buttons of a play scene: the voice switch, the replay of the instruction and the question, and the way back. */
@@ -202,10 +202,10 @@ export function playButtons(e: E, question: RecordingName<P>): void {
     variable: (c) => c.sv('son'),
     states: [(c) => c.setAnimation('bouton_volume', 0), (c) => c.setAnimation('bouton_volume', 1)],
   }).click('bouton_volume').show().wrap();
-  e.when(e.clicked('bouton_ecouter'), e.channelStopped(1), e.once()).then((c) => {
+  e.when(e.clicked('bouton_ecouter'), e.channelStopped(1)).then((c) => {
     sayTotal(c);
     c.sv('ecoute').set(1);
   });
   spokenSteps(e, (c) => c.sv('ecoute'), [{ step: 1, then: (c) => say(c, question), next: 0 }]);
-  e.when(e.clicked('bouton_retour'), e.once()).then((c) => c.goTo('menu'));
+  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 }

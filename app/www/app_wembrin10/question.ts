@@ -80,7 +80,7 @@ function spokenChain(e: E, n: Num): void {
 
 function cardChoice(e: E): void {
   for (const n of NUMBERS) {
-    e.when(e.clicked(card(n)), e.not(e.visible('vrai_faux')), e.once()).then((c) => {
+    e.when(e.clicked(card(n)), e.not(e.visible('vrai_faux'))).then((c) => {
       for (const k of NUMBERS) c.each(card(k), (i) => setLook(c, i, LOOK.plain));
       c.each(card(n), (i) => setLook(c, i, LOOK.chosen));
     });
@@ -88,7 +88,7 @@ function cardChoice(e: E): void {
 }
 
 function helpMascot(e: E): void {
-  e.when(e.clicked('aide_pimbo'), e.once()).then((c) => c.gv('parametres.aide').add(1));
+  e.when(e.button('aide_pimbo')).then((c) => c.gv('parametres.aide').add(1));
   e.always(drawCards);
   e.when(e.gameVar('parametres.aide').gt(3)).then((c) => c.gv('parametres.aide').set(0));
 }
@@ -127,7 +127,7 @@ function point(e: E): void {
 }
 
 function buttons(e: E): void {
-  e.when(e.clicked('bouton_suivant3'), e.visible('bouton_suivant3'), e.once()).then((c) => c.goTo('niv1'));
+  e.when(e.button('bouton_suivant3')).then((c) => c.goTo('niv1'));
 }
 
 /** The restart, once the game's settings have kept the best score and saved: a new series from the draw. */
@@ -139,7 +139,7 @@ export function restart(c: EventContext<P, string>): void {
 
 function validation(e: E, n: Num): void {
   const right = card(n);
-  e.when(e.layerVisible('réponses'), e.clicked('bouton_suivant2'), e.visible('bouton_suivant2'), e.once()).then((c) => {
+  e.when(e.layerVisible('réponses'), e.button('bouton_suivant2')).then((c) => {
     c.show('vrai_faux');
     c.sv('a_juger').set(1);
     c.hide('bouton_suivant2');

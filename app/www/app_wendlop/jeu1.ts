@@ -101,7 +101,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
 
   nextButton(e, JEU1);
 
-  e.when(e.clicked('bouton_ecouter'), e.visible('bouton_ecouter')).then((c) => c.sv('etat_consigne').set(2));
+  e.when(e.button('bouton_ecouter')).then((c) => c.sv('etat_consigne').set(2));
 });
 
 function distance(tip: Instance, balloon: Instance): number {
