@@ -43,8 +43,9 @@ export function twoStateToggle<P extends ProjectDecl, S extends string>(e: Event
   const lowest = toggle.lowest ?? 0;
   const parts: ToggleParts<P, S> = {
     click(button, options = {}) {
-      const conditions = [...(options.clickWhen?.(e) ?? [e.clicked(button)]), e.once()];
-      if (!options.whileHidden) conditions.push(e.visible(button));
+      // Another pointer's click may hold while its press lasts: it changes the toggle once.
+      const click = options.clickWhen ? [...options.clickWhen(e), e.once()] : [options.whileHidden ? e.clicked(button) : e.button(button)];
+      const conditions = options.clickWhen && !options.whileHidden ? [...click, e.visible(button)] : click;
       e.when(...conditions).then((c) => {
         variable(c).add(1);
         options.onClick?.(c);

@@ -44,7 +44,7 @@ export const betweenScenes = scenesOfTable(project, BETWEEN, (b) =>
       },
       narration: { file: b.narration, volume: 100 },
       zone: {
-        step: FADE_STEP, once: true, waitVoice: false,
+        step: FADE_STEP, waitVoice: false,
         effects: b.strict ? lightNext : (c: PageContext) => c.setAnimation('bouton_suivant', 1),
       },
       sequence: () =>

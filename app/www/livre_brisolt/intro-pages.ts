@@ -13,7 +13,7 @@ export const scene1 = defineScene(project, 'scene1', (e) =>
   page(e, {
     startMusic: { file: 'audio/piano1a.mp3' },
     narration: { file: 'audio/tableau_1a.mp3', volume: 'voice' },
-    zone: { step: 4, once: false, waitVoice: true },
+    zone: { step: 4, waitVoice: true },
     secondPart: { narration: 'audio/tableau_1b.mp3', shows: 'texte2', music: 'audio/piano1b.mp3' },
     snow: { ...WINDOW_SNOW, fall: 1 },
     fade: { step: 6, by: 2, objects: ['flocon'], music: false },
@@ -25,7 +25,7 @@ export const scene2 = defineScene(project, 'scene2', (e) =>
   page(e, {
     startMusic: { file: 'audio/piano2a.mp3' },
     narration: { file: 'audio/tableau_2_a.mp3', volume: 'voice' },
-    zone: { step: 4, once: true, waitVoice: true },
+    zone: { step: 4, waitVoice: true },
     secondPart: { narration: 'audio/tableau_2_b.mp3', shows: 'texte2', music: 'audio/piano2b.mp3' },
     fade: { step: 6, by: 2, objects: ['interro', 'interro2', 'flocon'], music: false },
     next: 'scene3',
@@ -68,7 +68,7 @@ export const scene4 = defineScene(project, 'scene4', (e) =>
   page(e, {
     startMusic: { file: 'audio/musique_pimbo_1.mp3' },
     narration: { file: 'audio/tableau_4.mp3', volume: 100 },
-    zone: { step: 4, once: true, waitVoice: false, effects: lightNext },
+    zone: { step: 4, waitVoice: false, effects: lightNext },
     fade: { step: 4, by: 2, objects: [], music: true },
     next: 'scene5',
   }),

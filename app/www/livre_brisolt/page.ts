@@ -53,8 +53,6 @@ export interface Fade {
 
 export interface Zone {
   readonly step: number;
-  /** Once per release; without it the zone answers on every release until its click. */
-  readonly once: boolean;
   /** The zone, and its finger, wait for channel 1 to be stopped. */
   readonly waitVoice: boolean;
   readonly effects?: (c: PageContext) => void;
@@ -108,7 +106,7 @@ export function page(e: PageBuilder, v: PageValues): void {
   if (zone) {
     const ready = (c: PageContext) => step(c) === 0 && (!zone.waitVoice || !c.audio.isPlaying(NARRATION));
     if (zone.waitVoice) e.when(e.test(ready), e.once()).then((c) => c.show('doigt_'));
-    e.when(e.clicked('zone_clic_1'), ...(zone.once ? [e.once()] : []), e.test(ready)).then((c) => {
+    e.when(e.clicked('zone_clic_1'), e.test(ready)).then((c) => {
       c.sv('etape').set(zone.step);
       c.hide('doigt_');
       zone.effects?.(c);
