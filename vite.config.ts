@@ -28,7 +28,8 @@ function siteFiles(options: SiteBuildOptions): string[] {
 
 // Pictures, recordings, fonts and videos are named at run time by the project
 // descriptions, so the bundler never sees an import of them: copy them as they lie.
-const ASSET = /\.(mp3|svg|png|jpg|webp|ttf|otf|woff2?|mp4|webm|json|txt|md)$/i;
+// Notes for the people who make a game (.md, such as its phrase list) stay out.
+const ASSET = /\.(mp3|svg|png|jpg|webp|ttf|otf|woff2?|mp4|webm|json|txt)$/i;
 
 function copyAssets(files: readonly string[]): Plugin {
   let out = outDir;

@@ -30,7 +30,7 @@ beforeAll(async () => {
   await writeFile(join(game, 'film.webm'), 'webm');
   await writeFile(join(game, 'durations.json'), JSON.stringify({ 'vrai.mp3': 0.5, 'film.webm': 2 }));
   await writeFile(join(game, 'images', 'oublie.png'), 'png');
-  for (const exempt of ['index.html', 'menu.ts', 'recordings.json', 'style.css', 'notes.md']) await writeFile(join(game, exempt), '');
+  for (const exempt of ['index.html', 'menu.ts', 'recordings.json', 'style.css', 'phrases.md']) await writeFile(join(game, exempt), '');
 });
 
 afterAll(() => rm(site, { recursive: true, force: true }));

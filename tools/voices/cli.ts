@@ -1,17 +1,16 @@
 import { writeFile } from 'node:fs/promises';
-import { relative, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { generateRecordings } from './generate.js';
 import { levelFile } from './level-file.js';
 import { PhraseCache } from './phrase-cache.js';
 import { PhonemeReader } from './phonemes.js';
-import { phraseRows, phraseTable, tableFolders } from './phrase-list.js';
+import { PHRASE_LIST_FILE, phraseList, tableFolders } from './phrase-list.js';
 import { tableProblems } from './pronunciation.js';
 import { readRecordingTable, TABLE_FILE } from './table.js';
 import { VOICES } from './voice-settings.js';
 
 const SITE = resolve('app/www');
 const CACHE = resolve('.tmp/voices-cache');
-const PHRASES = resolve('tools/voices/phrases.md');
 
 async function level(file: string, role: string | undefined): Promise<void> {
   const result = await levelFile(resolve(file), role);
@@ -21,8 +20,7 @@ async function level(file: string, role: string | undefined): Promise<void> {
 async function generate(args: string[]): Promise<boolean> {
   const force = args.includes('--force');
   const named = args.filter((a) => a !== '--force').map((a) => resolve(a));
-  const every = await tableFolders(SITE);
-  const folders = named.length > 0 ? named : every;
+  const folders = named.length > 0 ? named : await tableFolders(SITE);
   // --force remakes every recording, so it neither reads nor fills the cache kept between runs.
   const cache = new PhraseCache(force ? undefined : CACHE);
   const readers = { fr: await PhonemeReader.open(VOICES.fr), en: await PhonemeReader.open(VOICES.en) };
@@ -36,6 +34,7 @@ async function generate(args: string[]): Promise<boolean> {
       for (const problem of tooLong) console.error(`  ! ${problem}: say it in fewer words, or in two recordings`);
       const misspoken = tableProblems(readers, await readRecordingTable(dir));
       for (const problem of misspoken) console.error(`  ! ${problem}`);
+      await writeFile(join(dir, PHRASE_LIST_FILE), await phraseList(SITE, dir, readers));
       if (tooLong.length > 0 || misspoken.length > 0) failed = true;
     } catch (error) {
       failed = true;
@@ -43,9 +42,6 @@ async function generate(args: string[]): Promise<boolean> {
     }
   }
   if (folders.length === 0) console.log(`no ${TABLE_FILE} under ${relative(process.cwd(), SITE)}`);
-  // The list holds every folder's phrases, whichever folders this run made.
-  await writeFile(PHRASES, phraseTable(await phraseRows(SITE, every, readers)));
-  console.log(`every phrase listed in ${relative(process.cwd(), PHRASES)}`);
   return !failed;
 }
 

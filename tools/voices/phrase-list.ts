@@ -5,8 +5,10 @@ import { spokenForm, sungForm } from './pronunciation.js';
 import { readRecordingTable, TABLE_FILE, type RecordingSource } from './table.js';
 import type { Language } from './voice-settings.js';
 
-export interface PhraseRow {
-  game: string;
+/** The list of a folder's phrases, written beside its table for a French reader to check. */
+export const PHRASE_LIST_FILE = 'phrases.md';
+
+interface PhraseRow {
   file: string;
   text: string;
   role: string;
@@ -60,40 +62,37 @@ export async function tableFolders(dir: string): Promise<string[]> {
   return [...here, ...below.flat()];
 }
 
-/** One row per recording of every folder, with what the voice says and where its game plays it. */
-export async function phraseRows(site: string, folders: string[], readers: Readonly<Record<Language, PhonemeReader>>): Promise<PhraseRow[]> {
+/** One row per recording of a folder, with what the voice says and where its game plays it. */
+async function phraseRows(site: string, dir: string, readers: Readonly<Record<Language, PhonemeReader>>): Promise<PhraseRow[]> {
   const common = await modules(join(site, 'common'));
-  const rows: PhraseRow[] = [];
-  for (const dir of folders) {
-    const table = await readRecordingTable(dir);
-    const files = Object.keys(table.recordings);
-    const own = await modules(dir);
-    const imported = [...common].filter(([path]) => [...own.values()].some((code) => code.includes(`common/${basename(path, '.ts')}.js`)));
-    const users = new Map<string, string[]>(files.map((f) => [f, []]));
-    for (const [path, code] of [...own, ...imported]) {
-      for (const file of namedFiles(code, files)) users.get(file)!.push(relative(site, path).replace(/\.ts$/, ''));
-    }
-    for (const file of files) {
-      const source = table.recordings[file]!;
-      const spoken = 'say' in source ? spokenForm(readers[table.lang], source.say) : 'song' in source ? sungForm(readers[table.lang], source.song) : '';
-      rows.push({ game: relative(site, dir), file, text: describe(source), role: source.role, spoken, playedIn: users.get(file)!.sort() });
-    }
+  const table = await readRecordingTable(dir);
+  const files = Object.keys(table.recordings);
+  const own = await modules(dir);
+  const imported = [...common].filter(([path]) => [...own.values()].some((code) => code.includes(`common/${basename(path, '.ts')}.js`)));
+  const users = new Map<string, string[]>(files.map((f) => [f, []]));
+  for (const [path, code] of [...own, ...imported]) {
+    for (const file of namedFiles(code, files)) users.get(file)!.push(relative(site, path).replace(/\.ts$/, ''));
   }
-  return rows;
+  return files.map((file) => {
+    const source = table.recordings[file]!;
+    const spoken = 'say' in source ? spokenForm(readers[table.lang], source.say) : 'song' in source ? sungForm(readers[table.lang], source.song) : '';
+    return { file, text: describe(source), role: source.role, spoken, playedIn: users.get(file)!.sort() };
+  });
 }
 
 const cell = (text: string) => text.replace(/\|/g, '\\|');
 
-export function phraseTable(rows: PhraseRow[]): string {
+/** The phrase list of a folder under `site`: each recording, its words, what the voice says, its role and where it is played. */
+export async function phraseList(site: string, dir: string, readers: Readonly<Record<Language, PhonemeReader>>): Promise<string> {
   const lines = [
-    '# Enregistrements des jeux',
+    `# ${relative(site, dir)} : enregistrements`,
     '',
     'Écrit par `npm run voices` : chaque fichier, ses mots, ce que la voix en dit (en API ; ‿ où elle lie deux mots, | où elle',
     's’arrête), son rôle et où le jeu le fait entendre.',
     '',
-    '| Jeu | Fichier | Texte | Prononcé | Rôle | Joué dans |',
-    '| --- | --- | --- | --- | --- | --- |',
-    ...rows.map((r) => `| ${[r.game, r.file, r.text, r.spoken || '—', r.role, r.playedIn.join(', ') || '—'].map(cell).join(' | ')} |`),
+    '| Fichier | Texte | Prononcé | Rôle | Joué dans |',
+    '| --- | --- | --- | --- | --- |',
+    ...(await phraseRows(site, dir, readers)).map((r) => `| ${[r.file, r.text, r.spoken || '—', r.role, r.playedIn.join(', ') || '—'].map(cell).join(' | ')} |`),
   ];
   return lines.join('\n') + '\n';
 }

@@ -1,8 +1,8 @@
-import { readFile } from 'node:fs/promises';
-import { join, relative, resolve } from 'node:path';
+import { readdir, readFile } from 'node:fs/promises';
+import { dirname, join, relative, resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { PhonemeReader } from './phonemes.js';
-import { phraseRows, phraseTable, tableFolders } from './phrase-list.js';
+import { PHRASE_LIST_FILE, phraseList, tableFolders } from './phrase-list.js';
 import { tableProblems } from './pronunciation.js';
 import { readRecordingTable } from './table.js';
 import { VOICES, type Language } from './voice-settings.js';
@@ -17,14 +17,21 @@ beforeAll(async () => {
 });
 
 describe.each(folders.map((dir) => relative(SITE, dir)))('the phrases of %s', (folder) => {
+  const dir = join(SITE, folder);
+
   it('are said right', async () => {
-    expect(tableProblems(readers, await readRecordingTable(join(SITE, folder)))).toEqual([]);
+    expect(tableProblems(readers, await readRecordingTable(dir))).toEqual([]);
+  });
+
+  it('are listed as the table holds them and the voice says them', async () => {
+    const listed = await readFile(join(dir, PHRASE_LIST_FILE), 'utf8').catch(() => '(no list)');
+    expect(listed, `${folder}/${PHRASE_LIST_FILE} is out of date: npm run voices -- app/www/${folder} writes it`).toBe(await phraseList(SITE, dir, readers));
   });
 });
 
-describe('the phrase list', () => {
-  it('lists every phrase of every game as its table holds it and the voice says it', async () => {
-    const listed = await readFile(join(import.meta.dirname, 'phrases.md'), 'utf8');
-    expect(listed, 'tools/voices/phrases.md is out of date: npm run voices writes it').toBe(phraseTable(await phraseRows(SITE, folders, readers)));
+describe('the phrase lists', () => {
+  it('lie only beside a phrase table', async () => {
+    const lists = (await readdir(SITE, { recursive: true })).filter((path) => path.split(/[\\/]/).at(-1) === PHRASE_LIST_FILE);
+    expect(lists.map((path) => dirname(join(SITE, path))).filter((dir) => !folders.includes(dir))).toEqual([]);
   });
 });
