@@ -121,8 +121,9 @@ export async function firstFrameFigures(browser: Browser, site: ServedSite, opti
   for (const round of pairedRounds(pages, options.runs ?? 7, new Random(seededRandom(seed)), options.control)) {
     if (options.browserPerRound) {
       current = await options.browserPerRound();
-      // A browser's first page starts its processes: a load of its own, not timed.
+      // A browser's first pages start its processes and compile the engine: loads of their own, not timed.
       await load(PLAIN_PAGE);
+      await load(options.control ?? pages[0]!);
     }
     try {
       await playRound(round);
