@@ -1,7 +1,7 @@
 import type { EventBuilder, EventContext } from '../../../engine/core/index.js';
 import { endOfSeries } from '../common/end-of-series.js';
 import { progressWalker } from '../common/progress-walker.js';
-import { spokenChain } from '../common/spoken-chain.js';
+import { spokenChain, spokenSteps } from '../common/spoken-chain.js';
 import { MARK, NOTE_PITCH, NOTE_START, TRACK } from './layout.js';
 import type { project } from './project.js';
 
@@ -77,13 +77,10 @@ const beatsLeft = (c: Ctx) => c.sv('coups_joues').num < c.sv('nombre_coups').num
 
 /** The listening: the asked number of beats, each once channel 1 is silent, then back to waiting. */
 export function listening(e: E): void {
-  e.when(e.test((c) => etat(c) === 1)).sub((s) => {
-    s.when(s.test(beatsLeft), s.channelStopped(1)).then(drumBeat);
-    s.when(s.channelStopped(1), s.test((c) => !beatsLeft(c))).then((c) => {
-      c.sv('etat').set(0);
-      c.setAnimation('tambour', 0);
-    });
-  });
+  spokenSteps(e, (c) => c.sv('etat'), [
+    { step: 1, when: beatsLeft, then: drumBeat, next: 1 },
+    { step: 1, when: (c) => !beatsLeft(c), then: (c) => c.setAnimation('tambour', 0), next: 0 },
+  ]);
 }
 
 /** What a validation sets in both modes; the scene deletes its own buttons. */
@@ -114,6 +111,7 @@ export interface Judging {
  * 100 on channel 2; a beat waits for both channels, so no count is cut.
  */
 export function replayAndJudge(e: E, o: Judging): void {
+  // Not spoken-steps rows: every frame of the replay sets channel 1's volume, and a beat waits for channel 2 as well.
   e.when(e.test((c) => etat(c) === 2)).sub((s) => {
     s.always((c) => {
       c.showLayer('notes');
@@ -134,19 +132,24 @@ export function replayAndJudge(e: E, o: Judging): void {
     });
   });
   // The judgement waits for channel 1 only: a count still said on channel 2 goes on.
-  e.when(e.test((c) => etat(c) === 3), e.channelStopped(1), e.once()).then((c) => {
-    c.gv('cible_lama').add(TRACK.step);
-    const right = o.right(c);
-    c.create(right ? 'vrai' : 'faux', MARK.x, MARK.y, 'correction', { width: MARK.size, height: MARK.size });
-    c.play(1, right ? 'audio/vrai.mp3' : 'audio/faux.mp3');
-    if (!right) o.onWrong?.(c);
-    c.sv('etat').set(4);
-    if (right && c.gv('score_serie').num < QUESTIONS_IN_SERIES) {
-      c.gv('score_serie').add(1);
-      c.setAnimation(o.score, c.gv('score_serie').num);
-    }
-    endOfSeries(c, c.gv('nb_questions').num >= QUESTIONS_IN_SERIES, { sound: null });
-  });
+  spokenSteps(e, (c) => c.sv('etat'), [
+    {
+      step: 3,
+      then: (c) => {
+        c.gv('cible_lama').add(TRACK.step);
+        const right = o.right(c);
+        c.create(right ? 'vrai' : 'faux', MARK.x, MARK.y, 'correction', { width: MARK.size, height: MARK.size });
+        c.play(1, right ? 'audio/vrai.mp3' : 'audio/faux.mp3');
+        if (!right) o.onWrong?.(c);
+        if (right && c.gv('score_serie').num < QUESTIONS_IN_SERIES) {
+          c.gv('score_serie').add(1);
+          c.setAnimation(o.score, c.gv('score_serie').num);
+        }
+        endOfSeries(c, c.gv('nb_questions').num >= QUESTIONS_IN_SERIES, { sound: null });
+      },
+      next: 4,
+    },
+  ]);
 }
 
 /** The llama: one step of 64 px per judged question, standing one pixel past its target. */
