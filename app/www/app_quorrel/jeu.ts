@@ -1,6 +1,6 @@
 import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
 import { dropTarget } from '../common/drop-target.js';
-import { spokenChain } from '../common/spoken-chain.js';
+import { spokenChain, spokenSteps } from '../common/spoken-chain.js';
 import { CARD, CHOICE_TOP, HEAD, RISE, nth, placeCentre, shiftFor } from './layout.js';
 import { closeSong, currentSection, gapOf, helpMascot, letterVoices, placeOf, playButton, playState, POSITIONS, sectionNumber, slotDraw, songOver, wholeSong } from './play.js';
 import { project } from './project.js';
@@ -78,10 +78,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     const gap = gapOf(c);
     return section && gap >= 1 && gap <= section.letters.length ? gapRecording(section, gap) : undefined;
   };
-  e.when(e.sceneVar('demande_lecture').is(1), e.channelStopped(1), e.test((c) => gapHeard(c) !== undefined)).then((c) => {
-    c.sv('demande_lecture').set(0);
-    c.playByName(1, gapHeard(c)!);
-  });
+  spokenSteps(e, (c) => c.sv('demande_lecture'), [{ step: 1, when: (c) => gapHeard(c) !== undefined, then: (c) => c.playByName(1, gapHeard(c)!), next: 0 }]);
   playButton(e);
 
   slotDraw(e, (c) => {

@@ -1,6 +1,6 @@
 import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
 import { dropTarget } from '../common/drop-target.js';
-import { spokenChain } from '../common/spoken-chain.js';
+import { spokenChain, spokenSteps } from '../common/spoken-chain.js';
 import { PIECE, PIECE_TOP, PLACE_STEP, ZONE, nth, placeCentre } from './layout.js';
 import { closeSong, currentSection, helpMascot, letterVoices, placeOf, playButton, playState, POSITIONS, sectionNumber, slotDraw, songOver, wholeSong } from './play.js';
 import { project } from './project.js';
@@ -47,12 +47,11 @@ export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
     c.play(1, 'audio/consigne_jeu2.mp3');
   });
 
-  for (const s of SECTIONS) {
-    e.when(e.sceneVar('demande_lecture').is(1), e.channelStopped(1), e.gameVar('section').is(s.number), e.once()).then((c) => {
-      c.sv('demande_lecture').set(0);
-      c.playByName(1, sectionRecording(s));
-    });
-  }
+  spokenSteps(
+    e,
+    (c) => c.sv('demande_lecture'),
+    SECTIONS.map((s) => ({ step: 1, when: (c: Ctx) => c.gv('section').num === s.number, then: (c: Ctx) => c.playByName(1, sectionRecording(s)), next: 0 })),
+  );
   playButton(e);
 
   // A drawn order that is the song's own is drawn again.

@@ -1,7 +1,7 @@
 import type { EventBuilder, EventContext, Instance } from '../../../engine/core/index.js';
 import { distinctDraw } from '../common/distinct-draw.js';
 import { endOfSeries } from '../common/end-of-series.js';
-import type { SpokenChain } from '../common/spoken-chain.js';
+import { spokenSteps, type SpokenChain } from '../common/spoken-chain.js';
 import { nth, songCardPlaces } from './layout.js';
 import { project } from './project.js';
 import { LAST_SECTION, letterCount, letterStarts, letterVoice, SECTIONS, sectionOf, type Section } from './song.js';
@@ -132,10 +132,7 @@ function lightSong(c: Ctx, seconds: number): void {
  * stay lit once it is over; the play button sings it again.
  */
 export function wholeSong(e: Builder): void {
-  e.when(e.test(songOver), e.sceneVar('demande_lecture').is(1), e.channelStopped(1)).then((c) => {
-    c.sv('demande_lecture').set(0);
-    c.play(1, 'audio/comptine.mp3');
-  });
+  spokenSteps(e, (c) => c.sv('demande_lecture'), [{ step: 1, when: songOver, then: (c) => c.play(1, 'audio/comptine.mp3'), next: 0 }]);
   e.when(e.test(songOver), e.test((c) => c.instances('carte_chanson').length > 0)).then((c) => {
     const song = c.audio.playing().find((s) => s.channel === 1 && s.name === 'audio/comptine.mp3');
     if (song) lightSong(c, (c.game.frames - song.startFrame) * c.dt);
