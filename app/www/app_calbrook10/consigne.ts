@@ -1,5 +1,5 @@
 import { defineScene } from '../../../engine/core/index.js';
-import { spokenChain } from '../common/spoken-chain.js';
+import { spokenChain, spokenSteps } from '../common/spoken-chain.js';
 import { MOUSE_HOME, PLACES, WALK_FRAMES } from './layout.js';
 import { CHEESES, project } from './project.js';
 import { mouseWalk, startWalk, straightWalk } from './walk.js';
@@ -35,10 +35,7 @@ export const consigne = defineScene(project, 'consigne', (e) => {
     c.sv('attente').set(0);
     c.sv('etape_demo').add(1);
   });
-  e.when(e.sceneVar('etape_demo').is(4), e.channelStopped(1)).then((c) => {
-    c.sv('etape_demo').set(5);
-    c.show('fleche');
-  });
+  spokenSteps(e, (c) => c.sv('etape_demo'), [{ step: 4, then: (c) => c.show('fleche'), next: 5 }]);
   e.when(e.sceneVar('etape_demo').is(5)).then((c) => {
     if (c.sv('attente').add(1).num < POINTING) return;
     c.hide('fleche');

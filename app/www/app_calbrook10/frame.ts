@@ -2,6 +2,7 @@ import type { EventBuilder, EventContext } from '../../../engine/core/index.js';
 import { endOfSeries } from '../common/end-of-series.js';
 import { progressWalker } from '../common/progress-walker.js';
 import { rightWrongFeedback } from '../common/feedback.js';
+import { spokenSteps } from '../common/spoken-chain.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
 import { TRACK_STEP } from './layout.js';
 import { CHEESES, type project } from './project.js';
@@ -86,10 +87,7 @@ export function levelFrame(e: EventBuilder<P, LevelScene>, scene: LevelScene): v
     c.goTo(scene);
   });
   // Once the feedback has been said: the next button, or the end of the series.
-  e.when(e.sceneVar('fin').is(1), e.channelStopped(1)).then((c) => {
-    c.sv('fin').set(2);
-    endOfSeries(c, c.gv('question').num >= seriesLength(c), { next: 'bouton_continuer2' });
-  });
+  spokenSteps(e, (c) => c.sv('fin'), [{ step: 1, then: (c) => endOfSeries(c, c.gv('question').num >= seriesLength(c), { next: 'bouton_continuer2' }), next: 2 }]);
 }
 
 /** One step of the progress track for the question. */
