@@ -2,6 +2,7 @@ import { defineScene, type EventBuilder, type EventContext } from '../../../engi
 import { rightWrongFeedback } from '../common/feedback.js';
 import { progressWalker } from '../common/progress-walker.js';
 import { showScore } from '../common/score-picture.js';
+import { spokenSteps } from '../common/spoken-chain.js';
 import { walkerEnd, walkerStart } from '../common/walker-rules.js';
 import { MARK, STEP, TRACK_END } from './layout.js';
 import { recordingOf } from './mots.js';
@@ -109,7 +110,7 @@ export function question<N extends PlayScene>(scene: N, jeu: 1 | 2) {
       c.sv('annonce').set(0);
       c.sv('mot_a_dire').set(c.sv('modele').num);
     };
-    e.when(e.sceneVar('annonce').is(1), e.channelStopped(1)).then(sayModel);
+    spokenSteps(e, (c) => c.sv('annonce'), [{ step: 1, then: sayModel, next: 0 }]);
     e.when(e.clicked('fond_1'), e.sceneVar('pret').is(1)).then(sayModel);
     choose(e);
 
