@@ -26,6 +26,7 @@ export function levelButtons(e: EventBuilder<P, Level>, instruction: RecordingNa
 export function takeOff(e: EventBuilder<P, Level>): void {
   e.when(e.sceneVar('take_off').is(1), e.once()).then((c) => c.setAnimation('fusee1', 1));
   e.when(e.sceneVar('take_off').is(1)).then((c) => c.each('fusee1', (f) => (f.y -= TAKE_OFF_STEP)));
+  // Not a spoken-steps row: it leaves the scene, with no step after it.
   e.when(e.sceneVar('take_off').is(1), e.channelStopped(1), e.once()).then((c) => c.goTo('merci', { keepPaused: true }));
 }
 
