@@ -2,7 +2,7 @@ import { defineScene, type EventContext, type RecordingName } from '../../../eng
 import { distinctDraw } from '../common/distinct-draw.js';
 import { showScore } from '../common/score-picture.js';
 import { addTwoTryPoints } from '../common/scoring.js';
-import { spokenChain } from '../common/spoken-chain.js';
+import { spokenChain, spokenSteps } from '../common/spoken-chain.js';
 import { fitLetter, riseOf, writeInChosenFont } from './fonts.js';
 import { BUBBLE, BUBBLE_START_Y, COLUMNS, SWAY, VIEW } from './layout.js';
 import { decoyCount, poolOf } from './letters.js';
@@ -72,9 +72,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   });
 
   // Released once the letter has been heard: at catch 1 its name starts on the frame the instruction ends, after this test.
-  e.when(e.sceneVar('etat_tour').is(1), e.sceneVar('bonne_bulle').gte(1), e.sceneVar('etat_consigne').is(0), e.channelStopped(1)).then((c) =>
-    c.sv('etat_tour').set(2),
-  );
+  spokenSteps(e, (c) => c.sv('etat_tour'), [{ step: 1, when: (c) => c.sv('bonne_bulle').num >= 1 && c.sv('etat_consigne').num === 0, next: 2 }]);
   e.when(e.sceneVar('etat_tour').is(2)).then((c) => {
     const frame = c.scene.frame;
     BUBBLES.forEach((bubble, i) => {
@@ -131,10 +129,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     c.play(1, 'audio/consigne.mp3');
     c.sv('etat_consigne').set(2);
   });
-  e.when(e.sceneVar('etat_consigne').is(2), e.channelStopped(1)).then((c) => {
-    c.sv('etat_consigne').set(0);
-    c.play(1, letterName(c));
-  });
+  spokenSteps(e, (c) => c.sv('etat_consigne'), [{ step: 2, then: (c) => c.play(1, letterName(c)), next: 0 }]);
 
   e.when(e.button('bouton_retour')).then((c) => c.goTo('menu2'));
 });
