@@ -1,4 +1,5 @@
 import type { EventBuilder, EventContext, Instance } from '../../../engine/core/index.js';
+import { distinctDrawNow } from '../common/distinct-draw.js';
 import { dropTarget } from '../common/drop-target.js';
 import { endOfSeries } from '../common/end-of-series.js';
 import { rightWrongFeedback } from '../common/feedback.js';
@@ -104,7 +105,7 @@ function range(c: Ctx): { mini: number; maxi: number } {
 }
 
 function placeGroups(c: Ctx, style: LevelStyle): void {
-  const kinds = c.random.shuffle(ANIMALS.map((_, i) => i));
+  const kinds = distinctDrawNow(c.random, ANIMALS.map((_, i) => i), 2);
   const kindA = kinds[0]!;
   const kindB = style.sameAnimal ? kindA : kinds[1]!;
   for (const [zone, count, kind] of [[GROUP_ZONES.a, c.sv('quantite_a').num, kindA], [GROUP_ZONES.b, c.sv('quantite_b').num, kindB]] as const) {
