@@ -153,6 +153,7 @@ export function question<N extends PlayScene>(scene: N) {
     });
 
     // The instruction, said once on the first question of a series, when the set-up opens the answering.
+    // Not a spoken-steps row: the stage stays as it is, and a flag keeps it to once.
     e.when(
       e.test((c) => stage(c).num === STAGE.answering && c.gv('compteurs').child(l.key).child('parties').num === 1 && !c.sv('consigne_dite').bool),
       e.channelStopped(1),
