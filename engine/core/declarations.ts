@@ -178,12 +178,12 @@ export type ObjectDecl =
   | VideoDecl
   | ParticlesDecl;
 
-/** An instance placed by a scene's layout or an external layout. */
-export interface InstanceDecl {
-  readonly object: string;
+/** An instance placed by a scene's layout or an external layout, on object `O` and layer `L`. */
+export interface InstanceDecl<O extends string = string, L extends string = string> {
+  readonly object: O;
   readonly x: number;
   readonly y: number;
-  readonly layer?: string;
+  readonly layer?: L;
   readonly z?: number;
   readonly width?: number;
   readonly height?: number;
@@ -196,8 +196,8 @@ export interface InstanceDecl {
   readonly variables?: { readonly [name: string]: VariableInit };
 }
 
-export interface LayerDecl {
-  readonly name: string;
+export interface LayerDecl<N extends string = string> {
+  readonly name: N;
   readonly visible?: boolean;
 }
 

@@ -1,5 +1,5 @@
 import type { BehaviourName } from './behaviour.js';
-import type { ObjectName, ProjectDecl } from './declarations.js';
+import type { InstanceDecl, LayerDecl, ObjectName, ProjectDecl } from './declarations.js';
 import { checkProject, type ShippedFont } from './project-check.js';
 
 export type * from './declarations.js';
@@ -12,6 +12,15 @@ export function recordingsOf<const R extends { readonly [file: string]: unknown 
     readonly [F in keyof R & string as `audio/${F}`]: F;
   };
 }
+
+/**
+ * An instance built by code (in a `map`, a helper's list), its object and
+ * layer names kept as written, so that `defineProject` checks them.
+ */
+export const place = <const I extends InstanceDecl>(instance: I): I => instance;
+
+/** A list of instances or of layers built by code, its names kept as written. */
+export const places = <const L extends readonly (InstanceDecl | LayerDecl)[]>(list: L): L => list;
 
 // What `defineProject` checks of a description's own declarations. The
 // description's type is inferred first, loosely (any string where a name

@@ -68,12 +68,24 @@ export interface GateLayoutOptions extends GateOptions {
   readonly background?: readonly InstanceDecl[];
 }
 
+/** The instances the gate places with these options: its own, and the background given. */
+type GateInstance<O extends GateLayoutOptions> =
+  | InstanceDecl<GateNeeds<O>['objects'], never>
+  | (O['background'] extends readonly (infer B extends InstanceDecl)[] ? B : never);
+
+/** The gate scene as `gateScene` lays it out, its objects named. */
+export interface GateScene<O extends GateLayoutOptions> extends SceneDecl {
+  readonly name: 'code';
+  readonly instances: readonly GateInstance<O>[];
+  readonly variables: { readonly etape_code: number };
+}
+
 /**
  * The gate scene `code` laid out on the game's view: the prompt above rows of
  * large number buttons centred on the view, the step count below them, and the
  * back button in the top-left corner.
  */
-export function gateScene(view: Size, options: GateLayoutOptions = {}): SceneDecl & { readonly name: 'code' } {
+export function gateScene<const O extends GateLayoutOptions = {}>(view: Size, options: O = {} as O): GateScene<O> {
   const [width, height] = view;
   const count = options.buttons ?? 5;
   const names = namesOf(options);
@@ -84,7 +96,7 @@ export function gateScene(view: Size, options: GateLayoutOptions = {}): SceneDec
   const pitch = Math.min(190, (width - 2 * margin - BUTTON) / Math.max(1, columns - 1));
   const prompt = Math.round(height * 0.2) - 48;
   const top = Math.max(prompt + PROMPT_HEIGHT + gap, Math.round(height * 0.42 - ((rows - 1) * (BUTTON + gap)) / 2));
-  const buttons = Array.from({ length: count }, (_, i): InstanceDecl => {
+  const buttons = Array.from({ length: count }, (_, i) => {
     const row = Math.floor(i / columns);
     const inRow = Math.min(columns, count - row * columns);
     const left = (width - ((inRow - 1) * pitch + BUTTON)) / 2;
@@ -93,13 +105,14 @@ export function gateScene(view: Size, options: GateLayoutOptions = {}): SceneDec
   const below = top + rows * (BUTTON + gap) + 16;
   return {
     name: 'code',
+    // The names are the options', as their type gives them.
     instances: [
       ...(options.background ?? []),
       { object: 'texte_code', x: 80, y: prompt, text: GATE_PROMPT },
       ...buttons,
       ...(options.stepText ? [{ object: 'variable', x: (width - 160) / 2, y: below, text: '0' }] : []),
       { object: names.back, x: 16, y: 16 },
-    ],
+    ] as readonly GateInstance<O>[],
     variables: { etape_code: 0 },
   };
 }

@@ -38,25 +38,42 @@ export interface InfoLayout<N extends string = 'infos'> {
   readonly extra?: readonly InstanceDecl[];
 }
 
+type Items<L> = L extends readonly (infer I extends InstanceDecl)[] ? I : never;
+type Given<L, K extends string, Otherwise> = L extends { readonly [F in K]: infer V } ? V : Otherwise;
+type LineObject<Line> = Line extends string ? 'texte_infos' : 'texte_reglages';
+
+/** The instances an information scene places with this layout: its own, and the game's. */
+type InfoInstance<L extends InfoLayout<string>> =
+  | InstanceDecl<'titre_infos' | 'age_infos' | LineObject<L['lines'][number]> | Given<L, 'back', 'bouton_retour'>, never>
+  | Given<L, 'veil', InstanceDecl<'fond_blanc', never>>
+  | Items<Given<L, 'background', []>>
+  | Items<Given<L, 'extra', []>>;
+
+/** The information scene as `infoScene` lays it out, its objects named. */
+export interface InfoScene<L extends InfoLayout<string>> extends SceneDecl {
+  readonly name: Given<L, 'name', 'infos'>;
+  readonly instances: readonly InfoInstance<L>[];
+}
+
 /** The information scene: the title and the age band at the top, then the lines spaced to fill the view. */
-export function infoScene<const N extends string = 'infos'>(view: Size, layout: InfoLayout<N>): SceneDecl & { readonly name: NoInfer<N> } {
+export function infoScene<const L extends InfoLayout<string>>(view: Size, layout: L): InfoScene<L> {
   const height = view[1];
   const top = 140;
   const pitch = Math.min(80, Math.floor((height - top - 24) / Math.max(1, layout.lines.length)));
   return {
-    name: layout.name ?? ('infos' as N),
+    name: (layout.name ?? 'infos') as Given<L, 'name', 'infos'>,
+    // The names are the layout's, as its type gives them.
     instances: [
       ...(layout.background ?? []),
       layout.veil ?? { object: 'fond_blanc', x: 0, y: 0 },
       { object: 'titre_infos', x: 140, y: 24, text: layout.meta.title },
       { object: 'age_infos', x: 140, y: 100, text: ageBand(layout.meta) },
-      ...layout.lines.map(
-        (line, i): InstanceDecl =>
-          typeof line === 'string' ? { object: 'texte_infos', x: 120, y: top + i * pitch, text: line } : { object: 'texte_reglages', x: 120, y: top + i * pitch },
+      ...layout.lines.map((line, i) =>
+        typeof line === 'string' ? { object: 'texte_infos', x: 120, y: top + i * pitch, text: line } : { object: 'texte_reglages', x: 120, y: top + i * pitch },
       ),
       ...(layout.extra ?? []),
       { object: layout.back ?? 'bouton_retour', x: 16, y: 16 },
-    ],
+    ] as readonly InfoInstance<L>[],
   };
 }
 

@@ -1,0 +1,99 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import ts from 'typescript';
+import { describe, expect, it } from 'vitest';
+import { gameFolders } from './game-folders.js';
+
+const PROBE = resolve(import.meta.dirname, 'typed-scenes.test-probe.ts');
+
+/**
+ * The scenes still placing an instance whose object or layer is a plain string, by game: each entry
+ * waits for its names to be kept literal, and none may be added.
+ */
+const STILL_UNTYPED: { readonly [game: string]: readonly string[] } = {
+  app_andervel: ['fin_jeu', 'jeu', 'jeu2'],
+  app_bravock: ['string'],
+  app_calbrook10: ['consigne', 'layout parcours', 'menu', 'niv1', 'niv2', 'niv3', 'niv4'],
+  app_coloriage_brisolt: ['New scene'],
+  app_dalvick: ['jeu', 'menu', 'tirage_1'],
+  app_dorvel10: ['jeu_0_100a', 'jeu_0_100b', 'jeu_0_10a', 'jeu_0_10b', 'menu', 'options', 'tirage'],
+  app_dorvel100: ['jeu_0_100a', 'jeu_0_100b', 'jeu_0_10a', 'jeu_0_10b', 'menu', 'options', 'tirage'],
+  app_dushkelt: ['code', 'infos', 'jeu', 'menu', 'options', 'tirage'],
+  app_entrimel: ['jeu', 'jeu2', 'menu'],
+  app_fabrique_phrases_brisolt: ['infos', 'menu', 'scene1b'],
+  app_gammerlow: ['jeu_1', 'jeu_2'],
+  app_gostrel: ['infos', 'jeu', 'menu'],
+  app_hennadil: ['jeu1', 'menu', 'options', 'tirage'],
+  app_horvale: ['jeu1', 'jeu2'],
+  app_hoskett: ['bateau', 'bateau_entrainement', 'ile', 'ile_entrainement', 'layout bateau1', 'layout bateau2', 'layout bateau3', 'layout bateau4', 'layout bateau5', 'layout bateau6', 'layout ile1', 'layout ile2', 'layout ile3', 'layout ile4', 'layout ile5', 'layout ile6', 'menu'],
+  app_hulverin: ['infos', 'jeu', 'menu', 'menu2'],
+  app_jaspen10: ['52', 'jasp999', 'menu'],
+  app_jaspen999: ['52', 'jasp999', 'menu'],
+  app_kastrel: ['jeu_a1', 'jeu_a2', 'jeu_b1', 'jeu_b2', 'menu'],
+  app_keldermoor: ['jeu', 'menu'],
+  app_kestrobe: ['menu', 'niv_1', 'niv_10', 'niv_11', 'niv_12', 'niv_13', 'niv_14', 'niv_15', 'niv_16', 'niv_17', 'niv_18', 'niv_19', 'niv_2', 'niv_20', 'niv_21', 'niv_22', 'niv_23', 'niv_24', 'niv_3', 'niv_4', 'niv_5', 'niv_6', 'niv_7', 'niv_8', 'niv_9'],
+  app_mirvane: ['code', 'infos', 'jeu1', 'menu', 'options', 'tirage1'],
+  app_nimbergast: ['infos', 'menu', 'menu_calendrier', 'tableau_1', 'tableau_10', 'tableau_11', 'tableau_12', 'tableau_13', 'tableau_14', 'tableau_15', 'tableau_16', 'tableau_17', 'tableau_18', 'tableau_19', 'tableau_2', 'tableau_20', 'tableau_21', 'tableau_22', 'tableau_23', 'tableau_24', 'tableau_25', 'tableau_3', 'tableau_4', 'tableau_5', 'tableau_6', 'tableau_7', 'tableau_8', 'tableau_9'],
+  app_nurvik: ['jeu_1a', 'jeu_1b', 'jeu_2a', 'jeu_2b'],
+  app_ockerlin: ['jeu', 'jeu2', 'menu'],
+  app_orbenne: ['code', 'infos', 'jeu_1a', 'jeu_2a', 'menu', 'options', 'tirage2'],
+  app_ostrivel: ['string'],
+  app_oxbennet: ['jeu_1', 'jeu_2', 'jeu_3', 'menu'],
+  app_pelorin: ['infos', 'jeu_1', 'jeu_2', 'jeu_3', 'menu'],
+  app_pelorin_anglais: ['infos', 'jeu_1', 'jeu_2', 'jeu_3', 'menu'],
+  app_pevrose: ['menu', 'niv1_final', 'niv1a', 'niv1b', 'niv1c', 'niv2_final', 'niv2a', 'niv2b', 'niv2c', 'niv3_final', 'niv3a', 'niv3b', 'niv3c', 'niv4_final', 'niv4a', 'niv4b', 'niv4c'],
+  app_plimsat: ['ardoise'],
+  app_pomberin: ['jeu'],
+  app_prewdith: ['decouvre', 'jeu1', 'options'],
+  app_prunsett: ['jeu', 'jeu2', 'menu', 'options'],
+  app_quilmot: ['infos', 'jeu', 'menu'],
+  app_quorrel: ['jeu', 'jeu_2'],
+  app_ribbelon: ['fin', 'jeu_niv1', 'jeu_niv2', 'jeu_niv22', 'jeu_niv3', 'menu'],
+  app_sindral: ['code', 'infos', 'menu', 'niv0', 'options'],
+  app_siskarn: ['carte', 'infos', 'infos2', 'jeu', 'menu'],
+  app_tandrel: ['infos', 'jeu_1', 'jeu_2', 'menu', 'tirage'],
+  app_tobrenne: ['niv1_1', 'niv1_2', 'niv2_1', 'niv2_2'],
+  app_tovrin10: ['menu', 'niv1', 'niv1consigne', 'niv2', 'niv3a', 'niv3b', 'niv3c'],
+  app_tremvale: ['jeu_1', 'jeu_1_niv2', 'jeu_2', 'menu'],
+  app_ulmore: ['1_niv1', '1_niv2'],
+  app_velkarn: ['infos', 'jeu1', 'menu', 'tirage'],
+  app_vimsard: ['jeu', 'jeu2'],
+  app_wembrin10: ['1', '10', '10b', '1b', '2', '2b', '3', '3b', '4', '4b', '5', '5b', '6', '6b', '7', '7b', '8', '8b', '9', '9b', 'code', 'infos', 'menu', 'niv1', 'options', 'tirage'],
+  app_wendlop: ['infos', 'jeu1', 'jeu2', 'menu', 'options'],
+  app_wolvenne: ['jeu1', 'jeu2'],
+  app_zavrick: ['jeu1', 'jeu_commande', 'jeu_construction', 'pimbo_commande', 'pimbo_jeu1'],
+  app_zumbril: ['code', 'jeu1', 'jeu2', 'menu', 'options', 'tirage'],
+  livre_brisolt: ['infos', 'menu', 'scene1', 'scene10', 'scene11', 'scene12', 'scene13', 'scene14', 'scene2', 'scene3', 'scene4', 'scene5', 'scene6', 'scene7', 'scene8', 'scene9'],
+};
+
+/** The probe's `UntypedByGame`, as the compiler sees it: each game's untyped scenes, sorted. */
+function untypedByGame(): Record<string, string[]> {
+  const config = ts.getParsedCommandLineOfConfigFile(resolve(import.meta.dirname, '../../tsconfig.json'), {}, {
+    ...ts.sys,
+    onUnRecoverableConfigFileDiagnostic: (d) => {
+      throw new Error(ts.flattenDiagnosticMessageText(d.messageText, '\n'));
+    },
+  })!;
+  const program = ts.createProgram([PROBE], config.options);
+  const checker = program.getTypeChecker();
+  const file = program.getSourceFile(PROBE)!;
+  const alias = file.statements.find((s): s is ts.TypeAliasDeclaration => ts.isTypeAliasDeclaration(s) && s.name.text === 'UntypedByGame')!;
+  const report = checker.getTypeAtLocation(alias.name);
+  const names = (type: ts.Type): string[] =>
+    type.isUnion() ? type.types.flatMap(names) : type.isStringLiteral() ? [type.value] : type.flags & ts.TypeFlags.Never ? [] : [checker.typeToString(type)];
+  return Object.fromEntries(
+    checker.getPropertiesOfType(report).map((p) => [p.name, names(checker.getTypeOfSymbol(p)).sort()]),
+  );
+}
+
+describe('names placed by helpers', () => {
+  it('reads every game', () => {
+    const listed = [...readFileSync(PROBE, 'utf8').matchAll(/^ {2}(\w+): typeof import/gm)].map((m) => m[1]);
+    expect(listed).toEqual(gameFolders());
+  });
+
+  it('keeps the object and layer of every placed instance literal, but in the scenes still to convert', () => {
+    const found = Object.fromEntries(Object.entries(untypedByGame()).filter(([, scenes]) => scenes.length > 0));
+    expect(found).toEqual(Object.fromEntries(Object.entries(STILL_UNTYPED).map(([game, scenes]) => [game, [...scenes].sort()])));
+  }, 120_000);
+});
