@@ -4,7 +4,7 @@ import { jeu_1a } from './jeu_1a.js';
 import { jeu_1b } from './jeu_1b.js';
 import { jeu_2a } from './jeu_2a.js';
 import { jeu_2b } from './jeu_2b.js';
-import { menu, SETTINGS_PRESSES } from './menu.js';
+import { menu, SETTING_BUTTONS } from './menu.js';
 import { meta } from './meta.js';
 import { project } from './project.js';
 import { RECORDS } from './records.js';
@@ -16,7 +16,7 @@ export const game = defineGame(project, {
     titleScene: 'menu',
     // Every play scene's back button saves the settings and returns to the menu; the menu saves each change.
     leave: { jeu_1a: 'save', jeu_1b: 'save', jeu_2a: 'save', jeu_2b: 'save' },
-    saveWhen: { menu: SETTINGS_PRESSES },
+    saveWhen: { menu: [{ pressed: SETTING_BUTTONS }] },
   },
   scenes: {
     menu,

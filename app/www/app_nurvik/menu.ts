@@ -1,5 +1,5 @@
 import { defineScene, type EventContext } from '../../../engine/core/index.js';
-import type { SaveWhen } from '../common/settings.js';
+import { stepButtons } from '../common/range-buttons.js';
 import { welcome } from '../common/welcome.js';
 import { project } from './project.js';
 
@@ -14,21 +14,14 @@ function showSettings(c: C): void {
   c.setText('texte_ecart', c.gv('reglages.ecart_maxi').num);
 }
 
-/** One step of a setting, kept within its bounds, with the button's bubble. */
-const stepOf = (path: 'reglages.souris_maxi' | 'reglages.ecart_maxi', bounds: { mini: number; maxi: number }, by: number) => (c: C) => {
-  const v = c.gv(path);
-  v.set(Math.min(bounds.maxi, Math.max(bounds.mini, v.num + by)));
-  c.play(1, 'audio/bulle_1.mp3');
-  showSettings(c);
-};
+/** The menu's two settings, each with its minus and plus buttons. */
+const SETTINGS = [
+  { setting: 'reglages.souris_maxi', bounds: MICE_BOUNDS, minus: 'bouton_moins_', plus: 'bouton_plus_' },
+  { setting: 'reglages.ecart_maxi', bounds: GAP_BOUNDS, minus: 'bouton_moins_2', plus: 'bouton_plus_2' },
+] as const;
 
-/** The settings' buttons, one step a release; each change is saved with the game's settings. */
-export const SETTINGS_PRESSES: readonly SaveWhen<typeof project, 'menu'>[] = [
-  { pressed: 'bouton_moins_', change: stepOf('reglages.souris_maxi', MICE_BOUNDS, -1) },
-  { pressed: 'bouton_plus_', change: stepOf('reglages.souris_maxi', MICE_BOUNDS, 1) },
-  { pressed: 'bouton_moins_2', change: stepOf('reglages.ecart_maxi', GAP_BOUNDS, -1) },
-  { pressed: 'bouton_plus_2', change: stepOf('reglages.ecart_maxi', GAP_BOUNDS, 1) },
-];
+/** The settings' buttons: the game saves each change they make. */
+export const SETTING_BUTTONS = SETTINGS.flatMap((s) => [s.minus, s.plus]);
 
 export const menu = defineScene(project, 'menu', (e) => {
   // The stored settings are read just before, on this same frame.
@@ -40,4 +33,8 @@ export const menu = defineScene(project, 'menu', (e) => {
   e.when(e.button('bouton_jeu1')).then((c) => c.goTo('jeu_1a'));
   e.when(e.button('bouton_jeu2')).then((c) => c.goTo('jeu_2a'));
   e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
+  // One step a release, each press with the button's bubble.
+  for (const { setting, bounds, minus, plus } of SETTINGS) {
+    stepButtons(e, setting, [bounds.mini, bounds.maxi], { minus, plus, sound: { recording: 'audio/bulle_1.mp3' }, moved: showSettings });
+  }
 });

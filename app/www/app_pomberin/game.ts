@@ -2,7 +2,7 @@ import { defineGame } from '../common/define-game.js';
 import { wholeNumber } from '../common/settings.js';
 import { intro } from './intro.js';
 import { jeu } from './jeu.js';
-import { LIMIT, menu, moveLimit } from './menu.js';
+import { LIMIT, menu } from './menu.js';
 import { meta } from './meta.js';
 import { project } from './project.js';
 
@@ -13,12 +13,7 @@ export const game = defineGame(project, {
     titleScene: 'menu',
     leave: {},
     // Each press that changes the limit writes it at once.
-    saveWhen: {
-      menu: [
-        { pressed: 'bouton_plus', change: (c) => moveLimit(c, 1) },
-        { pressed: 'bouton_moins', change: (c) => moveLimit(c, -1) },
-      ],
-    },
+    saveWhen: { menu: [{ pressed: ['bouton_plus', 'bouton_moins'] }] },
   },
   scenes: { intro, menu, jeu },
 });

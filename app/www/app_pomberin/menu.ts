@@ -1,4 +1,5 @@
 import { defineScene, type EventContext } from '../../../engine/core/index.js';
+import { stepButtons } from '../common/range-buttons.js';
 import { MAX_PRESENTS } from './layout.js';
 import { project } from './project.js';
 
@@ -7,19 +8,16 @@ type Ctx = EventContext<typeof project, 'menu'>;
 /** The bounds of the number of presents. */
 export const LIMIT = { mini: 5, maxi: MAX_PRESENTS } as const;
 
-/** The limit moved by one within its bounds, and shown; the game's declared save follows a change. */
-export function moveLimit(c: Ctx, by: 1 | -1): void {
-  const limit = c.gv('reglages.nb_max');
-  if ((by > 0 && limit.num < LIMIT.maxi) || (by < 0 && limit.num > LIMIT.mini)) limit.add(by);
-  c.setText('nb_2', limit.num);
-}
+const showLimit = (c: Ctx) => c.setText('nb_2', c.gv('reglages.nb_max').num);
 
 export const menu = defineScene(project, 'menu', (e) => {
   // The stored limit is read just before this, by the game's settings.
   e.when(e.sceneStart()).then((c) => {
     c.each('fond', (f) => (f.opacity = 200));
-    c.setText('nb_2', c.gv('reglages.nb_max').num);
+    showLimit(c);
     c.gv('consigne_a_dire').set(1);
   });
   e.when(e.clicked('bouton_commencer')).then((c) => c.goTo('jeu', { keepPaused: true }));
+  // The limit moved by one within its bounds, and shown; the game's declared save follows a change.
+  stepButtons(e, 'reglages.nb_max', [LIMIT.mini, LIMIT.maxi], { minus: 'bouton_moins', plus: 'bouton_plus', moved: showLimit });
 });

@@ -1,4 +1,5 @@
 import { defineScene, type EventContext } from '../../../engine/core/index.js';
+import { stepButtons } from '../common/range-buttons.js';
 import { hiddenScoreReset } from '../common/score-reset.js';
 import type { SaveWhen } from '../common/settings.js';
 import { welcome } from '../common/welcome.js';
@@ -21,16 +22,6 @@ function showSettings(c: C): void {
   c.setAnimation('bouton_voix', c.gv('parametres.volume.consigne').num > 0 ? 1 : 0);
 }
 
-/** A new total of birds; the cycle of questions starts again. */
-function changeTotal(c: C, by: number): void {
-  const nbMax = c.gv('parametres.nb_max');
-  const next = Math.min(HIGHEST, Math.max(LOWEST, nbMax.num + by));
-  if (next === nbMax.num) return;
-  nbMax.set(next);
-  c.gv('serie.nombre').set(0);
-  showSettings(c);
-}
-
 function toggleVoice(c: C): void {
   const volume = c.gv('parametres.volume.consigne');
   volume.set(volume.num > 0 ? 0 : 100);
@@ -39,11 +30,11 @@ function toggleVoice(c: C): void {
 
 /**
  * The settings' buttons, after the scene's events: each press that changes a
- * setting saves the settings (with the game's settings); the hidden reset writes nothing.
+ * setting saves the settings (with the game's settings), the total's as its
+ * buttons moved it; the hidden reset writes nothing.
  */
 export const SETTINGS_PRESSES: readonly SaveWhen<typeof project, 'menu'>[] = [
-  { pressed: 'bouton_moins', change: (c) => changeTotal(c, -1) },
-  { pressed: 'bouton_plus', change: (c) => changeTotal(c, 1) },
+  { pressed: ['bouton_moins', 'bouton_plus'] },
   { pressed: 'bouton_voix', change: toggleVoice },
 ];
 
@@ -70,4 +61,13 @@ export const menu = defineScene(project, 'menu', (e) => {
   e.when(e.button('bouton_jeu')).then((c) => c.goTo('jeu'));
   e.when(e.button('bouton_jeu2')).then((c) => c.goTo('jeu2'));
   e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
+  // A new total of birds: the cycle of questions starts again.
+  stepButtons(e, 'parametres.nb_max', [LOWEST, HIGHEST], {
+    minus: 'bouton_moins',
+    plus: 'bouton_plus',
+    moved: (c) => {
+      c.gv('serie.nombre').set(0);
+      showSettings(c);
+    },
+  });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { defineProject, defineScene, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, defineScene, recordingsOf, type EventContext, type InstanceDecl } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
-import { rangeButtons } from './range-buttons.js';
+import { rangeButtons, stepButtons } from './range-buttons.js';
 
 const key = { kind: 'sprite', size: [96, 96], animations: [{ name: 'normal', frames: ['bouton.svg'] }] } as const;
 
@@ -12,11 +12,19 @@ const minusAndPlus = (bounds: readonly [string, string], step: number): Instance
     { object: 'bouton_plus', x: 200, y: 200 * row, variables: { reglage, pas: step } },
   ]);
 
+/** Named minus and plus buttons, two rows. */
+const NAMED = [
+  { object: 'moins_a', x: 0, y: 0 },
+  { object: 'plus_a', x: 200, y: 0 },
+  { object: 'moins_b', x: 0, y: 200 },
+  { object: 'plus_b', x: 200, y: 200 },
+] as const;
+
 const project = defineProject({
   name: 'essai',
   size: [1280, 720],
   objects: { bouton_moins: key, bouton_plus: key, moins_a: key, plus_a: key, moins_b: key, plus_b: key },
-  variables: { plage: { mini: 2, maxi: 6 }, reglages: { nb_mini: 2, nb_maxi: 6 }, centaine: { nb_mini: 0, nb_maxi: 100 } },
+  variables: { plage: { mini: 2, maxi: 6 }, reglages: { nb_mini: 2, nb_maxi: 6 }, centaine: { nb_mini: 0, nb_maxi: 100 }, nombre: 4, vus: 0 },
   sounds: recordingsOf({ 'bulle_1.mp3': '', 'son_bouton.mp3': '' }),
   scenes: [
     {
@@ -29,11 +37,14 @@ const project = defineProject({
     },
     {
       name: 'par_noms',
+      instances: [...NAMED],
+    },
+    {
+      name: 'un_reglage',
       instances: [
-        { object: 'moins_a', x: 0, y: 0 },
-        { object: 'plus_a', x: 200, y: 0 },
-        { object: 'moins_b', x: 0, y: 200 },
-        { object: 'plus_b', x: 200, y: 200 },
+        ...NAMED,
+        { object: 'bouton_moins', x: 0, y: 400 },
+        { object: 'bouton_plus', x: 200, y: 400 },
       ],
     },
   ],
@@ -96,5 +107,40 @@ describe('the range buttons', () => {
     const seen = pressing(form, presses);
     expect(seen.map((s) => s.range)).toEqual(ranges);
     expect(seen.map((s) => s.sounds)).toEqual(sounds);
+  });
+});
+
+describe('the step buttons of one setting', () => {
+  // Row a is heard on every press, row b only on one that moves the setting, and both count the moves; the last row is silent.
+  const oneSetting = defineScene(project, 'un_reglage', (e) => {
+    const moved = (c: EventContext<typeof project, 'un_reglage'>) => void c.gv('vus').add(1);
+    stepButtons(e, 'nombre', [3, 5], { minus: 'moins_a', plus: 'plus_a', sound: { recording: 'audio/bulle_1.mp3' }, moved });
+    stepButtons(e, 'nombre', [3, 5], { minus: 'moins_b', plus: 'plus_b', sound: { recording: 'audio/son_bouton.mp3', volume: 50, whenRefused: false }, moved });
+    stepButtons(e, 'nombre', [3, 5], { minus: 'bouton_moins', plus: 'bouton_plus' });
+  });
+  type Button = 'moins_a' | 'plus_a' | 'moins_b' | 'plus_b' | 'bouton_moins' | 'bouton_plus';
+  const pressingOne = (presses: readonly Button[]) => {
+    const g = startGame(project, [oneSetting], { scene: 'un_reglage' }).step();
+    return presses.map((button) => {
+      g.clearPlayed();
+      g.click(button).step();
+      return [g.variable('nombre'), g.variable('vus'), g.plays().map((s) => `${s.name}@${s.volume}`)];
+    });
+  };
+
+  it.each<[string, Button[], (number | string[])[][]]>([
+    ['up to its highest, each press heard', ['plus_a', 'plus_a'], [[5, 1, ['audio/bulle_1.mp3@100']], [5, 1, ['audio/bulle_1.mp3@100']]]],
+    ['down to its lowest, a refused press silent when told', ['moins_b', 'moins_b'], [[3, 1, ['audio/son_bouton.mp3@50']], [3, 1, []]]],
+    ['both ways', ['plus_b', 'moins_a', 'moins_a'], [[5, 1, ['audio/son_bouton.mp3@50']], [4, 2, ['audio/bulle_1.mp3@100']], [3, 3, ['audio/bulle_1.mp3@100']]]],
+    ['without a sound', ['bouton_plus', 'bouton_plus', 'bouton_moins'], [[5, 0, []], [5, 0, []], [4, 0, []]]],
+  ])('moves %s, and tells only of a move', (_, presses, seen) => {
+    expect(pressingOne(presses)).toEqual(seen);
+  });
+
+  it('ignores a hidden button', () => {
+    const g = startGame(project, [oneSetting], { scene: 'un_reglage' }).step();
+    g.instance('plus_a').visible = false;
+    g.click('plus_a').step();
+    expect([g.variable('nombre'), g.plays()]).toEqual([4, []]);
   });
 });

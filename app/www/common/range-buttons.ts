@@ -1,4 +1,4 @@
-import type { EventBuilder, EventContext, GameVarPath, ObjectName, ProjectDecl, RecordingName, Requires } from '../../../engine/core/index.js';
+import type { EventBuilder, EventContext, GameVarPath, ObjectName, ProjectDecl, RecordingName, Requires, Variable } from '../../../engine/core/index.js';
 
 type Bound = 'mini' | 'maxi';
 
@@ -37,12 +37,9 @@ export function rangeButtons<P extends ProjectDecl, S extends string, R extends 
   const names: Record<Bound, string> = { mini: options.bounds?.mini ?? 'mini', maxi: options.bounds?.maxi ?? 'maxi' };
   const { recording = 'audio/bulle_1.mp3' as RecordingName<P>, volume = 100, whenRefused = true } = options.sound ?? {};
 
-  const press = (c: EventContext<P, S>, bound: Bound, step: number) => {
+  const press = (c: EventContext<P, S>, bound: Bound, by: number) => {
     const at = (b: Bound) => c.gv(range).child(names[b]);
-    const [lowest, highest] = limits(bound, { mini: at('mini').num, maxi: at('maxi').num });
-    const before = at(bound).num;
-    at(bound).set(Math.max(lowest, Math.min(before + step, highest)));
-    if (whenRefused || at(bound).num !== before) c.play(1, recording, volume);
+    step(c, at(bound), limits(bound, { mini: at('mini').num, maxi: at('maxi').num }), by, { recording, volume, whenRefused });
   };
 
   if (options.buttons) {
@@ -61,4 +58,46 @@ export function rangeButtons<P extends ProjectDecl, S extends string, R extends 
       press(c, reglage === 'mini' || reglage === names.mini ? 'mini' : 'maxi', button.v('pas').num);
     });
   }
+}
+
+/** What a single setting's buttons play, and do once they have moved it. */
+export interface StepOptions<P extends ProjectDecl, S extends string> {
+  readonly minus: ObjectName<P>;
+  readonly plus: ObjectName<P>;
+  /** The press's sound, at full volume unless told, silent when refused if told; none unless given. */
+  readonly sound?: { readonly recording: RecordingName<P>; readonly volume?: number; readonly whenRefused?: boolean };
+  /** After a press that moved it: what shows it, or what starts again with it. */
+  readonly moved?: (ctx: EventContext<P, S>) => void;
+}
+
+/**
+ * A single setting's minus and plus buttons: a press moves it one step, kept
+ * within its limits; a press the limits stop moves nothing.
+ */
+export function stepButtons<P extends ProjectDecl, S extends string>(
+  e: EventBuilder<P, S>,
+  setting: GameVarPath<P>,
+  limits: readonly [number, number],
+  options: StepOptions<P, S>,
+): void {
+  for (const [button, by] of [[options.minus, -1], [options.plus, 1]] as const) {
+    e.when(e.button(button)).then((c) => {
+      if (step(c, c.gv(setting), limits, by, options.sound)) options.moved?.(c);
+    });
+  }
+}
+
+/** One step of a setting within its limits, heard as told: whether it moved. */
+function step<P extends ProjectDecl, S extends string>(
+  c: EventContext<P, S>,
+  setting: Variable,
+  [lowest, highest]: readonly [number, number],
+  by: number,
+  sound: StepOptions<P, S>['sound'],
+): boolean {
+  const before = setting.num;
+  setting.set(Math.max(lowest, Math.min(before + by, highest)));
+  const moved = setting.num !== before;
+  if (sound && (sound.whenRefused !== false || moved)) c.play(1, sound.recording, sound.volume ?? 100);
+  return moved;
 }

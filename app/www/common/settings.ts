@@ -84,7 +84,7 @@ export interface LeaveScores<P extends ProjectDecl = ProjectDecl> {
  * then does the rest of its press; `pressed`, a press (the same rule)
  * of a settings button that saves when a record differs from what it was before
  * the press: its `change`, or without one what the scene's own events did on
- * that press (a row of minus and plus buttons); `becomes`, on the first frame of those on which the test
+ * that press (a `stepButtons` row); `becomes`, on the first frame of those on which the test
  * holds (a success). All run after the scene's own events. The object forms
  * write the `records` they name, leaving the other documents alone; every
  * record unless told.
