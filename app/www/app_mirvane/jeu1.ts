@@ -93,6 +93,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     c.sv('etape').set(8);
     c.gv('consigne_dite').set(1);
   });
+  // Not a spoken-steps row: this game speaks on channel 0.
   e.when(e.sceneVar('etape').is(8), e.channelStopped(VOICE)).then((c) => {
     c.playByName(VOICE, `audio/${c.gv('lettre_demandee').str}.mp3`);
     c.sv('etape').set(9);
