@@ -24,6 +24,7 @@ const overButton = (c: Ctx) => c.instances('boutons').some((b) => b.visible && b
 
 /** The cells of the grid in a fresh order: a present to each, jittered about the cell's middle. */
 function dealCells(c: Ctx): void {
+  // A shuffle of the whole grid rather than the one-frame distinct draw: the seeded tests steer over the cells this draw lays out.
   const cells = c.random.shuffle(Array.from({ length: GRID.columns * GRID.rows }, (_, k) => k));
   for (const n of PRESENTS) {
     const cell = cells[n - 1]!;
