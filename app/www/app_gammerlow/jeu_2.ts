@@ -1,11 +1,13 @@
 import { defineScene, type EventContext } from '../../../engine/core/index.js';
 import { endOfSeries } from '../common/end-of-series.js';
+import { feedbackOf } from '../common/feedback.js';
 import { spokenChain, spokenSteps } from '../common/spoken-chain.js';
 import { cookButton, cookingAndBubbling, letters, lockLetters, unlocked } from './cauldron.js';
 import { project } from './project.js';
 import { recordingOf } from './syllabes.js';
 
 const GOAL = 10;
+const feedback = feedbackOf(project, { mark: 'vrai_faux' });
 const CURSIVE_SIZE = 68;
 /** The slots spell the drawn syllable. */
 const spelt = (c: EventContext<typeof project, 'jeu_2'>) => c.sv('syllabe').str === c.gv('syllabe_tiree.1').str;
@@ -35,13 +37,8 @@ export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
       step: 4,
       then: (c) => {
         c.setAnimation('sorciere', 0);
-        c.show('vrai_faux');
-        c.setAnimation('vrai_faux', 1);
-        c.play(1, 'audio/faux.mp3');
-        if (spelt(c)) {
-          c.play(1, 'audio/vrai.mp3');
-          c.setAnimation('vrai_faux', 0);
-        }
+        feedback.judge(c, false);
+        if (spelt(c)) feedback.judge(c, true);
       },
       next: (c) => (spelt(c) ? 5 : 1),
     },

@@ -1,4 +1,5 @@
 import { defineScene, type EventBuilder, type EventContext, type Instance } from '../../../engine/core/index.js';
+import { feedbackOf } from '../common/feedback.js';
 import { spokenSteps } from '../common/spoken-chain.js';
 import { glideStep, rowPlace } from './glide.js';
 import { NUMBERS, type Num } from './layout.js';
@@ -14,6 +15,8 @@ const hidden = (n: Num) => `nombre${n}` as const;
 
 /** A card's look: 0 plain, 1 chosen, 2 right, above the constant base `anim_carte`. */
 const LOOK = { plain: 0, chosen: 1, right: 2 } as const;
+
+const feedback = feedbackOf(project, { mark: 'vrai_faux' });
 
 /** The kind of picture the cards show: `aide`, read as digits where it has no kind (the 4 of the wrap). */
 function kind(c: Ctx): number {
@@ -151,15 +154,13 @@ function validation(e: E, n: Num): void {
     if (chosen() && c.sv('a_juger').num === 1) {
       c.sv('a_juger').set(0);
       c.each(right, (i) => setLook(c, i, LOOK.right));
-      c.setAnimation('vrai_faux', 0);
-      c.play(1, 'audio/vrai.mp3');
+      feedback.judge(c, true);
       c.sv('etape_consigne').add(1);
     }
     if (!chosen() && c.sv('a_juger').num === 1) {
       c.sv('a_juger').set(0);
-      c.setAnimation('vrai_faux', 1);
+      feedback.judge(c, false);
       c.each(right, (i) => setLook(c, i, LOOK.right));
-      c.play(1, 'audio/faux.mp3');
       c.sv('etape_consigne').add(1);
     }
   });
