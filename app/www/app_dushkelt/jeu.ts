@@ -1,5 +1,6 @@
 import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
 import { distinctDraw } from '../common/distinct-draw.js';
+import { feedbackOf } from '../common/feedback.js';
 import { progressWalker } from '../common/progress-walker.js';
 import { spokenSteps } from '../common/spoken-chain.js';
 import { chooseAsked, conflicts } from './conflits.js';
@@ -11,6 +12,8 @@ type Ctx = EventContext<typeof project, 'jeu'>;
 
 export const LABELS = ['lettre_reponse', 'lettre_intrus1', 'lettre_intrus2', 'lettre_intrus3'] as const;
 const WRONG_OPACITY = 90;
+/** No mark: a wrong parcel fades; the sounds on channel 2, the applause at the last delivery. */
+const feedback = feedbackOf(project, { mark: null, channel: 2, over: 'audio/applaudissements.mp3' });
 
 const codesWhere = (c: Ctx, structure: 'lettres.actives' | 'deja_demandes', value: number) =>
   SONS.map((s) => s.code).filter((code) => c.gv(structure).child(String(code)).num === value);
@@ -104,12 +107,11 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     const parcel = atPlace(c, place).find((i) => i.object === 'colis');
     if (!parcel || parcel.opacity === WRONG_OPACITY) return;
     if (place !== c.sv('place_reponse').num) {
-      c.play(2, 'audio/faux.mp3');
+      feedback.sound(c, false);
       for (const i of atPlace(c, place)) i.opacity = WRONG_OPACITY;
       return;
     }
-    const last = c.gv('numero_colis').num === DELIVERIES;
-    c.play(2, last ? 'audio/applaudissements.mp3' : 'audio/vrai.mp3');
+    feedback.sound(c, true, { over: c.gv('numero_colis').num === DELIVERIES });
     for (const i of atPlace(c, place)) i.visible = false;
     c.gv('numero_colis').add(1);
     c.each('remorque', (r) => r.holdFrame(c.gv('numero_colis').num - 1));
