@@ -1,6 +1,7 @@
 // The found record, the board and the answers of game 1, shared by both levels.
 import type { EventBuilder, EventContext } from '../../../engine/core/index.js';
 import { endOfSeries } from '../common/end-of-series.js';
+import { feedbackOf } from '../common/feedback.js';
 import { NUMBERS } from './layout.js';
 import { project } from './project.js';
 
@@ -13,6 +14,9 @@ export const MESSAGES = {
   trouve: 'Bravo, tu as trouvé une décomposition.',
   fini: 'Bravo, tu as trouvé toutes les solutions possibles !',
 } as const;
+
+/** A find shows the mark right, with the right sound; a refusal shows it wrong, with its own message and sound. */
+const feedback = feedbackOf(project, { mark: 'sp_faux_vrai', right: 'vrai', wrong: 'faux' });
 
 const N = (c: Ctx) => c.gv('nb_a_decomposer').num;
 const isNumber = (n: number) => (NUMBERS as readonly number[]).includes(n);
@@ -51,18 +55,17 @@ export function refuse(c: Ctx, message: string, sound: 'audio/jeu_1_attention.mp
   c.setText('txt_message', message);
   c.sv('etat_reponse').set(0);
   c.play(1, sound);
-  c.setAnimation('sp_faux_vrai', 0);
+  feedback.mark(c, false);
 }
 
 /** The new-find step, and the all-found step when it completes N: the completion is marked and saved at once. */
 function newFind(c: Ctx, completion: 'jeu1' | 'jeu1_niv2'): void {
   c.setText('txt_message', MESSAGES.trouve);
-  c.play(1, 'audio/vrai.mp3');
+  feedback.judge(c, true);
   c.sv('nb_trouvees').add(1);
   c.hide('sp_bouton_valider');
   c.show('sp_bouton_rejouer');
   c.each('sp_ourson_1', (cub) => (cub.draggable = false));
-  c.setAnimation('sp_faux_vrai', 1);
   if (c.sv('nb_trouvees').num !== N(c) + 1) return;
   c.setText('txt_message', MESSAGES.fini);
   endOfSeries(c, true, { next: 'sp_bouton_rejouer', back: 'sp_bouton_retour', sound: 'audio/jeu_1_fin.mp3' });

@@ -1,4 +1,5 @@
 import { defineScene, type EventContext } from '../../../engine/core/index.js';
+import { feedbackOf } from '../common/feedback.js';
 import { instructionReplay } from '../common/instruction-replay.js';
 import { cardQuestion } from './cards.js';
 import { setOutline } from './outline.js';
@@ -6,6 +7,8 @@ import { project } from './project.js';
 import { readSwitch } from './records.js';
 
 type Ctx = EventContext<typeof project, 'jeu_2'>;
+
+const feedback = feedbackOf(project, { mark: 'sp_faux_vrai', right: 'vrai', wrong: 'faux_jeu_2' });
 
 const answered = (c: Ctx) => c.instances('sp_bouton_valider').length === 0;
 const switchOf = (n: number) => (c: Ctx) => c.each('sp_bouton_chiffre_de', (s) => {
@@ -77,24 +80,21 @@ export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
   });
 
   e.when(e.button('sp_bouton_valider')).then((c) => {
-    c.show('sp_faux_vrai');
-    if (c.sv('question_jeu2.reponse_eleve').num === c.sv('question_jeu2.nb_total').num) {
+    const right = c.sv('question_jeu2.reponse_eleve').num === c.sv('question_jeu2.nb_total').num;
+    feedback.judge(c, right);
+    if (right) {
       c.setText('txt_message', 'Bravo, c\'est la bonne réponse !');
-      c.play(1, 'audio/vrai.mp3');
       c.delete('sp_bouton_valider');
       c.show('sp_bouton_rejouer');
-      c.setAnimation('sp_faux_vrai', 1);
       if (c.sv('point_possible').num !== 1) return;
       c.gv('points_serie').add(1);
       c.each('GreenFlatBar', (bar) => (bar.value = c.gv('points_serie').num));
     } else {
       c.setText('txt_message', 'Erreur !');
-      c.play(1, 'audio/faux.mp3');
       c.each('sp_bouton_valider', (v) => {
         v.visible = false;
         v.animationPaused = true;
       });
-      c.setAnimation('sp_faux_vrai', 2);
       c.sv('point_possible').set(0);
     }
   });
