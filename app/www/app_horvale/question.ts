@@ -1,9 +1,10 @@
 import type { EventBuilder, EventContext } from '../../../engine/core/index.js';
 import { endOfSeries } from '../common/end-of-series.js';
+import { feedbackOf } from '../common/feedback.js';
 import { progressWalker } from '../common/progress-walker.js';
 import { spokenChain, spokenSteps } from '../common/spoken-chain.js';
 import { MARK, NOTE_PITCH, NOTE_START, TRACK } from './layout.js';
-import type { project } from './project.js';
+import { project } from './project.js';
 
 type Play = 'jeu1' | 'jeu2';
 type E = EventBuilder<typeof project, Play>;
@@ -11,6 +12,8 @@ type Ctx = EventContext<typeof project, Play>;
 
 export const QUESTIONS_IN_SERIES = 10;
 const REPLAY_VOLUME = 70;
+/** The sounds alone: the mark is a right or a wrong picture created beside the track. */
+const feedback = feedbackOf(project, { mark: null });
 
 const COUNTS = ['audio/1.mp3', 'audio/2.mp3', 'audio/3.mp3', 'audio/4.mp3', 'audio/5.mp3', 'audio/6.mp3', 'audio/7.mp3', 'audio/8.mp3', 'audio/9.mp3', 'audio/10.mp3'] as const;
 
@@ -139,7 +142,7 @@ export function replayAndJudge(e: E, o: Judging): void {
         c.gv('cible_lama').add(TRACK.step);
         const right = o.right(c);
         c.create(right ? 'vrai' : 'faux', MARK.x, MARK.y, 'correction', { width: MARK.size, height: MARK.size });
-        c.play(1, right ? 'audio/vrai.mp3' : 'audio/faux.mp3');
+        feedback.sound(c, right);
         if (!right) o.onWrong?.(c);
         if (right && c.gv('score_serie').num < QUESTIONS_IN_SERIES) {
           c.gv('score_serie').add(1);
