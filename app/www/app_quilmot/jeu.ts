@@ -118,7 +118,8 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   for (const k of [1, 2, 3, 4, 5]) {
     e.when(e.test((c) => complete(c, k))).then((c) => {
       c.setAnimation(starName(k), 1);
-      // The success follows the number of the bar that filled the floor, said in this same frame.
+      // The success follows the number of the bar that filled the floor, said in this same frame (a spoken chain; the
+      // game has no wrong sound, nor a right/wrong mark).
       say.say(c, ['audio/vrai.mp3']);
       c.sv('succes').set(1);
       const line = c.instances('somme_etage').find((s) => s.v('etage').num === k);
@@ -147,6 +148,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     for (const page of ['menu1', 'menu2'] as const) c.hideLayer(page);
     for (const gone of ['fleche_gauche', 'fleche_droite', 'machine', 'compteur', 'poutre_horizontale', 'poutre_verticale1', 'poutre_verticale2'] as const) c.hide(gone);
     endOfSeries(c, true, { next: 'case_selection', sound: null });
+    // The success opens the closing chain, after the last floor's number.
     say.say(c, ['audio/vrai.mp3', 'audio/applaudissements.mp3', 'audio/bravo.mp3']);
   });
 
