@@ -1,7 +1,8 @@
-import type { EventBuilder, EventContext, RecordingName } from '../../../engine/core/index.js';
+import type { EventBuilder, EventContext } from '../../../engine/core/index.js';
+import { feedbackOf } from '../common/feedback.js';
 import { euroText } from './amounts.js';
 import { DENOMINATIONS } from './money.js';
-import type { project } from './project.js';
+import { project } from './project.js';
 import { countZones, writeZoneTexts } from './tray.js';
 
 type P = typeof project;
@@ -40,15 +41,14 @@ function isRight(c: Ctx, mode: number): boolean {
 }
 
 const SCORES = { 2: 'parametres.scores.mode_2', 3: 'parametres.scores.mode_3' } as const;
+const feedback = feedbackOf(project, { mark: 'reponse_vrai_faux', frames: true, right: 1, wrong: 0 });
 
 /** One mode's judge: the answer picture, the sound, and in the timed modes the score or the penalty. */
 function judge(c: Ctx, mode: 1 | 2 | 3): void {
-  c.show('reponse_vrai_faux');
-  const play = (sound: RecordingName<P>) => c.play(1, sound);
-  if (isRight(c, mode)) {
-    c.holdFrame('reponse_vrai_faux', 1);
+  const right = isRight(c, mode);
+  feedback.judge(c, right);
+  if (right) {
     if (mode !== 1) c.delete('bouton_verifier');
-    play('audio/vrai.mp3');
     if (mode !== 1) {
       c.pauseTimer('decompte');
       const score = c.gv(SCORES[mode]);
@@ -58,9 +58,7 @@ function judge(c: Ctx, mode: 1 | 2 | 3): void {
     c.show('bouton_suivant');
     return;
   }
-  c.holdFrame('reponse_vrai_faux', 0);
   c.each('bouton_verifier', (b) => (b.animationPaused = true));
-  play('audio/faux.mp3');
   if (mode !== 1) c.each('BlueFlatBar', (bar) => (bar.value > PENALTY ? (bar.value -= PENALTY) : undefined));
 }
 
