@@ -1,14 +1,17 @@
 import type { EventBuilder, EventContext, RecordingName } from '../../../engine/core/index.js';
+import { feedbackOf } from '../common/feedback.js';
 import { showScore } from '../common/score-picture.js';
 import { spokenSteps } from '../common/spoken-chain.js';
 import { burrowPlace, BURROW_CAMERA_Y, GARDEN_CAMERA_Y, gardenPlace, GLIDE_STEP, REVEAL_BELOW_Y, VIEW } from './layout.js';
-import type { project } from './project.js';
+import { project } from './project.js';
 import { bubbleSwitch } from './question.js';
 import { deposited, sayPiece, voiceOn } from './voice.js';
 
 type P = typeof project;
 type A = 'niv1_2' | 'niv2_2';
 type Ctx = EventContext<P, A>;
+
+const feedback = feedbackOf(project, { mark: 'spr_reponse' });
 
 export interface AnswerLevel {
   readonly score: 'parametres.score_niv1' | 'parametres.score_niv2';
@@ -65,14 +68,12 @@ export function answerScene(e: EventBuilder<P, A>, level: AnswerLevel): void {
       c.show('spr_bouton_recommencer');
     });
     s.when(s.test(right), s.once()).then((c) => {
-      c.setAnimation('spr_reponse', 0);
-      c.play(1, 'audio/vrai.mp3');
+      feedback.judge(c, true);
       c.sv('etape_phrase').set(1);
       if (c.gv(level.score).num < 10) showScore(c, level.picture, c.gv(level.score).add(1).num);
     });
     s.when(s.test((c) => !right(c)), s.once()).then((c) => {
-      c.setAnimation('spr_reponse', 1);
-      c.play(1, 'audio/faux.mp3');
+      feedback.judge(c, false);
       c.sv('etape_phrase').set(1);
     });
     s.always((c) => {
