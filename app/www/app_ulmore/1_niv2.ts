@@ -1,4 +1,5 @@
 import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
+import { feedbackOf } from '../common/feedback.js';
 import { spokenSteps } from '../common/spoken-chain.js';
 import { ROW_BAND, SLOTS, TILE_STEP } from './layout.js';
 import { levelButtons, levelSwitch, takeOff, tilePictures } from './level.js';
@@ -6,6 +7,9 @@ import { COUNTDOWN, tile } from './numbers.js';
 import { project } from './project.js';
 
 type Ctx = EventContext<typeof project, '1_niv2'>;
+
+/** No mark: a wrong tile goes back, a right one takes its place. */
+const feedback = feedbackOf(project, { mark: null });
 
 /** A tile let go with its centre on the countdown row's band is judged; anywhere else it just stays. */
 const onRow = (t: Instance | undefined) => t !== undefined && t.y >= ROW_BAND.top && t.y <= ROW_BAND.bottom;
@@ -30,14 +34,14 @@ export const niv2 = defineScene(project, '1_niv2', (e) => {
     });
     // Wrong is tested before right, so a right tile's lowering never makes it wrong in the same frame.
     e.when(e.dropped(name), e.test(dropped), e.test((c) => c.sv('countdown_value').num !== k)).then((c) => {
-      c.play(1, 'audio/faux.mp3');
+      feedback.sound(c, false);
       c.each(name, (t) => {
         t.x = c.sv('return_point.x').num;
         t.y = c.sv('return_point.y').num;
       });
     });
     e.when(e.dropped(name), e.test(dropped), e.test((c) => c.sv('countdown_value').num === k)).then((c) => {
-      c.play(1, 'audio/vrai.mp3');
+      feedback.sound(c, true);
       c.each(name, (t) => {
         t.x = SLOTS.x + TILE_STEP * k;
         t.y = SLOTS.y;
