@@ -3,7 +3,7 @@ import { sameSquare, squaresOf, type Square } from './grid.js';
 import { picking, startPlay } from './picking.js';
 import { project } from './project.js';
 import { markerSquare, placeOn, sailing, validation } from './sailing.js';
-import { finishQuestion, setUpTraining, trainingButtons } from './training.js';
+import { feedback, finishQuestion, setUpTraining, trainingButtons } from './training.js';
 
 type Ctx = EventContext<typeof project, 'bateau_entrainement'>;
 
@@ -32,18 +32,14 @@ export const bateau_entrainement = defineScene(project, 'bateau_entrainement', (
 
   e.when(...validation(e), e.not(e.overlaps('carre_rouge', 'ile'))).then((c) => {
     c.sv('a_juger').set(false);
-    c.setAnimation('faux_vrai', 0);
-    c.show('faux_vrai');
+    feedback.judge(c, false);
     c.hide('bouton_valider');
     c.sv('etat_reponse').set(0);
-    c.play(1, 'audio/faux.mp3');
   });
   e.when(...validation(e), e.overlaps('carre_rouge', 'ile'), e.once()).then((c) => {
     c.sv('a_juger').set(false);
-    c.setAnimation('faux_vrai', 1);
-    c.show('faux_vrai');
+    feedback.judge(c, true);
     c.hide('bouton_valider');
-    c.play(1, 'audio/vrai.mp3');
     const square = markerSquare(c);
     if (square) {
       c.gv('dernier_carre.colonne').set(square.column);

@@ -1,5 +1,5 @@
 import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
-import { challengeEnd, LABELS_6, loseLives, win } from './challenge.js';
+import { challengeEnd, feedback, LABELS_6, loseLives, win } from './challenge.js';
 import { left, top, type Square } from './grid.js';
 import { picking, startPlay } from './picking.js';
 import { project } from './project.js';
@@ -29,13 +29,13 @@ function judge(c: Ctx): void {
   if (!s) return;
   const next = c.picked('bouee').find((b) => b.v('numero').num === c.sv('bouee_suivante').num);
   if (next && standsOn(next, s)) {
-    c.play(1, 'audio/vrai.mp3');
+    feedback.sound(c, true);
     c.sv('bouee_suivante').add(1);
     showBuoys(c);
     if (c.sv('bouee_suivante').num > 3) win(c, 'bateau');
     return;
   }
-  c.play(1, 'audio/faux.mp3');
+  feedback.sound(c, false);
   const hazard = [...c.picked('rocher'), ...c.picked('requin')].some((h) => standsOn(h, s));
   loseLives(c, hazard ? 2 : 1);
 }

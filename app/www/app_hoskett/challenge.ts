@@ -1,8 +1,12 @@
 import type { EventBuilder, EventContext } from '../../../engine/core/index.js';
-import type { project } from './project.js';
+import { feedbackOf } from '../common/feedback.js';
+import { project } from './project.js';
 
 type ChallengeScene = 'ile' | 'bateau';
 type Ctx = EventContext<typeof project, ChallengeScene>;
+
+/** A search's sounds, without a mark: what the square holds shows. */
+export const feedback = feedbackOf(project, { mark: null });
 
 export const LABELS_6 = ['bouton_e', 'bouton_f', 'bouton_5', 'bouton_6'] as const;
 

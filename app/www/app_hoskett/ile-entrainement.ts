@@ -3,7 +3,7 @@ import { sameSquare, squareName, squaresOf } from './grid.js';
 import { namedSquare, picking, startPlay } from './picking.js';
 import { project } from './project.js';
 import { placeOn } from './sailing.js';
-import { finishQuestion, setUpTraining, trainingButtons } from './training.js';
+import { feedback, finishQuestion, setUpTraining, trainingButtons } from './training.js';
 
 type Ctx = EventContext<typeof project, 'ile_entrainement'>;
 
@@ -53,16 +53,12 @@ export const ile_entrainement = defineScene(project, 'ile_entrainement', (e) => 
     c.hide('bouton_valider');
     if (square && sameSquare(square, asked(c))) {
       c.show('ile');
-      c.setAnimation('faux_vrai', 1);
-      c.show('faux_vrai');
-      c.play(1, 'audio/vrai.mp3');
+      feedback.judge(c, true);
       finishQuestion(c, 'bouton_continuer');
     } else {
       c.sv('carre_faux').set(named(c));
       c.sv('etat_reponse').set(0);
-      c.setAnimation('faux_vrai', 0);
-      c.show('faux_vrai');
-      c.play(1, 'audio/faux.mp3');
+      feedback.judge(c, false);
     }
   });
 

@@ -1,6 +1,6 @@
 import { defineScene, type EventContext } from '../../../engine/core/index.js';
 import { left, squareName, top, type Square } from './grid.js';
-import { challengeEnd, LABELS_6, loseLives, win } from './challenge.js';
+import { challengeEnd, feedback, LABELS_6, loseLives, win } from './challenge.js';
 import { namedSquare, picking, startPlay } from './picking.js';
 import { ILES } from './plateaux.js';
 import { project } from './project.js';
@@ -29,11 +29,11 @@ function search(c: Ctx): void {
   const treasure = TREASURES.flatMap((t) => c.picked(t)).find((i) => standsOn(i.x, i.y, s));
   if (treasure) {
     treasure.visible = true;
-    c.play(1, 'audio/vrai.mp3');
+    feedback.sound(c, true);
     return;
   }
   const danger = [...c.picked('serpent'), ...c.picked('requin')].find((i) => standsOn(i.x, i.y, s));
-  c.play(1, 'audio/faux.mp3');
+  feedback.sound(c, false);
   if (danger) {
     danger.visible = true;
     loseLives(c, 2);

@@ -1,10 +1,13 @@
 import type { EventBuilder, EventContext } from '../../../engine/core/index.js';
 import { endOfSeries } from '../common/end-of-series.js';
+import { feedbackOf } from '../common/feedback.js';
 import { pointsForTry } from '../common/scoring.js';
-import type { project } from './project.js';
+import { project } from './project.js';
 
 type TrainingScene = 'bateau_entrainement' | 'ile_entrainement';
 type Ctx = EventContext<typeof project, TrainingScene>;
+
+export const feedback = feedbackOf(project, { mark: 'faux_vrai', right: 1, wrong: 0 });
 
 const size = (c: Ctx) => (c.gv('taille_grille').num === 6 ? 6 : 4);
 
