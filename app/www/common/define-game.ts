@@ -2,6 +2,7 @@ import type { GameLogic, ObjectName, ProjectDecl, Requires, SceneLogic, SceneNam
 import type { GameMeta } from './game-meta.js';
 import type { GateFacts, GateLogic } from './gate.js';
 import type { InfoFacts, InfoLogic } from './info-page.js';
+import { withNavigation, type Navigation } from './navigation.js';
 import { withStoredSettings, type GameSettings } from './settings.js';
 
 /** One logic value for each scene of the project, under the scene's name. */
@@ -14,6 +15,8 @@ export interface GameParts<P extends ProjectDecl> {
    * unless it names another) saves it; a game that keeps nothing leaves it out.
    */
   readonly settings?: (GameSettings<P> & { readonly backButton: ObjectName<P> }) | (GameSettings<P> & Requires<P, string, { objects: 'bouton_retour' }>);
+  /** Per scene, the buttons that only open a scene, and the scene each opens. */
+  readonly nav?: Navigation<P>;
   readonly scenes: SceneLogics<P>;
 }
 
@@ -21,7 +24,7 @@ export interface GameParts<P extends ProjectDecl> {
 export interface GameDefinition<P extends ProjectDecl> extends GameLogic<P> {
   readonly meta: GameMeta;
   readonly settings: GameSettings<P> | undefined;
-  /** Every scene's logic in the project's scene order, settings loading and leave-and-save included. */
+  /** Every scene's logic in the project's scene order, its navigation, settings loading and leave-and-save included. */
   readonly scenes: readonly SceneLogic<P>[];
   /** The scene the game starts on. */
   readonly startScene: SceneName<P>;
@@ -38,7 +41,8 @@ export function defineGame<P extends ProjectDecl>(project: P, parts: GameParts<N
   const scenes = project.scenes.map((decl) => {
     const logic = logics[decl.name];
     if (!logic || logic.name !== decl.name) throw new Error(`${project.name}: no logic named for the scene ${decl.name}`);
-    return parts.settings ? withStoredSettings(logic, parts.settings) : logic;
+    const own = withNavigation(project, logic, parts.nav);
+    return parts.settings ? withStoredSettings(own, parts.settings) : own;
   });
   const first = project.scenes[0];
   if (!first) throw new Error(`${project.name}: the project has no scene`);
