@@ -1,5 +1,5 @@
 import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
-import { rightWrongFeedback } from '../common/feedback.js';
+import { feedbackOf } from '../common/feedback.js';
 import { instructionReplay } from '../common/instruction-replay.js';
 import { pointsForTry } from '../common/scoring.js';
 import { spokenChain } from '../common/spoken-chain.js';
@@ -16,6 +16,9 @@ const eggsOf = (c: Ctx, basket: number) => eggs(c).filter((egg) => egg.v('panier
 const centre = (i: Instance) => [i.x + i.width / 2, i.y + i.height / 2] as const;
 /** The eggs that lie in a basket now, wherever they came from. */
 const eggsLyingIn = (c: Ctx, basket: number) => eggs(c).filter((egg) => basketAt(...centre(egg)) === basket);
+
+/** Each basket's sign is its mark; the sound waits a frame, the applause when the scores are full. */
+const FEEDBACK = SIGNS.map((mark) => feedbackOf(project, { mark, right: 1, wrong: 0, over: 'audio/applaudissements.mp3' }));
 
 const CARD_PARTS = ['txt_oeuf_1', 'txt_oeuf_2', 'txt_et', 'oeuf_a', 'oeuf_b'] as const;
 
@@ -89,11 +92,12 @@ function judge(c: Ctx): void {
   const right = c.sv('panier_choisi.choix_panier').num === c.gv('parametres.quantite_globale').num;
   // The feedback starts on the next frame, so that the hen hears it start on a silent channel.
   c.audio.stop(1);
-  rightWrongFeedback(c, right, { mark: SIGNS[n - 1]!, right: 1, wrong: 0, channel: null });
+  const feedback = FEEDBACK[n - 1]!;
+  feedback.mark(c, right);
   c.each('cadre_selection_1', (f) => f.holdFrame(right ? 1 : 2));
   if (!right) {
     c.each('GreenFlatBar', (b) => (b.value -= 1));
-    c.sv('son_retour').set('audio/faux.mp3');
+    c.sv('son_retour').set(feedback.recording(false));
     return;
   }
   for (let p = 1; p <= 3; p++) {
@@ -107,7 +111,7 @@ function judge(c: Ctx): void {
   c.show('bouton_recommencer');
   const full = c.gv('parametres.scores.temporaire').num >= MOST_POINTS;
   if (full) c.setAnimation('bouton_retour', 1);
-  c.sv('son_retour').set(full ? 'audio/applaudissements.mp3' : 'audio/vrai.mp3');
+  c.sv('son_retour').set(feedback.recording(true, { over: full }));
 }
 
 export const jeu = defineScene(project, 'jeu', (e) => {
@@ -171,7 +175,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   e.when(e.sceneVar('son_retour').isNot('')).then((c) => {
     const sound = c.sv('son_retour').str;
     c.sv('son_retour').set('');
-    if (sound === 'audio/faux.mp3' || sound === 'audio/vrai.mp3' || sound === 'audio/applaudissements.mp3') c.play(1, sound);
+    c.playByName(1, sound);
   });
   e.when(e.sceneVar('verification.boucle').is(1)).then((c) => {
     c.show('carte');
