@@ -3,11 +3,12 @@
 import type { EventBuilder, EventContext, GameVarPath, Instance, ObjectName, RecordingName } from '../../../engine/core/index.js';
 import { distinctDraw } from '../common/distinct-draw.js';
 import { endOfSeries } from '../common/end-of-series.js';
+import { feedbackOf } from '../common/feedback.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
 import { addTwoTryPoints, SCORE_GOAL } from '../common/scoring.js';
 import { spokenSteps } from '../common/spoken-chain.js';
 import { birdObject, perchObject } from './layout.js';
-import type { project } from './project.js';
+import { project } from './project.js';
 
 type P = typeof project;
 export type PlayScene = 'jeu' | 'jeu2';
@@ -28,6 +29,8 @@ const inPlay = (n: number) => n >= 5 && n <= 10;
 export function say(c: C, recording: RecordingName<P>): void {
   c.play(1, recording, c.gv('parametres.volume.consigne').num);
 }
+
+const feedback = feedbackOf(project, { mark: 'faux_vrai', right: 1, wrong: 0, volume: 'parametres.volume.consigne' });
 
 export function sayTotal(c: C): void {
   const n = total(c);
@@ -160,17 +163,13 @@ export function answerCheck(e: E, o: AnswerOptions): void {
   e.when(e.button('nombre'), stepIs(e, 3)).then((c) => {
     c.sv('reponse.eleve').set(c.first('nombre')?.v('valeur').num ?? 0);
     c.sv('reponse.tentatives').add(1);
-    c.show('faux_vrai');
-    if (c.sv('reponse.eleve').num === c.sv('reponse.attendue').num) {
-      c.setAnimation('faux_vrai', 1);
-      say(c, 'audio/vrai.mp3');
+    const right = c.sv('reponse.eleve').num === c.sv('reponse.attendue').num;
+    feedback.judge(c, right);
+    if (right) {
       step(c).add(1);
       c.instances('nombre').forEach((card) => (card.visible = false));
       o.right?.(c);
       addTwoTryPoints(c.gv(o.score), c.sv('reponse.tentatives').num, SCORE_GOAL);
-    } else {
-      c.setAnimation('faux_vrai', 0);
-      say(c, 'audio/faux.mp3');
     }
   });
 }

@@ -118,6 +118,14 @@ describe("a game's feedback, declared once", () => {
     expect(play(f, act)).toEqual(expected);
   });
 
+  it('plays at the volume the game variable holds when it sounds', () => {
+    const f = feedbackOf(project, { mark: null, volume: 'score0' });
+    const game = startGame(project, [defineScene(project, 'jeu', (e) => e.when(e.button('bouton_valider')).then((c) => f.sound(c, c.gv('tour').add(1).num > 1)))]);
+    game.step();
+    game.setVariable('score0', 40).click('bouton_valider').setVariable('score0', 70).click('bouton_valider');
+    expect(game.plays(1).map((p) => [p.name, p.volume])).toEqual([['audio/faux.mp3', 40], ['audio/vrai.mp3', 70]]);
+  });
+
   it('does not compile for a game without the two sounds, nor for a mark it lacks', () => {
     const silent = defineProject({ name: 'muet', size: [1280, 720], objects: { vrai_faux: project.objects.vrai_faux }, sounds: recordingsOf({ 'vrai.mp3': '' }), scenes: [{ name: 'jeu' }] });
     // @ts-expect-error no audio/faux.mp3

@@ -1,4 +1,4 @@
-import type { EventContext, ProjectDecl, RecordingName, Requires, Target } from '../../../engine/core/index.js';
+import type { EventContext, GameVarPath, ProjectDecl, RecordingName, Requires, Target } from '../../../engine/core/index.js';
 
 type RightWrong = 'audio/vrai.mp3' | 'audio/faux.mp3';
 
@@ -23,6 +23,8 @@ export interface FeedbackOf<P extends ProjectDecl> {
   readonly frames?: boolean;
   /** Channel of the sounds: 1 unless told. */
   readonly channel?: number;
+  /** The game variable that holds the sounds' volume: 100 unless told. */
+  readonly volume?: GameVarPath<P>;
   /** What a right answer that ends the series plays instead of the right sound. */
   readonly over?: RecordingName<P>;
 }
@@ -66,7 +68,8 @@ function feedback<P extends ProjectDecl>(o: FeedbackOf<P>): Feedback<P> {
     if (o.frames) c.holdFrame(o.mark, Number(picture));
     else c.setAnimation(o.mark, picture);
   };
-  const sound = <S extends string>(c: EventContext<P, S>, right: boolean, j?: Judged): void => c.playByName(channel, recording(right, j));
+  const sound = <S extends string>(c: EventContext<P, S>, right: boolean, j?: Judged): void =>
+    c.playByName(channel, recording(right, j), o.volume === undefined ? 100 : c.gv(o.volume).num);
   return {
     judge: (c, right, j) => {
       mark(c, right);
