@@ -1,19 +1,12 @@
 import { defineScene } from '../../../engine/core/index.js';
+import { bestStars, modeCards } from '../common/title-menu.js';
 import { welcome } from '../common/welcome.js';
 import { project } from './project.js';
 
 export const menu = defineScene(project, 'menu', (e) => {
   // The stars were read from the store just before, on this same frame.
-  e.when(e.sceneStart()).then((c) => {
-    c.setAnimation('score1', c.gv('scores.a1').num);
-    c.setAnimation('score2', c.gv('scores.a2').num);
-  });
+  bestStars(e, [['score1', 'scores.a1'], ['score2', 'scores.a2']]);
   welcome(e, 'audio/accueil.mp3', 'pimbo');
-  for (const [card, game] of [['carte_notes', 1], ['carte_puzzle', 2]] as const) {
-    e.when(e.button(card)).then((c) => {
-      c.gv('choix_jeu').set(game);
-      c.goTo('tirage');
-    });
-  }
+  modeCards(e, [['carte_notes', 1], ['carte_puzzle', 2]], { choice: 'choix_jeu', opens: 'tirage' });
   e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

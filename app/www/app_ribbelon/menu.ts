@@ -1,4 +1,5 @@
 import { defineScene } from '../../../engine/core/index.js';
+import { bestStars, modeCards } from '../common/title-menu.js';
 import { welcome } from '../common/welcome.js';
 import { project } from './project.js';
 
@@ -10,17 +11,13 @@ const LEVELS = [
 
 /** The three monsters, each with its best score; a monster's card starts its level. */
 export const menu = defineScene(project, 'menu', (e) => {
-  e.when(e.sceneStart()).then((c) => {
-    for (const { score, best } of LEVELS) c.setAnimation(score, 2 * c.gv(best).num);
-  });
+  bestStars(e, LEVELS.map(({ score, best }) => [score, best] as const), { shown: (best) => 2 * best });
   welcome(e, 'audio/accueil.mp3', 'pimbo_aide');
-  LEVELS.forEach(({ card }, i) =>
-    e.when(e.button(card)).then((c) => {
-      c.gv('niveau_en_cours').set(i + 1);
-      c.play(1, 'audio/bulle_1.mp3');
-      c.goTo('tirage');
-    }),
-  );
+  modeCards(e, LEVELS.map(({ card }, i) => [card, i + 1] as const), {
+    choice: 'niveau_en_cours',
+    then: (c) => c.play(1, 'audio/bulle_1.mp3'),
+    opens: 'tirage',
+  });
   e.when(e.button('bouton_options')).then((c) => c.goTo('code'));
   e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

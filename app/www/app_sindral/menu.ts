@@ -1,5 +1,6 @@
 import { defineScene } from '../../../engine/core/index.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
+import { bestStars, modeCards } from '../common/title-menu.js';
 import { welcome } from '../common/welcome.js';
 import { project } from './project.js';
 
@@ -10,9 +11,8 @@ export const starsOf = (score: number) => 2 * score;
 export const menu = defineScene(project, 'menu', (e) => {
   e.when(e.sceneStart()).then((c) => {
     c.game.pointer.cursorVisible = true;
-    c.setAnimation('spr_score1', starsOf(c.gv('score_niveau1').num));
-    c.setAnimation('spr_score2', starsOf(c.gv('score_niveau3').num));
   });
+  bestStars(e, [['spr_score1', 'score_niveau1'], ['spr_score2', 'score_niveau3']], { shown: starsOf });
   welcome(e, 'audio/accueil.mp3');
   const look = (animation: number) => (c: Parameters<Parameters<typeof e.always>[0]>[0]) => c.setAnimation('spr_bouton_switch', animation);
   twoStateToggle(e, { variable: (c) => c.gv('consigne_mains'), states: [look(0), look(1)] })
@@ -20,12 +20,7 @@ export const menu = defineScene(project, 'menu', (e) => {
     .wrap()
     .show();
 
-  for (const [card, level] of [['spr_niv1', 1], ['spr_niv2', 2], ['spr_niv3', 3]] as const) {
-    e.when(e.button(card)).then((c) => {
-      c.gv('niveau_choisi').set(level);
-      c.goTo('niv0');
-    });
-  }
+  modeCards(e, [['spr_niv1', 1], ['spr_niv2', 2], ['spr_niv3', 3]], { choice: 'niveau_choisi', opens: 'niv0' });
   e.when(e.button('bouton_options')).then((c) => c.goTo('code'));
   e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

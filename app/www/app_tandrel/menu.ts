@@ -1,4 +1,5 @@
 import { defineScene } from '../../../engine/core/index.js';
+import { bestStars, modeCards } from '../common/title-menu.js';
 import { welcome } from '../common/welcome.js';
 import { meta } from './meta.js';
 import { project } from './project.js';
@@ -8,17 +9,10 @@ export const menu = defineScene(project, 'menu', (e) => {
   e.when(e.sceneStart()).then((c) => {
     c.setText('titre', meta.title);
     c.setText('soustitre', 'Écoute les mots, compte les syllabes');
-    c.setAnimation('score1', Math.min(c.gv('scores.1').num, SCORE_SHOWN));
-    c.setAnimation('score2', Math.min(c.gv('scores.2').num, SCORE_SHOWN));
   });
+  bestStars(e, [['score1', 'scores.1'], ['score2', 'scores.2']], { shown: (best) => Math.min(best, SCORE_SHOWN) });
   welcome(e, 'audio/accueil.mp3', 'pimbo');
 
-  for (const [group, mode] of [['groupe_jeu1', 1], ['groupe_jeu2', 2]] as const) {
-    e.when(e.button(group)).then((c) => {
-      c.gv('choix_jeu').set(mode);
-      c.gv('consigne_due').set(true);
-      c.goTo('tirage');
-    });
-  }
+  modeCards(e, [['groupe_jeu1', 1], ['groupe_jeu2', 2]], { choice: 'choix_jeu', afresh: { consigne_due: true }, opens: 'tirage' });
   e.when(e.button('bouton_infos')).then((c) => c.goTo('infos'));
 });

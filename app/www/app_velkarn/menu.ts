@@ -1,5 +1,5 @@
 import { defineScene } from '../../../engine/core/index.js';
-import { showScore } from '../common/score-picture.js';
+import { bestStars, modeCards } from '../common/title-menu.js';
 import { welcome } from '../common/welcome.js';
 import { INSTRUCTIONS } from './jeu1.js';
 import { project } from './project.js';
@@ -9,13 +9,8 @@ const LEVELS = [1, 2, 3] as const;
 /** The title scene: three level cards, each with the best race of its level since the page opened; each shape says its name when tapped. */
 export const menu = defineScene(project, 'menu', (e) => {
   welcome(e, 'audio/accueil.mp3', 'pimbo');
-  e.when(e.sceneStart()).then((c) => LEVELS.forEach((level) => showScore(c, `score${level}`, c.gv(`meilleur.niv${level}`).num)));
-  for (const level of LEVELS) {
-    e.when(e.button(`niv${level}`)).then((c) => {
-      c.gv('niveau_choisi').set(level);
-      c.goTo('tirage');
-    });
-  }
+  bestStars(e, LEVELS.map((level) => [`score${level}`, `meilleur.niv${level}`] as const));
+  modeCards(e, LEVELS.map((level) => [`niv${level}`, level] as const), { choice: 'niveau_choisi', opens: 'tirage' });
   for (const forme of ['forme1', 'forme2', 'forme3'] as const) {
     e.when(e.button(forme)).then((c) => {
       const name = INSTRUCTIONS[(c.picked(forme)[0]?.animation ?? -1) % 4];

@@ -1,4 +1,5 @@
 import { defineScene } from '../../../engine/core/index.js';
+import { bestStars, modeCards } from '../common/title-menu.js';
 import { welcome } from '../common/welcome.js';
 import { bob } from './bobbing.js';
 import { project } from './project.js';
@@ -11,11 +12,10 @@ export const menu = defineScene(project, 'menu', (e) => {
   // A series left before its end comes back with the dart's hidden pointer: show it again.
   e.when(e.sceneStart()).then((c) => {
     c.game.pointer.cursorVisible = true;
-    c.setAnimation('score', c.gv('parametres.score1').num);
-    c.setAnimation('score2', c.gv('parametres.score2').num);
     c.setText('soustitre', `Jouer avec les nombres ${rangeWords(c.gv('parametres.nombreA'))}`);
     c.each('nombre', (n) => n.holdFrame(n.v('valeur').num));
   });
+  bestStars(e, [['score', 'parametres.score1'], ['score2', 'parametres.score2']]);
   welcome(e, 'audio/accueil.mp3', 'pimbo');
 
   // Each balloon bobs through the whole band on its own; the number painted on it rides it.
@@ -28,14 +28,7 @@ export const menu = defineScene(project, 'menu', (e) => {
     });
   });
 
-  for (const [button, game] of [['jeu1', 1], ['jeu2', 2]] as const) {
-    e.when(e.button(button)).then((c) => {
-      c.gv('jeu_choisi').set(game);
-      c.gv('compteur_questions').set(0);
-      c.gv('parametres.score0').set(0);
-      c.goTo('tirage');
-    });
-  }
+  modeCards(e, [['jeu1', 1], ['jeu2', 2]], { choice: 'jeu_choisi', afresh: { compteur_questions: 0, 'parametres.score0': 0 }, opens: 'tirage' });
   e.when(e.button('bouton_option')).then((c) => c.goTo('code'));
   e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

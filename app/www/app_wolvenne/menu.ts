@@ -1,13 +1,11 @@
 import { defineScene } from '../../../engine/core/index.js';
+import { bestStars } from '../common/title-menu.js';
 import { welcome } from '../common/welcome.js';
 import { project } from './project.js';
 
 /** The title scene: a card per game with its best score under it, the help and full screen. */
 export const menu = defineScene(project, 'menu', (e) => {
-  e.when(e.sceneStart()).then((c) => {
-    c.setAnimation('score1', c.gv('bilan.score1').num);
-    c.setAnimation('score2', c.gv('bilan.score2').num);
-  });
+  bestStars(e, [['score1', 'bilan.score1'], ['score2', 'bilan.score2']]);
   welcome(e, 'audio/accueil.mp3', 'pimbo');
 
   e.when(e.button('bouton_jeu1')).then((c) => c.goTo('tirage'));

@@ -1,4 +1,5 @@
 import { defineScene } from '../../../engine/core/index.js';
+import { modeCards } from '../common/title-menu.js';
 import { welcome } from '../common/welcome.js';
 import { MENU_CARDS, menuStarsAt, TRACK_START } from './layout.js';
 import { showSeriesScore } from './play.js';
@@ -16,16 +17,12 @@ export const menu = defineScene(project, 'menu', (e) => {
     });
   });
 
-  for (const [card, jeu] of [['bouton_jeu1', 1], ['bouton_jeu2', 2]] as const) {
-    e.when(e.button(card)).then((c) => {
-      c.gv('jeu_choisi').set(jeu);
-      c.gv('compteur_questions').set(0);
-      c.gv('parametres.score.a0').set(0);
-      c.gv('destination.x').set(TRACK_START);
-      c.play(1, 'audio/bulle_1.mp3');
-      c.goTo('tirage');
-    });
-  }
+  modeCards(e, [['bouton_jeu1', 1], ['bouton_jeu2', 2]], {
+    choice: 'jeu_choisi',
+    afresh: { compteur_questions: 0, 'parametres.score.a0': 0, 'destination.x': TRACK_START },
+    then: (c) => c.play(1, 'audio/bulle_1.mp3'),
+    opens: 'tirage',
+  });
   e.when(e.button('bouton_options')).then((c) => c.goTo('code'));
 
   // The save step: the flag goes down before anything else, so the restarted menu does not save and restart again.
