@@ -1,4 +1,4 @@
-import { defineProject, type InstanceDecl } from '../../../../engine/core/index.js';
+import { defineProject, place, places } from '../../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../../common/info-page.js';
 import { backButton, button, halfStarRow, KIT, sprite, still, text } from '../../common/project-kit.js';
 import type { Edition } from './edition.js';
@@ -10,20 +10,23 @@ import {
 const BLUE = '0;117;255';
 const INK = '31;42;68';
 
+/** The menu's pages of level cards, a layer each. */
+const LEVEL_PAGES = ['niveaux_1', 'niveaux_2'] as const;
+
 /** The level cards of each page, with their best scores under them. */
-function levelCards(ed: Edition, page: number): InstanceDecl[] {
+function levelCards(ed: Edition, page: number) {
   const kinds = ed.pages[page] ?? [];
-  const layer = `niveaux_${page + 1}`;
+  const layer = LEVEL_PAGES[page];
   return kinds.flatMap((kind, row) => {
     const levels = ed.levels.filter((l) => l.kind === kind);
-    return levels.flatMap((level, column): InstanceDecl[] => {
+    return levels.flatMap((level, column) => {
       const x = cardX(column, levels.length);
       const y = CARD_ROWS[row] ?? 0;
       const key = scoreKey(level);
-      return [
+      return places([
         { object: 'bouton_niveau', x, y, layer, animation: ed.levels.indexOf(level), variables: { niveau: level.niveau, type: kind } },
         { object: 'score', x: x + (CARD[0] - ed.screens * 48) / 2, y: y + CARD[1] + 6, layer, variables: { cle: key } },
-      ];
+      ]);
     });
   });
 }
@@ -33,14 +36,14 @@ const shared = (file: string) => `../families/frog-jump/${file}`;
 
 /** An edition's project from its edition record. */
 export function jumpProject(ed: Edition) {
-  const line: InstanceDecl[] = [
+  const line = places([
     { object: 'decor', x: 0, y: 0, z: -10 },
-    ...PAD_X.map((x): InstanceDecl => ({ object: 'nenuphar', x, y: PAD_Y, z: -5 })),
-    ...BOX_NAMES.map((name, k): InstanceDecl => ({ object: name, x: (PAD_X[k] ?? 0) + (PAD[0] - BOX[0]) / 2, y: BOX_Y, z: 2 })),
-    ...PAD_X.slice(0, 5).map((x): InstanceDecl => ({ object: 'fleche_', x: x + PAD[0] / 2 + 14, y: PAD_Y - 150, z: 1 })),
-    ...PAD_X.slice(0, 5).map((x): InstanceDecl => ({ object: 'txt_saut', x: x + PAD[0] / 2 + 30, y: PAD_Y - 200, z: 1 })),
+    ...PAD_X.map((x) => place({ object: 'nenuphar', x, y: PAD_Y, z: -5 })),
+    ...BOX_NAMES.map((name, k) => place({ object: name, x: (PAD_X[k] ?? 0) + (PAD[0] - BOX[0]) / 2, y: BOX_Y, z: 2 })),
+    ...PAD_X.slice(0, 5).map((x) => place({ object: 'fleche_', x: x + PAD[0] / 2 + 14, y: PAD_Y - 150, z: 1 })),
+    ...PAD_X.slice(0, 5).map((x) => place({ object: 'txt_saut', x: x + PAD[0] / 2 + 30, y: PAD_Y - 200, z: 1 })),
     { object: 'cadre_selection', ...frameAt(2), z: 1 },
-    ...FLOWERS.map((s): InstanceDecl => ({ object: 'etoile', ...s, z: -4 })),
+    ...FLOWERS.map((s) => place({ object: 'etoile', ...s, z: -4 })),
     { object: 'grenouille', ...frogAt(1), z: 5 },
     { object: 'bouton_plusmoins', ...SIGN_KEY },
     { object: 'txt_reponse_signe', ...SIGN_TEXT },
@@ -50,8 +53,8 @@ export function jumpProject(ed: Edition) {
     { object: 'bouton_retour', x: 16, y: 16, z: 6 },
     { object: 'score_3', ...SCORE_ROW },
     ...(ed.keypadLayout ? [] : KEYPAD),
-    ...(ed.soundButton ? [{ object: 'bouton_son', ...SOUND }] : []),
-  ];
+    ...(ed.soundButton ? [place({ object: 'bouton_son', ...SOUND })] : []),
+  ]);
   const playVariables = {
     reponse: { eleve: 0, signe: 0, erreur: 0, bouton: 0, boucle: 0, saisi: 0 },
     validation: { boucle: 0 },
@@ -62,13 +65,13 @@ export function jumpProject(ed: Edition) {
     bond: { image: 0, de: 0, vers: 0 },
     plouf: 0,
   };
-  const bands: InstanceDecl[] = ed.soundButton
-    ? [
+  const bands = ed.soundButton
+    ? places([
         { object: 'bande_blanc', x: 0, y: 0, z: -8 },
         { object: 'bande_bleu', x: 0, y: 560, z: -8 },
         { object: 'bande_jaune', x: 0, y: 640, z: -8 },
         { object: 'pimbo_lama', x: 1100, y: 520, z: 2 },
-      ]
+      ])
     : [];
   return defineProject({
     name: ed.name,
@@ -142,11 +145,11 @@ export function jumpProject(ed: Edition) {
       },
       {
         name: 'tirage',
-        instances: ed.drawScreen ? [{ object: 'fond', x: 0, y: 0 }, { object: 'bouton_retour', x: 16, y: 16 }] : [],
+        instances: ed.drawScreen ? places([{ object: 'fond', x: 0, y: 0 }, { object: 'bouton_retour', x: 16, y: 16 }]) : [],
         variables: { etape_tirage: 1 },
       },
       { name: 'addition', instances: line, variables: playVariables, timers: ['anim_etoile'] },
-      ...(ed.levels.some((l) => l.kind === 2) ? [{ name: 'soustraction', instances: line, variables: playVariables, timers: ['anim_etoile'] }] : []),
+      ...(ed.levels.some((l) => l.kind === 2) ? ([{ name: 'soustraction', instances: line, variables: playVariables, timers: ['anim_etoile'] }] as const) : []),
       infoScene(VIEW, { name: 'info', background: [{ object: 'fond', x: 0, y: 0 }], meta: ed.meta, lines: ed.infoLines }),
     ],
   });

@@ -1,4 +1,4 @@
-import type { InstanceDecl } from '../../../../engine/core/index.js';
+import { place } from '../../../../engine/core/index.js';
 
 export const VIEW = [1280, 720] as const;
 
@@ -20,7 +20,7 @@ export const frogAt = (box: number) => ({ x: (PAD_X[box - 1] ?? 0) + (PAD[0] - F
 export const frameAt = (box: number) => ({ x: (PAD_X[box - 1] ?? 0) + (PAD[0] - BOX[0]) / 2 - 8, y: BOX_Y - 8 });
 
 /** The keypad: two rows of five keys, 0 to 9, below the line. */
-export const KEYPAD: readonly InstanceDecl[] = Array.from({ length: 10 }, (_, d) => ({
+export const KEYPAD = Array.from({ length: 10 }, (_, d) => place({
   object: 'touche', x: 380 + (d % 5) * 104, y: 480 + Math.floor(d / 5) * 104, animation: d, variables: { chiffre: d },
 }));
 

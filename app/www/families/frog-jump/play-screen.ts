@@ -56,8 +56,8 @@ function resetAnswer(c: C): void {
 const busy = (c: C) => c.sv('bond.image').num > 0 || c.sv('plouf').num > 0;
 
 /** The play screen of both editions, `addition` or the all-forward `soustraction`. */
-export function playScreen(project: P, ed: Edition, screen: Screen) {
-  return defineScene(project, screen, (e) => {
+export function playScreen<S extends Screen>(project: P, ed: Edition, screen: S) {
+  return defineScene(project, screen, (e: EventBuilder<P, Screen>) => {
     start(e, ed, screen);
     answer(e, ed, screen);
     jumps(e);

@@ -1,4 +1,4 @@
-import { defineProject, type InstanceDecl } from '../../../../engine/core/index.js';
+import { defineProject, place, places } from '../../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../../common/project-kit.js';
 import type { Edition } from './edition.js';
@@ -22,12 +22,12 @@ export function vehicleProject(ed: Edition) {
   const { a, b } = ed.scenes;
   const top = ed.line.top;
   const arrowX = (n: number) => lineX(n, ed.line.unit) - ARROW[0] / 2;
-  const track: InstanceDecl[] = [
+  const track = places([
     { object: 'fond', x: 0, y: 0, z: -10 },
     { object: 'voie', x: 0, y: TRACK_Y - 20, z: -5 },
     { object: 'train2', x: 0, y: VEHICLE_Y, z: 5 },
-  ];
-  const series = (stars: 'score1' | 'score2'): InstanceDecl[] => [
+  ]);
+  const series = (stars: 'score1' | 'score2') => places([
     ...track,
     { object: 'bouton_retour', x: 16, y: 16, z: 10 },
     { object: stars, ...STARS },
@@ -36,11 +36,11 @@ export function vehicleProject(ed: Edition) {
     { object: 'bouton_suivant', ...VALIDATE },
     { object: 'bouton_recommencer', ...NEXT, visible: false },
     { object: 'bouton_ecouter', ...LISTEN },
-    ...(ed.tenEdition ? [{ object: 'bouton_son', ...SOUND }] : []),
-  ];
+    ...(ed.tenEdition ? [place({ object: 'bouton_son', ...SOUND })] : []),
+  ]);
   const arrowButtons = (Object.keys(ARROW_BUTTONS) as (keyof typeof ARROW_BUTTONS)[])
     .filter((name) => top === 100 || !name.endsWith('10'))
-    .map((name): InstanceDecl => ({ object: name, x: ARROW_BUTTONS[name], y: ARROW_BUTTONS_Y }));
+    .map((name) => place({ object: name, x: ARROW_BUTTONS[name], y: ARROW_BUTTONS_Y }));
   const blockSize = {
     unite: ed.hundreds ? ([5 * SMALL_CUBE.pitch, 2 * SMALL_CUBE.pitch] as const) : ([10 * CUBE, CUBE] as const),
     dizaine: ed.hundreds ? ([9 * BAR.pitch, BLOCKS_HEIGHT] as const) : ([10 * CUBE, CUBE] as const),
@@ -48,25 +48,26 @@ export function vehicleProject(ed: Edition) {
   };
   const frameSize = (kind: 'unite' | 'dizaine' | 'centaine') => (ed.hundreds ? ([COLUMNS[kind].width, PANEL_HEIGHT] as const) : ([ROW_BAND.width, ROW_BAND.height] as const));
   const counterButton = ed.hundreds ? COUNTER_BUTTON : 96;
-  const counters: InstanceDecl[] = ed.hundreds
-    ? (['centaine', 'dizaine', 'unite'] as const).flatMap((kind): InstanceDecl[] => {
+  // One list whichever the edition, so that the scene's list keeps the names of both.
+  const counters = [ed.hundreds
+    ? (['centaine', 'dizaine', 'unite'] as const).flatMap((kind) => {
         const { x, width } = COLUMNS[kind];
         const [w, h] = blockSize[kind];
         const row = x + (width - (2 * COUNTER_BUTTON + COUNT[0])) / 2;
-        return [
+        return places([
           { object: `cadre_${kind}s`, x, y: PANEL_Y, z: -1 },
           { object: `${kind}s`, x: x + (width - w) / 2, y: BLOCKS_Y + (BLOCKS_HEIGHT - h) / 2 },
           { object: `retrait_${kind}`, x: row, y: COUNTER_Y },
           { object: `nb_${kind}s`, x: row + COUNTER_BUTTON, y: COUNTER_Y + 4, text: '0' },
           { object: `ajout_${kind}`, x: row + COUNTER_BUTTON + COUNT[0], y: COUNTER_Y },
-        ];
+        ]);
       })
-    : (['dizaine', 'unite'] as const).flatMap((kind): InstanceDecl[] => [
+    : (['dizaine', 'unite'] as const).flatMap((kind) => places([
         { object: `cadre_${kind}s`, x: ROW_BAND.x, y: ROWS[kind] - 8, z: -1 },
         { object: `retrait_${kind}`, x: ROW_BUTTONS.retrait, y: ROWS[kind] - 8 },
         { object: `ajout_${kind}`, x: ROW_BUTTONS.ajout, y: ROWS[kind] - 8 },
         { object: `${kind}s`, x: ROW_BLOCKS_X, y: ROWS[kind] },
-      ]);
+      ]))].flat();
   return defineProject({
     name: ed.name,
     size: VIEW,
@@ -147,7 +148,7 @@ export function vehicleProject(ed: Edition) {
           { object: 'score1', x: 140, y: 480 },
           { object: 'score2', x: 660, y: 480 },
           { object: 'bouton_info', x: 1184, y: 16 },
-          ...(ed.tenEdition ? [{ object: 'bouton_son', x: 1192, y: 120 }] : [{ object: 'bouton_options', x: 1200, y: 640 }]),
+          ...(ed.tenEdition ? places([{ object: 'bouton_son', x: 1192, y: 120 }]) : places([{ object: 'bouton_options', x: 1200, y: 640 }])),
         ],
       },
       { name: 'tirage', instances: track, variables: { etape_tirage: 1 } },
@@ -171,8 +172,8 @@ export function vehicleProject(ed: Edition) {
           ),
           { object: 'ligne', x: lineX(0, 1) - 20, y: SMALL_LINE_Y - 60 },
           ed.hundreds
-            ? { object: 'axe_fleche_reponse', x: arrowX(0), y: SMALL_LINE_Y - 90, visible: false, z: 3 }
-            : { object: 'drapeau', x: lineX(0, 1), y: SMALL_LINE_Y - 90, z: 3 },
+            ? place({ object: 'axe_fleche_reponse', x: arrowX(0), y: SMALL_LINE_Y - 90, visible: false, z: 3 })
+            : place({ object: 'drapeau', x: lineX(0, 1), y: SMALL_LINE_Y - 90, z: 3 }),
           ...counters,
         ],
         variables: { nombre_demande: 0, nombre_compose: { unite: 0, dizaine: 0, centaine: 0, total: 0 }, essais: 0, fini: 0, quitter: 0 },
@@ -182,7 +183,7 @@ export function vehicleProject(ed: Edition) {
         : [
             {
               name: 'options' as const,
-              instances: [
+              instances: places([
                 { object: 'fond', x: 0, y: 0, z: -10 },
                 { object: 'fond_blanc', x: 0, y: 0, z: 1 },
                 { object: 'bouton_retour', x: 16, y: 16, z: 10 },
@@ -194,7 +195,7 @@ export function vehicleProject(ed: Edition) {
                 { object: 'bouton_moins', x: 720, y: 360, z: 2, variables: { reglage: 'nb_maxi', pas: -10 } },
                 { object: 'nb_maxi', x: 840, y: 368, z: 2 },
                 { object: 'bouton_plus', x: 1000, y: 360, z: 2, variables: { reglage: 'nb_maxi', pas: 10 } },
-              ],
+              ]),
             },
           ]),
       infoScene(VIEW, { background: [{ object: 'fond', x: 0, y: 0 }], meta: ed.meta, lines: ed.infoLines }),

@@ -1,4 +1,4 @@
-import { defineProject, type InstanceDecl, type ObjectDecl } from '../../../../engine/core/index.js';
+import { defineProject, place, places, type ObjectDecl } from '../../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../../common/project-kit.js';
 import type { BoardScene, Edition } from './edition.js';
@@ -56,17 +56,17 @@ export function petalProject(ed: Edition) {
   const paletteButtons = pages.flatMap((page, p) => {
     // The tokens' ten-frames start a row, so that they line up.
     const cells = paletteCells(page.map((piece, k) => ({ cells: isWide(piece) ? 2 : 1, newRow: piece === 'jetons_1' && k > 0 })));
-    return page.map((piece, k): InstanceDecl => {
+    return page.map((piece, k) => {
       const [w, h] = buttonSize(piece);
       const cell = paletteCell(cells[k]!);
       const room = isWide(piece) ? WIDE_BUTTON : PALETTE.button;
-      return { object: buttonOf(piece), x: cell.x + (room - w) / 2, y: cell.y + (PALETTE.button - h) / 2, layer: NOTEBOOKS[p] };
+      return place({ object: buttonOf(piece), x: cell.x + (room - w) / 2, y: cell.y + (PALETTE.button - h) / 2, layer: NOTEBOOKS[p] });
     });
   });
   const back = backOf(ed.board);
-  const board: InstanceDecl[] = [
+  const board = places([
     { object: 'fond', x: 0, y: 0, z: -10 },
-    ...PETALS.map((b, k): InstanceDecl => ({ object: PETAL_NAMES[k]!, x: b.x, y: b.y, z: -5 })),
+    ...PETALS.map((b, k) => place({ object: PETAL_NAMES[k]!, x: b.x, y: b.y, z: -5 })),
     { object: 'carnet', x: PAGE.x, y: PAGE.y, z: -6 },
     { object: 'coeur', x: HEART.x, y: HEART.y, z: -4 },
     { object: 'txt_total', x: TARGET_TEXT.x, y: TARGET_TEXT.y, z: -3, text: '' },
@@ -74,10 +74,10 @@ export function petalProject(ed: Edition) {
     { object: 'pimbo', x: MASCOT.x, y: MASCOT.y },
     { object: 'hautparleur', x: SPEAKER.x, y: SPEAKER.y },
     { object: back, x: BACK.x, y: BACK.y },
-    ...pages.map((_, p): InstanceDecl => ({ object: TABS[p]!, x: tabAt(p).x, y: tabAt(p).y })),
-    ...(ed.board === 'jasp999' ? [{ object: 'bouton_nouveau', x: NEW.x, y: NEW.y }] : []),
+    ...pages.map((_, p) => place({ object: TABS[p]!, x: tabAt(p).x, y: tabAt(p).y })),
+    ...(ed.board === 'jasp999' ? [place({ object: 'bouton_nouveau', x: NEW.x, y: NEW.y })] : []),
     ...paletteButtons,
-  ];
+  ]);
   // Edition objects whose pictures only that edition holds: declared in both types, present in one.
   const editionObjects = (
     ed.bigPieces
@@ -89,16 +89,16 @@ export function petalProject(ed: Edition) {
         }
       : { carte_fleur: sprite([200, 220], ...Array.from({ length: 10 }, (_, k) => still(`fleur_${k + 1}`, [own(`fleur_${k + 1}`)]))) }
   ) as unknown as Record<'onglet_3' | 'carte_20' | 'carte_100' | 'carte_999' | 'carte_fleur', ObjectDecl>;
-  const cards: InstanceDecl[] =
+  const cards =
     'numbers' in ed.menu
-      ? Array.from({ length: 10 }, (_, k) => ({
+      ? Array.from({ length: 10 }, (_, k) => place({
           object: 'carte_fleur',
           x: 100 + (k % 5) * 224,
           y: 170 + Math.floor(k / 5) * 250,
           animation: k,
           variables: { nombre: k + 1 },
         }))
-      : ed.menu.bands.map((band, k) => ({ object: band.card, x: 110 + k * 370, y: 220 }));
+      : ed.menu.bands.map((band, k) => place({ object: band.card, x: 110 + k * 370, y: 220 }));
   const withInfo = ed.infoLines !== undefined;
   return defineProject({
     name: ed.name,
@@ -140,7 +140,7 @@ export function petalProject(ed: Edition) {
           { object: 'fond', x: 0, y: 0, z: -10 },
           { object: 'titre', x: 190, y: 70, text: ed.meta.title },
           ...cards,
-          ...(withInfo ? [{ object: 'bouton_info', x: 1184, y: 16 }] : []),
+          ...(withInfo ? places([{ object: 'bouton_info', x: 1184, y: 16 }]) : []),
         ],
       },
       {

@@ -1,4 +1,4 @@
-import { defineProject, type InstanceDecl } from '../../../../engine/core/index.js';
+import { defineProject, place, places } from '../../../../engine/core/index.js';
 import { infoScene, infoTexts } from '../../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../../common/project-kit.js';
 import type { Edition } from './edition.js';
@@ -8,14 +8,14 @@ const DARK = '70;30;20';
 /** The chalet's wall, which hides the inner part of the gift behind it: a tap there never reaches that gift. */
 const CHALET_WALL = { box: [40, 120, CHALET.width - 80, CHALET.height - 120] } as const;
 
-const playButtons = (score: 'score_' | 'score_2' | 'score_3'): InstanceDecl[] => [
+const playButtons = (score: 'score_' | 'score_2' | 'score_3') => places([
   { object: 'bouton_retour', ...BUTTONS.bouton_retour, z: 10 },
   { object: score, ...BUTTONS.score, z: 10 },
   { object: 'faux_vrai', ...BUTTONS.faux_vrai, z: 10 },
   { object: 'aide_pimbo', ...BUTTONS.aide_pimbo, z: 10 },
   { object: 'audio', ...BUTTONS.audio, z: 10 },
   { object: 'bouton_suivant', ...BUTTONS.bouton_suivant, z: 10 },
-];
+]);
 
 /** A question's scene variables: the answer and the speak request. */
 const QUESTION = { reponse: { attendue: 0, tentatives: 0, destruction: 0 }, consigne: 0 } as const;
@@ -34,7 +34,7 @@ function infosScene(edition: Edition) {
     meta: edition.meta,
     lines: [...edition.infos.jeux, edition.infos.scores, edition.infos.pimbo, edition.infos.don],
   });
-  return { ...page, instances: [...(page.instances ?? []), { object: 'aide_pimbo', x: 1110, y: 540 }] };
+  return { ...page, instances: [...page.instances, place({ object: 'aide_pimbo', x: 1110, y: 540 })] };
 }
 
 /** Where the pictures of every edition are, seen from an edition's folder. */
@@ -126,14 +126,14 @@ export function positionProject(edition: Edition) {
           { object: 'titre2', x: 230, y: 96, text: texts.titre2 },
           { object: 'cadeau_orange', x: 40, y: 430 },
           { object: 'cadeau_orange2', x: 1144, y: 430 },
-          ...games.flatMap((k): InstanceDecl[] => {
+          ...games.flatMap((k) => {
             const left = 110 + k * 380;
-            return [
+            return places([
               { object: (['jeu1_perenoel', 'jeu2_traineau', 'jeu3_lutin'] as const)[k], x: left + 60, y: 150 },
               { object: (['voc_1', 'voc_2', 'voc_3'] as const)[k], x: left, y: 372, text: texts.voc[k] },
               { object: (['jeu_1', 'jeu_2', 'jeu_3'] as const)[k], x: left + 114, y: 440 },
               { object: (['score_', 'score_2', 'score_3'] as const)[k], x: left + 10, y: 566, width: 320, height: 35 },
-            ];
+            ]);
           }),
           { object: 'competence', x: 230, y: 618, text: texts.competence },
           { object: 'auteur', x: 20, y: 684, text: texts.auteur },
@@ -143,10 +143,10 @@ export function positionProject(edition: Edition) {
           { object: 'switch', x: 1176, y: 112 },
           ...(texts.merci === undefined
             ? []
-            : [
+            : places([
                 { object: 'drapeau_anglais', x: 1060, y: 20 },
                 { object: 'merci', x: 840, y: 652, text: texts.merci },
-              ]),
+              ])),
         ],
       },
       {
@@ -176,7 +176,7 @@ export function positionProject(edition: Edition) {
           { object: 'fond_fenetre', x: CHALET.x, y: CHALET.y, z: -2 },
           { object: 'cadeau_3', x: SLOTS.cadeau_3[0], y: ROWS.cadeau_3, z: -1, variables: { valeur: 3 } },
           { object: 'maison', x: CHALET.x, y: CHALET.y, z: 0 },
-          ...(['cadeau_1', 'cadeau_2', 'cadeau_4', 'cadeau_5'] as const).map((name): InstanceDecl => ({
+          ...(['cadeau_1', 'cadeau_2', 'cadeau_4', 'cadeau_5'] as const).map((name) => place({
             object: name, x: SLOTS[name][0], y: ROWS[name], z: 1, variables: { valeur: Number(name.slice(-1)) },
           })),
           ...playButtons('score_'),
@@ -187,7 +187,7 @@ export function positionProject(edition: Edition) {
         name: 'jeu_2',
         instances: [
           { object: 'fond', x: 0, y: 0, z: -10 },
-          ...(Object.keys(HOUSES) as (keyof typeof HOUSES)[]).map((name, i): InstanceDecl => ({ object: name, ...HOUSES[name], variables: { valeur: i + 1 } })),
+          ...(Object.keys(HOUSES) as (keyof typeof HOUSES)[]).map((name, i) => place({ object: name, ...HOUSES[name], variables: { valeur: i + 1 } })),
           ...playButtons('score_2'),
         ],
         variables: QUESTION,
