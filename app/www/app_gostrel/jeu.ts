@@ -1,6 +1,7 @@
 import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
 import { dropTarget } from '../common/drop-target.js';
 import { endOfSeries } from '../common/end-of-series.js';
+import { feedbackOf } from '../common/feedback.js';
 import { instructionReplay } from '../common/instruction-replay.js';
 import { spokenChain } from '../common/spoken-chain.js';
 import { showScore } from '../common/score-picture.js';
@@ -13,6 +14,9 @@ type Ctx = EventContext<typeof project, 'jeu'>;
 
 export const CRATES = [1, 2, 3] as const;
 type Crate = (typeof CRATES)[number];
+/** A full crate's sounds, without a mark: a right one turns into a star, the odd apples of a wrong one shake. */
+const feedback = feedbackOf(project, { mark: null });
+
 const APPLES = ['pomme_', 'pomme_2', 'pomme_3'] as const;
 /** Each crate with its bell, counter, ring timer and entry in `caisses`. */
 const ROWS = {
@@ -96,13 +100,13 @@ function check(c: Ctx, k: Crate): void {
   }
   const odd = apples.filter((a) => colourOf(a) !== k);
   if (odd.length === 0) {
-    c.play(1, 'audio/vrai.mp3');
+    feedback.sound(c, true);
     const crate = c.first(ROWS[k].crate)!;
     for (const apple of apples) c.scene.delete(apple);
     c.create('etoile', crate.centerX - STAR / 2, crate.centerY - STAR / 2, '', { z: 15 });
     return;
   }
-  c.play(1, 'audio/faux.mp3');
+  feedback.sound(c, false);
   for (const apple of odd) apple.v('secousse').set(SHAKE_FRAMES);
   if (c.gv('niveau').num > 2) c.sv('chute.boucle_penalite').set(1);
 }
