@@ -1,5 +1,6 @@
 import { defineScene, type EventContext, type RecordingName } from '../../../engine/core/index.js';
 import { distinctDraw } from '../common/distinct-draw.js';
+import { feedbackOf } from '../common/feedback.js';
 import { showScore } from '../common/score-picture.js';
 import { addTwoTryPoints } from '../common/scoring.js';
 import { spokenChain, spokenSteps } from '../common/spoken-chain.js';
@@ -11,6 +12,8 @@ import { BUBBLE_TEXTS, BUBBLES, project } from './project.js';
 type Ctx = EventContext<typeof project, 'jeu'>;
 
 const SERIES = 6;
+/** No mark: a wrong bubble starts again from the bottom, its sound on channel 2; the right one is said on channel 1, before its letter. */
+const feedback = feedbackOf(project, { mark: null, channel: 2 });
 const level = (c: Ctx) => c.gv('niveau_choisi').num;
 const asked = (c: Ctx) => c.gv('lettre_cherchee').str;
 const pool = (c: Ctx) => poolOf(asked(c), level(c));
@@ -94,10 +97,10 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   BUBBLES.forEach((bubble, i) => {
     e.when(e.or(e.clicked(bubble), e.clicked(BUBBLE_TEXTS[i]!)), e.visible(bubble), e.sceneVar('etat_tour').is(2)).then((c) => {
       if (i + 1 === c.sv('bonne_bulle').num) {
-        say.restart(c, ['audio/vrai.mp3', letterName(c)]);
+        say.restart(c, [feedback.recording(true), letterName(c)]);
         c.sv('etat_tour').set(4);
       } else {
-        c.play(2, 'audio/faux.mp3');
+        feedback.sound(c, false);
         c.sv('essais_rates').add(1);
         c.each(bubble, (b) => (b.y = VIEW[1]));
       }
