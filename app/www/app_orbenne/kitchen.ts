@@ -154,6 +154,7 @@ export function kitchen(e: E, k: Kitchen): void {
       c.setAnimation(MARKS[q - 1]!, ok ? 1 : 0);
       right &&= ok;
     }
+    // Not the shared right/wrong feedback: a right order is praised in words, so the game has no right sound.
     if (!right) return c.play(1, 'audio/faux.mp3');
     c.setAnimation('bouton_faux_vrai_4', 1);
     c.delete('bouton_verifier');
