@@ -55,5 +55,4 @@ export const menu = defineScene(project, 'menu', (e) => {
       c.goTo(mode === 1 ? 'jeu' : 'jeu2');
     });
   }
-  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

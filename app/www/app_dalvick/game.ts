@@ -12,4 +12,8 @@ const infos = infoPage(project, { opacity: 200, delay: 31 / 60 }, (e) =>
   e.when(e.sceneStart()).then((c) => showScore(c, 'score_1', Math.min(6, c.gv('points').num))),
 );
 
-export const game = defineGame(project, { meta, scenes: { menu, tirage_1, jeu, infos } });
+export const game = defineGame(project, {
+  meta,
+  nav: { menu: { bouton_info: 'infos' }, jeu: { bouton_retour: 'menu' } },
+  scenes: { menu, tirage_1, jeu, infos },
+});

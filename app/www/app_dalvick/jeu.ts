@@ -110,5 +110,4 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     c.gv('numero_enquete').add(1);
     c.goTo('jeu');
   });
-  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 });

@@ -32,5 +32,4 @@ export const menu = defineScene(project, 'menu', (e) => {
       c.goTo('tirage_1');
     });
   });
-  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

@@ -24,5 +24,6 @@ export const game = defineGame(project, {
       jeu: [{ changed: 'parametres' }],
     },
   },
+  nav: { menu: { bouton_info: 'infos' } },
   scenes: { menu, tirage, jeu, infos: infoPage(project) },
 });

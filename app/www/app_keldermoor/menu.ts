@@ -34,5 +34,4 @@ export const menu = defineScene(project, 'menu', (e) => {
     keepPoints(c);
   });
 
-  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

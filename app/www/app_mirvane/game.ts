@@ -26,5 +26,6 @@ export const game = defineGame(project, {
     titleScene: 'menu',
     leave: { options: 'save' },
   },
+  nav: { menu: { bouton_options: 'code', bouton_info: 'infos' } },
   scenes: { menu, tirage1, jeu1, code: parentalGate(project), options, infos: infoPage(project, {}, settingsLine((c) => withdrawnLine(c.gv('lettre_retrait')))) },
 });

@@ -7,4 +7,4 @@ import { menu } from './menu.js';
 import { meta } from './meta.js';
 import { project } from './project.js';
 
-export const game = defineGame(project, { meta, scenes: { menu, jeu_1, jeu_2, jeu_3, infos: infoPage(project) } });
+export const game = defineGame(project, { meta, nav: { menu: { bouton_info: 'infos' } }, scenes: { menu, jeu_1, jeu_2, jeu_3, infos: infoPage(project) } });

@@ -15,5 +15,4 @@ export const menu = defineScene(project, 'menu', (e) => {
       c.goTo(grille);
     });
   }
-  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

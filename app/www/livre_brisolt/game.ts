@@ -14,6 +14,7 @@ import { tirage } from './tirage.js';
 
 export const game = defineGame(project, {
   meta,
+  nav: { scene14: { bouton_retour: 'menu' } },
   scenes: {
     menu,
     tirage,

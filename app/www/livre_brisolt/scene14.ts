@@ -9,5 +9,4 @@ export const scene14 = defineScene(project, 'scene14', (e) => {
     c.setText('texte', 'Fin');
     c.setText('texte2', CREDITS);
   });
-  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 });
