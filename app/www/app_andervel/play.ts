@@ -1,9 +1,9 @@
 import type { EventBuilder, EventContext } from '../../../engine/core/index.js';
-import { rightWrongFeedback } from '../common/feedback.js';
+import { feedbackOf } from '../common/feedback.js';
 import { instructionReplay } from '../common/instruction-replay.js';
 import { spokenSteps } from '../common/spoken-chain.js';
 import { SIX_ROW_WIDTH, STAND } from './layout.js';
-import { FLOWERS, MODELS, NOTE_GROUPS, NOTES, type project } from './project.js';
+import { FLOWERS, MODELS, NOTE_GROUPS, NOTES, project } from './project.js';
 
 type P = typeof project;
 export type PlayScene = 'jeu' | 'jeu2';
@@ -16,7 +16,7 @@ const CUEILLE = [
 ] as const;
 
 export const maxiOf = (c: AnyCtx) => c.gv('parametres.maxi').num;
-const MARK = { mark: 'faux_vrai', right: 1, wrong: 0 } as const;
+const feedback = feedbackOf(project, { mark: 'faux_vrai', right: 1, wrong: 0, over: 'audio/applaudissements.mp3' });
 const step = (c: Ctx) => c.sv('etape_question');
 const atStep = (e: EventBuilder<P, PlayScene>, n: number) => e.test((c) => step(c).num === n);
 
@@ -167,15 +167,14 @@ export function question(e: EventBuilder<P, PlayScene>, scene: PlayScene): void 
   };
   e.when(atStep(e, 3), e.test(right), e.once()).then((c) => {
     markOverAnswer(c);
-    rightWrongFeedback(c, true, { ...MARK, channel: null });
     c.show('bouton_suivant');
     const done = c.gv('compteur_serie').add(1).num;
     if (c.sv('cueillette.essais').num === 0) c.holdFrame('score1', c.gv('parametres.score.a0').add(1).num);
-    c.play(1, done >= maxiOf(c) ? 'audio/applaudissements.mp3' : 'audio/vrai.mp3');
+    feedback.judge(c, true, { over: done >= maxiOf(c) });
   });
   e.when(atStep(e, 3), e.test((c) => !right(c)), e.once()).then((c) => {
     markOverAnswer(c);
-    rightWrongFeedback(c, false, MARK);
+    feedback.judge(c, false);
     c.show('bouton_recommencer');
   });
 
