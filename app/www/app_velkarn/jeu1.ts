@@ -1,7 +1,7 @@
 import { defineScene, FRAMES_PER_SECOND, type EventContext, type RecordingName } from '../../../engine/core/index.js';
 import { distinctDrawNow } from '../common/distinct-draw.js';
 import { endOfSeries } from '../common/end-of-series.js';
-import { rightWrongFeedback } from '../common/feedback.js';
+import { feedbackOf } from '../common/feedback.js';
 import { showScore } from '../common/score-picture.js';
 import { spokenChain } from '../common/spoken-chain.js';
 import { dressShapes, FORMES } from './formes.js';
@@ -12,6 +12,8 @@ type Ctx = EventContext<typeof project, 'jeu1'>;
 
 /** The logic frame is fixed, so the frame time is always a sixtieth of a second. */
 const DT = 1 / FRAMES_PER_SECOND;
+/** A wrong shape's sound opens a spoken chain, before the instruction again. */
+const feedback = feedbackOf(project, { mark: 'faux_vrai' });
 export const LAPS = 10;
 
 export const INSTRUCTIONS = ['audio/consigne_carre.mp3', 'audio/consigne_rectangle.mp3', 'audio/consigne_triangle.mp3', 'audio/consigne_cercle.mp3'] as const;
@@ -144,7 +146,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     c.sv('tour_juge').set(1);
     const right = c.sv('forme_rencontree').num === c.sv('forme_demandee').num;
     if (right) {
-      rightWrongFeedback(c, true, { mark: 'faux_vrai' });
+      feedback.judge(c, true);
       c.sv('points').add(1);
       const score = scorePicture(c);
       if (score === undefined) return;
@@ -153,7 +155,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
       best.set(Math.max(best.num, c.sv('points').num));
       return;
     }
-    rightWrongFeedback(c, false, { mark: 'faux_vrai', channel: null });
-    say.restart(c, ['audio/faux.mp3', INSTRUCTIONS[c.sv('forme_demandee').num]! as RecordingName<typeof project>]);
+    feedback.mark(c, false);
+    say.restart(c, [feedback.recording(false), INSTRUCTIONS[c.sv('forme_demandee').num]! as RecordingName<typeof project>]);
   });
 });
