@@ -1,4 +1,6 @@
 import { overlaps } from '../../../engine/core/index.js';
+import { feedbackOf } from '../common/feedback.js';
+import { project } from './project.js';
 import { recordOf } from './records.js';
 import { LAID, type Ctx, type E } from './sheet.js';
 import type { Level } from './levels.js';
@@ -8,6 +10,8 @@ const onGoal = (c: Ctx) => {
   return !!cub && c.instances('arrivee').some((goal) => overlaps(cub.hitArea, goal.hitArea, 'strict'));
 };
 
+const feedback = feedbackOf(project, { mark: 'faux_vrai', right: 1, wrong: 0 });
+
 /**
  * The end of a run: wrong unless the cub overlaps the goal (touching edges do
  * not count). A success marks the level in the mode's record; the game's
@@ -16,9 +20,7 @@ const onGoal = (c: Ctx) => {
 export function judge(c: Ctx, level: Level): void {
   const reached = onGoal(c);
   c.setAnimation('bouton_recommencer', 1);
-  c.show('faux_vrai');
-  c.setAnimation('faux_vrai', reached ? 1 : 0);
-  c.play(1, reached ? 'audio/vrai.mp3' : 'audio/faux.mp3');
+  feedback.judge(c, reached);
   if (!reached) return;
   c.gv(recordOf(c.gv('command_mode').bool)).child(String(level.number)).set(1);
 }
