@@ -1,5 +1,5 @@
 import { defineScene, type EventBuilder, type EventContext } from '../../../engine/core/index.js';
-import { rightWrongFeedback } from '../common/feedback.js';
+import { feedbackOf } from '../common/feedback.js';
 import { progressWalker } from '../common/progress-walker.js';
 import { showScore } from '../common/score-picture.js';
 import { spokenSteps } from '../common/spoken-chain.js';
@@ -74,17 +74,18 @@ function choose(e: E): void {
   }
 }
 
+const feedback = feedbackOf(project, { mark: 'vrai_faux' });
+
 /** The judgement: exactly one branch per validation, the right test first. */
 function judge(c: Ctx, jeu: 1 | 2): void {
   const choix = c.sv('choix').num;
   const reponse = c.sv('emplacement.reponse').num;
   if (!isSlot(choix) || !isSlot(reponse)) return;
   if (reponse === choix) {
-    rightWrongFeedback(c, true, { channel: null });
     const actuel = c.gv('bilan.actuel');
     actuel.add(c.sv('points_question').num);
     showScore(c, jeu === 1 ? 'score1' : 'score2', actuel.num);
-    c.play(1, 'audio/vrai.mp3');
+    feedback.judge(c, true);
     c.hide('bouton_continuer');
     c.sv('reussi').set(1);
     c.gv('cible_lama.x').add(STEP);
@@ -92,9 +93,8 @@ function judge(c: Ctx, jeu: 1 | 2): void {
     c.each('vrai_faux', (i) => (i.x = MARK.x[reponse]));
     return;
   }
-  rightWrongFeedback(c, false, { channel: null });
   c.sv('points_question').set(Math.max(0, c.sv('points_question').num - 1));
-  c.play(1, 'audio/faux.mp3');
+  feedback.judge(c, false);
   c.setAnimation(frameOf(choix), FRAME_LOOK.wrong);
   c.each('vrai_faux', (i) => (i.x = MARK.x[choix]));
   c.sv('choix').set(0);
