@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, recordingsOf } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
@@ -21,7 +21,7 @@ const sonCards = Object.fromEntries(SONS.map((s) => [pictureOf(s), sprite([CARD,
 >;
 const everyCode = (value: number) => Object.fromEntries(SONS.map((s) => [String(s.code), value])) as Record<string, number>;
 
-const backgroundOf = (object: 'fond_couleur' | 'fond_titre2' | 'fond_tirage'): InstanceDecl => ({ object, x: 0, y: 0, z: -10 });
+const backgroundOf = (object: 'fond_couleur' | 'fond_titre2' | 'fond_tirage') => place({ object, x: 0, y: 0, z: -10 });
 
 export const project = defineProject({
   name: 'app_dushkelt',
@@ -98,9 +98,9 @@ export const project = defineProject({
         { object: 'fond_poste', x: 0, y: 0, z: -10 },
         { object: 'remorque', x: LLAMA_START + TRAILER_OFFSET, y: TRAILER_Y, z: 1 },
         { object: 'lama', x: LLAMA_START, y: LLAMA_Y, z: 2 },
-        ...PARCEL_X.map((x, i): InstanceDecl => ({ object: 'colis', x, y: PARCEL_Y, z: 3, variables: { place: i + 1 } })),
+        ...PARCEL_X.map((x, i) => place({ object: 'colis', x, y: PARCEL_Y, z: 3, variables: { place: i + 1 } })),
         ...(['lettre_reponse', 'lettre_intrus1', 'lettre_intrus2', 'lettre_intrus3'] as const).map(
-          (object, i): InstanceDecl => ({ object, x: PARCEL_X[i]! + LABEL_DX, y: PARCEL_Y + LABEL_DY, z: 4, visible: false }),
+          (object, i) => place({ object, x: PARCEL_X[i]! + LABEL_DX, y: PARCEL_Y + LABEL_DY, z: 4, visible: false }),
         ),
         { object: 'bouton_consigne', x: BUTTON_X, y: CONSIGNE_Y, z: 5, visible: false },
         { object: 'bouton_suite', x: BUTTON_X, y: SUITE_Y, z: 5, visible: false },
@@ -114,7 +114,7 @@ export const project = defineProject({
         backgroundOf('fond_titre2'),
         { object: 'titre_options', x: 190, y: 60, text: 'Les sons du jeu' },
         { object: 'texte_options', x: 190, y: 112, text: 'Touchez un son pour le retirer du jeu ou l’y remettre.' },
-        ...SONS.map((s, i): InstanceDecl => ({ object: pictureOf(s), ...cardPlace(i) })),
+        ...SONS.map((s, i) => place({ object: pictureOf(s), ...cardPlace(i) })),
         { object: 'bouton_retour', x: 20, y: 20 },
       ],
       variables: { opacite: { 1: 255, 2: 70 } },

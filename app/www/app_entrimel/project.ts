@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
 import { backButton, button, halfStarRow, KIT, sprite, still, text } from '../common/project-kit.js';
 import { CARDS, LETTERS, MODELS } from './grilles.js';
 import {
@@ -8,7 +8,7 @@ import {
 } from './layout.js';
 import { meta } from './meta.js';
 
-const at = (object: string, b: Box, extra: Partial<InstanceDecl> = {}): InstanceDecl => ({ object, x: b.x, y: b.y, width: b.width, height: b.height, ...extra });
+const at = (object: string, b: Box, extra: Partial<InstanceDecl> = {}) => place({ object, x: b.x, y: b.y, width: b.width, height: b.height, ...extra });
 
 const LABEL_COLOUR = '31;42;68';
 

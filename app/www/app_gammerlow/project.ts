@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, gatePrompt, gateScene } from '../common/gate.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import { BOARD, CAULDRON, LETTER, MARK, MENU_CARD, rackPlace, VIEW, WITCH, ZONE, ZONES } from './layout.js';
@@ -12,10 +12,10 @@ const letter = (l: string) => ({ ...sprite([LETTER, LETTER], ...SCRIPTS.map((s) 
 const letters = Object.fromEntries(LETTRES.map((l) => [`lettre_${l}`, letter(l)])) as { readonly [K in Lettre]: ReturnType<typeof letter> };
 
 /** The rack: two rows of 13 letters, each one a source that leaves a copy in its place. */
-const rack = LETTRES.map((l, i): InstanceDecl => ({ object: `lettre_${l}`, ...rackPlace(i), variables: { rack: 1 } }));
+const rack = LETTRES.map((l, i) => place({ object: `lettre_${l}`, ...rackPlace(i), variables: { rack: 1 } }));
 
 /** What both play scenes hold: the witch, the cauldron and its slots, the rack, the cook button, the help and the way back. */
-const cauldronInstances: InstanceDecl[] = [
+const cauldronInstances = places([
   { object: 'fond', x: 0, y: 0, z: -10, animation: 1 },
   { object: 'sorciere', x: 40, y: 250, z: 1 },
   { object: 'chaudron', ...CAULDRON, z: 0 },
@@ -25,7 +25,7 @@ const cauldronInstances: InstanceDecl[] = [
   { object: 'pimbo_aide', x: 16, y: 124, z: 2 },
   { object: 'bouton_retour', x: 16, y: 16, z: 2 },
   ...rack.map((r) => ({ ...r, z: 5 })),
-];
+]);
 const cauldronVariables = { etat_chaudron: 1, contenu_zones: { '1': '', '2': '' }, syllabe: '', hauteur_voix: 1 } as const;
 
 export const project = defineProject({

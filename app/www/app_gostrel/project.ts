@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, places, recordingsOf } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
@@ -24,18 +24,18 @@ const counter = (card?: string) => sprite(CARD, ...DIGITS, ...(card ? [still('ca
 /** The tree's eyes blink now and then: frame 0 wide open. */
 const eyes = sprite([120, 60], { name: 'cligne', frames: [...Array<string>(24).fill('yeux_0.svg'), 'yeux_1.svg', 'yeux_2.svg', 'yeux_1.svg'], fps: 10, loop: true });
 
-const CLOUDS: InstanceDecl[] = [
+const CLOUDS = places([
   { object: 'nuage1', x: 60, y: 190, z: -5 },
   { object: 'nuage2', x: 520, y: 230, z: -5 },
   { object: 'nuage3', x: 940, y: 180, z: -5 },
-];
+]);
 /** The orchard every scene stands in: sky and grass, the canopy over the apples, the tree's eyes. */
-const ORCHARD: InstanceDecl[] = [
+const ORCHARD = places([
   { object: 'fond', x: 0, y: 0, z: -10 },
   ...CLOUDS,
   { object: 'feuillage', x: 0, y: 0, z: 10 },
   { object: 'yeux', x: 220, y: 62, z: 11 },
-];
+]);
 const COUNTER_X = (k: number) => CRATE_X[k - 1]! + CRATE[0] - 40 - COUNTER[0];
 
 export const project = defineProject({
@@ -108,11 +108,11 @@ export const project = defineProject({
       name: 'jeu',
       instances: [
         ...ORCHARD,
-        ...([1, 2, 3] as const).flatMap((k): InstanceDecl[] => [
+        ...([1, 2, 3] as const).flatMap((k) => places([
           { object: k === 1 ? 'caisse_' : `caisse_${k}`, x: CRATE_X[k - 1]!, y: CRATE_TOP, z: 1 },
           { object: k === 1 ? 'cloche_' : `cloche_${k}`, x: CRATE_X[k - 1]! + 24, y: BELL_TOP, z: 3 },
           { object: k === 1 ? 'nb_pommes' : `nb_pommes${k}`, x: COUNTER_X(k), y: COUNTER_TOP, z: 3, animation: 0, width: COUNTER[0], height: COUNTER[1] },
-        ]),
+        ])),
         { object: 'score', x: 784, y: 14, z: 12 },
         { object: 'gagne', x: (VIEW[0] - WIN[0]) / 2, y: 130, z: 20, visible: false },
         { object: 'bouton_retour', x: 16, y: 16, z: 12 },

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import {
   ANSWER_Y, BACK, CHOICE, CHOICE_ROW, COMPOSE, CYCLIST, LABEL, LISTEN, MARK, MILESTONE, MENU_SCORE, NEXT, SCORE, SCORE_SIZE, TICK, TRACK, VALIDATE, VIEW,
@@ -94,7 +94,7 @@ export const project = defineProject({
         landscape,
         { object: 'bouton_retour', ...BACK },
         { object: 'choix_ecart', x: 140, y: 130, text: 'L’écart entre les deux bornes' },
-        ...(['ecart_4', 'ecart_6', 'ecart_8', 'ecart_10'] as const).map((object, i): InstanceDecl => ({ object, x: CHOICE_ROW.x + i * CHOICE_ROW.pitch, y: 184, animation: 1 })),
+        ...(['ecart_4', 'ecart_6', 'ecart_8', 'ecart_10'] as const).map((object, i) => place({ object, x: CHOICE_ROW.x + i * CHOICE_ROW.pitch, y: 184, animation: 1 })),
         { object: 'choix_nombres', x: 140, y: 330, text: 'Les nombres' },
         { object: 'nb_mini', x: CHOICE_ROW.x, y: 384, animation: 1 },
         { object: 'nb_maxi', x: CHOICE_ROW.x + CHOICE_ROW.pitch, y: 384 },

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, places, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, halfStarRow, KIT, sprite, still, text } from '../common/project-kit.js';
 import { BADGE, BUBBLE, BUBBLE_START_Y, CARD, centred, CIRCLE, COLUMNS, FONT_CARD, LETTER_BOX_HEIGHT, SHORT_ROW, STAR_ROW, TALL_ROW, VIEW } from './layout.js';
@@ -100,10 +100,10 @@ export const project = defineProject({
         { object: 'pimbo', x: 40, y: 40 },
         { object: 'tuba', x: 164, y: 52 },
         { object: 'titre', x: 320, y: 76, text: meta.title },
-        ...CARDS.flatMap((k, i): InstanceDecl[] => [
+        ...CARDS.flatMap((k, i) => places([
           { object: k.card, x: centred(i, 3, 340, CARD[0]), y: 180 },
           { object: k.score, x: centred(i, 3, 340, STAR_ROW[0]), y: 376 },
-        ]),
+        ])),
         { object: 'police_script', x: centred(0, 2, 260, FONT_CARD[0]), y: 500 },
         { object: 'police_cursive', x: centred(1, 2, 260, FONT_CARD[0]), y: 500 },
         { object: 'a_script', x: centred(0, 2, 260, FONT_CARD[0]) + 12, y: 510, text: 'script' },
@@ -118,14 +118,14 @@ export const project = defineProject({
         { object: 'bouton_retour', x: 16, y: 16 },
         { object: 'cercle', x: 128, y: 16 },
         { object: 'pimbo', x: 1140, y: 24 },
-        ...TALL.flatMap((l, i): InstanceDecl[] => [
+        ...TALL.flatMap((l, i) => places([
           { object: `${l}_cercle`, x: centred(i, TALL.length, TALL_ROW.pitch, CIRCLE), y: TALL_ROW.y },
           { object: `${l}_lettre`, x: centred(i, TALL.length, TALL_ROW.pitch, CIRCLE), y: TALL_ROW.y, text: l },
-        ]),
-        ...SHORT.flatMap((l, i): InstanceDecl[] => [
+        ])),
+        ...SHORT.flatMap((l, i) => places([
           { object: `${l}_cercle`, x: centred(i, SHORT.length, SHORT_ROW.pitch, CIRCLE), y: SHORT_ROW.y },
           { object: `${l}_lettre`, x: centred(i, SHORT.length, SHORT_ROW.pitch, CIRCLE), y: SHORT_ROW.y, text: l },
-        ]),
+        ])),
       ],
       variables: { scores: 0 },
     },
@@ -134,10 +134,10 @@ export const project = defineProject({
       instances: [
         sea,
         { object: 'pimbo', x: 1130, y: 120, z: -5 },
-        ...BUBBLES.flatMap((b, i): InstanceDecl[] => [
+        ...BUBBLES.flatMap((b, i) => places([
           { object: b, x: COLUMNS[4][i]!, y: BUBBLE_START_Y[i]!, z: 1, visible: false },
           { object: BUBBLE_TEXTS[i]!, x: COLUMNS[4][i]!, y: BUBBLE_START_Y[i]!, z: 2, visible: false },
-        ]),
+        ])),
         { object: 'bulle_gagnee', x: 520, y: 200, z: 3, visible: false },
         { object: 'lettre_gagnee', x: 520, y: 200, z: 4, visible: false },
         { object: 'bouton_retour', x: 16, y: 16, z: 5 },

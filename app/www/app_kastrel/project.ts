@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import { meta } from './meta.js';
 import { ALL_WORDS, pictureOf } from './bank.js';
@@ -51,8 +51,8 @@ function playScene<N extends PlayScene>(name: N): SceneDecl & { name: N } {
       name,
       instances: [
         ...playInstances(1),
-        ...SLOTS_1.map((p): InstanceDecl => ({ object: 'fond_empreinte', ...p, z: -1 })),
-        ...SLOTS.map((s, i): InstanceDecl => ({ object: s, ...SLOTS_1[i]!, text: '' })),
+        ...SLOTS_1.map((p) => place({ object: 'fond_empreinte', ...p, z: -1 })),
+        ...SLOTS.map((s, i) => place({ object: s, ...SLOTS_1[i]!, text: '' })),
       ],
       variables: { ...variables, position_empreinte: positions(SLOTS_1) },
     };
@@ -64,8 +64,8 @@ function playScene<N extends PlayScene>(name: N): SceneDecl & { name: N } {
       ...playInstances(2),
       { object: 'fond_empreinte2', x: SLOT_2.x, y: SLOT_2.y, z: -1 },
       { object: 'empreinte_', x: SLOT_2.x, y: SLOT_2.y, width: SLOT_2.width, height: SLOT_2.height, text: '' },
-      ...WORDS_2.map((p): InstanceDecl => ({ object: 'fond_mot', ...p, z: -1 })),
-      ...WORDS.map((w, i): InstanceDecl => ({ object: w, ...WORDS_2[i]!, layer: 'mots', text: '' })),
+      ...WORDS_2.map((p) => place({ object: 'fond_mot', ...p, z: -1 })),
+      ...WORDS.map((w, i) => place({ object: w, ...WORDS_2[i]!, layer: 'mots', text: '' })),
       { object: 'bouton_valider', ...VALIDATE, visible: false },
     ],
     variables: {
@@ -124,7 +124,7 @@ export const project = defineProject({
       instances: [
         { object: 'fond_menu', x: 0, y: 0, z: -10 },
         { object: 'titre', x: TITLE.x, y: TITLE.y, text: meta.title },
-        ...(Object.keys(CARDS) as (keyof typeof CARDS)[]).map((k): InstanceDecl => ({ object: `carte_${k}`, ...CARDS[k] })),
+        ...(Object.keys(CARDS) as (keyof typeof CARDS)[]).map((k) => place({ object: `carte_${k}`, ...CARDS[k] })),
         { object: 'pimbo', x: MASCOT.x, y: MASCOT.y },
         { object: 'switch_accents', x: SWITCH.x, y: SWITCH.y },
       ],

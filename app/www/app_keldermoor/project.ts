@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import { BANK_BOTTOM, CARD, HEART_ORIGIN, NEAR_WORM, cardPlace, PANEL, PANEL_PLANK, PLANK_HEIGHT, VIEW, WORM } from './layout.js';
@@ -27,7 +27,7 @@ const PLANK_NAMES = Array.from({ length: 20 }, (_, i) => `bois_${i + 1}` as Plan
 const cards = (suffix: '' | 'b') =>
   Object.fromEntries(TABLES.map((t) => [`table_x${t}${suffix}`, sprite(CARD, still('carte', [`carte_x${t}${suffix}.svg`]))])) as Record<`table_x${Table}${typeof suffix}`, ReturnType<typeof sprite>>;
 
-const at = (name: keyof typeof PANEL, extra: Partial<InstanceDecl> = {}): InstanceDecl => ({ object: name, ...PANEL[name], layer: 'interface', ...extra });
+const at = (name: keyof typeof PANEL, extra: Partial<InstanceDecl> = {}) => place({ object: name, ...PANEL[name], layer: 'interface', ...extra });
 
 export const project = defineProject({
   name: 'app_keldermoor',
@@ -109,10 +109,10 @@ export const project = defineProject({
         { object: 'fond_menu', x: 0, y: 0, z: -10 },
         { object: 'Titre', x: 460, y: 90, text: meta.title },
         { object: 'soustitre', x: 460, y: 200, text: 'Choisis la longueur des planches' },
-        ...TABLES.flatMap((t, i): InstanceDecl[] => [
+        ...TABLES.flatMap((t, i) => places([
           { object: `table_x${t}`, ...cardPlace(i, false) },
           { object: `table_x${t}b`, ...cardPlace(i, true) },
-        ]),
+        ])),
         { object: 'jeu_libre', x: 760, y: 800 },
         { object: 'pimbo_lama', x: 120, y: 800 },
         { object: 'bouton_info', x: 1780, y: 950 },

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
 import { infoObjects, infoScene, SETTINGS_LINE } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
@@ -27,7 +27,7 @@ const ghost = { ...sprite([GHOST, GHOST], still('fantome', ['fantome.svg'])), be
 const letterText = { kind: 'text', size: LETTER_BOX, font: 'Andika', fontSize: 112, color: INK, align: 'center' } as const;
 const settingsLetterText = text([LETTER_CELL[0], 102], 80, { color: INK });
 
-const background = (animation: number): InstanceDecl => ({ object: 'fond_jeu', x: 0, y: 0, z: -10, animation });
+const background = (animation: number) => place({ object: 'fond_jeu', x: 0, y: 0, z: -10, animation });
 
 export const project = defineProject({
   name: 'app_mirvane',
@@ -99,11 +99,11 @@ export const project = defineProject({
         { object: 'fond_titre', x: 0, y: 0, z: -10 },
         { object: 'pimbo_lama', x: 24, y: 4 },
         { object: 'titre_menu', x: 260, y: 12, text: meta.title },
-        ...GAMES.flatMap((g, i): InstanceDecl[] => [
+        ...GAMES.flatMap((g, i) => places([
           { object: g.ghost, x: MENU_COLUMNS.ghost, y: MENU_ROWS[i]!.y },
           { object: g.button, x: MENU_COLUMNS.button, y: MENU_ROWS[i]!.y },
           { object: g.score, x: MENU_COLUMNS.score, y: MENU_ROWS[i]!.y + 30 },
-        ]),
+        ])),
         { object: 'bouton_info', x: 1084, y: 632 },
         { object: 'bouton_options', x: 1184, y: 632 },
       ],
@@ -116,13 +116,13 @@ export const project = defineProject({
         background(0),
         // Over a captured ghost's hem.
         { object: 'pot1', x: POT.x, y: POT.y, z: 2 },
-        ...GHOSTS.map((name, i): InstanceDecl => ({ object: name, ...GHOST_STARTS[i]!, layer: 'fantomes', z: 1 })),
-        ...TEXTS.map((name, i): InstanceDecl => ({ object: name, ...GHOST_STARTS[i]!, layer: 'fantomes', z: 2 })),
+        ...GHOSTS.map((name, i) => place({ object: name, ...GHOST_STARTS[i]!, layer: 'fantomes', z: 1 })),
+        ...TEXTS.map((name, i) => place({ object: name, ...GHOST_STARTS[i]!, layer: 'fantomes', z: 2 })),
         { object: 'vrai_faux', ...MARK, visible: false },
         ...(['bouton_retour', 'bouton_consigne', 'pimbo_caracteres', 'bouton_recommencer'] as const).map(
-          (name): InstanceDecl => ({ object: name, ...STRIP[name], z: 5 }),
+          (name) => place({ object: name, ...STRIP[name], z: 5 }),
         ),
-        ...GAMES.map((g): InstanceDecl => ({ object: g.score, ...PLAY_SCORE, z: 5 })),
+        ...GAMES.map((g) => place({ object: g.score, ...PLAY_SCORE, z: 5 })),
       ],
       variables: {
         etape: 1,
@@ -141,7 +141,7 @@ export const project = defineProject({
         background(1),
         { object: 'titre', x: 260, y: 24, text: 'Réglages : les lettres en jeu' },
         { object: 'texte_reglage', x: 90, y: 120, text: 'Touchez une lettre pour la retirer du jeu « a b c … z », ou pour la remettre.' },
-        ...ALPHABET.map((l, i): InstanceDecl => ({ object: l, ...settingsLetter(i), text: l })),
+        ...ALPHABET.map((l, i) => place({ object: l, ...settingsLetter(i), text: l })),
         { object: 'texte_moins5', x: 90, y: 520, text: FEWER_THAN_FIVE, visible: false },
         { object: 'bouton_retour', x: 16, y: 16 },
       ],

@@ -1,6 +1,6 @@
 import recordings from './recordings.json';
 import '../../../engine/physics/planck-physics.js';
-import { defineProject, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, recordingsOf, type SceneDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import { BOX, BOX_TOP, CARD, cardPlace, FLAG, KEY, keyPlace, NEXT, PLATFORMS, ROW_NAME, rowY, SKIER, SKIER_START, STRIP, TRY_AGAIN, UNIT, unitX, VIEW } from './layout.js';
@@ -42,12 +42,12 @@ const playScene = <N extends 'jeu' | 'jeu2'>(name: N) =>
       { object: 'nb_depart', x: unitX(0) + UNIT / 2 - BOX[0] / 2, y: BOX_TOP, z: 3 },
       { object: 'nb_arrivee', x: unitX(4) + UNIT / 2 - BOX[0] / 2, y: BOX_TOP, z: 3 },
       { object: 'dessin', x: 0, y: 0, z: 4 },
-      ...(['pente', 'piste', 'congere'] as const).map((p): InstanceDecl => ({ object: p, ...PLATFORMS[p], layer: 'plateformes' })),
+      ...(['pente', 'piste', 'congere'] as const).map((p) => place({ object: p, ...PLATFORMS[p], layer: 'plateformes' })),
       { object: 'personnage', ...SKIER_START, layer: 'ski' },
       { object: 'cadre_reponse', x: 40, y: 616, layer: 'Layer' },
       { object: 'nb_signe', x: 56, y: 644, layer: 'Layer' },
       { object: 'nb_reponse', x: 146, y: 644, layer: 'Layer', text: '?' },
-      ...Array.from({ length: 10 }, (_, d): InstanceDecl => ({ object: 'touche', ...keyPlace(d), layer: 'Layer', animation: d, variables: { chiffre: d } })),
+      ...Array.from({ length: 10 }, (_, d) => place({ object: 'touche', ...keyPlace(d), layer: 'Layer', animation: d, variables: { chiffre: d } })),
       { object: 'bouton_plusmoins', x: 840, y: 606, layer: 'Layer' },
       { object: 'touche_effacer', x: 846, y: 704, layer: 'Layer' },
       { object: 'bouton_valider', x: 980, y: 640, layer: 'Layer' },
@@ -117,8 +117,8 @@ export const project = defineProject({
       instances: [
         { object: 'fond_menu', x: 0, y: 0, z: -10 },
         { object: 'Titre', x: 360, y: 66, text: meta.title },
-        ...ROWS.map((name, group): InstanceDecl => ({ object: 'nom_rangee', x: ROW_NAME.x, y: rowY(group) + (CARD[1] - ROW_NAME.height) / 2, text: name })),
-        ...LEVEL_BUTTONS.map((b, i): InstanceDecl => ({ object: b, ...cardPlace(i + 1) })),
+        ...ROWS.map((name, group) => place({ object: 'nom_rangee', x: ROW_NAME.x, y: rowY(group) + (CARD[1] - ROW_NAME.height) / 2, text: name })),
+        ...LEVEL_BUTTONS.map((b, i) => place({ object: b, ...cardPlace(i + 1) })),
         { object: 'pimbo', x: 1040, y: 350 },
         { object: 'bouton_infos', x: 1160, y: 688 },
       ],

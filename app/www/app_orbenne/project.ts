@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl, type LayerDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, type InstanceDecl, type LayerDecl, type SceneDecl } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, halfStarRow, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
@@ -39,7 +39,7 @@ const MARKS = ['bouton_faux_vrai_', 'bouton_faux_vrai_2', 'bouton_faux_vrai_3'] 
 /** A play scene: the shelf of `pages` pages of three, and an order of `asked` quantities in the bubble. */
 function playScene<const N extends 'jeu_2a' | 'jeu_1a'>(name: N, pages: 2 | 3, asked: 1 | 3, praise: 'felicitations' | 'numero_felicitation'): SceneDecl & { readonly name: N } {
   const sandwich = name === 'jeu_2a';
-  const series = Array.from({ length: ORDERS[name] }, (_, k): InstanceDecl => ({ object: sandwich ? 'commande_sandwich' : 'commande_soupe', ...seriesStepAt(k), z: 5, variables: { rang: k + 1 } }));
+  const series = Array.from({ length: ORDERS[name] }, (_, k) => place({ object: sandwich ? 'commande_sandwich' : 'commande_soupe', ...seriesStepAt(k), z: 5, variables: { rang: k + 1 } }));
   const layers: LayerDecl[] = [{ name: '' }, ...Array.from({ length: pages }, (_, p) => ({ name: `ingredients_${p + 1}`, visible: p === 0 }))];
   const order = Array.from({ length: asked }, (_, k): InstanceDecl[] => {
     const at = orderItemAt(k);
@@ -59,7 +59,7 @@ function playScene<const N extends 'jeu_2a' | 'jeu_1a'>(name: N, pages: 2 | 3, a
       { object: 'monstre', ...MONSTER, width: MONSTER.size, height: MONSTER.size },
       { object: 'bulle', x: BUBBLE.x, y: BUBBLE.y, z: 2, ...(asked === 1 ? { width: BUBBLE.short, animation: 1 } : {}) },
       ...order,
-      ...INGREDIENTS.slice(0, pages * 3).map((i, n): InstanceDecl => ({ object: i.shelf, ...shelfItemAt(n % 3), layer: `ingredients_${Math.floor(n / 3) + 1}` })),
+      ...INGREDIENTS.slice(0, pages * 3).map((i, n) => place({ object: i.shelf, ...shelfItemAt(n % 3), layer: `ingredients_${Math.floor(n / 3) + 1}` })),
       { object: 'fleche_gauche', ...ARROWS.fleche_gauche, animation: 1 },
       { object: 'fleche_droit', ...ARROWS.fleche_droit },
       { object: 'bouton_retour', ...PLAY_BUTTONS.bouton_retour, z: 5 },
@@ -81,7 +81,7 @@ function playScene<const N extends 'jeu_2a' | 'jeu_1a'>(name: N, pages: 2 | 3, a
 
 /** The range of the quantities, one minus and one plus button a bound. */
 const RANGE_ROW = 300;
-const OPTIONS: InstanceDecl[] = [
+const OPTIONS = places([
   BACKGROUND,
   { object: 'travailler_entre', x: 240, y: 150, text: 'Les monstres demandent entre' },
   { object: 'bouton_moins', x: 176, y: RANGE_ROW },
@@ -92,7 +92,7 @@ const OPTIONS: InstanceDecl[] = [
   { object: 'nb_max', x: 840, y: RANGE_ROW - 4 },
   { object: 'bouton_plus_2', x: 992, y: RANGE_ROW },
   { object: 'bouton_retour', x: 16, y: 16 },
-];
+]);
 
 export const project = defineProject({
   name: 'app_orbenne',

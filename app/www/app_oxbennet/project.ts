@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl, type ObjectDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, recordingsOf, type InstanceDecl, type ObjectDecl, type SceneDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import { COLOURS } from './boards.js';
@@ -10,7 +10,7 @@ import {
 } from './layout.js';
 import { meta } from './meta.js';
 
-const at = (object: string, b: Box, extra: Partial<InstanceDecl> = {}): InstanceDecl => ({ object, x: b.x, y: b.y, width: b.width, height: b.height, ...extra });
+const at = (object: string, b: Box, extra: Partial<InstanceDecl> = {}) => place({ object, x: b.x, y: b.y, width: b.width, height: b.height, ...extra });
 
 const states = (file: (state: string) => string) => COLOURS.map((c) => still(c, [file(c)]));
 

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import { ARROW, ARROW_OUT, BEAD, CARD, CARD_Y, cardX, MARK, NEXT, spots, TRAY, trayX, VALIDATE, VIEW } from './layout.js';
@@ -50,7 +50,7 @@ function stageScene(s: Stage): SceneDecl & { readonly name: Stage['scene'] } {
       { object: 'fond', x: 0, y: 0, z: -10 },
       ...jewel(s, false),
       { object: 'plateau', x: TRAY.cx - 270, y: TRAY.y - 20, z: -1 },
-      ...pieces.map((b, i): InstanceDecl => ({ object: 'perle_plateau', x: trayX(i, pieces.length), y: TRAY.y, animation: beadAnimation(b), variables: { piece: beadAnimation(b) } })),
+      ...pieces.map((b, i) => place({ object: 'perle_plateau', x: trayX(i, pieces.length), y: TRAY.y, animation: beadAnimation(b), variables: { piece: beadAnimation(b) } })),
       { object: 'vrai_faux', ...MARK, z: 8, visible: false },
       { object: 'bouton_continuer', ...VALIDATE, z: 8, visible: false },
       { object: 'bouton_suivant', ...NEXT, z: 8, visible: false },
@@ -68,7 +68,7 @@ function finalScene(f: (typeof FINALS)[number]): SceneDecl & { readonly name: (t
       { object: 'fond', x: 0, y: 0, z: -10 },
       ...jewel(last, true),
       { object: SCORES[f.level - 1]!, x: TRAY.cx - 240, y: 250, z: 2 },
-      ...[0, 1, 2].map((i): InstanceDecl => ({ object: 'etoile_finale', x: TRAY.cx - 160 + 112 * i, y: 336, z: 2, variables: { rang: i + 1 } })),
+      ...[0, 1, 2].map((i) => place({ object: 'etoile_finale', x: TRAY.cx - 160 + 112 * i, y: 336, z: 2, variables: { rang: i + 1 } })),
       { object: 'bouton_suivant', ...NEXT, z: 8 },
       { object: 'bouton_retour', x: 16, y: 16, z: 8 },
     ],
@@ -120,10 +120,10 @@ export const project = defineProject({
       instances: [
         { object: 'fond', x: 0, y: 0, z: -10 },
         { object: 'titre', x: 240, y: 40, text: meta.title },
-        ...[1, 2, 3, 4].flatMap((n): InstanceDecl[] => [
+        ...[1, 2, 3, 4].flatMap((n) => places([
           { object: 'carte_niveau', x: cardX(n), y: CARD_Y, animation: n - 1, variables: { niveau: n } },
           { object: SCORES[n - 1]!, x: cardX(n), y: CARD_Y + CARD[1] + 16, ...scoreRow },
-        ]),
+        ])),
         { object: 'lama', x: 24, y: 560 },
         { object: 'bouton_info', x: 1168, y: 616 },
       ],

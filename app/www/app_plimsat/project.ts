@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, places, recordingsOf } from '../../../engine/core/index.js';
 import { button, KIT, sprite, still, text } from '../common/project-kit.js';
 import { meta } from './meta.js';
 import {
@@ -20,25 +20,25 @@ const paperObjects = Object.fromEntries(PAPERS.map((p) => [p, sprite(PAPER_BUTTO
 const bandPaper = (picture: string) => sprite([BAND.width, BAND.height], still('papier', [picture]));
 const at = (box: Box) => ({ x: box.x, y: box.y });
 
-const toolBar: InstanceDecl[] = [
+const toolBar = places([
   { object: 'barre_outils', x: 0, y: 0, layer: 'outils', z: 0 },
   ...[...TOOLS, 'bouton_fonds', 'bouton_modeles'].map((t) => ({ object: t, ...TOOL_ROWS[t]!, layer: 'outils', z: 1 })),
   { object: 'bouton_recommencer', ...at(CLEAR), layer: 'outils', z: 1 },
   ...[0, 1, 2].map(() => ({ object: 'cadre_selection', ...TOOL_ROWS.crayon!, layer: 'outils', z: 2 })),
   ...PIECE_BUTTON_NAMES.map((b, k) => ({ object: b, ...at(pieceButtonPlace(k)), layer: 'outils', z: 1 })),
-];
-const backgroundChooser: InstanceDecl[] = [
+]);
+const backgroundChooser = places([
   { object: 'cadre_fond', ...at(BACKGROUND_PANEL), layer: 'choix_fond', z: 0 },
   ...BACKGROUNDS.map((_, k) => ({ object: 'sp_mini_fond', ...miniPlace(k), animation: k, layer: 'choix_fond', z: 1 })),
   { object: 'sp_bouton_retour', ...backPlace(BACKGROUND_PANEL), layer: 'choix_fond', z: 1 },
-];
-const modelChooser: InstanceDecl[] = [
+]);
+const modelChooser = places([
   { object: 'fond_modeles', ...at(MODEL_PANEL), layer: 'choix_lettres', z: 0 },
   ...MODELS.map((_, k) => ({ object: 'bouton_modele', ...modelButtonPlace(k), animation: k, layer: 'choix_lettres', z: 1 })),
   { object: 'vide_bouton', ...EMPTY_MODEL, layer: 'choix_lettres', z: 1 },
   ...PAPERS.map((p, k) => ({ object: p, ...paperPlace(k), layer: 'choix_lettres', z: 1 })),
   { object: 'sp_bouton_retour', ...backPlace(MODEL_PANEL), layer: 'choix_lettres', z: 1 },
-];
+]);
 
 export const project = defineProject({
   name: 'app_plimsat',

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { gateButtons, gatePrompt, gateScene, GATE_STEP_COUNT } from '../common/gate.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import { ANIMAUX, boxOf } from './animaux.js';
@@ -102,7 +102,7 @@ export const project = defineProject({
       instances: [
         { object: 'fond', x: 0, y: 0, z: -10, animation: 3 },
         { object: 'texte_aide', ...HELP_LINE.at, text: 'Cochez les animaux et les lettres des roues. Il reste toujours un animal et une sorte de lettres cochés : les roues ne sont jamais vides.' },
-        ...ANIMAUX.map((a, p): InstanceDecl => ({
+        ...ANIMAUX.map((a, p) => place({
           object: boxOf(a),
           x: BOX_GRID.x + (p % BOX_GRID.columns) * BOX_GRID.dx,
           y: BOX_GRID.y + Math.floor(p / BOX_GRID.columns) * BOX_GRID.dy,

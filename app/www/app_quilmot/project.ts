@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
@@ -57,10 +57,10 @@ const objects = {
 };
 
 /** The legend of the information page: the ten bars, and the empty floors of each target. */
-const legend: InstanceDecl[] = [
-  ...LENGTHS.map((n): InstanceDecl => ({ object: n === 1 ? 'cube_' : `cube_${n}`, x: n <= 5 ? 120 : 480, y: 430 + 48 * ((n - 1) % 5) })),
-  ...TARGETS.map((n): InstanceDecl => ({ object: `base_${n}`, x: 860, y: 400 + 38 * (n - 3) })),
-];
+const legend = places([
+  ...LENGTHS.map((n) => place({ object: n === 1 ? 'cube_' : `cube_${n}`, x: n <= 5 ? 120 : 480, y: 430 + 48 * ((n - 1) % 5) })),
+  ...TARGETS.map((n) => place({ object: `base_${n}`, x: 860, y: 400 + 38 * (n - 3) })),
+]);
 
 export const project = defineProject({
   name: 'app_quilmot',
@@ -82,7 +82,7 @@ export const project = defineProject({
       instances: [
         { object: 'fond', x: 0, y: 0, z: -10 },
         { object: 'titre', x: 190, y: 40, text: meta.title },
-        ...TARGETS.map((n): InstanceDecl => ({ object: 'carte', ...cardPlace(n), animation: n - 3, variables: { nombre: n } })),
+        ...TARGETS.map((n) => place({ object: 'carte', ...cardPlace(n), animation: n - 3, variables: { nombre: n } })),
         { object: 'lama', x: 24, y: 560 },
         { object: 'bouton_info', x: 1168, y: 616 },
       ],
@@ -113,14 +113,14 @@ export const project = defineProject({
         { object: 'machine', x: MACHINE.x, y: MACHINE.y, z: 3 },
         { object: 'compteur', x: MACHINE.x + COUNTER_IN[0], y: MACHINE.y + COUNTER_IN[1], z: 4, text: '0' },
         { object: 'toit', x: BUILD_X - 8, y: floorTop(5) - 40, z: 5, visible: false },
-        ...[1, 2, 3, 4, 5].map((k): InstanceDecl => ({ object: starName(k), x: starX(k), y: STAR_Y, z: 5 })),
+        ...[1, 2, 3, 4, 5].map((k) => place({ object: starName(k), x: starX(k), y: STAR_Y, z: 5 })),
         { object: 'bouton_retour', x: 16, y: 16, z: 6 },
         { object: 'aide_pimbo', x: 1168, y: 8, z: 6 },
         { object: 'fleche_gauche', x: TRAY_X, y: 12, z: 6 },
         { object: 'fleche_droite', x: TRAY_X + 110, y: 12, z: 6 },
-        ...LENGTHS.map((n): InstanceDecl => ({ object: boxName(n), x: TRAY_X, y: boxY(n), z: 1, layer: 'menu1' })),
+        ...LENGTHS.map((n) => place({ object: boxName(n), x: TRAY_X, y: boxY(n), z: 1, layer: 'menu1' })),
         { object: 'case_selection', x: TRAY_X - SELECTION_OUT, y: boxY(1) - SELECTION_OUT, z: 2, layer: 'menu1' },
-        ...[1, 2, 3, 4, 5].map((k): InstanceDecl => ({ object: 'somme_etage', x: SUMS_X, y: 140 + 100 * (5 - k), layer: 'menu2', variables: { etage: k } })),
+        ...[1, 2, 3, 4, 5].map((k) => place({ object: 'somme_etage', x: SUMS_X, y: 140 + 100 * (5 - k), layer: 'menu2', variables: { etage: k } })),
         { object: 'vrai', x: FINISHED.x, y: FINISHED.y, z: 8, visible: false },
       ],
     },

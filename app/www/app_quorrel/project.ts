@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, places, recordingsOf } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
@@ -19,7 +19,7 @@ const note = (k: number) => sprite(NOTE, still('grise', ['note.svg']), still('ch
 const zone = (k: number) => sprite(ZONE, still('zone', ['zone.svg']), still('rang', [`zone_${k}.svg`]));
 
 /** The buttons and pictures of both play scenes. */
-const playFurniture = (score: 'score1' | 'score2'): InstanceDecl[] => [
+const playFurniture = (score: 'score1' | 'score2') => places([
   { object: 'fond', x: 0, y: 0, z: -10 },
   { object: 'piano_joue', x: 24, y: 124 },
   { object: 'bouton_retour', x: 16, y: 16, z: 5 },
@@ -28,7 +28,7 @@ const playFurniture = (score: 'score1' | 'score2'): InstanceDecl[] => [
   { object: 'bouton_suivant', x: 1148, y: 590, z: 5, visible: false },
   { object: score, x: 640 - SCORE[0], y: 24, width: 2 * SCORE[0], height: 2 * SCORE[1], z: 6 },
   { object: 'main_aide', x: 0, y: 0, z: 20, visible: false },
-];
+]);
 
 const PLAY_VARIABLES = {
   demande_lecture: 0,
@@ -146,13 +146,13 @@ export const project = defineProject({
       name: 'jeu',
       instances: [
         ...playFurniture('score1'),
-        ...POSITIONS.flatMap((k): InstanceDecl[] => [
+        ...POSITIONS.flatMap((k) => places([
           { object: nth('zone_depot', k), x: noteCentre(k) - ZONE[0] / 2, y: NOTE_TOP + HEAD[1] - ZONE[1] / 2, z: 0 },
           { object: nth('note', k), x: noteCentre(k) - NOTE[0] / 2, y: NOTE_TOP, z: 1 },
           { object: `lettre_${k}`, x: noteCentre(k) - LABEL[0] / 2, y: NOTE_TOP - RISE + HEAD[1] - LABEL[1] / 2, z: 2, text: '' },
           { object: 'carte_choix', x: placeCentre(k, 5) - CARD[0] / 2, y: CHOICE_TOP, z: 3, variables: { rang: k } },
           { object: nth('lettre_choix', k), x: placeCentre(k, 5) - CARD[0] / 2, y: CHOICE_TOP, z: 4, text: '' },
-        ]),
+        ])),
       ],
       variables: { ...PLAY_VARIABLES, trouve: 0 },
       timers: ['aide'],
@@ -161,11 +161,11 @@ export const project = defineProject({
       name: 'jeu_2',
       instances: [
         ...playFurniture('score2'),
-        ...POSITIONS.flatMap((k): InstanceDecl[] => [
+        ...POSITIONS.flatMap((k) => places([
           { object: nth('zone_depot', k), x: placeCentre(k, 5, PLACE_STEP) - ZONE[0] / 2, y: PLACE_TOP, z: 0 },
           { object: nth('puzzle', k), x: placeCentre(k, 5, PLACE_STEP) - PIECE[0] / 2, y: PIECE_TOP, z: 3 },
           { object: nth('lettre_choix', k), x: placeCentre(k, 5, PLACE_STEP) - CARD[0] / 2, y: PIECE_TOP, z: 4, text: '' },
-        ]),
+        ])),
       ],
       variables: { ...PLAY_VARIABLES, rangees: 0 },
       timers: ['aide'],

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, GATE_HINT, GATE_STEP_COUNT, gatePrompt, gateScene } from '../common/gate.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, halfStarRow, KIT, sprite, still, text } from '../common/project-kit.js';
@@ -84,7 +84,7 @@ export const project = defineProject({
       instances: [
         background,
         { object: 'titre', x: 190, y: 64, text: meta.title },
-        ...([['spr_niv1', 120], ['spr_niv2', 500], ['spr_niv3', 880]] as const).map(([object, x]): InstanceDecl => ({ object, x, y: 200 })),
+        ...([['spr_niv1', 120], ['spr_niv2', 500], ['spr_niv3', 880]] as const).map(([object, x]) => place({ object, x, y: 200 })),
         { object: 'spr_score1', x: 140, y: 440 },
         { object: 'spr_score2', x: 900, y: 440 },
         { object: 'txt_voix', ...CORNER.label, text: 'Questions dites' },
@@ -98,13 +98,13 @@ export const project = defineProject({
       timers: ['chrono'],
       instances: [
         background,
-        ...HAND.x.map((x, i): InstanceDecl => ({ object: 'sp_mains', x, y: HAND.y, flipX: i === 1 })),
+        ...HAND.x.map((x, i) => place({ object: 'sp_mains', x, y: HAND.y, flipX: i === 1 })),
         { object: 'sp_fleche', x: 0, y: ARROW.y, visible: false },
         { object: 'sp_accolade', x: BRACE.x, y: BRACE.y, visible: false },
         { object: 'txt_total', x: TOTAL_TEXT.x, y: TOTAL_TEXT.y, text: '?', visible: false },
         { object: 'sp_regarde', x: LOOK.eye.x, y: LOOK.eye.y, visible: false },
         { object: 'sp_temps', x: LOOK.bar.x, y: LOOK.bar.y, visible: false },
-        ...DIGITS.map((n): InstanceDecl => ({ object: `spr_chiffre${n}`, x: DIGIT.x + (n - 1) * DIGIT.pitch, y: DIGIT.y, visible: false })),
+        ...DIGITS.map((n) => place({ object: `spr_chiffre${n}`, x: DIGIT.x + (n - 1) * DIGIT.pitch, y: DIGIT.y, visible: false })),
         { object: 'sp_faux_vrai', ...MARK, visible: false },
         { object: 'spr_bouton_suivant', ...NEXT, visible: false },
         { object: 'spr_bouton_recommencer', ...RESTART, visible: false },

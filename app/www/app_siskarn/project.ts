@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { infoScene, infoTexts } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import { BASKET, CARD, CARD_EGG, EGG, FRAME_MARGIN, LEVEL_CARD, RANGE_CARD, VIEW } from './layout.js';
@@ -29,7 +29,7 @@ export function orderCard(x: number, y: number, animation: number, extra: Partia
 }
 
 const eggsOfBaskets = (): InstanceDecl[] =>
-  BASKETS.flatMap((_, p) => EGG_OBJECTS.map((object): InstanceDecl => ({ object, x: BASKET.xs[p]!, y: BASKET.y, z: 2, variables: { panier: p + 1 } })));
+  BASKETS.flatMap((_, p) => EGG_OBJECTS.map((object) => place({ object, x: BASKET.xs[p]!, y: BASKET.y, z: 2, variables: { panier: p + 1 } })));
 
 export const project = defineProject({
   name: 'app_siskarn',
@@ -107,7 +107,7 @@ export const project = defineProject({
         { object: 'fond', x: 0, y: 0, z: -10 },
         { object: 'titre', x: 120, y: 20, text: meta.title },
         { object: 'legende', x: 120, y: 100, text: 'Combien d’œufs dans chaque commande ?' },
-        ...[1, 2, 3, 4].map((n, i): InstanceDecl => ({ object: 'bouton_intervalle', x: 120 + i * 440, y: 180, animation: n - 1, variables: { valeur: n } })),
+        ...[1, 2, 3, 4].map((n, i) => place({ object: 'bouton_intervalle', x: 120 + i * 440, y: 180, animation: n - 1, variables: { valeur: n } })),
         { object: 'choix_intervalle', x: 108, y: 168, z: 1 },
         { object: 'txt_nb1', x: 1460, y: 224, z: 2 },
         { object: 'txt_nb2', x: 1640, y: 224, z: 2 },
@@ -115,10 +115,10 @@ export const project = defineProject({
         { object: 'bouton_plus', x: 1530, y: 370, variables: { reglage: 'perso_mini', pas: 1 } },
         { object: 'bouton_moins', x: 1620, y: 370, variables: { reglage: 'perso_maxi', pas: -1 } },
         { object: 'bouton_plus', x: 1710, y: 370, variables: { reglage: 'perso_maxi', pas: 1 } },
-        ...[1, 2, 3].flatMap((n, i): InstanceDecl[] => [
+        ...[1, 2, 3].flatMap((n, i) => places([
           { object: 'bouton_niveau', x: 140 + i * 580, y: 510, animation: n - 1, variables: { niveau: n } },
           { object: 'score_', x: 120 + i * 580, y: 684, variables: { numero_niveau: n } },
-        ]),
+        ])),
         { object: 'choix_niveau', x: 128, y: 498, z: 1 },
         { object: 'bouton_jouer', x: 860, y: 820 },
         { object: 'bouton_info', x: 1790, y: 960 },
@@ -147,9 +147,9 @@ export const project = defineProject({
         { object: 'GreenFlatBar', x: 1320, y: 110 },
         { object: 'switch_couleur', x: 1320, y: 230 },
         { object: 'bouton_disposition', x: 1570, y: 222 },
-        ...BASKETS.map((object, p): InstanceDecl => ({ object, x: BASKET.xs[p]!, y: BASKET.y, z: 1 })),
+        ...BASKETS.map((object, p) => place({ object, x: BASKET.xs[p]!, y: BASKET.y, z: 1 })),
         ...eggsOfBaskets(),
-        ...SIGNS.map((object, p): InstanceDecl => ({ object, x: BASKET.xs[p]! + BASKET.size[0] / 2 - 56, y: BASKET.y + BASKET.size[1] + 12, z: 3, visible: false })),
+        ...SIGNS.map((object, p) => place({ object, x: BASKET.xs[p]! + BASKET.size[0] / 2 - 56, y: BASKET.y + BASKET.size[1] + 12, z: 3, visible: false })),
         { object: 'cadre_selection_1', x: 0, y: BASKET.y - FRAME_MARGIN, z: 0, visible: false },
         { object: 'poulet', x: 40, y: 880, z: 3 },
         { object: 'bouton_consigne', x: 400, y: 930 },
@@ -168,7 +168,7 @@ export const project = defineProject({
     infoScene(VIEW, {
       background: [
         { object: 'fond_page', x: 0, y: 0, z: -20 },
-        ...(['jeu_etape_1', 'jeu_etape_2', 'jeu_etape_3'] as const).map((object, i): InstanceDecl => ({ object, x: 120 + i * 460, y: 560, z: 1 })),
+        ...(['jeu_etape_1', 'jeu_etape_2', 'jeu_etape_3'] as const).map((object, i) => place({ object, x: 120 + i * 460, y: 560, z: 1 })),
         { object: 'poulet', x: 1500, y: 580, z: 1 },
         { object: 'switch_couleur', x: 1500, y: 820, z: 1 },
       ],

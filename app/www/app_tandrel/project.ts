@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, places, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import { BUTTONS, CLAPPING, MARK, MARKER, MENU, VIEW, WORD_ROW } from './layout.js';
@@ -23,12 +23,12 @@ const stage: InstanceDecl = { object: 'theatre', x: 0, y: 0 };
 const list = () => ({ '0': 5, '1': 1, '2': 2, '3': 3, '4': 4, '5': 5 });
 
 /** What both play scenes hold: the buttons, the mark and the score. */
-const playButtons = (score: 'score1' | 'score2'): InstanceDecl[] => [
+const playButtons = (score: 'score1' | 'score2') => places([
   { object: 'bouton_retour', ...BUTTONS.bouton_retour, z: 5 },
   { object: 'bouton_valider', ...BUTTONS.bouton_valider, z: 5, visible: false },
   { object: 'bouton_recommencer', ...BUTTONS.bouton_recommencer, z: 5, visible: false },
   { object: score, ...BUTTONS.score, z: 5 },
-];
+]);
 
 const wordsAt = (x: number, y: number, size: number): InstanceDecl[] =>
   (['mot_1syllabe', 'mot_2syllabes', 'mot_3syllabes'] as const).map((object) => ({ object, x, y, width: size, height: size, visible: false }));
@@ -88,11 +88,11 @@ export const project = defineProject({
         stage,
         { object: 'titre', ...MENU.titre },
         { object: 'soustitre', ...MENU.soustitre },
-        ...([['fille', 'jeu1', 'score1'], ['garcon', 'jeu2', 'score2']] as const).flatMap(([child, card, stars], i): InstanceDecl[] => [
+        ...([['fille', 'jeu1', 'score1'], ['garcon', 'jeu2', 'score2']] as const).flatMap(([child, card, stars], i) => places([
           { object: child, ...MENU.bands[i]!.child },
           { object: card, ...MENU.bands[i]!.card },
           { object: stars, ...MENU.bands[i]!.stars },
-        ]),
+        ])),
         { object: 'pimbo', ...MENU.pimbo },
         { object: 'bouton_infos', ...MENU.bouton_infos },
       ],

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, type SceneDecl } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
 import { infoScene, infoTexts } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
@@ -20,7 +20,7 @@ function question<const N extends 'niv1_1' | 'niv2_1'>(name: N, level: 1 | 2) {
       { object: 'fond_jardin', x: 0, y: 0, z: -10 },
       { object: 'bulle_quantite', x: 30, y: 24, visible: level === 2 },
       { object: 'spr_switch', x: 270, y: 44 },
-      ...(level === 2 ? [{ object: 'carte_total', x: 1070, y: 20 }] : []),
+      ...(level === 2 ? places([{ object: 'carte_total', x: 1070, y: 20 }]) : []),
     ],
     variables: QUESTION,
   } as const satisfies SceneDecl;
@@ -38,8 +38,8 @@ function answer<const N extends 'niv1_2' | 'niv2_2'>(name: N, level: 1 | 2) {
       { object: 'spr_bouton_recommencer', x: 1150, y: 590, visible: false },
       { object: 'spr_bouton_retour', x: 16, y: 16, visible: false },
       { object: level === 1 ? 'spr_score1' : 'spr_score2', x: 400, y: 652 },
-      ...range(10, 1).map((n): InstanceDecl => ({ object: 'carte_reponse', ...cardPlace(n, garden), animation: n - 1, variables: { nombre: n } })),
-      ...(level === 2 ? [{ object: 'bulle_quantite', x: 30, y: garden + 24 }, { object: 'carte_total', x: 1070, y: garden + 20, visible: false }] : []),
+      ...range(10, 1).map((n) => place({ object: 'carte_reponse', ...cardPlace(n, garden), animation: n - 1, variables: { nombre: n } })),
+      ...(level === 2 ? places([{ object: 'bulle_quantite', x: 30, y: garden + 24 }, { object: 'carte_total', x: 1070, y: garden + 20, visible: false }]) : []),
     ],
     variables: ANSWER,
   } as const satisfies SceneDecl;

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
 import { infoObjects, infoScene, SETTINGS_LINE } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
@@ -78,7 +78,7 @@ export const project = defineProject({
         { object: 'titre', x: 140, y: 40, text: meta.title },
         { object: 'texte', x: 140, y: 130, text: 'Où y a-t-il le plus d’animaux ?' },
         { object: 'lama', x: 20, y: 464 },
-        ...[1, 2, 3].map((n, i): InstanceDecl => ({ object: 'bouton_niveau', x: 250 + i * 290, y: 260, animation: n - 1, variables: { niveau: n } })),
+        ...[1, 2, 3].map((n, i) => place({ object: 'bouton_niveau', x: 250 + i * 290, y: 260, animation: n - 1, variables: { niveau: n } })),
         { object: 'bouton_info', x: 1080, y: 620 },
         { object: 'bouton_options', x: 1180, y: 620 },
       ],
@@ -124,7 +124,7 @@ export const project = defineProject({
 
 function common(): InstanceDecl[] {
   return [
-    ...(['auge1', 'auge2', 'auge3'] as const).map((name): InstanceDecl => ({ object: name, ...TROUGHS[name] })),
+    ...(['auge1', 'auge2', 'auge3'] as const).map((name) => place({ object: name, ...TROUGHS[name] })),
     { object: 'piste', x: TRACK_START + 20, y: 70 },
     { object: 'drapeau', x: 1190, y: 20 },
     { object: 'tracteur_egal', x: TRACK_START, y: 0, z: 2, animation: 1 },
@@ -155,7 +155,7 @@ function level<const N extends string>(name: N, score: string, background: numbe
 }
 
 function demonstration() {
-  const a = (x: number, y: number, object = 'animal', visible = true): InstanceDecl => ({ object, x, y, animation: 7, visible });
+  const a = (x: number, y: number, object = 'animal', visible = true) => place({ object, x, y, animation: 7, visible });
   return {
     name: 'niv1consigne',
     instances: [

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { infoScene, infoTexts } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import { withOptional } from '../common/settings.js';
@@ -12,7 +12,7 @@ import {
 import { meta } from './meta.js';
 
 const INK = '31;42;68';
-const at = (object: string, b: Box, extra: Partial<InstanceDecl> = {}): InstanceDecl => ({ object, x: b.x, y: b.y, width: b.width, height: b.height, ...extra });
+const at = (object: string, b: Box, extra: Partial<InstanceDecl> = {}) => place({ object, x: b.x, y: b.y, width: b.width, height: b.height, ...extra });
 
 /** Frame q of each animation shows the quantity q. */
 const quantities = (prefix: string) => [
@@ -26,7 +26,7 @@ const boardAnimations = NUMBERS.flatMap((n) =>
 );
 
 /** What every play scene holds: the ground, the back and help buttons, the message, the mark and the validate button. */
-const playFrame = (message: Box, mark: Box): InstanceDecl[] => [
+const playFrame = (message: Box, mark: Box) => places([
   { object: 'fond', x: 0, y: 0, z: -10 },
   { object: 'tsp_', x: 0, y: 1032, z: -9 },
   at('sp_bouton_retour', BACK, { z: 5 }),
@@ -34,7 +34,7 @@ const playFrame = (message: Box, mark: Box): InstanceDecl[] => [
   at('txt_message', message),
   at('sp_faux_vrai', mark, { z: 4, visible: false }),
   at('sp_bouton_valider', VALIDATE, { z: 5 }),
-];
+]);
 
 const board: InstanceDecl[] = QUANTITIES.map((k) => ({ object: 'sp_decomposition', ...slotPlace(k), variables: { numero_decomposition: k } }));
 
@@ -166,7 +166,7 @@ export const project = defineProject({
         at('sp_maison_2', HOUSE_2, { z: -5 }),
         at('sp_etiquette_et', AND),
         ...board,
-        ...Array.from({ length: 10 }, (_, i): InstanceDecl => ({ object: 'sp_ourson_1', ...cubPlace(i + 1), z: 3, variables: { numero_ourson: i + 1 } })),
+        ...Array.from({ length: 10 }, (_, i) => place({ object: 'sp_ourson_1', ...cubPlace(i + 1), z: 3, variables: { numero_ourson: i + 1 } })),
         at('sp_bouton_rejouer', REPLAY, { z: 5, visible: false }),
         at('sp_bouton_chiffre_de', SWITCH_HOUSES, { z: 5 }),
         at('sp_legende', SWITCH_HOUSES_CUE, { z: 2, animation: 1 }),
@@ -190,7 +190,7 @@ export const project = defineProject({
         at('sp_a_partager', TO_SHARE),
         ...board,
         ...CHOICE_HOUSES.flatMap((_, house) =>
-          QUANTITIES.map((q): InstanceDecl => ({
+          QUANTITIES.map((q) => place({
             object: 'sp_bouton_quantite', ...quantityPlace(house, q), width: QUANTITY, height: QUANTITY, variables: { groupe_bouton: house, valeur_quantite: q },
           })),
         ),
@@ -224,7 +224,7 @@ export const project = defineProject({
         at('sp_etiquette_et', GAME2_AND),
         at('sp_etiquette_egal', GAME2_EQUALS),
         at('sp_case_reponse', ANSWER_SHOWN, { z: -1 }),
-        ...Array.from({ length: 10 }, (_, i): InstanceDecl => ({
+        ...Array.from({ length: 10 }, (_, i) => place({
           object: 'sp_bouton_quantite', ...answerPlace(i + 1), width: ANSWER, height: ANSWER, variables: { groupe_bouton: 0, valeur_quantite: i + 1 },
         })),
         at('sp_bouton_quantite', ANSWER_SHOWN, { visible: false, variables: { groupe_bouton: 1, valeur_quantite: -1 } }),

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, places, recordingsOf } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
@@ -28,11 +28,11 @@ const rocket = sprite(ROCKET, still('pose', ['fusee.svg']), { name: 'decolle', f
 const tiles = Object.fromEntries(COUNTDOWN.map((k) => [tile(k), numberTile(k)])) as { [K in Countdown as ReturnType<typeof tile<K>>]: ReturnType<typeof numberTile> };
 const speakers = Object.fromEntries(COUNTDOWN.map((k) => [speaker(k), speakerToken])) as { [K in Countdown as ReturnType<typeof speaker<K>>]: typeof speakerToken };
 
-const levelButtons: InstanceDecl[] = [
+const levelButtons = places([
   { object: 'bouton_retour', ...BACK_AT, z: 5 },
   { object: 'bouton_aide', ...HELP_AT, z: 5 },
   { object: 'switch', ...SWITCH_AT, z: 5 },
-];
+]);
 
 export const project = defineProject({
   name: 'app_ulmore',

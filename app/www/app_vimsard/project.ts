@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf } from '../../../engine/core/index.js';
 import { infoObjects, infoScene, SETTINGS_LINE } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
@@ -22,19 +22,19 @@ const marker = (size: readonly [number, number]) => sprite(size, still('repere',
 const stars = sprite([480, 52], { name: 'etoiles', frames: Array.from({ length: 21 }, (_, n) => `${KIT}etoiles20_${n}.svg`), fps: 0 });
 
 /** What both play scenes hold, each at its place: the sky, the birds behind the tree, the perches, the pad and the buttons. */
-const playScene = (): InstanceDecl[] => [
+const playScene = () => places([
   { object: 'fond', x: 0, y: 0, z: -10 },
-  ...BIRD_OBJECTS.map((object, i): InstanceDecl => ({ object, ...birdStart(i + 1), z: 1 })),
-  ...PERCH_OBJECTS.map((object, i): InstanceDecl => ({ object, ...perch(i + 1), z: 0 })),
+  ...BIRD_OBJECTS.map((object, i) => place({ object, ...birdStart(i + 1), z: 1 })),
+  ...PERCH_OBJECTS.map((object, i) => place({ object, ...perch(i + 1), z: 0 })),
   { object: 'position_fin', ...EXIT },
   { object: 'arbre2', x: TREE.x, y: TREE.y, opacity: 255, z: 3 },
-  ...Array.from({ length: 9 }, (_, i): InstanceDecl => ({ object: 'nombre', ...padCard(i + 1), animation: i, visible: false, z: 5, variables: { valeur: i + 1 } })),
+  ...Array.from({ length: 9 }, (_, i) => place({ object: 'nombre', ...padCard(i + 1), animation: i, visible: false, z: 5, variables: { valeur: i + 1 } })),
   { object: 'bouton_retour', ...PLAY_BUTTONS.bouton_retour, z: 6 },
   { object: 'bouton_ecouter', ...PLAY_BUTTONS.bouton_ecouter, z: 6 },
   { object: 'bouton_volume', ...PLAY_BUTTONS.bouton_volume, animation: 1, z: 6 },
   { object: 'faux_vrai', ...PLAY_BUTTONS.faux_vrai, visible: false, z: 6 },
   { object: 'bouton_suivant', ...PLAY_BUTTONS.bouton_suivant, visible: false, z: 6 },
-];
+]);
 
 /** The state of one question, fresh at each run of a play scene. */
 const QUESTION = {

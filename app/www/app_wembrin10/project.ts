@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
 import { GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
 import { infoObjects, infoScene, SETTINGS_LINE } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
@@ -43,16 +43,16 @@ function questionScene<L extends Level>(level: L): SceneDecl & { readonly name: 
     layers: [{ name: 'nombres_manquants', visible: false }, { name: 'réponses' }],
     instances: [
       { object: 'fond', x: 0, y: 0, z: -10, animation: GROUNDS.indexOf(layout.background) },
-      ...layout.props.map((p): InstanceDecl => ({
+      ...layout.props.map((p) => place({
         object: 'decor', x: p.x, y: p.y, z: p.front ? 2 : -5, width: p.size, height: p.size, animation: PROP_EMOJIS.indexOf(p.emoji),
       })),
       { object: 'nombre0', x: 0, y: ROW.y, width: layout.digit, height: layout.digit, layer: 'nombres_manquants' },
-      ...layout.hidings.map((h, i): InstanceDecl => ({
+      ...layout.hidings.map((h, i) => place({
         object: `nombre${i + 1}`, x: h.x, y: h.y, width: layout.digit, height: layout.digit, animation: h.animation,
         ...(i + 1 === n ? { layer: 'nombres_manquants' } : {}),
       })),
       { object: 'marque_manquant', ...missingMark(n, layout.digit), visible: false },
-      ...NUMBERS.map((k): InstanceDecl => ({ object: `choix_nombre${k}`, ...cardPlace(k), layer: 'réponses' })),
+      ...NUMBERS.map((k) => place({ object: `choix_nombre${k}`, ...cardPlace(k), layer: 'réponses' })),
       ...stars(QUESTION_STARS.left, QUESTION_STARS.y),
       { object: 'score_1', ...BUTTONS.score_1 },
       { object: 'bouton_retour', ...BUTTONS.bouton_retour, visible: false },
@@ -67,7 +67,7 @@ function questionScene<L extends Level>(level: L): SceneDecl & { readonly name: 
   };
 }
 
-const ground = (animation = GROUNDS.length): InstanceDecl => ({ object: 'fond', x: 0, y: 0, z: -10, animation });
+const ground = (animation = GROUNDS.length) => place({ object: 'fond', x: 0, y: 0, z: -10, animation });
 
 export const project = defineProject({
   name: 'app_wembrin10',

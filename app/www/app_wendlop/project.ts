@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, type SceneDecl } from '../../../engine/core/index.js';
 import {
   BALL, BALL_START, BALLOON, BALLOONS, BUCKET, BUCKETS, CARD, DART, DART_TIP, HAND, HAND_TIP, PLAY_BUTTONS, SHOWN_CARD, VIEW,
 } from './layout.js';
@@ -32,14 +32,14 @@ const balloon = (colour: string) => ({
 const bucket = (colour: string) => sprite(BUCKET, still(colour, [`seau_${colour}.svg`]), still('repondu', [`seau_${colour}_simple.svg`]));
 
 /** Objects that every play scene holds, where the two games put them. */
-const playButtons = (listen: 'bouton_ecouter' | 'bouton_ecouter2', score: 'score' | 'score2'): InstanceDecl[] => [
+const playButtons = (listen: 'bouton_ecouter' | 'bouton_ecouter2', score: 'score' | 'score2') => places([
   { object: 'bouton_retour', ...PLAY_BUTTONS.bouton_retour, z: 5 },
   { object: listen, ...PLAY_BUTTONS.ecouter, z: 5 },
   { object: 'bouton_pimbo', ...PLAY_BUTTONS.bouton_pimbo, z: 5 },
   { object: 'bouton_recommencer', ...PLAY_BUTTONS.bouton_recommencer, z: 5 },
   { object: 'vrai_faux', ...PLAY_BUTTONS.vrai_faux, z: 5 },
   { object: score, ...PLAY_BUTTONS.score, z: 5 },
-];
+]);
 
 /** The scene variables of a question, which both play scenes share. */
 const QUESTION = {
@@ -152,10 +152,10 @@ export const project = defineProject({
         { object: 'Titre', x: 340, y: 14, text: meta.title },
         { object: 'soustitre', x: 340, y: 92 },
         { object: 'competences', x: 340, y: 136, text: 'Reconnaître un nombre entendu ou vu : chiffres, dés, doigts, jetons' },
-        ...MENU_BALLOONS.flatMap((b, i): InstanceDecl[] => [
+        ...MENU_BALLOONS.flatMap((b, i) => places([
           { object: 'ballon', x: b.x, y: b.y, width: BALLOON[0] / 2, height: BALLOON[1] / 2, animation: b.colour, variables: { sens: i % 2 } },
           { object: 'nombre', x: b.x + 16, y: b.y + 16, width: CARD[0] / 2, height: CARD[1] / 2, z: 1, variables: { valeur: b.n } },
-        ]),
+        ])),
         { object: 'stand1', x: 190, y: 250 },
         { object: 'stand2', x: 690, y: 250 },
         { object: 'jeu1', x: 250, y: 320, z: 1 },
@@ -179,8 +179,8 @@ export const project = defineProject({
       name: 'jeu1',
       instances: [
         { object: 'fond', x: 0, y: 0, z: -10, animation: 1 },
-        ...(['cible', 'cible2', 'cible3'] as const).map((name): InstanceDecl => ({ object: name, ...BALLOONS[name], z: 1 })),
-        ...(['nombre', 'nombre2', 'nombre3'] as const).map((name): InstanceDecl => ({ object: name, x: 0, y: 0, z: 2 })),
+        ...(['cible', 'cible2', 'cible3'] as const).map((name) => place({ object: name, ...BALLOONS[name], z: 1 })),
+        ...(['nombre', 'nombre2', 'nombre3'] as const).map((name) => place({ object: name, x: 0, y: 0, z: 2 })),
         ...playButtons('bouton_ecouter', 'score'),
         { object: 'flechette', x: -100, y: -100, z: 10 },
       ],
@@ -199,7 +199,7 @@ export const project = defineProject({
       instances: [
         { object: 'fond', x: 0, y: 0, z: -10, animation: 2 },
         { object: 'nombre', ...SHOWN_CARD },
-        ...(['seau', 'seau2', 'seau3'] as const).map((name): InstanceDecl => ({ object: name, ...BUCKETS[name], z: 1 })),
+        ...(['seau', 'seau2', 'seau3'] as const).map((name) => place({ object: name, ...BUCKETS[name], z: 1 })),
         { object: 'balle', ...BALL_START, z: 3 },
         ...playButtons('bouton_ecouter2', 'score2'),
         { object: 'curseur', x: -100, y: -100, z: 10 },
@@ -226,7 +226,7 @@ export const project = defineProject({
         { object: 'bouton_moins', x: 380, y: 420, variables: { reglage: 'maxi', pas: -1 } },
         { object: 'texte_maxi', x: 500, y: 420 },
         { object: 'bouton_plus', x: 796, y: 420, variables: { reglage: 'maxi', pas: 1 } },
-        ...Array.from({ length: 10 }, (_, i): InstanceDecl => ({
+        ...Array.from({ length: 10 }, (_, i) => place({
           object: 'nombre', x: 120 + i * 106, y: 560, width: CARD[0] / 2, height: CARD[1] / 2, variables: { valeur: i + 1 },
         })),
         { object: 'texte', x: 140, y: 634, text: 'Au moins 5 nombres, entre 1 et 10.' },

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, places, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import {
@@ -29,10 +29,10 @@ function playScene<N extends 'jeu1' | 'jeu2'>(name: N, score: 'score1' | 'score2
       { object: 'fond_jeu', x: 0, y: 0, z: -10 },
       { object: 'fond_1', ...MODEL, z: -1 },
       { object: 'image_mot', x: MODEL.x + INSET, y: MODEL.y + INSET, variables: { slot: 1 } },
-      ...ANSWERS.flatMap((a): InstanceDecl[] => [
+      ...ANSWERS.flatMap((a) => places([
         { object: `fond_${a.slot}`, x: a.x, y: a.y, z: -1 },
         { object: 'image_mot', x: a.x + INSET, y: a.y + INSET, variables: { slot: a.slot } },
-      ]),
+      ])),
       { object: 'vrai_faux', x: MARK.x[2], y: MARK.y, z: 4, visible: false },
       { object: 'bouton_continuer', ...VALIDATE, visible: false },
       { object: 'bouton_recommencer', ...NEXT, visible: false },

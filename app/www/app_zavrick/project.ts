@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import {
@@ -32,31 +32,31 @@ const shapeButtons = Object.fromEntries(
 const pots = Object.fromEntries(POTS.map((pot) => [`pot_${pot}`, button(`pot_${pot}.svg`, POT)])) as Record<`pot_${(typeof POTS)[number]}`, ReturnType<typeof button>>;
 
 /** The track, its flag and the llama, at `positionX` once the scene begins. */
-const llamaTrack: InstanceDecl[] = [
+const llamaTrack = places([
   { object: 'piste', x: TRACK.x, y: TRACK.y, z: -5 },
   { object: 'drapeau2', x: FLAG.x, y: FLAG.y, z: -4 },
   { object: 'lama', x: 32, y: LAMA_Y, z: 4 },
-];
+]);
 
 /** The robot pieces, the shape buttons on their part's layer and the colour pots on `couleurs`. */
-const workshop: InstanceDecl[] = [
-  ...PARTIES.map((partie): InstanceDecl => ({ object: `robot_${partie}`, x: PIECES[partie].x, y: PIECES[partie].y, z: partie === 'membres' ? 0 : 1 })),
-  ...PARTIES.flatMap((partie) => FORMES.map((forme, k): InstanceDecl => ({ object: `${partie}_${forme}`, ...SHAPE_BUTTONS[k]!, layer: partie }))),
-  ...POTS.map((pot, k): InstanceDecl => ({ object: `pot_${pot}`, ...POTS_AT[k]!, layer: 'couleurs' })),
+const workshop = places([
+  ...PARTIES.map((partie) => place({ object: `robot_${partie}`, x: PIECES[partie].x, y: PIECES[partie].y, z: partie === 'membres' ? 0 : 1 })),
+  ...PARTIES.flatMap((partie) => FORMES.map((forme, k) => place({ object: `${partie}_${forme}`, ...SHAPE_BUTTONS[k]!, layer: partie }))),
+  ...POTS.map((pot, k) => place({ object: `pot_${pot}`, ...POTS_AT[k]!, layer: 'couleurs' })),
   { object: 'fleche', x: 0, y: 0, z: 3, visible: false },
-];
+]);
 
 const PART_LAYERS = [{ name: '' }, ...[...PARTIES, 'couleurs'].map((name) => ({ name, visible: false }))] as const;
 
 /** What the two intros show; the riddle's also holds the magnifying glass and a robot. */
-const intro = (riddle: boolean): InstanceDecl[] => [
+const intro = (riddle: boolean) => places([
   { object: 'fond', x: 0, y: 0, z: -10 },
   { object: 'pimbo', x: 120, y: 300, width: 300, height: 300 },
   { object: 'bulle', x: 380, y: 90 },
   { object: 'outils', x: 900, y: 420 },
-  ...(riddle ? [{ object: 'loupe', x: 1080, y: 260 }, { object: 'robot', x: 880, y: 200 }] : []),
+  ...(riddle ? places([{ object: 'loupe', x: 1080, y: 260 }, { object: 'robot', x: 880, y: 200 }]) : []),
   { object: 'bouton_suivant', x: 1152, y: 584 },
-];
+]);
 
 export const project = defineProject({
   name: 'app_zavrick',
@@ -138,7 +138,7 @@ export const project = defineProject({
       name: 'jeu1',
       instances: [
         { object: 'fond', x: 0, y: 0, z: -10, animation: 1 },
-        ...ROBOTS.map((name, k): InstanceDecl => ({ object: name, ...PLACES[k]!, z: 1 })),
+        ...ROBOTS.map((name, k) => place({ object: name, ...PLACES[k]!, z: 1 })),
         { object: 'audio', ...BUTTONS.audio, z: 5 },
         { object: 'score_', ...BUTTONS.score, z: 5 },
         { object: 'faux_vrai', ...BUTTONS.faux_vrai, z: 5 },

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
@@ -9,7 +9,7 @@ import { meta } from './meta.js';
 import { NARRATIONS } from './words.js';
 
 const INK = '31;42;68';
-const at = (object: string, b: Box, extra: Partial<InstanceDecl> = {}): InstanceDecl => ({ object, x: b.x, y: b.y, width: b.width, height: b.height, ...extra });
+const at = (object: string, b: Box, extra: Partial<InstanceDecl> = {}) => place({ object, x: b.x, y: b.y, width: b.width, height: b.height, ...extra });
 const boxText = (height: number) => text([784, height], TEXT_SIZE, { align: 'left', color: INK });
 const pair = (name: string) => sprite([80, 80], still('oui', [`${KIT}${name}.svg`]), still('non', [`${KIT}${name}_non.svg`]));
 const zone = () => sprite([96, 96], still('zone', ['zone.svg']));
@@ -23,24 +23,24 @@ const pagePicture = (page: number) =>
 const PAGES = Array.from({ length: 13 }, (_, i) => i + 1);
 
 /** What every page from 1 to 13 holds: its picture, the back and next buttons and the three switches. */
-const pageFrame = (page: number, extra: readonly InstanceDecl[] = []): InstanceDecl[] => [
+const pageFrame = (page: number, extra: readonly InstanceDecl[] = []) => places([
   { object: `decor_${page}`, x: 0, y: 0, z: -10 },
   ...extra,
   at('bouton_retour', BACK, { z: 10 }),
   at('bouton_suivant', NEXT, { z: 10, opacity: 140 }),
   ...(Object.keys(TOGGLES) as (keyof typeof TOGGLES)[]).map((name) => at(name, TOGGLES[name], { z: 10 })),
-];
+]);
 
 type Slot = keyof typeof TEXT_ROWS;
 const texts = (...rows: readonly (readonly [string, Slot, string?])[]): InstanceDecl[] =>
   rows.map(([object, slot, words]) => at(object, TEXT_ROWS[slot], { z: 5, text: words ?? '' }));
 const said = (file: keyof typeof NARRATIONS) => NARRATIONS[file];
-const finger = (b: Box, extra: Partial<InstanceDecl> = {}): InstanceDecl => ({ object: 'doigt_', ...fingerOver(b), z: 8, ...extra });
-const llama = (x: number, y: number, size = LLAMA): InstanceDecl => ({ object: 'lama', x, y, width: size, height: size, z: 1 });
+const finger = (b: Box, extra: Partial<InstanceDecl> = {}) => place({ object: 'doigt_', ...fingerOver(b), z: 8, ...extra });
+const llama = (x: number, y: number, size = LLAMA) => place({ object: 'lama', x, y, width: size, height: size, z: 1 });
 
-const WINDOW_FLAKES = [90, 120, 150, 180, 210, 240, 270, 300].map((y, i): InstanceDecl => ({ object: 'flocon', x: 624 + ((i * 53) % 148), y, z: 2 }));
-const PAGE13_FLAKES = Array.from({ length: 18 }, (_, i): InstanceDecl => ({ object: 'flocon', x: 14 + ((i * 197) % 740), y: 8 + i * 42, z: 2 }));
-const PAGE2_FLAKES = STILL_FLAKES.map(([x, y]): InstanceDecl => ({ object: 'flocon', x, y, z: 2 }));
+const WINDOW_FLAKES = [90, 120, 150, 180, 210, 240, 270, 300].map((y, i) => place({ object: 'flocon', x: 624 + ((i * 53) % 148), y, z: 2 }));
+const PAGE13_FLAKES = Array.from({ length: 18 }, (_, i) => place({ object: 'flocon', x: 14 + ((i * 197) % 740), y: 8 + i * 42, z: 2 }));
+const PAGE2_FLAKES = STILL_FLAKES.map(([x, y]) => place({ object: 'flocon', x, y, z: 2 }));
 const THINGS = (opacity: number): InstanceDecl[] =>
   (Object.keys(THINGS_ROW) as (keyof typeof THINGS_ROW)[]).map((name) => at(name, THINGS_ROW[name], { z: 3, opacity }));
 
