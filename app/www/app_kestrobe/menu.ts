@@ -1,5 +1,5 @@
 import { defineScene } from '../../../engine/core/index.js';
-import { instructionReplay } from '../common/instruction-replay.js';
+import { welcome } from '../common/welcome.js';
 import { SPEED_IN_MENU } from './layout.js';
 import { LEVELS } from './levels.js';
 import { cardOf, project } from './project.js';
@@ -14,10 +14,7 @@ import { speedButton } from './speed.js';
  */
 export const menu = defineScene(project, 'menu', (e) => {
   speedButton(e, SPEED_IN_MENU, false);
-  e.when(e.gameVar('menu_visited').is(false), e.once()).then((c) => {
-    c.play(1, 'audio/accueil.mp3');
-    c.gv('menu_visited').set(true);
-  });
+  welcome(e, 'audio/accueil.mp3', 'pimbo_lama');
   e.always((c) => {
     const record = c.gv(recordOf(c.gv('command_mode').bool));
     for (const level of LEVELS) c.setAnimation(cardOf(level), isSolved(record, level.number) ? 1 : 0);
@@ -27,7 +24,6 @@ export const menu = defineScene(project, 'menu', (e) => {
     e.when(e.button(cardOf(level))).then((c) => c.goTo(level.scene));
   }
   e.when(e.button('bouton_infos')).then((c) => c.goTo('infos'));
-  instructionReplay(e, 'pimbo_lama', 'audio/accueil.mp3');
   e.when(e.button('bouton_mode')).then((c) => {
     const turning = c.gv('command_mode').toggle().bool;
     c.play(1, turning ? 'audio/mode_rotation.mp3' : 'audio/mode_absolu.mp3');

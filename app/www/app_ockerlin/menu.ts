@@ -1,5 +1,6 @@
 import { defineScene } from '../../../engine/core/index.js';
 import { hiddenScoreReset } from '../common/score-reset.js';
+import { modeCards } from '../common/title-menu.js';
 import { LEVELS } from './niveaux.js';
 import { project } from './project.js';
 
@@ -22,15 +23,14 @@ export const menu = defineScene(project, 'menu', (e) => {
     c.goTo('menu');
   }, 'clics_mascotte', { when: 'first' });
 
-  for (const level of LEVELS) {
-    e.when(e.button(level.button)).then((c) => {
+  modeCards(e, LEVELS.map((level) => [level.button, level] as const), {
+    afresh: { 'question.rang': 0, 'question.points': 0 },
+    then: (c, level) => {
       c.gv('partie.niv').set(level.niv);
       c.gv('trace_saut').set(level.trace);
-      c.gv('question.rang').set(0);
-      c.gv('question.points').set(0);
-      c.goTo('tirage');
-    });
-  }
+    },
+    opens: 'tirage',
+  });
 
   e.when(e.button('bouton_infos')).then((c) => {
     c.play(1, 'audio/bulle_1.mp3');

@@ -1,5 +1,6 @@
 import { defineScene } from '../../../engine/core/index.js';
 import { hiddenScoreReset } from '../common/score-reset.js';
+import { modeCards } from '../common/title-menu.js';
 import { project } from './project.js';
 import { settingsSwitches } from './switches.js';
 
@@ -11,13 +12,7 @@ const MODES = [
 
 export const menu = defineScene(project, 'menu', (e) => {
   settingsSwitches(e);
-  for (const [choice, mode] of MODES) {
-    e.when(e.button(choice)).then((c) => {
-      c.gv('mode_jeu').set(mode);
-      c.gv('consigne_a_dire').set(1);
-      c.goTo('jeu');
-    });
-  }
+  modeCards(e, MODES, { choice: 'mode_jeu', afresh: { consigne_a_dire: 1 }, opens: 'jeu' });
   e.when(e.button('choix_bac_a_sable')).then((c) => {
     c.gv('consigne_a_dire').set(1);
     c.goTo('jeu2');

@@ -1,4 +1,5 @@
 import { defineScene } from '../../../engine/core/index.js';
+import { bestStars } from '../common/title-menu.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
 import { welcome } from '../common/welcome.js';
 import { project } from './project.js';
@@ -12,10 +13,7 @@ const OPENS = [
 
 export const menu = defineScene(project, 'menu', (e) => {
   welcome(e, 'audio/accueil.mp3');
-  e.when(e.sceneStart()).then((c) => {
-    c.setAnimation('spr_score1', c.gv('parametres.score_niv1').num);
-    c.setAnimation('spr_score2', c.gv('parametres.score_niv2').num);
-  });
+  bestStars(e, [['spr_score1', 'parametres.score_niv1'], ['spr_score2', 'parametres.score_niv2']]);
   // The voice switch comes first: the menu's save at the end of the frame stores its new value.
   twoStateToggle(e, {
     variable: (c) => c.gv('parametres.bouton_voix'),

@@ -1,4 +1,5 @@
 import { defineScene, type EventContext } from '../../../../engine/core/index.js';
+import { modeCards, numberedCards } from '../../common/title-menu.js';
 import type { Band, Edition } from './edition.js';
 import type { PetalProject } from './petal-project.js';
 
@@ -14,21 +15,15 @@ export const drawTarget = <S extends string>(c: EventContext<P, S>, band: Band) 
 export function menu(project: P, ed: Edition) {
   return defineScene(project, 'menu', (e) => {
     if ('numbers' in ed.menu) {
-      e.when(e.button('carte_fleur')).then((c) => {
-        const card = c.picked('carte_fleur')[0];
-        if (!card) return;
-        c.gv('nombre_choisi').set(card.v('nombre').num);
-        c.goTo(ed.board);
-      });
+      numberedCards(e, 'carte_fleur', 'nombre', { choice: 'nombre_choisi', opens: ed.board });
       e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
       return;
     }
-    ed.menu.bands.forEach((band, k) => {
-      e.when(e.button(band.card)).then((c) => {
-        c.gv('bande').set(k + 1);
-        c.gv('nombre_choisi').set(drawTarget(c, band));
-        c.goTo(ed.board);
-      });
+    const { bands } = ed.menu;
+    modeCards(e, bands.map((band, k) => [band.card, k + 1] as const), {
+      choice: 'bande',
+      then: (c, k) => c.gv('nombre_choisi').set(drawTarget(c, bandOf(bands, k))),
+      opens: ed.board,
     });
   });
 }

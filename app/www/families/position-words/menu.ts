@@ -1,5 +1,5 @@
 import { defineScene } from '../../../../engine/core/index.js';
-import { showScore } from '../../common/score-picture.js';
+import { bestStars, modeCards } from '../../common/title-menu.js';
 import { twoStateToggle } from '../../common/two-state-toggle.js';
 import { CLICK, GAMES, GOAL, PRELOAD } from './games.js';
 import type { PositionProject } from './position-project.js';
@@ -8,20 +8,20 @@ import type { PositionProject } from './position-project.js';
 export const menu = (project: PositionProject) => defineScene(project, 'menu', (e) => {
   e.when(e.sceneStart()).then((c) => {
     PRELOAD.forEach((name) => c.game.audio.preload(name));
-    for (const g of GAMES) showScore(c, g.score, Math.min(c.gv(`${g.record}.score`).num, GOAL));
   });
+  bestStars(e, GAMES.map((g) => [g.score, `${g.record}.score`] as const), { shown: (best) => Math.min(best, GOAL) });
   twoStateToggle(e, {
     variable: (c) => c.gv('aide'),
     states: [(c) => c.setAnimation('switch', 0), (c) => c.setAnimation('switch', 1)],
   }).show().wrap().click('switch');
-  for (const g of GAMES) {
-    e.when(e.button(g.button)).then((c) => {
+  modeCards(e, GAMES.map((g) => [g.button, g] as const), {
+    then: (c, g) => {
       c.play(1, CLICK.recording, CLICK.volume);
       c.gv(`${g.record}.consigne`).set(1);
       if (c.gv(`${g.record}.score`).num >= GOAL) c.gv(`${g.record}.score`).set(0);
-      c.goTo(g.draw);
-    });
-  }
+    },
+    opens: (g) => g.draw,
+  });
   e.when(e.button('bouton_infos')).then((c) => {
     c.play(1, CLICK.recording, CLICK.volume);
     c.goTo('infos');
