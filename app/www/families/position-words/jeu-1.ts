@@ -17,7 +17,7 @@ const SLOT_OF = Object.fromEntries(DRAWS.map(([slot, gift]) => [gift, slot])) as
 
 /** Game 1: five gifts round the chalet, each at a slot drawn for the question. */
 export const jeu_1 = (project: PositionProject) => defineScene(project, 'jeu_1', (e) =>
-  questionLoop(e, {
+  questionLoop(project, e, {
     row: GAMES[0],
     answers: 'cadeaux',
     cover: 'maison',

@@ -16,7 +16,7 @@ function placeElf(c: EventContext<PositionProject, 'jeu_3'>, x: number): void {
 
 /** Game 3: four gifts round an elf that stands on one side or the other, and turns; behind and in front turn with it. */
 export const jeu_3 = (project: PositionProject) => defineScene(project, 'jeu_3', (e) =>
-  questionLoop(e, {
+  questionLoop(project, e, {
     row: GAMES[2],
     answers: 'cadeaux_lutin',
     words: ['audio/dessus_lutin.mp3', 'audio/dessous_lutin.mp3', 'audio/derriere_lutin.mp3', 'audio/devant_lutin.mp3'],

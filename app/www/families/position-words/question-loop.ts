@@ -1,4 +1,5 @@
 import type { EventBuilder, EventContext, Instance, RecordingName } from '../../../../engine/core/index.js';
+import { feedbackOf, type Feedback } from '../../common/feedback.js';
 import { showScore } from '../../common/score-picture.js';
 import { addTwoTryPoints } from '../../common/scoring.js';
 import type { PositionProject } from './position-project.js';
@@ -26,7 +27,7 @@ export interface QuestionGame {
 const valeur = (inst: Instance) => inst.v('valeur').num;
 
 /** Adds the two-try points of a right answer: 19 at the first try gives 21; a first-try score spends the second try too. */
-function score(c: Ctx, g: QuestionGame): void {
+function score(c: Ctx, g: QuestionGame, feedback: Feedback<PositionProject>): void {
   const total = c.gv(`${g.row.record}.score`);
   const tries = c.sv('reponse.tentatives');
   const before = total.num;
@@ -34,17 +35,14 @@ function score(c: Ctx, g: QuestionGame): void {
   addTwoTryPoints(total, attempt, GOAL);
   if (attempt === 1 && before < GOAL) tries.add(2);
   showScore(c, g.row.score, Math.min(total.num, GOAL));
-  if (total.num < GOAL) {
-    c.play(1, 'audio/vrai.mp3');
-    c.show('bouton_suivant');
-  } else {
-    c.play(1, 'audio/applaudissements.mp3');
-    c.setAnimation('bouton_retour', 1);
-  }
+  feedback.sound(c, true, { over: total.num >= GOAL });
+  if (total.num < GOAL) c.show('bouton_suivant');
+  else c.setAnimation('bouton_retour', 1);
 }
 
 /** One question of a play scene: the word is spoken, a tap is judged and scored, then next, or back to the title scene. */
-export function questionLoop(e: EventBuilder<PositionProject, PlayScene>, g: QuestionGame): void {
+export function questionLoop(project: PositionProject, e: EventBuilder<PositionProject, PlayScene>, g: QuestionGame): void {
+  const feedback = feedbackOf(project, { mark: 'faux_vrai', right: 'vrai', wrong: 'faux', over: 'audio/applaudissements.mp3' });
   const record = g.row.record;
   e.when(e.sceneStart()).then((c) => {
     for (const picture of g.still ?? []) c.holdFrame(picture, 0);
@@ -65,14 +63,13 @@ export function questionLoop(e: EventBuilder<PositionProject, PlayScene>, g: Que
   e.when(e.sceneVar('reponse.destruction').is(0), e.clickedTopmost(g.answers, g.cover)).then((c) => {
     c.sv('reponse.tentatives').add(1);
     const tapped = c.picked(g.answers)[0];
-    c.show('faux_vrai');
-    if (tapped && valeur(tapped) === c.sv('reponse.attendue').num) {
-      c.setAnimation('faux_vrai', 'vrai');
+    const right = tapped !== undefined && valeur(tapped) === c.sv('reponse.attendue').num;
+    feedback.mark(c, right);
+    if (right) {
       c.sv('reponse.destruction').set(1);
-      score(c, g);
+      score(c, g, feedback);
     } else {
-      c.setAnimation('faux_vrai', 'faux');
-      c.play(1, 'audio/faux.mp3');
+      feedback.sound(c, false);
     }
   });
   e.when(
