@@ -1,5 +1,5 @@
 import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
-import { rightWrongFeedback } from '../common/feedback.js';
+import { feedbackOf } from '../common/feedback.js';
 import { showScore } from '../common/score-picture.js';
 import { addTwoTryPoints, pointsForTry, SCORE_GOAL } from '../common/scoring.js';
 import { letterStyle } from './letter-styles.js';
@@ -10,6 +10,8 @@ import { GAMES, GHOSTS, project, TEXTS } from './project.js';
 type Ctx = EventContext<typeof project, 'jeu1'>;
 
 const VOICE = 0;
+/** A right capture's sound comes with its score, the applause at the series' end. */
+const feedback = feedbackOf(project, { mark: 'vrai_faux', right: 1, wrong: 0, channel: VOICE, over: 'audio/applaudissements.mp3' });
 /** The first play step at which the ghosts carry their letters, so that a drop can be judged. */
 const LETTERS_SET = 6;
 
@@ -127,9 +129,9 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
       ghost.z = 1;
       ghost.x = pot.x + c.sv('capture.x').num;
       ghost.y = pot.y;
-      rightWrongFeedback(c, true, { right: 1, wrong: 0, channel: null });
+      feedback.mark(c, true);
     } else {
-      rightWrongFeedback(c, false, { right: 1, wrong: 0, channel: VOICE });
+      feedback.judge(c, false);
     }
   });
 
@@ -138,12 +140,9 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     c.gv('position_serie').add(1);
     const score = scoreOf(c);
     if (pointsForTry(c.sv('essai').num) > 0) showScore(c, scorePicture(c), shownScore(addTwoTryPoints(score, c.sv('essai').num, SCORE_GOAL)));
-    if (score.num < SCORE_GOAL) {
-      c.show('bouton_recommencer');
-      c.play(VOICE, 'audio/vrai.mp3');
-    } else {
-      c.setAnimation('bouton_retour', 1);
-      c.play(VOICE, 'audio/applaudissements.mp3');
-    }
+    const over = score.num >= SCORE_GOAL;
+    if (over) c.setAnimation('bouton_retour', 1);
+    else c.show('bouton_recommencer');
+    feedback.sound(c, true, { over });
   });
 });
