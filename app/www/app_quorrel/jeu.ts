@@ -2,7 +2,7 @@ import { defineScene, type EventContext, type Instance } from '../../../engine/c
 import { dropTarget } from '../common/drop-target.js';
 import { spokenChain, spokenSteps } from '../common/spoken-chain.js';
 import { CARD, CHOICE_TOP, HEAD, RISE, nth, placeCentre, shiftFor } from './layout.js';
-import { closeSong, currentSection, gapOf, helpMascot, letterVoices, placeOf, playButton, playState, POSITIONS, sectionNumber, slotDraw, songOver, wholeSong } from './play.js';
+import { closeSong, currentSection, feedback, gapOf, helpMascot, letterVoices, placeOf, playButton, playState, POSITIONS, sectionNumber, slotDraw, songOver, wholeSong } from './play.js';
 import { project } from './project.js';
 import { gapRecording, LAST_SECTION, SECTIONS, sectionRecording } from './song.js';
 
@@ -113,7 +113,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
         c.show('bouton_suivant');
         return;
       }
-      if (judged) c.play(1, 'audio/faux.mp3');
+      if (judged) feedback.sound(c, false);
       backToPlace(c, choice, k);
     });
   }

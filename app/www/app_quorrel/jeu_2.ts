@@ -2,7 +2,7 @@ import { defineScene, type EventContext, type Instance } from '../../../engine/c
 import { dropTarget } from '../common/drop-target.js';
 import { spokenChain, spokenSteps } from '../common/spoken-chain.js';
 import { PIECE, PIECE_TOP, PLACE_STEP, ZONE, nth, placeCentre } from './layout.js';
-import { closeSong, currentSection, helpMascot, letterVoices, placeOf, playButton, playState, POSITIONS, sectionNumber, slotDraw, songOver, wholeSong } from './play.js';
+import { closeSong, currentSection, feedback, helpMascot, letterVoices, placeOf, playButton, playState, POSITIONS, sectionNumber, slotDraw, songOver, wholeSong } from './play.js';
 import { project } from './project.js';
 import { letterVoice, SECTIONS, sectionRecording } from './song.js';
 
@@ -94,7 +94,7 @@ export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
         if (voice) c.playByName(2, voice);
         return;
       }
-      if (zone) c.play(1, 'audio/faux.mp3');
+      if (zone) feedback.sound(c, false);
       backToPlace(c, piece, k);
     });
   }

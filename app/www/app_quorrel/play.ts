@@ -1,6 +1,7 @@
 import type { EventBuilder, EventContext, Instance } from '../../../engine/core/index.js';
 import { distinctDraw } from '../common/distinct-draw.js';
 import { endOfSeries } from '../common/end-of-series.js';
+import { feedbackOf } from '../common/feedback.js';
 import { spokenSteps, type SpokenChain } from '../common/spoken-chain.js';
 import { nth, songCardPlaces } from './layout.js';
 import { project } from './project.js';
@@ -10,6 +11,9 @@ export type PlayScene = 'jeu' | 'jeu_2';
 type P = typeof project;
 type Ctx = EventContext<P, PlayScene>;
 type Builder = EventBuilder<P, PlayScene>;
+
+/** No mark: a wrong piece goes back to its place, a right one settles; a star earned at the song's close sounds right. */
+export const feedback = feedbackOf(project, { mark: null });
 
 export const POSITIONS = [1, 2, 3, 4, 5] as const;
 export type Position = (typeof POSITIONS)[number];
@@ -110,7 +114,7 @@ export function closeSong(c: Ctx, say: SpokenChain<P, PlayScene>, star: 'scores.
   c.show(picture);
   c.setAnimation(picture, stars.num);
   if (stars.num < 5) {
-    c.play(1, 'audio/vrai.mp3');
+    feedback.sound(c, true);
     stars.add(1);
     c.setAnimation(picture, stars.num);
   }
