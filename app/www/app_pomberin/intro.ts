@@ -15,6 +15,7 @@ export const intro = defineScene(project, 'intro', (e) => {
   e.when(e.timer('chrono', '>=', 5), e.once()).then((c) => {
     c.show('bouton_commencer');
     c.hide('audio');
+    // A chime as the start button shows, which judges nothing.
     c.play(1, 'audio/vrai.mp3');
   });
   // What the game asks, while the child waits: the presents 1, 2, 3 light up one after the other, then a pause.

@@ -112,6 +112,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     });
     e.when(e.visible(name), e.overlaps('personnage', name), e.test(next), e.once()).then((c) => {
       c.each(name, (p) => p.v('vole').set(FLIGHT_FRAMES));
+      // A present out of turn only wiggles and the game has no wrong sound: the taken one's chime alone.
       c.play(1, 'audio/vrai.mp3');
       c.sv('next_present').add(1);
       c.each('carre_jaune', (b) => (b.width = BAR.step * (c.sv('next_present').num - 1)));
