@@ -135,7 +135,6 @@ export const project = defineProject({
     command_mode: false,
     solved_levels: {},
     solved_levels_b: {},
-    menu_visited: false,
   },
   sounds: recordingsOf(recordings.recordings),
   documents: ['sauvegarde_kestrobe', 'sauvegarde2_kestrobe'],
