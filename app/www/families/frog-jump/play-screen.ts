@@ -213,6 +213,7 @@ function end(e: EventBuilder<P, Screen>, ed: Edition): void {
     const a0 = c.gv('scores.a0').add(c.sv('reponse.erreur').num === 1 ? 0.5 : 1).num;
     c.setAnimation('score_3', String(a0));
     for (const name of ['etoile', 'fleche_', 'txt_saut', 'cadre_selection'] as const) c.delete(name);
+    // The jumps' success, not the shared right/wrong feedback: a wrong answer splashes the frog, its sound the splash.
     c.play(1, 'audio/vrai.mp3');
     c.sv('fin').set(1);
     const nombre = c.gv('serie.nombre').num;
