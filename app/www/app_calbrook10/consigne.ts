@@ -53,6 +53,4 @@ export const consigne = defineScene(project, 'consigne', (e) => {
       c.setAnimation(b, 1);
     }
   });
-  e.when(e.button('bouton_recommencer')).then((c) => c.goTo('consigne'));
-  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 });

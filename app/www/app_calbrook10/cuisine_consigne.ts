@@ -9,6 +9,4 @@ export const cuisine_consigne = defineScene(project, 'cuisine_consigne', (e) => 
     c.play(1, 'audio/consigne_aide.mp3');
   });
   helpToggle(e);
-  e.when(e.button('bouton_recommencer')).then((c) => c.goTo('cuisine_consigne'));
-  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 });

@@ -46,6 +46,11 @@ export const game = defineGame(project, {
       options: 'save',
     },
   },
+  nav: {
+    menu: { bouton_demo: 'consigne', bouton_cuisine: 'cuisine_consigne', bouton_info: 'infos', bouton_options: 'code' },
+    consigne: { bouton_recommencer: 'consigne', bouton_retour: 'menu' },
+    cuisine_consigne: { bouton_recommencer: 'cuisine_consigne', bouton_retour: 'menu' },
+  },
   scenes: {
     menu, tirage, niv1, niv2, niv3, niv4, consigne, cuisine_consigne,
     code: parentalGate(project),

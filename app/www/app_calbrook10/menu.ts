@@ -27,8 +27,4 @@ export const menu = defineScene(project, 'menu', (e) => {
       c.goTo('tirage');
     });
   }
-  e.when(e.button('bouton_demo')).then((c) => c.goTo('consigne'));
-  e.when(e.button('bouton_cuisine')).then((c) => c.goTo('cuisine_consigne'));
-  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
-  e.when(e.button('bouton_options')).then((c) => c.goTo('code'));
 });

@@ -79,6 +79,4 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     c.each('reponse_eleve', (t) => { t.color = '96;177;4'; t.y = MILESTONE.rightY; });
     showScore(c, 'score', shownScore(addTwoTryPoints(c.gv('score_total'), tries, SCORE_TOP)));
   });
-  e.when(e.button('bouton_recommencer')).then((c) => c.goTo('tirage'));
-  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 });

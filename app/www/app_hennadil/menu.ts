@@ -11,7 +11,6 @@ export const menu = defineScene(project, 'menu', (e) => {
     showScore(c, 'score', shownScore(c.gv('score_total').num));
     c.play(1, 'audio/audio_vide.mp3');
   });
-  e.when(e.clicked('bouton_options')).then((c) => c.goTo('options'));
   e.when(e.clicked('jeu1')).then((c) => {
     c.gv('consigne_dite').set(0);
     c.goTo('tirage');

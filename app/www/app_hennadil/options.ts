@@ -31,5 +31,4 @@ export const options = defineScene(project, 'options', (e) => {
       buttons.forEach((b, i) => c.setAnimation(b, c.gv(variable).num === values[i] ? 1 : 0));
     }
   });
-  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 });

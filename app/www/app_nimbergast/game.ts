@@ -14,6 +14,7 @@ const info = infoPage(project);
 
 export const game = defineGame(project, {
   meta,
+  nav: { menu: { calendrier: 'menu_calendrier', bouton_info: 'infos' } },
   scenes: {
     intro,
     menu,

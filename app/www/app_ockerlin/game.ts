@@ -7,4 +7,10 @@ import { meta } from './meta.js';
 import { project } from './project.js';
 import { tirage } from './tirage.js';
 
-export const game = defineGame(project, { meta, scenes: { menu, tirage, jeu, jeu2, infos: infoPage(project) } });
+const play = { bouton_rejouer: 'tirage', bouton_retour: 'menu' } as const;
+
+export const game = defineGame(project, {
+  meta,
+  nav: { tirage: { bouton_retour: 'menu' }, jeu: play, jeu2: play },
+  scenes: { menu, tirage, jeu, jeu2, infos: infoPage(project) },
+});

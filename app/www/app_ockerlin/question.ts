@@ -157,9 +157,6 @@ function judged(e: EventBuilder<P, PlayScene>): void {
   e.when(e.timer('anim_etoile', '<', 1)).then((c) => c.each('point', (p) => (p.y -= 0.3)));
   e.when(e.timer('anim_etoile', '>', 1)).then((c) => c.each('point', (p) => (p.y += 0.3)));
   e.when(e.timer('anim_etoile', '>', 2)).then((c) => c.resetTimer('anim_etoile'));
-
-  e.when(e.button('bouton_rejouer')).then((c) => c.goTo('tirage'));
-  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 }
 
 /** The skier leans with the slope and, once its skis' front is past the slope's foot, turns level on the runout. */

@@ -21,6 +21,4 @@ export const tirage = defineScene(project, 'tirage', (e) => {
     c.show('txt_score');
     endOfSeries(c, true, { sound: 'audio/applaudissements.mp3' });
   });
-
-  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 });

@@ -41,5 +41,4 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     const instruction = INSTRUCTIONS[c.gv('mode_jeu').num];
     if (instruction) say.restart(c, instruction);
   });
-  e.when(e.button('bouton_suivant')).then((c) => c.goTo('jeu'));
 });

@@ -68,11 +68,9 @@ export const jeu2 = defineScene(project, 'jeu2', (e) => {
       i.y = c.pointerY();
     }),
   );
-  // 8 to 11.
+  // 8 and 9; 10 and 11, the restart and the way back, are the game's navigation.
   trayPass(e, TRAY);
   e.when(e.clicked('bouton_verifier')).then((c) => c.sv('demande_verification').set(1));
-  e.when(e.clicked('bouton_recommencer')).then((c) => c.goTo('jeu2'));
-  e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu'));
   // 12. The recount: once a second and on a tap, once when both fall in one frame.
   e.when(e.timer('chrono', '>=', 1)).then((c) => {
     c.sv('demande_verification').set(1);

@@ -30,6 +30,7 @@ export const game = defineGame(project, {
     leave: { options: 'save' },
     backButton: 'spr_bouton_retour',
   },
+  nav: { niv0: { spr_bouton_recommencer: 'niv0', spr_bouton_retour: 'menu' } },
   scenes: {
     menu,
     niv0,

@@ -173,6 +173,4 @@ export const niv0 = defineScene(project, 'niv0', (e) => {
     // A press outside a judging state is ignored.
     c.sv('reponse_a_juger').set(0);
   });
-  e.when(e.button('spr_bouton_recommencer')).then((c) => c.goTo('niv0'));
-  e.when(e.button('spr_bouton_retour')).then((c) => c.goTo('menu'));
 });

@@ -9,5 +9,9 @@ import { project } from './project.js';
 
 export const game = defineGame(project, {
   meta,
+  nav: {
+    menu: { carte_niveau1: '1_niv1', carte_niveau2: '1_niv2', bouton_info: 'infos' },
+    merci: { bouton_retour: 'menu' },
+  },
   scenes: { menu, '1_niv1': niv1, '1_niv2': niv2, merci, infos: infoPage(project) },
 });

@@ -19,6 +19,7 @@ export function levelSwitch(e: EventBuilder<P, Level>): void {
 /** Help replays the level's instruction at once; the back button, while shown, returns to the title. */
 export function levelButtons(e: EventBuilder<P, Level>, instruction: RecordingName<P>): void {
   instructionReplay(e, 'bouton_aide', instruction, { restart: true });
+  // Not in the game's navigation: it stands before the take-off, whose change to the thanks scene wins a frame they share.
   e.when(e.button('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
 }
 

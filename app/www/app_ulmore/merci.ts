@@ -7,7 +7,6 @@ export const merci = defineScene(project, 'merci', (e) => {
     c.setAnimation('fusee1', 1);
     c.setAnimation('bouton_retour', 1);
   });
-  e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
   // The window's own state decides, so that a child who left full screen with Esc gets it back at the next tap.
   e.when(e.button('spr_tablette')).then((c) => c.setFullScreen(!c.game.screen.fullScreen));
 });

@@ -12,6 +12,7 @@ export const game = defineGame(project, {
   meta,
   // The play scenes' back buttons return to the menu without saving: the menu saves each change of a setting.
   settings: { records: RECORDS, titleScene: 'menu', leave: {}, saveWhen: { menu: SETTINGS_PRESSES } },
+  nav: { intro: { bouton_valider: 'menu' } },
   scenes: {
     intro,
     menu,

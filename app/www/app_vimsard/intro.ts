@@ -8,5 +8,4 @@ export const intro = defineScene(project, 'intro', (e) => {
     c.hide('bouton_valider');
   });
   e.when(e.timer('chrono', '>=', 2), e.once()).then((c) => c.show('bouton_valider'));
-  e.when(e.button('bouton_valider')).then((c) => c.goTo('menu'));
 });

@@ -18,6 +18,11 @@ export const game = defineGame(project, {
     // Writing the loaded record back creates the element on a fresh page and mends a damaged one.
     saveWhen: { menu: ['start'] },
   },
+  nav: {
+    jeu1: { bouton_suivant: 'jeu1', bouton_retour: 'menu' },
+    jeu_commande: { bouton_recommencer: 'jeu_commande' },
+    jeu_construction: { bouton_retour: 'menu' },
+  },
   scenes: {
     menu,
     pimbo_jeu1: pimboJeu1,

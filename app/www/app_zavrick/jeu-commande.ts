@@ -128,8 +128,6 @@ export const jeuCommande = defineScene(project, 'jeu_commande', (e) => {
     c.sv('annonce').set(0);
   });
 
-  e.when(e.button('bouton_recommencer')).then((c) => c.goTo('jeu_commande'));
-
   llama(e);
   showPieces(e);
 });

@@ -15,8 +15,6 @@ export const jeuConstruction = defineScene(project, 'jeu_construction', (e) => {
     }
   }
 
-  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
-
   // The colours, once every part has a shape: a pot paints the part whose shapes are shown.
   e.when(e.gameVar('constructions.construction1').is(1)).sub((s) => {
     s.when(s.not(s.layerVisible('couleurs'))).then((c) => {

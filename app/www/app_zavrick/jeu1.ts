@@ -77,7 +77,4 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
   e.when(e.clicked('audio'), e.channelStopped(1)).then((c) => c.sv('etape_devinette').set(1));
 
   llama(e);
-
-  e.when(e.button('bouton_suivant')).then((c) => c.goTo('jeu1'));
-  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 });
