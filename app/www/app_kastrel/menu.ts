@@ -1,7 +1,8 @@
 import { defineScene } from '../../../engine/core/index.js';
+import { modeCards } from '../common/title-menu.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
 import { welcome } from '../common/welcome.js';
-import { PLAY_SCENES, project } from './project.js';
+import { project } from './project.js';
 
 export const menu = defineScene(project, 'menu', (e) => {
   twoStateToggle(e, {
@@ -14,12 +15,15 @@ export const menu = defineScene(project, 'menu', (e) => {
   welcome(e, 'audio/accueil.mp3', 'pimbo');
 
   // A card starts a new series in its scene.
-  for (const scene of PLAY_SCENES) {
-    e.when(e.clicked(`carte_${scene.slice(4) as 'a1' | 'a2' | 'b1' | 'b2'}`)).then((c) => {
-      c.gv('cible_lama.x').set(0);
-      c.gv('resultats.temp').set(0);
-      for (const k of ['a1', 'a2', 'b1', 'b2'] as const) c.gv('compteurs').child(k).child('parties').set(0);
-      c.goTo(scene);
-    });
-  }
+  modeCards(e, [['carte_a1', 'jeu_a1'], ['carte_a2', 'jeu_a2'], ['carte_b1', 'jeu_b1'], ['carte_b2', 'jeu_b2']] as const, {
+    afresh: {
+      'cible_lama.x': 0,
+      'resultats.temp': 0,
+      'compteurs.a1.parties': 0,
+      'compteurs.a2.parties': 0,
+      'compteurs.b1.parties': 0,
+      'compteurs.b2.parties': 0,
+    },
+    opens: (scene) => scene,
+  });
 });
