@@ -1,7 +1,7 @@
 import { defineScene, type EventBuilder, type EventContext, type Instance } from '../../../engine/core/index.js';
 import { distinctDraw } from '../common/distinct-draw.js';
 import { endOfSeries } from '../common/end-of-series.js';
-import { rightWrongFeedback } from '../common/feedback.js';
+import { feedbackOf } from '../common/feedback.js';
 import { instructionReplay } from '../common/instruction-replay.js';
 import { progressWalker } from '../common/progress-walker.js';
 import { showScore } from '../common/score-picture.js';
@@ -10,6 +10,8 @@ import { walkerEnd, walkerStart } from '../common/walker-rules.js';
 import { setOf, shownWord, type Script } from './bank.js';
 import { FONT_SIZE, STEP, TRACK_END, WORDS_2 } from './layout.js';
 import { project, SLOTS, WORDS, type PlayScene } from './project.js';
+
+const feedback = feedbackOf(project, { mark: 'faux_vrai', right: 1, wrong: 0 });
 
 type E = EventBuilder<typeof project, PlayScene>;
 type Ctx = EventContext<typeof project, PlayScene>;
@@ -59,10 +61,9 @@ export function setUp(c: Ctx, l: Level): void {
   stage(c).set(STAGE.answering);
 }
 
-const MARK = { mark: 'faux_vrai', right: 1, wrong: 0 } as const;
 
 function right(c: Ctx, l: Level): void {
-  rightWrongFeedback(c, true, MARK);
+  feedback.judge(c, true);
   c.sv('validation.etape').set(0);
   c.setFont('les_empreintes', FONT[l.script]);
   c.delete('bouton_valider');
@@ -76,7 +77,7 @@ function right(c: Ctx, l: Level): void {
 
 /** A wrong answer: every word of `among` that holds the answer shows it, red and in the script's font. */
 function wrong(c: Ctx, l: Level, among: 'les_empreintes' | 'les_mots'): void {
-  rightWrongFeedback(c, false, MARK);
+  feedback.judge(c, false);
   c.sv('validation.etape').set(0);
   for (const w of c.instances(among)) {
     if (w.text !== answer(c)) continue;
