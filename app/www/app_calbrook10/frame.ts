@@ -1,11 +1,13 @@
 import type { EventBuilder, EventContext } from '../../../engine/core/index.js';
 import { endOfSeries } from '../common/end-of-series.js';
 import { progressWalker } from '../common/progress-walker.js';
-import { rightWrongFeedback } from '../common/feedback.js';
+import { feedbackOf } from '../common/feedback.js';
 import { spokenSteps } from '../common/spoken-chain.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
 import { TRACK_STEP } from './layout.js';
-import { CHEESES, type project } from './project.js';
+import { CHEESES, project } from './project.js';
+
+export const feedback = feedbackOf(project, { mark: 'vrai_faux' });
 
 type P = typeof project;
 export type LevelScene = 'niv1' | 'niv2' | 'niv3' | 'niv4';
@@ -95,7 +97,7 @@ export const stepOn = (c: Ctx) => c.gv('cible_progression').add(TRACK_STEP);
 
 /** The answer's judgement: its sound and mark, a point when right, then the end of the question. */
 export function judge(c: Ctx, right: boolean, point = right): void {
-  rightWrongFeedback(c, right);
+  feedback.judge(c, right);
   if (point) c.holdFrame('score1', c.gv('parametres.score0').add(1).num);
   c.show('bouton_retour');
   c.sv('fin').set(1);

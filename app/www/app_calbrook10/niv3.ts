@@ -1,7 +1,6 @@
 import { defineScene } from '../../../engine/core/index.js';
-import { rightWrongFeedback } from '../common/feedback.js';
 import { instructionReplay } from '../common/instruction-replay.js';
-import { asked, helpAtStart, helpToggle, judge, levelFrame, rangeSetUp, seriesLength, showQuestion, silenceOnBack, stepOn } from './frame.js';
+import { asked, feedback, helpAtStart, helpToggle, judge, levelFrame, rangeSetUp, seriesLength, showQuestion, silenceOnBack, stepOn } from './frame.js';
 import { CHOICE_PLATES } from './layout.js';
 import { project } from './project.js';
 
@@ -33,7 +32,7 @@ export const niv3 = defineScene(project, 'niv3', (e) => {
     e.when(e.button(plate), e.sceneVar('etape_tirage').is(2), e.sceneVar('fin').is(0)).then((c) => {
       if (c.sv('essai').add(1).num === 1) stepOn(c);
       if (right) judge(c, true, c.sv('essai').num === 1);
-      else rightWrongFeedback(c, false);
+      else feedback.judge(c, false);
     });
   }
   levelFrame(e, 'niv3');
