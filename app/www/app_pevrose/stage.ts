@@ -1,8 +1,10 @@
 import { defineScene, type EventContext, type SceneLogic } from '../../../engine/core/index.js';
-import { rightWrongFeedback } from '../common/feedback.js';
+import { feedbackOf } from '../common/feedback.js';
 import { spokenChain } from '../common/spoken-chain.js';
 import { ARROWS, project } from './project.js';
 import type { Stage, StageScene } from './stages.js';
+
+const feedback = feedbackOf(project, { mark: 'vrai_faux' });
 
 type Ctx = EventContext<typeof project, StageScene>;
 
@@ -68,7 +70,7 @@ export function stageLogic<S extends Stage>(stage: S): SceneLogic<typeof project
       c.sv('etat_reponse').set(1);
       if (c.sv('comparaison.p2').num !== c.sv('comparaison.p1').num) c.sv('etat_reponse').set(2);
       const right = c.sv('etat_reponse').num === 1;
-      rightWrongFeedback(c, right, { right: 0, wrong: 1 });
+      feedback.judge(c, right);
       if (right) {
         if (c.sv('essais').num === 1) {
           c.gv('premiers_essais.A').add(1);
