@@ -1,11 +1,14 @@
 // The answer scenes: the drawn mice run into the maze, the found ones come out; the child answers, then validates.
 import { followPath, onPath, pathArrived, type EventBuilder, type EventContext, type Instance, type ObjectName } from '../../../engine/core/index.js';
-import { rightWrongFeedback } from '../common/feedback.js';
+import { feedbackOf } from '../common/feedback.js';
 import { instructionReplay, type Instruction } from '../common/instruction-replay.js';
 import { spokenChain, type SpokenChain } from '../common/spoken-chain.js';
 import { rightChoice, type Level } from './draw.js';
 import { BUTTON_SIZE, BUTTONS, dominoBeside, endSeat, FOUND_Y, MARK_GAP, OUT_GAP, RUN_GAP, RUN_SPEED, WENT_IN_Y } from './layout.js';
 import { buildMaze, dominoHelp, llama, maze, placeDomino, retrouve, showRow, tirage, type AnswerScene, type P } from './play.js';
+import { project } from './project.js';
+
+const feedback = feedbackOf(project, { mark: 'faux_vrai', right: 1, wrong: 0 });
 
 type C = EventContext<P, AnswerScene>;
 type AnswerButton = 'bouton_oui' | 'bouton_non' | 'bouton_plus' | 'bouton_egal' | 'bouton_moins';
@@ -152,7 +155,7 @@ export function answerScene(e: EventBuilder<P, AnswerScene>, o: AnswerLevel): vo
   });
   e.when(e.test((c) => sv(c, 'validation').num === 1)).then((c) => {
     const right = o.chosen(c).num === o.right(c);
-    rightWrongFeedback(c, right, { mark: 'faux_vrai', right: 1, wrong: 0 });
+    feedback.judge(c, right);
     sv(c, 'validation').set(0);
     c.hide('bouton_valider');
     if (!right) return;
