@@ -1,11 +1,13 @@
 import type { EventBuilder, EventContext, Instance } from '../../../engine/core/index.js';
-import { rightWrongFeedback } from '../common/feedback.js';
+import { feedbackOf } from '../common/feedback.js';
 import { pointerClick } from '../common/pointer-click.js';
 import { spokenSteps } from '../common/spoken-chain.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
 import { LETTERS } from './grilles.js';
 import type { Exercice } from './layout.js';
-import type { project } from './project.js';
+import { project } from './project.js';
+
+const feedback = feedbackOf(project, { mark: 'faux_vrai', right: 1, wrong: 0 });
 
 type P = typeof project;
 export type E = EventBuilder<P, Exercice>;
@@ -75,7 +77,7 @@ export function validation(e: E, wanted: Wanted, right: (c: Ctx) => void): void 
     c.gv('valeur_controle').set(0);
     c.delete('case_erreur');
     const ok = c.instances('case').every((cell) => !isWrong(c, cell, wanted));
-    rightWrongFeedback(c, ok, { mark: 'faux_vrai', right: 1, wrong: 0 });
+    feedback.judge(c, ok);
     c.hide('bouton_suivant');
     if (ok) {
       c.sv('grille_reussie').set(1);
