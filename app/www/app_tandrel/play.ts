@@ -1,9 +1,11 @@
 import type { EventBuilder, EventContext } from '../../../engine/core/index.js';
-import { rightWrongFeedback } from '../common/feedback.js';
+import { feedbackOf } from '../common/feedback.js';
 import { addTwoTryPoints } from '../common/scoring.js';
 import { showScore } from '../common/score-picture.js';
-import type { project } from './project.js';
+import { project } from './project.js';
 import { WORD_OBJECTS, wordRecording, WORDS } from './words.js';
+
+const feedback = feedbackOf(project, { mark: 'vrai_faux' });
 
 type PlaySceneName = 'jeu_1' | 'jeu_2';
 type Ctx = EventContext<typeof project, PlaySceneName>;
@@ -52,7 +54,7 @@ export function playSteps(
     const right = c.sv(mode.answer).num === c.sv('nombre_syllabes').num;
     const at = markAt?.(c);
     if (at) c.each('vrai_faux', (mark) => ((mark.x = at.x), (mark.y = at.y)));
-    rightWrongFeedback(c, right);
+    feedback.judge(c, right);
     if (!right) return onWrong?.(c);
     c.hide('bouton_valider');
     c.show('bouton_recommencer');
