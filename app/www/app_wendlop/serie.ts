@@ -1,9 +1,11 @@
 import type { EventBuilder, EventContext, Instance, SceneVarPath } from '../../../engine/core/index.js';
 import { endOfSeries } from '../common/end-of-series.js';
-import { rightWrongFeedback } from '../common/feedback.js';
+import { feedbackOf } from '../common/feedback.js';
 import { showScore } from '../common/score-picture.js';
 import { addTwoTryPoints, pointsForTry } from '../common/scoring.js';
-import type { project } from './project.js';
+import { project } from './project.js';
+
+const feedback = feedbackOf(project, { mark: 'vrai_faux' });
 
 type P = typeof project;
 type Ctx = EventContext<P, PlayScene['scene']>;
@@ -106,7 +108,7 @@ export function judging(e: E, s: PlayScene, answered: Path): void {
             );
           });
         j.when(j.sceneVar('question_courante.emplacement').isNot(slot)).then((c) => {
-          rightWrongFeedback(c, false);
+          feedback.judge(c, false);
           s.onWrong?.(c, slot);
         });
       });
@@ -114,7 +116,7 @@ export function judging(e: E, s: PlayScene, answered: Path): void {
 }
 
 function right(c: Ctx, s: PlayScene, slot: number): void {
-  rightWrongFeedback(c, true);
+  feedback.judge(c, true);
   c.sv('trouve').set(1);
   c.delete(s.pointer);
   c.game.pointer.cursorVisible = true;
