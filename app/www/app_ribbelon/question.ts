@@ -1,9 +1,11 @@
 import type { EventBuilder, EventContext, RecordingName, SceneName } from '../../../engine/core/index.js';
-import { rightWrongFeedback } from '../common/feedback.js';
+import { feedbackOf } from '../common/feedback.js';
 import { spokenSteps } from '../common/spoken-chain.js';
 import { drawShown, type Level, type Range } from './draw.js';
 import { BADGE, SLOT_NAMES, SLOT_SIZE, SLOTS } from './layout.js';
 import { project } from './project.js';
+
+const feedback = feedbackOf(project, { mark: 'vrai_faux', channel: 2 });
 
 type P = typeof project;
 export type LevelScene = 'jeu_niv1' | 'jeu_niv2' | 'jeu_niv22' | 'jeu_niv3';
@@ -122,7 +124,7 @@ export function questionMachine(e: E, rules: LevelRules): void {
     c.sv('bilan.tentative').add(1);
     if (level === 1) c.hide('bouton_valider');
     const right = c.sv('bilan.eleve').num === c.sv('bilan.attendue').num;
-    rightWrongFeedback(c, right, { channel: 2 });
+    feedback.judge(c, right);
     if (right) {
       if (c.sv('bilan.tentative').num === 1) c.gv('etoiles').set(Math.min(5, c.gv('etoiles').num + 1));
       c.setAnimation(score, 2 * c.gv('etoiles').num);
