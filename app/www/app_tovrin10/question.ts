@@ -2,14 +2,16 @@ import type { EventBuilder, EventContext, Instance } from '../../../engine/core/
 import { distinctDrawNow } from '../common/distinct-draw.js';
 import { dropTarget } from '../common/drop-target.js';
 import { endOfSeries } from '../common/end-of-series.js';
-import { rightWrongFeedback } from '../common/feedback.js';
+import { feedbackOf } from '../common/feedback.js';
 import { instructionReplay } from '../common/instruction-replay.js';
 import { progressWalker } from '../common/progress-walker.js';
 import { sayNumber } from '../common/say-number.js';
 import { showScore } from '../common/score-picture.js';
 import { animalPlaces, ANIMALS, type Arrangement } from './animals.js';
 import { GROUP_ZONES, PILE_START, TRACTOR_STEP } from './layout.js';
-import type { project } from './project.js';
+import { project } from './project.js';
+
+const feedback = feedbackOf(project, { mark: 'vrai_faux' });
 
 type P = typeof project;
 /** The scenes that run the comparison question. */
@@ -71,7 +73,7 @@ export function comparisonQuestion(e: EventBuilder<P, LevelScene>, style: LevelS
       s.when(s.test(quantities((a, b) => a > b)), s.overlaps('depot_1', 'auge1'), s.overlaps('depot_2', 'auge2')).then((c) => right(c, style));
       s.when(s.test(quantities((a, b) => a < b)), s.overlaps('depot_2', 'auge1'), s.overlaps('depot_1', 'auge2')).then((c) => right(c, style));
       s.when(s.test(quantities((a, b) => a === b)), s.overlaps('depot_1', 'auge3'), s.overlaps('depot_2', 'auge3')).then((c) => right(c, style));
-      s.when(s.sceneVar('erreur').is(1)).then((c) => rightWrongFeedback(c, false));
+      s.when(s.sceneVar('erreur').is(1)).then((c) => feedback.judge(c, false));
     });
 
   progressWalker(e, { walker: 'tracteur_egal', target: 'cible_tracteur.x' });
@@ -87,7 +89,7 @@ export function comparisonQuestion(e: EventBuilder<P, LevelScene>, style: LevelS
 }
 
 function right(c: Ctx, style: LevelStyle): void {
-  rightWrongFeedback(c, true);
+  feedback.judge(c, true);
   c.sv('erreur').set(0);
   c.gv('cible_tracteur.x').add(TRACTOR_STEP);
   c.hide('bouton_suivant');
