@@ -1,5 +1,5 @@
 import { defineScene, type EventBuilder, type EventContext } from '../../../engine/core/index.js';
-import { rightWrongFeedback } from '../common/feedback.js';
+import { feedbackOf } from '../common/feedback.js';
 import { pointerClick } from '../common/pointer-click.js';
 import { spokenSteps } from '../common/spoken-chain.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
@@ -7,6 +7,8 @@ import { BOARDS, boardStates } from './boards.js';
 import { check } from './check.js';
 import { CHOSEN_POT, chosenRing, type Grille, POT, potBox } from './layout.js';
 import { project } from './project.js';
+
+const feedback = feedbackOf(project, { mark: 'faux_vrai', right: 1, wrong: 0 });
 
 type P = typeof project;
 type E = EventBuilder<P, Grille>;
@@ -115,7 +117,7 @@ function judge(e: E): void {
   e.when(e.sceneVar('a_juger').is(1)).then((c) => {
     c.sv('a_juger').set(0);
     const right = c.instances('case_erreur').length + c.instances('triangle_erreur_h').length + c.instances('triangle_erreur_v').length === 0;
-    rightWrongFeedback(c, right, { mark: 'faux_vrai', right: 1, wrong: 0 });
+    feedback.judge(c, right);
     if (right) {
       c.sv('reussi').set(1);
       c.hide('pot');
