@@ -1,10 +1,12 @@
 import type { EventBuilder, EventContext } from '../../../engine/core/index.js';
-import { rightWrongFeedback } from '../common/feedback.js';
+import { feedbackOf } from '../common/feedback.js';
 import { progressWalker } from '../common/progress-walker.js';
 import { sayNumber } from '../common/say-number.js';
 import { spokenSteps } from '../common/spoken-chain.js';
 import { POINT_SIZE, POINT_Y, stepFor, TRACK_START, WALKER_SIZE } from './layout.js';
-import type { project } from './project.js';
+import { project } from './project.js';
+
+const feedback = feedbackOf(project, { mark: 'vrai_faux' });
 
 type P = typeof project;
 type Jeu = 'jeu1' | 'jeu2';
@@ -64,7 +66,7 @@ export function comparison(e: EventBuilder<P, Jeu>, mode: Mode): void {
   for (const card of ['carte_gauche', 'carte_droite'] as const) {
     e.when(e.clicked(card), e.sceneVar('etape_question').is(1)).then((c) => {
       const right = pair(c)[card === 'carte_gauche' ? 'gauche' : 'droite'] === answerOf(c, mode);
-      rightWrongFeedback(c, right);
+      feedback.judge(c, right);
       if (right) {
         const a0 = c.gv('parametres.score.a0').add(1).num;
         showSeriesScore(c, 'score2');
