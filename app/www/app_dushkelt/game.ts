@@ -10,5 +10,9 @@ import { tirage } from './tirage.js';
 
 export const game = defineGame(project, {
   meta,
+  nav: {
+    menu: { jeu: 'tirage', score_: 'tirage', bouton_valider: 'tirage', options: 'code', bouton_info: 'infos' },
+    options: { bouton_retour: 'menu' },
+  },
   scenes: { menu, tirage, jeu, code: parentalGate(project), options, infos: infoPage(project, { opacity: 200 }) },
 });

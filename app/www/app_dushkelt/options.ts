@@ -23,6 +23,4 @@ export const options = defineScene(project, 'options', (e) => {
       on.set(on.num === 1 ? 0 : 1);
     });
   }
-
-  e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
 });

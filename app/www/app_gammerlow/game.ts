@@ -8,4 +8,13 @@ import { options } from './options.js';
 import { project } from './project.js';
 import { tirage } from './tirage.js';
 
-export const game = defineGame(project, { meta, scenes: { menu, jeu_1, tirage, jeu_2, code: parentalGate(project), options } });
+export const game = defineGame(project, {
+  meta,
+  nav: {
+    menu: { bouton_jeu1: 'jeu_1', bouton_options: 'code' },
+    jeu_1: { bouton_retour: 'menu' },
+    jeu_2: { bouton_recommencer: 'tirage', bouton_retour: 'menu' },
+    options: { bouton_retour: 'menu' },
+  },
+  scenes: { menu, jeu_1, tirage, jeu_2, code: parentalGate(project), options },
+});

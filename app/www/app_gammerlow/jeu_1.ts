@@ -10,6 +10,5 @@ export const jeu_1 = defineScene(project, 'jeu_1', (e) => {
   cookingAndBubbling(e, { volume: 100, shared: true });
   spokenSteps(e, (c) => c.sv('etat_chaudron'), [{ step: 4, then: (c) => c.setAnimation('sorciere', 0), next: 1 }]);
   e.when(e.button('pimbo_aide'), e.sceneVar('etat_chaudron').is(1)).then((c) => c.play(1, 'audio/consigne_1.mp3'));
-  e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu'));
   lockLetters(e);
 });

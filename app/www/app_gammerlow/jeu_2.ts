@@ -50,8 +50,6 @@ export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
   });
   // The mark goes as the child starts a new cooking.
   e.when(e.sceneVar('etat_chaudron').is(3)).then((c) => c.hide('vrai_faux'));
-  e.when(e.button('bouton_recommencer')).then((c) => c.goTo('tirage'));
   e.when(e.button('pimbo_aide'), e.test(unlocked)).then((c) => say.restart(c, [drawn(c)]));
-  e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
   lockLetters(e);
 });

@@ -4,11 +4,9 @@ import { project } from './project.js';
 
 export const menu = defineScene(project, 'menu', (e) => {
   welcome(e, 'audio/accueil.mp3', 'sorciere');
-  e.when(e.button('bouton_jeu1')).then((c) => c.goTo('jeu_1'));
   // A new series of drawn syllables starts at 0.
   e.when(e.button('bouton_jeu2')).then((c) => {
     c.gv('points.a').set(0);
     c.goTo('tirage');
   });
-  e.when(e.button('bouton_options')).then((c) => c.goTo('code'));
 });

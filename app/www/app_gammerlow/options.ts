@@ -9,5 +9,4 @@ export const options = defineScene(project, 'options', (e) => {
     e.when(e.test((c) => c.gv('choix_option').num === k + 1)).then((c) => BOXES.forEach((b) => c.setAnimation(b, b === box ? 0 : 1)));
   });
   BOXES.forEach((box, k) => e.when(e.clicked(box)).then((c) => c.gv('choix_option').set(k + 1)));
-  e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu'));
 });

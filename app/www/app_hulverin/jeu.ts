@@ -133,6 +133,4 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     c.sv('etat_consigne').set(2);
   });
   spokenSteps(e, (c) => c.sv('etat_consigne'), [{ step: 2, then: (c) => c.play(1, letterName(c)), next: 0 }]);
-
-  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu2'));
 });

@@ -43,7 +43,6 @@ export const menu2 = defineScene(project, 'menu2', (e) => {
       c.goTo('jeu');
     });
   }
-  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
 
   hiddenScoreReset(
     e,

@@ -1,6 +1,7 @@
 import { defineScene, scenesOfTable } from '../../../engine/core/index.js';
 import { defineGame } from '../common/define-game.js';
 import { infoPage } from '../common/info-page.js';
+import { navigationOf } from '../common/navigation.js';
 import { BOARDS } from './boards.js';
 import { intro } from './intro.js';
 import { menu } from './menu.js';
@@ -14,7 +15,12 @@ const info = infoPage(project);
 
 export const game = defineGame(project, {
   meta,
-  nav: { menu: { calendrier: 'menu_calendrier', bouton_info: 'infos' } },
+  nav: {
+    menu: { calendrier: 'menu_calendrier', bouton_info: 'infos' },
+    menu_calendrier: { bouton_retour: 'menu' },
+    ...navigationOf(project, BOARDS, () => ({ bouton_retour: 'menu_calendrier' })),
+    tableau_25: { bouton_retour: 'menu' },
+  },
   scenes: {
     intro,
     menu,

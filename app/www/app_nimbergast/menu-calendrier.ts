@@ -37,5 +37,4 @@ export const menu_calendrier = defineScene(project, 'menu_calendrier', (e) => {
     const unlocked = c.gv('compteur_deblocage').num >= UNLOCK_CLICKS;
     c.each('cases_calendrier', (door) => door.setAnimation(unlocked || openByDate(doorNumber(door.object), c.today()) ? 1 : 0));
   });
-  e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
 });

@@ -4,7 +4,6 @@ import { project } from './project.js';
 /** The last door: a video that plays once to its end, with the back button alone of the board controls. */
 export const tableau_25 = defineScene(project, 'tableau_25', (e) => {
   e.when(e.sceneStart()).then((c) => c.placeLayout('ui'));
-  e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
   e.always((c) => {
     c.delete('bouton_zoom');
     c.delete('bouton_valider');

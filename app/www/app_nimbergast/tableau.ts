@@ -29,7 +29,6 @@ export function tableau<const S extends BoardScene>(board: Board & { readonly sc
     headerWords(e, board);
     instructionCycle(e);
     tokenDrops(e, board);
-    e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu_calendrier', { keepPaused: true }));
   });
 }
 

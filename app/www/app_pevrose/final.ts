@@ -20,6 +20,5 @@ export function finalLogic<F extends Final>(final: F): SceneLogic<typeof project
       c.gv('essais_niveau').set(0);
       c.goTo(final.next, { keepPaused: true });
     });
-    e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
   }) as SceneLogic<typeof project, F['scene']>;
 }

@@ -1,6 +1,7 @@
 import { scenesOfTable } from '../../../engine/core/index.js';
 import { defineGame } from '../common/define-game.js';
 import { infoPage } from '../common/info-page.js';
+import { navigationOf } from '../common/navigation.js';
 import { finalLogic } from './final.js';
 import { menu } from './menu.js';
 import { meta } from './meta.js';
@@ -10,5 +11,6 @@ import { FINALS, STAGES } from './stages.js';
 
 export const game = defineGame(project, {
   meta,
+  nav: navigationOf(project, FINALS, () => ({ bouton_retour: 'menu' })),
   scenes: { menu, ...scenesOfTable(project, STAGES, stageLogic), ...scenesOfTable(project, FINALS, finalLogic), infos: infoPage(project) },
 });

@@ -28,6 +28,11 @@ export const game = defineGame(project, {
     leave: { options: 'save' },
     backButton: 'sprite_retour',
   },
+  nav: {
+    menu: { start: 'jeu1', sprite_demarrer: 'jeu1', sprite_decouvrir: 'decouvre' },
+    jeu1: { sprite_retour: 'menu' },
+    decouvre: { sprite_retour: 'menu' },
+  },
   scenes: {
     menu,
     jeu1,

@@ -5,9 +5,6 @@ import { project } from './project.js';
 // The settings load on the first frame is declared in game.ts.
 export const menu = defineScene(project, 'menu', (e) => {
   welcome(e, 'audio/accueil.mp3', 'mascotte');
-  e.when(e.clicked('start')).then((c) => c.goTo('jeu1'));
-  e.when(e.clicked('sprite_demarrer')).then((c) => c.goTo('jeu1'));
-  e.when(e.clicked('sprite_decouvrir')).then((c) => c.goTo('decouvre'));
   // The gate goes over the paused menu; every way back replaces it.
   e.when(e.clicked('options')).then((c) => c.push('code'));
   e.when(e.clicked('sprite_options')).then((c) => c.push('code'));

@@ -39,7 +39,6 @@ export function setUp(e: EventBuilder<P, WheelScene>, say: SpokenChain<P, WheelS
     c.play(1, 'audio/audio_vide.mp3');
     say.say(c, [instruction]);
   });
-  e.when(e.clicked('sprite_retour')).then((c) => c.goTo('menu'));
 }
 
 /** A wheel pushed past 23 wraps: the left one to 0, the right one to 1 while the left rests on 1, else to 0. */

@@ -59,7 +59,6 @@ export const niv1consigne = defineScene(project, 'niv1consigne', (e) => {
     routeBy(s, 'niveau_choisi', ['niv1', 'niv2'], { keepPaused: true });
     s.when(s.gameVar('niveau_choisi').is(3)).sub(aiguillageNiv3);
   });
-  e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
 });
 
 /** The row of a step that says its recording, and what else it shows, then moves on. */

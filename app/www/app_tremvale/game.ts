@@ -22,6 +22,7 @@ export const game = defineGame(project, {
     // A completed level is saved at once, and so is the hidden reset of the scores.
     saveWhen: { jeu_1: [{ becomes: allFound }], jeu_1_niv2: [{ becomes: allFound }], menu: [{ changed: scoresOf }] },
   },
+  nav: { intro: { sp_bouton_valider: 'menu' } },
   scenes: {
     intro,
     menu,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { defineProject, defineScene, type SceneLogic } from '../../../engine/core/index.js';
 import { startGame, type TestGame } from '../../../engine/testing/driver.js';
 import { defineGame } from './define-game.js';
-import { withNavigation } from './navigation.js';
+import { navigationOf, withNavigation } from './navigation.js';
 
 const box = { kind: 'sprite', size: [80, 80], animations: [] } as const;
 const meta = { title: 'Essai', catalogue: 1, picture: 'cow', skill: 'Essayer' } as const;
@@ -69,6 +69,16 @@ describe('navigation buttons', () => {
     );
     expect(g.step().tap('bouton_info').sceneName()).toBe('jeu');
     expect(g.store('sauvegarde_essai')?.reglages).toBe('{"vu":0}');
+  });
+
+  it('gives the scenes of a table each its row’s buttons', () => {
+    const rows = [{ scene: 'menu', next: 'jeu' }, { scene: 'jeu', next: 'infos' }] as const;
+    const nav = navigationOf(project, rows, (row) => ({ bouton_info: row.next }));
+    const logics = { menu: nothing('menu'), jeu: nothing('jeu'), infos: nothing('infos') };
+    const g = startGame(defineGame(project, { meta, nav, scenes: logics }));
+    expect([g.step().tap('bouton_info').sceneName(), g.step().tap('bouton_info').sceneName()]).toEqual(['jeu', 'infos']);
+    // @ts-expect-error `fin` is no scene of the project
+    navigationOf(project, [{ scene: 'fin' }], () => ({}));
   });
 
   it('does not compile with a button or a scene the project lacks, and refuses one built at run time', () => {

@@ -27,3 +27,14 @@ export function withNavigation<P extends ProjectDecl>(project: P, logic: SceneLo
     },
   };
 }
+
+/** The navigation of the scenes of a table, one row a scene, from each row (as `scenesOfTable` builds their logic). */
+export function navigationOf<P extends ProjectDecl, const R extends { readonly scene: SceneName<P> }>(
+  _project: P,
+  rows: readonly R[],
+  buttons: (row: R) => SceneNavigation<P>,
+): Navigation<P> {
+  const navigation: { [S in SceneName<P>]?: SceneNavigation<P> } = {};
+  for (const row of rows) navigation[row.scene] = buttons(row);
+  return navigation;
+}
