@@ -35,7 +35,7 @@ export function levelA<const S extends LevelA>(project: VehicleProject, ed: Edit
     pointFinger(c);
   };
   return defineScene(project, scene, (e: Builder<S>) =>
-    seriesScene(e, ed, {
+    seriesScene(project, e, ed, {
       scene,
       stars: 'score1',
       instruction: 'audio/consigne_a.mp3',

@@ -21,7 +21,7 @@ export function levelB<const S extends LevelB>(project: VehicleProject, ed: Edit
     c.setText(`nb_${kind}s`, String(n));
   };
   return defineScene(project, scene, (e: Builder<S>) =>
-    seriesScene(e, ed, {
+    seriesScene(project, e, ed, {
       scene,
       stars: 'score2',
       instruction: 'audio/consigne_b.mp3',

@@ -1,6 +1,6 @@
 import type { EventBuilder, EventContext } from '../../../../engine/core/index.js';
 import { endOfSeries } from '../../common/end-of-series.js';
-import { rightWrongFeedback } from '../../common/feedback.js';
+import { feedbackOf } from '../../common/feedback.js';
 import { instructionReplay } from '../../common/instruction-replay.js';
 import { progressWalker } from '../../common/progress-walker.js';
 import { addTwoTryPoints, SCORE_GOAL } from '../../common/scoring.js';
@@ -41,8 +41,9 @@ export const soundOn = (ed: Edition, c: Ctx<Level>) => !ed.tenEdition || c.gv('s
 export const question = (c: Ctx<Level>) => c.gv('numero_question').num;
 
 /** The series in a level scene, in the frame's order: set-up and the level's own events, validation, next, back, vehicle, sound switch. */
-export function seriesScene<S extends Level>(e: Builder<S>, ed: Edition, level: LevelRules<S>): void {
+export function seriesScene<S extends Level>(project: VehicleProject, e: Builder<S>, ed: Edition, level: LevelRules<S>): void {
   const say = spokenChain(e);
+  const feedback = feedbackOf(project, { mark: 'vrai_faux' });
   const keepStoredBest = (c: Ctx<S>) => {
     const score = c.gv('score_partie').num;
     if (score > c.gv(level.storedBest).num) c.gv(level.storedBest).set(score);
@@ -65,7 +66,8 @@ export function seriesScene<S extends Level>(e: Builder<S>, ed: Edition, level: 
     c.show('vrai_faux');
     c.sv('essais').add(1);
     const right = level.judge(c);
-    rightWrongFeedback(c, right, { channel: soundOn(ed, c) ? 1 : null });
+    if (soundOn(ed, c)) feedback.judge(c, right);
+    else feedback.mark(c, right);
     if (!right) return level.wrong(c);
     c.hide('bouton_suivant');
     level.right(c);
