@@ -1,4 +1,5 @@
 import { defineScene, type EventContext } from '../../../engine/core/index.js';
+import { modeCards } from '../common/title-menu.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
 import { welcome } from '../common/welcome.js';
 import { rangePicture } from './play.js';
@@ -43,16 +44,15 @@ export const menu = defineScene(project, 'menu', (e) => {
   rangePicture(e);
 
   // A series starts from nothing, its numbers 1 to maxi in a new order.
-  for (const mode of [1, 2] as const) {
-    e.when(e.button(`bouton_jeu${mode}`)).then((c) => {
-      c.gv('mode_jeu').set(mode);
-      c.gv('compteur_serie').set(0);
-      c.gv('parametres.score.a0').set(0);
+  modeCards(e, [['bouton_jeu1', 1], ['bouton_jeu2', 2]] as const, {
+    choice: 'mode_jeu',
+    afresh: { compteur_serie: 0, 'parametres.score.a0': 0 },
+    then: (c) => {
       const demandes = c.gv('demandes');
       demandes.clearChildren();
       for (let n = 1; n <= c.gv('parametres.maxi').num; n++) demandes.push(n);
       demandes.shuffle((items) => c.random.shuffle(items));
-      c.goTo(mode === 1 ? 'jeu' : 'jeu2');
-    });
-  }
+    },
+    opens: (mode) => (mode === 1 ? 'jeu' : 'jeu2'),
+  });
 });

@@ -1,5 +1,6 @@
 import { defineScene } from '../../../engine/core/index.js';
 import { showScore } from '../common/score-picture.js';
+import { modeCards } from '../common/title-menu.js';
 import { welcome } from '../common/welcome.js';
 import { LEVELS } from './cases.js';
 import { SCORE_UNDER_CARD } from './layout.js';
@@ -22,14 +23,11 @@ export const menu = defineScene(project, 'menu', (e) => {
       s.visible = true;
     });
   });
-  CARDS.forEach((card, i) => {
-    // A new series starts its points afresh, so the stars tell this series only.
-    e.when(e.button(card)).then((c) => {
-      c.gv('niveau').set(i + 1);
-      c.gv('numero_enquete').set(1);
-      c.gv('nb_enquetes').set(LEVELS[i]!.length);
-      c.gv('points').set(0);
-      c.goTo('tirage_1');
-    });
+  // A new series starts its points afresh, so the stars tell this series only.
+  modeCards(e, CARDS.map((card, i) => [card, i + 1] as const), {
+    choice: 'niveau',
+    afresh: { numero_enquete: 1, points: 0 },
+    then: (c, level) => c.gv('nb_enquetes').set(LEVELS[level - 1]!.length),
+    opens: 'tirage_1',
   });
 });

@@ -1,4 +1,5 @@
 import { defineScene } from '../../../engine/core/index.js';
+import { modeCards } from '../common/title-menu.js';
 import { switchToggle } from './play.js';
 import { project } from './project.js';
 
@@ -9,10 +10,8 @@ export const menu = defineScene(project, 'menu', (e) => {
     c.gv('accueil_dit').set(1);
   });
   switchToggle(e);
-  for (const grille of ['jeu_1', 'jeu_2', 'jeu_3'] as const) {
-    e.when(e.button(`carte_${grille}`)).then((c) => {
-      c.gv(`planche.${grille}`).set(0);
-      c.goTo(grille);
-    });
-  }
+  modeCards(e, (['jeu_1', 'jeu_2', 'jeu_3'] as const).map((grille) => [`carte_${grille}`, grille] as const), {
+    then: (c, grille) => c.gv(`planche.${grille}`).set(0),
+    opens: (grille) => grille,
+  });
 });
