@@ -19,8 +19,12 @@ export function recordingsOf<const R extends { readonly [file: string]: unknown 
  */
 export const place = <const I extends InstanceDecl>(instance: I): I => instance;
 
-/** A list of instances or of layers built by code, its names kept as written. */
-export const places = <const L extends readonly (InstanceDecl | LayerDecl)[]>(list: L): L => list;
+/** A list of instances, or of layers, built by code, its names kept as written. */
+export function places<const L extends readonly InstanceDecl[]>(list: L): L;
+export function places<const L extends readonly LayerDecl[]>(list: L): L;
+export function places(list: readonly (InstanceDecl | LayerDecl)[]) {
+  return list;
+}
 
 // What `defineProject` checks of a description's own declarations. The
 // description's type is inferred first, loosely (any string where a name

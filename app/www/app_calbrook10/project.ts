@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, type SceneDecl } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
@@ -26,7 +26,7 @@ const stars = sprite([480, 52],
   { name: 'six', frames: range(7).map((n) => `etoiles6_grandes_${n}.svg`) });
 const cheese = { ...sprite([CHEESE, CHEESE], still('fromage', ['fromage.svg'])), behaviours: ['Déplaçable'] } as const;
 const choicePlate = sprite(CHOICE_PLATE, ...range(11).map((n) => still(String(n), [`assiette_${n}.svg`])));
-const place = sprite([CHEESE, CHEESE], still('vide', ['place_vide.svg']), still('fromage', ['fromage.svg']));
+const spot = sprite([CHEESE, CHEESE], still('vide', ['place_vide.svg']), still('fromage', ['fromage.svg']));
 const card = (file: string) => sprite([260, 200], still('carte', [file]));
 const label = (w: number, fontSize: number) => text([w, fontSize * 1.5], fontSize, { color: '31;42;68' });
 
@@ -55,7 +55,7 @@ export const project = defineProject({
     assiette: sprite([PLATE.w, PLATE.h], still('assiette', ['assiette.svg'])),
     assiette1: choicePlate,
     assiette2: choicePlate,
-    ...(Object.fromEntries(PLACE_OBJECTS.map((p) => [p, place])) as Record<(typeof PLACE_OBJECTS)[number], typeof place>),
+    ...(Object.fromEntries(PLACE_OBJECTS.map((p) => [p, spot])) as Record<(typeof PLACE_OBJECTS)[number], typeof spot>),
     fromages_manquants: label(200, 96),
     carte_nombre: sprite([CARD, CARD], ...range(10).map((n) => still(String(n), [`${KIT}chiffre_${n}.svg`]))),
     pierre: sprite(STONE, still('pierre', ['pierre.svg'])),
@@ -107,7 +107,7 @@ export const project = defineProject({
   sounds: recordingsOf(recordings.recordings),
   documents: ['sauvegarde_calbrook'],
   externalLayouts: {
-    parcours: PATH_STEPS.slice(0, -1).map((s): InstanceDecl => ({ object: 'pierre', ...stoneUnder(s), z: -1 })),
+    parcours: PATH_STEPS.slice(0, -1).map((s) => place({ object: 'pierre', ...stoneUnder(s), z: -1 })),
   },
   scenes: [
     {
@@ -116,10 +116,10 @@ export const project = defineProject({
         { object: 'fond', x: 0, y: 0 },
         { object: 'titre', x: 460, y: 90, text: meta.title },
         { object: 'souris', x: 100, y: 700 },
-        ...[1, 2, 3, 4].flatMap((n, i): InstanceDecl[] => [
+        ...[1, 2, 3, 4].flatMap((n, i) => places([
           { object: `bouton_niv${n}` as 'bouton_niv1', x: 220 + (i % 2) * 800, y: 220 + Math.floor(i / 2) * 250 },
           { object: `score${n}` as 'score1', x: 500 + (i % 2) * 800, y: 294 + Math.floor(i / 2) * 250 },
-        ]),
+        ])),
         { object: 'bouton_demo', x: 640, y: 780 },
         { object: 'bouton_cuisine', x: 1020, y: 780 },
         { object: 'bouton_info', x: 1660, y: 940 },
@@ -139,7 +139,7 @@ export const project = defineProject({
         ...bubble('nb_fromage'),
         { object: 'souris', ...MOUSE_HOME, z: 4 },
         { object: 'assiette', x: PLATE.x, y: PLATE.y, z: -2 },
-        ...CHEESES.map((c, i): InstanceDecl => ({ object: c, ...STOCK[i]!, z: 5 })),
+        ...CHEESES.map((c, i) => place({ object: c, ...STOCK[i]!, z: 5 })),
         { object: 'bouton_continuer', ...BUTTONS.continuer },
         { object: 'vrai_faux', ...BUTTONS.mark, visible: false },
       ],
@@ -153,7 +153,7 @@ export const project = defineProject({
         ...bubble('nb_fromage'),
         { object: 'souris', ...PATH_HOME, z: 4, animation: 4 },
         { object: 'assiette', x: PATH_PLATE.x, y: PATH_PLATE.y, z: -2 },
-        ...CHEESES.map((c, i): InstanceDecl => ({ object: c, ...PATH_STOCK[i]!, z: 5 })),
+        ...CHEESES.map((c, i) => place({ object: c, ...PATH_STOCK[i]!, z: 5 })),
         { object: 'bouton_continuer', x: 1760, y: 380 },
         { object: 'vrai_faux', ...BUTTONS.mark, visible: false },
       ],
@@ -180,8 +180,8 @@ export const project = defineProject({
         ...bubble('nb_fromage'),
         { object: 'souris', x: 420, y: 400 },
         { object: 'assiette', x: 660, y: 320, z: -2 },
-        ...PLACE_OBJECTS.map((p, i): InstanceDecl => ({ object: p, ...FILL_PLACES[i]! })),
-        ...CARDS.map((c): InstanceDecl => ({ object: 'carte_nombre', ...c, visible: false, variables: { valeur: 0 } })),
+        ...PLACE_OBJECTS.map((p, i) => place({ object: p, ...FILL_PLACES[i]! })),
+        ...CARDS.map((c) => place({ object: 'carte_nombre', ...c, visible: false, variables: { valeur: 0 } })),
         { object: 'fromages_manquants', x: 1440, y: 420, visible: false },
         { object: 'vrai_faux', ...BUTTONS.mark, visible: false },
       ],
@@ -196,7 +196,7 @@ export const project = defineProject({
         { object: 'fromage_bulle', ...BUBBLE_CHEESE_AT, z: 2 },
         { object: 'souris', ...MOUSE_HOME, z: 4 },
         { object: 'assiette', x: PLATE.x, y: PLATE.y, z: -2 },
-        ...CHEESES.slice(0, 3).map((c, i): InstanceDecl => ({ object: c, ...STOCK[i + 3]!, z: 5 })),
+        ...CHEESES.slice(0, 3).map((c, i) => place({ object: c, ...STOCK[i + 3]!, z: 5 })),
         { object: 'bouton_continuer', ...BUTTONS.continuer },
         { object: 'fleche', x: BUTTONS.continuer.x + 16, y: BUTTONS.continuer.y - 120, visible: false },
         { object: 'bouton_retour', ...BUTTONS.retour },
@@ -252,8 +252,8 @@ export const project = defineProject({
 });
 
 /** The level frame: score, help button, progress track, next and back buttons, listen button. */
-function frame(): InstanceDecl[] {
-  return [
+function frame() {
+  return places([
     { object: 'bouton_retour', ...BUTTONS.retour, z: 6 },
     { object: 'score1', ...BUTTONS.score, z: 6 },
     { object: 'aide_pimbo', ...BUTTONS.pimbo, z: 6 },
@@ -261,15 +261,15 @@ function frame(): InstanceDecl[] {
     { object: 'souris_cercle', x: TRACK_START, y: TRACK_Y, z: 6 },
     { object: 'bouton_continuer2', ...BUTTONS.continuer2, visible: false, z: 6 },
     { object: 'bouton_consigne', ...BUTTONS.consigne, z: 6 },
-  ];
+  ]);
 }
 
-function bubble(number: 'nb_fromage'): InstanceDecl[] {
-  return [
+function bubble(number: 'nb_fromage') {
+  return places([
     { object: 'bd_bulle1', x: BUBBLE.x, y: BUBBLE.y, z: 1 },
     { object: number, ...BUBBLE_NUMBER, z: 2 },
     { object: 'fromage_bulle', ...BUBBLE_CHEESE_AT, z: 2 },
-  ];
+  ]);
 }
 
 export type Project = typeof project;

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, recordingsOf } from '../../../engine/core/index.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import {
   ANSWER_Y, BACK, CHOICE, CHOICE_ROW, COMPOSE, CYCLIST, LABEL, LISTEN, MARK, MILESTONE, MENU_SCORE, NEXT, SCORE, SCORE_SIZE, TICK, TRACK, VALIDATE, VIEW,
@@ -13,7 +13,7 @@ const counts = (name: string) => Array.from({ length: 10 }, (_, n) => still(`${n
 const choice = (file: string) => sprite(CHOICE, still('non', [`${file}_non.svg`]), still('oui', [`${file}_oui.svg`]));
 
 /** Every scene holds the landscape, the cyclist and the score; the buttons lie off the view where a scene does not use them. */
-const landscape: InstanceDecl = { object: 'fond_paysage1', x: 0, y: 0, z: -10 };
+const landscape = place({ object: 'fond_paysage1', x: 0, y: 0, z: -10 });
 
 export const project = defineProject({
   name: 'app_hennadil',

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf, type InstanceDecl, type LayerDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, halfStarRow, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
@@ -10,11 +10,11 @@ import {
 import { meta } from './meta.js';
 
 const DARK = '31;42;68';
-const BACKGROUND: InstanceDecl = { object: 'fond', x: 0, y: 0, z: -10 };
+const BACKGROUND = place({ object: 'fond', x: 0, y: 0, z: -10 });
 /** The help page's wall, with no counter edge under its lines. */
-const WALL: InstanceDecl = { ...BACKGROUND, animation: 1 };
+const WALL = place({ ...BACKGROUND, animation: 1 });
 /** The play scenes' counter, high enough for the plate. */
-const COUNTER: InstanceDecl = { ...BACKGROUND, animation: 2 };
+const COUNTER = place({ ...BACKGROUND, animation: 2 });
 
 /** Right and wrong marks, in this game's order: animation 0 wrong, 1 right. */
 const mark = (size: number) => sprite([size, size], still('faux', [`${KIT}marque_faux.svg`]), still('vrai', [`${KIT}marque_vrai.svg`]));
@@ -35,48 +35,50 @@ const seriesStep = (dish: 'sandwich' | 'soupe') => sprite([SERIES_STEP, SERIES_S
 const QUANTITIES = ['quantite_', 'quantite_2', 'quantite_3'] as const;
 const ORDER_PICTURES = ['commande_ingredient', 'commande_ingredient2', 'commande_ingredient3'] as const;
 const MARKS = ['bouton_faux_vrai_', 'bouton_faux_vrai_2', 'bouton_faux_vrai_3'] as const;
+/** The shelf's pages, a layer each. */
+const SHELF_PAGES = ['ingredients_1', 'ingredients_2', 'ingredients_3'] as const;
 
 /** A play scene: the shelf of `pages` pages of three, and an order of `asked` quantities in the bubble. */
-function playScene<const N extends 'jeu_2a' | 'jeu_1a'>(name: N, pages: 2 | 3, asked: 1 | 3, praise: 'felicitations' | 'numero_felicitation'): SceneDecl & { readonly name: N } {
+function playScene<const N extends 'jeu_2a' | 'jeu_1a'>(name: N, pages: 2 | 3, asked: 1 | 3, praise: 'felicitations' | 'numero_felicitation') {
   const sandwich = name === 'jeu_2a';
   const series = Array.from({ length: ORDERS[name] }, (_, k) => place({ object: sandwich ? 'commande_sandwich' : 'commande_soupe', ...seriesStepAt(k), z: 5, variables: { rang: k + 1 } }));
-  const layers: LayerDecl[] = [{ name: '' }, ...Array.from({ length: pages }, (_, p) => ({ name: `ingredients_${p + 1}`, visible: p === 0 }))];
-  const order = Array.from({ length: asked }, (_, k): InstanceDecl[] => {
+  const layers = places([{ name: '' }, ...SHELF_PAGES.slice(0, pages).map((page, p) => ({ name: page, visible: p === 0 }))]);
+  const order = Array.from({ length: asked }, (_, k) => {
     const at = orderItemAt(k);
-    return [
+    return places([
       { object: QUANTITIES[k]!, ...at.digit, z: 3, text: '' },
       { object: ORDER_PICTURES[k]!, ...at.picture, z: 3 },
       { object: MARKS[k]!, ...at.mark, z: 3, visible: false },
-    ];
+    ]);
   }).flat();
   return {
     name,
     layers,
-    instances: [
+    instances: places([
       COUNTER,
       { object: 'plat', ...PLATE, z: -5, animation: sandwich ? 0 : 1 },
       { object: 'etagere', ...SHELF, z: -5 },
       { object: 'monstre', ...MONSTER, width: MONSTER.size, height: MONSTER.size },
       { object: 'bulle', x: BUBBLE.x, y: BUBBLE.y, z: 2, ...(asked === 1 ? { width: BUBBLE.short, animation: 1 } : {}) },
       ...order,
-      ...INGREDIENTS.slice(0, pages * 3).map((i, n) => place({ object: i.shelf, ...shelfItemAt(n % 3), layer: `ingredients_${Math.floor(n / 3) + 1}` })),
+      ...INGREDIENTS.slice(0, pages * 3).map((i, n) => place({ object: i.shelf, ...shelfItemAt(n % 3), layer: SHELF_PAGES[Math.floor(n / 3)] })),
       { object: 'fleche_gauche', ...ARROWS.fleche_gauche, animation: 1 },
       { object: 'fleche_droit', ...ARROWS.fleche_droit },
       { object: 'bouton_retour', ...PLAY_BUTTONS.bouton_retour, z: 5 },
       { object: 'bouton_ecouter', ...PLAY_BUTTONS.bouton_ecouter, z: 5 },
-      sandwich ? { object: 'score_', ...SCORE_AT.sandwich, z: 5 } : { object: 'score_2', ...SCORE_AT.soupe, z: 5 },
+      sandwich ? place({ object: 'score_', ...SCORE_AT.sandwich, z: 5 }) : place({ object: 'score_2', ...SCORE_AT.soupe, z: 5 }),
       ...series,
       { object: 'bouton_verifier', ...PLAY_BUTTONS.bouton_verifier, z: 5 },
       { object: 'bouton_faux_vrai_4', ...VERDICT_AT, z: 5, visible: false },
       { object: 'bouton_rejouer', ...PLAY_BUTTONS.bouton_rejouer, z: 5, visible: false },
-    ],
+    ]),
     variables: {
       opacite_fleches: { on: 255, off: 100 },
       page_etagere: 1,
       verifications: 0,
       [praise]: 1,
     },
-  } as SceneDecl & { readonly name: N };
+  };
 }
 
 /** The range of the quantities, one minus and one plus button a bound. */

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, gatePrompt, gateScene } from '../common/gate.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
@@ -11,7 +11,7 @@ import { ARTICLES, COLOURS, PEN_COLOURS } from './names.js';
 const INK = '31;42;68';
 const label = (size: readonly [number, number], fontSize: number) => text(size, fontSize, { color: INK });
 const picture = (kind: TrayKind) => `${kind.copy.replace(/_d$/, '')}.svg`;
-const place = (p: Place) => ({ x: p.x, y: p.y, width: p.width, height: p.height });
+const box = (p: Place) => ({ x: p.x, y: p.y, width: p.width, height: p.height });
 
 const models = <M extends string>(kinds: readonly TrayKind<M>[]) =>
   byName(kinds.map((k) => k.model), (_, i) => sprite(copySize(kinds[i]!), still('modele', [picture(kinds[i]!)])));
@@ -23,34 +23,34 @@ const copies = <C extends string>(kinds: readonly TrayKind<string, C>[]) =>
   }));
 
 /** The money band with each model and, on it, its fresh copy. */
-const moneyTray = (): InstanceDecl[] => [
-  { object: 'bandeau_argent', ...place(BAND), z: 0 },
-  ...DENOMINATIONS.flatMap((d, i): InstanceDecl[] => [
-    { object: d.model, ...place(moneyModelPlace(i)), z: 1 },
-    { object: d.copy, ...place(moneyModelPlace(i)), z: 3 },
-  ]),
-];
+const moneyTray = () => places([
+  { object: 'bandeau_argent', ...box(BAND), z: 0 },
+  ...DENOMINATIONS.flatMap((d, i) => places([
+    { object: d.model, ...box(moneyModelPlace(i)), z: 1 },
+    { object: d.copy, ...box(moneyModelPlace(i)), z: 3 },
+  ])),
+]);
 
-const blockTray = (): InstanceDecl[] => [
-  { object: 'bandeau_argent', ...place(BLOCK_BAND), z: 0 },
-  ...BLOCKS.flatMap((b, i): InstanceDecl[] => [
-    { object: b.model, ...place(blockModelPlace(i)), z: 1 },
-    { object: b.copy, ...place(blockModelPlace(i)), z: 3 },
-  ]),
-];
+const blockTray = () => places([
+  { object: 'bandeau_argent', ...box(BLOCK_BAND), z: 0 },
+  ...BLOCKS.flatMap((b, i) => places([
+    { object: b.model, ...box(blockModelPlace(i)), z: 1 },
+    { object: b.copy, ...box(blockModelPlace(i)), z: 3 },
+  ])),
+]);
 
-const zones = (scene: keyof typeof ZONES): InstanceDecl[] => [
-  { object: 'zone_depot_1', ...place(ZONES[scene].zone_depot_1), z: -5, animation: scene === 'jeu' ? 0 : 1 },
-  { object: 'zone_depot_2', ...place(ZONES[scene].zone_depot_2), z: -5, animation: scene === 'jeu' ? 0 : 1 },
+const zones = (scene: keyof typeof ZONES) => places([
+  { object: 'zone_depot_1', ...box(ZONES[scene].zone_depot_1), z: -5, animation: scene === 'jeu' ? 0 : 1 },
+  { object: 'zone_depot_2', ...box(ZONES[scene].zone_depot_2), z: -5, animation: scene === 'jeu' ? 0 : 1 },
   { object: 'txt_valeur_depot_1', ...zoneTextPlace(ZONES[scene].zone_depot_1, 'right'), z: 5, visible: false },
   { object: 'txt_valeur_depot_2', ...zoneTextPlace(ZONES[scene].zone_depot_2, 'left'), z: 5, visible: false },
-];
+]);
 
 const SWITCH = [240, 120] as const;
-const switches = (y: number): InstanceDecl[] => [
+const switches = (y: number) => places([
   { object: 'switch_decimaux', x: 560, y },
   { object: 'switch_nb_articles', x: 1120, y },
-];
+]);
 
 /** The settings structure as a fresh game has it. */
 const PARAMETRES = {
@@ -65,10 +65,10 @@ const PARAMETRES = {
 const articleImage = (slot: 0 | 1 | 2) =>
   sprite([ARTICLE_SIZE, ARTICLE_SIZE], still('vide', ['article_vide.svg']), ...ARTICLES[slot % 2 === 0 ? 0 : 1].map((a) => still(a, [`article_${a}.svg`])));
 
-const priceButtons = (slot: 0 | 1): InstanceDecl[] => {
+const priceButtons = (slot: 0 | 1) => {
   const { x, y } = SLOTS[slot];
   const left = x + ARTICLE_SIZE + 16;
-  const row = (object: 'bouton_moins' | 'bouton_plus', dx: number, dy: number, pas: number): InstanceDecl => ({
+  const row = (object: 'bouton_moins' | 'bouton_plus', dx: number, dy: number, pas: number) => place({
     object, x: left + dx, y: y + dy, width: PRICE_BUTTON, height: PRICE_BUTTON, variables: { article: slot + 1, pas },
   });
   return [
@@ -80,7 +80,7 @@ const priceButtons = (slot: 0 | 1): InstanceDecl[] => {
 };
 
 /** The sales counter's layout: the counter along the top, the zones, then the tray. */
-const COUNTER: InstanceDecl[] = [
+const COUNTER = places([
   { object: 'fond_magasin', x: 0, y: 0, z: -10, opacity: 50 },
   { object: 'bouton_retour', x: 16, y: 16, z: 5 },
   { object: 'bouton_consigne', x: 128, y: 16, z: 5 },
@@ -89,7 +89,7 @@ const COUNTER: InstanceDecl[] = [
   { object: 'BlueFlatBar', x: 1416, y: 24, z: 5 },
   { object: 'icone_score', x: 1346, y: 68, z: 5 },
   { object: 'MetalRedBar', x: 1416, y: 76, z: 5 },
-  ...SLOTS.map(({ x, y }, i): InstanceDecl => ({ object: `article_${i + 1}_image` as const, x, y, z: 2, visible: i < 2 })),
+  ...SLOTS.map(({ x, y }, i) => place({ object: `article_${i + 1}_image` as const, x, y, z: 2, visible: i < 2 })),
   { object: 'txt_article_1_prix', x: SLOTS[0].x - 30, y: SLOTS[0].y + ARTICLE_SIZE + 16, z: 5 },
   { object: 'txt_article_2_prix', x: SLOTS[1].x - 30, y: SLOTS[1].y + ARTICLE_SIZE + 16, z: 5 },
   ...priceButtons(0),
@@ -107,7 +107,7 @@ const COUNTER: InstanceDecl[] = [
   { object: 'reponse_vrai_faux', x: 874, y: 620, z: 5, visible: false, variables: { mode: 1 } },
   { object: 'bouton_suivant', x: 1776, y: 296, z: 5, visible: false },
   ...moneyTray(),
-];
+]);
 
 export const project = defineProject({
   name: 'app_prunsett',
@@ -226,11 +226,11 @@ export const project = defineProject({
         { object: 'txt_prix_maxi', x: 1340, y: 200 },
         ...switches(330),
         { object: 'txt_reglage', x: 510, y: 480, text: 'Les pièces et les billets (touchez pour retirer)' },
-        ...DENOMINATIONS.map((d, i): InstanceDecl => {
+        ...DENOMINATIONS.map((d, i) => {
           const row = i < 8 ? 0 : 1;
           const [x, y] = row === 0 ? [200 + i * 200, 570] : [60 + (i - 8) * 260, 720];
           const model = moneyModelPlace(i);
-          return { object: d.model, x, y: y + (row === 0 ? 40 - model.height / 2 : 0), width: model.width, height: model.height };
+          return place({ object: d.model, x, y: y + (row === 0 ? 40 - model.height / 2 : 0), width: model.width, height: model.height });
         }),
         { object: 'bouton_retour', x: 16, y: 16 },
       ],
@@ -264,7 +264,7 @@ export const project = defineProject({
         { object: 'bouton_doigt', x: 820, y: 20, z: 5 },
         { object: 'bouton_gomme', x: 920, y: 20, z: 5 },
         { object: 'bouton_crayon', x: 1020, y: 20, z: 5 },
-        ...COLOURS.map((object, i): InstanceDecl => ({ object, x: 1150 + i * 92, y: 28, z: 5 })),
+        ...COLOURS.map((object, i) => place({ object, x: 1150 + i * 92, y: 28, z: 5 })),
         { object: 'reponse_vrai_faux', x: 1540, y: 8, z: 5 },
         { object: 'txt_total_caisse', x: 1600, y: 20, z: 5 },
         { object: 'collision_5e', x: 1600, y: 1000, z: -6 },

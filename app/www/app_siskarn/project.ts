@@ -17,18 +17,18 @@ const basket = sprite(BASKET.size, still('panier', ['panier.svg']));
 const slot = { niv1: 0, niv2: 0, niv3: 0 };
 
 /** The card with its two numbers, as `carte` shows it at (x, y). */
-export function orderCard(x: number, y: number, animation: number, extra: Partial<InstanceDecl> = {}): InstanceDecl[] {
-  return [
+export function orderCard(x: number, y: number, animation: number, extra: Omit<Partial<InstanceDecl>, 'object' | 'layer'> = {}) {
+  return places([
     { object: 'carte', x, y, animation, ...extra },
     { object: 'oeuf_a', x: x + 47, y: y + 64, z: 1, ...extra },
     { object: 'txt_oeuf_1', x: x + 140, y: y + 48, z: 1, ...extra },
     { object: 'txt_et', x: x + 305, y: y + 72, z: 1, text: 'et', ...extra },
     { object: 'oeuf_b', x: x + 437, y: y + 64, z: 1, ...extra },
     { object: 'txt_oeuf_2', x: x + 530, y: y + 48, z: 1, ...extra },
-  ];
+  ]);
 }
 
-const eggsOfBaskets = (): InstanceDecl[] =>
+const eggsOfBaskets = () =>
   BASKETS.flatMap((_, p) => EGG_OBJECTS.map((object) => place({ object, x: BASKET.xs[p]!, y: BASKET.y, z: 2, variables: { panier: p + 1 } })));
 
 export const project = defineProject({
