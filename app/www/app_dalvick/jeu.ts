@@ -1,12 +1,14 @@
 import { defineScene, type EventContext, type RecordingName } from '../../../engine/core/index.js';
 import { endOfSeries } from '../common/end-of-series.js';
-import { rightWrongFeedback } from '../common/feedback.js';
+import { feedbackOf } from '../common/feedback.js';
 import { instructionReplay } from '../common/instruction-replay.js';
 import { addTwoTryPoints } from '../common/scoring.js';
 import { spokenChain } from '../common/spoken-chain.js';
 import { CASES, caseNumber, SECOND_VERSION_X, zoneOf } from './cases.js';
 import { FIRST_VIEW, SECOND_VIEW, SLIDE_STEP } from './layout.js';
 import { project } from './project.js';
+
+const feedback = feedbackOf(project, { mark: 'faux_vrai', right: 1, wrong: 0 });
 
 type Ctx = EventContext<typeof project, 'jeu'>;
 
@@ -97,7 +99,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     c.show('marques');
     c.sv('essais').add(1);
     const right = FOUND.slice(0, c.gv('nb_differences').num).every((_, i) => found(c, i + 1));
-    rightWrongFeedback(c, right, { mark: 'faux_vrai', right: 1, wrong: 0 });
+    feedback.judge(c, right);
     if (!right) return;
     c.delete('bouton_suivant');
     addTwoTryPoints(c.gv('points'), c.sv('essais').num);
