@@ -1,8 +1,7 @@
 import { defineScene, type EventContext } from '../../../engine/core/index.js';
 import { endOfSeries } from '../common/end-of-series.js';
-import { rightWrongFeedback } from '../common/feedback.js';
 import { SCORE_GOAL } from '../common/scoring.js';
-import { llama, startRun } from './llama.js';
+import { feedback, llama, startRun } from './llama.js';
 import { robotPoints } from './points.js';
 import { project } from './project.js';
 import { FORMES, PARTIES } from './shapes.js';
@@ -75,7 +74,7 @@ export const jeuCommande = defineScene(project, 'jeu_commande', (e) => {
         );
         s.always((c) => {
           const right = ordered(c, stage) === c.sv('robot_construit.reponse_eleve').num;
-          rightWrongFeedback(c, right, { mark: 'faux_vrai', right: 1, wrong: 0 });
+          feedback.judge(c, right);
           if (!right) return;
           c.show('bouton_suivant');
           c.hideLayer(partie);

@@ -1,10 +1,9 @@
 import { defineScene, type EventContext } from '../../../engine/core/index.js';
 import { endOfSeries } from '../common/end-of-series.js';
-import { rightWrongFeedback } from '../common/feedback.js';
 import { spokenSteps } from '../common/spoken-chain.js';
 import { addTwoTryPoints, SCORE_GOAL } from '../common/scoring.js';
 import { clue, riddleRecording, setOfRound } from './clues.js';
-import { llama, startRun } from './llama.js';
+import { feedback, llama, startRun } from './llama.js';
 import { project } from './project.js';
 
 type Ctx = EventContext<typeof project, 'jeu1'>;
@@ -70,7 +69,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     const place = PLACES[ROBOTS.findIndex((name) => name === clicked?.object)];
     c.sv('essais').add(1);
     const right = place !== undefined && c.sv(`ordre_robots.${place}`).num === c.sv('devinette.demande').num;
-    rightWrongFeedback(c, right, { mark: 'faux_vrai', right: 1, wrong: 0 });
+    feedback.judge(c, right);
     if (right) roundWon(c);
   });
 

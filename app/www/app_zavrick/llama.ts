@@ -1,9 +1,13 @@
 import type { EventBuilder, EventContext } from '../../../engine/core/index.js';
+import { feedbackOf } from '../common/feedback.js';
 import { progressWalker } from '../common/progress-walker.js';
 import { SCORE_GOAL } from '../common/scoring.js';
-import type { project } from './project.js';
+import { project } from './project.js';
 
 type Scene = 'jeu1' | 'jeu_commande';
+
+/** Both play scenes' judgement of an answer. */
+export const feedback = feedbackOf(project, { mark: 'faux_vrai', right: 1, wrong: 0 });
 
 /** The llama walks to its target, takes its first step of the series in round 1, and is applauded at the flag. */
 export function llama(e: EventBuilder<typeof project, Scene>): void {
