@@ -1,9 +1,11 @@
 import { defineScene, type EventContext } from '../../../engine/core/index.js';
 import { endOfSeries } from '../common/end-of-series.js';
-import { rightWrongFeedback } from '../common/feedback.js';
+import { feedbackOf } from '../common/feedback.js';
 import { deal } from './deal.js';
 import { ARROW, HAND, LOOK_STEPS, marblePlace } from './layout.js';
 import { project } from './project.js';
+
+const feedback = feedbackOf(project, { mark: 'sp_faux_vrai', right: 1, wrong: 0 });
 
 type Ctx = EventContext<typeof project, 'niv0'>;
 type Step = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
@@ -36,7 +38,7 @@ function judge(c: Ctx, expected: number): void {
   if (c.sv('reponse_a_juger').num !== 1) return;
   c.sv('reponse_a_juger').set(0);
   const right = c.sv('reponse_enfant').num === expected;
-  rightWrongFeedback(c, right, { mark: 'sp_faux_vrai', right: 1, wrong: 0 });
+  feedback.judge(c, right);
   if (right) c.sv('etape_tour').add(1);
 }
 
