@@ -1,5 +1,5 @@
 import { defineScene } from '../../../engine/core/index.js';
-import { rightWrongFeedback } from '../common/feedback.js';
+import { feedbackOf } from '../common/feedback.js';
 import { instructionReplay } from '../common/instruction-replay.js';
 import { showScore } from '../common/score-picture.js';
 import { addTwoTryPoints } from '../common/scoring.js';
@@ -7,6 +7,8 @@ import { GAP_OF_CODE, type GapCode } from './draw.js';
 import { ANSWER_Y, CYCLIST, LABEL, MILESTONE, SOLVED_OPACITY, TICK, trackX } from './layout.js';
 import { project } from './project.js';
 import { SCORE_TOP, shownScore } from './scoring.js';
+
+const feedback = feedbackOf(project, { mark: 'vrai_faux', right: 1, wrong: 0 });
 
 const COUNTS = [
   { variable: 'reponse_composee.unite', add: 'ajout_unite', remove: 'retrait_unite', tray: 'plateau_unites' },
@@ -69,7 +71,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     c.sv('reponse_validee').set(1);
     const tries = c.sv('essais').add(1).num;
     const right = value === c.gv('nombre_cycliste').num;
-    rightWrongFeedback(c, right, { right: 1, wrong: 0 });
+    feedback.judge(c, right);
     if (!right) return;
     c.show('bouton_recommencer');
     c.hide('bouton_valider');
