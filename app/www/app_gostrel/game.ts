@@ -8,6 +8,7 @@ import { project } from './project.js';
 
 export const game = defineGame(project, {
   meta,
+  nav: { menu: { bouton_info: 'infos' } },
   scenes: {
     menu,
     jeu,

@@ -23,5 +23,4 @@ export const menu = defineScene(project, 'menu', (e) => {
       c.goTo('jeu');
     });
   });
-  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

@@ -45,5 +45,6 @@ export const game = defineGame(project, {
       options: 'save',
     },
   },
+  nav: { menu: { bouton_options: 'code', points: 'infos' } },
   scenes: { menu, tirage, jeu1, jeu2, code: parentalGate(project), options, infos: infoPage(project, { veil: 'fond2' }) },
 });

@@ -14,6 +14,4 @@ export const menu = defineScene(project, 'menu', (e) => {
     afresh: { score_serie: 0, nb_questions: 0, rang_tirage: 0, cible_lama: TRACK.start },
     opens: 'tirage',
   });
-  e.when(e.button('bouton_options')).then((c) => c.goTo('code'));
-  e.when(e.button('points')).then((c) => c.goTo('infos'));
 });

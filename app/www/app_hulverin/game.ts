@@ -19,6 +19,6 @@ export const game = defineGame(project, {
       menu2: [{ becomes: () => true, records: [SCORE] }, { changed: 'resultats', records: [SCORE] }],
     },
   },
-  nav: { menu2: { bouton_retour: 'menu' }, jeu: { bouton_retour: 'menu2' } },
+  nav: { menu: { bouton_info: 'infos' }, menu2: { bouton_retour: 'menu' }, jeu: { bouton_retour: 'menu2' } },
   scenes: { menu, menu2, jeu, infos: infoPage(project, { opacity: 200 }) },
 });

@@ -18,5 +18,4 @@ export const menu = defineScene(project, 'menu', (e) => {
       c.play(2, 'audio/bulle_1.mp3');
     });
   }
-  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

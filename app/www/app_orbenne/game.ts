@@ -21,6 +21,7 @@ export const game = defineGame(project, {
       options: 'save',
     },
   },
+  nav: { menu: { bouton_options: 'code', bouton_info: 'infos' } },
   scenes: {
     menu,
     code: parentalGate(project),

@@ -17,6 +17,4 @@ export const menu = defineScene(project, 'menu', (e) => {
     afresh: { numero_commande: 0, 'parametres.score.a0': 0 },
     opens: 'tirage2',
   });
-  e.when(e.button('bouton_options')).then((c) => c.goTo('code'));
-  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

@@ -11,6 +11,6 @@ import { FINALS, STAGES } from './stages.js';
 
 export const game = defineGame(project, {
   meta,
-  nav: navigationOf(project, FINALS, () => ({ bouton_retour: 'menu' })),
+  nav: { menu: { bouton_info: 'infos' }, ...navigationOf(project, FINALS, () => ({ bouton_retour: 'menu' })) },
   scenes: { menu, ...scenesOfTable(project, STAGES, stageLogic), ...scenesOfTable(project, FINALS, finalLogic), infos: infoPage(project) },
 });

@@ -10,5 +10,4 @@ export const menu = defineScene(project, 'menu', (e) => {
   welcome(e, 'audio/accueil.mp3', 'lama');
   bestStars(e, Object.values(LEVEL_SCORES).map(([score, picture]) => [picture, score] as const));
   numberedCards(e, 'carte_niveau', 'niveau', { afresh: { essais_niveau: 0 }, opens: (level) => FIRST[level - 1]!, keepPaused: true });
-  e.when(e.button('bouton_info')).then((c) => c.goTo('infos', { keepPaused: true }));
 });

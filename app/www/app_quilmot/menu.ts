@@ -6,5 +6,4 @@ import { project } from './project.js';
 export const menu = defineScene(project, 'menu', (e) => {
   welcome(e, 'audio/accueil.mp3', 'lama');
   numberedCards(e, 'carte', 'nombre', { choice: 'nombre_a_construire', opens: 'jeu', keepPaused: true });
-  e.when(e.button('bouton_info')).then((c) => c.goTo('infos', { keepPaused: true }));
 });

@@ -8,5 +8,4 @@ export const menu = defineScene(project, 'menu', (e) => {
   bestStars(e, [['score1', 'scores.a1'], ['score2', 'scores.a2']]);
   welcome(e, 'audio/accueil.mp3', 'pimbo');
   modeCards(e, [['carte_notes', 1], ['carte_puzzle', 2]], { choice: 'choix_jeu', opens: 'tirage' });
-  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

@@ -37,6 +37,7 @@ export const game = defineGame(project, {
     // The end of a level has raised its best: kept at once.
     saveWhen: { fin: ['start'] },
   },
+  nav: { menu: { bouton_options: 'code', bouton_info: 'infos' } },
   scenes: {
     menu, tirage, jeu_niv1, jeu_niv2, jeu_niv22, jeu_niv3, fin, code: parentalGate(project), options,
     infos: infoPage(project, { delay: 31 / 60 }, settingsLine((c) => `Le panier contient au départ de ${c.gv('parametres.nb.mini').num} à ${c.gv('parametres.nb.maxi').num} fruits.`)),

@@ -18,6 +18,4 @@ export const menu = defineScene(project, 'menu', (e) => {
     then: (c) => c.play(1, 'audio/bulle_1.mp3'),
     opens: 'tirage',
   });
-  e.when(e.button('bouton_options')).then((c) => c.goTo('code'));
-  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

@@ -30,7 +30,7 @@ export const game = defineGame(project, {
     leave: { options: 'save' },
     backButton: 'spr_bouton_retour',
   },
-  nav: { niv0: { spr_bouton_recommencer: 'niv0', spr_bouton_retour: 'menu' } },
+  nav: { menu: { bouton_options: 'code', bouton_info: 'infos' }, niv0: { spr_bouton_recommencer: 'niv0', spr_bouton_retour: 'menu' } },
   scenes: {
     menu,
     niv0,

@@ -21,6 +21,4 @@ export const menu = defineScene(project, 'menu', (e) => {
     .show();
 
   modeCards(e, [['spr_niv1', 1], ['spr_niv2', 2], ['spr_niv3', 3]], { choice: 'niveau_choisi', opens: 'niv0' });
-  e.when(e.button('bouton_options')).then((c) => c.goTo('code'));
-  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

@@ -9,5 +9,6 @@ import { tirage } from './tirage.js';
 
 export const game = defineGame(project, {
   meta,
+  nav: { menu: { bouton_infos: 'infos' } },
   scenes: { menu, infos: infoPage(project, { button: 'bouton_retour' }), tirage, jeu_1, jeu_2 },
 });

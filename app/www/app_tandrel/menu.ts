@@ -14,5 +14,4 @@ export const menu = defineScene(project, 'menu', (e) => {
   welcome(e, 'audio/accueil.mp3', 'pimbo');
 
   modeCards(e, [['groupe_jeu1', 1], ['groupe_jeu2', 2]], { choice: 'choix_jeu', afresh: { consigne_due: true }, opens: 'tirage' });
-  e.when(e.button('bouton_infos')).then((c) => c.goTo('infos'));
 });

@@ -33,6 +33,6 @@ export const game = defineGame(project, {
     // The series' score is not a best score: it starts again from 0 with each series.
     leave: { niv1: 'save', niv2: 'save', niv3a: 'save', niv3b: 'save', niv3c: 'save', options: 'save' },
   },
-  nav: { niv1consigne: { bouton_retour: 'menu' } },
+  nav: { menu: { bouton_options: 'code', bouton_info: 'infos' }, niv1consigne: { bouton_retour: 'menu' } },
   scenes: { menu, niv1consigne, niv1, niv2, niv3a, niv3b, niv3c, code: parentalGate(project), options, infos: infoPage(project, {}, settingsLine((c) => rangeLine(c.gv('parametres.animaux.mini').num, c.gv('parametres.animaux.maxi').num))) },
 });

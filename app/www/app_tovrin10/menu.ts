@@ -17,6 +17,4 @@ export const menu = defineScene(project, 'menu', (e) => {
     },
     opens: 'niv1consigne',
   });
-  e.when(e.button('bouton_options')).then((c) => c.goTo('code'));
-  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

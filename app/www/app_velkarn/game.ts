@@ -7,4 +7,8 @@ import { project } from './project.js';
 import { tirage } from './tirage.js';
 
 // The back button leaves from the 31st frame: strictly after half a second.
-export const game = defineGame(project, { meta, scenes: { menu, tirage, jeu1, infos: infoPage(project, { opacity: 100, delay: 31 / 60 }) } });
+export const game = defineGame(project, {
+  meta,
+  nav: { menu: { bouton_infos: 'infos' } },
+  scenes: { menu, tirage, jeu1, infos: infoPage(project, { opacity: 100, delay: 31 / 60 }) },
+});

@@ -17,5 +17,4 @@ export const menu = defineScene(project, 'menu', (e) => {
       if (name) c.play(1, name);
     });
   }
-  e.when(e.button('bouton_infos')).then((c) => c.goTo('infos'));
 });

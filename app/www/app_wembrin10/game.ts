@@ -23,6 +23,7 @@ export const game = defineGame(project, {
     leave: { options: 'save', ...questionScenes(BEST_OF_MODE) },
     saveWhen: questionScenes([{ clicked: 'bouton_recommancer', scores: BEST_OF_MODE, then: restart }]),
   },
+  nav: { menu: { bouton_options: 'code', bouton_info: 'infos' } },
   scenes: {
     menu,
     tirage,

@@ -20,6 +20,4 @@ export const menu = defineScene(project, 'menu', (e) => {
     afresh: { compteur_questions: 0, 'parametres.score0': 0 },
     opens: 'tirage',
   });
-  e.when(e.button('bouton_options')).then((c) => c.goTo('code'));
-  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

@@ -40,5 +40,6 @@ export const game = defineGame(project, {
       options: 'save',
     },
   },
+  nav: { menu: { bouton_option: 'code', bouton_info: 'infos' } },
   scenes: { menu, tirage, jeu1, jeu2, code: parentalGate(project), options, infos: infoPage(project, {}, settingsLine((c) => rangeLine(c.gv('parametres.nombreA')))) },
 });

@@ -29,6 +29,4 @@ export const menu = defineScene(project, 'menu', (e) => {
   });
 
   modeCards(e, [['jeu1', 1], ['jeu2', 2]], { choice: 'jeu_choisi', afresh: { compteur_questions: 0, 'parametres.score0': 0 }, opens: 'tirage' });
-  e.when(e.button('bouton_option')).then((c) => c.goTo('code'));
-  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });

@@ -19,6 +19,7 @@ export const game = defineGame(project, {
     saveWhen: { menu: ['start'] },
   },
   nav: {
+    menu: { carte_commande: 'pimbo_commande', carte_construction: 'jeu_construction', bouton_info: 'infos' },
     jeu1: { bouton_suivant: 'jeu1', bouton_retour: 'menu' },
     jeu_commande: { bouton_recommencer: 'jeu_commande' },
     jeu_construction: { bouton_retour: 'menu' },

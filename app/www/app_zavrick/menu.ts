@@ -9,7 +9,4 @@ export const menu = defineScene(project, 'menu', (e) => {
   welcome(e, 'audio/accueil.mp3', 'pimbo');
 
   modeCards(e, [['carte_devinette', 0], ['carte_devinette_gris', 1]], { choice: 'palette', opens: 'pimbo_jeu1' });
-  e.when(e.button('carte_commande')).then((c) => c.goTo('pimbo_commande'));
-  e.when(e.button('carte_construction')).then((c) => c.goTo('jeu_construction'));
-  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
 });
