@@ -1,4 +1,5 @@
 import { defineScene } from '../../../engine/core/index.js';
+import { modeCards } from '../common/title-menu.js';
 import { welcome } from '../common/welcome.js';
 import { TRACK_START } from './layout.js';
 import { project } from './project.js';
@@ -18,13 +19,9 @@ export const menu = defineScene(project, 'menu', (e) => {
   welcome(e, 'audio/accueil.mp3', 'souris');
 
   // A level button starts a new series: its score, its first question and the walker's start.
-  for (const n of LEVELS) {
-    e.when(e.button(`bouton_niv${n}`)).then((c) => {
-      c.gv('niveau_choisi').set(n);
-      c.gv('parametres.score0').set(0);
-      c.gv('question').set(1);
-      c.gv('cible_progression').set(TRACK_START);
-      c.goTo('tirage');
-    });
-  }
+  modeCards(e, LEVELS.map((n) => [`bouton_niv${n}`, n] as const), {
+    choice: 'niveau_choisi',
+    afresh: { 'parametres.score0': 0, question: 1, cible_progression: TRACK_START },
+    opens: 'tirage',
+  });
 });
