@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineProject, defineScene, recordingsOf, type EventContext } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
-import { feedbackOf, rightWrongFeedback, type Feedback } from './feedback.js';
+import { feedbackOf, type Feedback } from './feedback.js';
 import { playProject as project } from './play-scene.test-project.js';
 
 type Judge = (c: EventContext<typeof project>, right: boolean) => void;
@@ -18,7 +18,7 @@ describe('the right/wrong feedback', () => {
   it.each<[string, Judge, 'vrai_faux' | 'faux_vrai', { wrong: number; right: number }, number, string[]]>([
     [
       'the mark vrai_faux and its sounds on channel 1',
-      (c, r) => rightWrongFeedback(c, r),
+      (c, r) => feedbackOf(project, { mark: 'vrai_faux' }).judge(c, r),
       'vrai_faux',
       { wrong: 1, right: 0 },
       1,
@@ -26,7 +26,7 @@ describe('the right/wrong feedback', () => {
     ],
     [
       'a mark of its own, right picture first, sounds on channel 0',
-      (c, r) => rightWrongFeedback(c, r, { mark: 'faux_vrai', right: 1, wrong: 0, channel: 0 }),
+      (c, r) => feedbackOf(project, { mark: 'faux_vrai', right: 1, wrong: 0, channel: 0 }).judge(c, r),
       'faux_vrai',
       { wrong: 0, right: 1 },
       0,
@@ -34,7 +34,7 @@ describe('the right/wrong feedback', () => {
     ],
     [
       'the mark alone, without a sound',
-      (c, r) => rightWrongFeedback(c, r, { mark: 'faux_vrai', right: 1, wrong: 0, channel: null }),
+      (c, r) => feedbackOf(project, { mark: 'faux_vrai', right: 1, wrong: 0 }).mark(c, r),
       'faux_vrai',
       { wrong: 0, right: 1 },
       1,
@@ -101,12 +101,6 @@ describe("a game's feedback, declared once", () => {
       feedbackOf(project, { mark: null, over: 'audio/applaudissements.mp3' }),
       judge,
       { seen: ['', '', ''], sounds: [['audio/faux.mp3', 'audio/vrai.mp3', 'audio/applaudissements.mp3'], []] },
-    ],
-    [
-      'the mark alone, in its declared order, its sound left to the game',
-      feedbackOf(project, { mark: 'faux_vrai', right: 1, wrong: 0 }),
-      (f, c, right) => f.mark(c, right),
-      { seen: ['faux_vrai faux', 'faux_vrai vrai', 'faux_vrai vrai'], sounds: [[], []] },
     ],
     [
       'the sound named for a spoken chain',

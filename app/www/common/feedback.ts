@@ -2,16 +2,6 @@ import type { EventContext, GameVarPath, ProjectDecl, RecordingName, Requires, T
 
 type RightWrong = 'audio/vrai.mp3' | 'audio/faux.mp3';
 
-export interface FeedbackOptions<P extends ProjectDecl> {
-  /** The mark object, `vrai_faux` unless told. */
-  readonly mark?: Target<P>;
-  /** Animations of the right and the wrong picture: 0 and 1 unless told. */
-  readonly right?: number;
-  readonly wrong?: number;
-  /** Channel of the right and wrong sounds: 1 unless told, null for the mark alone. */
-  readonly channel?: number | null;
-}
-
 /** A game's judgement, declared once: its mark and the mark's two pictures, its sounds' channel. */
 export interface FeedbackOf<P extends ProjectDecl> {
   /** The mark object, or null for a game that shows none. */
@@ -54,10 +44,6 @@ export function feedbackOf<P extends ProjectDecl>(
   _project: P & Requires<P, string, { recordings: RightWrong }>,
   o: FeedbackOf<NoInfer<P>>,
 ): Feedback<P> {
-  return feedback(o);
-}
-
-function feedback<P extends ProjectDecl>(o: FeedbackOf<P>): Feedback<P> {
   const channel = o.channel ?? 1;
   const recording = (right: boolean, j: Judged = {}): RightWrong | RecordingName<P> =>
     right ? (j.over && o.over !== undefined ? o.over : 'audio/vrai.mp3') : 'audio/faux.mp3';
@@ -79,16 +65,4 @@ function feedback<P extends ProjectDecl>(o: FeedbackOf<P>): Feedback<P> {
     sound,
     recording,
   };
-}
-
-/** The judgement of one answer, its mark and order given at the call: `vrai_faux` with its right or its wrong picture, and `audio/vrai.mp3` or `audio/faux.mp3`. */
-export function rightWrongFeedback<P extends ProjectDecl, S extends string>(
-  c: EventContext<P, S> & Requires<P, S, { recordings: RightWrong }>,
-  right: boolean,
-  o: FeedbackOptions<P> = {},
-): void {
-  const channel = o.channel === undefined ? 1 : o.channel;
-  const judged = feedback<P>({ mark: o.mark ?? 'vrai_faux', right: o.right ?? 0, wrong: o.wrong ?? 1, channel: channel ?? 1 });
-  if (channel === null) judged.mark(c, right);
-  else judged.judge(c, right);
 }
