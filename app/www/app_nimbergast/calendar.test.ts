@@ -79,6 +79,13 @@ describe('the intro', () => {
   });
 });
 
+it('says the title scene\'s welcome on its first arrival only, not on each return', () => {
+  const g = start().advance(5).click('bouton_valider2').step();
+  g.click('calendrier').click('bouton_retour').step().click('bouton_info').click('bouton_retour').step();
+  expect(g.sceneName()).toBe('menu');
+  expect(g.played(1).filter((f) => f === 'audio/accueil.mp3')).toHaveLength(1);
+});
+
 describe('the video door', () => {
   const video = () => start({ scene: 'tableau_25' }).step();
 
