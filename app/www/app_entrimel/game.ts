@@ -29,5 +29,6 @@ export const game = defineGame(project, {
     // The arrows' choice, a card done and a best earned are in the store as soon as they are made.
     saveWhen: { menu: ['unstored'], jeu: ['unstored'], jeu2: ['unstored'] },
   },
+  nav: { menu: { carte_colorie: 'jeu', carte_copie: 'jeu2' } },
   scenes: { menu, jeu, jeu2 },
 });

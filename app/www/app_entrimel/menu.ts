@@ -8,8 +8,6 @@ export const menu = defineScene(project, 'menu', (e) => {
     c.game.pointer.cursorVisible = true;
   });
   welcome(e, 'audio/accueil.mp3');
-  e.when(e.button('carte_colorie')).then((c) => c.goTo('jeu'));
-  e.when(e.button('carte_copie')).then((c) => c.goTo('jeu2'));
   for (const [arrow, step] of [['fleche_gauche', -1], ['fleche_droite', 1]] as const) {
     e.when(e.button(arrow)).then((c) => {
       const n = MODELS.length;

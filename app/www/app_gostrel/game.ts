@@ -8,7 +8,7 @@ import { project } from './project.js';
 
 export const game = defineGame(project, {
   meta,
-  nav: { menu: { bouton_info: 'infos' } },
+  nav: { menu: { bouton_info: 'infos' }, jeu: { bouton_retour: 'menu' } },
   scenes: {
     menu,
     jeu,

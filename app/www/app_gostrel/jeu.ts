@@ -231,7 +231,6 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   });
 
   driftClouds(e);
-  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
   instructionReplay(e, 'bouton_ecouter', INSTRUCTION, { say });
 
   e.always((c) => {

@@ -30,7 +30,7 @@ export function win(c: Ctx, mode: 'ile' | 'bateau'): void {
   }
 }
 
-/** The lost check, the restart of the same board with full lives, and the way back. */
+/** The lost check, and the restart of the same board with full lives. */
 export function challengeEnd(e: EventBuilder<typeof project, ChallengeScene>, scene: ChallengeScene): void {
   e.when(e.gameVar('vies').is(0), e.once()).then((c) => {
     c.setAnimation('bouton_retour', 1);
@@ -41,5 +41,4 @@ export function challengeEnd(e: EventBuilder<typeof project, ChallengeScene>, sc
     c.gv('vies').set(6);
     c.goTo(scene);
   });
-  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 }

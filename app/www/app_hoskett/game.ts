@@ -18,6 +18,12 @@ export const game = defineGame(project, {
     // A turned page and a won board are saved at once.
     saveWhen: { menu: [{ changed: cameraOf }], ile: [{ changed: marksOf }], bateau: [{ changed: marksOf }] },
   },
+  nav: {
+    bateau_entrainement: { bouton_retour: 'menu' },
+    ile_entrainement: { bouton_retour: 'menu' },
+    ile: { bouton_retour: 'menu' },
+    bateau: { bouton_retour: 'menu' },
+  },
   scenes: {
     menu,
     infos: infoPage(project, {}, onBack((c) => c.play(1, 'audio/bulle_1.mp3'))),

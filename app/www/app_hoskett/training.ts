@@ -53,5 +53,4 @@ export function trainingButtons(e: EventBuilder<typeof project, TrainingScene>, 
     c.gv('partie.score.a0').set(0);
     c.goTo(scene);
   });
-  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 }

@@ -29,5 +29,6 @@ export const game = defineGame(project, {
     leave: Object.fromEntries(LEVELS.map((l) => [l.scene, 'save' as const])),
     saveWhen: Object.fromEntries(LEVELS.map((l) => [l.scene, [{ becomes: succeeded }]])),
   },
+  nav: { menu: { bouton_infos: 'infos' } },
   scenes: { menu, ...scenesOfTable(project, LEVELS, levelLogic), infos },
 });

@@ -20,10 +20,10 @@ export const menu = defineScene(project, 'menu', (e) => {
     for (const level of LEVELS) c.setAnimation(cardOf(level), isSolved(record, level.number) ? 1 : 0);
     c.setAnimation('bouton_mode', c.gv('command_mode').bool ? 1 : 0);
   });
+  // The cards are named after the level table's rows, which the game's navigation does not take.
   for (const level of LEVELS) {
     e.when(e.button(cardOf(level))).then((c) => c.goTo(level.scene));
   }
-  e.when(e.button('bouton_infos')).then((c) => c.goTo('infos'));
   e.when(e.button('bouton_mode')).then((c) => {
     const turning = c.gv('command_mode').toggle().bool;
     c.play(1, turning ? 'audio/mode_rotation.mp3' : 'audio/mode_absolu.mp3');

@@ -26,6 +26,6 @@ export const game = defineGame(project, {
     titleScene: 'menu',
     leave: { options: 'save' },
   },
-  nav: { menu: { bouton_options: 'code', bouton_info: 'infos' } },
+  nav: { menu: { bouton_options: 'code', bouton_info: 'infos' }, jeu1: { bouton_retour: 'menu' } },
   scenes: { menu, tirage1, jeu1, code: parentalGate(project), options, infos: infoPage(project, {}, settingsLine((c) => withdrawnLine(c.gv('lettre_retrait')))) },
 });

@@ -34,7 +34,6 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
   e.when(e.button('bouton_recommencer')).then((c) =>
     c.goTo(c.gv('position_serie').num < 6 ? 'jeu1' : 'tirage1'),
   );
-  e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu'));
   // During the set-up the letter is about to be spoken anyway; jumping to step 8 then would leave the ghosts blank.
   e.when(e.clicked('bouton_consigne'), e.sceneVar('etape').gte(LETTERS_SET)).then((c) => c.sv('etape').set(8));
 

@@ -18,6 +18,11 @@ export const game = defineGame(project, {
     leave: { jeu_1a: 'save', jeu_1b: 'save', jeu_2a: 'save', jeu_2b: 'save' },
     saveWhen: { menu: [{ pressed: SETTING_BUTTONS }] },
   },
+  nav: {
+    menu: { bouton_jeu1: 'jeu_1a', bouton_jeu2: 'jeu_2a', bouton_info: 'infos' },
+    jeu_1a: { drapeau_1: 'jeu_1b', souris_: 'jeu_1b' },
+    jeu_2a: { drapeau_1: 'jeu_2b', souris_: 'jeu_2b' },
+  },
   scenes: {
     menu,
     jeu_1a,

@@ -2,4 +2,4 @@ import { defineScene } from '../../../engine/core/index.js';
 import { project } from './project.js';
 import { questionScene } from './question.js';
 
-export const jeu_2a = defineScene(project, 'jeu_2a', (e) => questionScene(e, 2, 'jeu_2b'));
+export const jeu_2a = defineScene(project, 'jeu_2a', (e) => questionScene(e, 2));

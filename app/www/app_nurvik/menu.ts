@@ -30,9 +30,6 @@ export const menu = defineScene(project, 'menu', (e) => {
     c.gv('depuis_menu').set(1);
   });
   welcome(e, 'audio/accueil.mp3', 'pimbo');
-  e.when(e.button('bouton_jeu1')).then((c) => c.goTo('jeu_1a'));
-  e.when(e.button('bouton_jeu2')).then((c) => c.goTo('jeu_2a'));
-  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
   // One step a release, each press with the button's bubble.
   for (const { setting, bounds, minus, plus } of SETTINGS) {
     stepButtons(e, setting, [bounds.mini, bounds.maxi], { minus, plus, sound: { recording: 'audio/bulle_1.mp3' }, moved: showSettings });

@@ -1,11 +1,11 @@
-// The question scenes: the mice drawn stand at the start; a tap on the flag or a mouse sends them.
+// The question scenes: the mice drawn stand at the start; a tap on the flag or a mouse (the game's navigation) sends them.
 import type { EventBuilder } from '../../../engine/core/index.js';
 import { instructionReplay } from '../common/instruction-replay.js';
 import { drawCounts, type Level } from './draw.js';
 import { MAZES_OF_LEVEL } from './murs.js';
 import { buildMaze, dominoHelp, showRow, tirage, type P } from './play.js';
 
-export function questionScene<S extends 'jeu_1a' | 'jeu_2a'>(e: EventBuilder<P, S>, level: Level, next: 'jeu_1b' | 'jeu_2b'): void {
+export function questionScene<S extends 'jeu_1a' | 'jeu_2a'>(e: EventBuilder<P, S>, level: Level): void {
   e.when(e.sceneStart()).then((c) => {
     const r = c.gv('reglages');
     const draw = drawCounts(c.random, level, r.child('souris_maxi').num, r.child('ecart_maxi').num);
@@ -25,6 +25,4 @@ export function questionScene<S extends 'jeu_1a' | 'jeu_2a'>(e: EventBuilder<P, 
   });
   dominoHelp(e);
   instructionReplay(e, 'bouton_aide', 'audio/consigne_1.mp3', { channel: 2 });
-  e.when(e.button('drapeau_1')).then((c) => c.goTo(next));
-  e.when(e.button('souris_')).then((c) => c.goTo(next));
 }
