@@ -33,12 +33,12 @@ export function places(list: readonly (InstanceDecl | LayerDecl)[]) {
 // name is one error at its own line and the rest of the game still sees every
 // name of the description. A name widened to `string` before it reaches the
 // description is left to the check at the game's start.
-type Declared<Name, Known extends string> = string extends Name ? Name : Known;
+type Declared<Name, Known extends string> = string extends Name ? Name : [Name] extends [Known] ? Name : Known;
 type WithNames<L, Known extends string> = { readonly [K in keyof L]: Declared<L[K], Known> };
 type WithInstance<T, Objects extends string, Layers extends string> = {
   readonly [F in keyof T]: F extends 'object' ? Declared<T[F], Objects> : F extends 'layer' ? Declared<T[F], Layers> : T[F];
 };
-type WithInstances<I, Objects extends string, Layers extends string> = { readonly [K in keyof I]: WithInstance<I[K], Objects, Layers> };
+type WithInstances<I, Objects extends string, Layers extends string> = I extends readonly (infer T)[] ? readonly WithInstance<T, Objects, Layers>[] : I;
 type SceneLayers<S> = S extends { readonly layers: readonly { readonly name: infer L extends string }[] } ? L | '' : '';
 type WithScene<S, Objects extends string> = {
   readonly [F in keyof S]: F extends 'instances' ? WithInstances<S[F], Objects, SceneLayers<S>> : S[F];

@@ -1,5 +1,7 @@
 // Each line marked `misspelt` must fail to compile; every other line must compile.
-import { defineProject, defineScene, recordingsOf, type EventBuilder, type Variable } from '../../engine/core/index.js';
+import { defineProject, defineScene, place, places, recordingsOf, type EventBuilder, type Variable } from '../../engine/core/index.js';
+import type { GameMeta } from '../../app/www/common/game-meta.js';
+import { infoObjects, infoScene } from '../../app/www/common/info-page.js';
 import { hiddenScoreReset } from '../../app/www/common/score-reset.js';
 import { checkEach, wholeNumber, wholeRange, type StoredRecord } from '../../app/www/common/settings.js';
 import type { TestGame } from '../../engine/testing/driver.js';
@@ -157,4 +159,29 @@ export const misspeltFonts = defineProject({
   fonts: ['Andika', 'Playwrite FR Modern'], // misspelt
   objects: { titre },
   scenes: [{ name: 'menu' }],
+});
+
+// Instances built by code keep their names through `place` and `places`, and the shared scene builders keep theirs.
+const meta: GameMeta = { title: 'Essai', catalogue: 1, picture: 'cow', skill: 'Essayer' };
+const row = (y: number) => places([{ object: 'pion', x: 0, y, layer: 'haut' }, { object: 'titre', x: 0, y }]);
+export const misspeltPlaces = defineProject({
+  name: 'essai_places',
+  size: [100, 100],
+  fonts: ['Andika'],
+  objects: { pion: still, titre, fond: still, bouton_retour: still, ...infoObjects([100, 100]) },
+  scenes: [
+    {
+      name: 'menu',
+      layers: [{ name: 'haut' }],
+      instances: [
+        ...row(0),
+        ...[1, 2].map((n) => place({ object: 'pion', x: n, y: 0, layer: 'haut' })),
+        ...[1, 2].map((n) => place({ object: 'pino', x: n, y: 0 })), // misspelt
+        ...[1, 2].map((n) => place({ object: 'pion', x: n, y: 0, layer: 'hau' })), // misspelt
+      ],
+    },
+    { name: 'jeu', instances: row(0) }, // misspelt
+    infoScene([100, 100], { meta, lines: ['Une ligne.'], background: [{ object: 'fond', x: 0, y: 0 }] }),
+    infoScene([100, 100], { name: 'aide', meta, lines: ['Une ligne.'], background: [{ object: 'fnod', x: 0, y: 0 }] }), // misspelt
+  ],
 });
