@@ -15,5 +15,11 @@ export const game = defineGame(project, {
     // Each press that changes the limit writes it at once.
     saveWhen: { menu: [{ pressed: ['bouton_plus', 'bouton_moins'] }] },
   },
+  // The start button is hidden for the intro's first five seconds, and the restart until the end of a run.
+  nav: {
+    intro: { bouton_commencer: 'menu' },
+    menu: { bouton_commencer: 'jeu' },
+    jeu: { bouton_recommencer: 'jeu', bouton_retour: 'menu' },
+  },
   scenes: { intro, menu, jeu },
 });

@@ -23,6 +23,4 @@ export const intro = defineScene(project, 'intro', (e) => {
     p.scale = Math.floor(c.scene.frame / HINT_FRAMES) % (INTRO_PRESENTS.length + 1) === i ? 1.25 : 1;
     p.setCenter(at.x + PRESENT / 2, at.y + PRESENT / 2);
   })));
-  // Dead for the first five seconds: it is hidden.
-  e.when(e.button('bouton_commencer')).then((c) => c.goTo('menu', { keepPaused: true }));
 });

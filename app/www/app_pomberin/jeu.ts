@@ -151,9 +151,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     c.show('bouton_recommencer');
   });
 
-  // 6 to 9: the buttons; the restart only once it shows, at the end of the run.
-  e.when(e.button('bouton_recommencer')).then((c) => c.goTo('jeu', { keepPaused: true }));
-  e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
+  // 8 and 9: the mascot and the instruction; 6 and 7, the restart (shown only at the end of the run) and the way back, are the game's navigation.
   e.when(e.button('bouton_pimbo')).then((c) => c.each('bouton_pimbo', (b) => {
     b.animationPaused = false;
     b.setAnimation(0);

@@ -17,7 +17,6 @@ export const menu = defineScene(project, 'menu', (e) => {
     showLimit(c);
     c.gv('consigne_a_dire').set(1);
   });
-  e.when(e.clicked('bouton_commencer')).then((c) => c.goTo('jeu', { keepPaused: true }));
   // The limit moved by one within its bounds, and shown; the game's declared save follows a change.
   stepButtons(e, 'reglages.nb_max', [LIMIT.mini, LIMIT.maxi], { minus: 'bouton_moins', plus: 'bouton_plus', moved: showLimit });
 });

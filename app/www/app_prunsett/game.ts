@@ -18,6 +18,10 @@ export const game = defineGame(project, {
     // The settings structure is written whole whenever it differs from what the store holds.
     saveWhen: { menu: ['unstored'], options: ['unstored'], jeu: ['unstored'] },
   },
-  nav: { jeu: { bouton_suivant: 'jeu' }, jeu2: { bouton_recommencer: 'jeu2', bouton_retour: 'menu' } },
+  nav: {
+    menu: { bouton_options: 'code' },
+    jeu: { bouton_suivant: 'jeu' },
+    jeu2: { bouton_recommencer: 'jeu2', bouton_retour: 'menu' },
+  },
   scenes: { intro, menu, code: parentalGate(project), options, jeu, jeu2 },
 });

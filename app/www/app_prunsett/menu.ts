@@ -17,7 +17,6 @@ export const menu = defineScene(project, 'menu', (e) => {
     c.gv('consigne_a_dire').set(1);
     c.goTo('jeu2');
   });
-  e.when(e.button('bouton_options')).then((c) => c.goTo('code'));
   hiddenScoreReset(e, 'lama', (c) => {
     c.gv('parametres.scores.mode_2').set(0);
     c.gv('parametres.scores.mode_3').set(0);

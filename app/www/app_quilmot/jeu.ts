@@ -152,8 +152,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     say.say(c, ['audio/vrai.mp3', 'audio/applaudissements.mp3', 'audio/bravo.mp3']);
   });
 
-  // 7. The buttons.
-  e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
+  // 7. The buttons (the way back is the game's navigation).
   e.when(e.clicked('aide_pimbo')).then((c) => c.sv('aide_demandee').set(1));
   // The help, once a request: said, the current floor's empty cells outlined for two seconds.
   e.when(e.sceneVar('aide_demandee').is(1), e.once()).then((c) => {

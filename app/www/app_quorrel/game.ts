@@ -24,6 +24,6 @@ export const game = defineGame(project, {
     // Each star is written as it is won: the menu reads the store at every start.
     saveWhen: { jeu: ['unstored'], jeu_2: ['unstored'] },
   },
-  nav: { menu: { bouton_info: 'infos' } },
+  nav: { menu: { bouton_info: 'infos' }, jeu: { bouton_retour: 'menu' }, jeu_2: { bouton_retour: 'menu' } },
   scenes: { menu, tirage, jeu, jeu_2, infos: infoPage(project) },
 });

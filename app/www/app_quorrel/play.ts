@@ -18,7 +18,6 @@ export const feedback = feedbackOf(project, { mark: null });
 export const POSITIONS = [1, 2, 3, 4, 5] as const;
 export type Position = (typeof POSITIONS)[number];
 
-
 export const sectionNumber = (c: Ctx) => c.gv('section').num;
 export const currentSection = (c: Ctx): Section | undefined => sectionOf(sectionNumber(c));
 /** The gap drawn for the current section. */
@@ -90,7 +89,6 @@ export function helpMascot(e: Builder, o: { readonly sound: boolean; readonly ta
     c.hide('main_aide');
     c.sv('aide_demandee').set(0);
   });
-  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 }
 
 const ALPHABET = SECTIONS.flatMap((s) => s.letters);

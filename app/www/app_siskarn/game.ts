@@ -1,6 +1,6 @@
 import type { Variable } from '../../../engine/core/index.js';
 import { defineGame } from '../common/define-game.js';
-import { infoPage, type InfoPiece } from '../common/info-page.js';
+import { infoPage } from '../common/info-page.js';
 import { wholeIn, wholeNumber, type StoredRecord } from '../common/settings.js';
 import { carte } from './carte.js';
 import { jeu } from './jeu.js';
@@ -60,11 +60,6 @@ export const RECORD: StoredRecord<P> = {
   ],
 };
 
-/** The page-turning button: each page opens the other at once. */
-const turnTo =
-  (page: 'infos' | 'infos2'): InfoPiece<P, 'infos' | 'infos2'> =>
-  (e) => e.when(e.button('bouton_reculer')).then((c) => c.goTo(page));
-
 export const game = defineGame(project, {
   meta,
   settings: {
@@ -77,11 +72,13 @@ export const game = defineGame(project, {
       jeu: [{ becomes: (c) => c.first('bouton_recommencer')?.visible ?? false }],
     },
   },
+  // The page-turning button of each information page opens the other at once.
+  nav: { jeu: { bouton_retour: 'menu', bouton_recommencer: 'carte' }, infos: { bouton_reculer: 'infos2' }, infos2: { bouton_reculer: 'infos' } },
   scenes: {
     menu,
     carte,
     jeu,
-    infos: infoPage(project, { veil: 'fond', opacity: 100, delay: 0.5 }, turnTo('infos2')),
-    infos2: infoPage(project, { scene: 'infos2', veil: 'fond_jaune', opacity: 150, delay: 0.5 }, turnTo('infos')),
+    infos: infoPage(project, { veil: 'fond', opacity: 100, delay: 0.5 }),
+    infos2: infoPage(project, { scene: 'infos2', veil: 'fond_jaune', opacity: 150, delay: 0.5 }),
   },
 });

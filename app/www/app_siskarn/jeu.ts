@@ -166,8 +166,6 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     });
   });
 
-  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
-  e.when(e.button('bouton_recommencer')).then((c) => c.goTo('carte'));
   // Reacts while hidden too: the check itself judges only once a basket is chosen and until a right answer.
   // The check's place reacts while the check is hidden too: a tap there after a success shows the card again.
   e.when(e.clicked('bouton_suivant')).then((c) => c.sv('verification.boucle').set(1));

@@ -46,6 +46,14 @@ export const game = defineGame(project, {
       options: [{ clicked: 'bouton_retour', then: (c) => c.goTo('menu') }],
     },
   },
+  nav: {
+    // Each level opens by its title, its stars or its vegetable.
+    menu: {
+      txt_niv1: 'niv1_1', spr_score1: 'niv1_1', spr_legume2: 'niv1_1',
+      txt_niv2: 'niv2_1', spr_score2: 'niv2_1', spr_legume3: 'niv2_1',
+      spr_bouton_options: 'code', bouton_infos: 'infos',
+    },
+  },
   scenes: {
     menu, niv1_1, niv1_2, niv2_1, niv2_2,
     code: parentalGate(project),

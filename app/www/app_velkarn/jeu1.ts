@@ -135,7 +135,6 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     // No next button: the mark, hidden by the loop, stands in for it.
     endOfSeries(c, true, { next: 'faux_vrai' });
   });
-  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 
   // 6. The meeting, once a lap, when the llama's front reaches the shapes: the shape in its lane.
   const meeting = () =>

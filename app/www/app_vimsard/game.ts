@@ -12,7 +12,12 @@ export const game = defineGame(project, {
   meta,
   // The play scenes' back buttons return to the menu without saving: the menu saves each change of a setting.
   settings: { records: RECORDS, titleScene: 'menu', leave: {}, saveWhen: { menu: SETTINGS_PRESSES } },
-  nav: { intro: { bouton_valider: 'menu' } },
+  nav: {
+    intro: { bouton_valider: 'menu' },
+    menu: { bouton_jeu: 'jeu', bouton_jeu2: 'jeu2', bouton_info: 'infos' },
+    jeu: { bouton_suivant: 'jeu', bouton_retour: 'menu' },
+    jeu2: { bouton_suivant: 'jeu2', bouton_retour: 'menu' },
+  },
   scenes: {
     intro,
     menu,

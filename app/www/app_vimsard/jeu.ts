@@ -23,6 +23,6 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   answerCheck(e, { score: 'releve_scores.a1' });
   seriesEnd(e, 'releve_scores.a1');
   treeFade(e);
-  nextQuestion(e, 'jeu');
+  nextQuestion(e);
   playButtons(e, 'audio/question.mp3');
 });

@@ -66,6 +66,6 @@ export const jeu2 = defineScene(project, 'jeu2', (e) => {
   });
   seriesEnd(e, 'releve_scores.b2');
   treeFade(e);
-  nextQuestion(e, 'jeu2', (c) => settled(c, () => 'position_fin'));
+  nextQuestion(e, (c) => settled(c, () => 'position_fin'));
   playButtons(e, 'audio/question_chat.mp3');
 });

@@ -58,9 +58,6 @@ export const menu = defineScene(project, 'menu', (e) => {
     showSettings(c);
   }, 'clics_mascotte', { when: 'afterFirst' });
 
-  e.when(e.button('bouton_jeu')).then((c) => c.goTo('jeu'));
-  e.when(e.button('bouton_jeu2')).then((c) => c.goTo('jeu2'));
-  e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
   // A new total of birds: the cycle of questions starts again.
   stepButtons(e, 'parametres.nb_max', [LOWEST, HIGHEST], {
     minus: 'bouton_moins',

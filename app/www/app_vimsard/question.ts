@@ -188,14 +188,13 @@ export function treeFade(e: E): void {
   e.when(e.test((c) => step(c).num >= 4)).then((c) => c.each('arbre2', (t) => (t.opacity = Math.max(0, t.opacity - 4))));
 }
 
-/** Once the tree is gone and `done` holds, the next question, by a new run of the scene. */
-export function nextQuestion(e: E, scene: PlayScene, done: (c: C) => boolean = () => true): void {
+/** Once the tree is gone and `done` holds, the next button, which runs the scene again (the game's navigation). */
+export function nextQuestion(e: E, done: (c: C) => boolean = () => true): void {
   const gone = (c: C) => c.instances('arbre2').every((t) => t.opacity === 0);
   e.when(e.test((c) => step(c).num >= 4 && gone(c) && done(c)), e.once()).then((c) => c.show('bouton_suivant'));
-  e.when(e.button('bouton_suivant')).then((c) => c.goTo(scene));
 }
 
-/** The buttons of a play scene: the voice switch, the replay of the instruction and the question, and the way back. */
+/** The buttons of a play scene: the voice switch, and the replay of the instruction and the question. */
 export function playButtons(e: E, question: RecordingName<P>): void {
   twoStateToggle(e, {
     variable: (c) => c.sv('son'),
@@ -206,5 +205,4 @@ export function playButtons(e: E, question: RecordingName<P>): void {
     c.sv('ecoute').set(1);
   });
   spokenSteps(e, (c) => c.sv('ecoute'), [{ step: 1, then: (c) => say(c, question), next: 0 }]);
-  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 }

@@ -2,6 +2,7 @@ import { scenesOfTable } from '../../../engine/core/index.js';
 import { defineGame } from '../common/define-game.js';
 import { parentalGate } from '../common/gate.js';
 import { infoPage, settingsLine } from '../common/info-page.js';
+import { navigationOf } from '../common/navigation.js';
 import { LEVELS } from './levels.js';
 import { menu } from './menu.js';
 import { meta } from './meta.js';
@@ -23,7 +24,7 @@ export const game = defineGame(project, {
     leave: { options: 'save', ...questionScenes(BEST_OF_MODE) },
     saveWhen: questionScenes([{ clicked: 'bouton_recommancer', scores: BEST_OF_MODE, then: restart }]),
   },
-  nav: { menu: { bouton_options: 'code', bouton_info: 'infos' } },
+  nav: { menu: { bouton_options: 'code', bouton_info: 'infos' }, ...navigationOf(project, LEVELS, () => ({ bouton_suivant3: 'niv1' })) },
   scenes: {
     menu,
     tirage,

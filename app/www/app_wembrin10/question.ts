@@ -129,10 +129,6 @@ function point(e: E): void {
   });
 }
 
-function buttons(e: E): void {
-  e.when(e.button('bouton_suivant3')).then((c) => c.goTo('niv1'));
-}
-
 /** The restart, once the game's settings have kept the best score and saved: a new series from the draw. */
 export function restart(c: EventContext<P, string>): void {
   c.gv('compteur_questions').set(0);
@@ -177,7 +173,6 @@ export function question<S extends QuestionScene>(level: Level & { readonly scen
     helpMascot(e);
     reveal(e);
     point(e);
-    buttons(e);
     if (level.secondStart === 'after-buttons') e.when(e.once()).then(setUp);
     validation(e, level.n);
   });

@@ -22,6 +22,11 @@ export const game = defineGame(project, {
       jeu2: { best: 'bilan.score2', score: 'bilan.actuel' },
     },
   },
+  nav: {
+    menu: { bouton_jeu1: 'tirage', bouton_jeu2: 'tirage2', bouton_infos: 'infos' },
+    jeu1: { bouton_recommencer: 'jeu1' },
+    jeu2: { bouton_recommencer: 'jeu2' },
+  },
   scenes: {
     menu,
     tirage: draw('tirage', 1),

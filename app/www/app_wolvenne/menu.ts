@@ -8,8 +8,5 @@ export const menu = defineScene(project, 'menu', (e) => {
   bestStars(e, [['score1', 'bilan.score1'], ['score2', 'bilan.score2']]);
   welcome(e, 'audio/accueil.mp3', 'pimbo');
 
-  e.when(e.button('bouton_jeu1')).then((c) => c.goTo('tirage'));
-  e.when(e.button('bouton_jeu2')).then((c) => c.goTo('tirage2'));
-  e.when(e.button('bouton_infos')).then((c) => c.goTo('infos'));
   e.when(e.button('plein_ecran')).then((c) => c.setFullScreen(!c.game.screen.fullScreen));
 });

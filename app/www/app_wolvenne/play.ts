@@ -130,7 +130,6 @@ export function question<N extends PlayScene>(scene: N, jeu: 1 | 2) {
     walkerStart(e, { walker: 'lama', target: 'cible_lama.x', at: 0, value: STEP });
     progressWalker(e, { walker: 'lama', target: 'cible_lama.x', walking: 1, standing: 0, arrival: 'past' });
 
-    e.when(e.button('bouton_recommencer')).then((c) => c.goTo(scene));
     e.always((c) => c.sv('pret').set(1));
   });
 }

@@ -23,6 +23,7 @@ export const menu = defineScene(project, 'menu', (e) => {
     then: (c) => c.play(1, 'audio/bulle_1.mp3'),
     opens: 'tirage',
   });
+  // Not in the game's navigation: it stands before the save step, whose fresh menu wins a frame they share.
   e.when(e.button('bouton_options')).then((c) => c.goTo('code'));
 
   // The save step: the flag goes down before anything else, so the restarted menu does not save and restart again.

@@ -14,7 +14,7 @@ import { tirage } from './tirage.js';
 
 export const game = defineGame(project, {
   meta,
-  nav: { scene14: { bouton_retour: 'menu' } },
+  nav: { menu: { demarrer: 'tirage', bouton_suivant: 'tirage' }, scene14: { bouton_retour: 'menu' } },
   scenes: {
     menu,
     tirage,

@@ -4,7 +4,6 @@ import { click, hubStart, readerSwitches } from './switches.js';
 
 export const menu = defineScene(project, 'menu', (e) => {
   hubStart(e);
-  e.when(e.or(e.clicked('demarrer'), e.clicked('bouton_suivant'))).then((c) => c.goTo('tirage'));
   readerSwitches(e);
   e.when(e.button('bouton_info')).then((c) => {
     click(c);
