@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, halfStarRow, KIT, sprite, still, text } from '../common/project-kit.js';
 import { CASES, SECOND_VERSION_X } from './cases.js';
@@ -10,11 +10,11 @@ import { meta } from './meta.js';
 const casePictures = (version: 1 | 2) => sprite(VIEW, ...CASES.map((_, i) => still(`cas_${i + 1}`, [`cas_${i + 1}_${version}.svg`])));
 // A change still to find, and a change found: the ring the picture draws round it, not the verdict's mark.
 const slot = sprite([SLOT, SLOT], still('vide', ['emplacement.svg']), still('trouve', ['emplacement_trouve.svg']));
-const onInterface = (object: keyof typeof CONTROLS, more: Partial<InstanceDecl> = {}): InstanceDecl => {
+const onInterface = (object: keyof typeof CONTROLS, more: Partial<InstanceDecl> = {}) => {
   const { x, y } = CONTROLS[object];
-  return { object, x, y, layer: 'interface', z: 5, ...more };
+  return place({ object, x, y, layer: 'interface', z: 5, ...more });
 };
-const score: InstanceDecl = { object: 'score_1', x: 816, y: 780, width: SCORE[0], height: SCORE[1] };
+const score = place({ object: 'score_1', x: 816, y: 780, width: SCORE[0], height: SCORE[1] });
 
 export const project = defineProject({
   name: 'app_dalvick',

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
 import { backButton, button, halfStarRow, KIT, sprite, still, text } from '../common/project-kit.js';
 import { CARDS, LETTERS, MODELS } from './grilles.js';
 import {
@@ -13,16 +13,16 @@ const at = (object: string, b: Box, extra: Partial<InstanceDecl> = {}) => place(
 const LABEL_COLOUR = '31;42;68';
 
 /** The cells of a grid, each knowing its column and row, with the letters above and the numbers on the left. */
-function gridInstances(ex: Exercice): InstanceDecl[] {
+function gridInstances(ex: Exercice) {
   const { rows } = GRID_PLACES[ex];
   const cols = LETTERS.map((_, i) => i + 1);
   const lines = Array.from({ length: rows }, (_, k) => k + 1);
   const [lettre, chiffre] = ex === 'jeu' ? (['lettre', 'chiffre'] as const) : (['lettre2', 'chiffre2'] as const);
-  return [
+  return places([
     ...lines.flatMap((row) => cols.map((col) => at('case', cellBox(ex, col, row), { variables: { col, row } }))),
     ...cols.map((col) => at(lettre, letterBox(ex, col), { text: LETTERS[col - 1]!.toUpperCase() })),
     ...lines.map((row) => at(chiffre, numberBox(ex, row), { text: String(row) })),
-  ];
+  ]);
 }
 
 const MOST_COORDS = Math.max(...CARDS.map((c) => c.length));

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, places, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, halfStarRow, KIT, sprite, still, text } from '../common/project-kit.js';
 import { BADGE, BUBBLE, BUBBLE_START_Y, CARD, centred, CIRCLE, COLUMNS, FONT_CARD, LETTER_BOX_HEIGHT, SHORT_ROW, STAR_ROW, TALL_ROW, VIEW } from './layout.js';
@@ -31,7 +31,7 @@ const badge = sprite(BADGE, ...[1, 2, 3].map((n) => still(`niveau_${n}`, [`cercl
 /** A font card's word, written in the font it chooses. */
 const fontWord = (font: 'Andika' | 'Playwrite FR Moderne', fontSize: number) =>
   ({ kind: 'text', size: [FONT_CARD[0] - 24, FONT_CARD[1] - 24], font, fontSize, minFontSize: 28, color: INK, align: 'center' }) as const;
-const sea: InstanceDecl = { object: 'fond_marin', x: 0, y: 0, z: -10 };
+const sea = place({ object: 'fond_marin', x: 0, y: 0, z: -10 });
 
 export const project = defineProject({
   name: 'app_hulverin',

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, type SceneDecl } from '../../../engine/core/index.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import { meta } from './meta.js';
 import { ALL_WORDS, pictureOf } from './bank.js';
@@ -24,9 +24,9 @@ const positions = (points: readonly { x: number; y: number }[]) =>
   Object.fromEntries(points.flatMap((p, i) => [[`x${i + 1}`, p.x], [`y${i + 1}`, p.y]])) as Record<`${'x' | 'y'}${1 | 2 | 3 | 4}`, number>;
 
 /** The instances every play scene has. */
-function playInstances(level: 1 | 2): InstanceDecl[] {
+function playInstances(level: 1 | 2) {
   const at = <K extends 'level1' | 'level2'>(p: Record<K, { x: number; y: number }>) => p[`level${level}` as K];
-  return [
+  return places([
     { object: 'fond_jeu', x: 0, y: 0, z: -10 },
     { object: 'image_mot', ...at(PICTURE) },
     { object: 'bouton_consigne', ...at(LISTEN) },
@@ -35,7 +35,7 @@ function playInstances(level: 1 | 2): InstanceDecl[] {
     { object: 'bouton_retour', ...BACK, z: 5 },
     { object: 'scores', ...SCORE },
     { object: 'lama', x: 0, y: LLAMA.y, z: 3 },
-  ];
+  ]);
 }
 
 function playScene<N extends PlayScene>(name: N): SceneDecl & { name: N } {

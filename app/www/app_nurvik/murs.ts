@@ -1,3 +1,4 @@
+import { places } from '../../../engine/core/index.js';
 // The three mazes, easy to hard: their walls and the way through their gaps.
 import { LANE_Y, MAX_MICE, MOUSE, seat, START_Y } from './layout.js';
 
@@ -70,7 +71,7 @@ function seatOver(left: number, right: number): number {
 function sides(tall: boolean): WallPiece[] {
   const left = MAZE_LEFT - 24;
   return tall
-    ? [{ object: 'mur_hauteur2', x: left, y: MAZE_TOP }, { object: 'mur_hauteur2', x: MAZE_RIGHT, y: MAZE_TOP }]
+    ? places([{ object: 'mur_hauteur2', x: left, y: MAZE_TOP }, { object: 'mur_hauteur2', x: MAZE_RIGHT, y: MAZE_TOP }])
     : [left, MAZE_RIGHT].flatMap((x) => [{ object: 'mur_hauteur' as const, x, y: MAZE_TOP }, { object: 'mur_hauteur' as const, x, y: MAZE_TOP + 132 }]);
 }
 

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene, SETTINGS_LINE } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
@@ -17,11 +17,11 @@ const answer = (name: string) => sprite(ANSWER, still('normal', [`${name}.svg`])
 const wall = (object: keyof typeof WALL_SIZE, picture: string) => sprite(WALL_SIZE[object], still('mur', [picture]));
 
 /** Ten mice of an object, seat by seat along a row, hidden until the logic shows those it counts. */
-const row = (object: 'souris_' | 'sourisb_' | 'souris_11', y: number, seatOf = seat): InstanceDecl[] =>
-  Array.from({ length: MAX_MICE }, (_, i): InstanceDecl => ({ object, ...seatOf(i + 1, y), z: 3, visible: false, variables: { rang: i + 1 } }));
+const row = (object: 'souris_' | 'sourisb_' | 'souris_11', y: number, seatOf = seat) =>
+  Array.from({ length: MAX_MICE }, (_, i) => place({ object, ...seatOf(i + 1, y), z: 3, visible: false, variables: { rang: i + 1 } }));
 
 /** What every play scene holds: the ground, the flags, the llama's track, the buttons. */
-const playScene = (): InstanceDecl[] => [
+const playScene = () => places([
   { object: 'fond', x: 0, y: 0, z: -10 },
   { object: 'drapeau_1', ...START_FLAG, z: 2 },
   { object: 'drapeau_2', ...END_FLAG, z: 2 },
@@ -29,21 +29,21 @@ const playScene = (): InstanceDecl[] => [
   { object: 'lama', x: TRACK_START, y: LAMA_Y, z: 4 },
   { object: 'bouton_retour', ...BUTTONS.bouton_retour, z: 6 },
   { object: 'aide_pimbo', ...BUTTONS.aide_pimbo, z: 6 },
-];
+]);
 
-const question = (): InstanceDecl[] => [
+const question = () => places([
   ...playScene(),
   ...row('souris_', START_Y),
   { object: 'domino', ...DOMINO_START, z: 5, visible: false },
   { object: 'bouton_aide', ...BUTTONS.bouton_aide, z: 6 },
-];
+]);
 
 const answerScene = (buttons: readonly ('bouton_oui' | 'bouton_non' | 'bouton_plus' | 'bouton_egal' | 'bouton_moins')[]): InstanceDecl[] => [
   ...playScene(),
   ...row('souris_', START_Y),
   ...row('souris_11', WENT_IN_Y, endSeat),
   ...row('sourisb_', FOUND_Y, endSeat),
-  ...buttons.map((object, k): InstanceDecl => ({ object, ...answerAt(k, buttons.length), z: 6, visible: false })),
+  ...buttons.map((object, k) => place({ object, ...answerAt(k, buttons.length), z: 6, visible: false })),
   { object: 'bouton_valider', ...BUTTONS.bouton_valider, z: 6, visible: false },
   { object: 'bouton_rejouer', ...BUTTONS.bouton_rejouer, z: 6, visible: false },
   { object: 'faux_vrai', x: answerAt(0, 1).x - MARK_GAP - BUTTON_SIZE.faux_vrai, y: answerAt(0, 1).y, z: 6, visible: false },

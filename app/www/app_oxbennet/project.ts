@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, recordingsOf, type InstanceDecl, type ObjectDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, type InstanceDecl, type ObjectDecl, type SceneDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import { COLOURS } from './boards.js';
@@ -43,16 +43,16 @@ const POINTES = ['haut', 'bas', 'droite', 'gauche'] as const;
 const FRAME_Z = 2;
 
 /** The cells of a grid, with a thicker frame over each model cell. */
-function gridInstances(grille: Grille): InstanceDecl[] {
+function gridInstances(grille: Grille) {
   const g = GRIDS[grille];
   return g.rows.flatMap((row, r) =>
-    Array.from({ length: g.length }, (_, i): InstanceDecl[] => {
+    Array.from({ length: g.length }, (_, i) => {
       const k = i + 1;
       const box = cellBox(grille, r, k);
       const cell = at(g.cell(row, k), box);
-      if (k > g.period) return [cell];
+      if (k > g.period) return places([cell]);
       const frame = grille === 'jeu_3' ? at('cadre_triangle', box, { z: FRAME_Z, animation: POINTES.indexOf(pointe(TRIANGLE_ROWS[r]!, k)) }) : at('cadre_modele', box, { z: FRAME_Z });
-      return [cell, frame];
+      return places([cell, frame]);
     }).flat(),
   );
 }

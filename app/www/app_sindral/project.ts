@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, GATE_HINT, GATE_STEP_COUNT, gatePrompt, gateScene } from '../common/gate.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, halfStarRow, KIT, sprite, still, text } from '../common/project-kit.js';
@@ -20,7 +20,7 @@ export const SETTING_ROWS = [
   { label: 'Secondes pour voir (niveau 3)', minus: 'bouton_moins_temps', value: 'txt_temps_valeur', plus: 'bouton_plus_temps', y: SETTING_ROW.ys[2] },
 ] as const;
 
-const background: InstanceDecl = { object: 'fond', x: 0, y: 0, z: -10 };
+const background = place({ object: 'fond', x: 0, y: 0, z: -10 });
 
 export const project = defineProject({
   name: 'app_sindral',
@@ -119,14 +119,14 @@ export const project = defineProject({
         background,
         { object: 'titre', x: 190, y: 56, text: 'Réglages' },
         { object: 'fond_reglages', x: SETTINGS_CARD.x, y: SETTINGS_CARD.y },
-        ...SETTING_ROWS.flatMap((row): InstanceDecl[] => {
+        ...SETTING_ROWS.flatMap((row) => {
           const middle = row.y + SETTING_ROW.height / 2;
-          return [
+          return places([
             { object: 'texte', x: SETTING_ROW.label.x, y: middle - SETTING_ROW.label.size[1] / 2, text: row.label },
             { object: row.minus, x: SETTING_ROW.minus, y: middle - SETTING_ROW.button / 2 },
             { object: row.value, x: SETTING_ROW.value, y: middle - 46 },
             { object: row.plus, x: SETTING_ROW.plus, y: middle - SETTING_ROW.button / 2 },
-          ];
+          ]);
         }),
         { object: 'spr_bouton_retour', ...BACK },
       ],

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, type SceneDecl } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
 import { infoObjects, infoScene, SETTINGS_LINE } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
@@ -122,14 +122,14 @@ export const project = defineProject({
   ],
 });
 
-function common(): InstanceDecl[] {
-  return [
+function common() {
+  return places([
     ...(['auge1', 'auge2', 'auge3'] as const).map((name) => place({ object: name, ...TROUGHS[name] })),
     { object: 'piste', x: TRACK_START + 20, y: 70 },
     { object: 'drapeau', x: 1190, y: 20 },
     { object: 'tracteur_egal', x: TRACK_START, y: 0, z: 2, animation: 1 },
     { object: 'bouton_retour', x: 20, y: 20, z: 3 },
-  ];
+  ]);
 }
 
 function level<const N extends string>(name: N, score: string, background: number) {

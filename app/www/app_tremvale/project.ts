@@ -115,24 +115,24 @@ export const project = defineProject({
         { object: 'fond', x: 0, y: 0, z: -10 },
         // Left of the site's tab, which hangs from the top centre of the page.
         { object: 'txt_titre', x: 40, y: 16, text: meta.title },
-        ...NUMBERS.flatMap((n): InstanceDecl[] => {
+        ...NUMBERS.flatMap((n) => {
           const x = menuColumn(n);
-          return [
+          return places([
             { object: 'txt_jeu_1', x, y: MENU_ROWS.digit, variables: { nb_choisi: n } },
             { object: 'sp_jeu1_niv1', x, y: MENU_ROWS.niv1, variables: { nb_choisi: n } },
             { object: 'sp_pouce_ok', x: x + MENU_CARD[0] - THUMB / 2, y: MENU_ROWS.niv1 - THUMB / 3, z: 2, variables: { jeu: 'jeu1', nb_choisi: n } },
             { object: 'sp_jeu1_niv2', x, y: MENU_ROWS.niv2, variables: { nb_choisi: n } },
             { object: 'sp_pouce_ok', x: x + MENU_CARD[0] - THUMB / 2, y: MENU_ROWS.niv2 - THUMB / 3, z: 2, variables: { jeu: 'jeu1_niv2', nb_choisi: n } },
-          ];
+          ]);
         }),
         { object: 'txt_jeu_3', x: rangeColumn(1), y: RANGE_ROW - 64, variables: { borne_haute: 10 } },
-        ...RANGES.flatMap((r): InstanceDecl[] => {
+        ...RANGES.flatMap((r) => {
           const x = rangeColumn(r.choix);
-          return [
+          return places([
             { object: 'sp_jeu2', x, y: RANGE_ROW, variables: { num_choix: r.choix, nb_mini_choix: r.mini, nb_maxi_choix: r.maxi } },
             { object: 'txt_jeu_2b', x: x + 10, y: RANGE_ROW + RANGE_CARD[1] - 58, z: 1, variables: { borne_basse: r.mini, borne_haute: r.maxi, num_choix: r.choix } },
             { object: 'sp_score', x, y: RANGE_ROW + RANGE_CARD[1] + 16, width: RANGE_CARD[0], height: 33, variables: { num_choix: r.choix } },
-          ];
+          ]);
         }),
         at('sp_pimbo', MASCOT),
         at('sp_bouton_info', INFO),

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, recordingsOf, type SceneDecl } from '../../../engine/core/index.js';
 import { GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
 import { infoObjects, infoScene, SETTINGS_LINE } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
@@ -23,10 +23,10 @@ const cardObjects = Object.fromEntries(NUMBERS.map((n) => [`choix_nombre${n}`, a
   readonly [K in `choix_nombre${0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10}`]: ReturnType<typeof answerCard>;
 };
 
-const stars = (left: number, y: number, ligne?: number): InstanceDecl[] =>
-  Array.from({ length: 10 }, (_, i): InstanceDecl => {
+const stars = (left: number, y: number, ligne?: number) =>
+  Array.from({ length: 10 }, (_, i) => {
     const { size, pitch } = ligne ? MENU_STARS : QUESTION_STARS;
-    return { object: 'etoile', ...starPlace(i + 1, left, y, pitch), width: size, height: size, variables: { rang: i + 1, ...(ligne ? { ligne } : {}) } };
+    return place({ object: 'etoile', ...starPlace(i + 1, left, y, pitch), width: size, height: size, variables: { rang: i + 1, ...(ligne ? { ligne } : {}) } });
   });
 
 /** The mark round number n's place in the row, a little larger than the digit, clear of its neighbours. */

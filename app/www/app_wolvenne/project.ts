@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, places, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import {
@@ -18,7 +18,7 @@ const wordAnimations = Array.from({ length: LAST_WORD + 1 }, (_, n) => {
 
 /** The back button: here animation 0 is the end of a series, 1 the normal look, and every scene places it on 1. */
 const back = sprite([96, 96], still('fini', [`${KIT}bouton_retour_fini.svg`]), still('retour', [`${KIT}bouton_retour.svg`]));
-const backAt: InstanceDecl = { object: 'bouton_retour', ...BACK, animation: 1, z: 5 };
+const backAt = place({ object: 'bouton_retour', ...BACK, animation: 1, z: 5 });
 
 const frame = (file: string) => still('', [file]);
 

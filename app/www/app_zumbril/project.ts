@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, recordingsOf, type SceneDecl } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
 import { backButton, button, KIT, sprite, still, text, whiteVeil } from '../common/project-kit.js';
 import { CARD_SIZE, CARDS, CROCO_SIZE, MENU_CARD_SIZE, MENU_CARDS, POINT_SIZE, STARS_SIZE, TRACK_END, TRACK_START, VIEW, WALKER_SIZE, WALKER_Y } from './layout.js';
@@ -13,7 +13,7 @@ const numberCard = () => sprite([CARD_SIZE, CARD_SIZE], ...range(10, 1).map((n) 
 const seriesCard = (n: number) => sprite([200, 140], still('normal', [`serie_${n}.svg`]), still('choisie', [`serie_${n}_choisie.svg`]));
 
 /** What every scene shows of the game: the background. */
-const background: InstanceDecl = { object: 'fond_acceuil', x: 0, y: 0, z: -10 };
+const background = place({ object: 'fond_acceuil', x: 0, y: 0, z: -10 });
 
 function play<const N extends 'jeu1' | 'jeu2'>(name: N) {
   return {
