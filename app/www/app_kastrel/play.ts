@@ -184,6 +184,7 @@ export function question<N extends PlayScene>(scene: N) {
       c.gv('resultats').child(l.key).set(c.gv('resultats.temp').num);
       c.goTo(scene);
     });
+    // The way back takes a tap while hidden too, so it stays out of the game's navigation.
     e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu'));
   });
 }

@@ -165,6 +165,5 @@ export function answerScene(e: EventBuilder<P, AnswerScene>, o: AnswerLevel): vo
     c.show('bouton_rejouer');
     c.gv('lama_en_marche').set(1);
   });
-  e.when(e.button('bouton_rejouer')).then((c) => c.goTo(o.back));
 }
 

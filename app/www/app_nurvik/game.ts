@@ -1,5 +1,6 @@
 import { defineGame } from '../common/define-game.js';
 import { infoPage, settingsLine } from '../common/info-page.js';
+import { LEVEL_1, LEVEL_2 } from './answer.js';
 import { jeu_1a } from './jeu_1a.js';
 import { jeu_1b } from './jeu_1b.js';
 import { jeu_2a } from './jeu_2a.js';
@@ -22,6 +23,8 @@ export const game = defineGame(project, {
     menu: { bouton_jeu1: 'jeu_1a', bouton_jeu2: 'jeu_2a', bouton_info: 'infos' },
     jeu_1a: { drapeau_1: 'jeu_1b', souris_: 'jeu_1b' },
     jeu_2a: { drapeau_1: 'jeu_2b', souris_: 'jeu_2b' },
+    jeu_1b: { bouton_rejouer: LEVEL_1.back },
+    jeu_2b: { bouton_rejouer: LEVEL_2.back },
   },
   scenes: {
     menu,

@@ -11,6 +11,10 @@ import { FINALS, STAGES } from './stages.js';
 
 export const game = defineGame(project, {
   meta,
-  nav: { menu: { bouton_info: 'infos' }, ...navigationOf(project, FINALS, () => ({ bouton_retour: 'menu' })) },
+  nav: {
+    menu: { bouton_info: 'infos' },
+    ...navigationOf(project, STAGES, (stage) => ({ bouton_suivant: stage.next, bouton_retour: 'menu' })),
+    ...navigationOf(project, FINALS, () => ({ bouton_retour: 'menu' })),
+  },
   scenes: { menu, ...scenesOfTable(project, STAGES, stageLogic), ...scenesOfTable(project, FINALS, finalLogic), infos: infoPage(project) },
 });

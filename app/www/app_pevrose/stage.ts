@@ -100,7 +100,5 @@ export function stageLogic<S extends Stage>(stage: S): SceneLogic<typeof project
       c.each('bouton_continuer', (b) => (b.visible = full && c.sv('validee').num === 0));
     });
 
-    e.when(e.button('bouton_suivant')).then((c) => c.goTo(stage.next, { keepPaused: true }));
-    e.when(e.button('bouton_retour')).then((c) => c.goTo('menu', { keepPaused: true }));
   }) as SceneLogic<typeof project, S['scene']>;
 }

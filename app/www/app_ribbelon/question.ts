@@ -184,5 +184,6 @@ export function questionMachine(e: E, rules: LevelRules): void {
     }
   });
 
+  // The way back takes a tap while hidden too, so it stays out of the game's navigation.
   e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu'));
 }

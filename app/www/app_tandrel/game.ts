@@ -9,6 +9,6 @@ import { tirage } from './tirage.js';
 
 export const game = defineGame(project, {
   meta,
-  nav: { menu: { bouton_infos: 'infos' } },
+  nav: { menu: { bouton_infos: 'infos' }, jeu_1: { bouton_retour: 'menu' }, jeu_2: { bouton_retour: 'menu' } },
   scenes: { menu, infos: infoPage(project, { button: 'bouton_retour' }), tirage, jeu_1, jeu_2 },
 });

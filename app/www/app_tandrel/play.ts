@@ -39,10 +39,11 @@ export function sayWord(c: Ctx, k: 1 | 2 | 3): void {
 }
 
 /**
- * Validation, scoring, next question and back, in this order: the validation
- * waits for channel 1, so it stays dead while the scene's silence or the wrong
- * sound plays; words and claps play on other channels and never block it.
- * `markAt`, where given, sets the mark down by what the answer chose.
+ * Validation, scoring and next question, in this order (the way back is the
+ * game's navigation): the validation waits for channel 1, so it stays dead
+ * while the scene's silence or the wrong sound plays; words and claps play on
+ * other channels and never block it. `markAt`, where given, sets the mark down
+ * by what the answer chose.
  */
 export function playSteps(
   e: EventBuilder<typeof project, PlaySceneName>,
@@ -64,5 +65,4 @@ export function playSteps(
   });
   e.when(e.button('bouton_recommencer')).then((c) =>
     c.goTo(c.gv('numero_question').num < 5 ? mode.next : 'tirage'));
-  e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
 }
