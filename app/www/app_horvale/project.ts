@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
 import { infoScene, infoTexts } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
@@ -13,7 +13,7 @@ const digits = (from: number) => Array.from({ length: 11 - from }, (_, n) => `${
 const choice = (n: number) => button(`${KIT}chiffre_${n}.svg`, CHOICE.size);
 
 /** What both play scenes show: the ground, the llama's track, the drum, the listen button and its arrow, the buttons on. */
-const playScene = (score: 'score1' | 'score2', drumAt: { x: number; y: number; width: number; height: number }): InstanceDecl[] => [
+const playScene = (score: 'score1' | 'score2', drumAt: { x: number; y: number; width: number; height: number }) => places([
   { object: 'fond', x: 0, y: 0, z: -10 },
   { object: 'fond_musique', x: 0, y: 620, z: -9 },
   { object: 'drapeau1', x: 128, y: TRACK.y + 16 },
@@ -27,7 +27,7 @@ const playScene = (score: 'score1' | 'score2', drumAt: { x: number; y: number; w
   { object: 'bouton_suivant', ...VALIDATE },
   { object: 'bouton_recommencer', ...NEXT },
   { object: 'bouton_retour', ...BACK, z: 5 },
-];
+]);
 
 /** A question's phases and the drum's playback, which both modes share. */
 const QUESTION = { nombre_coups: 0, coups_joues: 0, parite_joues: 0, etat: 0, note_x: NOTE_START.x, note_y: NOTE_START.y } as const;
@@ -135,7 +135,7 @@ export const project = defineProject({
       instances: [
         // A smaller drum leaves room for the answer buttons.
         ...playScene('score2', { x: 490, y: 232, width: 260, height: 260 }),
-        ...Array.from({ length: 10 }, (_, i): InstanceDecl => ({ object: `sp_choix${i + 1}`, x: CHOICE.x + i * CHOICE.pitch, y: CHOICE.y })),
+        ...([1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const).map((n, i) => place({ object: `sp_choix${n}`, x: CHOICE.x + i * CHOICE.pitch, y: CHOICE.y })),
         { object: 'txt_bonne_reponse', x: RIGHT_NUMBER.x, y: RIGHT_NUMBER.y, layer: 'correction', visible: false },
       ],
       variables: {

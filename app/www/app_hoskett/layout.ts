@@ -1,4 +1,4 @@
-import type { InstanceDecl } from '../../../engine/core/index.js';
+import { place, places, type InstanceDecl } from '../../../engine/core/index.js';
 import { GRID_X, GRID_Y, LETTERS_Y, left, NUMBERS_X, top, UNIT, type Square } from './grid.js';
 
 export const VIEW = [1280, 720] as const;
@@ -26,19 +26,19 @@ export const QUESTION = { x: 24, y: 200, width: 360, height: 90 };
 export const CLUES = [140, 250, 360].map((y) => ({ x: 24, y, width: 360, height: 90 }));
 
 /** A thing standing on a square. */
-export const on = (object: string, s: Square, extra: Partial<InstanceDecl> = {}): InstanceDecl => ({ object, x: left(s.column), y: top(s.row), ...extra });
+export const on = (object: string, s: Square, extra: Partial<InstanceDecl> = {}) => place({ object, x: left(s.column), y: top(s.row), ...extra });
 
 /** The sea, the letters above it and the numbers left of it; E, F, 5 and 6 as their own objects. */
-export function seaGrid(sea = 0): InstanceDecl[] {
-  return [
+export function seaGrid(sea = 0) {
+  return places([
     { object: 'fond_mer', x: GRID_X, y: GRID_Y, z: -10, animation: sea },
-    ...[0, 1, 2, 3].flatMap((i): InstanceDecl[] => [
+    ...[0, 1, 2, 3].flatMap((i) => places([
       { object: 'etiquette', x: GRID_X + i * UNIT, y: LETTERS_Y, animation: i },
       { object: 'etiquette', x: NUMBERS_X, y: GRID_Y + i * UNIT, animation: 4 + i },
-    ]),
+    ])),
     { object: 'bouton_e', x: GRID_X + 4 * UNIT, y: LETTERS_Y },
     { object: 'bouton_f', x: GRID_X + 5 * UNIT, y: LETTERS_Y },
     { object: 'bouton_5', x: NUMBERS_X, y: GRID_Y + 4 * UNIT },
     { object: 'bouton_6', x: NUMBERS_X, y: GRID_Y + 5 * UNIT },
-  ];
+  ]);
 }

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type AnimationDecl, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, type AnimationDecl, type InstanceDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import { LETTERS, UNIT } from './grid.js';
@@ -20,53 +20,53 @@ const stars = (max: number): AnimationDecl => ({ name: String(max), frames: halv
 const MARKS = { ile1: 0, ile2: 0, ile3: 0, ile4: 0, ile5: 0, ile6: 0, bateau1: 0, bateau2: 0, bateau3: 0, bateau4: 0, bateau5: 0, bateau6: 0 };
 const GRID = { unite: 96, x: 672, y: 128 };
 
-const ileLayout = (n: number): InstanceDecl[] => {
+const ileLayout = (n: number) => {
   const ile = ILES[n]!;
-  return [
+  return places([
     ...ile.terre.map((s) => on('terre', s, { z: -5 })),
     ...ile.tresors.map((s, i) => on(['tresor_', 'tresor_2', 'tresor_3'][i]!, s, { layer: 'dessus' })),
     ...ile.serpents.map((s) => on('serpent', s, { layer: 'dessus' })),
     ...ile.requins.map((s) => on('requin', s, { layer: 'dessus' })),
-  ];
+  ]);
 };
 
-const bateauLayout = (n: number): InstanceDecl[] => {
+const bateauLayout = (n: number) => {
   const p = PARCOURS[n]!;
-  return [
+  return places([
     on('bateau', p.depart, { layer: 'dessus' }),
     ...p.bouees.map((s, i) => on('bouee', s, { animation: 3 * i + (i === 0 ? 1 : 0), variables: { numero: i + 1 } })),
     ...p.rochers.map((s) => on('rocher', s)),
     ...p.requins.map((s) => on('requin', s)),
     on('carre_rouge', p.depart, { z: 4 }),
-  ];
+  ]);
 };
 
 /** What every play scene holds left of the grid. */
-const controls = (next: 'bouton_suivant' | 'bouton_continuer' | null): InstanceDecl[] => [
+const controls = (next: 'bouton_suivant' | 'bouton_continuer' | null) => places([
   { object: 'bouton_retour', ...BACK, z: 10 },
   { object: 'faux_vrai', x: SIGN.x, y: SIGN.y, visible: false, z: 10 },
   { object: 'bouton_valider', x: VALIDATE.x, y: VALIDATE.y, visible: false, z: 10 },
   { object: 'bouton_recommencer', x: RESTART.x, y: RESTART.y, visible: false, z: 10 },
-  ...(next ? [{ object: next, x: NEXT.x, y: NEXT.y, visible: false, z: 10 }] : []),
-];
+  ...(next ? places([{ object: next, x: NEXT.x, y: NEXT.y, visible: false, z: 10 }]) : []),
+]);
 
 /** The boat sails over the strips, and what a search or an answer shows stands over them, unveiled. */
 const layers = [{ name: 'aide_4' }, { name: 'dessus' }];
 
 const trainingCards: InstanceDecl[] = (['bateau', 'ile'] as const).flatMap((mode, m) =>
-  [4, 6].map((taille, t): InstanceDecl => ({
+  [4, 6].map((taille, t) => place({
     object: 'choix_entrainement', x: 40 + t * 290, y: 150 + m * 260, animation: 2 * m + t, variables: { mode, taille },
   })),
 );
 
 const challengeCards: InstanceDecl[] = (['ile', 'bateau'] as const).flatMap((mode, m) =>
-  [1, 2, 3, 4, 5, 6].flatMap((plateau): InstanceDecl[] => {
+  [1, 2, 3, 4, 5, 6].flatMap((plateau) => {
     const x = 1300 + ((plateau - 1) % 3) * 200;
     const y = 100 + m * 320 + Math.floor((plateau - 1) / 3) * 150;
-    return [
+    return places([
       { object: 'choix_defi', x, y, animation: 6 * m + plateau - 1, variables: { mode, plateau } },
       { object: 'coche', x: x + CHALLENGE_CARD[0] - TICK + 12, y: y - 12, z: 2, visible: false, variables: { mode, plateau } },
-    ];
+    ]);
   }),
 );
 

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
@@ -31,9 +31,9 @@ export const BACKGROUNDS = ['pre', 'foret', 'montagne'] as const;
 const band = (level: Level) => (level.number <= 9 ? 0 : level.number <= 18 ? 1 : 2);
 
 /** The board's picture of an obstacle or the goal, on its cell, drawn smaller on fine boards. */
-function onCell(level: Level, object: string, cell: Cell, animation = 0): InstanceDecl {
+function onCell(level: Level, object: string, cell: Cell, animation = 0) {
   const size = ARROW * boardScale(level);
-  return { object, ...cellPlace(level, cell), width: size, height: size, animation };
+  return place({ object, ...cellPlace(level, cell), width: size, height: size, animation });
 }
 
 /** A level scene: board, hedge ring, cub, goal, palette, strip and buttons; the traces on their own layer. */
@@ -41,7 +41,7 @@ function levelScene<L extends Level>(level: L): SceneDecl & { readonly name: L['
   const { board } = level;
   const { cell } = GRIDS[level.grid];
   const corner = cellPlace(level, [board.columns, -1]);
-  const cells: InstanceDecl[] = [];
+  const cells: InstanceDecl<'case_blanche_64' | 'case_blanche', never>[] = [];
   for (let row = 0; row < board.rows; row++) {
     for (let column = 0; column < board.columns; column++) {
       cells.push({ object: level.grid === 'fine' ? 'case_blanche_64' : 'case_blanche', ...cellPlace(level, [column, row]), z: -5 });
@@ -60,9 +60,9 @@ function levelScene<L extends Level>(level: L): SceneDecl & { readonly name: L['
       ...board.water.map((c) => onCell(level, 'obstacle_2', c)),
       { ...onCell(level, 'arrivee', board.goal), z: 1 },
       { ...onCell(level, 'personnage', board.start), z: 3 },
-      ...(Object.keys(PALETTE) as (keyof typeof PALETTE)[]).map((object): InstanceDecl => ({ object, ...PALETTE[object] })),
+      ...(Object.keys(PALETTE) as (keyof typeof PALETTE)[]).map((object) => place({ object, ...PALETTE[object] })),
       { object: 'quadrillage', x: program.x, y: program.y, width: program.width, height: program.height, animation: program.rows - 1, z: -2 },
-      ...Array.from({ length: level.slots }, (_, slot): InstanceDecl => ({
+      ...Array.from({ length: level.slots }, (_, slot) => place({
         object: 'place_programme', ...slotPlace(level, slot), width: program.side, height: program.side, z: -1,
       })),
       { object: 'bouton_retour', ...LEVEL_BUTTONS.bouton_retour },
@@ -70,7 +70,7 @@ function levelScene<L extends Level>(level: L): SceneDecl & { readonly name: L['
       { object: 'aide_pimbo', ...LEVEL_BUTTONS.aide_pimbo },
       { object: 'bouton_recommencer', ...LEVEL_BUTTONS.bouton_recommencer },
       { object: 'bouton_verifier', ...LEVEL_BUTTONS.bouton_verifier },
-      ...(level.eraser ? [{ object: 'gomme', ...LEVEL_BUTTONS.gomme }] : []),
+      ...(level.eraser ? places([{ object: 'gomme', ...LEVEL_BUTTONS.gomme }]) : []),
       { object: 'faux_vrai', x: corner.x + cell - MARK_SIZE, y: corner.y, z: 2, visible: false },
     ],
     variables: {
@@ -83,7 +83,7 @@ function levelScene<L extends Level>(level: L): SceneDecl & { readonly name: L['
   };
 }
 
-const menuCards = LEVELS.map((l): InstanceDecl => ({ object: cardOf(l), ...cardPlace(l.number) }));
+const menuCards = LEVELS.map((l) => place({ object: cardOf(l), ...cardPlace(l.number) }));
 
 export const project = defineProject({
   name: 'app_kestrobe',

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, type SceneDecl } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
 import { infoObjects, infoScene, SETTINGS_LINE } from '../common/info-page.js';
 import { backButton, button, halfStarRow, KIT, sprite, still, text } from '../common/project-kit.js';
@@ -85,10 +85,10 @@ export const project = defineProject({
       instances: [
         { object: 'fond', x: 0, y: 0, animation: 1 },
         { object: 'titre', x: 310, y: 90, text: meta.title },
-        ...[1, 2, 3].flatMap((n): InstanceDecl[] => [
+        ...([1, 2, 3] as const).flatMap((n) => places([
           { object: `niveau_${n}`, x: 260 + (n - 1) * 500, y: 250 },
           { object: `score_${n}`, x: 340 + (n - 1) * 500, y: 700 },
-        ]),
+        ])),
         { object: 'pimbo_aide', x: 40, y: 790 },
         { object: 'bouton_info', x: 1620, y: 920 },
         { object: 'bouton_options', x: 1770, y: 920 },
@@ -97,13 +97,13 @@ export const project = defineProject({
     { name: 'tirage', instances: [{ object: 'fond', x: 0, y: 0 }] },
     level('jeu_niv1', 1),
     level('jeu_niv2', 2),
-    { ...level('jeu_niv22', 2), instances: [...level('jeu_niv22', 2).instances, ...PLATE_NAMES.map((object, i): InstanceDecl => ({ object, ...PLATE[i]!, z: 2 }))] },
+    { ...level('jeu_niv22', 2), instances: [...level('jeu_niv22', 2).instances, ...PLATE_NAMES.map((object, i) => place({ object, ...PLATE[i]!, z: 2 }))] },
     level('jeu_niv3', 3),
     {
       name: 'fin',
       instances: [
         { object: 'fond', x: 0, y: 0 },
-        ...(['monstre', 'monstre2', 'monstre3'] as const).map((object): InstanceDecl => ({ object, x: 730, y: 330 })),
+        ...(['monstre', 'monstre2', 'monstre3'] as const).map((object) => place({ object, x: 730, y: 330 })),
       ],
       variables: { son_fin_lance: 0 },
     },
@@ -153,11 +153,11 @@ function level<const N extends string>(name: N, n: 1 | 2 | 3) {
       { object: 'nombre_cible', x: TARGET_DIGITS.x, y: TARGET_DIGITS.y, z: 2 },
       { object: 'nombre_consigne', x: TARGET_DICE.x, y: TARGET_DICE.y, z: 2 },
       { object: 'panier', x: BASKET.x, y: BASKET.y },
-      ...SLOT_NAMES.map((object, i): InstanceDecl => ({ object, ...SLOTS[i]!, z: 2, animation: fruit })),
+      ...SLOT_NAMES.map((object, i) => place({ object, ...SLOTS[i]!, z: 2, animation: fruit })),
       { object: 'reponse_eleve', ...ANSWER, text: '' },
       { object: 'vrai_faux', x: MARK.x, y: MARK.y, z: 6, visible: false },
       { object: `score_${n}`, ...SCORE },
-      ...(['bouton_retour', 'bouton_audio', 'bouton_valider', 'bouton_suite', 'bouton_recommencer'] as const).map((object): InstanceDecl => ({
+      ...(['bouton_retour', 'bouton_audio', 'bouton_valider', 'bouton_suite', 'bouton_recommencer'] as const).map((object) => place({
         object, ...BUTTONS[object], z: 5, visible: object === 'bouton_retour',
       })),
     ],

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, places, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import { BUTTONS, CLAPPING, MARK, MARKER, MENU, VIEW, WORD_ROW } from './layout.js';
@@ -18,7 +18,7 @@ const clap = sprite([CLAPPING.clap, CLAPPING.clap],
   still('repos', ['clap_repos.svg']),
   { name: 'clap', frames: ['clap_1.svg', 'clap_2.svg', 'clap_3.svg'], fps: 10, loop: false });
 
-const stage: InstanceDecl = { object: 'theatre', x: 0, y: 0 };
+const stage = place({ object: 'theatre', x: 0, y: 0 });
 /** A list of five word numbers, until the first draw fills it: a play scene opened at once still shows words. */
 const list = () => ({ '0': 5, '1': 1, '2': 2, '3': 3, '4': 4, '5': 5 });
 
@@ -30,7 +30,7 @@ const playButtons = (score: 'score1' | 'score2') => places([
   { object: score, ...BUTTONS.score, z: 5 },
 ]);
 
-const wordsAt = (x: number, y: number, size: number): InstanceDecl[] =>
+const wordsAt = (x: number, y: number, size: number) =>
   (['mot_1syllabe', 'mot_2syllabes', 'mot_3syllabes'] as const).map((object) => ({ object, x, y, width: size, height: size, visible: false }));
 
 export const project = defineProject({
@@ -128,7 +128,7 @@ export const project = defineProject({
         stage,
         ...wordsAt(CLAPPING.word.x, CLAPPING.word.y, CLAPPING.word.size),
         { object: 'mains', ...CLAPPING.hands, z: 3 },
-        ...CLAPPING.claps.map((at, k) => ({ object: `mains${k + 1}` as const, ...at, z: 3 })),
+        ...(['mains1', 'mains2', 'mains3'] as const).map((object, k) => place({ object, ...CLAPPING.claps[k]!, z: 3 })),
         { object: 'vrai_faux', ...CLAPPING.mark, z: 5, visible: false },
         ...playButtons('score2'),
       ],

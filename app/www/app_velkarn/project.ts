@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import {
@@ -13,12 +13,12 @@ const shape = sprite([SHAPE, SHAPE], ...SHAPE_NAMES.map((n) => still(n, [`${n}.s
 const running = (level: number, fps: number) => ({ name: `course_${level}`, frames: [`lama_course_${level}_1.svg`, `lama_course_${level}_2.svg`], fps, loop: true });
 const label = (size: readonly [number, number], fontSize: number, align: 'left' | 'center' = 'center') => text(size, fontSize, { align, color: '31;42;68' });
 
-const onInterface = (object: keyof typeof CONTROLS | 'score1' | 'score2' | 'score3', more: Partial<InstanceDecl> = {}): InstanceDecl => {
+const onInterface = (object: keyof typeof CONTROLS | 'score1' | 'score2' | 'score3', more: Partial<InstanceDecl> = {}) => {
   const at = object.startsWith('score') ? CONTROLS.score : CONTROLS[object as keyof typeof CONTROLS];
-  return { object, x: at.x, y: at.y, layer: 'interface', z: object === 'haie' ? 4 : 5, ...more };
+  return place({ object, x: at.x, y: at.y, layer: 'interface', z: object === 'haie' ? 4 : 5, ...more });
 };
 /** The shapes of a lap, one a lane, behind the hedge. */
-const lapShapes = (z: number) => ([1, 2, 3] as const).map((lane): InstanceDecl => ({ object: `forme_a${lane}`, x: SHAPE_X, y: shapeY(lane), z, variables: { couloir: lane } }));
+const lapShapes = (z: number) => ([1, 2, 3] as const).map((lane) => place({ object: `forme_a${lane}`, x: SHAPE_X, y: shapeY(lane), z, variables: { couloir: lane } }));
 
 export const project = defineProject({
   name: 'app_velkarn',
@@ -91,10 +91,10 @@ export const project = defineProject({
         { object: 'forme2', x: 140, y: 60, animation: 2, width: 90, height: 90 },
         { object: 'forme3', x: 1090, y: 80, animation: 3, width: 90, height: 90 },
         { object: 'drapeaux', x: 1160, y: 16 },
-        ...([1, 2, 3] as const).flatMap((level): InstanceDecl[] => [
+        ...([1, 2, 3] as const).flatMap((level) => places([
           { object: `niv${level}`, x: CARDS_X[level - 1]!, y: CARDS_Y },
           { object: `score${level}`, x: CARDS_X[level - 1]!, y: MENU_SCORE.y, width: MENU_SCORE.width, height: MENU_SCORE.height },
-        ]),
+        ])),
         { object: 'pimbo', x: 24, y: 540 },
         { object: 'chien', x: 200, y: 574 },
         { object: 'souris', x: 330, y: 590 },
@@ -163,7 +163,7 @@ export const project = defineProject({
         'Carte 1 : les formes en couleur, au pas. Carte 2 : en gris, au trot. Carte 3 : en gris et tournées, au galop.',
         'Le menu garde la meilleure course de chaque carte tant que la page reste ouverte.',
       ],
-      extra: [1, 2, 3].map((level): InstanceDecl => ({ object: `capture_niv${level}`, x: 260 * level - 20, y: 560 })),
+      extra: ([1, 2, 3] as const).map((level) => place({ object: `capture_niv${level}`, x: 260 * level - 20, y: 560 })),
     }),
   ],
 });
