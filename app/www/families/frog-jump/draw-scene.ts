@@ -12,6 +12,7 @@ export function drawScene(project: JumpProject, ed: Edition) {
       c.gv('serie.nombre').set(0);
       if (ed.endlessSeries) c.gv('scores.a0').set(0);
     });
+    // Not in the game's navigation: it stands before the draw, whose opening of the play screen wins a frame they share.
     if (ed.drawScreen) e.when(e.button('bouton_retour')).then((c) => c.goTo('menu'));
     distinctDraw(e, {
       into: 'nombres_tires',

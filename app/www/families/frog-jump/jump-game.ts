@@ -10,6 +10,7 @@ import { playScreen } from './play-screen.js';
 export function jumpGame(project: JumpProject, edition: Edition) {
   return defineGame(project, {
     meta: edition.meta,
+    nav: { menu: { bouton_info: 'info' }, addition: { bouton_retour: 'menu' }, soustraction: { bouton_retour: 'menu' } },
     scenes: {
       menu: menuScene(project, edition),
       tirage: drawScene(project, edition),

@@ -48,7 +48,6 @@ export function menuScene(project: JumpProject, ed: Edition) {
       c.gv('scores.a0').set(0);
       c.goTo('tirage');
     });
-    e.when(e.button('bouton_info')).then((c) => c.goTo('info'));
 
     if (ed.soundButton) {
       hiddenScoreReset(

@@ -64,7 +64,6 @@ export function playScreen<S extends Screen>(project: P, ed: Edition, screen: S)
     end(e, ed);
     wobble(e);
     instructionReplay(e, 'bouton_ecouter', 'audio/consigne.mp3');
-    e.when(e.clicked('bouton_retour')).then((c) => c.goTo('menu'));
     e.when(e.button('bouton_rejouer')).then((c) => {
       const nombre = c.gv('serie.nombre').num;
       if (nombre < 5) c.goTo('addition');

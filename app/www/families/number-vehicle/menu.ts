@@ -19,8 +19,6 @@ export function menu(project: VehicleProject, ed: Edition) {
       },
       opens: 'tirage',
     });
-    e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
     if (ed.tenEdition) soundSwitch(e);
-    else e.when(e.button('bouton_options')).then((c) => c.goTo('options'));
   });
 }

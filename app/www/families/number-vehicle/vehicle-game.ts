@@ -45,6 +45,8 @@ export function vehicleGame(project: VehicleProject, ed: Edition) {
   return defineGame(project, {
     meta: ed.meta,
     settings: settingsOf(ed),
+    // The ten edition has a sound switch where the other has its settings button.
+    nav: { menu: ed.tenEdition ? { bouton_info: 'infos' } : { bouton_info: 'infos', bouton_options: 'options' } },
     scenes: {
       menu: menu(project, ed),
       tirage: tirage(project, ed),

@@ -132,8 +132,6 @@ function boardLogic(project: P, ed: Edition, scene: BoardScene) {
 
     e.when(e.button('hautparleur')).then((c) => say.restart(c, ['audio/consigne.mp3', ...numberClip(c.sv('nombre_vise.TOTAL').num)]));
 
-    e.when(e.button(backOf(scene))).then((c) => c.goTo('menu'));
-
     if (!('numbers' in ed.menu)) {
       const bands = ed.menu.bands;
       e.when(e.button('bouton_nouveau')).then((c) => {

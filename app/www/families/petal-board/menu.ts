@@ -16,7 +16,6 @@ export function menu(project: P, ed: Edition) {
   return defineScene(project, 'menu', (e) => {
     if ('numbers' in ed.menu) {
       numberedCards(e, 'carte_fleur', 'nombre', { choice: 'nombre_choisi', opens: ed.board });
-      e.when(e.button('bouton_info')).then((c) => c.goTo('infos'));
       return;
     }
     const { bands } = ed.menu;

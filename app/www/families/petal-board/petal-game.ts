@@ -11,6 +11,8 @@ export function petalGame(project: PetalProject, ed: Edition) {
   const infos = ed.infoLines ? { infos: infoPage(project) } : ({} as { infos: ReturnType<typeof infoPage<PetalProject>> });
   return defineGame(project, {
     meta: ed.meta,
+    // The flower cards' menu has the help page's button; each board its own back button.
+    nav: { menu: 'numbers' in ed.menu ? { bouton_info: 'infos' } : {}, 52: { spr_bouton_retour: 'menu' }, jasp999: { bouton_retour: 'menu' } },
     scenes: { menu: menu(project, ed), 52: board(project, ed, '52'), jasp999: board(project, ed, 'jasp999'), ...infos },
   });
 }
