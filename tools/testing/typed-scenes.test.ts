@@ -14,7 +14,7 @@ const STILL_UNTYPED: { readonly [game: string]: readonly string[] } = {
   app_andervel: ['fin_jeu', 'jeu', 'jeu2'],
   app_coloriage_brisolt: ['New scene'],
   app_dalvick: ['jeu'],
-  app_entrimel: ['jeu', 'jeu2', 'menu'],
+  app_entrimel: ['jeu', 'jeu2'],
   app_fabrique_phrases_brisolt: ['infos', 'menu', 'scene1b'],
   app_gostrel: ['jeu'],
   app_hoskett: ['layout bateau1', 'layout bateau2', 'layout bateau3', 'layout bateau4', 'layout bateau5', 'layout bateau6', 'layout ile1', 'layout ile2', 'layout ile3', 'layout ile4', 'layout ile5', 'layout ile6', 'menu'],
@@ -25,7 +25,7 @@ const STILL_UNTYPED: { readonly [game: string]: readonly string[] } = {
   app_kestrobe: ['niv_1', 'niv_10', 'niv_11', 'niv_12', 'niv_13', 'niv_14', 'niv_15', 'niv_16', 'niv_17', 'niv_18', 'niv_19', 'niv_2', 'niv_20', 'niv_21', 'niv_22', 'niv_23', 'niv_24', 'niv_3', 'niv_4', 'niv_5', 'niv_6', 'niv_7', 'niv_8', 'niv_9'],
   app_nimbergast: ['infos', 'menu', 'menu_calendrier', 'tableau_1', 'tableau_10', 'tableau_11', 'tableau_12', 'tableau_13', 'tableau_14', 'tableau_15', 'tableau_16', 'tableau_17', 'tableau_18', 'tableau_19', 'tableau_2', 'tableau_20', 'tableau_21', 'tableau_22', 'tableau_23', 'tableau_24', 'tableau_25', 'tableau_3', 'tableau_4', 'tableau_5', 'tableau_6', 'tableau_7', 'tableau_8', 'tableau_9'],
   app_nurvik: ['jeu_1b', 'jeu_2b'],
-  app_oxbennet: ['jeu_1', 'jeu_2', 'jeu_3', 'menu'],
+  app_oxbennet: ['jeu_1', 'jeu_2', 'jeu_3'],
   app_pevrose: ['niv1_final', 'niv1a', 'niv1b', 'niv1c', 'niv2_final', 'niv2a', 'niv2b', 'niv2c', 'niv3_final', 'niv3a', 'niv3b', 'niv3c', 'niv4_final', 'niv4a', 'niv4b', 'niv4c'],
   app_plimsat: ['ardoise'],
   app_pomberin: ['jeu'],
@@ -34,13 +34,13 @@ const STILL_UNTYPED: { readonly [game: string]: readonly string[] } = {
   app_quilmot: ['infos'],
   app_ribbelon: ['jeu_niv1', 'jeu_niv2', 'jeu_niv22', 'jeu_niv3'],
   app_tovrin10: ['niv1', 'niv1consigne', 'niv2', 'niv3a', 'niv3b', 'niv3c'],
-  app_tremvale: ['jeu_1', 'jeu_1_niv2', 'jeu_2', 'menu'],
+  app_tremvale: ['jeu_1', 'jeu_1_niv2', 'jeu_2'],
   app_ulmore: ['1_niv2'],
   app_velkarn: ['jeu1'],
   app_wembrin10: ['1', '10', '10b', '1b', '2', '2b', '3', '3b', '4', '4b', '5', '5b', '6', '6b', '7', '7b', '8', '8b', '9', '9b'],
   app_wendlop: ['infos'],
   app_wolvenne: ['jeu1', 'jeu2'],
-  livre_brisolt: ['infos', 'menu', 'scene1', 'scene10', 'scene11', 'scene12', 'scene13', 'scene14', 'scene2', 'scene3', 'scene4', 'scene5', 'scene6', 'scene7', 'scene8', 'scene9'],
+  livre_brisolt: ['infos', 'menu', 'scene1', 'scene10', 'scene11', 'scene12', 'scene13', 'scene2', 'scene3', 'scene4', 'scene5', 'scene6', 'scene7', 'scene8', 'scene9'],
 };
 
 /** The probe's `UntypedByGame`, as the compiler sees it: each game's untyped scenes, sorted. */

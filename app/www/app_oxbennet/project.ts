@@ -10,7 +10,8 @@ import {
 } from './layout.js';
 import { meta } from './meta.js';
 
-const at = (object: string, b: Box, extra: Partial<InstanceDecl> = {}) => place({ object, x: b.x, y: b.y, width: b.width, height: b.height, ...extra });
+const at = <const O extends string, const E extends Omit<Partial<InstanceDecl>, 'object'> = {}>(object: O, b: Box, extra: E = {} as E) =>
+  place({ object, x: b.x, y: b.y, width: b.width, height: b.height, ...extra });
 
 const states = (file: (state: string) => string) => COLOURS.map((c) => still(c, [file(c)]));
 

@@ -12,7 +12,8 @@ import {
 import { meta } from './meta.js';
 
 const INK = '31;42;68';
-const at = (object: string, b: Box, extra: Partial<InstanceDecl> = {}) => place({ object, x: b.x, y: b.y, width: b.width, height: b.height, ...extra });
+const at = <const O extends string, const E extends Omit<Partial<InstanceDecl>, 'object'> = {}>(object: O, b: Box, extra: E = {} as E) =>
+  place({ object, x: b.x, y: b.y, width: b.width, height: b.height, ...extra });
 
 /** Frame q of each animation shows the quantity q. */
 const quantities = (prefix: string) => [

@@ -9,7 +9,8 @@ import { meta } from './meta.js';
 import { NARRATIONS } from './words.js';
 
 const INK = '31;42;68';
-const at = (object: string, b: Box, extra: Partial<InstanceDecl> = {}) => place({ object, x: b.x, y: b.y, width: b.width, height: b.height, ...extra });
+const at = <const O extends string, const E extends Omit<Partial<InstanceDecl>, 'object'> = {}>(object: O, b: Box, extra: E = {} as E) =>
+  place({ object, x: b.x, y: b.y, width: b.width, height: b.height, ...extra });
 const boxText = (height: number) => text([784, height], TEXT_SIZE, { align: 'left', color: INK });
 const pair = (name: string) => sprite([80, 80], still('oui', [`${KIT}${name}.svg`]), still('non', [`${KIT}${name}_non.svg`]));
 const zone = () => sprite([96, 96], still('zone', ['zone.svg']));
