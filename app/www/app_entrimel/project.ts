@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { backButton, button, halfStarRow, KIT, sprite, still, text } from '../common/project-kit.js';
 import { CARDS, LETTERS, MODELS } from './grilles.js';
 import {
@@ -28,10 +28,10 @@ function gridInstances(ex: Exercice) {
 
 const MOST_COORDS = Math.max(...CARDS.map((c) => c.length));
 
-function exerciseScene<N extends Exercice>(name: N, extra: InstanceDecl[]): SceneDecl & { readonly name: N } {
+function exerciseScene<N extends Exercice, const E extends InstanceDecl>(name: N, extra: readonly E[]) {
   return {
     name,
-    instances: [
+    instances: places([
       { object: 'fond', x: 0, y: 0, z: -10 },
       ...gridInstances(name),
       ...extra,
@@ -40,7 +40,7 @@ function exerciseScene<N extends Exercice>(name: N, extra: InstanceDecl[]): Scen
       at('bouton_suivant', NEXT[name], { z: 6, visible: false }),
       at('faux_vrai', MARK[name], { z: 6, visible: false }),
       { object: 'pointeur', x: -200, y: -200, z: 20 },
-    ],
+    ]),
     variables: { nb_validations: 0, grille_reussie: 0, verification: 0, efface_dit: 0, dire_efface: 0 },
   };
 }

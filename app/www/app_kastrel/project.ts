@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf } from '../../../engine/core/index.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import { meta } from './meta.js';
 import { ALL_WORDS, pictureOf } from './bank.js';
@@ -38,7 +38,7 @@ function playInstances(level: 1 | 2) {
   ]);
 }
 
-function playScene<N extends PlayScene>(name: N): SceneDecl & { name: N } {
+function playScene<N extends PlayScene>(name: N) {
   const level = name.endsWith('1') ? 1 : 2;
   const variables = {
     deroulement: { etape: 1 },
@@ -49,25 +49,25 @@ function playScene<N extends PlayScene>(name: N): SceneDecl & { name: N } {
   if (level === 1) {
     return {
       name,
-      instances: [
+      instances: places([
         ...playInstances(1),
         ...SLOTS_1.map((p) => place({ object: 'fond_empreinte', ...p, z: -1 })),
         ...SLOTS.map((s, i) => place({ object: s, ...SLOTS_1[i]!, text: '' })),
-      ],
+      ]),
       variables: { ...variables, position_empreinte: positions(SLOTS_1) },
     };
   }
   return {
     name,
     layers: [{ name: 'mots' }],
-    instances: [
+    instances: places([
       ...playInstances(2),
       { object: 'fond_empreinte2', x: SLOT_2.x, y: SLOT_2.y, z: -1 },
       { object: 'empreinte_', x: SLOT_2.x, y: SLOT_2.y, width: SLOT_2.width, height: SLOT_2.height, text: '' },
       ...WORDS_2.map((p) => place({ object: 'fond_mot', ...p, z: -1 })),
       ...WORDS.map((w, i) => place({ object: w, ...WORDS_2[i]!, layer: 'mots', text: '' })),
       { object: 'bouton_valider', ...VALIDATE, visible: false },
-    ],
+    ]),
     variables: {
       ...variables,
       position_empreinte: { x1: SLOT_2.x, y1: SLOT_2.y },

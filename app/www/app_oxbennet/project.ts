@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf, type InstanceDecl, type ObjectDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, type InstanceDecl, type ObjectDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import { COLOURS } from './boards.js';
@@ -58,10 +58,10 @@ function gridInstances(grille: Grille) {
   );
 }
 
-function gridScene<N extends Grille>(name: N): SceneDecl & { readonly name: N } {
+function gridScene<N extends Grille>(name: N) {
   return {
     name,
-    instances: [
+    instances: places([
       { object: 'fond', x: 0, y: 0, z: -10 },
       ...gridInstances(name),
       at('bouton_retour', BACK, { z: 6 }),
@@ -70,7 +70,7 @@ function gridScene<N extends Grille>(name: N): SceneDecl & { readonly name: N } 
       at('faux_vrai', MARK, { z: 6, visible: false }),
       { object: 'crayon_pointeur', x: -200, y: -200, z: 20 },
       { object: 'pot_choisi', x: -200, y: -200, z: -1 },
-    ],
+    ]),
     variables: { correction: 0, nb_appuis: 0, couleur: 0, reussi: 0, a_juger: 0, dire_croix: 0 },
   };
 }

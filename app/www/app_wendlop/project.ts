@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf } from '../../../engine/core/index.js';
 import {
   BALL, BALL_START, BALLOON, BALLOONS, BUCKET, BUCKETS, CARD, DART, DART_TIP, HAND, HAND_TIP, PLAY_BUTTONS, SHOWN_CARD, VIEW,
 } from './layout.js';
@@ -58,7 +58,7 @@ const MENU_BALLOONS = [
 
 /** The information page's first line, until the page puts the range that is set into it. */
 /** The common information page; its first line states the range that is set. */
-function infoWithRange(): SceneDecl & { readonly name: 'infos' } {
+function infoWithRange() {
   return infoScene(VIEW, {
     background: [{ object: 'fond', x: 0, y: 0, animation: 3 }],
     meta,
