@@ -1,6 +1,7 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { reply } from './reply.js';
+import { readBody } from './store-api.js';
 
 export const LAUNCH_PATH = '/__lancement';
 
@@ -46,24 +47,11 @@ export async function handleLaunchRequest(req: IncomingMessage, res: ServerRespo
   res.setHeader('Cache-Control', 'no-store');
   if (req.method !== 'POST') return reply(res, 405, 'method not allowed', 'POST');
   if (req.headers.origin !== context.origin) return reply(res, 403, 'refused');
-  const code = await readSmallBody(req);
-  if (code === undefined || !context.codes.redeem(code)) {
+  const body = await readBody(req, MAX_CODE_BYTES);
+  if (body.kind === 'gone') return;
+  if (body.kind !== 'text' || !context.codes.redeem(body.text.trim())) {
     return reply(res, 403, 'launch code unknown or already used: start the app again to open a window');
   }
   res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify({ jeton: context.token }));
-}
-
-function readSmallBody(req: IncomingMessage): Promise<string | undefined> {
-  return new Promise((resolve) => {
-    const chunks: Buffer[] = [];
-    let length = 0;
-    req.on('data', (chunk: Buffer) => {
-      length += chunk.length;
-      if (length <= MAX_CODE_BYTES) chunks.push(chunk);
-    });
-    req.on('end', () => resolve(length <= MAX_CODE_BYTES ? Buffer.concat(chunks).toString('utf8').trim() : undefined));
-    req.on('error', () => resolve(undefined));
-    req.on('close', () => resolve(undefined));
-  });
 }

@@ -122,7 +122,7 @@ type Body = { kind: 'text'; text: string } | { kind: 'too large' } | { kind: 'go
  * The body as text. Reading stops at the limit (the rest is never read); a
  * client that goes away or is timed out by the server leaves nothing to answer.
  */
-function readBody(req: IncomingMessage, limit: number): Promise<Body> {
+export function readBody(req: IncomingMessage, limit: number): Promise<Body> {
   if (Number(req.headers['content-length']) > limit) return Promise.resolve({ kind: 'too large' });
   return new Promise((resolve) => {
     const chunks: Buffer[] = [];
