@@ -1,4 +1,4 @@
-import { execFile } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
@@ -28,16 +28,22 @@ function shares(folders: readonly string[], count: number): string[][] {
   return out;
 }
 
-/** Runs the preparation of some folders in a process of its own, into `out`. */
-function prepareInProcess(out: string, folders: readonly string[]): Promise<{ pages: Record<string, FirstFrameFiles>; files: string[] }> {
+/** What a preparation process writes into its `pages.json`. */
+interface Prepared {
+  pages: Record<string, FirstFrameFiles>;
+  files: string[];
+}
+
+/** Runs the preparation of some folders in a process of its own, into `out`; its errors go to the build's. */
+function prepareInProcess(out: string, folders: readonly string[]): Promise<Prepared> {
   mkdirSync(out, { recursive: true });
   return new Promise((resolve, reject) => {
-    const child = execFile(process.execPath, ['--import', 'tsx', CLI, out, ...folders], { maxBuffer: 64 * 1024 * 1024 }, (error) => {
-      if (error) reject(error);
-      else resolve(JSON.parse(readFileSync(join(out, 'pages.json'), 'utf8')) as { pages: Record<string, FirstFrameFiles>; files: string[] });
+    const child = spawn(process.execPath, ['--import', 'tsx', CLI, out, ...folders], { stdio: ['ignore', 'ignore', 'inherit'] });
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) resolve(JSON.parse(readFileSync(join(out, 'pages.json'), 'utf8')) as Prepared);
+      else reject(new Error(`the first frames' preparation ended with code ${code}`));
     });
-    child.stdout?.resume();
-    child.stderr?.pipe(process.stderr);
   });
 }
 
