@@ -1,7 +1,7 @@
 // The answer scenes: the drawn mice run into the maze, the found ones come out; the child answers, then validates.
-import { followPath, onPath, pathArrived, type EventBuilder, type EventContext, type Instance, type ObjectName } from '../../../engine/core/index.js';
+import { followPath, onPath, pathArrived, type EventBuilder, type EventContext, type Instance, type ObjectName, type RecordingName } from '../../../engine/core/index.js';
 import { feedbackOf } from '../common/feedback.js';
-import { instructionReplay, type Instruction } from '../common/instruction-replay.js';
+import { instructionReplay } from '../common/instruction-replay.js';
 import { spokenChain, type SpokenChain } from '../common/spoken-chain.js';
 import { rightChoice, type Level } from './draw.js';
 import { BUTTON_SIZE, BUTTONS, dominoBeside, endSeat, FOUND_Y, MARK_GAP, OUT_GAP, RUN_GAP, RUN_SPEED, WENT_IN_Y } from './layout.js';
@@ -21,7 +21,7 @@ export interface AnswerLevel {
   readonly chosen: (c: C) => ReturnType<C['sv']>;
   readonly right: (c: C) => number;
   /** The question, then how to answer it, said in turn on channel 2. */
-  readonly question: Instruction<P>;
+  readonly question: readonly RecordingName<P>[];
   readonly back: 'jeu_1a' | 'jeu_2a';
 }
 
@@ -71,7 +71,7 @@ function reveal(c: C, o: AnswerLevel, say: SpokenChain<P, AnswerScene>): void {
   placeDomino(c, dominoBeside(retrouve(c), FOUND_Y), retrouve(c));
   for (const b of o.buttons) c.show(b.object);
   c.create('bouton_aide', BUTTONS.bouton_aide.x, BUTTONS.bouton_aide.y, '', { z: 6 });
-  say.restart(c, typeof o.question === 'string' ? [o.question] : o.question);
+  say.restart(c, o.question);
 }
 
 /** The right/wrong mark, just left of the answer chosen. */
