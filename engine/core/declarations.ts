@@ -262,9 +262,9 @@ export type LayerName<P extends ProjectDecl, S extends string> = NonNullable<Sce
 export type TimerName<P extends ProjectDecl, S extends string> = NonNullable<SceneOf<P, S>['timers']>[number];
 /** A recording as the logic names it ("audio/vrai.mp3"). */
 export type RecordingName<P extends ProjectDecl> = keyof NonNullable<P['sounds']> & string;
-/** A store document that the project declares. */
 /** A font family the project loads. */
 export type FontName<P extends ProjectDecl> = P extends { readonly fonts: readonly (infer F extends string)[] } ? F : never;
+/** A store document that the project declares. */
 export type DocumentName<P extends ProjectDecl> = P extends { readonly documents: readonly (infer D extends string)[] } ? D : never;
 
 /** The names a shared module needs a project (and the scene it runs in) to declare. */

@@ -54,8 +54,10 @@ export class PointerInput {
     this.wasDown = this.down || this.released;
     this.pressedPending = false;
     this.releasedPending = false;
-    this.trail = this.pendingTrail;
-    this.pendingTrail = [];
+    if (this.pendingTrail.length > 0 || this.trail.length > 0) {
+      this.trail = this.pendingTrail;
+      this.pendingTrail = [];
+    }
   }
 
   /** Left button held during this frame's snapshot. */

@@ -124,11 +124,7 @@ function numberDrawing(kind: NumberKind, n: number, x: number, y: number, width:
     }
     case 'des': {
       if (n <= 6) return sideBySide([kitPicture(KIT_DICE, `de_${n}.svg`)], x, y, width, height, tall);
-      if (tall) return sideBySide([kitPicture(KIT_DICE, 'de_6.svg'), kitPicture(KIT_DICE, `de_${n - 6}.svg`)], x, y, width, height, true);
-      const side = Math.min(width, height / 2);
-      const left = x + (width - side) / 2;
-      return nest(kitPicture(KIT_DICE, 'de_6.svg'), left, y + height / 2 - side, side, side) +
-        nest(kitPicture(KIT_DICE, `de_${n - 6}.svg`), left, y + height / 2, side, side);
+      return sideBySide([kitPicture(KIT_DICE, 'de_6.svg'), kitPicture(KIT_DICE, `de_${n - 6}.svg`)], x, y, width, height, true);
     }
     case 'jeu':
       return playingCard(n, x, y, width, height);

@@ -1,7 +1,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { basename, join, relative } from 'node:path';
 import type { PhonemeReader } from './phonemes.js';
-import { spokenForm, sungForm } from './pronunciation.js';
+import { heardForm } from './pronunciation.js';
 import { readRecordingTable, TABLE_FILE, type RecordingSource } from './table.js';
 import type { Language } from './voice-settings.js';
 
@@ -75,8 +75,7 @@ async function phraseRows(site: string, dir: string, readers: Readonly<Record<La
   }
   return files.map((file) => {
     const source = table.recordings[file]!;
-    const spoken = 'say' in source ? spokenForm(readers[table.lang], source.say) : 'song' in source ? sungForm(readers[table.lang], source.song) : '';
-    return { file, text: describe(source), role: source.role, spoken, playedIn: users.get(file)!.sort() };
+    return { file, text: describe(source), role: source.role, spoken: heardForm(readers[table.lang], source), playedIn: users.get(file)!.sort() };
   });
 }
 

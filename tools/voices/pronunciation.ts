@@ -119,7 +119,7 @@ export function tableProblems(readers: Readonly<Record<Language, PhonemeReader>>
             sungWords(source.song).flatMap((word) => pronunciationProblems(reader, table.lang, word, 'letter'))
           : [];
     if ('say' in source || 'song' in source) {
-      const heard = 'say' in source ? spokenForm(reader, source.say) : sungForm(reader, source.song);
+      const heard = heardForm(reader, source);
       if (source.says !== undefined && source.says !== heard) problems.push(`says [${heard}] where it must say [${source.says}]`);
       if (source.says === undefined && mustDeclare(file, source)) problems.push(`declares no "says": the phonemes it must be heard as (now [${heard}])`);
     }
@@ -134,8 +134,13 @@ function sungWords(song: Song): string[] {
 }
 
 /** What a song sings, each note's word as the voice says it alone, as it is sung. */
-export function sungForm(reader: PhonemeReader, song: Song): string {
+function sungForm(reader: PhonemeReader, song: Song): string {
   return sungWords(song).map((word) => spokenForm(reader, word)).join(' ');
+}
+
+/** What the voice says or sings of a recording, in IPA; empty for one without words. */
+export function heardForm(reader: PhonemeReader, source: RecordingSource): string {
+  return 'say' in source ? spokenForm(reader, source.say) : 'song' in source ? sungForm(reader, source.song) : '';
 }
 
 /** The phrase in IPA as the voice says it: "‿" where a word is linked to the next, "|" where the voice stops. */
