@@ -247,7 +247,10 @@ function saveAt<P extends ProjectDecl>(e: EventBuilder<P>, w: SaveWhen<P>, all: 
   }
   if ('pressed' in w) {
     let before: string[] = [];
-    e.always((c) => (before = stored(c)));
+    // Noted only on the frames a press can end on.
+    e.always((c) => {
+      if (c.game.pointer.released) before = stored(c);
+    });
     return () => {
       for (const button of w.pressed) {
         e.when(e.button(button)).then((c) => {
