@@ -18,7 +18,7 @@ const LONE_WORD = /^\s*(?:\d+|zéro|un|une|deux|trois|quatre|cinq|six|sept|huit|
 type Said = Readonly<Record<string, { say?: string }>>;
 
 /** Each lone number or "et" that a clip of words follows at once on its channel, as "lone + next". */
-export function joinsIn(log: readonly PlayRecord[], said: Said, frames: (name: string) => number | undefined): string[] {
+function joinsIn(log: readonly PlayRecord[], said: Said, frames: (name: string) => number | undefined): string[] {
   const words = (name: string) => said[name.replace(/^audio\//, '')]?.say;
   const joins: string[] = [];
   log.forEach((play, k) => {
