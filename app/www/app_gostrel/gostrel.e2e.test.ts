@@ -36,18 +36,28 @@ async function restingApple(page: Page, colour: number): Promise<{ object: (type
 describe('the falling apples in Chromium', () => {
   it('sorts apples by mouse and by finger, rings a right crate for a star and a wrong one for its sound, then goes back', async () => {
     const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT, hasTouch: true });
+    // The apples' colours drawn from a fixed seed, so that the orchard never fills its grass with one colour the test cannot place.
+    await context.addInitScript(() => {
+      let s = 20261228;
+      Math.random = () => {
+        s = (s + 0x6d2b79f5) | 0;
+        let t = Math.imul(s ^ (s >>> 15), 1 | s);
+        t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+        return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+      };
+    });
     const { page, errors } = await openGame(context, pages.site.url('app_gostrel/index.html'));
     await waitScene(page, 'menu');
     await clickOn(page, 'nb_pommes');
     await waitScene(page, 'jeu');
 
-    // Each apple into the crate of its colour, the first three with the mouse, the next with a finger, until a crate is full.
+    // Each apple into the crate of its colour until a crate is full, then into the other crate, the first three with the mouse, the next with a finger.
     let drags = 0;
     let full = -1;
     while (full < 0 || drags < 4) {
-      const { object, index } = await restingApple(page, full < 0 ? 0 : 2 - full);
+      const { object, index } = await restingApple(page, 0);
       const k = APPLES.indexOf(object);
-      const crate = (await instances(page, CRATES[k]!))[0]!;
+      const crate = (await instances(page, CRATES[full < 0 ? k : 1 - full]!))[0]!;
       await (drags < 3 ? dragTo : touchDragTo)(page, object, { x: crate.x + crate.width / 2, y: crate.y + crate.height / 2 }, index);
       drags++;
       await waitFrames(page, 2);
