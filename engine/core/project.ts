@@ -14,6 +14,19 @@ export function recordingsOf<const R extends { readonly [file: string]: unknown 
 }
 
 /**
+ * A record built from a list, one entry a key: each key's name and value, the
+ * names kept as their function types them (`` (n) => `nombre${n}` as const ``),
+ * so that a run of numbered objects or variables stays checked.
+ */
+export function recordOf<const K extends readonly unknown[], N extends string, V>(
+  keys: K,
+  name: (key: K[number], index: number) => N,
+  value: (key: K[number], index: number) => V,
+): { readonly [Name in N]: V } {
+  return Object.fromEntries(keys.map((key, i) => [name(key, i), value(key, i)])) as { readonly [Name in N]: V };
+}
+
+/**
  * An instance built by code (in a `map`, a helper's list), its object and
  * layer names kept as written, so that `defineProject` checks them.
  */

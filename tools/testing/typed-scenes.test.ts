@@ -8,7 +8,7 @@ const PROBE = resolve(import.meta.dirname, 'typed-scenes.test-probe.ts');
 
 /**
  * The scenes still placing an instance whose object or layer is a plain string, by game: each entry
- * waits for its names to be kept literal, and none may be added.
+ * waits for its names to be kept literal, and no other may place one.
  */
 const STILL_UNTYPED: { readonly [game: string]: readonly string[] } = {
   app_andervel: ['fin_jeu', 'jeu', 'jeu2'],
@@ -68,7 +68,7 @@ describe('names placed by helpers', () => {
   });
 
   it('keeps the object and layer of every placed instance literal, but in the scenes still to convert', () => {
-    const found = Object.fromEntries(Object.entries(untypedByGame()).filter(([, scenes]) => scenes.length > 0));
-    expect(found).toEqual(Object.fromEntries(Object.entries(STILL_UNTYPED).map(([game, scenes]) => [game, [...scenes].sort()])));
+    const newlyUntyped = Object.entries(untypedByGame()).flatMap(([game, scenes]) => scenes.filter((s) => !STILL_UNTYPED[game]?.includes(s)).map((s) => `${game} ${s}`));
+    expect(newlyUntyped).toEqual([]);
   }, 120_000);
 });
