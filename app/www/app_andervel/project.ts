@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, recordOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
@@ -33,18 +33,16 @@ const stars = sprite(SCORE_ROW,
   { name: 'six', frames: range(7).map((n) => `${KIT}etoiles6_${2 * n}.svg`) });
 const toggle = (name: string) => sprite(SWITCH, still('0', [`${name}_0.svg`]), still('1', [`${name}_1.svg`]));
 
-const flowersOf = (k: number) => Object.fromEntries(FLOWERS.map((f, i) => [f, flower(i + 1, k)]));
-const meadow: InstanceDecl[] = FLOWERS.map((object, i) => ({ object, ...flowerAt(i + 1) }));
+const meadow = FLOWERS.map((object, i) => place({ object, ...flowerAt(i + 1) }));
+/** The model bouquet over the vase at (left, top). */
+const bouquetAt = (left: number, top: number) => MODELS.map((object, i) => place({ object, ...modelAt(i + 1, left, top) }));
 const VASE_AT = { x: 1560, y: 150 } as const;
-const bouquet: InstanceDecl[] = [
-  { object: 'vase', x: VASE_AT.x, y: VASE_AT.y, z: -1 },
-  ...MODELS.map((object, i): InstanceDecl => ({ object, ...modelAt(i + 1, VASE_AT.x, VASE_AT.y) })),
-];
+const bouquet = places([{ object: 'vase', x: VASE_AT.x, y: VASE_AT.y, z: -1 }, ...bouquetAt(VASE_AT.x, VASE_AT.y)]);
 
 /** What both play scenes hold; `jeu2` adds the model bouquet. */
-const playScene = (name: 'jeu' | 'jeu2', extra: InstanceDecl[]) => ({
+const playScene = <const N extends 'jeu' | 'jeu2', const E extends readonly InstanceDecl[]>(name: N, extra: E) => ({
   name,
-  instances: [
+  instances: places([
     { object: 'fond', x: 0, y: 0, z: -10 },
     ...meadow,
     ...extra,
@@ -57,7 +55,7 @@ const playScene = (name: 'jeu' | 'jeu2', extra: InstanceDecl[]) => ({
     { object: 'bouton_suivant', x: 1760, y: 560, visible: false, z: 5 },
     { object: 'bouton_recommencer', x: 1760, y: 560, visible: false, z: 5 },
     { object: 'bouton_retour', x: 16, y: 16, z: 5 },
-  ],
+  ]),
   variables: {
     cueillette: { demande: 0, reponse: 0, positionX: 0, positionY: 0, essais: 0 },
     etape_question: 0,
@@ -78,8 +76,8 @@ export const project = defineProject({
       origin: [LLAMA - LLAMA_FRONT, LLAMA],
       hitArea: { box: [LLAMA - LLAMA_FRONT - LLAMA_FEET.width / 2, LLAMA - LLAMA_FEET.height, LLAMA_FEET.width, LLAMA_FEET.height] },
     },
-    ...(flowersOf(FLOWER) as Record<(typeof FLOWERS)[number], ReturnType<typeof flower>>),
-    ...(Object.fromEntries(MODELS.map((m, i) => [m, flower(i + 1, MODEL_FLOWER)])) as Record<(typeof MODELS)[number], ReturnType<typeof flower>>),
+    ...recordOf(FLOWERS, (f) => f, (_, i) => flower(i + 1, FLOWER)),
+    ...recordOf(MODELS, (m) => m, (_, i) => flower(i + 1, MODEL_FLOWER)),
     vase: sprite(VASE, still('vase', ['vase.svg'])),
     nb_fleurs_demande: sprite(NUMBER_CARD, ...range(11).map((n) => still(String(n), [`nombre_${n}.svg`]))),
     faux_vrai: sprite([MARK, MARK], still('faux', [`${KIT}marque_faux.svg`]), still('vrai', [`${KIT}marque_vrai.svg`])),
@@ -137,7 +135,7 @@ export const project = defineProject({
         { object: 'fond', x: 0, y: 0, z: -10 },
         { object: 'pimbo', x: 560, y: 900 },
         { object: 'vase', x: 800, y: 320, z: -1 },
-        ...MODELS.map((object, i): InstanceDecl => ({ object, ...modelAt(i + 1, 800, 320) })),
+        ...bouquetAt(800, 320),
         { object: 'score1', x: 720, y: 200 },
         { object: 'score2', x: 720, y: 200 },
         { object: 'nb_maxi', x: 1240, y: 150 },
