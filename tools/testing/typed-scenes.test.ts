@@ -11,7 +11,6 @@ const PROBE = resolve(import.meta.dirname, 'typed-scenes.test-probe.ts');
  * waits for its names to be kept literal, and no other may place one.
  */
 const STILL_UNTYPED: { readonly [game: string]: readonly string[] } = {
-  app_andervel: ['fin_jeu', 'jeu', 'jeu2'],
   app_coloriage_brisolt: ['New scene'],
   app_dalvick: ['jeu'],
   app_entrimel: ['jeu2'],
