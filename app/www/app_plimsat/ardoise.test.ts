@@ -267,7 +267,7 @@ describe('the board', () => {
   it('shows the chosen model in its band on the chosen paper; the empty button takes it away', () => {
     const g = start();
     g.click('bouton_modeles').step().click('sp_mini_seyes_couleurs').step().click(centre(g, 'bouton_modele', 40)).step();
-    const shown = () => ['sp_modele', 'sp_fond_seyes_gros', 'sp_fond_seyes_couleurs', 'sp_fond_bande_blanc'].map((o) => g.instance(o as 'sp_modele').visible);
+    const shown = () => (['sp_modele', 'sp_fond_seyes_gros', 'sp_fond_seyes_couleurs', 'sp_fond_bande_blanc'] as const).map((o) => g.instance(o).visible);
     expect([g.instance('sp_modele').animation, shown()]).toEqual([40, [true, false, true, false]]);
     g.click('bouton_modeles').step().click('vide_bouton').step();
     expect(shown()).toEqual([false, false, false, false]);

@@ -1,7 +1,7 @@
 import { defineScene, type EventContext } from '../../../engine/core/index.js';
 import {
   BACKGROUNDS, CLEAR_DELAY, COLOURS, ERASER_WIDTHS, ERASERS, PEN_WIDTHS, PENS, PIECE_BUTTON_NAMES, PIECE_BUTTONS, PIECES, SWATCHES, TOOL_ROWS,
-  TOOLBAR_EDGE, type Swatch,
+  TOOLBAR_EDGE, isSwatch, type Swatch, type ToolRow,
 } from './layout.js';
 import { project } from './project.js';
 
@@ -12,6 +12,12 @@ const VOLUME = 50;
 const PAPER_OBJECTS = ['sp_fond_seyes_gros', 'sp_fond_seyes_couleurs', 'sp_fond_bande_blanc'] as const;
 const PAPER_BUTTONS = ['sp_mini_seyes_gros', 'sp_mini_seyes_couleurs', 'sp_mini_fond_blanc'] as const;
 const CHOSEN_PAPER = { color: '255;196;0', thickness: 6 } as const;
+
+/** The chosen colour, black if the variable names none. */
+function swatchOf(c: Ctx): Swatch {
+  const couleur = c.sv('couleur').str;
+  return isSwatch(couleur) ? couleur : 'couleur_noir';
+}
 
 const choosersShown = (c: Ctx) => (c.scene.layer('choix_fond')?.visible ?? false) || (c.scene.layer('choix_lettres')?.visible ?? false);
 
@@ -25,13 +31,13 @@ function pressOnControl(c: Ctx): boolean {
 /** The three frames: on the tool (pen, hand or eraser size), on the pen size, on the colour. */
 function showChoices(c: Ctx): void {
   const tool = c.sv('outil').str;
-  const frames = [
+  const frames: ToolRow[] = [
     tool === 'gomme' ? ERASERS[c.sv('gomme').num - 1]! : tool === 'main' ? 'main_blanc' : 'crayon',
     PENS[c.sv('taille').num - 1]!,
-    c.sv('couleur').str,
+    swatchOf(c),
   ];
   c.instances('cadre_selection').forEach((frame, k) => {
-    const place = TOOL_ROWS[frames[k]!]!;
+    const place = TOOL_ROWS[frames[k]!];
     [frame.x, frame.y] = [place.x, place.y];
   });
 }
@@ -51,7 +57,7 @@ function extendStroke(c: Ctx): void {
   c.sv('trait_pose').set(true);
   const erasing = c.sv('outil').str === 'gomme';
   const width = erasing ? ERASER_WIDTHS[c.sv('gomme').num - 1]! : PEN_WIDTHS[c.sv('taille').num - 1]!;
-  const color = COLOURS[c.sv('couleur').str as Swatch] ?? COLOURS.couleur_noir;
+  const color = COLOURS[swatchOf(c)];
   c.each('dessiner', (d) => {
     if (still) {
       d.drawing.push(erasing ? { op: 'erase', x1: last.x, y1: last.y, x2: last.x, y2: last.y, width } : { op: 'circle', x: last.x, y: last.y, radius: width / 2, fill: color });

@@ -1,3 +1,5 @@
+import { recordOf } from '../../../engine/core/index.js';
+
 export const VIEW = [1920, 1080] as const;
 
 /** The tool bar fills the band left of this x; strokes are drawn only right of it. */
@@ -39,6 +41,7 @@ export const COLOURS = {
 } as const;
 export type Swatch = keyof typeof COLOURS;
 export const SWATCHES = Object.keys(COLOURS) as Swatch[];
+export const isSwatch = (name: string): name is Swatch => Object.hasOwn(COLOURS, name);
 
 /** Pen widths and eraser widths, in px, for sizes 1 to 3: each twice the one before. */
 export const PEN_WIDTHS = [6, 12, 24] as const;
@@ -49,12 +52,13 @@ export const ERASERS = ['gomme_1', 'gomme_2', 'gomme_3'] as const;
 export const TOOL_ROWS = {
   crayon: toolPlace(0),
   main_blanc: toolPlace(1),
-  ...Object.fromEntries(PENS.map((p, k) => [p, toolPlace(2 + k)])),
-  ...Object.fromEntries(ERASERS.map((g, k) => [g, toolPlace(5 + k)])),
+  ...recordOf(PENS, (p) => p, (_, k) => toolPlace(2 + k)),
+  ...recordOf(ERASERS, (g) => g, (_, k) => toolPlace(5 + k)),
   bouton_fonds: toolPlace(8),
   bouton_modeles: toolPlace(9),
-  ...Object.fromEntries(SWATCHES.map((s, k) => [s, swatchPlace(k)])),
-} as Record<string, { x: number; y: number }>;
+  ...recordOf(SWATCHES, (s) => s, (_, k) => swatchPlace(k)),
+};
+export type ToolRow = keyof typeof TOOL_ROWS;
 
 /** The clear button stands alone in the board's top right corner, away from the tools: a first tap asks, a second within the delay clears. */
 export const CLEAR: Box = { x: VIEW[0] - 16 - 112, y: 12, width: 112, height: 112 };

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, places, recordingsOf } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, recordOf } from '../../../engine/core/index.js';
 import { button, KIT, sprite, still, text } from '../common/project-kit.js';
 import { meta } from './meta.js';
 import {
@@ -10,33 +10,30 @@ import {
 
 const tool = (picture: string) => button(picture, TOOL);
 const TOOLS = ['crayon', 'main_blanc', ...PENS, ...ERASERS, ...SWATCHES] as const;
-const toolObjects = Object.fromEntries(TOOLS.map((t) => [t, tool(`${t}.svg`)])) as Record<(typeof TOOLS)[number], ReturnType<typeof tool>>;
-const pieceObjects = Object.fromEntries(PIECE_NAMES.map((p) => [p, { ...sprite(PIECES[p], still('piece', [`${p.replace('sp_', '')}.svg`])), behaviours: ['Déplaçable'] }])) as
-  Record<(typeof PIECE_NAMES)[number], ReturnType<typeof sprite> & { behaviours: string[] }>;
-const pieceButtonObjects = Object.fromEntries(PIECE_BUTTON_NAMES.map((b) => [b, button(`${b.replace('sp_', '')}.svg`, PIECE_BUTTON)])) as
-  Record<(typeof PIECE_BUTTON_NAMES)[number], ReturnType<typeof button>>;
-const paperObjects = Object.fromEntries(PAPERS.map((p) => [p, sprite(PAPER_BUTTON, still('papier', [`${p.replace('sp_', '')}.svg`]))])) as
-  Record<(typeof PAPERS)[number], ReturnType<typeof sprite>>;
+const toolObjects = recordOf(TOOLS, (t) => t, (t) => tool(`${t}.svg`));
+const pieceObjects = recordOf(PIECE_NAMES, (p) => p, (p) => ({ ...sprite(PIECES[p], still('piece', [`${p.replace('sp_', '')}.svg`])), behaviours: ['Déplaçable'] }));
+const pieceButtonObjects = recordOf(PIECE_BUTTON_NAMES, (b) => b, (b) => button(`${b.replace('sp_', '')}.svg`, PIECE_BUTTON));
+const paperObjects = recordOf(PAPERS, (p) => p, (p) => sprite(PAPER_BUTTON, still('papier', [`${p.replace('sp_', '')}.svg`])));
 const bandPaper = (picture: string) => sprite([BAND.width, BAND.height], still('papier', [picture]));
 const at = (box: Box) => ({ x: box.x, y: box.y });
 
 const toolBar = places([
   { object: 'barre_outils', x: 0, y: 0, layer: 'outils', z: 0 },
-  ...[...TOOLS, 'bouton_fonds', 'bouton_modeles'].map((t) => ({ object: t, ...TOOL_ROWS[t]!, layer: 'outils', z: 1 })),
+  ...([...TOOLS, 'bouton_fonds', 'bouton_modeles'] as const).map((t) => place({ object: t, ...TOOL_ROWS[t], layer: 'outils', z: 1 })),
   { object: 'bouton_recommencer', ...at(CLEAR), layer: 'outils', z: 1 },
-  ...[0, 1, 2].map(() => ({ object: 'cadre_selection', ...TOOL_ROWS.crayon!, layer: 'outils', z: 2 })),
-  ...PIECE_BUTTON_NAMES.map((b, k) => ({ object: b, ...at(pieceButtonPlace(k)), layer: 'outils', z: 1 })),
+  ...[0, 1, 2].map(() => place({ object: 'cadre_selection', ...TOOL_ROWS.crayon, layer: 'outils', z: 2 })),
+  ...PIECE_BUTTON_NAMES.map((b, k) => place({ object: b, ...at(pieceButtonPlace(k)), layer: 'outils', z: 1 })),
 ]);
 const backgroundChooser = places([
   { object: 'cadre_fond', ...at(BACKGROUND_PANEL), layer: 'choix_fond', z: 0 },
-  ...BACKGROUNDS.map((_, k) => ({ object: 'sp_mini_fond', ...miniPlace(k), animation: k, layer: 'choix_fond', z: 1 })),
+  ...BACKGROUNDS.map((_, k) => place({ object: 'sp_mini_fond', ...miniPlace(k), animation: k, layer: 'choix_fond', z: 1 })),
   { object: 'sp_bouton_retour', ...backPlace(BACKGROUND_PANEL), layer: 'choix_fond', z: 1 },
 ]);
 const modelChooser = places([
   { object: 'fond_modeles', ...at(MODEL_PANEL), layer: 'choix_lettres', z: 0 },
-  ...MODELS.map((_, k) => ({ object: 'bouton_modele', ...modelButtonPlace(k), animation: k, layer: 'choix_lettres', z: 1 })),
+  ...MODELS.map((_, k) => place({ object: 'bouton_modele', ...modelButtonPlace(k), animation: k, layer: 'choix_lettres', z: 1 })),
   { object: 'vide_bouton', ...EMPTY_MODEL, layer: 'choix_lettres', z: 1 },
-  ...PAPERS.map((p, k) => ({ object: p, ...paperPlace(k), layer: 'choix_lettres', z: 1 })),
+  ...PAPERS.map((p, k) => place({ object: p, ...paperPlace(k), layer: 'choix_lettres', z: 1 })),
   { object: 'sp_bouton_retour', ...backPlace(MODEL_PANEL), layer: 'choix_lettres', z: 1 },
 ]);
 
@@ -87,7 +84,7 @@ export const project = defineProject({
       instances: [
         { object: 'sp_fond', x: BOARD.x, y: BOARD.y, z: 0 },
         { object: 'titre', ...at(TITLE), z: 3, text: meta.title },
-        ...(['sp_fond_bande_blanc', 'sp_fond_seyes_gros', 'sp_fond_seyes_couleurs'] as const).map((p) => ({ object: p, ...at(BAND), z: 1, visible: false })),
+        ...(['sp_fond_bande_blanc', 'sp_fond_seyes_gros', 'sp_fond_seyes_couleurs'] as const).map((p) => place({ object: p, ...at(BAND), z: 1, visible: false })),
         { object: 'sp_modele', ...at(BAND), z: 2, visible: false },
         { object: 'dessiner', x: 0, y: 0, layer: 'ecriture' },
         { object: 'sp_poubelle', ...at(BIN), layer: 'pieces', z: 0 },
