@@ -59,7 +59,7 @@ describe('the draw', () => {
         if (g.sceneName() === 'tirage_1' && g.sceneVariable('etape_tirage') === before) repeats += 1;
         expect(frames).toBeLessThan(200);
       }
-      const kept = [1, 2, 3].map((k) => g.variable(`enquetes.a${k}` as 'enquetes.a1') as number);
+      const kept = ([1, 2, 3] as const).map((k) => g.variable(`enquetes.a${k}`) as number);
       expect(new Set(kept).size).toBe(3);
       expect(kept.every((v) => Number.isInteger(v) && v >= 1 && v <= nb)).toBe(true);
       expect(frames).toBe(3 + repeats);
@@ -103,7 +103,7 @@ describe('the points of a case', () => {
     expect(g.sceneVariable('essais')).toBe(1);
     expect(g.instance('faux_vrai').animation).toBe(0);
     // The marks stay shown and tell what is found, never where the rest is.
-    expect(['faux_vrai_1', 'faux_vrai_2'].map((m) => [g.instance(m as 'faux_vrai_1').visible, g.instance(m as 'faux_vrai_1').animation])).toEqual([[true, 1], [true, 0]]);
+    expect((['faux_vrai_1', 'faux_vrai_2'] as const).map((m) => [g.instance(m).visible, g.instance(m).animation])).toEqual([[true, 1], [true, 0]]);
     g.click('difference', 2);
     expect(g.instance('faux_vrai_2').animation).toBe(1);
     g.click('bouton_suivant');
@@ -123,7 +123,7 @@ describe('the points of a case', () => {
 });
 
 describe('the judgement', () => {
-  it.each<[number, string[], boolean]>([
+  it.each<[number, readonly ('a' | 'b' | 'c')[], boolean]>([
     [1, [], false],
     [1, ['a'], true],
     [2, ['a'], false],
@@ -134,7 +134,7 @@ describe('the judgement', () => {
     [3, ['a', 'b', 'c'], true],
   ])('with %i changes and %j found: right %s', (level, found, right) => {
     const g = openCase(level);
-    for (const k of found) g.setSceneVariable(`trouvees.${k}` as 'trouvees.a', true);
+    for (const k of found) g.setSceneVariable(`trouvees.${k}`, true);
     g.click('bouton_suivant');
     expect(g.played().at(-1)).toBe(right ? 'audio/vrai.mp3' : 'audio/faux.mp3');
     expect(g.instances('bouton_suivant')).toHaveLength(right ? 0 : 1);
@@ -232,8 +232,8 @@ describe('a series', () => {
   it('plays three cases with the bar at 1, 2, 3, the next button twice, then the finished way back and the stars on the menu', () => {
     const g = series(3, 4);
     const played: number[] = [];
-    for (let numero = 1; numero <= 3; numero++) {
-      played.push(caseNumber(3, g.variable(`enquetes.a${numero}` as 'enquetes.a1') as number));
+    for (const numero of [1, 2, 3] as const) {
+      played.push(caseNumber(3, g.variable(`enquetes.a${numero}`) as number));
       expect(g.instance('image_1').animation).toBe(played.at(-1)! - 1);
       // A hidden next button does not skip the open case.
       g.click('bouton_rejouer');

@@ -10,7 +10,7 @@ import { meta } from './meta.js';
 const casePictures = (version: 1 | 2) => sprite(VIEW, ...CASES.map((_, i) => still(`cas_${i + 1}`, [`cas_${i + 1}_${version}.svg`])));
 // A change still to find, and a change found: the ring the picture draws round it, not the verdict's mark.
 const slot = sprite([SLOT, SLOT], still('vide', ['emplacement.svg']), still('trouve', ['emplacement_trouve.svg']));
-const onInterface = (object: keyof typeof CONTROLS, more: Partial<InstanceDecl> = {}) => {
+const onInterface = <const O extends keyof typeof CONTROLS>(object: O, more: Omit<Partial<InstanceDecl>, 'object' | 'layer'> = {}) => {
   const { x, y } = CONTROLS[object];
   return place({ object, x, y, layer: 'interface', z: 5, ...more });
 };
