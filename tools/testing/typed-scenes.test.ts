@@ -12,7 +12,6 @@ const PROBE = resolve(import.meta.dirname, 'typed-scenes.test-probe.ts');
  */
 const STILL_UNTYPED: { readonly [game: string]: readonly string[] } = {
   app_coloriage_brisolt: ['New scene'],
-  app_dalvick: ['jeu'],
   app_entrimel: ['jeu2'],
   app_fabrique_phrases_brisolt: ['infos', 'menu', 'scene1b'],
   app_gostrel: ['jeu'],
