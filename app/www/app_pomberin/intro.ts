@@ -19,8 +19,8 @@ export const intro = defineScene(project, 'intro', (e) => {
     c.play(1, 'audio/vrai.mp3');
   });
   // What the game asks, while the child waits: the presents 1, 2, 3 light up one after the other, then a pause.
-  e.always((c) => INTRO_PRESENTS.forEach((at, i) => c.each(presentName(i + 1), (p) => {
+  e.always((c) => INTRO_PRESENTS.forEach(({ present, x, y }, i) => c.each(presentName(present), (p) => {
     p.scale = Math.floor(c.scene.frame / HINT_FRAMES) % (INTRO_PRESENTS.length + 1) === i ? 1.25 : 1;
-    p.setCenter(at.x + PRESENT / 2, at.y + PRESENT / 2);
+    p.setCenter(x + PRESENT / 2, y + PRESENT / 2);
   })));
 });

@@ -2,7 +2,7 @@ import { defineScene, type EventContext, type Instance } from '../../../engine/c
 import { endOfSeries } from '../common/end-of-series.js';
 import { instructionReplay } from '../common/instruction-replay.js';
 import { spokenChain } from '../common/spoken-chain.js';
-import { BAR, collectedAt, FLAKE, GRID, JITTER, PRESENT, PRESENTS, presentName, SLED_SPEED, VIEW } from './layout.js';
+import { BAR, collectedAt, FLAKE, GRID, JITTER, isPresent, PRESENT, PRESENTS, presentName, SLED_SPEED, VIEW } from './layout.js';
 import { project } from './project.js';
 
 type Ctx = EventContext<typeof project, 'jeu'>;
@@ -91,7 +91,8 @@ export const jeu = defineScene(project, 'jeu', (e) => {
 
   // 3. Counted steps: one present a frame.
   e.when(e.test((c) => c.sv('present_counter').num <= c.sv('present_limit').num)).then((c) => {
-    c.each(presentName(c.sv('present_counter').num), (p) => {
+    const n = c.sv('present_counter').num;
+    if (isPresent(n)) c.each(presentName(n), (p) => {
       p.x = p.v('case_x').num;
       p.y = p.v('case_y').num;
       p.visible = true;

@@ -3,12 +3,14 @@ export const VIEW = [1920, 1080] as const;
 /** The site's way back hangs over the top middle of the page: nothing to tap or watch goes there. */
 export const WAY_BACK = { left: 880, top: 0, width: 160, height: 60 } as const;
 
-export const MAX_PRESENTS = 30;
-export type PresentNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 18 | 19 | 20 | 21 | 22 | 23 | 24 | 25 | 26 | 27 | 28 | 29 | 30;
+export const PRESENTS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30] as const;
+export const MAX_PRESENTS = PRESENTS.length;
+export type PresentNumber = (typeof PRESENTS)[number];
 export type PresentName = `cadeau_${PresentNumber}`;
-export const PRESENTS = Array.from({ length: MAX_PRESENTS }, (_, i) => (i + 1) as PresentNumber);
 /** The present numbered n, from 1 to 30. */
-export const presentName = (n: number) => `cadeau_${n}` as PresentName;
+export const presentName = (n: PresentNumber): PresentName => `cadeau_${n}`;
+/** Whether a number made at run time numbers a present. */
+export const isPresent = (n: number): n is PresentNumber => PRESENTS.some((p) => p === n);
 export const PRESENT = 120;
 /** The presents' field: an 8 × 4 grid of 200 px cells, a present in a cell, moved at most JITTER px from the cell's middle. */
 export const GRID = { left: 170, top: 170, columns: 8, rows: 4, cell: 200 } as const;
@@ -26,7 +28,7 @@ export const SLED_SPEED = 200;
 export const MARKER = 100;
 
 /** The intro's hint: the first three presents in a row before the sled, lit in their order; a dashed track under them. */
-export const INTRO_PRESENTS = [{ x: 1120, y: 460 }, { x: 1320, y: 460 }, { x: 1520, y: 460 }] as const;
+export const INTRO_PRESENTS = [{ present: 1, x: 1120, y: 460 }, { present: 2, x: 1320, y: 460 }, { present: 3, x: 1520, y: 460 }] as const;
 export const TRACK = { x: 1040, y: 510, width: 560, height: 20 } as const;
 /** Frames each present of the hint stays lit. */
 export const HINT_FRAMES = 40;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryBackend } from '../../../engine/core/index.js';
 import { startGame, type TestGame } from '../../../engine/testing/driver.js';
 import { game } from './game.js';
-import { BAR, collectedAt, GRID, PRESENT, PRESENTS, presentName, SLED_START, VIEW, WAY_BACK } from './layout.js';
+import { BAR, collectedAt, GRID, PRESENT, PRESENTS, presentName, SLED_START, VIEW, WAY_BACK, type PresentNumber } from './layout.js';
 import { STEP } from './jeu.js';
 import { project } from './project.js';
 
@@ -15,7 +15,7 @@ const menuWith = (limit: number, store = new MemoryBackend()) => startGame(game,
 const run = (limit: number, seed = 1) => startGame(game, { seed, scene: 'jeu', variables: { 'reglages.nb_max': limit } }).step(limit);
 const shownPresents = (g: G) => PRESENTS.flatMap((n) => g.instances(presentName(n)).filter((p) => p.visible).map((p) => ({ n, p })));
 /** Puts the marker down on the present by a tap on the snow, and lets the sled glide until it stands. */
-function steerTo(g: G, n: number): G {
+function steerTo(g: G, n: PresentNumber): G {
   const p = g.instance(presentName(n));
   g.tap({ x: p.centerX, y: p.centerY });
   return g.stepUntil((t) => !t.instance('viseur').visible, 1200);
@@ -25,7 +25,7 @@ function steerTo(g: G, n: number): G {
 function collect(g: G, last: number, taken: (k: number) => void = () => {}): G {
   for (let k = Number(g.sceneVariable('next_present')); k <= last; k = Number(g.sceneVariable('next_present'))) {
     g.clearPlayed();
-    const p = g.instance(presentName(k));
+    const p = g.instance(presentName(PRESENTS[k - 1]!));
     g.tap({ x: p.centerX, y: p.centerY });
     g.stepUntil((t) => t.sceneVariable('next_present') === k + 1, 1200);
     taken(k);
@@ -54,7 +54,7 @@ describe('intro', () => {
     const g = startGame(game).step();
     const lit: number[] = [];
     for (let k = 0; k < 5 * 60 - 2; k++) {
-      const now = [1, 2, 3].filter((n) => g.instance(presentName(n)).width > PRESENT);
+      const now = ([1, 2, 3] as const).filter((n) => g.instance(presentName(n)).width > PRESENT);
       expect(now.length).toBeLessThanOrEqual(1);
       const shown = now[0] ?? 0;
       if (lit.at(-1) !== shown) lit.push(shown);
@@ -236,13 +236,13 @@ describe('jeu: collection in order', () => {
     const g = run(6, 3);
     collect(g, 4);
     g.step(30);
-    for (const n of [1, 2, 3, 4]) {
+    for (const n of [1, 2, 3, 4] as const) {
       const p = g.instance(presentName(n));
       expect([p.visible, p.animation, p.left, p.top, p.width, p.height]).toEqual([true, 1, collectedAt(n).x, collectedAt(n).y, BAR.step, BAR.step]);
       expect(p.top + p.height).toBe(BAR.y + BAR.height);
     }
     // Those still to come keep their place on the snow.
-    expect([5, 6].map((n) => g.instance(presentName(n)).animation)).toEqual([0, 0]);
+    expect(([5, 6] as const).map((n) => g.instance(presentName(n)).animation)).toEqual([0, 0]);
     // The sled driven over the bar leaves the collected ones as they stand.
     const three = g.instance('cadeau_3');
     g.tap({ x: three.centerX, y: three.centerY });
@@ -253,7 +253,7 @@ describe('jeu: collection in order', () => {
   it('draws every present over the sled, so the one it stands on keeps its number in view', () => {
     const g = run(5);
     const sled = g.instance('personnage');
-    for (const n of [1, 2, 3, 4, 5]) expect(g.instance(presentName(n)).z).toBeGreaterThan(sled.z);
+    for (const n of [1, 2, 3, 4, 5] as const) expect(g.instance(presentName(n)).z).toBeGreaterThan(sled.z);
   });
 
   it('hides the restart until the run is complete: a tap on its place keeps the presents collected', () => {

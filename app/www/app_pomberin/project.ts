@@ -1,12 +1,12 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf } from '../../../engine/core/index.js';
+import { defineProject, place, recordingsOf, recordOf } from '../../../engine/core/index.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
-import { BAR, BUTTONS, FLAKE, FLAKES, INTRO_PRESENTS, MARKER, PRESENT, PRESENTS, presentName, SLED, SLED_START, TRACK, VIEW, type PresentName } from './layout.js';
+import { BAR, BUTTONS, FLAKE, FLAKES, INTRO_PRESENTS, MARKER, PRESENT, PRESENTS, presentName, SLED, SLED_START, TRACK, VIEW, type PresentNumber } from './layout.js';
 import { meta } from './meta.js';
 
 /** A present: on the snow, then, once collected, its number's label standing on the bar. */
-const present = (n: number) => sprite([PRESENT, PRESENT], still('cadeau', [`cadeau_${n}.svg`]), still('range', [`cadeau_${n}_range.svg`]));
-const presents = Object.fromEntries(PRESENTS.map((n) => [presentName(n), present(n)])) as Record<PresentName, ReturnType<typeof present>>;
+const present = (n: PresentNumber) => sprite([PRESENT, PRESENT], still('cadeau', [`cadeau_${n}.svg`]), still('range', [`cadeau_${n}_range.svg`]));
+const presents = recordOf(PRESENTS, presentName, present);
 const sled = {
   ...sprite(SLED, still('arret', ['traineau.svg']), { name: 'glisse', frames: ['traineau_glisse_1.svg', 'traineau_glisse_2.svg'], fps: 6, loop: true }),
   origin: [SLED[0] / 2, SLED[1] / 2] as const,
@@ -57,7 +57,7 @@ export const project = defineProject({
         { object: 'titre', x: 410, y: 120, text: meta.title },
         { object: 'piste', ...TRACK, z: -1 },
         { object: 'personnage', x: 960, y: 520 },
-        ...INTRO_PRESENTS.map((at, i) => ({ object: presentName(i + 1), ...at })),
+        ...INTRO_PRESENTS.map(({ present: n, x, y }) => place({ object: presentName(n), x, y })),
         { object: 'audio', x: 860, y: 700 },
         { object: 'bouton_commencer', x: 880, y: 720 },
       ],
@@ -80,16 +80,18 @@ export const project = defineProject({
       name: 'jeu',
       instances: [
         { object: 'fond', x: 0, y: 0, z: -10 },
-        ...FLAKES.map((f) => ({
+        ...FLAKES.map((f) => place({
           object: 'flocon', x: f.x, y: f.y, z: -5, width: FLAKE * f.scale, height: FLAKE * f.scale, opacity: 150, variables: { chute: f.fall, base_x: f.x },
         })),
         { object: 'carre_jaune', x: BAR.x, y: BAR.y, width: 0, z: 2 },
         // Over the sled: the present it stands on keeps its number in view.
-        ...PRESENTS.map((n) => ({ object: presentName(n), x: 0, y: 0, z: 4, visible: false, variables: { vole: 0, secoue: 0, case_x: 0, case_y: 0 } })),
+        ...PRESENTS.map((n) => place({ object: presentName(n), x: 0, y: 0, z: 4, visible: false, variables: { vole: 0, secoue: 0, case_x: 0, case_y: 0 } })),
         { object: 'personnage', ...SLED_START, z: 3 },
         { object: 'viseur', x: 0, y: 0, z: 5 },
         // The restart stays hidden until the run is complete: a tap during the run would lose the presents collected.
-        ...Object.entries(BUTTONS).map(([object, at]) => ({ object, ...at, z: 6, ...(object === 'bouton_recommencer' ? { visible: false } : {}) })),
+        ...(['bouton_retour', 'bouton_recommencer', 'consigne', 'bouton_pimbo'] as const).map((object) =>
+          place({ object, ...BUTTONS[object], z: 6, ...(object === 'bouton_recommencer' ? { visible: false } : {}) }),
+        ),
       ],
       variables: { next_present: 1, present_limit: 10, present_counter: 1, marker_held: 0 },
     },
