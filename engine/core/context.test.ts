@@ -45,7 +45,7 @@ describe('short actions on the picked instances', () => {
     ['a name the object lacks', 'inconnue', 'eteinte'],
     ['a number the object lacks', 4, 'eteinte'],
   ])('setAnimation by %s', (_name, animation, expected) => {
-    expect(act((c) => c.setAnimation('etoile', animation)).instance('etoile').animationName).toBe(expected);
+    expect(act((c) => c.setAnimation('etoile', animation as never)).instance('etoile').animationName).toBe(expected);
   });
 
   it.each<[string, string | number, string]>([
@@ -79,11 +79,12 @@ describe('short actions on the picked instances', () => {
 });
 
 describe('value', () => {
+  // Reads names the fixture does not declare too, as a name made at run time would.
   const read = (action: (c: Context) => void, target: 'pion' | 'titre', variable: string) => {
     let seen: [number, string] = [-1, '?'];
     const game = act((c) => {
       action(c);
-      const v = c.value(target, variable);
+      const v = c.value(target, variable as never);
       seen = [v.num, v.str];
     });
     return { seen, game };
@@ -91,7 +92,7 @@ describe('value', () => {
 
   it.each<[string, (c: Context) => void, 'pion' | 'titre', string, [number, string]]>([
     ['reads the first picked instance', (c) => c.first('pion')!.v('rang').set(3), 'pion', 'rang', [3, '3']],
-    ['reads a path', (c) => c.first('pion')!.v('pos.x').set(7), 'pion', 'pos.x', [7, '7']],
+    ['reads a path', (c) => c.first('pion')!.vars.path('pos.x').set(7), 'pion', 'pos.x', [7, '7']],
     ['reads 0 and the empty text when the picked instances are gone', (c) => c.delete('pion'), 'pion', 'couleur', [0, '']],
     ['reads 0 and the empty text for an object without instances', () => undefined, 'titre', 'couleur', [0, '']],
     ['reads 0 and the empty text for a variable the instance lacks', () => undefined, 'pion', 'inconnue.x', [0, '']],

@@ -11,7 +11,9 @@ import type {
   DocumentName,
   FontName,
   GameVarPath,
+  AnimationName,
   InstanceDecl,
+  InstanceVarPath,
   LayerName,
   ObjectName,
   ProjectDecl,
@@ -26,6 +28,9 @@ import type { SceneRun } from './scene.js';
 import type { Store } from './store.js';
 import { numberToText } from './text.js';
 import { NO_VALUE, type Variable, type VariableRead } from './variable.js';
+
+/** An instance of an object or group, its instance variables and animations typed as the project declares them. */
+export type InstanceOf<P extends ProjectDecl, T extends string> = Instance<InstanceVarPath<P, T>, AnimationName<P, T>>;
 
 /**
  * What conditions and actions of one event see: the game, the scene and the
@@ -84,19 +89,19 @@ export class EventContext<P extends ProjectDecl = ProjectDecl, S extends string 
   }
 
   /** The picked instances of an object or group, in creation order. */
-  picked(target: Target<P>): readonly Instance[] {
+  picked<T extends Target<P>>(target: T): readonly InstanceOf<P, T>[] {
     const names = this.objects(target);
     if (names.length === 1) return this.picks.get(names[0]!);
     return names.flatMap((n) => this.picks.get(n)).sort((a, b) => a.id - b.id);
   }
 
   /** The first picked (earliest created) instance, or undefined when none is picked. */
-  first(target: Target<P>): Instance | undefined {
+  first<T extends Target<P>>(target: T): InstanceOf<P, T> | undefined {
     return this.picked(target)[0];
   }
 
   /** Every live instance of an object or group in the scene, picked or not, in creation order. */
-  instances(target: Target<P>): readonly Instance[] {
+  instances<T extends Target<P>>(target: T): readonly InstanceOf<P, T>[] {
     const names = this.objects(target);
     if (names.length === 1) return this.scene.instancesOf(names[0]!);
     return names.flatMap((n) => this.scene.instancesOf(n)).sort((a, b) => a.id - b.id);
@@ -107,7 +112,7 @@ export class EventContext<P extends ProjectDecl = ProjectDecl, S extends string 
     return this.scene.instancesOf(object);
   }
 
-  each(target: Target<P>, action: (inst: Instance) => void): void {
+  each<T extends Target<P>>(target: T, action: (inst: InstanceOf<P, T>) => void): void {
     const names = this.objects(target);
     const list = this.picked(target);
     // A pick is never changed in place, but the scene's own list grows as instances are created.
@@ -135,7 +140,7 @@ export class EventContext<P extends ProjectDecl = ProjectDecl, S extends string 
   }
 
   /** Sets and restarts an animation, by number or name; one the object lacks changes nothing. */
-  setAnimation(target: Target<P>, animation: number | string): void {
+  setAnimation<T extends Target<P>>(target: T, animation: number | AnimationName<P, T>): void {
     this.each(target, (i) => (typeof animation === 'number' ? i.setAnimation(animation) : i.setAnimationName(animation)));
   }
 
@@ -190,12 +195,12 @@ export class EventContext<P extends ProjectDecl = ProjectDecl, S extends string 
   }
 
   /** An instance variable of the first picked instance; 0 or '' when none is picked or it has no such variable. */
-  value(target: Target<P>, variable: string): VariableRead {
+  value<T extends Target<P>>(target: T, variable: InstanceVarPath<P, T>): VariableRead {
     return this.first(target)?.vars.find(variable) ?? NO_VALUE;
   }
 
   /** Creates an instance; it joins the pick. */
-  create(object: ObjectName<P>, x: number, y: number, layer: LayerName<P, S> = '', extra: Partial<InstanceDecl> = {}): Instance | undefined {
+  create<O extends ObjectName<P>>(object: O, x: number, y: number, layer: LayerName<P, S> = '', extra: Partial<InstanceDecl> = {}): InstanceOf<P, O> | undefined {
     return this.createByName(object, x, y, layer, extra);
   }
 

@@ -267,6 +267,24 @@ export type FontName<P extends ProjectDecl> = P extends { readonly fonts: readon
 /** A store document that the project declares. */
 export type DocumentName<P extends ProjectDecl> = P extends { readonly documents: readonly (infer D extends string)[] } ? D : never;
 
+/** The instance variables an object declares, by path; any name for an object that declares none. */
+type ObjectVarPath<D> = D extends { readonly variables: infer V } ? PathsOf<V> : string;
+/** The animation names of a sprite; any name where they are not kept literal. */
+type ObjectAnimation<D> = D extends { readonly animations: readonly { readonly name: infer N extends string }[] } ? N : string;
+/** The objects a target stands for: itself, or a group's members. */
+type Members<P extends ProjectDecl, T> = (T extends ObjectName<P> ? T : never) | (T extends GroupName<P> ? NonNullable<P['groups']>[T][number] : never);
+/** What every entry of a record of name unions has in common. */
+type Common<R> = { [K in keyof R]: (names: R[K]) => void }[keyof R] extends (names: infer I) => void ? I : never;
+
+/** An instance variable that every object of the target declares, by its path ("case.ligne"). */
+export type InstanceVarPath<P extends ProjectDecl, T extends string> = Common<{ [M in Members<P, T>]: ObjectVarPath<P['objects'][M]> }> & string;
+/** An animation that every object of the target has, by name. */
+export type AnimationName<P extends ProjectDecl, T extends string> = Common<{ [M in Members<P, T>]: ObjectAnimation<P['objects'][M]> }> & string;
+/** The objects of the project that declare instance variable `V`. */
+export type ObjectDeclaring<P extends ProjectDecl, V extends string> = {
+  [O in ObjectName<P>]: [V] extends [ObjectVarPath<P['objects'][O]>] ? O : never;
+}[ObjectName<P>];
+
 /** The names a shared module needs a project (and the scene it runs in) to declare. */
 export interface Needs {
   readonly objects?: string;
@@ -274,6 +292,8 @@ export interface Needs {
   readonly recordings?: string;
   readonly gameVariables?: string;
   readonly sceneVariables?: string;
+  /** Instance variables, each as "object.variable" ("bouton_plus.pas"). */
+  readonly objectVariables?: string;
 }
 
 type Need<N extends Needs, K extends keyof Needs> = N extends { readonly [key in K]: infer V extends string } ? V : never;
@@ -290,4 +310,6 @@ export type Requires<P extends ProjectDecl, S extends string, N extends Needs> =
   Missing<'missingScenes', Need<N, 'scenes'>, SceneName<P>> &
   Missing<'missingRecordings', Need<N, 'recordings'>, RecordingName<P>> &
   Missing<'missingGameVariables', Need<N, 'gameVariables'>, GameVarPath<P>> &
-  Missing<'missingSceneVariables', Need<N, 'sceneVariables'>, SceneVarPath<P, S>>;
+  Missing<'missingSceneVariables', Need<N, 'sceneVariables'>, SceneVarPath<P, S>> &
+  Missing<'missingObjectVariables', Need<N, 'objectVariables'>, DeclaredObjectVariable<P>>;
+type DeclaredObjectVariable<P extends ProjectDecl> = { [O in ObjectName<P>]: `${O}.${ObjectVarPath<P['objects'][O]>}` }[ObjectName<P>];

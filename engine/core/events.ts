@@ -16,9 +16,8 @@ import {
   type Condition,
   type Value,
 } from './conditions.js';
-import { EventContext } from './context.js';
+import { EventContext, type InstanceOf } from './context.js';
 import type { EdgeRule } from './geometry.js';
-import type { Instance } from './instance.js';
 import type { DocumentName, GameVarPath, ProjectDecl, SceneName, SceneVarPath, Target, TimerName } from './project.js';
 
 export type Action<P extends ProjectDecl, S extends string = string> = (ctx: EventContext<P, S>) => void;
@@ -120,7 +119,7 @@ export class EventBuilder<P extends ProjectDecl = ProjectDecl, S extends string 
   // ---- objects ----
 
   /** Keeps the instances for which the test holds. */
-  pick(target: Target<P>, test: (inst: Instance, ctx: EventContext<P, S>) => boolean): Condition<P, S> {
+  pick<T extends Target<P>>(target: T, test: (inst: InstanceOf<P, T>, ctx: EventContext<P, S>) => boolean): Condition<P, S> {
     return objectTest<P, S>(target, test);
   }
 

@@ -19,7 +19,11 @@ export interface Force {
   readonly dy: number;
 }
 
-export class Instance {
+/**
+ * A placed object. `V` names its instance variables and `A` its animations, as its
+ * object declares them, when the instance comes from a typed lookup (`c.instances`).
+ */
+export class Instance<V extends string = string, A extends string = string> {
   x: number;
   y: number;
   /** Bumped by each setter below that changes how the instance is drawn (see `look`). */
@@ -378,7 +382,7 @@ export class Instance {
     this.animationEnded = false;
   }
 
-  setAnimationName(name: string): void {
+  setAnimationName(name: A): void {
     const index = this.animations.findIndex((a) => a.name === name);
     if (index >= 0) this.setAnimation(index);
   }
@@ -415,8 +419,11 @@ export class Instance {
 
   // ---- variables ----
 
-  v(path: string): Variable {
-    return this.vars.path(path);
+  /** An instance variable by its path; one the instance lacks is a fault, said by name, never a new 0. */
+  v(path: V): Variable {
+    const found = this.vars.find(path);
+    if (!found) throw new Error(`${this.object} has no instance variable "${path}"`);
+    return found;
   }
 
   /** The instance variable declared in that position (0 first). */

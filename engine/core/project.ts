@@ -48,13 +48,23 @@ export function places(list: readonly (InstanceDecl | LayerDecl)[]) {
 // description is left to the check at the game's start.
 type Declared<Name, Known extends string> = string extends Name ? Name : [Name] extends [Known] ? Name : Known;
 type WithNames<L, Known extends string> = { readonly [K in keyof L]: Declared<L[K], Known> };
-type WithInstance<T, Objects extends string, Layers extends string> = {
-  readonly [F in keyof T]: F extends 'object' ? Declared<T[F], Objects> : F extends 'layer' ? Declared<T[F], Layers> : T[F];
+/** The instance variables an object declares; any for one that declares none. */
+type ObjectVariables<D> = D extends { readonly variables: infer V } ? keyof V & string : string;
+type InstanceObject<T> = T extends { readonly object: infer O } ? O : never;
+type WithVariables<V, Known extends string> = { readonly [K in keyof V]: K extends Known ? V[K] : never };
+type WithInstance<T, Objects extends string, Layers extends string, Decls> = {
+  readonly [F in keyof T]: F extends 'object'
+    ? Declared<T[F], Objects>
+    : F extends 'layer'
+      ? Declared<T[F], Layers>
+      : F extends 'variables'
+        ? WithVariables<T[F], ObjectVariables<Decls[InstanceObject<T> & keyof Decls]>>
+        : T[F];
 };
-type WithInstances<I, Objects extends string, Layers extends string> = I extends readonly (infer T)[] ? readonly WithInstance<T, Objects, Layers>[] : I;
+type WithInstances<I, Objects extends string, Layers extends string, Decls> = I extends readonly (infer T)[] ? readonly WithInstance<T, Objects, Layers, Decls>[] : I;
 type SceneLayers<S> = S extends { readonly layers: readonly { readonly name: infer L extends string }[] } ? L | '' : '';
-type WithScene<S, Objects extends string> = {
-  readonly [F in keyof S]: F extends 'instances' ? WithInstances<S[F], Objects, SceneLayers<S>> : S[F];
+type WithScene<S, Objects extends string, Decls> = {
+  readonly [F in keyof S]: F extends 'instances' ? WithInstances<S[F], Objects, SceneLayers<S>, Decls> : S[F];
 };
 type WithObject<O, Fonts extends string> = O extends { readonly font: string } | { readonly behaviours: readonly string[] }
   ? { readonly [F in keyof O]: F extends 'font' ? Declared<O[F], Fonts> : F extends 'behaviours' ? WithNames<O[F], BehaviourName> : O[F] }
@@ -66,15 +76,22 @@ type ProjectFonts<P> = P extends { readonly fonts: readonly (infer F extends str
 type Undeclared<Names, Known> = Names extends unknown ? (string extends Names ? never : Exclude<Names, Known>) : never;
 type Items<L> = L extends readonly (infer T)[] ? T : never;
 type Field<T, F extends string> = T extends { readonly [K in F]?: infer V } ? V : never;
-type SceneFaults<S, Objects extends string> = S extends unknown
-  ? Undeclared<Field<Items<Field<S, 'instances'>>, 'object'>, Objects> | Undeclared<Field<Items<Field<S, 'instances'>>, 'layer'>, SceneLayers<S> | undefined>
+type VariableFaults<T, Decls> = T extends { readonly object: infer O; readonly variables: infer V }
+  ? Undeclared<keyof V & string, ObjectVariables<Decls[O & keyof Decls]>>
+  : never;
+type SceneFaults<S, Objects extends string, Decls> = S extends unknown
+  ?
+      | Undeclared<Field<Items<Field<S, 'instances'>>, 'object'>, Objects>
+      | Undeclared<Field<Items<Field<S, 'instances'>>, 'layer'>, SceneLayers<S> | undefined>
+      | VariableFaults<Items<Field<S, 'instances'>>, Decls>
   : never;
 type ObjectFaults<O, Fonts extends string> = O extends unknown ? Undeclared<Field<O, 'font'>, Fonts | undefined> | Undeclared<Items<Field<O, 'behaviours'>>, BehaviourName> : never;
 type Faults<P extends ProjectDecl> =
-  | SceneFaults<Items<P['scenes']>, ObjectName<P>>
+  | SceneFaults<Items<P['scenes']>, ObjectName<P>, P['objects']>
   | ObjectFaults<P['objects'][keyof P['objects']], ProjectFonts<P>>
   | Undeclared<Items<NonNullable<P['groups']>[keyof NonNullable<P['groups']>]>, ObjectName<P>>
   | Undeclared<Field<Items<NonNullable<P['externalLayouts']>[keyof NonNullable<P['externalLayouts']>]>, 'object'>, ObjectName<P>>
+  | VariableFaults<Items<NonNullable<P['externalLayouts']>[keyof NonNullable<P['externalLayouts']>]>, P['objects']>
   | Undeclared<Items<P['fonts']>, ShippedFont>;
 
 /** The description with, in each place that names an object, layer, behaviour or font, the names declared for it. */
@@ -82,11 +99,11 @@ export type CheckedProject<P extends ProjectDecl> = {
   readonly [K in keyof P]: K extends 'objects'
     ? { readonly [O in keyof P[K]]: WithObject<P[K][O], ProjectFonts<P>> }
     : K extends 'scenes'
-      ? { readonly [S in keyof P[K]]: WithScene<P[K][S], ObjectName<P>> }
+      ? { readonly [S in keyof P[K]]: WithScene<P[K][S], ObjectName<P>, P['objects']> }
       : K extends 'groups'
         ? { readonly [G in keyof P[K]]: WithNames<P[K][G], ObjectName<P>> }
         : K extends 'externalLayouts'
-          ? { readonly [L in keyof P[K]]: WithInstances<P[K][L], ObjectName<P>, string> }
+          ? { readonly [L in keyof P[K]]: WithInstances<P[K][L], ObjectName<P>, string, P['objects']> }
           : K extends 'fonts'
             ? WithNames<P[K], ShippedFont>
             : P[K];

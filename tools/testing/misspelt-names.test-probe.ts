@@ -1,7 +1,9 @@
 // Each line marked `misspelt` must fail to compile; every other line must compile.
-import { defineProject, defineScene, place, places, recordingsOf, type EventBuilder, type Variable } from '../../engine/core/index.js';
+import { defineProject, defineScene, place, places, recordingsOf, recordOf, type EventBuilder, type Variable } from '../../engine/core/index.js';
 import type { GameMeta } from '../../app/www/common/game-meta.js';
 import { infoObjects, infoScene } from '../../app/www/common/info-page.js';
+import { numberKeypad } from '../../app/www/common/keypad.js';
+import { rangeButtons } from '../../app/www/common/range-buttons.js';
 import { hiddenScoreReset } from '../../app/www/common/score-reset.js';
 import { checkEach, wholeNumber, wholeRange, type StoredRecord } from '../../app/www/common/settings.js';
 import type { TestGame } from '../../engine/testing/driver.js';
@@ -185,3 +187,59 @@ export const misspeltPlaces = defineProject({
     infoScene([100, 100], { name: 'aide', meta, lines: ['Une ligne.'], background: [{ object: 'fnod', x: 0, y: 0 }] }), // misspelt
   ],
 });
+
+// Instance variables are declared on the object, with their defaults; animations are named on it.
+const walker = {
+  kind: 'sprite',
+  size: [64, 64],
+  animations: [
+    { name: 'arret_droite', frames: ['a.svg'] },
+    { name: 'marche_droite', frames: ['b.svg'] },
+  ],
+  variables: { panier: 0, case: { ligne: 0 } },
+} as const;
+export const withVariables = defineProject({
+  name: 'essai_variables',
+  size: [100, 100],
+  objects: {
+    oeuf: walker,
+    touche: { ...still, variables: { chiffre: 0 } },
+    bouton_moins: { ...still, variables: { pas: -1 } },
+    bouton_plus: { ...still, variables: { reglage: 'mini', pas: 1 } },
+  },
+  groups: { oeufs: ['oeuf'] },
+  variables: { reglages: { mini: 1, maxi: 5 } },
+  sounds: recordingsOf({ 'bulle_1.mp3': '' }),
+  scenes: [
+    {
+      name: 'menu',
+      variables: { nombre: 0 },
+      instances: [
+        { object: 'oeuf', x: 0, y: 0, variables: { panier: 2 } },
+        { object: 'oeuf', x: 0, y: 0, variables: { panir: 2 } }, // misspelt
+        { object: 'touche', x: 0, y: 0, variables: { chiffre: 1 } },
+      ],
+    },
+  ],
+  externalLayouts: { rangee: [{ object: 'oeuf', x: 0, y: 0, variables: { pannier: 1 } }] }, // misspelt
+});
+export const onVariables = defineScene(withVariables, 'menu', (e) => {
+  e.when(e.pick('oeufs', (o) => o.v('case.ligne').num === 1)).then((c) => c.first('oeuf')!.v('panier').add(1));
+  e.when(e.pick('oeufs', (o) => o.v('case.ligen').num === 1)).then(() => undefined); // misspelt
+  e.always((c) => c.instances('oeuf').forEach((o) => o.v('panir').set(1))); // misspelt
+  e.always((c) => c.create('oeuf', 0, 0)?.v('panier').set(1));
+  e.always((c) => c.value('oeufs', 'panier'));
+  e.always((c) => c.value('oeufs', 'panir')); // misspelt
+  e.always((c) => c.each('oeuf', (o) => o.setAnimationName('marche_droite')));
+  e.always((c) => c.each('oeuf', (o) => o.setAnimationName('arret_droit'))); // misspelt
+  e.always((c) => c.setAnimation('oeuf', 'marche_droit')); // misspelt
+  numberKeypad(e, { keys: 'touche', digits: 2, value: (c) => c.sv('nombre') });
+  numberKeypad(e, { keys: 'oeuf', digits: 2, value: (c) => c.sv('nombre') }); // misspelt
+});
+// A shared module names the instance variables it reads of the objects it needs: here `bouton_moins` lacks `reglage`.
+export const onRange = defineScene(withVariables, 'menu', (e) => rangeButtons(e, 'reglages', () => [0, 9])); // misspelt
+
+// A record built from a list keeps the names its function makes.
+const numbers = recordOf([1, 2] as const, (n) => `nombre${n}` as const, (n) => n * 10);
+export const built = numbers.nombre2;
+export const notBuilt = numbers.nombre3; // misspelt

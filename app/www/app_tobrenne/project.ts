@@ -53,7 +53,7 @@ export const project = defineProject({
     fond_jardin: view('fond_jardin.svg'),
     fond_terrier: view('fond_terrier.svg'),
     fond_ciel: view('fond_ciel.svg'),
-    lapin_jardin: sprite([RABBIT_SIZE, RABBIT_SIZE], still('lapin', ['lapin.svg'])),
+    lapin_jardin: { ...sprite([RABBIT_SIZE, RABBIT_SIZE], still('lapin', ['lapin.svg'])), variables: { saut: 0, x0: 0, y0: 0 } },
     lapin_terrier: sprite([RABBIT_SIZE, RABBIT_SIZE], still('lapin', ['lapin.svg'])),
     bulle_quantite: sprite(BUBBLE_SIZE,
       { name: 'chiffres', frames: range(11).map((n) => `bulle_chiffre_${n}.svg`) },

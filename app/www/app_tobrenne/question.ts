@@ -1,4 +1,4 @@
-import type { EventBuilder, EventContext, Instance } from '../../../engine/core/index.js';
+import type { EventBuilder, EventContext, InstanceOf } from '../../../engine/core/index.js';
 import { spokenSteps, type SpokenStep } from '../common/spoken-chain.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
 import { BURROW_MOUTH, gardenPlace, HOP_EVERY, HOP_FRAMES } from './layout.js';
@@ -96,7 +96,7 @@ export function questionScene(e: EventBuilder<P, Q>, level: Level): void {
 }
 
 /** One frame of a hop: an arc from the rabbit's place to the burrow's mouth. */
-function hop(r: Instance): void {
+function hop(r: InstanceOf<typeof project, 'lapin_jardin'>): void {
   const k = r.v('saut').num / HOP_FRAMES;
   const [x0, y0] = [r.v('x0').num, r.v('y0').num];
   r.x = x0 + (BURROW_MOUTH.x - x0) * k;

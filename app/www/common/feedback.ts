@@ -1,14 +1,14 @@
-import type { EventContext, GameVarPath, ProjectDecl, RecordingName, Requires, Target } from '../../../engine/core/index.js';
+import type { AnimationName, EventContext, GameVarPath, ProjectDecl, RecordingName, Requires, Target } from '../../../engine/core/index.js';
 
 type RightWrong = 'audio/vrai.mp3' | 'audio/faux.mp3';
 
 /** A game's judgement, declared once: its mark and the mark's two pictures, its sounds' channel. */
-export interface FeedbackOf<P extends ProjectDecl> {
+export interface FeedbackOf<P extends ProjectDecl, M extends Target<P> = Target<P>> {
   /** The mark object, or null for a game that shows none. */
-  readonly mark: Target<P> | null;
+  readonly mark: M | null;
   /** The right and the wrong picture: animations by number or name, 0 and 1 unless told. */
-  readonly right?: number | string;
-  readonly wrong?: number | string;
+  readonly right?: number | AnimationName<P, M>;
+  readonly wrong?: number | AnimationName<P, M>;
   /** The two pictures are frames of the mark's one animation, held. */
   readonly frames?: boolean;
   /** Channel of the sounds: 1 unless told. */
@@ -40,9 +40,9 @@ export interface Feedback<P extends ProjectDecl> {
  * right and wrong pictures in the game's order, and `audio/vrai.mp3` or
  * `audio/faux.mp3` on the game's channel (or the `over` sound at the series' end).
  */
-export function feedbackOf<P extends ProjectDecl>(
+export function feedbackOf<P extends ProjectDecl, M extends Target<P>>(
   _project: P & Requires<P, string, { recordings: RightWrong }>,
-  o: FeedbackOf<NoInfer<P>>,
+  o: FeedbackOf<NoInfer<P>, M>,
 ): Feedback<P> {
   const channel = o.channel ?? 1;
   const recording = (right: boolean, j: Judged = {}): RightWrong | RecordingName<P> =>

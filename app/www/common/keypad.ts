@@ -1,4 +1,4 @@
-import type { EventBuilder, EventContext, ObjectName, ProjectDecl, SceneVarPath, Variable } from '../../../engine/core/index.js';
+import type { EventBuilder, EventContext, Instance, ObjectDeclaring, ObjectName, ProjectDecl, SceneVarPath, Variable } from '../../../engine/core/index.js';
 
 /** A press of a digit key, or of the erase key; `taken` when it changed the number. */
 export interface KeyPress {
@@ -8,7 +8,7 @@ export interface KeyPress {
 
 export interface KeypadOptions<P extends ProjectDecl, S extends string> {
   /** The digit keys: one object, each key's instance variable `chiffre` its digit. */
-  readonly keys: ObjectName<P>;
+  readonly keys: ObjectName<P> & ObjectDeclaring<P, 'chiffre'>;
   /** The number typed, 0 when nothing is. */
   readonly value: (c: EventContext<P, S>) => Variable;
   /** The most digits it takes: a digit past them is refused. */
@@ -29,7 +29,7 @@ export function numberKeypad<P extends ProjectDecl, S extends string>(e: EventBu
   const { keys, value, digits, open = () => true, typed = () => undefined } = options;
   const longest = 10 ** (digits - 1);
   e.when(e.button(keys), e.test(open)).then((c) => {
-    const key = c.picked(keys)[0];
+    const key: Instance | undefined = c.picked(keys)[0];
     if (!key) return;
     const digit = key.v('chiffre').num;
     const typedSoFar = value(c);

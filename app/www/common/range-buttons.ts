@@ -1,4 +1,4 @@
-import type { EventBuilder, EventContext, GameVarPath, ObjectName, ProjectDecl, RecordingName, Requires, Variable } from '../../../engine/core/index.js';
+import type { EventBuilder, EventContext, GameVarPath, Instance, ObjectName, ProjectDecl, RecordingName, Requires, Variable } from '../../../engine/core/index.js';
 
 type Bound = 'mini' | 'maxi';
 
@@ -20,6 +20,7 @@ export interface RangeOptions<P extends ProjectDecl, R extends string> {
 /** What a project declares for the buttons with these options. */
 type RangeNeeds<O> = {
   objects: O extends { readonly buttons: object } ? never : 'bouton_moins' | 'bouton_plus';
+  objectVariables: O extends { readonly buttons: object } ? never : `${'bouton_moins' | 'bouton_plus'}.${'reglage' | 'pas'}`;
   recordings: O extends { readonly sound: { readonly recording: string } } ? never : 'audio/bulle_1.mp3';
 };
 
@@ -52,8 +53,8 @@ export function rangeButtons<P extends ProjectDecl, S extends string, R extends 
   }
   const fixed: EventBuilder<P, S> & Requires<P, S, RangeNeeds<{}>> = e as never;
   for (const object of ['bouton_moins', 'bouton_plus'] as const) {
-    fixed.when(fixed.clicked(object), fixed.once()).then((c) => {
-      const button = c.first(object)!;
+    fixed.when(fixed.button(object)).then((c) => {
+      const button: Instance = c.first(object)!;
       const reglage = button.v('reglage').str;
       press(c, reglage === 'mini' || reglage === names.mini ? 'mini' : 'maxi', button.v('pas').num);
     });

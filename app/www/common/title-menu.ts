@@ -1,4 +1,4 @@
-import type { EventBuilder, EventContext, GameVarPath, ProjectDecl, SceneName, Target } from '../../../engine/core/index.js';
+import type { EventBuilder, EventContext, GameVarPath, InstanceVarPath, ProjectDecl, SceneName, Target } from '../../../engine/core/index.js';
 import { showScore } from './score-picture.js';
 
 type Scalar = number | string | boolean;
@@ -35,10 +35,10 @@ export function modeCards<P extends ProjectDecl, S extends string, M>(
 }
 
 /** Cards of one object whose instances each carry their mode as a number in an instance variable (a level's). */
-export function numberedCards<P extends ProjectDecl, S extends string>(
+export function numberedCards<P extends ProjectDecl, S extends string, T extends Target<P>>(
   e: EventBuilder<P, S>,
-  card: Target<P>,
-  variable: string,
+  card: T,
+  variable: InstanceVarPath<P, T>,
   start: ModeStart<P, S, number>,
 ): void {
   e.when(e.button(card)).then((c) => {
