@@ -3,7 +3,7 @@ import type { Instance } from '../../../engine/core/index.js';
 import { MemoryBackend } from '../../../engine/core/index.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { game } from './game.js';
-import { CARD_ROWS, CARDS, type Cell, has, MODEL_ROWS, MODELS } from './grilles.js';
+import { CARD_ROWS, CARDS, type Cell, has, MODEL_NUMBERS, MODEL_ROWS, MODELS } from './grilles.js';
 import { starsFor } from './jeu2.js';
 import { BACK, cellBox, COORD_CARD, type Exercice, GRID_PLACES, letterBox, MODEL, VIEW } from './layout.js';
 
@@ -54,6 +54,8 @@ describe('grid data', () => {
     for (let k = 1; k < CARDS.length; k++) expect(CARDS[k]!.length).toBeGreaterThanOrEqual(CARDS[k - 1]!.length);
     for (const m of MODELS) expect(m.every((c) => c.col >= 1 && c.col <= 8 && c.row >= 1 && c.row <= MODEL_ROWS)).toBe(true);
     for (let k = 1; k < MODELS.length; k++) expect(MODELS[k]!.length).toBeGreaterThan(MODELS[k - 1]!.length);
+    // Each model keeps its best in a settings child of its own.
+    expect(MODEL_NUMBERS).toHaveLength(MODELS.length);
   });
 
   it.each(MODELS.map((m, k) => [k + 1, m] as const))('model %i copied by taps is judged right', (modele, model) => {

@@ -1,7 +1,6 @@
 import { defineGame } from '../common/define-game.js';
-import type { Variable } from '../../../engine/core/index.js';
-import { wholeNumber } from '../common/settings.js';
-import { MODELS } from './grilles.js';
+import { checkEach, wholeNumber } from '../common/settings.js';
+import { MODEL_NUMBERS } from './grilles.js';
 import { jeu } from './jeu.js';
 import { jeu2 } from './jeu2.js';
 import { menu } from './menu.js';
@@ -20,7 +19,7 @@ export const game = defineGame(project, {
           liste: (v) => wholeNumber(v, 1, 6),
           modele: (v) => wholeNumber(v, 1, 6),
           // Each model's best on its own, so that a damaged one costs no other.
-          ...Object.fromEntries(MODELS.map((_, k) => [`etoiles_m${k + 1}`, (v: Variable) => wholeNumber(v, 0, 3)])),
+          ...checkEach(MODEL_NUMBERS.map((n) => `etoiles_m${n}` as const), (v) => wholeNumber(v, 0, 3)),
         },
       },
     ],

@@ -52,6 +52,11 @@ export const MODELS: readonly (readonly Cell[])[] = DRAWN.map((rows) =>
 
 export const has = (cells: readonly Cell[], col: number, row: number): boolean => cells.some((c) => c.col === col && c.row === row);
 
+/** The models' numbers, one for each of `MODELS`: each names the settings child of its best. */
+export const MODEL_NUMBERS = [1, 2, 3, 4, 5, 6] as const;
+
 /** The settings child that keeps a model's best, 0 … 3 stars. */
-export const bestOf = (c: { gv(path: `parametres.etoiles_m${1 | 2 | 3 | 4 | 5 | 6}`): Variable }, model: number): Variable =>
-  c.gv(`parametres.etoiles_m${Math.min(6, Math.max(1, model)) as 1 | 2 | 3 | 4 | 5 | 6}`);
+export const bestOf = (c: { gv(path: `parametres.etoiles_m${(typeof MODEL_NUMBERS)[number]}`): Variable }, model: number): Variable => {
+  const shown = Math.min(MODEL_NUMBERS.length, Math.max(1, model));
+  return c.gv(`parametres.etoiles_m${MODEL_NUMBERS.find((n) => n === shown) ?? 1}`);
+};

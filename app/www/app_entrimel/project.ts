@@ -27,6 +27,8 @@ function gridInstances(ex: Exercice) {
 }
 
 const MOST_COORDS = Math.max(...CARDS.map((c) => c.length));
+/** The copy's model and its stars, beside the grid. */
+const copyExtra = [at('modele', MODEL), at('score', SCORE, { visible: false })];
 
 function exerciseScene<N extends Exercice, const E extends InstanceDecl>(name: N, extra: readonly E[]) {
   return {
@@ -104,6 +106,6 @@ export const project = defineProject({
       at('carte_coordonnees', COORD_CARD, { z: -1 }),
       ...Array.from({ length: MOST_COORDS }, (_, k) => at('coordonnee', { ...COORD_CARD, width: COORD.width, height: COORD.height }, { z: 1, text: '', x: COORD_CARD.x + k * COORD.width })),
     ]),
-    exerciseScene('jeu2', [at('modele', MODEL), at('score', SCORE, { visible: false })]),
+    exerciseScene('jeu2', copyExtra),
   ],
 });
