@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, recordOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
@@ -21,38 +21,41 @@ const thing = (name: string) => sprite([THING, THING], still('pose', [`${name}.s
 const PAGE_LOOKS: Readonly<Record<number, number>> = { 5: 4, 7: 4, 9: 5, 11: 3, 12: 5, 13: 2 };
 const pagePicture = (page: number) =>
   sprite(VIEW, ...Array.from({ length: PAGE_LOOKS[page] ?? 1 }, (_, look) => still(`vue_${look}`, [`decor_${page}_${look}.svg`])));
-const PAGES = Array.from({ length: 13 }, (_, i) => i + 1);
+const PAGES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13] as const;
+type Page = (typeof PAGES)[number];
+const TOGGLE_NAMES = ['bouton_musique', 'bouton_texte', 'bouton_voix'] as const;
+const THING_NAMES = ['bonnet_1', 'echarpe_1', 'bottes_1', 'couverture_1'] as const;
 
 /** What every page from 1 to 13 holds: its picture, the back and next buttons and the three switches. */
-const pageFrame = (page: number, extra: readonly InstanceDecl[] = []) => places([
-  { object: `decor_${page}`, x: 0, y: 0, z: -10 },
+const pageFrame = <const N extends Page, const E extends readonly InstanceDecl[]>(page: N, extra: E) => places([
+  { object: `decor_${page}` as const, x: 0, y: 0, z: -10 },
   ...extra,
   at('bouton_retour', BACK, { z: 10 }),
   at('bouton_suivant', NEXT, { z: 10, opacity: 140 }),
-  ...(Object.keys(TOGGLES) as (keyof typeof TOGGLES)[]).map((name) => at(name, TOGGLES[name], { z: 10 })),
+  ...TOGGLE_NAMES.map((name) => at(name, TOGGLES[name], { z: 10 })),
 ]);
 
 type Slot = keyof typeof TEXT_ROWS;
-const texts = (...rows: readonly (readonly [string, Slot, string?])[]): InstanceDecl[] =>
+const texts = <const O extends string>(...rows: readonly (readonly [O, Slot, string?])[]) =>
   rows.map(([object, slot, words]) => at(object, TEXT_ROWS[slot], { z: 5, text: words ?? '' }));
 const said = (file: keyof typeof NARRATIONS) => NARRATIONS[file];
-const finger = (b: Box, extra: Partial<InstanceDecl> = {}) => place({ object: 'doigt_', ...fingerOver(b), z: 8, ...extra });
+const finger = (b: Box, extra: { readonly visible?: boolean } = {}) => place({ object: 'doigt_', ...fingerOver(b), z: 8, ...extra });
 const llama = (x: number, y: number, size = LLAMA) => place({ object: 'lama', x, y, width: size, height: size, z: 1 });
 
 const WINDOW_FLAKES = [90, 120, 150, 180, 210, 240, 270, 300].map((y, i) => place({ object: 'flocon', x: 624 + ((i * 53) % 148), y, z: 2 }));
 const PAGE13_FLAKES = Array.from({ length: 18 }, (_, i) => place({ object: 'flocon', x: 14 + ((i * 197) % 740), y: 8 + i * 42, z: 2 }));
 const PAGE2_FLAKES = STILL_FLAKES.map(([x, y]) => place({ object: 'flocon', x, y, z: 2 }));
-const THINGS = (opacity: number): InstanceDecl[] =>
-  (Object.keys(THINGS_ROW) as (keyof typeof THINGS_ROW)[]).map((name) => at(name, THINGS_ROW[name], { z: 3, opacity }));
+const THINGS = (opacity: number) => THING_NAMES.map((name) => at(name, THINGS_ROW[name], { z: 3, opacity }));
+/** The boxes of a search page's questions, one a line under its first narration. */
+const QUESTION_ROWS = [['texte2', 'question1'], ['texte3', 'question2'], ['texte4', 'question3'], ['texte5', 'question4']] as const;
 
 const SEARCH_THING = { scene5: 0, scene7: 1, scene9: 2, scene11: 3 } as const;
 const searchPage = (page: 5 | 7 | 9 | 11, first: keyof typeof NARRATIONS, questions: number) => {
   const scene = `scene${page}` as const;
-  const rows: readonly Slot[] = ['question1', 'question2', 'question3', 'question4'];
   return {
     name: scene,
     instances: pageFrame(page, [
-      ...texts(['texte', 'top', said(first)], ...rows.slice(0, questions).map((slot, k) => [k === 0 ? 'texte2' : `texte${k + 2}`, slot] as const)),
+      ...texts(['texte', 'top', said(first)], ...QUESTION_ROWS.slice(0, questions)),
       at('voiture', CAR_START[scene], { z: 4 }),
       { object: 'bonnet', x: 0, y: 0, z: 3, visible: false, animation: SEARCH_THING[scene] },
       at('zone_clic_1', PLACES[scene][0] ?? BAND, { z: 7 }),
@@ -68,7 +71,7 @@ export const project = defineProject({
   size: VIEW,
   fonts: ['Andika'],
   objects: {
-    ...Object.fromEntries(PAGES.map((page) => [`decor_${page}`, pagePicture(page)])) as Record<`decor_${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13}`, ReturnType<typeof pagePicture>>,
+    ...recordOf(PAGES, (page) => `decor_${page}` as const, pagePicture),
     fond_menu: sprite(VIEW, still('menu', ['fond_menu.svg'])),
     fond_fin: sprite(VIEW, still('fin', ['fond_fin.svg'])),
     lama: sprite([LLAMA, LLAMA], still('lama', ['lama.svg'])),
@@ -110,9 +113,9 @@ export const project = defineProject({
     ...infoObjects(VIEW),
   },
   groups: {
-    decor_: PAGES.map((page) => `decor_${page}`),
+    decor_: PAGES.map((page) => `decor_${page}` as const),
     textes: ['texte', 'texte2', 'texte3', 'texte4', 'texte5', 'texte6'],
-    choses: ['bonnet_1', 'echarpe_1', 'bottes_1', 'couverture_1'],
+    choses: THING_NAMES,
   },
   variables: {
     mode_cachettes: 1,
@@ -245,13 +248,13 @@ export const project = defineProject({
 });
 
 /** The four reader switches side by side: music, voice, text, places. */
-function switchRow(y: number): InstanceDecl[] {
-  return [
+function switchRow(y: number) {
+  return places([
     { object: 'bouton_musique', x: 120, y },
     { object: 'bouton_voix', x: 240, y },
     { object: 'bouton_texte', x: 360, y },
     { object: 'bouton_position', x: 480, y },
-  ];
+  ]);
 }
 
 function betweenPage(page: 6 | 8 | 10, narration: keyof typeof NARRATIONS) {

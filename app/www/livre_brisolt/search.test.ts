@@ -47,7 +47,7 @@ describe('the question chain', () => {
   ])('%s with %j: questions, refusals by rank and the bravo, then the fade', (scene, places, texts, recordings) => {
     const g = open(scene, { variables: places });
     answerAll(g, texts.length);
-    expect(texts.map((_, k) => g.instance(k === 0 ? 'texte2' : (`texte${k + 2}` as 'texte3')).text)).toEqual(texts);
+    expect((['texte2', 'texte3', 'texte4', 'texte5'] as const).slice(0, texts.length).map((box) => g.instance(box).text)).toEqual(texts);
     expect(spoken(g)).toEqual(recordings);
     expect(g.instance('bonnet').visible).toBe(true);
     expect(g.sceneVariable('anim')).toBe(3);

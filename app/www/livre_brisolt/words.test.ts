@@ -26,7 +26,7 @@ describe('the words of the book', () => {
   });
 
   it('shows in each page box the words of its narration', () => {
-    const instances: readonly InstanceDecl[] = project.scenes.flatMap((s) => s.instances ?? []);
+    const instances = project.scenes.flatMap<InstanceDecl>((s) => s.instances ?? []);
     const shown = instances.filter((i) => i.text && /^texte\d?$/.test(i.object)).map((i) => i.text ?? '');
     const narrations = Object.values(NARRATIONS);
     expect(shown.length).toBeGreaterThan(15);
