@@ -33,7 +33,6 @@ const STILL_UNTYPED: { readonly [game: string]: readonly string[] } = {
   app_velkarn: ['jeu1'],
   app_wembrin10: ['1', '10', '10b', '1b', '2', '2b', '3', '3b', '4', '4b', '5', '5b', '6', '6b', '7', '7b', '8', '8b', '9', '9b'],
   app_wolvenne: ['jeu1', 'jeu2'],
-  livre_brisolt: ['infos', 'menu', 'scene1', 'scene10', 'scene11', 'scene12', 'scene13', 'scene2', 'scene3', 'scene4', 'scene5', 'scene6', 'scene7', 'scene8', 'scene9'],
 };
 
 /** The probe's `UntypedByGame`, as the compiler sees it: each game's untyped scenes, sorted. */
