@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, recordOf } from '../../../engine/core/index.js';
 import { gateButtons, gatePrompt, gateScene, GATE_STEP_COUNT } from '../common/gate.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import { ANIMAUX, boxOf } from './animaux.js';
@@ -14,12 +14,12 @@ const wheel = (side: 1 | 2) =>
 const twoState = (size: readonly [number, number], name: string) => sprite(size, still('0', [`${name}_0.svg`]), still('1', [`${name}_1.svg`]));
 const box = (name: string) => twoState(BOX_CARD, name);
 
-const boxes = Object.fromEntries(ANIMAUX.map((a) => [boxOf(a), box(boxOf(a))])) as { readonly [K in ReturnType<typeof boxOf>]: ReturnType<typeof box> };
+const boxes = recordOf(ANIMAUX, boxOf, (a) => box(boxOf(a)));
 
 /** What both play scenes hold: the wheels, their discs, the animal found, the switches and the back button. */
-const wheelScene = (name: 'jeu1' | 'decouvre', background: number) => ({
+const wheelScene = <N extends 'jeu1' | 'decouvre'>(name: N, background: number) => ({
   name,
-  instances: [
+  instances: places([
     { object: 'fond', x: 0, y: 0, z: -10, animation: background },
     { object: 'sprite_syllabe1', ...WHEELS.left, animation: 0 },
     // The right wheel laid out on another animal than the left one, so that the wheels start on no name.
@@ -36,7 +36,7 @@ const wheelScene = (name: 'jeu1' | 'decouvre', background: number) => ({
     { object: 'case_minuscules', x: 20, y: 600, visible: false },
     { object: 'sprite_bouton_majuscules', x: 20, y: 600, visible: false },
     { object: 'sprite_retour', x: 16, y: 16 },
-  ] satisfies InstanceDecl[],
+  ]),
   variables: { nom_dit: -1, roue_tournee: 0 },
 });
 
@@ -76,7 +76,7 @@ export const project = defineProject({
   },
   variables: {
     roues: { syllabe1: 0, syllabe2: 0 },
-    animaux_en_jeu: Object.fromEntries(ANIMAUX.map((a) => [a.nom, 1])) as { readonly [K in (typeof ANIMAUX)[number]['nom']]: 1 },
+    animaux_en_jeu: recordOf(ANIMAUX, (a) => a.nom, () => 1 as const),
     affichage_roues: { majuscules: 1, minuscules: 1, images: 1 },
   },
   sounds: recordingsOf(recordings.recordings),
