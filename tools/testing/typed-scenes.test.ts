@@ -23,7 +23,6 @@ const STILL_UNTYPED: { readonly [game: string]: readonly string[] } = {
   app_nurvik: ['jeu_1b', 'jeu_2b'],
   app_oxbennet: ['jeu_1', 'jeu_2', 'jeu_3'],
   app_pevrose: ['niv1_final', 'niv1a', 'niv1b', 'niv1c', 'niv2_final', 'niv2a', 'niv2b', 'niv2c', 'niv3_final', 'niv3a', 'niv3b', 'niv3c', 'niv4_final', 'niv4a', 'niv4b', 'niv4c'],
-  app_prewdith: ['decouvre', 'jeu1'],
   app_prunsett: ['jeu'],
   app_quilmot: ['infos'],
   app_ribbelon: ['jeu_niv1', 'jeu_niv2', 'jeu_niv22', 'jeu_niv3'],
