@@ -11,8 +11,15 @@ const COLUMN_X = [10, 86] as const;
 const ROW_Y0 = 10;
 const ROW_STEP = 72;
 
-/** The swatches as red;green;blue, in palette order: the first seven in the left column, the others in the right one. */
-export const COLOURS = {
+/** The swatches in palette order: the first seven in the left column, the others in the right one. */
+export const SWATCHES = [
+  'couleur_rouge', 'couleur_orange', 'couleur_jaune', 'couleur_vert_c', 'couleur_vert_f', 'couleur_bleu_c', 'couleur_bleu_f',
+  'couleur_violet', 'couleur_rose', 'couleur_marron_c', 'couleur_marron_f', 'couleur_gris', 'couleur_noir', 'couleur_blanc',
+] as const;
+export type Swatch = (typeof SWATCHES)[number];
+
+/** Each swatch's colour as red;green;blue. */
+export const COLOURS: { readonly [S in Swatch]: string } = {
   couleur_rouge: '255;0;0',
   couleur_orange: '255;167;42',
   couleur_jaune: '255;243;111',
@@ -27,9 +34,7 @@ export const COLOURS = {
   couleur_gris: '182;182;182',
   couleur_noir: '0;0;0',
   couleur_blanc: '255;255;255',
-} as const;
-export type Swatch = keyof typeof COLOURS;
-export const SWATCHES = Object.keys(COLOURS) as Swatch[];
+};
 
 export const swatchPlace = (k: number) => ({ x: COLUMN_X[Math.floor(k / 7)]!, y: ROW_Y0 + (k % 7) * ROW_STEP });
 

@@ -1,10 +1,10 @@
-import { defineProject, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, recordOf } from '../../../engine/core/index.js';
 import { button, KIT, sprite, still } from '../common/project-kit.js';
 import { CLEAR_BUTTON, DRAWING, SIZE_BUTTON, SWATCH, SWATCHES, swatchPlace, VIEW } from './layout.js';
 
 const drawingBox = { x: DRAWING.x, y: DRAWING.y, width: DRAWING.width, height: DRAWING.height };
-const swatches = Object.fromEntries(SWATCHES.map((s) => [s, button(`${s}.svg`, SWATCH)])) as Record<(typeof SWATCHES)[number], ReturnType<typeof button>>;
-const palette: InstanceDecl[] = SWATCHES.map((s, k) => ({ object: s, ...swatchPlace(k), z: 5 }));
+const swatches = recordOf(SWATCHES, (s) => s, (s) => button(`${s}.svg`, SWATCH));
+const palette = SWATCHES.map((s, k) => place({ object: s, ...swatchPlace(k), z: 5 }));
 
 export const project = defineProject({
   name: 'app_coloriage_brisolt',
