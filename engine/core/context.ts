@@ -9,6 +9,7 @@ import type { Picks } from './picks.js';
 import { simulateControl, type PlatformerControl } from './platformer.js';
 import type {
   DocumentName,
+  ElementName,
   FontName,
   GameVarPath,
   AnimationName,
@@ -281,7 +282,7 @@ export class EventContext<P extends ProjectDecl = ProjectDecl, S extends string 
   }
 
   /** Reads a store element into a variable's text; a missing element changes nothing. */
-  readStore(document: DocumentName<P>, element: string, into: Variable): void {
+  readStore<D extends DocumentName<P>>(document: D, element: ElementName<P, D>, into: Variable): void {
     const text = this.game.store.read(document, element);
     if (text !== undefined) into.set(text);
   }

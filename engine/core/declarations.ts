@@ -227,8 +227,8 @@ export interface ProjectDecl {
   readonly variables?: { readonly [name: string]: VariableInit };
   /** Recording names as the logic writes them ('audio/vrai.mp3') to files in the folder. */
   readonly sounds?: { readonly [name: string]: string };
-  /** Store documents the game keeps. */
-  readonly documents?: readonly string[];
+  /** Store documents the game keeps, each with the elements it holds ({ sauvegarde_x: ['reglages'] }). */
+  readonly documents?: readonly string[] | { readonly [document: string]: readonly string[] };
   /** Font families the texts use, loaded before the first scene. */
   readonly fonts?: readonly string[];
 }
@@ -265,7 +265,21 @@ export type RecordingName<P extends ProjectDecl> = keyof NonNullable<P['sounds']
 /** A font family the project loads. */
 export type FontName<P extends ProjectDecl> = P extends { readonly fonts: readonly (infer F extends string)[] } ? F : never;
 /** A store document that the project declares. */
-export type DocumentName<P extends ProjectDecl> = P extends { readonly documents: readonly (infer D extends string)[] } ? D : never;
+export type DocumentName<P extends ProjectDecl> = P extends { readonly documents: infer Docs }
+  ? Docs extends readonly (infer D extends string)[]
+    ? D
+    : keyof Docs & string
+  : never;
+/** An element of that store document, as the project declares it; any name for a document declared without its elements. */
+export type ElementName<P extends ProjectDecl, D extends string> = P extends { readonly documents: infer Docs }
+  ? Docs extends readonly string[]
+    ? string
+    : D extends keyof Docs
+      ? Docs[D] extends readonly (infer E extends string)[]
+        ? E
+        : never
+      : never
+  : never;
 
 /** The instance variables an object declares, by path; any name for an object that declares none. */
 type ObjectVarPath<D> = D extends { readonly variables: infer V } ? PathsOf<V> : string;

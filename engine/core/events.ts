@@ -18,7 +18,7 @@ import {
 } from './conditions.js';
 import { EventContext, type InstanceOf } from './context.js';
 import type { EdgeRule } from './geometry.js';
-import type { DocumentName, GameVarPath, ProjectDecl, SceneName, SceneVarPath, Target, TimerName } from './project.js';
+import type { DocumentName, ElementName, GameVarPath, ProjectDecl, SceneName, SceneVarPath, Target, TimerName } from './project.js';
 
 export type Action<P extends ProjectDecl, S extends string = string> = (ctx: EventContext<P, S>) => void;
 
@@ -260,7 +260,7 @@ export class EventBuilder<P extends ProjectDecl = ProjectDecl, S extends string 
     return plain<P, S>((ctx) => !ctx.audio.isPlaying(channel));
   }
 
-  storeHas(document: DocumentName<P>, element: string): Condition<P, S> {
+  storeHas<D extends DocumentName<P>>(document: D, element: ElementName<P, D>): Condition<P, S> {
     return plain<P, S>((ctx) => ctx.store.exists(document, element));
   }
 }

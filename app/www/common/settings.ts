@@ -1,5 +1,5 @@
 import {
-  Variable, type DocumentName, type EventBuilder, type EventContext, type GameVarPath, type ObjectName, type ProjectDecl, type SceneLogic, type SceneName, type VariableInit,
+  Variable, type DocumentName, type ElementName, type EventBuilder, type EventContext, type GameVarPath, type ObjectName, type ProjectDecl, type SceneLogic, type SceneName, type VariableInit,
 } from '../../../engine/core/index.js';
 
 /** The check of one stored child: a child that fails it takes its declared value. */
@@ -27,11 +27,11 @@ export type ChildName<P extends ProjectDecl, V extends string> =
   DeclaredAt<NonNullable<P['variables']>, V> extends infer T ? (T extends readonly unknown[] ? never : T extends object ? keyof T & string : never) : never;
 
 /** One game variable kept whole, as JSON, in one store element. */
-interface RecordOf<D extends string, V extends string, C extends string> {
+interface RecordOf<D extends string, V extends string, C extends string, E extends string> {
   /** Store document, e.g. "sauvegarde_tovrin10". */
   readonly document: D;
-  /** Element holding the variable as JSON, e.g. "reglages". */
-  readonly element: string;
+  /** Element holding the variable as JSON, e.g. "reglages", as the document declares it. */
+  readonly element: E;
   /** The game variable, e.g. "parametres". */
   readonly variable: V;
   /**
@@ -59,10 +59,18 @@ interface RecordOf<D extends string, V extends string, C extends string> {
 }
 
 /** A stored game variable, its children checked by the names it declares. */
-export type StoredRecord<P extends ProjectDecl = ProjectDecl, V extends GameVarPath<P> = GameVarPath<P>> = V extends string ? RecordOf<DocumentName<P>, V, ChildName<P, V>> : never;
+export type StoredRecord<P extends ProjectDecl = ProjectDecl, V extends GameVarPath<P> = GameVarPath<P>> = V extends string
+  ? DocumentName<P> extends infer D extends string
+    ? [D] extends [never]
+      ? RecordOf<never, V, ChildName<P, V>, string>
+      : D extends string
+        ? RecordOf<D, V, ChildName<P, V>, ElementName<P, D>>
+        : never
+    : never
+  : never;
 
 /** A record as the loader and the saves read it, whatever its project. */
-type AnyRecord = RecordOf<string, string, string>;
+type AnyRecord = RecordOf<string, string, string, string>;
 
 /**
  * What a play scene's back button keeps before saving: the better of the best
