@@ -32,7 +32,7 @@ const TOP_SPEED = 9;
 const SHAKE_FRAMES = 30;
 const REST_Y = GRASS_LINE - APPLE;
 
-export const colourOf = (apple: Instance): number => APPLES.indexOf(apple.object as (typeof APPLES)[number]) + 1;
+export const colourOf = (apple: Instance): number => APPLES.findIndex((a) => a === apple.object) + 1;
 const inCrate = (c: Ctx, k: number) =>
   c.instances('pommes').filter((a) => a.v('caisse').num === k).sort((a, b) => a.v('rang').num - b.v('rang').num);
 const onGrass = (c: Ctx) => c.instances('pommes').filter((a) => a.v('caisse').num === 0);
@@ -62,11 +62,11 @@ function arrange(c: Ctx, k: Crate): void {
 
 /** An apple taken from its crate: the crate no longer counts it, and the others close the gap. */
 function lift(c: Ctx, apple: Instance): void {
-  const k = apple.v('caisse').num;
+  const k = CRATES.find((n) => n === apple.v('caisse').num);
   apple.v('secousse').set(0);
-  if (k === 0) return;
+  if (k === undefined) return;
   apple.v('caisse').set(0);
-  arrange(c, k as Crate);
+  arrange(c, k);
 }
 
 /** A fallen apple rests on the grass at the free place nearest where it came down. */

@@ -109,9 +109,9 @@ export const project = defineProject({
       instances: [
         ...ORCHARD,
         ...([1, 2, 3] as const).flatMap((k) => places([
-          { object: k === 1 ? 'caisse_' : `caisse_${k}`, x: CRATE_X[k - 1]!, y: CRATE_TOP, z: 1 },
-          { object: k === 1 ? 'cloche_' : `cloche_${k}`, x: CRATE_X[k - 1]! + 24, y: BELL_TOP, z: 3 },
-          { object: k === 1 ? 'nb_pommes' : `nb_pommes${k}`, x: COUNTER_X(k), y: COUNTER_TOP, z: 3, animation: 0, width: COUNTER[0], height: COUNTER[1] },
+          { object: k === 1 ? 'caisse_' : (`caisse_${k}` as const), x: CRATE_X[k - 1]!, y: CRATE_TOP, z: 1 },
+          { object: k === 1 ? 'cloche_' : (`cloche_${k}` as const), x: CRATE_X[k - 1]! + 24, y: BELL_TOP, z: 3 },
+          { object: k === 1 ? 'nb_pommes' : (`nb_pommes${k}` as const), x: COUNTER_X(k), y: COUNTER_TOP, z: 3, animation: 0, width: COUNTER[0], height: COUNTER[1] },
         ])),
         { object: 'score', x: 784, y: 14, z: 12 },
         { object: 'gagne', x: (VIEW[0] - WIN[0]) / 2, y: 130, z: 20, visible: false },
