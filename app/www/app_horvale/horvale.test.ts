@@ -12,10 +12,12 @@ type Vars = NonNullable<StartOptions<P>['variables']>;
 const PAGE = 'app_horvale';
 const DOC = 'sauvegarde_horvale';
 const DRUM = 'audio/caisse_clair.mp3';
+/** The draw's kept places, `nombres_tires.a1` to `a10`. */
+const KEPT = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 
 const start = (options: StartOptions<P> = {}): Game => startGame(horvale, { seed: 5, ...options });
 const range = (mini: number, maxi: number): Vars => ({ 'reglages_jeu.nb_coups_mini': mini, 'reglages_jeu.nb_coups_maxi': maxi });
-const sv = (g: Game, path: string) => g.sceneVariable(path as never) as number;
+const sv = (g: Game, path: Parameters<Game['sceneVariable']>[0]) => g.sceneVariable(path) as number;
 
 /** A question of `mode` asking `beats`, opened straight from a draw of five. */
 function question(mode: 1 | 2, beats: number, vars: Vars = {}): Game {
@@ -46,7 +48,7 @@ function series(g: Game, mode: 1 | 2): Game {
 }
 
 describe('the series draw', () => {
-  const drawn = (g: Game) => Array.from({ length: g.variable('nombres_tires.maxi') as number }, (_, k) => g.variable(`nombres_tires.a${k + 1}` as never) as number);
+  const drawn = (g: Game) => KEPT.slice(0, g.variable('nombres_tires.maxi') as number).map((k) => g.variable(`nombres_tires.a${k}`) as number);
 
   it.each([
     [1, 5, 5],
@@ -267,10 +269,10 @@ describe('the judgement', () => {
     [2, 6, true],
     [6, 6, false],
     [10, 7, true],
-  ])('in mode 2, choosing %i for %i beats: the number beaten shows by the mark only when wrong (%s)', (chosen, beats, shown) => {
+  ] as const)('in mode 2, choosing %i for %i beats: the number beaten shows by the mark only when wrong (%s)', (chosen, beats, shown) => {
     const g = question(2, beats);
     expect(g.instance('txt_bonne_reponse').visible).toBe(false);
-    g.click(`sp_choix${chosen}` as 'sp_choix1').step().click('bouton_suivant');
+    g.click(`sp_choix${chosen}`).step().click('bouton_suivant');
     g.stepUntil((x) => sv(x, 'coups_joues') === 2, 2000);
     expect(g.instance('txt_bonne_reponse').visible).toBe(false);
     judged(g);
@@ -293,8 +295,10 @@ describe('the judgement', () => {
   it.each([
     [2, 1, 'jeu1'],
     [5, 4, 'tirage'],
-  ])('at place %i of a draw of 5 the next button leads on, and question %i still offers it', (place, count, scene) => {
-    const g = question(1, 3, { rang_tirage: place - 1, nb_questions: count - 1, [`nombres_tires.a${place}`]: 3 } as Vars);
+  ] as const)('at place %i of a draw of 5 the next button leads on, and question %i still offers it', (place, count, scene) => {
+    const vars: Vars = { rang_tirage: place - 1, nb_questions: count - 1 };
+    vars[`nombres_tires.a${place}` as const] = 3;
+    const g = question(1, 3, vars);
     g.click('bouton_suivant');
     judged(g);
     expect(g.instance('bouton_recommencer').visible).toBe(true);

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, recordOf } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
 import { infoScene, infoTexts } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
@@ -10,6 +10,8 @@ import { meta } from './meta.js';
 
 const DARK = '70;40;20';
 const digits = (from: number) => Array.from({ length: 11 - from }, (_, n) => `${KIT}chiffre_${n + from}.svg`);
+/** The numbers a child may choose in mode 2, one button each. */
+const CHOICES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 const choice = (n: number) => button(`${KIT}chiffre_${n}.svg`, CHOICE.size);
 
 /** What both play scenes show: the ground, the llama's track, the drum, the listen button and its arrow, the buttons on. */
@@ -32,9 +34,8 @@ const playScene = (score: 'score1' | 'score2', drumAt: { x: number; y: number; w
 /** A question's phases and the drum's playback, which both modes share. */
 const QUESTION = { nombre_coups: 0, coups_joues: 0, parite_joues: 0, etat: 0, note_x: NOTE_START.x, note_y: NOTE_START.y } as const;
 
-type Place = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
 /** A draw's places: `a0` the value just drawn, `a1` to `a10` the kept ones. */
-const drawPlaces = () => Object.fromEntries(Array.from({ length: 11 }, (_, k) => [`a${k}`, 0])) as Record<`a${Place}`, number>;
+const drawPlaces = () => recordOf([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10], (k) => `a${k}` as const, () => 0);
 
 const LAYERS = [{ name: '' }, { name: 'notes' }, { name: 'fleche' }, { name: 'correction' }] as const;
 
@@ -71,7 +72,7 @@ export const project = defineProject({
     drapeau1: sprite([64, 64], still('depart', ['drapeau1.svg'])),
     drapeau2: sprite([64, 64], still('arrivee', ['drapeau2.svg'])),
     pimbo: sprite([150, 150], still('pimbo', ['pimbo.svg'])),
-    ...Object.fromEntries(Array.from({ length: 10 }, (_, i) => [`sp_choix${i + 1}`, choice(i + 1)])) as Record<`sp_choix${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10}`, ReturnType<typeof choice>>,
+    ...recordOf(CHOICES, (n) => `sp_choix${n}` as const, choice),
     bouton_moins: button(`${KIT}bouton_moins.svg`, 104),
     bouton_plus: button(`${KIT}bouton_plus.svg`, 104),
     titre: text([800, 80], 56, { color: '160;40;40' }),
@@ -135,7 +136,7 @@ export const project = defineProject({
       instances: [
         // A smaller drum leaves room for the answer buttons.
         ...playScene('score2', { x: 490, y: 232, width: 260, height: 260 }),
-        ...([1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const).map((n, i) => place({ object: `sp_choix${n}`, x: CHOICE.x + i * CHOICE.pitch, y: CHOICE.y })),
+        ...CHOICES.map((n, i) => place({ object: `sp_choix${n}`, x: CHOICE.x + i * CHOICE.pitch, y: CHOICE.y })),
         { object: 'txt_bonne_reponse', x: RIGHT_NUMBER.x, y: RIGHT_NUMBER.y, layer: 'correction', visible: false },
       ],
       variables: {
