@@ -158,12 +158,12 @@ describe('scoring a letter', () => {
       after, shown, sound, next, back,
     ]);
     expect([g.variable('fantome.a1'), g.variable('position_serie'), g.instance('bouton_consigne').visible]).toEqual([0, 2, false]);
-    expect(['score1', 'score2', 'score4'].map((s) => g.instance(s as 'score1').visible)).toEqual([false, false, false]);
+    expect((['score1', 'score2', 'score4'] as const).map((s) => g.instance(s).visible)).toEqual([false, false, false]);
   });
 
   it('plays five letters a series, then draws a new series without the instruction', () => {
     const g = ready(1);
-    const first = [1, 2, 3, 4, 5].map((k) => g.variable(`lettres_serie.a${k}` as 'lettres_serie.a1'));
+    const first = ([1, 2, 3, 4, 5] as const).map((k) => g.variable(`lettres_serie.a${k}`));
     const asked: unknown[] = [];
     for (let n = 1; n <= 5; n++) {
       lettersShown(g);

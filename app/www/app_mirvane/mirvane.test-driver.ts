@@ -39,7 +39,7 @@ export function series(selection: number, { withdrawn = '', ...options }: StartO
   return g.stepUntil((x) => x.sceneName() === 'jeu1', 20_000);
 }
 
-export const seriesLetters = (g: Game) => [1, 2, 3, 4, 5].map((k) => g.variable(`lettres_serie.a${k}` as 'lettres_serie.a1') as string);
+export const seriesLetters = (g: Game) => ([1, 2, 3, 4, 5] as const).map((k) => g.variable(`lettres_serie.a${k}`) as string);
 
 /** The play step's set-up run until the ghosts carry their letters. */
 export const lettersShown = (g: Game) => g.stepUntil((x) => (x.sceneVariable('etape') as number) >= 6, 20_000);

@@ -8,7 +8,7 @@ const DIM = 70;
 /** Through the menu and the gate, as an adult comes. */
 function settings(store = new MemoryBackend()): Game {
   const g = start({ scene: 'menu', store }).step().click('bouton_options');
-  for (const n of [2, 5, 3]) g.click(`choix_nombre${n}` as 'choix_nombre1');
+  for (const n of [2, 5, 3] as const) g.click(`choix_nombre${n}`);
   expect(g.sceneName()).toBe('options');
   return g.step();
 }

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, recordOf } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
 import { infoObjects, infoScene, SETTINGS_LINE } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
@@ -72,7 +72,7 @@ export const project = defineProject({
     bouton_recommencer: button(`${KIT}bouton_recommencer.svg`),
     bouton_retour: backButton,
     pimbo_caracteres: sprite([112, 112], ...[0, 1, 2].map((n) => still(`style${n}`, [`pimbo_caracteres_${n}.svg`]))),
-    ...(Object.fromEntries(ALPHABET.map((l) => [l, settingsLetterText])) as Record<(typeof ALPHABET)[number], typeof settingsLetterText>),
+    ...recordOf(ALPHABET, (l) => l, () => settingsLetterText),
     texte_reglage: text([1100, 48], 30, { color: INK }),
     texte_moins5: text([1100, 48], 28, { color: '170;40;40' }),
     ...GATE_BUTTONS,
@@ -81,6 +81,7 @@ export const project = defineProject({
   },
   groups: { les_fantomes: GHOSTS, les_textes: TEXTS, les_lettres: ALPHABET },
   variables: {
+    // An open map: a child per letter the settings have withdrawn or put back, none at first.
     lettre_retrait: {},
     fantome: { selection: 1, a1: 0, a2: 0, a3: 0, a4: 0 },
     style_lettre: 0,
