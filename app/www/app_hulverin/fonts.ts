@@ -7,7 +7,9 @@ type Ctx = EventContext<typeof project, 'menu2' | 'jeu'>;
 /** A letter in the chosen font: its size for the letter it shows, and the cursive's outline. */
 export function fitLetter(c: Ctx, t: Instance): void {
   const font = fontOf(c.gv('police_choisie.police').num);
-  t.fontSize = Math.round(c.game.project.objects[t.object as 'lettre_gagnee'].fontSize * font.letter(t.text).scale);
+  const declared = t.decl.kind === 'text' ? t.decl.fontSize : undefined;
+  if (declared === undefined) throw new Error(`${t.object} is no text of a declared size`);
+  t.fontSize = Math.round(declared * font.letter(t.text).scale);
   t.outline = font.weight > 0 ? { color: t.color, thickness: Math.round(t.fontSize * font.weight) } : null;
 }
 

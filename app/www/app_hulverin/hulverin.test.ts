@@ -3,7 +3,7 @@ import { MemoryBackend } from '../../../engine/core/index.js';
 import { startGame, type TestGame } from '../../../engine/testing/driver.js';
 import { game } from './game.js';
 import { LETTERS, LEVELS, poolOf } from './letters.js';
-import { BUBBLE_TEXTS, BUBBLES } from './project.js';
+import { BUBBLE_TEXTS, BUBBLES, CARDS } from './project.js';
 
 type Game = TestGame<typeof game.project>;
 
@@ -19,7 +19,7 @@ function storeOf(docs: Record<string, Record<string, string>>): MemoryBackend {
 
 function atLetters(level: number, seed = 1, docs: Record<string, Record<string, string>> = {}): Game {
   const g = startGame(game, { seed, store: storeOf(docs) }).step();
-  g.tap(`carte_niveau_${level - 1}` as 'carte_niveau_1').step();
+  g.tap(CARDS.find((row) => row.level === level)!.card).step();
   expect(g.sceneName()).toBe('menu2');
   return g;
 }
@@ -42,7 +42,7 @@ describe('a series', () => {
       g.tap('bouton_suite').step();
     }
     expect(g.sceneName()).toBe('menu2');
-    expect(g.variable(`resultats.niv${level}` as 'resultats.niv2')).toBe(12);
+    expect(g.variable(`resultats.niv${level}`)).toBe(12);
     expect(g.variable('resultats.temporaire')).toBe(0);
     expect(JSON.parse(g.store(SCORE_DOC)!.score!)).toMatchObject({ [`niv${level}`]: 12, temporaire: 0 });
   });
@@ -149,7 +149,7 @@ describe('records', () => {
     if (sText !== undefined) store[SCORE_DOC] = { score: sText };
     if (fText !== undefined) store[POLICE_DOC] = { police: fText };
     const g = startGame(game, { seed: 1, store: storeOf(store) }).step();
-    expect(['temporaire', 'niv2', 'niv3', 'niv4'].map((n) => g.variable(`resultats.${n}` as 'resultats.niv2'))).toEqual(wantScore[s as keyof typeof wantScore]);
+    expect((['temporaire', 'niv2', 'niv3', 'niv4'] as const).map((n) => g.variable(`resultats.${n}`))).toEqual(wantScore[s as keyof typeof wantScore]);
     expect(g.variable('police_choisie.police')).toBe(wantFont[f as keyof typeof wantFont]);
   });
 

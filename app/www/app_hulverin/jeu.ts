@@ -1,4 +1,4 @@
-import { defineScene, type EventContext, type RecordingName } from '../../../engine/core/index.js';
+import { defineScene, type EventContext } from '../../../engine/core/index.js';
 import { distinctDraw } from '../common/distinct-draw.js';
 import { feedbackOf } from '../common/feedback.js';
 import { showScore } from '../common/score-picture.js';
@@ -6,7 +6,7 @@ import { addTwoTryPoints } from '../common/scoring.js';
 import { spokenChain, spokenSteps } from '../common/spoken-chain.js';
 import { fitLetter, riseOf, writeInChosenFont } from './fonts.js';
 import { BUBBLE, BUBBLE_START_Y, COLUMNS, SWAY, VIEW } from './layout.js';
-import { decoyCount, poolOf } from './letters.js';
+import { decoyCount, LETTERS, poolOf, type Letter } from './letters.js';
 import { BUBBLE_TEXTS, BUBBLES, project } from './project.js';
 
 type Ctx = EventContext<typeof project, 'jeu'>;
@@ -17,7 +17,9 @@ const feedback = feedbackOf(project, { mark: null, channel: 2 });
 const level = (c: Ctx) => c.gv('niveau_choisi').num;
 const asked = (c: Ctx) => c.gv('lettre_cherchee').str;
 const pool = (c: Ctx) => poolOf(asked(c), level(c));
-const letterName = (c: Ctx) => `audio/lettre_${asked(c)}.mp3` as RecordingName<typeof project>;
+/** The asked letter, which the menu sets among the game's letters ('m' before any choice). */
+const askedLetter = (c: Ctx): Letter => LETTERS.find((l) => l === asked(c)) ?? 'm';
+const letterName = (c: Ctx) => `audio/lettre_${askedLetter(c)}.mp3` as const;
 const columns = (c: Ctx) => (c.sv('colonnes').num === 3 ? COLUMNS[3] : COLUMNS[4]);
 const shownScore = (c: Ctx) => Math.min(c.gv('resultats.temporaire').num, 12);
 

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, recordOf } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, halfStarRow, KIT, sprite, still, text } from '../common/project-kit.js';
 import { BADGE, BUBBLE, BUBBLE_START_Y, CARD, centred, CIRCLE, COLUMNS, FONT_CARD, LETTER_BOX_HEIGHT, SHORT_ROW, STAR_ROW, TALL_ROW, VIEW } from './layout.js';
@@ -55,8 +55,8 @@ export const project = defineProject({
     a_cursive: fontWord('Playwrite FR Moderne', 40),
     bouton_info: button(`${KIT}bouton_info.svg`, 80),
     cercle: badge,
-    ...(Object.fromEntries(CIRCLES.map((n) => [n, circle])) as Record<(typeof CIRCLES)[number], typeof circle>),
-    ...(Object.fromEntries(CIRCLE_TEXTS.map((n) => [n, circleText])) as Record<(typeof CIRCLE_TEXTS)[number], typeof circleText>),
+    ...recordOf(CIRCLES, (n) => n, () => circle),
+    ...recordOf(CIRCLE_TEXTS, (n) => n, () => circleText),
     bulle_1: bubble,
     bulle_2: bubble,
     bulle_3: bubble,
