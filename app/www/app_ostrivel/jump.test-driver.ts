@@ -8,6 +8,9 @@ import { game as first } from './game.js';
 export type Game = TestGame<JumpProject>;
 export type Definition = GameDefinition<JumpProject>;
 
+/** The draw's pairs, by the child of `nombres_tires` and `partenaires` that holds each. */
+export const PAIRS = [1, 2, 3] as const;
+
 export const start = (definition: Definition = first, options: StartOptions<JumpProject> = {}): Game => startGame(definition, { seed: 5, ...options });
 
 /** A screen of a series whose draw left those pairs (lowest number, jump), its first frame run. */
@@ -18,9 +21,11 @@ export function screen(definition: Definition, pairs: readonly (readonly [number
     son: options.son ?? 1,
     'nombres_tires.maxi': 9999,
   };
-  pairs.forEach(([lowest, jump], i) => {
-    variables[`nombres_tires.${i + 1}` as 'nombres_tires.1'] = lowest;
-    variables[`partenaires.${i + 1}` as 'partenaires.1'] = jump;
+  PAIRS.forEach((pair, i) => {
+    const drawn = pairs[i];
+    if (!drawn) return;
+    variables[`nombres_tires.${pair}` as const] = drawn[0];
+    variables[`partenaires.${pair}` as const] = drawn[1];
   });
   return start(definition, { scene: options.scene ?? 'addition', variables }).step();
 }

@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { game as second } from '../app_bravock/game.js';
 import { game as first } from './game.js';
 import { boxOfStep, lineNumbers } from '../families/frog-jump/exercise.js';
-import { answer, start, type Definition, type Game } from './jump.test-driver.js';
+import { answer, PAIRS, start, type Definition, type Game } from './jump.test-driver.js';
 
 /** Answers the five boxes of the screen shown, right unless `wrongFirst`, reading the drawn pair. */
 function playScreen(g: Game, wrongFirst = false): Game {
   const nombre = g.variable('serie.nombre') as number;
-  const pair = ((nombre - 1) % 3) + 1;
+  const pair = PAIRS[(nombre - 1) % 3]!;
   const scene = g.sceneName() === 'soustraction' ? 'soustraction' : 'addition';
-  const line = lineNumbers(g.variable(`nombres_tires.${pair}` as 'nombres_tires.1') as number, g.variable(`partenaires.${pair}` as 'partenaires.1') as number, scene);
+  const line = lineNumbers(g.variable(`nombres_tires.${pair}`) as number, g.variable(`partenaires.${pair}`) as number, scene);
   const sens = g.sceneVariable('direction.sens') as number;
   if (wrongFirst) answer(g, 99);
   for (let k = 1; k <= 5; k++) answer(g, line[boxOfStep(k, sens, scene)! - 1]!);
