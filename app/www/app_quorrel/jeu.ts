@@ -1,8 +1,8 @@
 import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
 import { dropTarget } from '../common/drop-target.js';
 import { spokenChain, spokenSteps } from '../common/spoken-chain.js';
-import { CARD, CHOICE_TOP, HEAD, RISE, nth, placeCentre, shiftFor } from './layout.js';
-import { closeSong, currentSection, feedback, gapOf, helpMascot, letterVoices, placeOf, playButton, playState, POSITIONS, sectionNumber, slotDraw, songOver, wholeSong } from './play.js';
+import { CARD, CHOICE_TOP, HEAD, RISE, nth, placeCentre, POSITIONS, positionOf, shiftFor, type Position } from './layout.js';
+import { closeSong, currentSection, feedback, gapOf, helpMascot, letterVoices, placeOf, playButton, playState, sectionNumber, slotDraw, songOver, wholeSong } from './play.js';
 import { project } from './project.js';
 import { gapRecording, LAST_SECTION, SECTIONS, sectionRecording } from './song.js';
 
@@ -17,7 +17,7 @@ function backToPlace(c: Ctx, choice: Instance, k: number): void {
 }
 
 /** The note of the gap, once its letter is found: sung, risen, with the letter on it. */
-function settle(c: Ctx, choice: Instance, gap: number): void {
+function settle(c: Ctx, choice: Instance, gap: Position): void {
   const note = c.first(nth('note', gap));
   if (!note) return;
   note.animation = 1;
@@ -52,11 +52,11 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   for (const s of SECTIONS) {
     e.when(e.sceneStart(), e.gameVar('section').is(s.number)).then((c) => {
       const gap = gapOf(c);
-      s.letters.forEach((letter, i) => c.setText(nth('lettre_choix', i + 1), letter));
-      s.letters.forEach((letter, i) => {
-        const k = i + 1;
+      const positions = POSITIONS.slice(0, s.letters.length);
+      positions.forEach((k) => c.setText(nth('lettre_choix', k), s.letters[k - 1]!));
+      positions.forEach((k) => {
         if (k === gap) return;
-        if (s.letters.length === 3) c.setText(`lettre_${k}` as 'lettre_1', letter.toUpperCase());
+        if (s.letters.length === 3) c.setText(`lettre_${k}`, s.letters[k - 1]!.toUpperCase());
         c.setAnimation(nth('note', k), 1);
         c.delete(nth('zone_depot', k));
         c.each(nth('note', k), (note) => (note.y -= RISE));
@@ -82,7 +82,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   playButton(e);
 
   slotDraw(e, (c) => {
-    for (let k = 1; k <= count(c); k++) {
+    for (const k of POSITIONS.slice(0, count(c))) {
       c.each(nth('lettre_choix', k), (choice) => {
         backToPlace(c, choice, k);
         choice.draggable = c.sv('trouve').num === 0;
@@ -93,7 +93,8 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   // Each card follows its letter.
   e.always((c) => {
     c.each('carte_choix', (card) => {
-      const choice = c.first(nth('lettre_choix', card.v('rang').num));
+      const rank = positionOf(card.v('rang').num);
+      const choice = rank && c.first(nth('lettre_choix', rank));
       if (choice) card.setCenter(choice.centerX, choice.centerY);
     });
   });
@@ -101,13 +102,13 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   for (const k of POSITIONS) {
     e.when(e.dropped(nth('lettre_choix', k))).then((c) => {
       const choice = c.first(nth('lettre_choix', k))!;
-      const gap = gapOf(c);
+      const gap = positionOf(gapOf(c));
       const zone = dropTarget(choice, c.instances('zones').filter((z) => z.visible));
-      const judged = c.sv('trouve').num === 0 && zone !== undefined && zone.object === nth('zone_depot', gap);
+      const judged = c.sv('trouve').num === 0 && zone !== undefined && gap !== undefined && zone.object === nth('zone_depot', gap);
       if (judged && k === gap) {
         c.sv('trouve').set(1);
-        settle(c, choice, gap);
-        c.delete(nth('zone_depot', gap));
+        settle(c, choice, k);
+        c.delete(nth('zone_depot', k));
         const section = currentSection(c);
         if (section) c.playByName(1, sectionRecording(section));
         c.show('bouton_suivant');
@@ -122,7 +123,13 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     c.gv('section').add(1);
     c.goTo('jeu');
   });
-  helpMascot(e, { sound: true, target: (c) => (songOver(c) ? undefined : c.first(nth('note', gapOf(c)))) });
+  helpMascot(e, {
+    sound: true,
+    target: (c) => {
+      const gap = positionOf(gapOf(c));
+      return songOver(c) || gap === undefined ? undefined : c.first(nth('note', gap));
+    },
+  });
   wholeSong(e);
   playState(e);
 });

@@ -1,8 +1,8 @@
 import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
 import { dropTarget } from '../common/drop-target.js';
 import { spokenChain, spokenSteps } from '../common/spoken-chain.js';
-import { PIECE, PIECE_TOP, PLACE_STEP, ZONE, nth, placeCentre } from './layout.js';
-import { closeSong, currentSection, feedback, helpMascot, letterVoices, placeOf, playButton, playState, POSITIONS, sectionNumber, slotDraw, songOver, wholeSong } from './play.js';
+import { PIECE, PIECE_TOP, PLACE_STEP, POSITIONS, ZONE, nth, placeCentre } from './layout.js';
+import { closeSong, currentSection, feedback, helpMascot, letterVoices, placeOf, playButton, playState, sectionNumber, slotDraw, songOver, wholeSong } from './play.js';
 import { project } from './project.js';
 import { letterVoice, SECTIONS, sectionRecording } from './song.js';
 
@@ -62,7 +62,7 @@ export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
       c.sv('boucle_position_lettres').set(1);
       return;
     }
-    for (let k = 1; k <= n; k++) {
+    for (const k of POSITIONS.slice(0, n)) {
       c.each(nth('puzzle', k), (piece) => {
         backToPlace(c, piece, k);
         piece.draggable = true;

@@ -29,8 +29,14 @@ export const PLACE_TOP = 250;
 export const PIECE_TOP = 520;
 export const PLACE_STEP = 180;
 
+/** The positions of a section's letters, first to last. */
+export const POSITIONS = [1, 2, 3, 4, 5] as const;
+export type Position = (typeof POSITIONS)[number];
+/** The position a number names, if it names one. */
+export const positionOf = (k: number): Position | undefined => POSITIONS.find((p) => p === k);
+
 /** The objects of position k are named `<stem>_` for the first and `<stem>_k` for the others. */
-export const nth = <const T extends string>(stem: T, k: number) => (k === 1 ? `${stem}_` : `${stem}_${k}`) as `${T}_` | `${T}_${2 | 3 | 4 | 5}`;
+export const nth = <const T extends string>(stem: T, k: Position) => (k === 1 ? (`${stem}_` as const) : (`${stem}_${k}` as const));
 
 /** The end of the song: the whole alphabet, one card a letter, on the song's four lines. */
 export const SONG_CARD = [84, 84] as const;

@@ -3,7 +3,7 @@ import { distinctDraw } from '../common/distinct-draw.js';
 import { endOfSeries } from '../common/end-of-series.js';
 import { feedbackOf } from '../common/feedback.js';
 import { spokenSteps, type SpokenChain } from '../common/spoken-chain.js';
-import { nth, songCardPlaces } from './layout.js';
+import { nth, POSITIONS, songCardPlaces } from './layout.js';
 import { project } from './project.js';
 import { LAST_SECTION, letterCount, letterStarts, letterVoice, SECTIONS, sectionOf, type Section } from './song.js';
 
@@ -14,9 +14,6 @@ type Builder = EventBuilder<P, PlayScene>;
 
 /** No mark: a wrong piece goes back to its place, a right one settles; a star earned at the song's close sounds right. */
 export const feedback = feedbackOf(project, { mark: null });
-
-export const POSITIONS = [1, 2, 3, 4, 5] as const;
-export type Position = (typeof POSITIONS)[number];
 
 export const sectionNumber = (c: Ctx) => c.gv('section').num;
 export const currentSection = (c: Ctx): Section | undefined => sectionOf(sectionNumber(c));
@@ -45,8 +42,7 @@ export function playState(e: Builder): void {
 /** The voice of position k of the current section, on channel 2, once for each press or drag of what carries it. */
 export function letterVoices(e: Builder, carrier: 'lettre_choix' | 'puzzle'): void {
   for (const s of SECTIONS) {
-    s.letters.forEach((_, i) => {
-      const k = i + 1;
+    POSITIONS.slice(0, s.letters.length).forEach((k) => {
       const target = nth(carrier, k);
       e.when(e.gameVar('section').is(s.number), e.visible(target), e.or(e.pressed(target), e.dragged(target)), e.once()).then((c) => {
         const voice = letterVoice(s.number, k);

@@ -3,11 +3,9 @@ import { defineProject, places, recordingsOf } from '../../../engine/core/index.
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
-  CARD, CHOICE_TOP, HEAD, LABEL, NOTE, NOTE_TOP, PIECE, PIECE_TOP, PLACE_STEP, PLACE_TOP, RISE, SCORE, SONG_CARD, VIEW, ZONE, noteCentre, nth, placeCentre,
+  CARD, CHOICE_TOP, HEAD, LABEL, NOTE, NOTE_TOP, PIECE, PIECE_TOP, PLACE_STEP, PLACE_TOP, RISE, SCORE, SONG_CARD, VIEW, ZONE, noteCentre, nth, placeCentre, POSITIONS,
 } from './layout.js';
 import { meta } from './meta.js';
-
-const POSITIONS = [1, 2, 3, 4, 5] as const;
 
 /** The star rows: six whole-star pictures, animation n showing n stars. */
 const stars = () => sprite(SCORE, ...[0, 1, 2, 3, 4, 5].map((n) => still(String(n), [`${KIT}etoiles5_${2 * n}.svg`])));

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MemoryBackend, type Instance } from '../../../engine/core/index.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { game as quorrel } from './game.js';
-import { CHOICE_TOP, NOTE_TOP, RISE, VIEW, nth } from './layout.js';
+import { CHOICE_TOP, NOTE_TOP, POSITIONS, positionOf, RISE, VIEW, nth, type Position } from './layout.js';
 import { letterStarts, SECTIONS } from './song.js';
 
 type P = typeof quorrel.project;
@@ -27,6 +27,8 @@ function playing(scene: 'jeu' | 'jeu_2', section: number, gap = 1, options: Star
   return game.stepUntil(drawn, 200).step();
 }
 
+/** The sections, by the child of `positions_manquantes` that holds each one's gap. */
+const SECTION_NUMBERS = [1, 2, 3, 4, 5, 6, 7] as const;
 const gapOf = (section: number, gap: number) => ({ section, gap, stem: SECTIONS[section - 1]!.stem, letters: SECTIONS[section - 1]!.letters });
 
 describe('tirage', () => {
@@ -35,7 +37,7 @@ describe('tirage', () => {
     for (let seed = 1; seed <= 400; seed++) {
       const game = startGame(quorrel, { seed, scene: 'tirage' }).step();
       expect(game.sceneVariable('etape_tirage')).toBe(8);
-      SECTIONS.forEach((s, i) => counts[i]![game.variable(`positions_manquantes.${s.number}` as 'positions_manquantes.1') as number]! += 1);
+      SECTION_NUMBERS.forEach((n, i) => counts[i]![game.variable(`positions_manquantes.${n}`) as number]! += 1);
     }
     SECTIONS.forEach((s, i) => {
       expect(counts[i]![0]).toBe(0);
@@ -73,7 +75,7 @@ describe('jeu set-up', () => {
   ])('$stem with gap $gap', ({ section, gap, letters, labels }) => {
     const game = playing('jeu', section, gap);
     const n = letters.length;
-    for (let k = 1; k <= 5; k++) {
+    for (const k of POSITIONS) {
       const note = game.instance(nth('note', k));
       const zones = game.instances(nth('zone_depot', k));
       if (k > n) {
@@ -82,7 +84,7 @@ describe('jeu set-up', () => {
       }
       const sung = k !== gap;
       expect({ k, animation: note.animation, y: note.y, zone: zones.length }).toEqual({ k, animation: sung ? 1 : 0, y: NOTE_TOP - (sung ? RISE : 0), zone: sung ? 0 : 1 });
-      expect(game.instance(`lettre_${k}` as 'lettre_1').text).toBe(labels[k - 1]);
+      expect(game.instance(`lettre_${k}`).text).toBe(labels[k - 1]);
       expect(game.instance(nth('lettre_choix', k)).text).toBe(letters[k - 1]);
     }
     expect(game.instances('score1')).toHaveLength(0);
@@ -129,7 +131,7 @@ describe('recordings', () => {
     game.stepUntil((g) => g.played(1).filter((f) => f === file).length === 3, 900);
   });
 
-  it.each([
+  it.each<{ section: number; position: Position; file: string }>([
     { section: 1, position: 4, file: 'audio/d.mp3' },
     { section: 4, position: 5, file: 'audio/p.mp3' },
     { section: 2, position: 3, file: 'audio/g.mp3' },
@@ -182,9 +184,9 @@ describe('jeu drops', () => {
 /** Sings a whole song in jeu: each section's gap letter on its zone, then the next button. */
 function singJeu(game: Game): Game {
   game.click('carte_notes').stepUntil((g) => g.sceneName() === 'jeu', 400);
-  for (let section = 1; section <= 7; section++) {
+  for (const section of SECTION_NUMBERS) {
     game.stepUntil(drawn, 200).step();
-    const gap = game.variable(`positions_manquantes.${section}` as 'positions_manquantes.1') as number;
+    const gap = positionOf(game.variable(`positions_manquantes.${section}`) as number)!;
     game.drag(nth('lettre_choix', gap), nth('zone_depot', gap)).click('bouton_suivant').step();
   }
   return game.step(2);
@@ -195,7 +197,7 @@ function rebuild(game: Game): Game {
   game.click('carte_puzzle').stepUntil((g) => g.sceneName() === 'jeu_2', 400);
   for (let section = 1; section <= 7; section++) {
     game.stepUntil(drawn, 200).step();
-    SECTIONS[section - 1]!.letters.forEach((_, i) => game.drag(nth('puzzle', i + 1), nth('zone_depot', i + 1)));
+    POSITIONS.slice(0, SECTIONS[section - 1]!.letters.length).forEach((k) => game.drag(nth('puzzle', k), nth('zone_depot', k)));
     if (section < 7) game.click('bouton_suivant');
   }
   return game.step(2);
@@ -250,7 +252,7 @@ describe('jeu_2', () => {
     for (let seed = 1; seed <= 60; seed++) {
       const game = startGame(quorrel, { seed, scene: 'jeu_2', variables: { section: 2 } }).step();
       game.stepUntil((g) => g.instance('puzzle_').draggable, 300);
-      const places = [1, 2, 3].map((k) => game.sceneVariable(`position_lettres.${k}` as 'position_lettres.1'));
+      const places = ([1, 2, 3] as const).map((k) => game.sceneVariable(`position_lettres.${k}`));
       expect([...places].sort()).toEqual([1, 2, 3]);
       expect(places).not.toEqual([1, 2, 3]);
     }
@@ -288,10 +290,10 @@ describe('the rebuild places', () => {
   it.each([[2, 3], [4, 5], [7, 4]])('section %i: each of the %i places shows its rank in the row, left to right', (section, n) => {
     const game = playing('jeu_2', section);
     const shown = game.instances('zones').filter((z) => z.visible);
-    expect(shown.map((z) => z.object)).toEqual([1, 2, 3, 4, 5].slice(0, n).map((k) => nth('zone_depot', k)));
+    expect(shown.map((z) => z.object)).toEqual(POSITIONS.slice(0, n).map((k) => nth('zone_depot', k)));
     shown.forEach((zone, i) => {
-      const rank = quorrel.project.objects[zone.object as 'zone_depot_'].animations[zone.animation]!;
-      expect(rank.frames).toEqual([`zone_${i + 1}.svg`]);
+      const rank = zone.decl.kind === 'sprite' ? zone.decl.animations[zone.animation] : undefined;
+      expect(rank?.frames).toEqual([`zone_${i + 1}.svg`]);
       if (i > 0) expect(zone.x).toBeGreaterThan(shown[i - 1]!.x);
     });
   });
@@ -306,7 +308,7 @@ describe('the rebuild places', () => {
 function songEnd(scene: 'jeu' | 'jeu_2'): Game {
   if (scene === 'jeu') return start({ scene, variables: { section: 8 } }).step();
   const game = playing('jeu_2', 7);
-  SECTIONS[6]!.letters.forEach((_, i) => game.drag(nth('puzzle', i + 1), nth('zone_depot', i + 1)));
+  POSITIONS.slice(0, SECTIONS[6]!.letters.length).forEach((k) => game.drag(nth('puzzle', k), nth('zone_depot', k)));
   return game.step();
 }
 
