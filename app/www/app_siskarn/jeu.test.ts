@@ -1,17 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryBackend } from '../../../engine/core/index.js';
-import { startGame, type TestGame } from '../../../engine/testing/driver.js';
+import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { game } from './game.js';
 import { BASKET, EGG, VIEW } from './layout.js';
 import { readFileSync } from 'node:fs';
-import { BASKETS, EGG_OBJECTS, project } from './project.js';
+import { BASKETS, EGG_OBJECTS, project, SIGNS } from './project.js';
 
 type G = TestGame<typeof game.project>;
+type Vars = NonNullable<StartOptions<typeof game.project>['variables']>;
 
 const ORDER = { 'parametres.quantite_globale': 5, 'parametres.quantite_a': 3, 'parametres.quantite_b': 2 } as const;
 
-function play(niveau: number, variables: Record<string, number | boolean> = {}, seed = 7, store = new MemoryBackend()): G {
-  return startGame(game, { seed, store, scene: 'jeu', variables: { ...ORDER, 'parametres.niveau': niveau, ...variables } as never }).step();
+function play(niveau: number, variables: Vars = {}, seed = 7, store = new MemoryBackend()): G {
+  return startGame(game, { seed, store, scene: 'jeu', variables: { ...ORDER, 'parametres.niveau': niveau, ...variables } }).step();
 }
 
 /** What each basket holds, as [first colour, second colour]. */
@@ -29,7 +30,7 @@ const otherSplit = (g: G) => basketWhere(g, (a, b) => a + b === 5 && a !== 3);
 /** A tap on the basket's rim, where no egg lies. */
 const choose = (g: G, n: number) => g.click({ x: BASKET.xs[n - 1]! + 40, y: BASKET.y + BASKET.rim + 10 }).step();
 const check = (g: G) => g.click('bouton_suivant').step();
-const slot = (g: G, valeur = 1, niveau = 1) => g.variable(`parametres.scores.intervalle_${valeur}.niv${niveau}` as never) as number;
+const slot = (g: G, valeur: 1 | 2 | 3 | 4 = 1, niveau: 1 | 2 | 3 = 1) => g.variable(`parametres.scores.intervalle_${valeur}.niv${niveau}`) as number;
 
 describe('the judgement', () => {
   it.each([
@@ -42,8 +43,8 @@ describe('the judgement', () => {
     expect(n).toBeGreaterThan(0);
     choose(g, n);
     check(g);
-    expect(g.instance(`vrai_faux_${n}` as never).visible).toBe(true);
-    expect(g.instance(`vrai_faux_${n}` as never).animation).toBe(right ? 1 : 0);
+    expect(g.instance(SIGNS[n - 1]!).visible).toBe(true);
+    expect(g.instance(SIGNS[n - 1]!).animation).toBe(right ? 1 : 0);
     expect(g.instance('cadre_selection_1').frame).toBe(frame);
     expect(BASKETS.map((b) => g.instances(b).length)).toEqual([1, 2, 3].map((p) => (right && p !== n ? 0 : 1)));
     if (right) expect(contents(g).filter(([a, b]) => a + b > 0)).toHaveLength(1);
@@ -120,7 +121,7 @@ describe('the scoring pass', () => {
     choose(g, full(g));
     check(g);
     expect(g.variable('parametres.scores.temporaire')).toBe(8);
-    expect([1, 2, 3, 4].map((v) => slot(g, v))).toEqual([0, 0, 0, 0]);
+    expect(([1, 2, 3, 4] as const).map((v) => slot(g, v))).toEqual([0, 0, 0, 0]);
   });
 
   it('caps a running score stored above the most', () => {
@@ -214,7 +215,7 @@ describe('the play scene', () => {
     const egg = EGG_OBJECTS.flatMap((o) => g.instances(o)).find((e) => e.v('panier').num === from)!;
     g.drag({ x: egg.x + EGG[0] / 2, y: egg.y + EGG[1] / 2 }, { x: BASKET.xs[to - 1]! + 300, y: BASKET.y + BASKET.rim + 20 }).step();
     choose(g, to);
-    expect(g.sceneVariable('panier_choisi.choix_panier' as never)).toBe(before[0] + before[1] + 1);
+    expect(g.sceneVariable('panier_choisi.choix_panier')).toBe(before[0] + before[1] + 1);
   });
 
   it('a hidden next-order button does nothing; back returns to the menu', () => {

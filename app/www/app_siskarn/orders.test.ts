@@ -26,7 +26,7 @@ describe('the order draw', () => {
             'parametres.niveau': niveau, 'parametres.quantite_globale': last.total, 'parametres.quantite_a': last.a,
           },
         }).step(3);
-        expect(g.sceneVariable('tirage_commande.boucle' as never)).toBe(0);
+        expect(g.sceneVariable('tirage_commande.boucle')).toBe(0);
         const total = g.variable('parametres.quantite_globale') as number;
         const a = g.variable('parametres.quantite_a') as number;
         const b = g.variable('parametres.quantite_b') as number;

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, recordOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { infoScene, infoTexts } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import { BASKET, CARD, CARD_EGG, EGG, FRAME_MARGIN, LEVEL_CARD, RANGE_CARD, VIEW } from './layout.js';
@@ -39,7 +39,7 @@ export const project = defineProject({
     fond: sprite(VIEW, still('ferme', ['fond_ferme.svg'])),
     fond_jaune: sprite(VIEW, still('jaune', ['fond_jaune.svg'])),
     fond_page: sprite(VIEW, still('blanc', ['fond_voile.svg'])),
-    ...Object.fromEntries(EGG_OBJECTS.map((name) => [name, eggObject])) as Record<(typeof EGG_OBJECTS)[number], typeof eggObject>,
+    ...recordOf(EGG_OBJECTS, (name) => name, () => eggObject),
     oeuf_a: sprite(CARD_EGG, still('blanc', ['oeuf_blanc.svg']), still('bleu', ['oeuf_bleu.svg'])),
     oeuf_b: sprite(CARD_EGG, still('brun', ['oeuf_brun.svg']), still('orange', ['oeuf_orange.svg'])),
     panier_: basket,
