@@ -1,6 +1,6 @@
 import recordings from './recordings.json';
 import '../../../engine/physics/planck-physics.js';
-import { defineProject, place, recordingsOf, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, recordingsOf, recordOf, type SceneDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import { BOX, BOX_TOP, CARD, cardPlace, FLAG, KEY, keyPlace, NEXT, PLATFORMS, ROW_NAME, rowY, SKIER, SKIER_START, STRIP, TRY_AGAIN, UNIT, unitX, VIEW } from './layout.js';
@@ -67,7 +67,7 @@ export const project = defineProject({
     fond_piste: sprite(VIEW, still('piste', ['fond_piste.svg'])),
     Titre: text([560, 72], 52, { color: '20;70;140' }),
     nom_rangee: { ...text([ROW_NAME.width, ROW_NAME.height], 28, { color: DARK, minFontSize: 22 }), align: 'right' },
-    ...(Object.fromEntries(LEVEL_BUTTONS.map((b) => [b, sprite(CARD, still('carte', [`carte_${b}.svg`]))])) as Record<(typeof LEVEL_BUTTONS)[number], ReturnType<typeof sprite>>),
+    ...recordOf(LEVEL_BUTTONS, (b) => b, (b) => sprite(CARD, still('carte', [`carte_${b}.svg`]))),
     score: sprite([96, 40], ...SCORES),
     pimbo: sprite([200, 200], still('lama', [`${KIT}lama.svg`])),
     bouton_infos: button(`${KIT}bouton_info.svg`, 96),

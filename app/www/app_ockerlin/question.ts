@@ -68,10 +68,10 @@ export function playScene<N extends PlayScene>(name: N) {
   return defineScene(project, name, (e) => {
     const handedOver = (c: C) => name === 'jeu' && isBackward(c.gv('partie.nombre').num);
     if (name === 'jeu') e.when(e.sceneStart(), e.test(handedOver)).then((c) => c.goTo('jeu2'));
-    setUp(e as EventBuilder<P, PlayScene>, handedOver);
-    answer(e as EventBuilder<P, PlayScene>, name);
-    judged(e as EventBuilder<P, PlayScene>);
-    lean(e as EventBuilder<P, PlayScene>);
+    setUp(e, handedOver);
+    answer(e, name);
+    judged(e);
+    lean(e);
   });
 }
 
