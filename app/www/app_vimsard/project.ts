@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, recordOf } from '../../../engine/core/index.js';
 import { infoObjects, infoScene, SETTINGS_LINE } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
@@ -57,8 +57,8 @@ export const project = defineProject({
     soustitre: text([700, 44], 30, { color: INK }),
     texte_reglage: text([300, 40], 26, { color: INK }),
     texte_nb: text([96, 82], 64, { color: INK }),
-    ...Object.fromEntries(BIRD_OBJECTS.map((name, i) => [name, bird(i + 1)])) as Record<(typeof BIRD_OBJECTS)[number], ReturnType<typeof bird>>,
-    ...Object.fromEntries(PERCH_OBJECTS.map((name) => [name, marker([BIRD, BIRD])])) as Record<(typeof PERCH_OBJECTS)[number], ReturnType<typeof marker>>,
+    ...recordOf(BIRD_OBJECTS, (name) => name, (_, i) => bird(i + 1)),
+    ...recordOf(PERCH_OBJECTS, (name) => name, () => marker([BIRD, BIRD])),
     position_fin: marker([BIRD, BIRD]),
     position_chat: marker([CAT, CAT]),
     chat: {
