@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, recordOf } from '../../../engine/core/index.js';
 import {
   BALL, BALL_START, BALLOON, BALLOONS, BUCKET, BUCKETS, CARD, DART, DART_TIP, HAND, HAND_TIP, PLAY_BUTTONS, SHOWN_CARD, VIEW,
 } from './layout.js';
@@ -139,7 +139,7 @@ export const project = defineProject({
     },
     compteur_questions: 0,
     jeu_choisi: 1,
-    nombres_tires: Object.fromEntries(Array.from({ length: 11 }, (_, k) => [`a${k}`, 0])),
+    nombres_tires: recordOf([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10], (k) => `a${k}` as const, () => 0),
   },
   sounds: recordingsOf(recordings.recordings),
   documents: ['sauvegarde_wendlop'],

@@ -54,7 +54,7 @@ export function startQuestion(c: Ctx, chooseSlot: boolean): void {
 export function drawnNumber(c: Ctx, question: number): number {
   const size = c.gv('parametres.nombreA.ecart').num + 1;
   const k = question <= size ? question : question - size;
-  return c.gv(`nombres_tires.a${k}`).num;
+  return c.gv('nombres_tires').child(`a${k}`).num;
 }
 
 /** Set-up steps 1 and 2: both wrong numbers drawn in the range, again until the three numbers differ. */

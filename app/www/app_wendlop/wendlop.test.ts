@@ -13,6 +13,8 @@ const BALLOONS = ['cible', 'cible2', 'cible3'] as const;
 const BUCKETS = ['seau', 'seau2', 'seau3'] as const;
 const CARDS = ['nombre', 'nombre2', 'nombre3'] as const;
 const Q = 'question_courante';
+/** The draw's kept places, `nombres_tires.a1` to `a10`. */
+const KEPT = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 
 function start(options: StartOptions<typeof wendlop.project> = {}): Game {
   return startGame(wendlop, { seed: 3, ...options });
@@ -90,7 +92,7 @@ describe('the draw', () => {
     const orders = new Set<string>();
     for (let seed = 1; seed <= 40; seed++) {
       const game = series(start({ seed, variables: withRange(mini, maxi) }), 1);
-      const drawn = Array.from({ length: maxi - mini + 1 }, (_, i) => game.variable(`nombres_tires.a${i + 1}`) as number);
+      const drawn = KEPT.slice(0, maxi - mini + 1).map((k) => game.variable(`nombres_tires.a${k}`) as number);
       expect([...drawn].sort((a, b) => a - b)).toEqual(Array.from({ length: maxi - mini + 1 }, (_, i) => mini + i));
       expect(q(game, 'reponse')).toBe(drawn[0]);
       orders.add(drawn.join(' '));
@@ -120,12 +122,12 @@ describe('the draw', () => {
 
   it('of a narrower range leaves the higher numbers of an older draw as they were', () => {
     const game = series(start({ seed: 14 }), 1);
-    const older = [6, 7, 8, 9, 10].map((k) => game.variable(`nombres_tires.a${k}`));
+    const older = KEPT.slice(5).map((k) => game.variable(`nombres_tires.a${k}`));
     game.click('bouton_retour');
     game.setVariable('parametres.nombreA.mini', 3).setVariable('parametres.nombreA.maxi', 7).setVariable('parametres.nombreA.ecart', 4);
     series(game, 1);
-    expect([1, 2, 3, 4, 5].map((k) => game.variable(`nombres_tires.a${k}`)).sort()).toEqual([3, 4, 5, 6, 7]);
-    expect([6, 7, 8, 9, 10].map((k) => game.variable(`nombres_tires.a${k}`))).toEqual(older);
+    expect(KEPT.slice(0, 5).map((k) => game.variable(`nombres_tires.a${k}`)).sort()).toEqual([3, 4, 5, 6, 7]);
+    expect(KEPT.slice(5).map((k) => game.variable(`nombres_tires.a${k}`))).toEqual(older);
   });
 
   it('of the whole range 1..10 is made once a series', () => {
@@ -508,7 +510,7 @@ describe('the settings scene', () => {
     expect(game.sceneName()).toBe('menu');
     expect(range(game.step())).toEqual([2, 9, 7]);
     series(game, 1);
-    const drawn = Array.from({ length: 8 }, (_, i) => game.variable(`nombres_tires.a${i + 1}`) as number);
+    const drawn = KEPT.slice(0, 8).map((k) => game.variable(`nombres_tires.a${k}`) as number);
     expect([...drawn].sort((a, b) => a - b)).toEqual([2, 3, 4, 5, 6, 7, 8, 9]);
   });
 });
