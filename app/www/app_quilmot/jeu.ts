@@ -2,11 +2,10 @@ import { defineScene, type EventContext, type Instance } from '../../../engine/c
 import { endOfSeries } from '../common/end-of-series.js';
 import { spokenChain, spokenSteps } from '../common/spoken-chain.js';
 import { BAR_INSET, BUILD_X, CELL, floorTop, RISE, SELECTION_OUT } from './layout.js';
-import { boxName, project, starName } from './project.js';
+import { boxName, FLOOR_NUMBERS, LENGTHS, project, starName, type Floor } from './project.js';
 import { floorTotals, sumLine, target } from './rules.js';
 
 type Ctx = EventContext<typeof project, 'jeu'>;
-type Number10 = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
 
 const FLOORS = ['etage1', 'etage2', 'etage3', 'etage4', 'etage5'] as const;
 const HELP_FRAMES = 120;
@@ -14,7 +13,12 @@ const HELP_FRAMES = 120;
 const goal = (c: Ctx) => c.gv('nombre_a_construire').num;
 const current = (c: Ctx) => c.sv('etage_en_cours').num;
 const lengthOf = (inst: Instance) => Number(inst.object.replace(/^\D+_?/, '') || 1);
-const numberClip = (n: number) => `audio/${n as Number10}.mp3` as const;
+/** The clip saying n, a bar's length or a target, from 1 to 10. */
+function numberClip(n: number) {
+  const said = LENGTHS.find((l) => l === n);
+  if (said === undefined) throw new Error(`No clip says ${n}`);
+  return `audio/${said}.mp3` as const;
+}
 
 /** The bars of a floor, left to right. */
 const barsOf = (c: Ctx, floor: number) =>
@@ -41,13 +45,13 @@ function layFloor(c: Ctx) {
 }
 
 /** Floor k counts on its own totals and the stars of the floors under it. */
-function complete(c: Ctx, k: number): boolean {
+function complete(c: Ctx, k: Floor): boolean {
   const name = FLOORS[k - 1]!;
   return (
     current(c) === k &&
     c.sv(`${name}.total`).num === goal(c) &&
     c.sv(`${name}.bornes`).num === 0 &&
-    [1, 2, 3, 4, 5].slice(0, k - 1).every((f) => c.first(starName(f))?.animation === 1) &&
+    FLOOR_NUMBERS.slice(0, k - 1).every((f) => c.first(starName(f))?.animation === 1) &&
     c.sv('somme.totale').num === goal(c)
   );
 }
@@ -69,7 +73,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   e.when(e.sceneStart()).then((c) => {
     const t = target(goal(c));
     c.gv('nombre_a_construire').set(t);
-    for (let n = 10; n >= 4; n--) if (t < n) c.delete(boxName(n));
+    for (const n of LENGTHS.filter((n) => n > t).reverse()) c.delete(boxName(n));
     for (let floor = 1; floor <= 5; floor++)
       for (let i = 0; i < t; i++) c.create('cellule', BUILD_X + CELL[0] * i, floorTop(floor), '', { visible: floor === 1, variables: { etage: floor, rang: i } });
     c.each('toit', (r) => (r.width = CELL[0] * t + 16));
@@ -115,7 +119,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   });
 
   // 4. Each floor counts once: its completion moves the building on to the next floor in the same frame.
-  for (const k of [1, 2, 3, 4, 5]) {
+  for (const k of FLOOR_NUMBERS) {
     e.when(e.test((c) => complete(c, k))).then((c) => {
       c.setAnimation(starName(k), 1);
       // The success follows the number of the bar that filled the floor, said in this same frame (a spoken chain; the

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, recordOf } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
@@ -8,13 +8,15 @@ import {
 } from './layout.js';
 import { meta } from './meta.js';
 
-const LENGTHS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
+export const LENGTHS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
+export type Length = (typeof LENGTHS)[number];
 const TARGETS = [3, 4, 5, 6, 7, 8, 9, 10] as const;
+export const FLOOR_NUMBERS = [1, 2, 3, 4, 5] as const;
+export type Floor = (typeof FLOOR_NUMBERS)[number];
 /** The box of length n: `case_` alone stands for 1. */
-export const boxName = (n: number) => (n === 1 ? 'case_' : `case_${n}`) as BoxName;
-export type BoxName = 'case_' | `case_${2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10}`;
-export const starName = (floor: number) => (floor === 1 ? 'etoile_' : `etoile_${floor}`) as StarName;
-export type StarName = 'etoile_' | `etoile_${2 | 3 | 4 | 5}`;
+export const boxName = (n: Length) => (n === 1 ? 'case_' : `case_${n}` as const);
+export const starName = (floor: Floor) => (floor === 1 ? 'etoile_' : `etoile_${floor}` as const);
+const cubeName = (n: Length) => (n === 1 ? 'cube_' : `cube_${n}` as const);
 
 const star = sprite([STAR_SIZE, STAR_SIZE], still('vide', [`${KIT}etoile_vide.svg`]), still('allumee', [`${KIT}etoile.svg`]));
 const bar = (n: number) => sprite([CUBE * n, CUBE], still('barre', [`barre_${n}.svg`]), still('trop_long', [`barre_${n}_rouge.svg`]));
@@ -30,9 +32,9 @@ const objects = {
   aide_pimbo: sprite([100, 100], still('lama', [`${KIT}lama.svg`])),
   bouton_info: button(`${KIT}bouton_info.svg`, 88),
   bouton_retour: backButton,
-  ...Object.fromEntries(LENGTHS.map((n) => [boxName(n), sprite(BOX, still('case', [`case_${n}.svg`]))])) as Record<BoxName, ReturnType<typeof sprite>>,
+  ...recordOf(LENGTHS, boxName, (n) => sprite(BOX, still('case', [`case_${n}.svg`]))),
   case_selection: sprite([BOX[0] + 2 * SELECTION_OUT, BOX[1] + 2 * SELECTION_OUT], still('cadre', ['case_selection.svg'])),
-  ...Object.fromEntries(LENGTHS.map((n) => [`barre_${n}`, bar(n)])) as Record<`barre_${(typeof LENGTHS)[number]}`, ReturnType<typeof bar>>,
+  ...recordOf(LENGTHS, (n) => `barre_${n}` as const, bar),
   cellule: sprite(CELL, still('cellule', ['cellule.svg'])),
   toit: { kind: 'tiled', size: [64, 40], picture: 'toit.svg' } as const,
   etoile_: star,
@@ -49,16 +51,14 @@ const objects = {
   fleche_gauche: button('fleche_gauche.svg', 88),
   somme_etage: text([400, 80], 56, { color: DARK }),
   vrai: sprite([FINISHED.size, FINISHED.size], still('vrai', ['vrai.svg'])),
-  ...Object.fromEntries(LENGTHS.map((n) => [n === 1 ? 'cube_' : `cube_${n}`, sprite([32 * n, 34], still('barre', [`barre_petite_${n}.svg`]))])) as Record<
-    'cube_' | `cube_${2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10}`, ReturnType<typeof sprite>>,
-  ...Object.fromEntries(TARGETS.map((n) => [`base_${n}`, { kind: 'tiled', size: [32 * n, 35], picture: 'base.svg' } as const])) as Record<
-    `base_${(typeof TARGETS)[number]}`, { readonly kind: 'tiled'; readonly size: readonly [number, number]; readonly picture: string }>,
+  ...recordOf(LENGTHS, cubeName, (n) => sprite([32 * n, 34], still('barre', [`barre_petite_${n}.svg`]))),
+  ...recordOf(TARGETS, (n) => `base_${n}` as const, (n) => ({ kind: 'tiled', size: [32 * n, 35], picture: 'base.svg' }) as const),
   ...infoObjects(VIEW),
 };
 
 /** The legend of the information page: the ten bars, and the empty floors of each target. */
 const legend = places([
-  ...LENGTHS.map((n) => place({ object: n === 1 ? 'cube_' : `cube_${n}`, x: n <= 5 ? 120 : 480, y: 430 + 48 * ((n - 1) % 5) })),
+  ...LENGTHS.map((n) => place({ object: cubeName(n), x: n <= 5 ? 120 : 480, y: 430 + 48 * ((n - 1) % 5) })),
   ...TARGETS.map((n) => place({ object: `base_${n}`, x: 860, y: 400 + 38 * (n - 3) })),
 ]);
 
@@ -70,7 +70,7 @@ export const project = defineProject({
   groups: {
     cases: LENGTHS.map(boxName),
     barres: LENGTHS.map((n) => `barre_${n}` as const),
-    etoiles: [1, 2, 3, 4, 5].map(starName),
+    etoiles: FLOOR_NUMBERS.map(starName),
   },
   variables: {
     nombre_a_construire: 5,
@@ -113,14 +113,14 @@ export const project = defineProject({
         { object: 'machine', x: MACHINE.x, y: MACHINE.y, z: 3 },
         { object: 'compteur', x: MACHINE.x + COUNTER_IN[0], y: MACHINE.y + COUNTER_IN[1], z: 4, text: '0' },
         { object: 'toit', x: BUILD_X - 8, y: floorTop(5) - 40, z: 5, visible: false },
-        ...[1, 2, 3, 4, 5].map((k) => place({ object: starName(k), x: starX(k), y: STAR_Y, z: 5 })),
+        ...FLOOR_NUMBERS.map((k) => place({ object: starName(k), x: starX(k), y: STAR_Y, z: 5 })),
         { object: 'bouton_retour', x: 16, y: 16, z: 6 },
         { object: 'aide_pimbo', x: 1168, y: 8, z: 6 },
         { object: 'fleche_gauche', x: TRAY_X, y: 12, z: 6 },
         { object: 'fleche_droite', x: TRAY_X + 110, y: 12, z: 6 },
         ...LENGTHS.map((n) => place({ object: boxName(n), x: TRAY_X, y: boxY(n), z: 1, layer: 'menu1' })),
         { object: 'case_selection', x: TRAY_X - SELECTION_OUT, y: boxY(1) - SELECTION_OUT, z: 2, layer: 'menu1' },
-        ...[1, 2, 3, 4, 5].map((k) => place({ object: 'somme_etage', x: SUMS_X, y: 140 + 100 * (5 - k), layer: 'menu2', variables: { etage: k } })),
+        ...FLOOR_NUMBERS.map((k) => place({ object: 'somme_etage', x: SUMS_X, y: 140 + 100 * (5 - k), layer: 'menu2', variables: { etage: k } })),
         { object: 'vrai', x: FINISHED.x, y: FINISHED.y, z: 8, visible: false },
       ],
     },

@@ -3,10 +3,10 @@ import type { Instance } from '../../../engine/core/index.js';
 import { startGame, type TestGame } from '../../../engine/testing/driver.js';
 import { game } from './game.js';
 import { BEAM, GROUND, MACHINE, RISE, SELECTION_OUT, UPRIGHT_TOP } from './layout.js';
-import { boxName, starName } from './project.js';
+import { boxName, FLOOR_NUMBERS, LENGTHS, starName, type Length } from './project.js';
 
 type Game = TestGame<typeof game.project>;
-const STARS = [1, 2, 3, 4, 5].map(starName);
+const STARS = FLOOR_NUMBERS.map(starName);
 
 function play(t: number | string): Game {
   return startGame(game, { seed: 1, scene: 'jeu', variables: { nombre_a_construire: t as number } }).step();
@@ -14,10 +14,10 @@ function play(t: number | string): Game {
 const lit = (g: Game) => STARS.map((s) => g.instance(s).animation);
 const floor = (g: Game) => g.sceneVariable('etage_en_cours');
 const vraiCount = (g: Game) => g.played(1).filter((n) => n === 'audio/vrai.mp3').length;
-const numberClip = (n: number) => `audio/${n as 1}.mp3` as const;
+const numberClip = (n: number) => `audio/${n}.mp3`;
 
 /** Taps the tray's boxes of these lengths in turn, each once a floor's success has been heard. */
-function lay(g: Game, lengths: readonly number[]): Game {
+function lay(g: Game, lengths: readonly Length[]): Game {
   for (const n of lengths) g.tap(boxName(n)).step().stepUntil((x) => x.sceneVariable('succes') === 0, 600);
   return g;
 }
@@ -25,7 +25,7 @@ function lay(g: Game, lengths: readonly number[]): Game {
 describe('the boxes above the target', () => {
   it.each([3, 4, 5, 6, 7, 8, 9, 10])('a target of %i leaves the boxes 1 to it', (t) => {
     const g = play(t);
-    const left = Array.from({ length: 10 }, (_, i) => i + 1).filter((n) => g.instances(boxName(n)).length > 0);
+    const left = LENGTHS.filter((n) => g.instances(boxName(n)).length > 0);
     expect(left).toEqual(Array.from({ length: t }, (_, i) => i + 1));
   });
 
@@ -61,7 +61,7 @@ describe('a floor counts', () => {
 });
 
 describe('a whole building by taps', () => {
-  const builds: [number, number[][]][] = [
+  const builds: [number, Length[][]][] = [
     [3, [[3], [2, 1], [3], [1, 1, 1], [1, 2]]],
     [6, [[6], [4, 2], [3, 3], [1, 5], [2, 2, 2]]],
     [10, [[10], [5, 5], [7, 3], [4, 6], [9, 1]]],
