@@ -22,7 +22,6 @@ const STILL_UNTYPED: { readonly [game: string]: readonly string[] } = {
   app_oxbennet: ['jeu_1', 'jeu_2', 'jeu_3'],
   app_pevrose: ['niv1_final', 'niv1a', 'niv1b', 'niv1c', 'niv2_final', 'niv2a', 'niv2b', 'niv2c', 'niv3_final', 'niv3a', 'niv3b', 'niv3c', 'niv4_final', 'niv4a', 'niv4b', 'niv4c'],
   app_prunsett: ['jeu'],
-  app_quilmot: ['infos'],
   app_ribbelon: ['jeu_niv1', 'jeu_niv2', 'jeu_niv22', 'jeu_niv3'],
   app_tovrin10: ['niv1', 'niv1consigne', 'niv2', 'niv3a', 'niv3b', 'niv3c'],
   app_tremvale: ['jeu_1', 'jeu_1_niv2', 'jeu_2'],
