@@ -6,9 +6,9 @@ import { LEVEL_SCORES, type FINALS } from './stages.js';
 type Final = (typeof FINALS)[number];
 
 /** A level's end: its score rises by one up to ten, its first-try stars show, applause then the bravo. */
-export function finalLogic<F extends Final>(final: F): SceneLogic<typeof project, F['scene']> {
+export function finalLogic(final: Final): SceneLogic<typeof project, Final['scene']> {
   const [score, picture] = LEVEL_SCORES[final.level];
-  return defineScene(project, final.scene as Final['scene'], (e) => {
+  return defineScene(project, final.scene, (e) => {
     const say = spokenChain(e);
     e.when(e.sceneStart()).then((c) => {
       if (c.gv(score).num < 10) c.gv(score).add(1);
@@ -20,5 +20,5 @@ export function finalLogic<F extends Final>(final: F): SceneLogic<typeof project
       c.gv('essais_niveau').set(0);
       c.goTo(final.next, { keepPaused: true });
     });
-  }) as SceneLogic<typeof project, F['scene']>;
+  });
 }

@@ -7,6 +7,7 @@ import { WRONG_FRAMES } from './stage.js';
 import { beadAnimation, FINALS, sequence, STAGES, tray, type Stage, type StageScene } from './stages.js';
 
 type Game = TestGame<typeof game.project>;
+const LEVELS = [1, 2, 3, 4] as const;
 const ARROW_COUNTS: Partial<Record<StageScene, number>> = { niv1a: 8, niv1b: 8, niv1c: 8, niv2a: 9, niv2b: 9, niv2c: 10 };
 
 /** The periods up to 4 that the shown pieces allow, each with the fill it gives the marked places, if it gives one. */
@@ -167,9 +168,9 @@ describe('the final scenes', () => {
     for (const f of FINALS) {
       const scores = { score_niveau1: 3, score_niveau2: 4, score_niveau3: 5, score_niveau4: 6, [`score_niveau${f.level}`]: before };
       const g = startGame(game, { seed: 1, scene: f.scene, variables: { ...scores, 'premiers_essais.A': 7, essais_niveau: 2 } }).step(30);
-      const expected = [1, 2, 3, 4].map((l) => (l === f.level ? after : scores[`score_niveau${l}`]));
-      expect([1, 2, 3, 4].map((l) => g.variable(`score_niveau${l as 1 | 2 | 3 | 4}`))).toEqual(expected);
-      expect(g.instance(`score${f.level as 1 | 2 | 3 | 4}`).animation).toBe(after);
+      const expected = LEVELS.map((l) => (l === f.level ? after : scores[`score_niveau${l}`]));
+      expect(LEVELS.map((l) => g.variable(`score_niveau${l}`))).toEqual(expected);
+      expect(g.instance(`score${f.level}`).animation).toBe(after);
       expect(g.variable('premiers_essais.A')).toBe(7);
       expect(g.instances('etoile_finale').map((s) => s.animation)).toEqual([1, 1, 0]);
     }
@@ -199,7 +200,7 @@ describe('a whole game', () => {
     expect(nextAt.size).toBe(1);
     expect(g.sceneName()).toBe('menu');
     expect(g.variable('premiers_essais.A')).toBe(12);
-    expect([1, 2, 3, 4].map((l) => g.variable(`score_niveau${l as 1 | 2 | 3 | 4}`))).toEqual([1, 1, 1, 1]);
+    expect(LEVELS.map((l) => g.variable(`score_niveau${l}`))).toEqual([1, 1, 1, 1]);
     expect(g.instance('score3').animation).toBe(1);
   });
 });

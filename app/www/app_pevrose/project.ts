@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, recordOf } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import { ARROW, ARROW_OUT, BEAD, CARD, CARD_Y, cardX, MARK, NEXT, spots, TRAY, trayX, VALIDATE, VIEW } from './layout.js';
@@ -17,36 +17,39 @@ const SCORES = ['score1', 'score2', 'score3', 'score4'] as const;
 const scoreRow = { width: CARD[0], height: Math.round((52 * CARD[0]) / 480) };
 
 /** The jewel with its shown pieces, and the pieces it leaves out: a place each, and that place's arrow. */
-function jewel(s: Stage, complete: boolean): InstanceDecl[] {
+function jewel(s: Stage, complete: boolean) {
   const at = spots(s.count);
   const beads = sequence(s);
   return [
-    { object: 'bijou', x: 0, y: 0, z: -5, animation: JEWELS.indexOf(s.jewel) },
-    ...beads.flatMap((b, i): InstanceDecl[] => {
-      const p = at[i]!;
-      const k = s.marked.indexOf(i as never);
-      if (complete || k < 0) return [{ object: 'perle', x: p.x - BEAD / 2, y: p.y - BEAD / 2, animation: beadAnimation(b) }];
-      return [
-        { object: 'place', x: p.x - BEAD / 2, y: p.y - BEAD / 2, variables: { rang: i, attendu: beadAnimation(b), numero: k } },
-        {
-          object: ARROWS[k]!,
-          x: Math.round(p.x + p.nx * ARROW_OUT),
-          y: Math.round(p.y + p.ny * ARROW_OUT),
-          angle: Math.round((Math.atan2(p.nx, -p.ny) * 180) / Math.PI),
-          z: 2,
-          variables: { y0: Math.round(p.y + p.ny * ARROW_OUT) },
-        },
-      ];
-    }),
+    place({ object: 'bijou', x: 0, y: 0, z: -5, animation: JEWELS.indexOf(s.jewel) }),
+    ...beads
+      .map((b, i) => {
+        const p = at[i]!;
+        const k = complete ? -1 : s.marked.indexOf(i);
+        const corner = { x: p.x - BEAD / 2, y: p.y - BEAD / 2 };
+        if (k < 0) return places([{ object: 'perle', ...corner, animation: beadAnimation(b) }]);
+        return places([
+          { object: 'place', ...corner, variables: { rang: i, attendu: beadAnimation(b), numero: k } },
+          {
+            object: ARROWS[k]!,
+            x: Math.round(p.x + p.nx * ARROW_OUT),
+            y: Math.round(p.y + p.ny * ARROW_OUT),
+            angle: Math.round((Math.atan2(p.nx, -p.ny) * 180) / Math.PI),
+            z: 2,
+            variables: { y0: Math.round(p.y + p.ny * ARROW_OUT) },
+          },
+        ]);
+      })
+      .flat(),
   ];
 }
 
-function stageScene(s: Stage): SceneDecl & { readonly name: Stage['scene'] } {
+function stageScene(s: Stage) {
   const pieces = tray(s);
   return {
     name: s.scene,
     variables: { comparaison: { p1: 0, p2: 0 }, validee: 0, etat_reponse: 0, essais: 0, levee: -1, attente: 0 },
-    instances: [
+    instances: places([
       { object: 'fond', x: 0, y: 0, z: -10 },
       ...jewel(s, false),
       { object: 'plateau', x: TRAY.cx - 270, y: TRAY.y - 20, z: -1 },
@@ -56,22 +59,22 @@ function stageScene(s: Stage): SceneDecl & { readonly name: Stage['scene'] } {
       { object: 'bouton_suivant', ...NEXT, z: 8, visible: false },
       { object: 'bouton_retour', x: 16, y: 16, z: 8 },
       { object: 'perle_levee', x: -200, y: -200, z: 10, visible: false },
-    ],
+    ]),
   };
 }
 
-function finalScene(f: (typeof FINALS)[number]): SceneDecl & { readonly name: (typeof FINALS)[number]['scene'] } {
+function finalScene(f: (typeof FINALS)[number]) {
   const last = STAGES.find((s) => s.level === f.level && s.scene.endsWith('c'))!;
   return {
     name: f.scene,
-    instances: [
+    instances: places([
       { object: 'fond', x: 0, y: 0, z: -10 },
       ...jewel(last, true),
       { object: SCORES[f.level - 1]!, x: TRAY.cx - 240, y: 250, z: 2 },
       ...[0, 1, 2].map((i) => place({ object: 'etoile_finale', x: TRAY.cx - 160 + 112 * i, y: 336, z: 2, variables: { rang: i + 1 } })),
       { object: 'bouton_suivant', ...NEXT, z: 8 },
       { object: 'bouton_retour', x: 16, y: 16, z: 8 },
-    ],
+    ]),
   };
 }
 
@@ -90,7 +93,7 @@ export const project = defineProject({
     perle_posee: beadObject(),
     perle_levee: beadObject({ origin: [BEAD / 2, BEAD / 2] as const, behaviours: ['SuitLePointeur'] }),
     place: sprite([BEAD, BEAD], still('place', ['place.svg'])),
-    ...(Object.fromEntries(ARROWS.map((a) => [a, arrow])) as Record<(typeof ARROWS)[number], typeof arrow>),
+    ...recordOf(ARROWS, (a) => a, () => arrow),
     plateau: sprite([540, 120], still('plateau', ['plateau.svg'])),
     vrai_faux: sprite([112, 112], still('vrai', [`${KIT}marque_vrai.svg`]), still('faux', [`${KIT}marque_faux.svg`])),
     bouton_continuer: button(`${KIT}bouton_valider.svg`),
@@ -129,9 +132,8 @@ export const project = defineProject({
       ],
     },
     ...STAGES.flatMap((s) => {
-      const scenes: (SceneDecl & { readonly name: Stage['scene'] | (typeof FINALS)[number]['scene'] })[] = [stageScene(s)];
       const f = FINALS.find((x) => x.level === s.level && s.scene.endsWith('c'));
-      return f ? [...scenes, finalScene(f)] : scenes;
+      return f ? [stageScene(s), finalScene(f)] : [stageScene(s)];
     }),
     infoScene(VIEW, {
       meta,

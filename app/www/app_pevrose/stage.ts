@@ -19,9 +19,9 @@ const arrowOf = (numero: number) => ARROWS[numero]!;
  * A stage: tap a tray piece to lift it, tap a marked place to lay it (or a laid piece to take it back), then
  * validate. A right jewel leads on; a wrong one sends its wrong pieces back to the tray after a moment.
  */
-export function stageLogic<S extends Stage>(stage: S): SceneLogic<typeof project, S['scene']> {
+export function stageLogic(stage: Stage): SceneLogic<typeof project, StageScene> {
   const first = stage.scene.endsWith('a');
-  return defineScene(project, stage.scene as StageScene, (e) => {
+  return defineScene(project, stage.scene, (e) => {
     const say = spokenChain(e);
     e.when(e.sceneStart()).then((c) => {
       if (first) say.say(c, ['audio/consigne.mp3']);
@@ -100,5 +100,5 @@ export function stageLogic<S extends Stage>(stage: S): SceneLogic<typeof project
       c.each('bouton_continuer', (b) => (b.visible = full && c.sv('validee').num === 0));
     });
 
-  }) as SceneLogic<typeof project, S['scene']>;
+  });
 }
