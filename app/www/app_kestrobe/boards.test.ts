@@ -272,7 +272,7 @@ describe('the table', () => {
 });
 
 describe.each(MODES)('difficulty in %s mode', (mode) => {
-  const lengths = new Map(LEVELS.map((level) => [level.number, shortest(level, mode)]));
+  const lengths = new Map<number, number>(LEVELS.map((level) => [level.number, shortest(level, mode)]));
   const at = (n: number) => lengths.get(n)!;
 
   it.each(BANDS)('never drops by more than 1 from one level to the next within levels %i to %i', (first, last) => {

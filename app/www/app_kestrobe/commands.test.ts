@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { laidCommand } from './layout.js';
 import { cellPlace, GRIDS, type Level } from './levels.js';
+import type { LevelScene } from './sheet.js';
 import { clearBoard, LAID_OF, levelOf, lay, level, putOn, run, type Command, type Game, type Mode } from './kestrobe.test-driver.js';
 
 const TRACE = { up: 'fleche_haut_trace', down: 'fleche_bas_trace', left: 'fleche_gauche_trace', right: 'fleche_droite_trace' } as const;
@@ -43,7 +44,7 @@ const CASES: [Mode, Command, number, Expected & { readonly offsets?: readonly [O
 const offset = (o: Offset, lvl: Level) => (o === 'n' ? GRIDS[lvl.grid].near : o === '-n' ? -GRIDS[lvl.grid].near : o === 'f' ? GRIDS[lvl.grid].far : o);
 
 /** A level with the cub on cell [1, 1] of a cleared board, turned to a heading, and one command laid (the hidden down arrow laid as the strip would hold it). */
-function oneCommand(lvl: Level, mode: Mode, command: Command, heading: number): Game {
+function oneCommand(lvl: Level<LevelScene>, mode: Mode, command: Command, heading: number): Game {
   const g = clearBoard(level(lvl.scene, mode), lvl);
   putOn(g, lvl, 'personnage', [1, 1]);
   g.instance('personnage').angle = heading;

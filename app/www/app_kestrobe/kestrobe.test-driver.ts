@@ -15,7 +15,7 @@ export const LAID_OF = { up: 'fleche_haut_p', down: 'fleche_bas_p', left: 'flech
 export const DOCS = { niv: 'sauvegarde_kestrobe', nivB: 'sauvegarde2_kestrobe' } as const;
 export const FEEDBACK = ['audio/vrai.mp3', 'audio/faux.mp3'];
 
-export const levelOf = (scene: LevelScene): Level => LEVELS.find((l) => l.scene === scene)!;
+export const levelOf = (scene: LevelScene) => LEVELS.find((l) => l.scene === scene)!;
 /** The widest board of a grid, where the tests lay out what they need on the cells the left of it leaves free. */
 const widest = (grid: Level['grid']) => LEVELS.filter((l) => l.grid === grid).reduce((a, b) => (b.board.columns > a.board.columns ? b : a));
 export const COARSE = widest('coarse');
@@ -26,8 +26,8 @@ export function start(options: StartOptions<P> = {}): Game {
 }
 
 /** A level started straight from its scene, in a mode, its first frame run. */
-export function level(scene: Level['scene'], mode: Mode = 'absolute', options: StartOptions<P> = {}): Game {
-  return start({ scene: scene as LevelScene, ...options, variables: { command_mode: mode === 'turning', ...options.variables } }).step();
+export function level(scene: LevelScene, mode: Mode = 'absolute', options: StartOptions<P> = {}): Game {
+  return start({ scene, ...options, variables: { command_mode: mode === 'turning', ...options.variables } }).step();
 }
 
 /** Lays a program by taps on the palette. */

@@ -11,12 +11,12 @@ export const ARROW = 96;
 export const ON_CELL_HIT = { box: [8, 8, 80, 80] } as const;
 
 /** The four palette arrows, as a cross on the left, the down arrow under the up one. */
-export const PALETTE = {
-  fleche_haut: { x: 144, y: 128 },
-  fleche_gauche: { x: 40, y: 232 },
-  fleche_droite: { x: 248, y: 232 },
-  fleche_bas: { x: 144, y: 336 },
-} as const;
+export const PALETTE = [
+  { object: 'fleche_haut', x: 144, y: 128 },
+  { object: 'fleche_gauche', x: 40, y: 232 },
+  { object: 'fleche_droite', x: 248, y: 232 },
+  { object: 'fleche_bas', x: 144, y: 336 },
+] as const;
 
 /** Buttons of a level scene, each a 96-px square; the speed button's square (240, 528) stays free for the level to create it. */
 export const LEVEL_BUTTONS = {

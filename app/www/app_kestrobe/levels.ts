@@ -17,8 +17,8 @@ export interface Board {
   readonly water: readonly Cell[];
 }
 
-export interface Level<S extends `niv_${number}` = `niv_${number}`> {
-  readonly number: number;
+export interface Level<S extends `niv_${number}` = `niv_${number}`, N extends number = number> {
+  readonly number: N;
   readonly scene: S;
   readonly grid: Grid;
   readonly board: Board;
@@ -68,56 +68,56 @@ export function hedgeCells(board: Board): Cell[] {
   return ring;
 }
 
-const level = <const S extends `niv_${number}`>(scene: S, row: Omit<Level<S>, 'scene' | 'number'>): Level<S> => ({ scene, number: Number(scene.slice(4)), ...row });
+const level = <const N extends number>(number: N, row: Omit<Level, 'scene' | 'number'>): Level<`niv_${N}`, N> => ({ number, scene: `niv_${number}` as const, ...row });
 
 /** Every level, in order; scenes and menu buttons j1 … j24 come from this table. */
 export const LEVELS = [
   // 1: a straight line, the cub already facing the honey
-  level('niv_1', { grid: 'coarse', board: { columns: 5, rows: 3, start: [0, 1], heading: 90, goal: [3, 1], rocks: [], water: [] }, slots: 6, eraser: true }),
+  level(1, { grid: 'coarse', board: { columns: 5, rows: 3, start: [0, 1], heading: 90, goal: [3, 1], rocks: [], water: [] }, slots: 6, eraser: true }),
   // 2: a straight line up the screen
-  level('niv_2', { grid: 'coarse', board: { columns: 5, rows: 4, start: [2, 3], heading: 0, goal: [2, 0], rocks: [], water: [] }, slots: 6, eraser: true }),
+  level(2, { grid: 'coarse', board: { columns: 5, rows: 4, start: [2, 3], heading: 0, goal: [2, 0], rocks: [], water: [] }, slots: 6, eraser: true }),
   // 3: one corner
-  level('niv_3', { grid: 'coarse', board: { columns: 5, rows: 3, start: [0, 2], heading: 90, goal: [2, 0], rocks: [], water: [] }, slots: 8, eraser: true }),
+  level(3, { grid: 'coarse', board: { columns: 5, rows: 3, start: [0, 2], heading: 90, goal: [2, 0], rocks: [], water: [] }, slots: 8, eraser: true }),
   // 4: one corner the other way, starting downwards
-  level('niv_4', { grid: 'coarse', board: { columns: 6, rows: 4, start: [1, 0], heading: 180, goal: [4, 3], rocks: [], water: [] }, slots: 10, eraser: true }),
+  level(4, { grid: 'coarse', board: { columns: 6, rows: 4, start: [1, 0], heading: 180, goal: [4, 3], rocks: [], water: [] }, slots: 10, eraser: true }),
   // 5: a rock to go round
-  level('niv_5', { grid: 'coarse', board: { columns: 5, rows: 3, start: [0, 1], heading: 90, goal: [3, 1], rocks: [[2, 1]], water: [] }, slots: 11, eraser: true }),
+  level(5, { grid: 'coarse', board: { columns: 5, rows: 3, start: [0, 1], heading: 90, goal: [3, 1], rocks: [[2, 1]], water: [] }, slots: 11, eraser: true }),
   // 6: water and a rock make a wall, go round below
-  level('niv_6', { grid: 'coarse', board: { columns: 6, rows: 4, start: [0, 2], heading: 90, goal: [4, 2], rocks: [[2, 0]], water: [[2, 1], [2, 2]] }, slots: 12, eraser: false }),
+  level(6, { grid: 'coarse', board: { columns: 6, rows: 4, start: [0, 2], heading: 90, goal: [4, 2], rocks: [[2, 0]], water: [[2, 1], [2, 2]] }, slots: 12, eraser: false }),
   // 7: two corners
-  level('niv_7', { grid: 'coarse', board: { columns: 5, rows: 4, start: [0, 0], heading: 90, goal: [4, 3], rocks: [[3, 0]], water: [[0, 2]] }, slots: 12, eraser: false }),
+  level(7, { grid: 'coarse', board: { columns: 5, rows: 4, start: [0, 0], heading: 90, goal: [4, 3], rocks: [[3, 0]], water: [[0, 2]] }, slots: 12, eraser: false }),
   // 8: a narrow passage between rocks
-  level('niv_8', { grid: 'coarse', board: { columns: 7, rows: 4, start: [0, 1], heading: 90, goal: [6, 2], rocks: [[3, 0], [3, 1], [3, 3]], water: [] }, slots: 12, eraser: false }),
+  level(8, { grid: 'coarse', board: { columns: 7, rows: 4, start: [0, 1], heading: 90, goal: [6, 2], rocks: [[3, 0], [3, 1], [3, 3]], water: [] }, slots: 12, eraser: false }),
   // 9: the longest path yet, round water and rocks
-  level('niv_9', { grid: 'coarse', board: { columns: 7, rows: 4, start: [0, 0], heading: 90, goal: [5, 3], rocks: [[3, 0], [3, 1], [3, 3]], water: [[5, 1], [1, 2], [5, 2], [1, 3]] }, slots: 15, eraser: false }),
+  level(9, { grid: 'coarse', board: { columns: 7, rows: 4, start: [0, 0], heading: 90, goal: [5, 3], rocks: [[3, 0], [3, 1], [3, 3]], water: [[5, 1], [1, 2], [5, 2], [1, 3]] }, slots: 15, eraser: false }),
   // 10: a longer path round several rocks
-  level('niv_10', { grid: 'coarse', board: { columns: 6, rows: 3, start: [0, 1], heading: 90, goal: [5, 1], rocks: [[3, 0], [2, 1], [4, 1]], water: [] }, slots: 13, eraser: true }),
+  level(10, { grid: 'coarse', board: { columns: 6, rows: 3, start: [0, 1], heading: 90, goal: [5, 1], rocks: [[3, 0], [2, 1], [4, 1]], water: [] }, slots: 13, eraser: true }),
   // 11: rocks and water together
-  level('niv_11', { grid: 'coarse', board: { columns: 7, rows: 4, start: [0, 1], heading: 90, goal: [6, 1], rocks: [[4, 1]], water: [[2, 1], [2, 2]] }, slots: 14, eraser: true }),
+  level(11, { grid: 'coarse', board: { columns: 7, rows: 4, start: [0, 1], heading: 90, goal: [6, 1], rocks: [[4, 1]], water: [[2, 1], [2, 2]] }, slots: 14, eraser: true }),
   // 12: the cub starts facing away from the honey
-  level('niv_12', { grid: 'coarse', board: { columns: 7, rows: 3, start: [6, 1], heading: 90, goal: [0, 1], rocks: [[3, 1]], water: [] }, slots: 14, eraser: true }),
+  level(12, { grid: 'coarse', board: { columns: 7, rows: 3, start: [6, 1], heading: 90, goal: [0, 1], rocks: [[3, 1]], water: [] }, slots: 14, eraser: true }),
   // 13: a corridor whose short-looking way is a dead end
-  level('niv_13', { grid: 'coarse', board: { columns: 6, rows: 3, start: [0, 2], heading: 90, goal: [5, 2], rocks: [[1, 1], [2, 1], [3, 1], [4, 1], [4, 2]], water: [] }, slots: 15, eraser: true }),
+  level(13, { grid: 'coarse', board: { columns: 6, rows: 3, start: [0, 2], heading: 90, goal: [5, 2], rocks: [[1, 1], [2, 1], [3, 1], [4, 1], [4, 2]], water: [] }, slots: 15, eraser: true }),
   // 14: water that forces a detour
-  level('niv_14', { grid: 'coarse', board: { columns: 7, rows: 4, start: [0, 2], heading: 90, goal: [6, 2], rocks: [], water: [[3, 0], [3, 1], [3, 2], [4, 2]] }, slots: 14, eraser: true }),
+  level(14, { grid: 'coarse', board: { columns: 7, rows: 4, start: [0, 2], heading: 90, goal: [6, 2], rocks: [], water: [[3, 0], [3, 1], [3, 2], [4, 2]] }, slots: 14, eraser: true }),
   // 15: three corners
-  level('niv_15', { grid: 'coarse', board: { columns: 7, rows: 4, start: [0, 0], heading: 90, goal: [6, 3], rocks: [[3, 0], [0, 1], [3, 3]], water: [] }, slots: 15, eraser: true }),
+  level(15, { grid: 'coarse', board: { columns: 7, rows: 4, start: [0, 0], heading: 90, goal: [6, 3], rocks: [[3, 0], [0, 1], [3, 3]], water: [] }, slots: 15, eraser: true }),
   // 16: a small maze
-  level('niv_16', { grid: 'coarse', board: { columns: 7, rows: 4, start: [0, 0], heading: 90, goal: [6, 3], rocks: [[2, 0], [2, 1], [4, 1], [5, 1], [4, 2], [1, 3], [2, 3]], water: [] }, slots: 16, eraser: true }),
+  level(16, { grid: 'coarse', board: { columns: 7, rows: 4, start: [0, 0], heading: 90, goal: [6, 3], rocks: [[2, 0], [2, 1], [4, 1], [5, 1], [4, 2], [1, 3], [2, 3]], water: [] }, slots: 16, eraser: true }),
   // 17: the straight way blocked one cell before the honey
-  level('niv_17', { grid: 'coarse', board: { columns: 7, rows: 4, start: [0, 1], heading: 90, goal: [6, 1], rocks: [[5, 0], [5, 1], [5, 2]], water: [] }, slots: 16, eraser: true }),
+  level(17, { grid: 'coarse', board: { columns: 7, rows: 4, start: [0, 1], heading: 90, goal: [6, 1], rocks: [[5, 0], [5, 1], [5, 2]], water: [] }, slots: 16, eraser: true }),
   // 18: the longest path on the big squares
-  level('niv_18', { grid: 'coarse', board: { columns: 7, rows: 4, start: [0, 0], heading: 90, goal: [5, 0], rocks: [[3, 0], [3, 2]], water: [[3, 1]] }, slots: 17, eraser: true }),
+  level(18, { grid: 'coarse', board: { columns: 7, rows: 4, start: [0, 0], heading: 90, goal: [5, 0], rocks: [[3, 0], [3, 2]], water: [[3, 1]] }, slots: 17, eraser: true }),
   // 19: small squares: a long way with one corner
-  level('niv_19', { grid: 'fine', board: { columns: 11, rows: 7, start: [0, 4], heading: 90, goal: [8, 3], rocks: [], water: [] }, slots: 13, eraser: true }),
+  level(19, { grid: 'fine', board: { columns: 11, rows: 7, start: [0, 4], heading: 90, goal: [8, 3], rocks: [], water: [] }, slots: 13, eraser: true }),
   // 20: small squares: one corner and a rock
-  level('niv_20', { grid: 'fine', board: { columns: 11, rows: 7, start: [1, 5], heading: 0, goal: [8, 2], rocks: [[1, 2]], water: [] }, slots: 15, eraser: true }),
+  level(20, { grid: 'fine', board: { columns: 11, rows: 7, start: [1, 5], heading: 0, goal: [8, 2], rocks: [[1, 2]], water: [] }, slots: 15, eraser: true }),
   // 21: small squares: a pond to go round
-  level('niv_21', { grid: 'fine', board: { columns: 11, rows: 7, start: [0, 3], heading: 90, goal: [9, 3], rocks: [], water: [[4, 3], [5, 3], [4, 4], [5, 4]] }, slots: 17, eraser: true }),
+  level(21, { grid: 'fine', board: { columns: 11, rows: 7, start: [0, 3], heading: 90, goal: [9, 3], rocks: [], water: [[4, 3], [5, 3], [4, 4], [5, 4]] }, slots: 17, eraser: true }),
   // 22: a maze on small squares
-  level('niv_22', { grid: 'fine', board: { columns: 11, rows: 7, start: [1, 1], heading: 90, goal: [9, 3], rocks: [[5, 0], [5, 1], [5, 2], [1, 3], [2, 3], [3, 3], [5, 3], [7, 3], [8, 3], [7, 5], [7, 6]], water: [] }, slots: 18, eraser: true }),
+  level(22, { grid: 'fine', board: { columns: 11, rows: 7, start: [1, 1], heading: 90, goal: [9, 3], rocks: [[5, 0], [5, 1], [5, 2], [1, 3], [2, 3], [3, 3], [5, 3], [7, 3], [8, 3], [7, 5], [7, 6]], water: [] }, slots: 18, eraser: true }),
   // 23: water and rocks make a winding way
-  level('niv_23', { grid: 'fine', board: { columns: 11, rows: 7, start: [1, 1], heading: 90, goal: [9, 4], rocks: [[8, 1], [8, 2], [1, 3], [2, 3], [3, 3], [8, 3], [8, 4]], water: [[4, 1], [4, 2], [4, 3], [4, 5], [4, 6]] }, slots: 19, eraser: true }),
+  level(23, { grid: 'fine', board: { columns: 11, rows: 7, start: [1, 1], heading: 90, goal: [9, 4], rocks: [[8, 1], [8, 2], [1, 3], [2, 3], [3, 3], [8, 3], [8, 4]], water: [[4, 1], [4, 2], [4, 3], [4, 5], [4, 6]] }, slots: 19, eraser: true }),
   // 24: the longest path of the game
-  level('niv_24', { grid: 'fine', board: { columns: 11, rows: 7, start: [1, 1], heading: 90, goal: [8, 5], rocks: [[4, 1], [4, 2], [7, 2], [8, 2], [9, 2], [1, 3], [2, 3], [4, 3], [9, 3], [2, 4], [4, 4], [9, 4], [2, 5], [9, 5], [2, 6], [3, 6], [4, 6], [5, 6]], water: [[6, 4], [6, 5], [6, 6]] }, slots: 20, eraser: true }),
+  level(24, { grid: 'fine', board: { columns: 11, rows: 7, start: [1, 1], heading: 90, goal: [8, 5], rocks: [[4, 1], [4, 2], [7, 2], [8, 2], [9, 2], [1, 3], [2, 3], [4, 3], [9, 3], [2, 4], [4, 4], [9, 4], [2, 5], [9, 5], [2, 6], [3, 6], [4, 6], [5, 6]], water: [[6, 4], [6, 5], [6, 6]] }, slots: 20, eraser: true }),
 ] as const;

@@ -1,18 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { cellPlace, type Cell, type Level } from './levels.js';
+import type { LevelScene } from './sheet.js';
 import { addOn, clearBoard, COARSE, FEEDBACK, FINE, lay, level, putOn, run, settle, type Command, type Game, type Mode } from './kestrobe.test-driver.js';
 
 const outcomes = (g: Game) => g.played(1).filter((s) => FEEDBACK.includes(s));
 
 /** A cleared board with the cub on [0, 0] and the goal on [2, 0], unless a case moves them. */
-function board(lvl: Level, mode: Mode = 'absolute'): Game {
+function board(lvl: Level<LevelScene>, mode: Mode = 'absolute'): Game {
   const g = clearBoard(level(lvl.scene, mode, { variables: { speed: 1 } }), lvl);
   putOn(g, lvl, 'personnage', [0, 0]);
   return putOn(g, lvl, 'arrivee', [2, 0]);
 }
 
 interface Case {
-  readonly setUp?: (g: Game, lvl: Level) => void;
+  readonly setUp?: (g: Game, lvl: Level<LevelScene>) => void;
   readonly program: readonly Command[];
   readonly right: boolean;
   /** Where the cub ends, and the obstacle sound heard on the way. */

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, recordOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
@@ -8,11 +8,8 @@ import {
 import { cellPlace, GRIDS, hedgeCells, LEVELS, type Cell, type Level } from './levels.js';
 import { meta } from './meta.js';
 
-type LevelScene = (typeof LEVELS)[number]['scene'];
-type CardName = LevelScene extends `niv_${infer N}` ? `j${N}` : never;
-
 /** The menu card of a level: `j1` opens `niv_1`. */
-export const cardOf = (level: Level) => `j${level.number}` as CardName;
+export const cardOf = <N extends number>(level: Level<`niv_${N}`, N>) => `j${level.number}` as const;
 
 const arrow = (...files: string[]) => sprite([ARROW, ARROW], ...files.map((f, i) => still(`vue_${i}`, [f])));
 /** An arrow of the palette and of the program: left and right curve in turning mode. */
@@ -22,22 +19,20 @@ const command = (direction: 'haut' | 'bas' | 'gauche' | 'droite') =>
 const trace = (direction: 'haut' | 'bas' | 'gauche' | 'droite') =>
   direction === 'bas' ? arrow('trace_bas.svg') : arrow(`trace_${direction}.svg`, `trace_${direction}_tourne.svg`);
 
-const cards = Object.fromEntries(
-  LEVELS.map((l) => [cardOf(l), sprite([CARD, CARD], still('niveau', [`carte_${l.number}.svg`]), still('reussi', [`carte_${l.number}_etoile.svg`]))]),
-) as { readonly [K in CardName]: ReturnType<typeof sprite> };
+const cards = recordOf(LEVELS, (l) => cardOf(l), (l) => sprite([CARD, CARD], still('niveau', [`carte_${l.number}.svg`]), still('reussi', [`carte_${l.number}_etoile.svg`])));
 
 /** The background of each band of levels: the meadow, the forest, the mountain. */
 export const BACKGROUNDS = ['pre', 'foret', 'montagne'] as const;
 const band = (level: Level) => (level.number <= 9 ? 0 : level.number <= 18 ? 1 : 2);
 
 /** The board's picture of an obstacle or the goal, on its cell, drawn smaller on fine boards. */
-function onCell(level: Level, object: string, cell: Cell, animation = 0) {
+function onCell<const O extends string>(level: Level, object: O, cell: Cell, animation = 0) {
   const size = ARROW * boardScale(level);
   return place({ object, ...cellPlace(level, cell), width: size, height: size, animation });
 }
 
 /** A level scene: board, hedge ring, cub, goal, palette, strip and buttons; the traces on their own layer. */
-function levelScene<L extends Level>(level: L): SceneDecl & { readonly name: L['scene'] } {
+function levelScene<S extends `niv_${number}`>(level: Level<S>) {
   const { board } = level;
   const { cell } = GRIDS[level.grid];
   const corner = cellPlace(level, [board.columns, -1]);
@@ -51,8 +46,8 @@ function levelScene<L extends Level>(level: L): SceneDecl & { readonly name: L['
   const program = strip(level);
   return {
     name: level.scene,
-    layers: [{ name: '' }, { name: 'traces_programmation', visible: false }],
-    instances: [
+    layers: places([{ name: '' }, { name: 'traces_programmation', visible: false }]),
+    instances: places([
       { object: 'fond', x: 0, y: 0, z: -10, animation: band(level) },
       ...cells,
       ...hedgeCells(board).map((c) => ({ ...onCell(level, 'obstacle_1', c, 1), z: -4 })),
@@ -60,7 +55,7 @@ function levelScene<L extends Level>(level: L): SceneDecl & { readonly name: L['
       ...board.water.map((c) => onCell(level, 'obstacle_2', c)),
       { ...onCell(level, 'arrivee', board.goal), z: 1 },
       { ...onCell(level, 'personnage', board.start), z: 3 },
-      ...(Object.keys(PALETTE) as (keyof typeof PALETTE)[]).map((object) => place({ object, ...PALETTE[object] })),
+      ...PALETTE,
       { object: 'quadrillage', x: program.x, y: program.y, width: program.width, height: program.height, animation: program.rows - 1, z: -2 },
       ...Array.from({ length: level.slots }, (_, slot) => place({
         object: 'place_programme', ...slotPlace(level, slot), width: program.side, height: program.side, z: -1,
@@ -72,7 +67,7 @@ function levelScene<L extends Level>(level: L): SceneDecl & { readonly name: L['
       { object: 'bouton_verifier', ...LEVEL_BUTTONS.bouton_verifier },
       ...(level.eraser ? places([{ object: 'gomme', ...LEVEL_BUTTONS.gomme }]) : []),
       { object: 'faux_vrai', x: corner.x + cell - MARK_SIZE, y: corner.y, z: 2, visible: false },
-    ],
+    ]),
     variables: {
       run_step: 0,
       step_length: cell,
@@ -151,7 +146,7 @@ export const project = defineProject({
       ],
     },
     ...LEVELS.map(levelScene),
-    withBooklets(infoScene(VIEW, {
+    infoScene(VIEW, {
       background: [{ object: 'fond', x: 0, y: 0 }],
       meta,
       lines: [
@@ -162,11 +157,8 @@ export const project = defineProject({
         'L’escargot, la tortue et le lapin règlent la vitesse ; le lama montre les traces du trajet.',
         'Images : Fluent Emoji (MIT). Police : Andika (OFL).',
       ],
-    })),
+      // A picture of each mode under the lines.
+      extra: [{ object: 'livret_1', x: 900, y: 590 }, { object: 'livret_2', x: 1090, y: 590 }],
+    }),
   ],
 });
-
-/** The information page, with a picture of each mode under its lines. */
-function withBooklets<D extends SceneDecl>(page: D): D {
-  return { ...page, instances: [...(page.instances ?? []), { object: 'livret_1', x: 900, y: 590 }, { object: 'livret_2', x: 1090, y: 590 }] };
-}

@@ -61,7 +61,7 @@ describe('the run', () => {
     const cub = g.instance('personnage');
     expect([cub.x, cub.y, cub.angle]).toEqual([start.x, start.y, start.angle]);
     expect(laid(g)).toEqual([]);
-    expect(['case_verif', 'empreintes', 'fleche_droite_trace', 'fleche_haut_trace'].map((o) => g.instances(o as 'case_verif').length)).toEqual([0, 0, 0, 0]);
+    expect((['case_verif', 'empreintes', 'fleche_droite_trace', 'fleche_haut_trace'] as const).map((o) => g.instances(o).length)).toEqual([0, 0, 0, 0]);
     expect([g.instance('faux_vrai').visible, g.instance('bouton_verifier').visible, g.sceneVariable('run_step')]).toEqual([false, true, 0]);
     g.step(400);
     expect(g.played(1).filter((s) => s === 'audio/vrai.mp3' || s === 'audio/faux.mp3')).toEqual([]);
@@ -106,7 +106,7 @@ describe('laying', () => {
 
   it('keeps animation 0 in absolute mode', () => {
     const g = lay(level(COARSE.scene, 'absolute'), ['left', 'right']);
-    expect(['fleche_gauche', 'fleche_droite_p', 'personnage', 'arrivee'].map((o) => g.instance(o as 'personnage').animation)).toEqual([0, 0, 0, 0]);
+    expect((['fleche_gauche', 'fleche_droite_p', 'personnage', 'arrivee'] as const).map((o) => g.instance(o).animation)).toEqual([0, 0, 0, 0]);
   });
 
   const eraserLevel = LEVELS.find((l) => l.eraser)!;
