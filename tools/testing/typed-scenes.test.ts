@@ -20,7 +20,6 @@ const STILL_UNTYPED: { readonly [game: string]: readonly string[] } = {
   app_nimbergast: ['infos', 'menu', 'menu_calendrier', 'tableau_1', 'tableau_10', 'tableau_11', 'tableau_12', 'tableau_13', 'tableau_14', 'tableau_15', 'tableau_16', 'tableau_17', 'tableau_18', 'tableau_19', 'tableau_2', 'tableau_20', 'tableau_21', 'tableau_22', 'tableau_23', 'tableau_24', 'tableau_25', 'tableau_3', 'tableau_4', 'tableau_5', 'tableau_6', 'tableau_7', 'tableau_8', 'tableau_9'],
   app_nurvik: ['jeu_1b', 'jeu_2b'],
   app_oxbennet: ['jeu_1', 'jeu_2', 'jeu_3'],
-  app_pevrose: ['niv1_final', 'niv1a', 'niv1b', 'niv1c', 'niv2_final', 'niv2a', 'niv2b', 'niv2c', 'niv3_final', 'niv3a', 'niv3b', 'niv3c', 'niv4_final', 'niv4a', 'niv4b', 'niv4c'],
   app_prunsett: ['jeu'],
   app_ribbelon: ['jeu_niv1', 'jeu_niv2', 'jeu_niv22', 'jeu_niv3'],
   app_tovrin10: ['niv1', 'niv1consigne', 'niv2', 'niv3a', 'niv3b', 'niv3c'],
