@@ -16,7 +16,6 @@ const STILL_UNTYPED: { readonly [game: string]: readonly string[] } = {
   app_jaspen10: ['52', 'jasp999'],
   app_jaspen999: ['52', 'jasp999'],
   app_keldermoor: ['jeu'],
-  app_kestrobe: ['niv_1', 'niv_10', 'niv_11', 'niv_12', 'niv_13', 'niv_14', 'niv_15', 'niv_16', 'niv_17', 'niv_18', 'niv_19', 'niv_2', 'niv_20', 'niv_21', 'niv_22', 'niv_23', 'niv_24', 'niv_3', 'niv_4', 'niv_5', 'niv_6', 'niv_7', 'niv_8', 'niv_9'],
   app_nimbergast: ['infos', 'menu', 'menu_calendrier', 'tableau_1', 'tableau_10', 'tableau_11', 'tableau_12', 'tableau_13', 'tableau_14', 'tableau_15', 'tableau_16', 'tableau_17', 'tableau_18', 'tableau_19', 'tableau_2', 'tableau_20', 'tableau_21', 'tableau_22', 'tableau_23', 'tableau_24', 'tableau_25', 'tableau_3', 'tableau_4', 'tableau_5', 'tableau_6', 'tableau_7', 'tableau_8', 'tableau_9'],
   app_nurvik: ['jeu_1b', 'jeu_2b'],
   app_oxbennet: ['jeu_1', 'jeu_2', 'jeu_3'],
