@@ -5,7 +5,7 @@ import { startGame, type TestGame } from '../../../engine/testing/driver.js';
 import { shippedFontMeasure } from '../../../tools/testing/shipped-fonts.js';
 import { game } from './game.js';
 import { CARD, CARD_PLACES, cardButtons, cardSize, PLATES, SENTENCE, SENTENCE_SIZES, slotPlace, SLOT, TRAY_BOXES, buttonPlace } from './layout.js';
-import { CARDS, PAIR_RECORDINGS, recordingOf, SLOT_WORDS, SLOTS, WORD_RECORDINGS, type CardName } from './words.js';
+import { CARDS, PAIR_RECORDINGS, recordingOf, SLOT_WORDS, SLOTS, WORD_RECORDINGS, type CardName, type ToggleName } from './words.js';
 
 type Game = TestGame<typeof game.project>;
 
@@ -25,10 +25,13 @@ const at = {
   away: () => ({ x: 600, y: 40 }),
 };
 
-function lay(g: Game, ...cards: [CardName | `bouton_${string}`, { x: number; y: number }][]): Game {
+/** What the tests lay on the slots: the cards, and buttons that must write nothing. */
+type Piece = CardName | ToggleName | 'moins_carte';
+
+function lay(g: Game, ...cards: (readonly [Piece, { x: number; y: number }])[]): Game {
   for (const [card, p] of cards) {
-    const inst = g.instance(card as CardName);
-    g.place(card as CardName, p.x - inst.width / 2, p.y - inst.height / 2);
+    const inst = g.instance(card);
+    g.place(card, p.x - inst.width / 2, p.y - inst.height / 2);
   }
   return g.step();
 }
@@ -86,8 +89,8 @@ describe('word cards in the slots', () => {
     for (const slot of SLOTS) expect(looks(slot).size, slot).toBe(1);
   });
 
-  it.each([['bouton_nombre_lama'], ['bouton_verbe_prendre'], ['moins_carte']])('a %s lying on a slot writes nothing', (button) => {
-    expect(slotNames(lay(workshop(), [button as `bouton_${string}`, at.inside(0)]))).toEqual(empty());
+  it.each<[Piece]>([['bouton_nombre_lama'], ['bouton_verbe_prendre'], ['moins_carte']])('a %s lying on a slot writes nothing', (button) => {
+    expect(slotNames(lay(workshop(), [button, at.inside(0)]))).toEqual(empty());
   });
 
   it('puts every card back and empties the slots on the clear button', () => {
@@ -179,7 +182,7 @@ describe('listening', () => {
     plays.slice(1).forEach((p, k) => expect(p.frame).toBeGreaterThanOrEqual(plays[k]!.frame + g.framesOf(plays[k]!.name)));
   });
 
-  it.each<[string, [CardName, number][], string[], string[]]>([
+  it.each<[string, [CardName, number][], ToggleName[], string[]]>([
     [
       'an article before a noun that starts with a vowel, said as one',
       [['det_les', 0], ['nom_echarpe', 1], ['verbe_setrouve', 2], ['autres_dans', 3], ['det_l', 4], ['nom_armoire', 5]],
@@ -193,8 +196,8 @@ describe('listening', () => {
       ['audio/pimbo.mp3', 'audio/prend.mp3', 'audio/l.mp3', 'audio/bonnet.mp3', 'audio/audio_vide.mp3', 'audio/audio_vide.mp3', 'audio/des_echarpe.mp3'],
     ],
   ])('speaks %s', (_case, cards, switches, plays) => {
-    const g = lay(workshop(), ...cards.map(([card, k]) => [card, at.inside(k)] as [CardName, { x: number; y: number }]));
-    for (const button of switches) g.tap(button as CardName);
+    const g = lay(workshop(), ...cards.map(([card, k]) => [card, at.inside(k)] as const));
+    for (const button of switches) g.tap(button);
     g.step().clearPlayed().tap('bouton_ecouter_phrase');
     g.stepUntil((t) => t.sceneVariable('parole.boucle') === 0);
     expect(g.played(1)).toEqual(plays);
@@ -213,8 +216,8 @@ describe('singular and plural', () => {
   it.each(CARDS.filter((c) => c.toggle).map((c) => [c.card, c.toggle!, c.forms] as const))('%s switches with %s and comes back', (card, toggle, forms) => {
     const g = workshop();
     const looks = [1, 2].map(() => {
-      g.tap(toggle as CardName);
-      return [g.instance(toggle as CardName).animation, g.instance(card).animationName];
+      g.tap(toggle);
+      return [g.instance(toggle).animation, g.instance(card).animationName];
     });
     expect(looks).toEqual([[1, forms[1]], [0, forms[0]]]);
   });
@@ -256,8 +259,8 @@ describe('the buttons beside the cards', () => {
 describe('writing style', () => {
   const fonts = shippedFontMeasure();
 
-  it.each(Object.keys(SENTENCE_SIZES))('sets a long sentence in %s on one line of its box, above the trays', (family) => {
-    const face = { family, size: SENTENCE_SIZES[family as keyof typeof SENTENCE_SIZES], bold: true, italic: false };
+  it.each(['Andika', 'Playwrite FR Moderne'] as const)('sets a long sentence in %s on one line of its box, above the trays', (family) => {
+    const face = { family, size: SENTENCE_SIZES[family], bold: true, italic: false };
     expect(fonts.lineSpacing(face)).toBeLessThanOrEqual(SENTENCE.height);
     expect(fonts.width('les lamas se trouvent sous les couvertures avec les écharpes.', face)).toBeLessThanOrEqual(SENTENCE.width);
     expect(Math.min(...TRAY_BOXES.map((t) => t.y))).toBeGreaterThanOrEqual(SENTENCE.y + SENTENCE.height);

@@ -48,7 +48,7 @@ const BUTTON_GAP = 6;
 const PLATE_MARGIN = 3;
 
 /** The buttons that stand beside a card, in order: its number button, then its listen button. */
-export const cardButtons = (card: Card): string[] => [...(card.toggle ? [card.toggle] : []), ...LISTEN_WORDS.filter(([, , c]) => c === card.card).map(([b]) => b)];
+export const cardButtons = (card: Card) => [...(card.toggle ? [card.toggle] : []), ...LISTEN_WORDS.filter(([, , c]) => c === card.card).map(([b]) => b)];
 
 /** Where the k-th button of a card at its place stands: on the card's plate, right of the card. */
 export function buttonPlace({ card, x, y }: CardPlace, k: number): { x: number; y: number } {

@@ -1,12 +1,12 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, recordingsOf, recordOf } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
   BACK, buttonPlace, CARD_PLACES, cardButtons, cardSize, NOUN_CARD, CLEAR, LISTEN_SENTENCE, PLATES, plateSize, SENTENCE, SENTENCE_SIZES, SLOT, SMALL_BUTTON, slotPlace, STYLE_BUTTON, TRAY_BOXES, VIEW,
 } from './layout.js';
 import { meta } from './meta.js';
-import { CARDS, LISTEN_WORDS, SLOT_WORDS, SLOTS, type CardName, type ToggleName } from './words.js';
+import { CARDS, LISTEN_WORDS, SLOT_WORDS, SLOTS } from './words.js';
 
 /** The file name a word's pictures take: no blank, no apostrophe, no accent. */
 export const wordFile = (word: string) => (word === '' ? 'vide' : word.normalize('NFD').replace(/[^a-zA-Z]/g, '').toLowerCase());
@@ -14,22 +14,25 @@ export const wordFile = (word: string) => (word === '' ? 'vide' : word.normalize
 const draggable = { behaviours: ['Déplaçable'] } as const;
 /** A noun card centred on a slot reaches no neighbour: its edges beyond the slot's gap do not count. */
 const nounHit = { box: [8, 0, NOUN_CARD[0] - 16, NOUN_CARD[1]] } as const;
-type Sprite = ReturnType<typeof sprite>;
-const cardObjects = Object.fromEntries(
-  CARDS.map((c) => [c.card, { ...sprite(cardSize(c.card), ...c.forms.map((form) => still(form, [`carte_${wordFile(form)}.svg`]))), ...draggable, ...(c.card.startsWith('nom_') ? { hitArea: nounHit } : {}) }]),
-) as Record<CardName, Sprite & typeof draggable & { hitArea?: typeof nounHit }>;
-const toggleObjects = Object.fromEntries(
-  CARDS.flatMap((c) => (c.toggle ? [[c.toggle, sprite([SMALL_BUTTON, SMALL_BUTTON], still('un', ['nombre_un.svg']), still('deux', ['nombre_deux.svg']))]] : [])),
-) as Record<ToggleName, Sprite>;
+const cardObjects = recordOf(
+  CARDS,
+  (c) => c.card,
+  (c) => ({ ...sprite(cardSize(c.card), ...c.forms.map((form) => still(form, [`carte_${wordFile(form)}.svg`]))), ...draggable, ...(c.card.startsWith('nom_') ? { hitArea: nounHit } : {}) }),
+);
+const toggleObjects = recordOf(
+  CARDS.flatMap((c) => (c.toggle ? [c.toggle] : [])),
+  (toggle) => toggle,
+  () => sprite([SMALL_BUTTON, SMALL_BUTTON], still('un', ['nombre_un.svg']), still('deux', ['nombre_deux.svg'])),
+);
 // A slot shows no word of its own: the card that fills it shows the word, and nothing peeks out round it.
-const slotObjects = Object.fromEntries(
-  SLOTS.map((s) => [s, sprite([SLOT.width, SLOT.height], ...SLOT_WORDS.map((w) => still(w, [w === '' ? 'mot_vide.svg' : 'mot_plein.svg'])))]),
-) as Record<(typeof SLOTS)[number], Sprite>;
-const listenObjects = Object.fromEntries(
-  [...LISTEN_WORDS.map(([b]) => b), 'bouton_ecouter_phrase'].map((b) => [b, button(`${KIT}bouton_ecouter.svg`, b === 'bouton_ecouter_phrase' ? LISTEN_SENTENCE.size : SMALL_BUTTON)]),
-) as Record<(typeof LISTEN_WORDS)[number][0] | 'bouton_ecouter_phrase', Sprite>;
+const slotObjects = recordOf(SLOTS, (s) => s, () => sprite([SLOT.width, SLOT.height], ...SLOT_WORDS.map((w) => still(w, [w === '' ? 'mot_vide.svg' : 'mot_plein.svg']))));
+const listenObjects = recordOf(
+  [...LISTEN_WORDS.map(([b]) => b), 'bouton_ecouter_phrase'],
+  (b) => b,
+  (b) => button(`${KIT}bouton_ecouter.svg`, b === 'bouton_ecouter_phrase' ? LISTEN_SENTENCE.size : SMALL_BUTTON),
+);
 
-const background: InstanceDecl = { object: 'fond_bois', x: 0, y: 0, z: -10 };
+const background = place({ object: 'fond_bois', x: 0, y: 0, z: -10 });
 
 export const project = defineProject({
   name: 'app_fabrique_phrases_brisolt',
@@ -83,17 +86,17 @@ export const project = defineProject({
       name: 'scene1b',
       instances: [
         background,
-        ...TRAY_BOXES.map((b, i): InstanceDecl => ({ object: 'bac', ...b, animation: [3, 2, 0, 1][i], z: -5 })),
+        ...TRAY_BOXES.map((b, i) => place({ object: 'bac', ...b, animation: [3, 2, 0, 1][i], z: -5 })),
         { object: 'bouton_retour', ...BACK, z: 5 },
         { object: 'bouton_ecriture', x: STYLE_BUTTON.x, y: STYLE_BUTTON.y, z: 5 },
-        ...SLOTS.map((s, k): InstanceDecl => ({ object: s, ...slotPlace(k), z: 0 })),
+        ...SLOTS.map((s, k) => place({ object: s, ...slotPlace(k), z: 0 })),
         { object: 'phrase', ...SENTENCE, text: '' },
-        ...PLATES.map(({ look, ...box }): InstanceDecl => ({ object: 'socle', ...box, animation: ['verbe', 'nom_1', 'nom_2'].indexOf(look), z: -4 })),
-        ...CARD_PLACES.flatMap((place): InstanceDecl[] => [
-          { object: place.card.card, x: place.x, y: place.y, z: 10 },
-          ...cardButtons(place.card).map((b, k): InstanceDecl => ({
-            object: b, ...buttonPlace(place, k), z: 5, ...(b.startsWith('bouton_ecouter') ? { variables: { valeur: '' } } : {}),
-          })),
+        ...PLATES.map(({ look, ...box }) => place({ object: 'socle', ...box, animation: ['verbe', 'nom_1', 'nom_2'].indexOf(look), z: -4 })),
+        ...CARD_PLACES.flatMap((home) => [
+          place({ object: home.card.card, x: home.x, y: home.y, z: 10 }),
+          ...cardButtons(home.card).map((b, k) =>
+            place({ object: b, ...buttonPlace(home, k), z: 5, ...(b.startsWith('bouton_ecouter') ? { variables: { valeur: '' } } : {}) }),
+          ),
         ]),
         { object: 'bouton_ecouter_phrase', x: LISTEN_SENTENCE.x, y: LISTEN_SENTENCE.y, z: 5, variables: { valeur: '' } },
         { object: 'moins_carte', x: CLEAR.x, y: CLEAR.y, z: 5 },
