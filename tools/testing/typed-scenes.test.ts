@@ -11,7 +11,6 @@ const PROBE = resolve(import.meta.dirname, 'typed-scenes.test-probe.ts');
  * waits for its names to be kept literal, and no other may place one.
  */
 const STILL_UNTYPED: { readonly [game: string]: readonly string[] } = {
-  app_fabrique_phrases_brisolt: ['infos', 'menu', 'scene1b'],
   app_hoskett: ['layout bateau1', 'layout bateau2', 'layout bateau3', 'layout bateau4', 'layout bateau5', 'layout bateau6', 'layout ile1', 'layout ile2', 'layout ile3', 'layout ile4', 'layout ile5', 'layout ile6', 'menu'],
   app_jaspen10: ['52', 'jasp999'],
   app_jaspen999: ['52', 'jasp999'],
