@@ -1,5 +1,5 @@
 // The answer scenes: the drawn mice run into the maze, the found ones come out; the child answers, then validates.
-import { followPath, onPath, pathArrived, type EventBuilder, type EventContext, type Instance, type ObjectName, type RecordingName } from '../../../engine/core/index.js';
+import { followPath, onPath, pathArrived, type EventBuilder, type EventContext, type Instance, type RecordingName } from '../../../engine/core/index.js';
 import { feedbackOf } from '../common/feedback.js';
 import { instructionReplay } from '../common/instruction-replay.js';
 import { spokenChain, type SpokenChain } from '../common/spoken-chain.js';
@@ -13,12 +13,12 @@ const feedback = feedbackOf(project, { mark: 'faux_vrai', right: 1, wrong: 0 });
 type C = EventContext<P, AnswerScene>;
 type AnswerButton = 'bouton_oui' | 'bouton_non' | 'bouton_plus' | 'bouton_egal' | 'bouton_moins';
 
-export interface AnswerLevel {
+export interface AnswerLevel<S extends AnswerScene> {
   readonly level: Level;
   /** The buttons, each with the answer it gives. */
   readonly buttons: readonly { readonly object: AnswerButton; readonly answer: number }[];
   /** The scene variable of the chosen answer. */
-  readonly chosen: (c: C) => ReturnType<C['sv']>;
+  readonly chosen: (c: EventContext<P, S>) => ReturnType<C['sv']>;
   readonly right: (c: C) => number;
   /** The question, then how to answer it, said in turn on channel 2. */
   readonly question: readonly RecordingName<P>[];
@@ -26,20 +26,20 @@ export interface AnswerLevel {
 }
 
 /** Level 1: `reponse` 1 (yes, as many) is right exactly when the counts are equal. */
-export const LEVEL_1: AnswerLevel = {
+export const LEVEL_1: AnswerLevel<'jeu_1b'> = {
   level: 1,
   buttons: [{ object: 'bouton_oui', answer: 1 }, { object: 'bouton_non', answer: 0 }],
-  chosen: (c) => (c as EventContext<P, 'jeu_1b'>).sv('reponse'),
+  chosen: (c) => c.sv('reponse'),
   right: (c) => (tirage(c) === retrouve(c) ? 1 : 0),
   question: ['audio/question_1.mp3', 'audio/reponse_1.mp3'],
   back: 'jeu_1a',
 };
 
 /** Level 2: `choix` 1 more, 2 as many, 3 fewer found than drawn. */
-export const LEVEL_2: AnswerLevel = {
+export const LEVEL_2: AnswerLevel<'jeu_2b'> = {
   level: 2,
   buttons: [{ object: 'bouton_plus', answer: 1 }, { object: 'bouton_egal', answer: 2 }, { object: 'bouton_moins', answer: 3 }],
-  chosen: (c) => (c as EventContext<P, 'jeu_2b'>).sv('choix'),
+  chosen: (c) => c.sv('choix'),
   right: (c) => rightChoice({ tirage: tirage(c), retrouve: retrouve(c) }),
   question: ['audio/question_2.mp3', 'audio/reponse_2.mp3'],
   back: 'jeu_2a',
@@ -64,7 +64,7 @@ function leavingOrder(mice: readonly Instance[], key: (seatX: number) => number)
 /** One mouse sets off every few frames, in its row's order. */
 const setsOff = (c: C, count: number, gap: number) => sv(c, 'horloge').num % gap === 1 && sv(c, 'suivante').num <= count;
 
-function reveal(c: C, o: AnswerLevel, say: SpokenChain<P, AnswerScene>): void {
+function reveal(c: C, o: AnswerLevel<AnswerScene>, say: SpokenChain<P, AnswerScene>): void {
   etape(c).set(2);
   showRow(c, 'souris_11', tirage(c));
   placeDomino(c, dominoBeside(tirage(c), WENT_IN_Y), tirage(c));
@@ -75,7 +75,7 @@ function reveal(c: C, o: AnswerLevel, say: SpokenChain<P, AnswerScene>): void {
 }
 
 /** The right/wrong mark, just left of the answer chosen. */
-function markBeside(c: C, o: AnswerLevel): void {
+function markBeside<S extends AnswerScene>(c: EventContext<P, S>, o: AnswerLevel<S>): void {
   const chosen = o.buttons.find((b) => b.answer === o.chosen(c).num);
   const button = chosen && c.instances(chosen.object)[0];
   if (!button) return;
@@ -85,7 +85,7 @@ function markBeside(c: C, o: AnswerLevel): void {
   });
 }
 
-export function answerScene(e: EventBuilder<P, AnswerScene>, o: AnswerLevel): void {
+export function answerScene<S extends AnswerScene>(e: EventBuilder<P, S>, o: AnswerLevel<S>): void {
   // First, so that each line starts before a later event finds channel 2 silent.
   const say = spokenChain(e, { channel: 2 });
   e.when(e.sceneStart()).then((c) => {
@@ -160,7 +160,7 @@ export function answerScene(e: EventBuilder<P, AnswerScene>, o: AnswerLevel): vo
     c.hide('bouton_valider');
     if (!right) return;
     c.delete('bouton_valider');
-    for (const b of o.buttons) if (b.answer !== o.chosen(c).num) c.delete(b.object as ObjectName<P>);
+    for (const b of o.buttons) if (b.answer !== o.chosen(c).num) c.delete(b.object);
     sv(c, 'resolu').set(1);
     c.show('bouton_rejouer');
     c.gv('lama_en_marche').set(1);

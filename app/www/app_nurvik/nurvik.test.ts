@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryBackend, onPath, Random, seededRandom } from '../../../engine/core/index.js';
+import { MemoryBackend, onPath, Random, recordOf, seededRandom } from '../../../engine/core/index.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { drawCounts, rightChoice } from './draw.js';
 import { game } from './game.js';
@@ -310,7 +310,7 @@ describe('the saved settings', () => {
     const store = new MemoryBackend();
     store.save('app_nurvik', DOC, { reglages: text });
     const g = start({ store }).step();
-    const got = Object.fromEntries(Object.keys(expected).map((k) => [k, g.variable(`reglages.${k}` as 'reglages.aide_pimbo')]));
+    const got = recordOf(['aide_pimbo', 'souris_maxi', 'ecart_maxi'] as const, (k) => k, (k) => g.variable(`reglages.${k}`));
     expect(got).toEqual(expected);
     const counts = [g.variable('reglages.nb_souris.tirage'), g.variable('reglages.nb_souris.retrouve')] as number[];
     counts.forEach((n) => expect(n >= 1 && n <= 10).toBe(true));

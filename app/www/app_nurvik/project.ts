@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf } from '../../../engine/core/index.js';
 import { infoObjects, infoScene, SETTINGS_LINE } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
@@ -38,7 +38,7 @@ const question = () => places([
   { object: 'bouton_aide', ...BUTTONS.bouton_aide, z: 6 },
 ]);
 
-const answerScene = (buttons: readonly ('bouton_oui' | 'bouton_non' | 'bouton_plus' | 'bouton_egal' | 'bouton_moins')[]): InstanceDecl[] => [
+const answerScene = <const B extends 'bouton_oui' | 'bouton_non' | 'bouton_plus' | 'bouton_egal' | 'bouton_moins'>(buttons: readonly B[]) => places([
   ...playScene(),
   ...row('souris_', START_Y),
   ...row('souris_11', WENT_IN_Y, endSeat),
@@ -47,7 +47,7 @@ const answerScene = (buttons: readonly ('bouton_oui' | 'bouton_non' | 'bouton_pl
   { object: 'bouton_valider', ...BUTTONS.bouton_valider, z: 6, visible: false },
   { object: 'bouton_rejouer', ...BUTTONS.bouton_rejouer, z: 6, visible: false },
   { object: 'faux_vrai', x: answerAt(0, 1).x - MARK_GAP - BUTTON_SIZE.faux_vrai, y: answerAt(0, 1).y, z: 6, visible: false },
-];
+]);
 
 /** The state of one answer scene, fresh at each run: `etape` 0 the drawn mice run, 1 the found ones come out, 2 the question. */
 const RUN = { etape: 0, suivante: 1, horloge: 0, validation: 0, nb_validations: 0, resolu: 0 } as const;
