@@ -1,10 +1,10 @@
-import { containsPoint, defineScene, type EventBuilder, type EventContext, type Instance, type RecordingName, type SceneLogic } from '../../../../engine/core/index.js';
+import { containsPoint, defineScene, type EventBuilder, type EventContext, type Instance, type SceneLogic } from '../../../../engine/core/index.js';
 import { spokenChain } from '../../common/spoken-chain.js';
 import type { BoardScene, Edition } from './edition.js';
 import { GAP, MARK, TRAY, VIEW, WAY_BACK, type Box } from './layout.js';
 import { bandOf, drawTarget } from './menu.js';
-import { backOf, NOTEBOOKS, pagesOf, PETAL_NAMES, TABS, type PetalProject } from './petal-project.js';
-import { buttonOf, creationScale, valueOf } from './pieces.js';
+import { backOf, NOTEBOOKS, pagesOf, PETAL_NAMES, PETAL_TOTALS, TABS, type PetalProject } from './petal-project.js';
+import { buttonOf, creationScale, valueOf, type Piece } from './pieces.js';
 import { clearOf, inside, nearestClear } from './room.js';
 
 type P = PetalProject;
@@ -27,7 +27,12 @@ export function petalTotals(pieces: readonly Instance[], petals: readonly Instan
 /** A petal's picture for its total: empty, right or wrong. */
 export const petalAnimation = (total: number, target: number) => (total === 0 ? 0 : total === target ? 1 : 2);
 
-const numberClip = (n: number): RecordingName<P>[] => (Number.isInteger(n) && n >= 1 && n <= 10 ? [`audio/${n}.mp3` as RecordingName<P>] : []);
+const NUMBER_CLIPS = ([1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const).map((n) => `audio/${n}.mp3` as const);
+/** The number said, for a whole number from 1 to 10. */
+const numberClip = (n: number) => {
+  const clip = Number.isInteger(n) ? NUMBER_CLIPS[n - 1] : undefined;
+  return clip ? [clip] : [];
+};
 
 const boxOf = (i: Instance): Box => ({ x: i.x, y: i.y, w: i.width, h: i.height });
 const SCREEN: Box = { x: 0, y: 0, w: VIEW[0], h: VIEW[1] };
@@ -36,13 +41,13 @@ const SCREEN: Box = { x: 0, y: 0, w: VIEW[0], h: VIEW[1] };
 function keptClear(c: C, scene: BoardScene): Box[] {
   const buttons = ['pimbo', 'hautparleur', 'poubelle', 'coeur', 'bouton_nouveau', backOf(scene), ...TABS] as const;
   const marks = PETAL_NAMES.flatMap((p) => c.instances(p)).map((p) => ({ ...MARK, x: p.x + MARK.x, y: p.y + MARK.y }));
-  return [...buttons.flatMap((b) => c.instancesByName(b).map(boxOf)), ...marks, WAY_BACK];
+  return [...buttons.flatMap((b) => c.instances(b).map(boxOf)), ...marks, WAY_BACK];
 }
 
 /** Where a new piece must not come out: on the palette, a petal, a button or another piece. */
 const taken = (c: C, scene: BoardScene, made: Instance): Box[] => [
   ...keptClear(c, scene),
-  ...['carnet', ...PETAL_NAMES].flatMap((o) => c.instancesByName(o).map(boxOf)),
+  ...(['carnet', ...PETAL_NAMES] as const).flatMap((o) => c.instances(o).map(boxOf)),
   ...c.instances('pieces').filter((i) => i !== made).map(boxOf),
 ];
 
@@ -51,11 +56,11 @@ const taken = (c: C, scene: BoardScene, made: Instance): Box[] => [
  * point of the placement box; where it would not lie whole on the tray clear of
  * the rest, at the nearest place on the tray that is, else on the board.
  */
-function createPiece(c: C, scene: BoardScene, piece: string): void {
+function createPiece(c: C, scene: BoardScene, piece: Piece): void {
   const zone = c.sv('zone_apparition');
   const x = c.random.int(zone.child('Xmin').num, zone.child('Xmax').num);
   const y = c.random.int(zone.child('Ymin').num, zone.child('Ymax').num);
-  const made = c.createByName(piece, x, y, 'Layer');
+  const made = c.create(piece, x, y, 'Layer');
   if (!made) return;
   made.scale = creationScale(piece, c.sv('echelles.multiplication').num);
   const [w, h, others] = [made.width, made.height, taken(c, scene, made)];
@@ -79,7 +84,7 @@ function check(c: C): void {
   const target = c.sv('nombre_vise.TOTAL').num;
   const totals = petalTotals(c.instances('pieces'), PETAL_NAMES.map((p) => c.first(p)!));
   totals.forEach((total, k) => {
-    c.sv(`contenu_petale_${k + 1}.total` as 'contenu_petale_1.total').set(total);
+    c.sv(PETAL_TOTALS[k]!).set(total);
     c.setAnimation(PETAL_NAMES[k]!, petalAnimation(total, target));
   });
   if (totals.every((t) => t === target)) c.play(2, 'audio/applaudissements.mp3');
@@ -110,7 +115,7 @@ function boardLogic(project: P, ed: Edition, scene: BoardScene) {
     const gated = [1, 0, 2].filter((p) => p < pages.length);
     for (const p of gated) {
       e.when(e.layerVisible(NOTEBOOKS[p]!)).sub((s) => {
-        for (const piece of pages[p]!) s.when(s.clicked(buttonOf(piece) as 'pimbo')).then((c) => createPiece(c, scene, piece));
+        for (const piece of pages[p]!) s.when(s.clicked(buttonOf(piece))).then((c) => createPiece(c, scene, piece));
       });
     }
 

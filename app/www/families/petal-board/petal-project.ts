@@ -1,17 +1,20 @@
-import { defineProject, place, places, type ObjectDecl } from '../../../../engine/core/index.js';
+import { defineProject, place, places, recordOf } from '../../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../../common/project-kit.js';
 import type { BoardScene, Edition } from './edition.js';
 import {
   BACK, BIN, CARD, HEART, PAGE, MASCOT, NEW, PALETTE, PETAL, PETALS, SPAWN, SPEAKER, TAB, TARGET_TEXT, VIEW, WIDE_BUTTON, paletteCell, paletteCells, petalOutline, tabAt,
 } from './layout.js';
-import { BIG_PAGE, buttonOf, declaredSize, kindOf, MULTIPLICATION, ONLY_UP_TO_999, smallPages } from './pieces.js';
+import { BIG_PAGE, buttonOf, declaredSize, kindOf, MULTIPLICATION, ONLY_UP_TO_999, smallPages, type Piece } from './pieces.js';
 
 /** The notebook layers, in the order of their tabs. */
 export const NOTEBOOKS = ['carnet1', 'carnet2bis', 'carnet3'] as const;
 export type Notebook = (typeof NOTEBOOKS)[number];
 export const TABS = ['onglet_1', 'onglet_2', 'onglet_3'] as const;
-export const PETAL_NAMES = ['petale_1', 'petale_2', 'petale_3', 'petale_4', 'petale_5'] as const;
+const PETAL_NUMBERS = [1, 2, 3, 4, 5] as const;
+export const PETAL_NAMES = PETAL_NUMBERS.map((n) => `petale_${n}` as const);
+/** Each petal's total, as its scene variable, in the petals' order. */
+export const PETAL_TOTALS = PETAL_NUMBERS.map((n) => `contenu_petale_${n}.total` as const);
 
 /** The kit draws these kinds; the family draws the rest. */
 const KIT_KINDS = new Set(['chiffre', 'de', 'domino', 'jetons']);
@@ -21,7 +24,7 @@ const kitFile = (piece: string) => `${KIT}${piece === 'de_' ? 'de_1' : piece}.sv
 export const backOf = (board: BoardScene) => (board === '52' ? 'spr_bouton_retour' : 'bouton_retour');
 
 /** The notebook pages of an edition, as lists of pieces. */
-export const pagesOf = (ed: Edition): readonly (readonly string[])[] => [...smallPages(ed.bigPieces), ...(ed.bigPieces ? [BIG_PAGE] : [])];
+export const pagesOf = (ed: Edition): readonly (readonly Piece[])[] => [...smallPages(ed.bigPieces), ...(ed.bigPieces ? [BIG_PAGE] : [])];
 
 /** A domino's button takes two cells, so that its dots can be counted. */
 const isWide = (piece: string) => kindOf(piece) === 'domino';
@@ -47,12 +50,12 @@ export function petalProject(ed: Edition) {
   const big = ONLY_UP_TO_999;
   const file = (piece: string, prefix = '') =>
     KIT_KINDS.has(kindOf(piece)) ? kitFile(piece) : big.has(piece) ? own(`${prefix}${piece}`) : shared(`${prefix}${piece}`);
+  // Typed with every piece of both editions; an edition declares those of its own pages.
   const pieces = pages.flat();
-  const pieceObjects: Record<string, ObjectDecl> = {};
-  for (const piece of pieces) {
-    pieceObjects[piece] = { ...sprite(declaredSize(piece), still(piece, [file(piece)])), behaviours: ['Déplaçable'] };
-    pieceObjects[buttonOf(piece)] = sprite(buttonSize(piece), still('bouton', [file(piece, 'menu_')]));
-  }
+  const pieceObjects = {
+    ...recordOf(pieces, (piece) => piece, (piece) => ({ ...sprite(declaredSize(piece), still(piece, [file(piece)])), behaviours: ['Déplaçable'] as const })),
+    ...recordOf(pieces, (piece) => buttonOf(piece), (piece) => sprite(buttonSize(piece), still('bouton', [file(piece, 'menu_')]))),
+  };
   const paletteButtons = pages.flatMap((page, p) => {
     // The tokens' ten-frames start a row, so that they line up.
     const cells = paletteCells(page.map((piece, k) => ({ cells: isWide(piece) ? 2 : 1, newRow: piece === 'jetons_1' && k > 0 })));
@@ -79,16 +82,19 @@ export function petalProject(ed: Edition) {
     ...paletteButtons,
   ]);
   // Edition objects whose pictures only that edition holds: declared in both types, present in one.
-  const editionObjects = (
-    ed.bigPieces
-      ? {
-          onglet_3: sprite(TAB, still('ferme', [own('onglet_3_0')]), still('ouvert', [own('onglet_3_1')])),
-          carte_20: button(own('carte_20'), CARD),
-          carte_100: button(own('carte_100'), CARD),
-          carte_999: button(own('carte_999'), CARD),
-        }
-      : { carte_fleur: sprite([200, 220], ...Array.from({ length: 10 }, (_, k) => still(`fleur_${k + 1}`, [own(`fleur_${k + 1}`)]))) }
-  ) as unknown as Record<'onglet_3' | 'carte_20' | 'carte_100' | 'carte_999' | 'carte_fleur', ObjectDecl>;
+  const bandObjects = () => ({
+    onglet_3: sprite(TAB, still('ferme', [own('onglet_3_0')]), still('ouvert', [own('onglet_3_1')])),
+    carte_20: button(own('carte_20'), CARD),
+    carte_100: button(own('carte_100'), CARD),
+    carte_999: button(own('carte_999'), CARD),
+  });
+  const flowerObjects = () => ({
+    carte_fleur: sprite([200, 220], ...Array.from({ length: 10 }, (_, k) => still(`fleur_${k + 1}`, [own(`fleur_${k + 1}`)]))),
+  });
+  const editionObjects = {
+    ...(ed.bigPieces ? bandObjects() : ({} as ReturnType<typeof bandObjects>)),
+    ...(ed.bigPieces ? ({} as ReturnType<typeof flowerObjects>) : flowerObjects()),
+  };
   const cards =
     'numbers' in ed.menu
       ? Array.from({ length: 10 }, (_, k) => place({
@@ -106,12 +112,10 @@ export function petalProject(ed: Edition) {
     fonts: ['Andika'],
     objects: {
       fond: sprite(VIEW, still('fond', [shared('fond')])),
-      ...(Object.fromEntries(
-        PETAL_NAMES.map((p) => [p, { ...sprite([PETAL, PETAL], ...[0, 1, 2].map((k) => still(`petale_${k}`, [shared(`petale_${k}`)]))), hitArea: { polygon: petalOutline() } }]),
-      ) as unknown as Record<
-        (typeof PETAL_NAMES)[number],
-        ObjectDecl
-      >),
+      ...recordOf(PETAL_NAMES, (p) => p, () => ({
+        ...sprite([PETAL, PETAL], ...[0, 1, 2].map((k) => still(`petale_${k}`, [shared(`petale_${k}`)]))),
+        hitArea: { polygon: petalOutline() },
+      })),
       carnet: sprite([PAGE.w, PAGE.h], still('carnet', [shared('carnet')])),
       coeur: sprite([HEART.w, HEART.h], still('coeur', [shared('coeur')])),
       txt_total: text([TARGET_TEXT.w, TARGET_TEXT.h], 64, { color: '150;40;20', minFontSize: 40 }),

@@ -1,30 +1,47 @@
 // The pieces of the petal board: what each is worth, its size on the board, and the palette pages that create it.
+import { recordOf } from '../../../../engine/core/index.js';
 
 /** The side of one cube, in the cubes, the rods and the arrays. */
 export const CUBE = 20;
 /** The side of one square of the hundred flat: ten of them make a piece no longer than the others. */
 export const FLAT_SQUARE = 10.4;
 
-const digits = Array.from({ length: 10 }, (_, k) => [`chiffre_${k + 1}`, k + 1] as const);
-const dice = [['de_', 1], ...Array.from({ length: 5 }, (_, k) => [`de_${k + 2}`, k + 2] as const)] as const;
-const dominoes = Array.from({ length: 10 }, (_, k) => [`domino_${k + 1}`, k + 1] as const);
-const tokens = Array.from({ length: 10 }, (_, k) => [`jetons_${k + 1}`, k + 1] as const);
+const TEN = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
+const DICE = [2, 3, 4, 5, 6] as const;
+const TENS = [10, 20, 30, 40, 50, 60, 70, 80, 90] as const;
+const HUNDREDS = [100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
+const ARRAY_PIECES = ['x1x2', 'x2x2', 'x2x3', 'x3x2', 'x2x4', 'x4x2', 'x3x3', 'x2x5', 'x5x2', 'x10x1'] as const;
+
+const digits = TEN.map((n) => `chiffre_${n}` as const);
+const dice = ['de_', ...DICE.map((n) => `de_${n}` as const)] as const;
+const dominoes = TEN.map((n) => `domino_${n}` as const);
+const tokens = TEN.map((n) => `jetons_${n}` as const);
+/** Each name of a run worth 1, 2, 3… in turn. */
+const counting = <const K extends readonly string[]>(names: K) => recordOf(names, (name) => name, (_, k) => k + 1);
 
 /** Every piece up to 10, by value: an array is worth its columns times its rows, written out rather than read from its name. */
 export const SMALL_VALUES = {
-  ...Object.fromEntries([...digits, ...dice, ...dominoes, ...tokens]),
+  ...counting(digits),
+  ...counting(dice),
+  ...counting(dominoes),
+  ...counting(tokens),
   monnaie_1: 1, monnaie_2: 2, monnaie_5: 5, monnaie_10: 10,
   cube_1: 1, cube_10: 10,
   x1x2: 2, x2x2: 4, x2x3: 6, x3x2: 6, x2x4: 8, x4x2: 8, x3x3: 9, x2x5: 10, x5x2: 10, x10x1: 10,
-} as Readonly<Record<string, number>>;
+};
 
 /** The pieces above 10 of the edition up to 999. */
-export const BIG_VALUES: Readonly<Record<string, number>> = {
+export const BIG_VALUES = {
   plaque_100: 100,
   monnaie_20: 20, monnaie_50: 50, monnaie_100: 100, monnaie_200: 200, monnaie_500: 500,
-  ...Object.fromEntries(Array.from({ length: 9 }, (_, k) => [`nombre_${(k + 1) * 10}`, (k + 1) * 10])),
-  ...Object.fromEntries(Array.from({ length: 9 }, (_, k) => [`nombre_${(k + 1) * 100}`, (k + 1) * 100])),
+  ...recordOf(TENS, (n) => `nombre_${n}` as const, (n) => n),
+  ...recordOf(HUNDREDS, (n) => `nombre_${n}` as const, (n) => n),
 };
+
+export type SmallPiece = keyof typeof SMALL_VALUES;
+export type BigPiece = keyof typeof BIG_VALUES;
+/** A piece of either edition, by its object's name. */
+export type Piece = SmallPiece | BigPiece;
 
 /** The columns and rows of an array piece. */
 export const ARRAYS: Readonly<Record<string, readonly [number, number]>> = {
@@ -91,26 +108,29 @@ export function boardSize(piece: string): readonly [number, number] {
 }
 
 /** The palette button of a piece (`de_` gives `de_menu`). */
-export const buttonOf = (piece: string) => `${piece}menu`;
-
-const range = (from: number, to: number, name: (n: number) => string) => Array.from({ length: to - from + 1 }, (_, k) => name(from + k));
+export const buttonOf = <const X extends string>(piece: X) => `${piece}menu` as const;
 
 /** The first two notebook pages: digits and dominoes; then dice, tokens, money, cubes and arrays. */
-export function smallPages(withRowOfTen: boolean): readonly [readonly string[], readonly string[]] {
+export function smallPages(withRowOfTen: boolean): readonly [readonly SmallPiece[], readonly SmallPiece[]] {
   return [
-    [...range(1, 10, (n) => `chiffre_${n}`), ...range(1, 10, (n) => `domino_${n}`)],
+    [...digits, ...dominoes],
     [
-      'de_', ...range(2, 6, (n) => `de_${n}`), ...range(1, 10, (n) => `jetons_${n}`), 'monnaie_1', 'monnaie_2', 'monnaie_5', 'monnaie_10', 'cube_1', 'cube_10',
-      ...Object.keys(ARRAYS).filter((a) => withRowOfTen || a !== 'x10x1'),
+      ...dice, ...tokens, 'monnaie_1', 'monnaie_2', 'monnaie_5', 'monnaie_10', 'cube_1', 'cube_10',
+      ...ARRAY_PIECES.filter((a) => withRowOfTen || a !== 'x10x1'),
     ],
   ];
 }
 
 /** The third page of the edition up to 999: the hundred flat, the notes above 10 and the place-value cards. */
-export const BIG_PAGE: readonly string[] = Object.keys(BIG_VALUES);
+export const BIG_PAGE: readonly BigPiece[] = [
+  'plaque_100', 'monnaie_20', 'monnaie_50', 'monnaie_100', 'monnaie_200', 'monnaie_500',
+  ...TENS.map((n) => `nombre_${n}` as const), ...HUNDREDS.map((n) => `nombre_${n}` as const),
+];
 
 /** The pieces only the edition up to 999 has: their pictures are kept in its folder. */
 export const ONLY_UP_TO_999: ReadonlySet<string> = new Set([...BIG_PAGE, 'x10x1']);
 
+const VALUES: Readonly<Record<string, number>> = { ...SMALL_VALUES, ...BIG_VALUES };
+
 /** What a piece is worth, for any piece of either edition. */
-export const valueOf = (piece: string): number => SMALL_VALUES[piece] ?? BIG_VALUES[piece] ?? 0;
+export const valueOf = (piece: string): number => VALUES[piece] ?? 0;
