@@ -1,7 +1,7 @@
 import { defineScene } from '../../../engine/core/index.js';
 import { SPEAKER_AT, SPEAKER_SCALE, TILE_STEP } from './layout.js';
 import { levelButtons, levelSwitch, takeOff, tilePictures } from './level.js';
-import { COUNTDOWN, speaker, tile } from './numbers.js';
+import { COUNTDOWN, NEXT, speaker, tile } from './numbers.js';
 import { project } from './project.js';
 
 const SAID = { 6: 'audio/6.mp3', 5: 'audio/5.mp3', 4: 'audio/4.mp3', 3: 'audio/3.mp3', 2: 'audio/2.mp3', 1: 'audio/1.mp3' } as const;
@@ -19,7 +19,7 @@ export const niv1 = defineScene(project, '1_niv1', (e) => {
 
   // Each drop says its number; the next speaker comes only once the recording has ended, and its drop is tested later in that frame.
   for (const k of NUMBERS) {
-    const next = (k - 1) as 5 | 4 | 3 | 2 | 1 | 0;
+    const next = NEXT[k];
     e.when(e.dropped(speaker(k)), e.overlaps(speaker(k), 'fusee1')).then((c) => {
       c.play(1, SAID[k]);
       c.sv('number_spoken').set(1);

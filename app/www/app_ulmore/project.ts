@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, places, recordingsOf } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, recordOf } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
@@ -25,8 +25,8 @@ const numberTile = (k: Countdown) => {
 const speakerToken = { ...sprite(SPEAKER, still('haut_parleur', ['haut_parleur.svg'])), behaviours: ['Déplaçable' as const] };
 const rocket = sprite(ROCKET, still('pose', ['fusee.svg']), { name: 'decolle', frames: ['fusee_feu_1.svg', 'fusee_feu_2.svg'], fps: 8, loop: true });
 
-const tiles = Object.fromEntries(COUNTDOWN.map((k) => [tile(k), numberTile(k)])) as { [K in Countdown as ReturnType<typeof tile<K>>]: ReturnType<typeof numberTile> };
-const speakers = Object.fromEntries(COUNTDOWN.map((k) => [speaker(k), speakerToken])) as { [K in Countdown as ReturnType<typeof speaker<K>>]: typeof speakerToken };
+const tiles = recordOf(COUNTDOWN, tile, numberTile);
+const speakers = recordOf(COUNTDOWN, speaker, () => speakerToken);
 
 const levelButtons = places([
   { object: 'bouton_retour', ...BACK_AT, z: 5 },
@@ -81,7 +81,7 @@ export const project = defineProject({
       instances: [
         { object: 'fond', x: 0, y: 0, z: -10 },
         { object: 'fusee1', ...ROCKET_AT },
-        ...COUNTDOWN.map((k) => ({ object: tile(k), x: ROW_LEFT + TILE_STEP * k, y: ROW_Y })),
+        ...COUNTDOWN.map((k) => place({ object: tile(k), x: ROW_LEFT + TILE_STEP * k, y: ROW_Y })),
         { object: 'fleche', x: ROW_LEFT + TILE_STEP * 6, y: ARROW_Y },
         { object: 'hautparleur_6', ...SPEAKER_AT, layer: 'fusee' },
         ...levelButtons,
@@ -93,8 +93,8 @@ export const project = defineProject({
       instances: [
         { object: 'fond', x: 0, y: 0, z: -10 },
         { object: 'fusee1', ...ROCKET_AT },
-        ...COUNTDOWN.map((k) => ({ object: 'case_vide', x: SLOTS.x + TILE_STEP * k - TILE[0] / 2, y: SLOTS.y, z: -5 })),
-        ...COUNTDOWN.map((k) => ({ object: tile(k), x: SCATTER[k]![0], y: SCATTER[k]![1], z: 1 })),
+        ...COUNTDOWN.map((k) => place({ object: 'case_vide', x: SLOTS.x + TILE_STEP * k - TILE[0] / 2, y: SLOTS.y, z: -5 })),
+        ...COUNTDOWN.map((k) => place({ object: tile(k), x: SCATTER[k]![0], y: SCATTER[k]![1], z: 1 })),
         ...levelButtons,
       ],
       variables: { countdown_value: 6, return_point: { x: 0, y: 0 }, take_off: 0 },

@@ -3,7 +3,7 @@ import { startGame, type TestGame } from '../../../engine/testing/driver.js';
 import { game } from './game.js';
 import { project } from './project.js';
 import { ROCKET_AT, ROW_BAND, SLOTS, SPEAKER, SPEAKER_AT, SPEAKER_SCALE, TILE, TILE_STEP, TAKE_OFF_STEP, WAY_BACK } from './layout.js';
-import { COUNTDOWN, speaker, tile, type Countdown } from './numbers.js';
+import { COUNTDOWN, NEXT, speaker, tile, type Countdown } from './numbers.js';
 
 type G = TestGame<typeof project>;
 
@@ -19,7 +19,7 @@ describe('level 1: the speakers onto the rocket', () => {
     untilSilent(g);
     const startX = arrowX(g);
     for (const [i, k] of ([6, 5, 4, 3, 2, 1] as const).entries()) {
-      const next = (k - 1) as Countdown;
+      const next = NEXT[k];
       expect(lit(g)).toEqual([k]);
       expect(arrowX(g)).toBe(startX - TILE_STEP * i);
       g.clearPlayed().drag(speaker(k), 'fusee1');
