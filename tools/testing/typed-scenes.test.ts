@@ -12,8 +12,6 @@ const PROBE = resolve(import.meta.dirname, 'typed-scenes.test-probe.ts');
  */
 const STILL_UNTYPED: { readonly [game: string]: readonly string[] } = {
   app_hoskett: ['layout bateau1', 'layout bateau2', 'layout bateau3', 'layout bateau4', 'layout bateau5', 'layout bateau6', 'layout ile1', 'layout ile2', 'layout ile3', 'layout ile4', 'layout ile5', 'layout ile6', 'menu'],
-  app_jaspen10: ['52', 'jasp999'],
-  app_jaspen999: ['52', 'jasp999'],
   app_keldermoor: ['jeu'],
   app_nimbergast: ['infos', 'menu', 'menu_calendrier', 'tableau_1', 'tableau_10', 'tableau_11', 'tableau_12', 'tableau_13', 'tableau_14', 'tableau_15', 'tableau_16', 'tableau_17', 'tableau_18', 'tableau_19', 'tableau_2', 'tableau_20', 'tableau_21', 'tableau_22', 'tableau_23', 'tableau_24', 'tableau_25', 'tableau_3', 'tableau_4', 'tableau_5', 'tableau_6', 'tableau_7', 'tableau_8', 'tableau_9'],
   app_oxbennet: ['jeu_1', 'jeu_2', 'jeu_3'],
@@ -21,7 +19,6 @@ const STILL_UNTYPED: { readonly [game: string]: readonly string[] } = {
   app_ribbelon: ['jeu_niv1', 'jeu_niv2', 'jeu_niv22', 'jeu_niv3'],
   app_tovrin10: ['niv1', 'niv1consigne', 'niv2', 'niv3a', 'niv3b', 'niv3c'],
   app_tremvale: ['jeu_1', 'jeu_1_niv2', 'jeu_2'],
-  app_ulmore: ['1_niv2'],
   app_velkarn: ['jeu1'],
   app_wembrin10: ['1', '10', '10b', '1b', '2', '2b', '3', '3b', '4', '4b', '5', '5b', '6', '6b', '7', '7b', '8', '8b', '9', '9b'],
   app_wolvenne: ['jeu1', 'jeu2'],
