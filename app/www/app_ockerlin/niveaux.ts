@@ -31,6 +31,9 @@ const row = (niv: number, [mini, maxi]: readonly [number, number], signs: Signs,
   niv, button: LEVEL_BUTTONS[niv - 1]!, mini, maxi, signs, trace, base,
 });
 
+/** The levels' numbers, first to last, each naming its best score under `scores_niveaux`. */
+export const LEVEL_NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] as const;
+
 export const LEVELS: readonly Level[] = [
   row(1, SMALL, 'forward', 0, ZERO),
   row(2, LARGE, 'forward', 0, ZERO),

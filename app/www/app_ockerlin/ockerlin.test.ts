@@ -1,19 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { fitText, textToSet, type GameVarPath } from '../../../engine/core/index.js';
+import { fitText, recordOf, textToSet } from '../../../engine/core/index.js';
 import { shippedFontMeasure } from '../../../tools/testing/shipped-fonts.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { game as ockerlin } from './game.js';
 import { BANK, CARD, cardPlace, PLATFORMS, SKIER, SKIER_START, SLOPE, REST_X, UNIT, unitX, VIEW } from './layout.js';
-import { conversion, drawQuestion, isBackward, LEVELS } from './niveaux.js';
+import { conversion, drawQuestion, isBackward, LEVEL_NUMBERS, LEVELS } from './niveaux.js';
 import { BRACKET_COLOUR, dampingOf, type PlayScene } from './question.js';
 import { SCORE_RESET_TAPS } from '../common/score-reset.js';
 
 type Game = TestGame<typeof ockerlin.project>;
 type Options = StartOptions<typeof ockerlin.project>;
-type Path = GameVarPath<typeof ockerlin.project>;
-/** A level's score: the structure's children are made as they are read. */
-const best = (niv: number) => `scores_niveaux.${niv}` as Path;
+/** A level's best score. */
+const best = (niv: (typeof LEVEL_NUMBERS)[number]) => `scores_niveaux.${niv}` as const;
 
 const start = (options: Options = {}): Game => startGame(ockerlin, { seed: 3, ...options }).step();
 
@@ -340,7 +339,7 @@ describe('the menu rows', () => {
 
 describe('the menu badges', () => {
   const badges = (g: Game) => g.instances('score').map((b) => b.animationName);
-  const scores = Object.fromEntries(LEVELS.map((l) => [best(l.niv), l.niv - 1]));
+  const scores = recordOf(LEVEL_NUMBERS, best, (niv) => niv - 1);
 
   it('show each level’s score, "0" for a level not played', () => {
     expect(badges(start())).toEqual(LEVELS.map(() => '0'));

@@ -2,9 +2,10 @@ import recordings from './recordings.json';
 import '../../../engine/physics/planck-physics.js';
 import { defineProject, place, recordingsOf, recordOf, type SceneDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
+import { withOptional } from '../common/settings.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import { BOX, BOX_TOP, CARD, cardPlace, FLAG, KEY, keyPlace, NEXT, PLATFORMS, ROW_NAME, rowY, SKIER, SKIER_START, STRIP, TRY_AGAIN, UNIT, unitX, VIEW } from './layout.js';
-import { LEVEL_BUTTONS, LEVEL_MAX, ROWS } from './niveaux.js';
+import { LEVEL_BUTTONS, LEVEL_MAX, LEVEL_NUMBERS, ROWS } from './niveaux.js';
 import { meta } from './meta.js';
 
 const DARK = '31;42;68';
@@ -105,7 +106,8 @@ export const project = defineProject({
     partie: { niv: 1, nombre: 2 },
     trace_saut: 0,
     conversion: { resultat: '', milliers: '', unites: '' },
-    scores_niveaux: {},
+    // Each level's best score, absent until the level is first played.
+    scores_niveaux: withOptional({}, recordOf(LEVEL_NUMBERS, (n) => `${n}` as const, () => 0)),
     question: { depart: 0, saut: 0, base: 0, rang: 0, points: 0 },
   },
   sounds: recordingsOf(recordings.recordings),
