@@ -132,10 +132,10 @@ function common() {
   ]);
 }
 
-function level<const N extends string>(name: N, score: string, background: number) {
+function level<const N extends string>(name: N, score: `score_${1 | 2 | 3}`, background: number) {
   return {
     name,
-    instances: [
+    instances: places([
       { object: 'fond', x: 0, y: 0, z: -10, animation: background },
       ...common(),
       { object: 'depot_1', ...PILE_START.depot_1, z: 5 },
@@ -149,13 +149,13 @@ function level<const N extends string>(name: N, score: string, background: numbe
       { object: 'bouton_suivant', x: 1150, y: 590 },
       { object: 'bouton_recommencer', x: 1150, y: 590, visible: false },
       { object: 'bouton_ecouter', x: 1180, y: 130 },
-    ],
+    ]),
     variables: QUESTION,
   } satisfies SceneDecl;
 }
 
 function demonstration() {
-  const a = (x: number, y: number, object = 'animal', visible = true) => place({ object, x, y, animation: 7, visible });
+  const a = (x: number, y: number, object: 'animal' | 'animal_B_2' | 'animal_B_3' = 'animal', visible = true) => place({ object, x, y, animation: 7, visible });
   return {
     name: 'niv1consigne',
     instances: [

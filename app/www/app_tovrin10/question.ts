@@ -1,4 +1,4 @@
-import type { EventBuilder, EventContext, Instance } from '../../../engine/core/index.js';
+import type { EventBuilder, EventContext } from '../../../engine/core/index.js';
 import { distinctDrawNow } from '../common/distinct-draw.js';
 import { dropTarget } from '../common/drop-target.js';
 import { endOfSeries } from '../common/end-of-series.js';
@@ -84,8 +84,8 @@ export function comparisonQuestion(e: EventBuilder<P, LevelScene>, style: LevelS
   }
 
   instructionReplay(e, 'bouton_ecouter', ['audio/consigne2.mp3', 'audio/consigne3.mp3', 'audio/consigne4.mp3']);
-  e.when(e.dropped('depot_1')).then((c) => settlePile(c, c.first('depot_1')!));
-  e.when(e.dropped('depot_2')).then((c) => settlePile(c, c.first('depot_2')!));
+  e.when(e.dropped('depot_1')).then((c) => settlePile(c, 'depot_1'));
+  e.when(e.dropped('depot_2')).then((c) => settlePile(c, 'depot_2'));
 }
 
 function right(c: Ctx, style: LevelStyle): void {
@@ -123,15 +123,15 @@ function placeGroups(c: Ctx, style: LevelStyle): void {
  * middle trough; dropped elsewhere
  * it goes back to its starting place, so it is never lost off screen.
  */
-function settlePile(c: Ctx, pile: Instance): void {
-  const trough = dropTarget(pile, (['auge1', 'auge2', 'auge3'] as const).flatMap((name) => c.instances(name)));
+function settlePile(c: Ctx, name: keyof typeof PILE_START): void {
+  const pile = c.first(name)!;
+  const trough = dropTarget(pile, (['auge1', 'auge2', 'auge3'] as const).flatMap((trough) => c.instances(trough)));
   if (!trough) {
-    const start = PILE_START[pile.object as keyof typeof PILE_START];
-    pile.x = start.x;
-    pile.y = start.y;
+    pile.x = PILE_START[name].x;
+    pile.y = PILE_START[name].y;
     return;
   }
-  const side = pile.object === 'depot_1' ? -1 : 1;
+  const side = name === 'depot_1' ? -1 : 1;
   const half = pile.width / 2;
   const x = Math.min(Math.max(trough.centerX + side * trough.width / 4, trough.left + half), trough.left + trough.width - half);
   pile.setCenter(x, trough.top + 10);
