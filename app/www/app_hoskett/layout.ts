@@ -26,7 +26,8 @@ export const QUESTION = { x: 24, y: 200, width: 360, height: 90 };
 export const CLUES = [140, 250, 360].map((y) => ({ x: 24, y, width: 360, height: 90 }));
 
 /** A thing standing on a square. */
-export const on = (object: string, s: Square, extra: Partial<InstanceDecl> = {}) => place({ object, x: left(s.column), y: top(s.row), ...extra });
+export const on = <const O extends string, const E extends Omit<Partial<InstanceDecl>, 'object'> = {}>(object: O, s: Square, extra?: E) =>
+  place({ object, x: left(s.column), y: top(s.row), ...extra });
 
 /** The sea, the letters above it and the numbers left of it; E, F, 5 and 6 as their own objects. */
 export function seaGrid(sea = 0) {

@@ -22,8 +22,9 @@ describe('the islands', () => {
   });
 
   it('lays each treasure on the square its text names', () => {
-    ILES.forEach((ile, i) => {
-      const layout = project.externalLayouts[`ile${i + 1}` as 'ile1'];
+    (['ile1', 'ile2', 'ile3', 'ile4', 'ile5', 'ile6'] as const).forEach((name, i) => {
+      const ile = ILES[i]!;
+      const layout = project.externalLayouts[name];
       (['tresor_', 'tresor_2', 'tresor_3'] as const).forEach((object, k) => {
         const placed = layout.filter((d) => d.object === object);
         expect(placed).toHaveLength(1);

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf, type AnimationDecl, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, type AnimationDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import { LETTERS, UNIT } from './grid.js';
@@ -19,12 +19,13 @@ const stars = (max: number): AnimationDecl => ({ name: String(max), frames: halv
 
 const MARKS = { ile1: 0, ile2: 0, ile3: 0, ile4: 0, ile5: 0, ile6: 0, bateau1: 0, bateau2: 0, bateau3: 0, bateau4: 0, bateau5: 0, bateau6: 0 };
 const GRID = { unite: 96, x: 672, y: 128 };
+const TREASURES = ['tresor_', 'tresor_2', 'tresor_3'] as const;
 
 const ileLayout = (n: number) => {
   const ile = ILES[n]!;
   return places([
     ...ile.terre.map((s) => on('terre', s, { z: -5 })),
-    ...ile.tresors.map((s, i) => on(['tresor_', 'tresor_2', 'tresor_3'][i]!, s, { layer: 'dessus' })),
+    ...ile.tresors.map((s, i) => on(TREASURES[i]!, s, { layer: 'dessus' })),
     ...ile.serpents.map((s) => on('serpent', s, { layer: 'dessus' })),
     ...ile.requins.map((s) => on('requin', s, { layer: 'dessus' })),
   ]);
@@ -51,15 +52,15 @@ const controls = (next: 'bouton_suivant' | 'bouton_continuer' | null) => places(
 ]);
 
 /** The boat sails over the strips, and what a search or an answer shows stands over them, unveiled. */
-const layers = [{ name: 'aide_4' }, { name: 'dessus' }];
+const layers = places([{ name: 'aide_4' }, { name: 'dessus' }]);
 
-const trainingCards: InstanceDecl[] = (['bateau', 'ile'] as const).flatMap((mode, m) =>
+const trainingCards = (['bateau', 'ile'] as const).flatMap((mode, m) =>
   [4, 6].map((taille, t) => place({
     object: 'choix_entrainement', x: 40 + t * 290, y: 150 + m * 260, animation: 2 * m + t, variables: { mode, taille },
   })),
 );
 
-const challengeCards: InstanceDecl[] = (['ile', 'bateau'] as const).flatMap((mode, m) =>
+const challengeCards = (['ile', 'bateau'] as const).flatMap((mode, m) =>
   [1, 2, 3, 4, 5, 6].flatMap((plateau) => {
     const x = 1300 + ((plateau - 1) % 3) * 200;
     const y = 100 + m * 320 + Math.floor((plateau - 1) / 3) * 150;
