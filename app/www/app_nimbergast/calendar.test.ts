@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CalendarDay } from '../../../engine/core/index.js';
-import { UNLOCK_CLICKS } from './calendar-rule.js';
+import { DOORS, UNLOCK_CLICKS } from './calendar-rule.js';
 import { boardOf, DECEMBER_1, placeAll, start, validate, type Game } from './nimbergast.test-driver.js';
 
 type Door = `case_${1 | 2 | 12 | 17 | 24 | 25}`;
@@ -31,7 +31,7 @@ describe('the calendar', () => {
   });
 
   it('shows each door open or closed as the date and the unlock say', () => {
-    const looks = (g: Game) => Array.from({ length: 25 }, (_, k) => g.instance(`case_${k + 1}` as Door).animation);
+    const looks = (g: Game) => DOORS.map((n) => g.instance(`case_${n}`).animation);
     expect(looks(calendar({ month: 12, day: 3 }))).toEqual([1, 1, 1, ...Array<number>(22).fill(0)]);
     expect(looks(calendar({ month: 12, day: 3 }, UNLOCK_CLICKS))).toEqual(Array<number>(25).fill(1));
     expect(looks(calendar({ month: 7, day: 14 }))).toEqual(Array<number>(25).fill(1));
@@ -91,7 +91,7 @@ describe('the video door', () => {
 
   it('keeps the back button alone of the controls, still, from its first frame', () => {
     const g = video();
-    expect(['bouton_valider', 'bouton_zoom'].map((o) => g.instances(o as 'bouton_valider').length)).toEqual([0, 0]);
+    expect((['bouton_valider', 'bouton_zoom'] as const).map((o) => g.instances(o).length)).toEqual([0, 0]);
     expect([g.instance('bouton_consigne').visible, g.instance('fleche_consigne').visible, g.instance('bouton_retour').animationPaused]).toEqual([false, false, true]);
     expect(g.played()).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import type { InstanceDecl } from '../../../engine/core/index.js';
+import { place } from '../../../engine/core/index.js';
 import { tokenPairs, type Board, type TokenData } from './boards.js';
 import { VOCABULARY, type Word } from './vocabulary.js';
 
@@ -84,27 +84,30 @@ export const CONTROLS = {
 
 const headerAnimation = (word: Word) => VOCABULARY.indexOf(word);
 
+/** The header objects, one a column and one a row, in order. */
+export const COLUMN_HEADERS = ([1, 2, 3, 4, 5, 6] as const).map((n) => `objet_abscisse${n}` as const);
+export const ROW_HEADERS = ([1, 2, 3, 4, 5] as const).map((n) => `objet_ordonnee${n}` as const);
+
 /** What a board scene places: its picture, its headers, its cells row by row, then its tokens in kind order. */
-export function boardInstances(board: Board): InstanceDecl[] {
+export function boardInstances(board: Board) {
   const g = gridOf(board);
-  const cells: InstanceDecl[] = [];
-  for (let j = 0; j < g.rows; j++) {
-    for (let i = 0; i < g.columns; i++) {
+  const cells = Array.from({ length: g.rows }, (_, j) =>
+    Array.from({ length: g.columns }, (_, i) => {
       const r = cellRect(g, i, j);
-      cells.push({ object: 'case_depot', x: r.x, y: r.y, width: r.width, height: r.height, z: 1, variables: { numero_case: cellNumber(g, i, j) } });
-    }
-  }
+      return place({ object: 'case_depot', x: r.x, y: r.y, width: r.width, height: r.height, z: 1, variables: { numero_case: cellNumber(g, i, j) } });
+    }),
+  ).flat();
   return [
-    { object: 'fond', x: 0, y: 0, z: -10 },
-    { object: 'image_tableau', x: 0, y: 0, animation: board.number - 1 },
-    ...board.columns.map((word, i): InstanceDecl => ({
-      object: `objet_abscisse${i + 1}`, ...centredIn(columnHeaderRect(g, i), HEADER), z: 2, animation: headerAnimation(word),
+    place({ object: 'fond', x: 0, y: 0, z: -10 }),
+    place({ object: 'image_tableau', x: 0, y: 0, animation: board.number - 1 }),
+    ...board.columns.map((word, i) => place({
+      object: COLUMN_HEADERS[i]!, ...centredIn(columnHeaderRect(g, i), HEADER), z: 2, animation: headerAnimation(word),
     })),
-    ...board.rows.map((word, j): InstanceDecl => ({
-      object: `objet_ordonnee${j + 1}`, ...centredIn(rowHeaderRect(g, j), HEADER), z: 2, animation: headerAnimation(word),
+    ...board.rows.map((word, j) => place({
+      object: ROW_HEADERS[j]!, ...centredIn(rowHeaderRect(g, j), HEADER), z: 2, animation: headerAnimation(word),
     })),
     ...cells,
-    ...board.tokens.map((t): InstanceDecl => ({
+    ...board.tokens.map((t) => place({
       object: t.kind, ...TRAY[t.slot]!, z: 5, animation: tokenPairs(t.kind).indexOf(`${t.column}+${t.row}`), variables: { case_cible: targetOf(board, t) },
     })),
   ];

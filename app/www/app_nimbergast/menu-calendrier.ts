@@ -1,5 +1,5 @@
-import { defineScene, type EventContext, type SceneName } from '../../../engine/core/index.js';
-import { doorNumber, openByDate, UNLOCK_CLICKS } from './calendar-rule.js';
+import { defineScene, type EventContext } from '../../../engine/core/index.js';
+import { DOOR_SCENES, doorNumber, openByDate, UNLOCK_CLICKS } from './calendar-rule.js';
 import { project } from './project.js';
 
 type Ctx = EventContext<typeof project, 'menu_calendrier'>;
@@ -7,7 +7,8 @@ type Ctx = EventContext<typeof project, 'menu_calendrier'>;
 /** The scene behind a door: `case_n` opens `tableau_n`, keeping paused scenes. */
 const openDoor = (c: Ctx) => {
   const door = c.first('cases_calendrier');
-  if (door) c.goTo(`tableau_${doorNumber(door.object)}` as SceneName<typeof project>, { keepPaused: true });
+  const scene = door && DOOR_SCENES[doorNumber(door.object) - 1];
+  if (scene) c.goTo(scene, { keepPaused: true });
 };
 const doorOpen = (c: Ctx) => {
   const door = c.first('cases_calendrier');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TokenKind } from './boards.js';
+import { TOKEN_KINDS, type TokenKind } from './boards.js';
 import { cellRect, CONTROLS, gridOf, TRAY } from './layout.js';
 import { boardOf, marks, openBoard, placeAll, put, solved, validate, type Game } from './nimbergast.test-driver.js';
 
@@ -18,7 +18,8 @@ type Places = Partial<Record<TokenKind, number | { x: number; y: number }>>;
 
 function judged(places: Places, passes = 1): Game {
   const g = openBoard('tableau_5');
-  for (const [kind, where] of Object.entries(places) as [TokenKind, number | { x: number; y: number } | undefined][]) {
+  for (const kind of TOKEN_KINDS) {
+    const where = places[kind];
     if (where !== undefined) put(g, kind, where, BOARD);
   }
   for (let i = 0; i < passes; i++) validate(g);

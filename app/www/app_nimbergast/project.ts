@@ -1,14 +1,12 @@
 import recordings from './recordings.json';
-import { defineProject, recordingsOf, type InstanceDecl, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, recordOf, recordingsOf, type SceneDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { button, KIT, sprite, still, text } from '../common/project-kit.js';
 import { BOARDS, TOKEN_KINDS, tokenPairs, type TokenKind } from './boards.js';
-import { boardInstances, CONTROLS, DOOR, doorPlace, MOON, TOKEN, VIEW } from './layout.js';
+import { DOORS } from './calendar-rule.js';
+import { boardInstances, COLUMN_HEADERS, CONTROLS, DOOR, doorPlace, MOON, ROW_HEADERS, TOKEN, VIEW } from './layout.js';
 import { meta } from './meta.js';
 import { pictureName, VOCABULARY } from './vocabulary.js';
-
-const DOORS = Array.from({ length: 25 }, (_, k) => k + 1);
-type DoorNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 18 | 19 | 20 | 21 | 22 | 23 | 24 | 25;
 
 const token = (kind: TokenKind) => ({
   ...sprite([TOKEN.width, TOKEN.height], ...tokenPairs(kind).map((pair) => still(pair, [`${kind}_${pictureName(pair)}.svg`]))),
@@ -21,7 +19,7 @@ const door = (n: number) => sprite([DOOR, DOOR], still('fermee', [`porte_${n}_fe
 const boardScene = (b: (typeof BOARDS)[number]) =>
   ({ name: b.scene, instances: boardInstances(b), variables: { score_temporaire: 0, audio_consigne: 0 } }) as const satisfies SceneDecl;
 
-const winter: InstanceDecl = { object: 'fond_hiver', x: 0, y: 0, z: -10 };
+const winter = place({ object: 'fond_hiver', x: 0, y: 0, z: -10 });
 
 export const project = defineProject({
   name: 'app_nimbergast',
@@ -51,17 +49,7 @@ export const project = defineProject({
     fleche_consigne: sprite([80, 80], still('fleche', [`${KIT}fleche_bas.svg`])),
     // The boards' own.
     image_tableau: sprite([800, 800], ...BOARDS.map((b) => still(b.scene, [`${b.scene}.svg`]))),
-    objet_abscisse1: header,
-    objet_abscisse2: header,
-    objet_abscisse3: header,
-    objet_abscisse4: header,
-    objet_abscisse5: header,
-    objet_abscisse6: header,
-    objet_ordonnee1: header,
-    objet_ordonnee2: header,
-    objet_ordonnee3: header,
-    objet_ordonnee4: header,
-    objet_ordonnee5: header,
+    ...recordOf([...COLUMN_HEADERS, ...ROW_HEADERS], (h) => h, () => header),
     // The intro's.
     fond_intro: sprite(VIEW, still('intro', ['fond_intro.svg'])),
     bouton_valider2: button(`${KIT}bouton_jouer.svg`, 160),
@@ -71,17 +59,14 @@ export const project = defineProject({
     titre: text([900, 90], 60, { color: '255;255;255' }),
     calendrier: sprite([440, 440], still('calendrier', ['calendrier.svg'])),
     bouton_info: button(`${KIT}bouton_info.svg`, 96),
-    ...Object.fromEntries(DOORS.map((n) => [`case_${n}`, door(n)])) as Record<`case_${DoorNumber}`, ReturnType<typeof door>>,
+    ...recordOf(DOORS, (n) => `case_${n}` as const, door),
     zone_deblocage: sprite([MOON.width, MOON.height], still('lune', ['lune.svg'])),
     ...infoObjects(VIEW),
     video: { kind: 'video', size: [1024, 576], file: 'joyeux_noel.webm' },
   },
   groups: {
-    entetes: [
-      'objet_abscisse1', 'objet_abscisse2', 'objet_abscisse3', 'objet_abscisse4', 'objet_abscisse5', 'objet_abscisse6',
-      'objet_ordonnee1', 'objet_ordonnee2', 'objet_ordonnee3', 'objet_ordonnee4', 'objet_ordonnee5',
-    ],
-    cases_calendrier: DOORS.map((n) => `case_${n}`),
+    entetes: [...COLUMN_HEADERS, ...ROW_HEADERS],
+    cases_calendrier: DOORS.map((n) => `case_${n}` as const),
     jetons: TOKEN_KINDS,
   },
   variables: { nombre_jetons: 0, compteur_deblocage: 0 },
@@ -129,7 +114,7 @@ export const project = defineProject({
       instances: [
         winter,
         { object: 'zone_deblocage', x: MOON.x, y: MOON.y },
-        ...DOORS.map((n): InstanceDecl => ({ object: `case_${n}`, ...doorPlace(n) })),
+        ...DOORS.map((n) => place({ object: `case_${n}` as const, ...doorPlace(n) })),
         { object: 'bouton_retour', x: 1168, y: 16, z: 20 },
       ],
     },
