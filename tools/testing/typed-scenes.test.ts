@@ -12,7 +12,6 @@ const PROBE = resolve(import.meta.dirname, 'typed-scenes.test-probe.ts');
  */
 const STILL_UNTYPED: { readonly [game: string]: readonly string[] } = {
   app_keldermoor: ['jeu'],
-  app_nimbergast: ['infos', 'menu', 'menu_calendrier', 'tableau_1', 'tableau_10', 'tableau_11', 'tableau_12', 'tableau_13', 'tableau_14', 'tableau_15', 'tableau_16', 'tableau_17', 'tableau_18', 'tableau_19', 'tableau_2', 'tableau_20', 'tableau_21', 'tableau_22', 'tableau_23', 'tableau_24', 'tableau_25', 'tableau_3', 'tableau_4', 'tableau_5', 'tableau_6', 'tableau_7', 'tableau_8', 'tableau_9'],
   app_oxbennet: ['jeu_1', 'jeu_2', 'jeu_3'],
   app_prunsett: ['jeu'],
   app_ribbelon: ['jeu_niv1', 'jeu_niv2', 'jeu_niv22', 'jeu_niv3'],
