@@ -1,11 +1,11 @@
-import { defineScene, FRAMES_PER_SECOND, type EventContext, type RecordingName } from '../../../engine/core/index.js';
+import { defineScene, FRAMES_PER_SECOND, type EventContext } from '../../../engine/core/index.js';
 import { distinctDrawNow } from '../common/distinct-draw.js';
 import { endOfSeries } from '../common/end-of-series.js';
 import { feedbackOf } from '../common/feedback.js';
 import { showScore } from '../common/score-picture.js';
 import { spokenChain } from '../common/spoken-chain.js';
 import { dressShapes, FORMES } from './formes.js';
-import { DAMIER, LANE_GLIDE, LANES, LLAMA, LLAMA_START_X, llamaY, LOOP_END, LOOP_START, outOfHedge, SPEEDS } from './layout.js';
+import { DAMIER, LANE_GLIDE, LANES, LLAMA, LLAMA_START_X, llamaY, LOOP_END, LOOP_START, outOfHedge, speedOf } from './layout.js';
 import { project } from './project.js';
 
 type Ctx = EventContext<typeof project, 'jeu1'>;
@@ -31,6 +31,9 @@ const sv = (c: Ctx, name: 'course_arretee' | 'tour_juge' | 'etat_consigne' | 'nu
 const announced = (c: Ctx) => sv(c, 'tour_annonce') === sv(c, 'numero_tour');
 /** The level's score picture; none for a level outside 1 to 3. */
 const scorePicture = (c: Ctx) => (level(c) === 1 ? 'score1' : level(c) === 2 ? 'score2' : level(c) === 3 ? 'score3' : undefined);
+
+/** Where the menu keeps the best run of each level, by its score picture. */
+const BEST = { score1: 'meilleur.niv1', score2: 'meilleur.niv2', score3: 'meilleur.niv3' } as const;
 
 /** This lap's question: an asked shape other than last lap's, and three different shapes, the asked one among them; named once they are in view. */
 function prepareLap(c: Ctx): void {
@@ -60,7 +63,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     c.sv('numero_tour').set(1);
     c.holdFrame('formes', 0);
     c.hide('damier');
-    const speed = SPEEDS[level(c) as keyof typeof SPEEDS];
+    const speed = speedOf(level(c));
     if (speed === undefined) return;
     c.sv('vitesse_course').set(speed);
     c.setAnimation('lama_course', RUNNING[level(c)]!);
@@ -150,11 +153,11 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
       const score = scorePicture(c);
       if (score === undefined) return;
       showScore(c, score, c.sv('points').num);
-      const best = c.gv(`meilleur.niv${level(c) as 1 | 2 | 3}`);
+      const best = c.gv(BEST[score]);
       best.set(Math.max(best.num, c.sv('points').num));
       return;
     }
     feedback.mark(c, false);
-    say.restart(c, [feedback.recording(false), INSTRUCTIONS[c.sv('forme_demandee').num]! as RecordingName<typeof project>]);
+    say.restart(c, [feedback.recording(false), INSTRUCTIONS[c.sv('forme_demandee').num]!]);
   });
 });

@@ -29,6 +29,8 @@ export const PREVIEW_STOP = 560;
 
 /** Speeds in px a second by level. */
 export const SPEEDS = { 1: 150, 2: 200, 3: 250 } as const;
+/** The speed of the level chosen; none for a level outside 1 to 3. */
+export const speedOf = (level: number): number | undefined => (level === 1 || level === 2 || level === 3 ? SPEEDS[level] : undefined);
 /** The clouds' band, wide enough for a whole race at an eighth of the run's speed. */
 export const CLOUDS = { x: 0, y: 24, width: 4000, height: 170 } as const;
 export const CLOUD_TILE = 500;

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import {
@@ -13,8 +13,10 @@ const shape = sprite([SHAPE, SHAPE], ...SHAPE_NAMES.map((n) => still(n, [`${n}.s
 const running = (level: number, fps: number) => ({ name: `course_${level}`, frames: [`lama_course_${level}_1.svg`, `lama_course_${level}_2.svg`], fps, loop: true });
 const label = (size: readonly [number, number], fontSize: number, align: 'left' | 'center' = 'center') => text(size, fontSize, { align, color: '31;42;68' });
 
-const onInterface = (object: keyof typeof CONTROLS | 'score1' | 'score2' | 'score3', more: Partial<InstanceDecl> = {}) => {
-  const at = object.startsWith('score') ? CONTROLS.score : CONTROLS[object as keyof typeof CONTROLS];
+type OnInterface = Exclude<keyof typeof CONTROLS, 'score'> | 'score1' | 'score2' | 'score3';
+const controlPlace = (object: OnInterface) => (object === 'score1' || object === 'score2' || object === 'score3' ? CONTROLS.score : CONTROLS[object]);
+const onInterface = <const O extends OnInterface>(object: O, more: { readonly visible?: boolean } = {}) => {
+  const at = controlPlace(object);
   return place({ object, x: at.x, y: at.y, layer: 'interface', z: object === 'haie' ? 4 : 5, ...more });
 };
 /** The shapes of a lap, one a lane, behind the hedge. */

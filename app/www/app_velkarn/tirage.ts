@@ -1,7 +1,7 @@
 import { defineScene, FRAMES_PER_SECOND } from '../../../engine/core/index.js';
 import { distinctDrawNow } from '../common/distinct-draw.js';
 import { dressShapes, FORMES } from './formes.js';
-import { PREVIEW_STOP, SPEEDS } from './layout.js';
+import { PREVIEW_STOP, SPEEDS, speedOf } from './layout.js';
 import { project } from './project.js';
 
 /** The standing llama of each level, by `niveau_choisi`. */
@@ -20,7 +20,7 @@ export const tirage = defineScene(project, 'tirage', (e) => {
     c.play(1, 'audio/consigne.mp3');
   });
   e.always((c) => {
-    const step = (SPEEDS[c.gv('niveau_choisi').num as keyof typeof SPEEDS] ?? SPEEDS[1]) / FRAMES_PER_SECOND;
+    const step = (speedOf(c.gv('niveau_choisi').num) ?? SPEEDS[1]) / FRAMES_PER_SECOND;
     for (const forme of FORMES) c.each(forme, (f) => (f.x = Math.max(PREVIEW_STOP, f.x - step)));
   });
   // The run silences channel 1 as it starts: leaving before the instruction ends would cut it.

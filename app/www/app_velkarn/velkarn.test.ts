@@ -5,7 +5,6 @@ import { INSTRUCTIONS, LAPS } from './jeu1.js';
 import { ARROW, HEDGE, LANES, LLAMA, llamaY, LOOP_END, outOfHedge, PREVIEW_STOP, SHAPE, SHAPE_X, SPEEDS, TRACK, VIEW } from './layout.js';
 
 type Game = TestGame<typeof game.project>;
-type Level = 1 | 2 | 3;
 const FORMES = ['forme_a1', 'forme_a2', 'forme_a3'] as const;
 
 /** A run started on its own scene, at a level, as the draw scene leaves it. */
@@ -95,7 +94,7 @@ describe('the set-up', () => {
     expect([g.sceneVariable('course_active'), g.sceneVariable('etat_course'), g.sceneVariable('numero_tour')]).toEqual([1, 2, 1]);
     expect(g.instance('faux_vrai').visible || g.instance('damier').visible).toBe(false);
     // The dimmed buttons of the set-up hold on the first frame.
-    expect(['bouton_fleche_haut', 'bouton_fleche_bas', 'bouton_consigne'].map((b) => g.instance(b as 'bouton_consigne').opacity)).toEqual([150, 150, 150]);
+    expect((['bouton_fleche_haut', 'bouton_fleche_bas', 'bouton_consigne'] as const).map((b) => g.instance(b).opacity)).toEqual([150, 150, 150]);
     // The name waits for the shapes to come out from behind the hedge.
     expect(g.played(1)).toEqual(['audio/audio_vide.mp3']);
     expect(g.played(2)[0]).toBe('audio/audio_vide.mp3');
@@ -280,7 +279,7 @@ describe('a race', () => {
     expect(g.sceneVariable('points')).toBe(10);
     g.click('bouton_retour');
     expect(g.sceneName()).toBe('menu');
-    expect([1, 2, 3].map((k) => g.instance(`score${k as Level}`).animation)).toEqual([1, 2, 3].map((k) => (k === level ? 10 : 4)));
+    expect(([1, 2, 3] as const).map((k) => g.instance(`score${k}`).animation)).toEqual([1, 2, 3].map((k) => (k === level ? 10 : 4)));
   });
 
   it('a shorter race keeps the higher best', () => {
