@@ -1,4 +1,4 @@
-import { scenesOfTable } from '../../../engine/core/index.js';
+import { recordOf, scenesOfTable } from '../../../engine/core/index.js';
 import { defineGame } from '../common/define-game.js';
 import { parentalGate } from '../common/gate.js';
 import { infoPage, settingsLine } from '../common/info-page.js';
@@ -14,7 +14,7 @@ import { BEST_OF_MODE, RECORDS } from './records.js';
 import { tirage } from './tirage.js';
 
 /** The same declaration for every question scene. */
-const questionScenes = <T>(value: T) => Object.fromEntries(LEVELS.map((l) => [l.scene, value])) as { readonly [S in (typeof LEVELS)[number]['scene']]: T };
+const questionScenes = <T>(value: T) => recordOf(LEVELS, (l) => l.scene, () => value);
 
 export const game = defineGame(project, {
   meta,

@@ -1,6 +1,8 @@
 /** The numbers of the game, 0 to 10. */
-export type Num = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
-export const NUMBERS: readonly Num[] = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+export const NUMBERS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
+export type Num = (typeof NUMBERS)[number];
+/** The numbers hiding in a level's picture, in the order of its hiding places. */
+export const HIDDEN = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 
 /** Where things stand in the scenes (1280 × 720). */
 export const VIEW = [1280, 720] as const;

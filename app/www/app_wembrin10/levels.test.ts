@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { BUTTONS, cardPlace, CARD, NUMBERS, PICTURE, ROW, ROW_STRIP, type Num } from './layout.js';
+import { BUTTONS, cardPlace, CARD, HIDDEN, NUMBERS, PICTURE, ROW, ROW_STRIP } from './layout.js';
 import { GLIDE_GAP } from './glide.js';
 import { LEVELS, type Level } from './levels.js';
-import { card, DOC, question, settle, validate, type Game } from './wembrin10.test-driver.js';
+import { card, DOC, question, settle, validate } from './wembrin10.test-driver.js';
 import type { Hiding, Layout } from './scenery.js';
 
 interface Box { readonly x: number; readonly y: number; readonly w: number; readonly h: number }
@@ -80,7 +80,8 @@ const perScene = designed.map((l) => [l.scene, l] as const);
 
 describe('every level plays the one question sheet', () => {
   it.each(perScene)('%s: the right card, another card and none judged on its own number only', (scene, l) => {
-    const other = ((l.n % 10) + 1) as Num;
+    // The next number round from 10 back to 1.
+    const other = HIDDEN[l.n % 10]!;
     for (const [choice, right] of [[l.n, true], [other, false], [undefined, false]] as const) {
       const g = question(scene);
       validate(g, choice);
@@ -112,8 +113,8 @@ describe('every level plays the one question sheet', () => {
   it.each(perScene)('%s: starts as level 1 does but for the picture', (scene, l) => {
     const first = (s: typeof scene | '1' | '1b') => {
       const g = question(s);
-      const objects = [...NUMBERS.map(card), 'etoile', ...Object.keys(BUTTONS)] as Parameters<Game['instances']>[0][];
-      const state = objects.flatMap((o) => g.instances(o).map((i) => [o, i.x, i.y, i.visible, i.animation, i.frame]));
+      const objects = [...NUMBERS.map(card), 'etoile', ...Object.keys(BUTTONS)];
+      const state = objects.flatMap((o) => g.game.scene.instancesOf(o).map((i) => [o, i.x, i.y, i.visible, i.animation, i.frame]));
       const vars = ['etape_consigne', 'a_juger', 'glissement'].map((v) => g.sceneVariable(v));
       return [state, vars, g.game.scene.layer('nombres_manquants')!.visible, g.played(1)];
     };
@@ -139,7 +140,7 @@ describe('hostile taps after the answer on levels 8 to 10', () => {
     const look = g.instance('vrai_faux').animation;
     const scores: number[] = [];
     const tapValidate = () => g.tap('bouton_suivant2').step(2);
-    for (let round = 0; round < 3; round++) {
+    for (const round of [0, 1, 2] as const) {
       tapValidate();
       g.click(card(l.n)).step(2);
       tapValidate();

@@ -1,9 +1,9 @@
 import recordings from './recordings.json';
-import { defineProject, place, recordingsOf, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, recordOf } from '../../../engine/core/index.js';
 import { GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
 import { infoObjects, infoScene, SETTINGS_LINE } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
-import { BUTTONS, CAMOUFLAGE, CARD, cardPlace, KINDS, LOOKS, MENU_STARS, NUMBER, NUMBERS, QUESTION_STARS, ROW, starPlace, VIEW } from './layout.js';
+import { BUTTONS, CAMOUFLAGE, CARD, cardPlace, HIDDEN, KINDS, LOOKS, MENU_STARS, NUMBER, NUMBERS, QUESTION_STARS, ROW, starPlace, VIEW } from './layout.js';
 import { LEVELS, type Level } from './levels.js';
 import { meta } from './meta.js';
 import { GROUNDS, PROP_EMOJIS } from './scenery.js';
@@ -16,12 +16,8 @@ const hiddenNumber = (n: number) => sprite(NUMBER, ...['chiffre', ...CAMOUFLAGE]
 /** An answer card: its animation the look, its frame the kind of picture (`aide`). */
 const answerCard = (n: number) => sprite(CARD, ...LOOKS.map((look) => still(look, KINDS.map((kind) => `carte_${kind}_${n}_${look}.svg`))));
 
-const numberObjects = Object.fromEntries(NUMBERS.map((n) => [`nombre${n}`, hiddenNumber(n)])) as {
-  readonly [K in `nombre${0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10}`]: ReturnType<typeof hiddenNumber>;
-};
-const cardObjects = Object.fromEntries(NUMBERS.map((n) => [`choix_nombre${n}`, answerCard(n)])) as {
-  readonly [K in `choix_nombre${0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10}`]: ReturnType<typeof answerCard>;
-};
+const numberObjects = recordOf(NUMBERS, (n) => `nombre${n}` as const, (n) => hiddenNumber(n));
+const cardObjects = recordOf(NUMBERS, (n) => `choix_nombre${n}` as const, (n) => answerCard(n));
 
 const stars = (left: number, y: number, ligne?: number) =>
   Array.from({ length: 10 }, (_, i) => {
@@ -36,21 +32,24 @@ function missingMark(n: number, digit: number) {
 }
 
 /** A question scene: the level's picture and hiding places, the cards on `réponses`, the missing number and 0 on `nombres_manquants`. */
-function questionScene<L extends Level>(level: L): SceneDecl & { readonly name: L['scene'] } {
+function questionScene<S extends string>(level: Level & { readonly scene: S }) {
   const { layout, n } = level;
   return {
     name: level.scene,
-    layers: [{ name: 'nombres_manquants', visible: false }, { name: 'réponses' }],
-    instances: [
+    layers: places([{ name: 'nombres_manquants', visible: false }, { name: 'réponses' }]),
+    instances: places([
       { object: 'fond', x: 0, y: 0, z: -10, animation: GROUNDS.indexOf(layout.background) },
       ...layout.props.map((p) => place({
         object: 'decor', x: p.x, y: p.y, z: p.front ? 2 : -5, width: p.size, height: p.size, animation: PROP_EMOJIS.indexOf(p.emoji),
       })),
       { object: 'nombre0', x: 0, y: ROW.y, width: layout.digit, height: layout.digit, layer: 'nombres_manquants' },
-      ...layout.hidings.map((h, i) => place({
-        object: `nombre${i + 1}`, x: h.x, y: h.y, width: layout.digit, height: layout.digit, animation: h.animation,
-        ...(i + 1 === n ? { layer: 'nombres_manquants' } : {}),
-      })),
+      ...HIDDEN.map((k) => {
+        const h = layout.hidings[k - 1]!;
+        return place({
+          object: `nombre${k}`, x: h.x, y: h.y, width: layout.digit, height: layout.digit, animation: h.animation,
+          ...(k === n ? { layer: 'nombres_manquants' } : {}),
+        });
+      }),
       { object: 'marque_manquant', ...missingMark(n, layout.digit), visible: false },
       ...NUMBERS.map((k) => place({ object: `choix_nombre${k}`, ...cardPlace(k), layer: 'réponses' })),
       ...stars(QUESTION_STARS.left, QUESTION_STARS.y),
@@ -62,7 +61,7 @@ function questionScene<L extends Level>(level: L): SceneDecl & { readonly name: 
       { object: 'bouton_suivant3', ...BUTTONS.bouton_suivant3, visible: false },
       { object: 'vrai_faux', ...BUTTONS.vrai_faux, visible: false },
       { object: 'bouton_suivant2', ...BUTTONS.bouton_suivant2 },
-    ],
+    ]),
     variables: { etape_consigne: 0, a_juger: 0, glissement: 0 },
   };
 }

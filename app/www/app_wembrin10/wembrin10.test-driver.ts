@@ -1,7 +1,7 @@
 // The headless driver's shortcuts for the question scenes, shared by the game's tests.
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { game as wembrin } from './game.js';
-import type { Num } from './layout.js';
+import { NUMBERS, type Num } from './layout.js';
 import { LEVELS, type QuestionScene } from './levels.js';
 
 export type P = typeof wembrin.project;
@@ -11,7 +11,7 @@ export type Mode = 1 | 2;
 export const PAGE = 'app_wembrin10';
 export const DOC = 'sauvegarde_wembrin10';
 export const QUESTIONS = new Set<string>(LEVELS.map((l) => l.scene));
-export const card = (n: number) => `choix_nombre${n}` as `choix_nombre${Num}`;
+export const card = (n: Num) => `choix_nombre${n}` as const;
 export const FEEDBACK = ['audio/vrai.mp3', 'audio/faux.mp3'];
 
 export function start(options: StartOptions<P> = {}): Game {
@@ -19,7 +19,12 @@ export function start(options: StartOptions<P> = {}): Game {
 }
 
 export const inQuestion = (g: Game) => QUESTIONS.has(g.sceneName());
-export const level = (g: Game) => g.variable('niveau_question') as number;
+/** The level asked, one of the numbers. */
+export function level(g: Game): Num {
+  const asked = NUMBERS.find((n) => n === g.variable('niveau_question'));
+  if (asked === undefined) throw new Error(`no level ${String(g.variable('niveau_question'))}`);
+  return asked;
+}
 
 /** A question scene started directly, as question `count` of a series of `maxi`. */
 export function question(scene: QuestionScene, count = 2, maxi = 10, more: StartOptions<P>['variables'] = {}): Game {
@@ -31,7 +36,7 @@ export function question(scene: QuestionScene, count = 2, maxi = 10, more: Start
   return g.step();
 }
 
-export function validate(g: Game, choice?: number): Game {
+export function validate(g: Game, choice?: Num): Game {
   if (choice !== undefined) g.click(card(choice));
   return g.click('bouton_suivant2');
 }

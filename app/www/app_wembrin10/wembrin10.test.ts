@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryBackend } from '../../../engine/core/index.js';
-import { CARD, NUMBERS, PICTURE, ROW, ROW_STRIP, VIEW } from './layout.js';
+import { CARD, NUMBERS, PICTURE, ROW, ROW_STRIP, VIEW, type Num } from './layout.js';
 import { LEVELS } from './levels.js';
 import { glideStep } from './glide.js';
 import { card, DOC, FEEDBACK, inQuestion, level, PAGE, question, settle, start, validate, type Game, type Mode } from './wembrin10.test-driver.js';
@@ -52,7 +52,7 @@ describe('a whole series answered right', () => {
 });
 
 describe('the judge', () => {
-  it.each<[string, number[], boolean]>([
+  it.each<[string, Num[], boolean]>([
     ['no card chosen', [], false],
     ['the missing number', [4], true],
     ['another number', [6], false],
