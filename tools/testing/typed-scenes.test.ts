@@ -16,7 +16,6 @@ const STILL_UNTYPED: { readonly [game: string]: readonly string[] } = {
   app_prunsett: ['jeu'],
   app_ribbelon: ['jeu_niv1', 'jeu_niv2', 'jeu_niv22', 'jeu_niv3'],
   app_tremvale: ['jeu_1', 'jeu_1_niv2', 'jeu_2'],
-  app_wembrin10: ['1', '10', '10b', '1b', '2', '2b', '3', '3b', '4', '4b', '5', '5b', '6', '6b', '7', '7b', '8', '8b', '9', '9b'],
   app_wolvenne: ['jeu1', 'jeu2'],
 };
 
