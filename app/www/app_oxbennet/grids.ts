@@ -10,30 +10,58 @@ export interface Comparison {
   readonly size: string;
 }
 
-export interface GridShape {
+/** A cell's name: its row, then its position but for the first. */
+const squareName = <const R extends string, const E extends string | number>(row: R, end: E) => `case_${row}${end}` as const;
+const triangleName = <const R extends string, const E extends string | number>(row: R, end: E) => `triangle_${row}_${end}` as const;
+const ending = (position: number) => (position === 1 ? '' : position);
+
+const SQUARE_ROWS = ['a', 'b', 'c'] as const;
+const ENDINGS_8 = ['', 2, 3, 4, 5, 6, 7, 8] as const;
+const ENDINGS_12 = [...ENDINGS_8, 9, 10, 11, 12] as const;
+export type SquareName = `case_${(typeof SQUARE_ROWS)[number]}${(typeof ENDINGS_12)[number]}`;
+export type TriangleName = `triangle_${(typeof TRIANGLE_ROWS)[number]}_${(typeof ENDINGS_8)[number]}`;
+
+export interface GridShape<N extends SquareName | TriangleName = SquareName | TriangleName> {
   readonly rows: readonly string[];
   readonly length: number;
   readonly period: number;
   readonly cell: (row: string, position: number) => string;
+  /** Each row's cells in order, by the names the project declares. */
+  readonly cells: readonly (readonly N[])[];
   readonly markers: readonly Marker[];
   /** Square markers take the size cell's height both ways; triangle markers its height, then its width. */
   readonly square: boolean;
 }
 
-const squareCell = (row: string, position: number) => `case_${row}${position === 1 ? '' : position}`;
-const triangleCell = (row: string, position: number) => `triangle_${row}_${position === 1 ? '' : position}`;
+const squareGrid = (rows: readonly (typeof SQUARE_ROWS)[number][], endings: readonly (typeof ENDINGS_12)[number][], period: number): GridShape<SquareName> => ({
+  rows,
+  length: endings.length,
+  period,
+  cell: (row, position) => squareName(row, ending(position)),
+  cells: rows.map((row) => endings.map((end) => squareName(row, end))),
+  markers: ['case_erreur'],
+  square: true,
+});
 
-export const GRIDS: Readonly<Record<Grille, GridShape>> = {
-  jeu_1: { rows: ['a', 'b'], length: 8, period: 2, cell: squareCell, markers: ['case_erreur'], square: true },
-  jeu_2: { rows: ['a', 'b', 'c'], length: 12, period: 3, cell: squareCell, markers: ['case_erreur'], square: true },
-  jeu_3: { rows: TRIANGLE_ROWS, length: 8, period: 2, cell: triangleCell, markers: ['triangle_erreur_h', 'triangle_erreur_v'], square: false },
+export const GRIDS: { readonly [G in Grille]: GridShape<G extends 'jeu_3' ? TriangleName : SquareName> } = {
+  jeu_1: squareGrid(['a', 'b'], ENDINGS_8, 2),
+  jeu_2: squareGrid(SQUARE_ROWS, ENDINGS_12, 3),
+  jeu_3: {
+    rows: TRIANGLE_ROWS,
+    length: ENDINGS_8.length,
+    period: 2,
+    cell: (row, position) => triangleName(row, ending(position)),
+    cells: TRIANGLE_ROWS.map((row) => ENDINGS_8.map((end) => triangleName(row, end))),
+    markers: ['triangle_erreur_h', 'triangle_erreur_v'],
+    square: false,
+  },
 };
 
 const positions = (g: GridShape) => Array.from({ length: g.length }, (_, i) => i + 1);
 
-export const modelCells = (g: GridShape): string[] => g.rows.flatMap((r) => positions(g).filter((k) => k <= g.period).map((k) => g.cell(r, k)));
-export const copyCells = (g: GridShape): string[] => g.rows.flatMap((r) => positions(g).filter((k) => k > g.period).map((k) => g.cell(r, k)));
-export const allCells = (g: GridShape): string[] => g.rows.flatMap((r) => positions(g).map((k) => g.cell(r, k)));
+export const modelCells = <N extends SquareName | TriangleName>(g: GridShape<N>): N[] => g.cells.flatMap((row) => row.slice(0, g.period));
+export const copyCells = <N extends SquareName | TriangleName>(g: GridShape<N>): N[] => g.cells.flatMap((row) => row.slice(g.period));
+export const allCells = <N extends SquareName | TriangleName>(g: GridShape<N>): N[] => g.cells.flat();
 
 /** The copies of model position m in a row, ascending. */
 const copiesOf = (g: GridShape, m: number) => positions(g).filter((k) => k > g.period && (k - 1) % g.period === m - 1);

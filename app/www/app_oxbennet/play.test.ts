@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { startGame } from '../../../engine/testing/driver.js';
 import { BOARDS, boardStates } from './boards.js';
+import { game } from './game.js';
 import { GRIDS } from './grids.js';
 import { cellBox, type Grille } from './layout.js';
 import { cell, centre, clearMarkers, copies, fill, grid, GRILLES, markers, models, modelOf, runCheck, setState, state, tapAt, tipAt } from './oxbennet.test-driver.js';
@@ -67,7 +69,7 @@ describe('markers', () => {
 
 describe('the switch', () => {
   it.each(['menu', ...GRILLES] as const)('%s: 0, 1, 0 with the button sound at 50, the picture right on entry, the value kept', (scene) => {
-    const g = grid(scene as Grille, 0, { scene });
+    const g = scene === 'menu' ? startGame(game, { seed: 3, scene }).step() : grid(scene);
     const seen = () => [g.variable('switch'), g.instance('switch').animation];
     g.clearPlayed().click('switch');
     const after = [seen()];

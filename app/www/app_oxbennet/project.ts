@@ -1,9 +1,9 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf, type InstanceDecl, type ObjectDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, recordOf, type InstanceDecl, type ObjectDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import { COLOURS } from './boards.js';
-import { allCells, copyCells, GRIDS, modelCells } from './grids.js';
+import { allCells, copyCells, GRIDS, type GridShape, modelCells } from './grids.js';
 import {
   BACK, type Box, CARD, cardBox, cellBox, CHOSEN_POT, type Grille, INFO, MARK, NEXT, PENCIL, PENCIL_TIP, pointe, type Pointe, SWITCH,
   TRIANGLE_ROWS, VIEW,
@@ -31,26 +31,24 @@ const triangleCell = (p: Pointe): ObjectDecl => ({
   variables: { etat: 0 },
 });
 
-type Position<N extends number, Acc extends number[] = [0, 0]> = Acc['length'] extends N ? N : Acc['length'] | Position<N, [...Acc, 0]>;
-type SquareName = `case_${'a' | 'b' | 'c'}${'' | Position<12>}`;
-type TriangleName = `triangle_${(typeof TRIANGLE_ROWS)[number]}_${'' | Position<8>}`;
-
-const squares = Object.fromEntries(allCells(GRIDS.jeu_2).map((name) => [name, squareCell])) as Record<SquareName, ObjectDecl>;
-const triangles = Object.fromEntries(
-  TRIANGLE_ROWS.flatMap((row) => Array.from({ length: 8 }, (_, i) => [GRIDS.jeu_3.cell(row, i + 1), triangleCell(pointe(row, i + 1))])),
-) as Record<TriangleName, ObjectDecl>;
+const squares = recordOf(allCells(GRIDS.jeu_2), (name) => name, () => squareCell);
+const triangles = recordOf(
+  TRIANGLE_ROWS.flatMap((row, r) => GRIDS.jeu_3.cells[r]!.map((name, i) => ({ name, pointe: pointe(row, i + 1) }))),
+  (t) => t.name,
+  (t) => triangleCell(t.pointe),
+);
 
 const POINTES = ['haut', 'bas', 'droite', 'gauche'] as const;
 const FRAME_Z = 2;
 
 /** The cells of a grid, with a thicker frame over each model cell. */
 function gridInstances(grille: Grille) {
-  const g = GRIDS[grille];
-  return g.rows.flatMap((row, r) =>
-    Array.from({ length: g.length }, (_, i) => {
+  const g: GridShape = GRIDS[grille];
+  return g.cells.flatMap((row, r) =>
+    row.map((name, i) => {
       const k = i + 1;
       const box = cellBox(grille, r, k);
-      const cell = at(g.cell(row, k), box);
+      const cell = at(name, box);
       if (k > g.period) return places([cell]);
       const frame = grille === 'jeu_3' ? at('cadre_triangle', box, { z: FRAME_Z, animation: POINTES.indexOf(pointe(TRIANGLE_ROWS[r]!, k)) }) : at('cadre_modele', box, { z: FRAME_Z });
       return places([cell, frame]);
