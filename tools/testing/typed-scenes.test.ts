@@ -12,7 +12,6 @@ const PROBE = resolve(import.meta.dirname, 'typed-scenes.test-probe.ts');
  */
 const STILL_UNTYPED: { readonly [game: string]: readonly string[] } = {
   app_keldermoor: ['jeu'],
-  app_oxbennet: ['jeu_1', 'jeu_2', 'jeu_3'],
   app_prunsett: ['jeu'],
   app_ribbelon: ['jeu_niv1', 'jeu_niv2', 'jeu_niv22', 'jeu_niv3'],
   app_tremvale: ['jeu_1', 'jeu_1_niv2', 'jeu_2'],
