@@ -5,7 +5,7 @@ import { game } from './game.js';
 import { STEP, VALIDATE } from './layout.js';
 import { meta } from './meta.js';
 import { INSTRUCTIONS, SERIES_END, STAGE, WRONG_RED } from './play.js';
-import { PLAY_SCENES, SLOTS, WORDS, type PlayScene } from './project.js';
+import { LEVEL_KEYS, PLAY_SCENES, SLOTS, WORDS, type PlayScene } from './project.js';
 
 type Game = ReturnType<typeof open>;
 
@@ -13,7 +13,7 @@ const open = (scene: PlayScene, seed = 1, variables: StartOptions<typeof game.pr
   startGame(game, { scene, seed, variables });
 
 const isLevel1 = (scene: PlayScene) => scene.endsWith('1');
-const drawn = (g: Game) => [1, 2, 3, 4].map((k) => g.sceneVariable(`tirage_question.${k}` as 'tirage_question.1') as number);
+const drawn = (g: Game) => ([1, 2, 3, 4] as const).map((k) => g.sceneVariable(`tirage_question.${k}`) as number);
 const answer = (g: Game) => g.sceneVariable('validation.reponse') as string;
 const offered = (g: Game, scene: PlayScene) => (isLevel1(scene) ? SLOTS : WORDS).map((o) => g.instance(o).text);
 const setUp = (g: Game) => g.stepUntil((x) => x.sceneVariable('deroulement.etape') === STAGE.answering, 40);
@@ -75,7 +75,7 @@ describe('the answer and the words shown', () => {
   it.each(PLAY_SCENES.flatMap((scene) => [0, 1].map((accents) => [scene, accents] as const)))(
     '%s with accents %i: over every set of the bank, exactly one offered word is the answer, as the words hold it',
     (scene, accents) => {
-      const key = scene.slice(4) as 'a1';
+      const key = LEVEL_KEYS[scene];
       const sets = isLevel1(scene) ? LEVEL_1 : LEVEL_2;
       for (let q = 1; q <= sets.length; q++) {
         for (const seed of [1, 2, 3]) {
@@ -170,7 +170,7 @@ describe('the judgement', () => {
 describe('a series', () => {
   it.each(PLAY_SCENES)('%s: ten questions from the menu, the score the first tries, one applause, no next button after the tenth, and a new series from the menu at 0', (scene) => {
     const g = startGame(game, { seed: 9 }).step();
-    g.click(`carte_${scene.slice(4) as 'a1'}`).step();
+    g.click(`carte_${LEVEL_KEYS[scene]}`).step();
     const wrongAt = new Set([2, 5, 7]);
     let applause = 0;
     for (let q = 1; q <= 10; q++) {
@@ -192,14 +192,14 @@ describe('a series', () => {
     expect(g.variable('cible_lama.x')).toBe(SERIES_END);
     expect(g.instance('bouton_suite').visible).toBe(false);
     expect(g.instance('bouton_retour').animation).toBe(1);
-    expect(g.variable(`resultats.${scene.slice(4) as 'a1'}`)).toBe(6);
+    expect(g.variable(`resultats.${LEVEL_KEYS[scene]}`)).toBe(6);
 
     g.click('bouton_retour').step();
     expect(g.sceneName()).toBe('menu');
-    g.click(`carte_${scene.slice(4) as 'a1'}`).step();
+    g.click(`carte_${LEVEL_KEYS[scene]}`).step();
     expect([g.variable('cible_lama.x'), g.variable('resultats.temp'), g.instance('lama').animation]).toEqual([STEP, 0, 1]);
     expect(g.instance('lama').x).toBeLessThan(5);
-    expect(g.variable(`compteurs.${scene.slice(4) as 'a1'}.parties`)).toBe(1);
+    expect(g.variable(`compteurs.${LEVEL_KEYS[scene]}.parties`)).toBe(1);
   });
 
   it('leaves a hidden next button dead and a hidden back button working', () => {

@@ -9,7 +9,7 @@ import { spokenChain } from '../common/spoken-chain.js';
 import { walkerEnd, walkerStart } from '../common/walker-rules.js';
 import { setOf, shownWord, type Script } from './bank.js';
 import { FONT_SIZE, STEP, TRACK_END, WORDS_2 } from './layout.js';
-import { project, SLOTS, WORDS, type PlayScene } from './project.js';
+import { LEVEL_KEYS, project, SLOTS, WORDS, type PlayScene } from './project.js';
 
 const feedback = feedbackOf(project, { mark: 'faux_vrai', right: 1, wrong: 0 });
 
@@ -24,14 +24,14 @@ export const SERIES_END = 10 * STEP + STEP;
 
 export interface Level {
   readonly scene: PlayScene;
-  readonly key: 'a1' | 'a2' | 'b1' | 'b2';
+  readonly key: (typeof LEVEL_KEYS)[PlayScene];
   readonly script: Script;
   readonly level: 1 | 2;
 }
 
 export const levelOf = (scene: PlayScene): Level => ({
   scene,
-  key: scene.slice(4) as Level['key'],
+  key: LEVEL_KEYS[scene],
   script: scene[4] === 'a' ? 'capitals' : 'cursive',
   level: scene.endsWith('1') ? 1 : 2,
 });

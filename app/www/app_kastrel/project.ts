@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, recordOf } from '../../../engine/core/index.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import { meta } from './meta.js';
 import { ALL_WORDS, pictureOf } from './bank.js';
@@ -8,11 +8,16 @@ import {
 } from './layout.js';
 
 const INK = '40;30;70';
+type Point = { readonly x: number; readonly y: number };
 
 export const SLOTS = ['empreinte_', 'empreinte_2', 'empreinte_3', 'empreinte_4'] as const;
 export const WORDS = ['mot_', 'mot_2', 'mot_3', 'mot_4'] as const;
 export const PLAY_SCENES = ['jeu_a1', 'jeu_a2', 'jeu_b1', 'jeu_b2'] as const;
 export type PlayScene = (typeof PLAY_SCENES)[number];
+/** Each play scene's key in the game's records (`compteurs.a1`, `resultats.a1`) and its menu card (`carte_a1`). */
+export const LEVEL_KEYS = { jeu_a1: 'a1', jeu_a2: 'a2', jeu_b1: 'b1', jeu_b2: 'b2' } as const satisfies {
+  readonly [S in PlayScene]: S extends `jeu_${infer K}` ? K : never;
+};
 
 const word = (size: readonly [number, number]) =>
   ({ kind: 'richtext', size, font: 'Andika', fontSize: FONT_SIZE.capitals, color: INK, align: 'center', bold: true, behaviours: ['Déplaçable'] }) as const;
@@ -20,8 +25,9 @@ const word = (size: readonly [number, number]) =>
 const slotPad = sprite([SLOT_1.width, SLOT_1.height], still('empreinte', ['empreinte.svg']));
 const wordPad = sprite([WORD_2.width, WORD_2.height], still('mot', ['etiquette.svg']));
 
-const positions = (points: readonly { x: number; y: number }[]) =>
-  Object.fromEntries(points.flatMap((p, i) => [[`x${i + 1}`, p.x], [`y${i + 1}`, p.y]])) as Record<`${'x' | 'y'}${1 | 2 | 3 | 4}`, number>;
+/** The four places' coordinates in order, x1, y1, x2, y2, … */
+const COORDINATES = ([1, 2, 3, 4] as const).flatMap((n) => (['x', 'y'] as const).map((axis) => [axis, n] as const));
+const positions = (points: readonly Point[]) => recordOf(COORDINATES, ([axis, n]) => `${axis}${n}` as const, ([axis, n]) => points[n - 1]![axis]);
 
 /** The instances every play scene has. */
 function playInstances(level: 1 | 2) {
@@ -124,7 +130,7 @@ export const project = defineProject({
       instances: [
         { object: 'fond_menu', x: 0, y: 0, z: -10 },
         { object: 'titre', x: TITLE.x, y: TITLE.y, text: meta.title },
-        ...(Object.keys(CARDS) as (keyof typeof CARDS)[]).map((k) => place({ object: `carte_${k}`, ...CARDS[k] })),
+        ...PLAY_SCENES.map((scene) => LEVEL_KEYS[scene]).map((k) => place({ object: `carte_${k}`, ...CARDS[k] })),
         { object: 'pimbo', x: MASCOT.x, y: MASCOT.y },
         { object: 'switch_accents', x: SWITCH.x, y: SWITCH.y },
       ],
