@@ -12,8 +12,13 @@ import {
 import { meta } from './meta.js';
 
 const INK = '31;42;68';
-const at = <const O extends string, const E extends Omit<Partial<InstanceDecl>, 'object'> = {}>(object: O, b: Box, extra: E = {} as E) =>
-  place({ object, x: b.x, y: b.y, width: b.width, height: b.height, ...extra });
+const boxed = <const O extends string>(object: O, b: Box) => place({ object, x: b.x, y: b.y, width: b.width, height: b.height });
+/** An instance filling a box of the layout, with what else it sets. */
+function at<const O extends string>(object: O, b: Box): ReturnType<typeof boxed<O>>;
+function at<const O extends string, const E extends Omit<Partial<InstanceDecl>, 'object'>>(object: O, b: Box, extra: E): ReturnType<typeof boxed<O>> & E;
+function at(object: string, b: Box, extra = {}) {
+  return { ...boxed(object, b), ...extra };
+}
 
 /** Frame q of each animation shows the quantity q. */
 const quantities = (prefix: string) => [
@@ -37,7 +42,7 @@ const playFrame = (message: Box, mark: Box) => places([
   at('sp_bouton_valider', VALIDATE, { z: 5 }),
 ]);
 
-const board: InstanceDecl[] = QUANTITIES.map((k) => ({ object: 'sp_decomposition', ...slotPlace(k), variables: { numero_decomposition: k } }));
+const board = QUANTITIES.map((k) => place({ object: 'sp_decomposition', ...slotPlace(k), variables: { numero_decomposition: k } }));
 
 const FOUND = Object.fromEntries(QUANTITIES.map((k) => [String(k), false]));
 
