@@ -14,7 +14,6 @@ const STILL_UNTYPED: { readonly [game: string]: readonly string[] } = {
   app_keldermoor: ['jeu'],
   app_prunsett: ['jeu'],
   app_ribbelon: ['jeu_niv1', 'jeu_niv2', 'jeu_niv22', 'jeu_niv3'],
-  app_tremvale: ['jeu_1', 'jeu_1_niv2', 'jeu_2'],
   app_wolvenne: ['jeu1', 'jeu2'],
 };
 
