@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, recordOf } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import {
@@ -21,11 +21,14 @@ const back = sprite([96, 96], still('fini', [`${KIT}bouton_retour_fini.svg`]), s
 const backAt = place({ object: 'bouton_retour', ...BACK, animation: 1, z: 5 });
 
 const frame = (file: string) => still('', [file]);
+/** A series' draws: its count, then the ten questions drawn. */
+const SERIES_SLOTS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
+const emptySeries = () => recordOf(SERIES_SLOTS, (k) => `${k}` as const, () => 0);
 
 function playScene<N extends 'jeu1' | 'jeu2'>(name: N, score: 'score1' | 'score2') {
   return {
     name,
-    instances: [
+    instances: places([
       { object: 'fond_jeu', x: 0, y: 0, z: -10 },
       { object: 'fond_1', ...MODEL, z: -1 },
       { object: 'image_mot', x: MODEL.x + INSET, y: MODEL.y + INSET, variables: { slot: 1 } },
@@ -39,7 +42,7 @@ function playScene<N extends 'jeu1' | 'jeu2'>(name: N, score: 'score1' | 'score2
       { object: score, ...SCORE },
       { object: 'lama', x: 0, y: LLAMA.y, z: 3 },
       backAt,
-    ] satisfies InstanceDecl[],
+    ]),
     // `modele`: the model's word; `annonce`: 1 until the model is asked for, once channel 1 is free; `pret`: 1 from the frame after the set-up.
     variables: { emplacement: { reponse: 0 }, choix: 0, points_question: 0, reussi: 0, mot_a_dire: 0, modele: 0, annonce: 0, pret: 0 },
   } as const;
@@ -79,8 +82,8 @@ export const project = defineProject({
   variables: {
     bilan: { actuel: 0, score1: 0, score2: 0 },
     cible_lama: { x: 0 },
-    serie1: Object.fromEntries(Array.from({ length: 11 }, (_, k) => [String(k), 0])) as Record<`${0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10}`, number>,
-    serie2: Object.fromEntries(Array.from({ length: 11 }, (_, k) => [String(k), 0])) as Record<`${0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10}`, number>,
+    serie1: emptySeries(),
+    serie2: emptySeries(),
   },
   sounds: recordingsOf(recordings.recordings),
   documents: ['sauvegarde_wolvenne'],

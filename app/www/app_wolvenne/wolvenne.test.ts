@@ -18,11 +18,11 @@ type Slot = 2 | 3 | 4;
 const PAGE = 'app_wolvenne';
 const DOC = 'sauvegarde_wolvenne';
 const start = (options: StartOptions<P> = {}): Game => startGame(game, { seed: 3, ...options });
-const sv = (g: Game, path: string) => g.sceneVariable(path as never) as number;
+const sv = (g: Game, path: Parameters<Game['sceneVariable']>[0]) => g.sceneVariable(path) as number;
 const right = (g: Game) => sv(g, 'emplacement.reponse') as Slot;
 const wrongs = (g: Game) => ([2, 3, 4] as const).filter((s) => s !== right(g));
 const frame = (g: Game, s: Slot) => g.instance(`fond_${s}`).animation;
-const count = (g: Game, jeu: 1 | 2) => g.variable(`serie${jeu}.0` as never) as number;
+const count = (g: Game, jeu: 1 | 2) => g.variable(`serie${jeu}.0`) as number;
 
 /** From the menu through the draw into the first question of a game, its set-up done. */
 function series(g: Game, jeu: 1 | 2): Game {
@@ -79,9 +79,10 @@ describe('the word bank and the questions', () => {
   });
 
   it('gives every word its picture (drawn from its emoji) and its recording; rows 66 to 72 keep their recordings', () => {
+    const table = new Map(Object.entries(recordings.recordings));
     for (const m of MOTS) {
       expect(existsSync(join(import.meta.dirname, 'images', `${m.fichier}.svg`)), m.mot).toBe(true);
-      expect(recordings.recordings[m.audio.slice(6) as keyof typeof recordings.recordings], m.mot).toMatchObject({ say: m.mot });
+      expect(table.get(m.audio.slice(6)), m.mot).toMatchObject({ say: m.mot });
     }
     expect([66, 67, 68, 69, 70, 71, 72].map((n) => [mot(n).mot, mot(n).audio])).toEqual([
       ['lama', 'audio/98.mp3'], ['bisou', 'audio/79.mp3'], ['biberon', 'audio/99.mp3'], ['chenille', 'audio/80.mp3'],
@@ -96,7 +97,7 @@ describe('a series', () => {
     const store = new MemoryBackend();
     store.save(PAGE, DOC, { score: JSON.stringify({ actuel: 17, score1: 5, score2: 6 }) });
     const g = series(start({ store }), jeu);
-    const drawn = Array.from({ length: 10 }, (_, k) => g.variable(`serie${jeu}.${k + 1}` as never) as number);
+    const drawn = ([1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const).map((k) => g.variable(`serie${jeu}.${k}`) as number);
     expect(new Set(drawn).size).toBe(10);
     expect(drawn.every((n) => n >= 1 && n <= QUESTIONS[jeu].length)).toBe(true);
     expect(count(g, jeu)).toBe(1);
