@@ -1,10 +1,10 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordOf, recordingsOf } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import { BANK_BOTTOM, CARD, HEART_ORIGIN, NEAR_WORM, cardPlace, PANEL, PANEL_PLANK, PLANK_HEIGHT, VIEW, WORM } from './layout.js';
 import { meta } from './meta.js';
-import { GROUND_Y, METRE, SERIE, TABLES, WATER_LEFT, type Table } from './turns.js';
+import { GROUND_Y, METRE, SERIE, TABLES, WATER_LEFT } from './turns.js';
 
 const DARK = '31;42;68';
 const LENGTHS = Array.from({ length: 21 }, (_, n) => n);
@@ -21,13 +21,14 @@ const plank = (n: number) => sprite([METRE * n, PLANK_HEIGHT], still('planche', 
 const panelPlank = () => sprite(PANEL_PLANK, { name: 'longueurs', frames: LENGTHS.map((n) => `panneau_bois_${n}.svg`) });
 const big = (size: readonly [number, number], fontSize: number) => text(size, fontSize, { color: DARK });
 
-type Length = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 18 | 19 | 20;
-type PlankName = `bois_${Length}`;
-const PLANK_NAMES = Array.from({ length: 20 }, (_, i) => `bois_${i + 1}` as PlankName);
-const cards = (suffix: '' | 'b') =>
-  Object.fromEntries(TABLES.map((t) => [`table_x${t}${suffix}`, sprite(CARD, still('carte', [`carte_x${t}${suffix}.svg`]))])) as Record<`table_x${Table}${typeof suffix}`, ReturnType<typeof sprite>>;
+/** The planks a bridge is laid with, one a length in metres. */
+const PLANK_LENGTHS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20] as const;
+const PLANK_NAMES = PLANK_LENGTHS.map((n) => `bois_${n}` as const);
+const cards = <const S extends '' | 'b'>(suffix: S) =>
+  recordOf(TABLES, (t) => `table_x${t}${suffix}` as const, (t) => sprite(CARD, still('carte', [`carte_x${t}${suffix}.svg`])));
 
-const at = (name: keyof typeof PANEL, extra: Partial<InstanceDecl> = {}) => place({ object: name, ...PANEL[name], layer: 'interface', ...extra });
+const at = <const N extends keyof typeof PANEL>(name: N, extra: { readonly text?: string } = {}) =>
+  place({ object: name, x: PANEL[name].x, y: PANEL[name].y, layer: 'interface', ...extra });
 
 export const project = defineProject({
   name: 'app_keldermoor',
@@ -52,7 +53,7 @@ export const project = defineProject({
     pont: { kind: 'shape', size: [METRE, 32], solid: true },
     ver1: worm('ver1', WORM.right),
     ver2: worm('ver2', WORM.left),
-    ...(Object.fromEntries(PLANK_NAMES.map((name, i) => [name, plank(i + 1)])) as Record<PlankName, ReturnType<typeof plank>>),
+    ...recordOf(PLANK_LENGTHS, (n) => `bois_${n}` as const, plank),
     coeur: { ...sprite([96, 96], still('coeur', ['coeur.svg'])), origin: HEART_ORIGIN },
     vrai: sprite([160, 160], still('vrai', [`${KIT}marque_vrai.svg`])),
     faux: sprite([160, 160], still('faux', [`${KIT}marque_faux.svg`])),
