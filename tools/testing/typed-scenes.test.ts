@@ -11,10 +11,8 @@ const PROBE = resolve(import.meta.dirname, 'typed-scenes.test-probe.ts');
  * waits for its names to be kept literal, and no other may place one.
  */
 const STILL_UNTYPED: { readonly [game: string]: readonly string[] } = {
-  app_keldermoor: ['jeu'],
   app_prunsett: ['jeu'],
   app_ribbelon: ['jeu_niv1', 'jeu_niv2', 'jeu_niv22', 'jeu_niv3'],
-  app_wolvenne: ['jeu1', 'jeu2'],
 };
 
 /** The probe's `UntypedByGame`, as the compiler sees it: each game's untyped scenes, sorted. */
