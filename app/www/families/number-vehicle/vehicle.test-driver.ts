@@ -1,5 +1,5 @@
-import type { MemoryBackend } from '../../../../engine/core/index.js';
-import { startGame, type TestGame } from '../../../../engine/testing/driver.js';
+import type { MemoryBackend, SceneName } from '../../../../engine/core/index.js';
+import { startGame, type StartOptions, type TestGame } from '../../../../engine/testing/driver.js';
 import { game as ten } from '../../app_dorvel10/game.js';
 import { game as hundred } from '../../app_dorvel100/game.js';
 import type { VehicleProject } from './vehicle-project.js';
@@ -12,7 +12,7 @@ export const unitOf = (e: EditionName) => (e === 'ten' ? 100 : 10);
 
 /** A game on its menu, the welcome over, after a tap on level a's (1) or level b's (2) card, on the first question. */
 export function openLevel(edition: EditionName, level: 1 | 2, options: { seed?: number; store?: MemoryBackend } = {}): Game {
-  const g = startGame(EDITIONS[edition], { seed: options.seed ?? 3, store: options.store }) as unknown as Game;
+  const g = startGame(EDITIONS[edition], { seed: options.seed ?? 3, store: options.store });
   g.step(2).click(level === 1 ? 'carte_a' : 'carte_b');
   return g.stepUntil((t) => t.sceneName() !== 'tirage' && t.sceneName() !== 'menu', 200).step();
 }
@@ -22,14 +22,14 @@ export const asked = (g: Game) => Number(g.sceneVariable('nombre_demande'));
 /** Puts the answer n in place: a tap on the line in level a, the counters in level b. */
 export function put(g: Game, edition: EditionName, n: number): Game {
   if (g.sceneName().endsWith('a')) return g.click({ x: lineX(n, unitOf(edition)), y: LINE_Y });
-  const counts: [string, number][] = [['ajout_centaine', Math.floor(n / 100)], ['ajout_dizaine', Math.floor(n / 10) % 10], ['ajout_unite', n % 10]];
-  for (const [button, times] of counts) for (let k = 0; k < times; k++) g.click(button as 'ajout_unite');
+  const counts = [['ajout_centaine', Math.floor(n / 100)], ['ajout_dizaine', Math.floor(n / 10) % 10], ['ajout_unite', n % 10]] as const;
+  for (const [button, times] of counts) for (let k = 0; k < times; k++) g.click(button);
   return g;
 }
 
 /** A game started on a scene, with game variables set before its first frame, run one frame. */
-export function start(edition: EditionName, scene: string, variables: Record<string, number> = {}, store?: MemoryBackend): Game {
-  const g = startGame(EDITIONS[edition], { seed: 5, store, scene: scene as never, variables: variables as never }) as unknown as Game;
+export function start(edition: EditionName, scene: SceneName<VehicleProject>, variables: StartOptions<VehicleProject>['variables'] = {}, store?: MemoryBackend): Game {
+  const g = startGame(EDITIONS[edition], { seed: 5, store, scene, variables });
   return g.step();
 }
 
