@@ -8,6 +8,8 @@ type P = typeof project;
 type PlayScene = 'jeu_1' | 'jeu_2';
 type C = EventContext<P, PlayScene>;
 const SLOTS = ['zone_depot_1', 'zone_depot_2'] as const;
+/** Where each slot's letters are written. */
+const CONTENTS = { zone_depot_1: 'contenu_zones.1', zone_depot_2: 'contenu_zones.2' } as const;
 const MOST = 3;
 
 /** The letter a letter object stands for, from its name. */
@@ -51,7 +53,7 @@ export function letters(e: EventBuilder<P, PlayScene>): void {
     if (!taken || taken.v('rack').num === 0) return;
     taken.v('rack').set(0);
     taken.z = 8;
-    const place = rackPlace(LETTRES.indexOf(letterOf(taken) as (typeof LETTRES)[number]));
+    const place = rackPlace(LETTRES.findIndex((l) => l === letterOf(taken)));
     c.createByName(taken.object, place.x, place.y, '', { z: 5, variables: { rack: 1 }, animation: taken.animation });
   });
   e.when(e.dropped('lettres')).then((c) => {
@@ -65,7 +67,7 @@ export function letters(e: EventBuilder<P, PlayScene>): void {
     else c.delete('lettres');
   });
   e.always((c) => {
-    SLOTS.forEach((slot, k) => c.sv(`contenu_zones.${k + 1 as 1 | 2}`).set(inSlot(c, slot).map(letterOf).join('')));
+    for (const slot of SLOTS) c.sv(CONTENTS[slot]).set(inSlot(c, slot).map(letterOf).join(''));
     c.sv('syllabe').set(c.sv('contenu_zones.1').str + c.sv('contenu_zones.2').str);
   });
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import recordings from './recordings.json';
 import { game as gammerlow } from './game.js';
-import { CONSONNES_SYLLABES, PRINCIPALE, VOYELLES } from './syllabes.js';
+import { CONSONNES_SYLLABES, LETTRES, PRINCIPALE, VOYELLES } from './syllabes.js';
 
 type Game = TestGame<typeof gammerlow.project>;
 const start = (options: StartOptions<typeof gammerlow.project> = {}): Game => startGame(gammerlow, { seed: 1, ...options });
@@ -14,7 +14,7 @@ function open(g: Game, card: 'bouton_jeu1' | 'bouton_jeu2'): Game {
 }
 /** Drags a rack letter onto a slot (or a point). */
 function put(g: Game, l: string, to: 'zone_depot_1' | 'zone_depot_2' | { x: number; y: number }): Game {
-  const rack = g.instances(`lettre_${l as 'a'}`).find((i) => i.v('rack').num === 1)!;
+  const rack = g.instances(`lettre_${LETTRES.find((x) => x === l)!}`).find((i) => i.v('rack').num === 1)!;
   return g.drag({ x: rack.centerX, y: rack.centerY }, to);
 }
 /** The right end of a slot, where a letter goes after those lying there. */
@@ -183,7 +183,7 @@ describe('the settings', () => {
     [7, [0, 0, 0]],
   ])('with choix_option %i the boxes show %j', (choice, shown) => {
     const g = start({ scene: 'options', variables: { choix_option: choice } }).step();
-    expect(['fond_case', 'fond_case2', 'fond_case3'].map((b) => g.instance(b as 'fond_case').animation)).toEqual(shown);
+    expect((['fond_case', 'fond_case2', 'fond_case3'] as const).map((b) => g.instance(b).animation)).toEqual(shown);
   });
   it('a click chooses, the letters take the script, and the gate leads back to the menu', () => {
     const g = start().step().click('bouton_options').step();

@@ -1,15 +1,14 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, recordOf } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, gatePrompt, gateScene } from '../common/gate.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import { BOARD, CAULDRON, LETTER, MARK, MENU_CARD, rackPlace, VIEW, WITCH, ZONE, ZONES } from './layout.js';
 import { LETTRES } from './syllabes.js';
 
-type Lettre = `lettre_${(typeof LETTRES)[number]}`;
 const SCRIPTS = ['capitale', 'script', 'cursive'] as const;
 /** A letter: one animation per script, 1 capitals, 2 print lower case, 3 school cursive (animations 0, 1, 2). */
 const letter = (l: string) => ({ ...sprite([LETTER, LETTER], ...SCRIPTS.map((s) => still(s, [`lettre_${l}_${s}.svg`]))), behaviours: ['Déplaçable'] as const });
-const letters = Object.fromEntries(LETTRES.map((l) => [`lettre_${l}`, letter(l)])) as { readonly [K in Lettre]: ReturnType<typeof letter> };
+const letters = recordOf(LETTRES, (l) => `lettre_${l}` as const, letter);
 
 /** The rack: two rows of 13 letters, each one a source that leaves a copy in its place. */
 const rack = LETTRES.map((l, i) => place({ object: `lettre_${l}`, ...rackPlace(i), variables: { rack: 1 } }));
