@@ -7,8 +7,11 @@ import { CHEESES, PLACE_OBJECTS } from './project.js';
 
 type P = typeof calbrook.project;
 type Game = TestGame<P>;
-type Level = 1 | 2 | 3 | 4;
-type Range = 6 | 10;
+const LEVELS = [1, 2, 3, 4] as const;
+const RANGES = [6, 10] as const;
+const QUESTIONS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
+type Level = (typeof LEVELS)[number];
+type Range = (typeof RANGES)[number];
 
 function start(range: Range = 10, seed = 3, store?: MemoryBackend): Game {
   const game = startGame(calbrook, { seed, store });
@@ -22,7 +25,12 @@ function openLevel(game: Game, level: Level): Game {
   return game.stepUntil((g) => g.sceneName() === `niv${level}`, 100).step();
 }
 
-const asked = (game: Game) => game.variable(`serie.a${game.variable('question') as number}` as 'serie.a1') as number;
+/** The number the running question asks. */
+function asked(game: Game): number {
+  const question = QUESTIONS.find((q) => q === game.variable('question'));
+  if (question === undefined) throw new Error(`no question ${game.variable('question')}`);
+  return game.variable(`serie.a${question}`) as number;
+}
 
 /** Drags n cheeses of the stock onto the plate's free places. */
 function give(game: Game, n: number, places = PLACES): Game {
@@ -41,11 +49,11 @@ function validate(game: Game): Game {
 }
 
 describe('the draw of a series', () => {
-  it.each([6, 10].flatMap((range) => [1, 2, 3, 4].flatMap((level) => [1, 7, 23].map((seed): [Range, Level, number] => [range as Range, level as Level, seed]))))(
+  it.each(RANGES.flatMap((range) => LEVELS.flatMap((level) => [1, 7, 23].map((seed): [Range, Level, number] => [range, level, seed]))))(
     'range %i, level %i, seed %i: every number once, then the chosen level',
     (range, level, seed) => {
       const game = openLevel(start(range, seed), level);
-      const serie = Array.from({ length: range }, (_, k) => game.variable(`serie.a${k + 1}` as 'serie.a1'));
+      const serie = QUESTIONS.slice(0, range).map((k) => game.variable(`serie.a${k}`));
       expect([...serie].sort((a, b) => Number(a) - Number(b))).toEqual(Array.from({ length: range }, (_, k) => k + 1));
       if (range === 6) expect(game.variable('serie.a7')).toBe(0);
     },
@@ -53,7 +61,7 @@ describe('the draw of a series', () => {
 });
 
 describe('the level frame', () => {
-  const cases = [1, 2, 3, 4].flatMap((level) => [6, 10].map((range): [Level, Range] => [level as Level, range as Range]));
+  const cases = LEVELS.flatMap((level) => RANGES.map((range): [Level, Range] => [level, range]));
 
   it.each(cases)('level %i at range %i: the score picture, the stock, the help button and the walker', (level, range) => {
     const game = openLevel(start(range), level);
@@ -86,13 +94,13 @@ describe('the level frame', () => {
     (level, range, score, best) => {
       const store = new MemoryBackend();
       const game = openLevel(start(range, 3, store), level);
-      const own = range === 10 ? `score${level}` : `score${level}b`;
-      game.setVariable(`parametres.${own}` as 'parametres.score1', best);
+      const own = range === 10 ? (`score${level}` as const) : (`score${level}b` as const);
+      game.setVariable(`parametres.${own}`, best);
       game.setVariable('parametres.score0', score);
       game.show('bouton_retour').click('bouton_retour');
       expect(game.sceneName()).toBe('menu');
-      for (const other of [1, 2, 3, 4].flatMap((l) => [`score${l}`, `score${l}b`])) {
-        expect(game.variable(`parametres.${other}` as 'parametres.score1'), other).toBe(other === own ? Math.max(score, best) : 0);
+      for (const other of LEVELS.flatMap((l) => [`score${l}` as const, `score${l}b` as const])) {
+        expect(game.variable(`parametres.${other}`), other).toBe(other === own ? Math.max(score, best) : 0);
       }
       const stored = JSON.parse(String(game.store('sauvegarde_calbrook')?.reglages)) as Record<string, number>;
       expect(stored[own]).toBe(Math.max(score, best));

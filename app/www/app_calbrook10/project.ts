@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, recordOf, type SceneDecl } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
@@ -51,11 +51,11 @@ export const project = defineProject({
     nb_fromage: numberPicture,
     nb_fromage_consigne: numberPicture,
     fromage_bulle: sprite([BUBBLE_CHEESE, BUBBLE_CHEESE], still('fromage', ['fromage.svg'])),
-    ...(Object.fromEntries(CHEESES.map((c) => [c, cheese])) as Record<(typeof CHEESES)[number], typeof cheese>),
+    ...recordOf(CHEESES, (c) => c, () => cheese),
     assiette: sprite([PLATE.w, PLATE.h], still('assiette', ['assiette.svg'])),
     assiette1: choicePlate,
     assiette2: choicePlate,
-    ...(Object.fromEntries(PLACE_OBJECTS.map((p) => [p, spot])) as Record<(typeof PLACE_OBJECTS)[number], typeof spot>),
+    ...recordOf(PLACE_OBJECTS, (p) => p, () => spot),
     fromages_manquants: label(200, 96),
     carte_nombre: sprite([CARD, CARD], ...range(10).map((n) => still(String(n), [`${KIT}chiffre_${n}.svg`]))),
     pierre: sprite(STONE, still('pierre', ['pierre.svg'])),
@@ -116,9 +116,9 @@ export const project = defineProject({
         { object: 'fond', x: 0, y: 0 },
         { object: 'titre', x: 460, y: 90, text: meta.title },
         { object: 'souris', x: 100, y: 700 },
-        ...[1, 2, 3, 4].flatMap((n, i) => places([
-          { object: `bouton_niv${n}` as 'bouton_niv1', x: 220 + (i % 2) * 800, y: 220 + Math.floor(i / 2) * 250 },
-          { object: `score${n}` as 'score1', x: 500 + (i % 2) * 800, y: 294 + Math.floor(i / 2) * 250 },
+        ...([1, 2, 3, 4] as const).flatMap((n, i) => places([
+          { object: `bouton_niv${n}`, x: 220 + (i % 2) * 800, y: 220 + Math.floor(i / 2) * 250 },
+          { object: `score${n}`, x: 500 + (i % 2) * 800, y: 294 + Math.floor(i / 2) * 250 },
         ])),
         { object: 'bouton_demo', x: 640, y: 780 },
         { object: 'bouton_cuisine', x: 1020, y: 780 },
