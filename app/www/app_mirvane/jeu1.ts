@@ -18,7 +18,7 @@ const LETTERS_SET = 6;
 const selection = (c: Ctx) => c.gv('fantome.selection').num;
 const scoreOf = (c: Ctx) => c.gv('fantome').child(`a${selection(c)}`);
 const scorePicture = (c: Ctx) => GAMES.find((g) => g.selection === selection(c))?.score ?? 'score1';
-const ghostNumber = (ghost: Instance) => GHOSTS.indexOf(ghost.object as (typeof GHOSTS)[number]) + 1;
+const ghostNumber = (ghost: Instance) => GHOSTS.findIndex((g) => g === ghost.object) + 1;
 const distractor = (c: Ctx, k: number) => c.sv('intrus').child(String(k));
 
 export const jeu1 = defineScene(project, 'jeu1', (e) => {
