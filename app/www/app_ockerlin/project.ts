@@ -93,7 +93,7 @@ export const project = defineProject({
     cadre_reponse: sprite([300, 168], still('cadre', ['cadre_reponse.svg'])),
     nb_signe: text([90, 112], 88, { color: '0;117;255' }),
     nb_reponse: text([176, 112], 88, { color: DARK }),
-    touche: sprite([KEY, KEY], ...Array.from({ length: 10 }, (_, d) => still(String(d), [`${KIT}chiffre_${d}.svg`]))),
+    touche: { ...sprite([KEY, KEY], ...Array.from({ length: 10 }, (_, d) => still(String(d), [`${KIT}chiffre_${d}.svg`]))), variables: { chiffre: 0 } },
     touche_effacer: button('touche_effacer.svg', KEY),
     bouton_plusmoins: button('bouton_plusmoins.svg', 96),
     bouton_valider: button(`${KIT}bouton_valider.svg`, 128),
