@@ -1,4 +1,4 @@
-import { defineScene } from '../../../engine/core/index.js';
+import { defineScene, type Instance } from '../../../engine/core/index.js';
 import { rangeButtons } from '../common/range-buttons.js';
 import { welcome } from '../common/welcome.js';
 import { CUSTOM_LIMITS } from './orders.js';
@@ -35,15 +35,14 @@ export const menu = defineScene(project, 'menu', (e) => {
 
   // The chosen cards wear the gold frame.
   e.always((c) => {
-    const mark = (frame: 'choix_intervalle' | 'choix_niveau', card: 'bouton_intervalle' | 'bouton_niveau', value: number, variable: string) => {
-      const chosen = c.instances(card).find((i) => i.v(variable).num === value);
+    const mark = (frame: 'choix_intervalle' | 'choix_niveau', chosen: Instance | undefined) => {
       c.each(frame, (f) => {
         f.visible = chosen !== undefined;
         if (chosen) [f.x, f.y] = [chosen.x - 12, chosen.y - 12];
       });
     };
-    mark('choix_intervalle', 'bouton_intervalle', c.gv('parametres.intervalle.valeur').num, 'valeur');
-    mark('choix_niveau', 'bouton_niveau', c.gv('parametres.niveau').num, 'niveau');
+    mark('choix_intervalle', c.instances('bouton_intervalle').find((i) => i.v('valeur').num === c.gv('parametres.intervalle.valeur').num));
+    mark('choix_niveau', c.instances('bouton_niveau').find((i) => i.v('niveau').num === c.gv('parametres.niveau').num));
   });
 
   e.when(e.sceneVar('maj_scores').is(1)).then((c) => {

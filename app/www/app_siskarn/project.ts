@@ -11,7 +11,11 @@ export const BASKETS = ['panier_', 'panier_2', 'panier_3'] as const;
 export const SIGNS = ['vrai_faux_1', 'vrai_faux_2', 'vrai_faux_3'] as const;
 
 /** Each display's animation holds the two colours as its frames: the frame is the colour. */
-const eggObject = { ...sprite(EGG, still('blanc_brun', ['oeuf_blanc.svg', 'oeuf_brun.svg']), still('bleu_orange', ['oeuf_bleu.svg', 'oeuf_orange.svg'])), behaviours: ['Déplaçable'] } as const;
+const eggObject = {
+  ...sprite(EGG, still('blanc_brun', ['oeuf_blanc.svg', 'oeuf_brun.svg']), still('bleu_orange', ['oeuf_bleu.svg', 'oeuf_orange.svg'])),
+  behaviours: ['Déplaçable'],
+  variables: { panier: 0 },
+} as const;
 const sign = sprite([112, 112], still('faux', [`${KIT}marque_faux.svg`]), still('vrai', [`${KIT}marque_vrai.svg`]));
 const basket = sprite(BASKET.size, still('panier', ['panier.svg']));
 const slot = { niv1: 0, niv2: 0, niv3: 0 };
@@ -59,18 +63,18 @@ export const project = defineProject({
     cadre_selection_1: sprite([BASKET.size[0] + 2 * FRAME_MARGIN, BASKET.size[1] + 2 * FRAME_MARGIN], still('cadre', ['cadre_neutre.svg', 'cadre_vrai.svg', 'cadre_faux.svg'])),
     poulet: sprite([180, 180], still('arret_droite', ['poulet.svg']), { name: 'chante', frames: ['poulet.svg', 'poulet_chante.svg'], fps: 5 },
       { name: 'danse', frames: ['poulet_saut_1.svg', 'poulet_saut_2.svg', 'poulet_saut_3.svg', 'poulet.svg'], fps: 8 }),
-    score_: scoreStars(20),
+    score_: { ...scoreStars(20), variables: { numero_niveau: 0 } },
     GreenFlatBar: { kind: 'bar', size: [180, 90], value: 2, max: 2, unitPicture: 'essai.svg', color: '232;74;122', backgroundColor: '227;231;238' },
     bouton_suivant: sprite([128, 128], still('suivant', [`${KIT}bouton_suivant.svg`]), still('valider', [`${KIT}bouton_valider.svg`])),
     bouton_recommencer: button(`${KIT}bouton_suivant.svg`, 128),
     bouton_retour: backButton,
     bouton_consigne: button(`${KIT}bouton_ecouter.svg`, 112),
-    bouton_intervalle: sprite(RANGE_CARD, ...[1, 2, 3, 4].map((n) => still(`intervalle_${n}`, [`intervalle_${n}.svg`]))),
+    bouton_intervalle: { ...sprite(RANGE_CARD, ...[1, 2, 3, 4].map((n) => still(`intervalle_${n}`, [`intervalle_${n}.svg`]))), variables: { valeur: 0 } },
     choix_intervalle: sprite([RANGE_CARD[0] + 24, RANGE_CARD[1] + 24], still('choix', ['choix_intervalle.svg'])),
-    bouton_niveau: sprite(LEVEL_CARD, ...[1, 2, 3].map((n) => still(`niveau_${n}`, [`niveau_${n}.svg`]))),
+    bouton_niveau: { ...sprite(LEVEL_CARD, ...[1, 2, 3].map((n) => still(`niveau_${n}`, [`niveau_${n}.svg`]))), variables: { niveau: 0 } },
     choix_niveau: sprite([LEVEL_CARD[0] + 24, LEVEL_CARD[1] + 24], still('choix', ['choix_niveau.svg'])),
-    bouton_moins: button(`${KIT}bouton_moins.svg`, 88),
-    bouton_plus: button(`${KIT}bouton_plus.svg`, 88),
+    bouton_moins: { ...button(`${KIT}bouton_moins.svg`, 88), variables: { reglage: '', pas: 0 } },
+    bouton_plus: { ...button(`${KIT}bouton_plus.svg`, 88), variables: { reglage: '', pas: 0 } },
     txt_nb1: text([100, 90], 64),
     txt_nb2: text([100, 90], 64),
     bouton_jouer: button(`${KIT}bouton_jouer.svg`, 200),
