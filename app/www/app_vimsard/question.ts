@@ -1,13 +1,13 @@
 // What both play scenes do with a question: the shared draw and its cycle, the
 // question's set-up, the instruction, the flights, the pad and the answer.
-import type { EventBuilder, EventContext, GameVarPath, Instance, ObjectName, RecordingName } from '../../../engine/core/index.js';
+import type { EventBuilder, EventContext, GameVarPath, Instance, InstanceOf, ObjectName, RecordingName } from '../../../engine/core/index.js';
 import { distinctDraw } from '../common/distinct-draw.js';
 import { endOfSeries } from '../common/end-of-series.js';
 import { feedbackOf } from '../common/feedback.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
 import { addTwoTryPoints, SCORE_GOAL } from '../common/scoring.js';
 import { spokenSteps } from '../common/spoken-chain.js';
-import { birdObject, perchObject } from './layout.js';
+import { birdObject, perchObject, type BirdObject } from './layout.js';
 import { project } from './project.js';
 
 type P = typeof project;
@@ -113,8 +113,8 @@ export function treeTest(e: E): void {
  * toward it on every frame and flies; within reach it loses them all and sits.
  * A bird that stays hidden takes no part.
  */
-export function flight(e: E, bird: ObjectName<P>, target: ObjectName<P>, force: number): void {
-  const flies = (b: Instance) => !b.v('absent').bool;
+export function flight(e: E, bird: BirdObject, target: ObjectName<P>, force: number): void {
+  const flies = (b: InstanceOf<P, BirdObject>) => !b.v('absent').bool;
   e.when(e.pick(bird, (b, c) => flies(b) && !nearAny(c, b, target))).then((c) => {
     const t = c.instances(target)[0];
     c.each(bird, (b) => {
