@@ -79,7 +79,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
       if (c.instances(card).some((n) => overlaps(n.box, hit.box, 'touching'))) c.sv(falls).set(true);
     });
     hit.setAnimation(1);
-    c.sv('ballon_touche').set(SLOTS[BALLOONS.indexOf(hit.object as (typeof BALLOONS)[number])]!);
+    c.sv('ballon_touche').set(SLOTS[BALLOONS.findIndex((b) => b === hit.object)]!);
   });
   judging(e, JEU1, 'ballon_touche');
   e.when(e.pick('cibles', (b) => b.animation === 1 && b.animationEnded)).then((c) => c.hide('cibles'));

@@ -40,7 +40,7 @@ function backToStart(ball: Instance): void {
 /** The slot of the bucket a dropped ball answers, 0 for none. */
 function bucketUnder(c: Ctx, ball: Instance): number {
   const bucket = dropTarget(ball, BUCKETS.flatMap((name) => c.instances(name)));
-  return bucket ? BUCKETS.indexOf(bucket.object as (typeof BUCKETS)[number]) + 1 : 0;
+  return bucket ? BUCKETS.findIndex((b) => b === bucket.object) + 1 : 0;
 }
 
 export const jeu2 = defineScene(project, 'jeu2', (e) => {
