@@ -17,6 +17,8 @@ export const LOOK_STEPS = 100;
 export const LOOK = { eye: { x: VIEW_CENTRE - 48, y: 120, size: 96 }, bar: { x: VIEW_CENTRE - 80, y: 228, size: [160, 28] as const } } as const;
 
 export const DIGIT = { size: 96, y: 466, x: 88, pitch: 112 } as const;
+/** The answer buttons' numbers, one button each. */
+export const DIGITS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 export const MARK = { x: 584, y: 214, size: 112 } as const;
 export const NEXT = { x: 1150, y: 596 } as const;
 export const RESTART = { x: 584, y: 596 } as const;

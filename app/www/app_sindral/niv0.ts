@@ -2,7 +2,7 @@ import { defineScene, type EventContext } from '../../../engine/core/index.js';
 import { endOfSeries } from '../common/end-of-series.js';
 import { feedbackOf } from '../common/feedback.js';
 import { deal } from './deal.js';
-import { ARROW, HAND, LOOK_STEPS, marblePlace } from './layout.js';
+import { ARROW, DIGITS, HAND, LOOK_STEPS, marblePlace } from './layout.js';
 import { project } from './project.js';
 
 const feedback = feedbackOf(project, { mark: 'sp_faux_vrai', right: 1, wrong: 0 });
@@ -10,9 +10,8 @@ const feedback = feedbackOf(project, { mark: 'sp_faux_vrai', right: 1, wrong: 0 
 type Ctx = EventContext<typeof project, 'niv0'>;
 type Step = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 
-const DIGITS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 /** A level's score, up to five stars; level 2 keeps none. */
-const SCORE_OF_LEVEL = { 1: 'score_niveau1', 3: 'score_niveau3' } as const;
+const SCORE_OF_LEVEL: { readonly [level: number]: 'score_niveau1' | 'score_niveau3' | undefined } = { 1: 'score_niveau1', 3: 'score_niveau3' };
 export const SCORE_TOP = 5;
 /** Seconds before the total question. */
 export const BEFORE_TOTAL = 2;
@@ -133,7 +132,7 @@ const STATES: Record<Step, { enter?: (c: Ctx) => void; every?: (c: Ctx) => void 
   },
   8: {
     enter: (c) => {
-      const score = SCORE_OF_LEVEL[level(c) as 1 | 3];
+      const score = SCORE_OF_LEVEL[level(c)];
       if (score && c.gv(score).num < SCORE_TOP) c.gv(score).add(1);
       // The total answered: the closed hand opens on its marbles, and the brace holds the number.
       firstHand(c).setAnimation(HAND_LOOK.ensemble);
@@ -150,7 +149,7 @@ export const niv0 = defineScene(project, 'niv0', (e) => {
   e.when(e.sceneStart()).then((c) => {
     c.game.pointer.cursorVisible = true;
     const max = c.gv('reglages.nb_billes_max').num;
-    for (let n = 10; n >= 4; n--) if (max < n) c.delete(`spr_chiffre${n as 4 | 5 | 6 | 7 | 8 | 9 | 10}`);
+    for (const n of DIGITS) if (n >= 4 && max < n) c.delete(`spr_chiffre${n}`);
   });
   for (const n of DIGITS) {
     e.when(e.button(`spr_chiffre${n}`)).then((c) => {

@@ -1,16 +1,14 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, recordOf } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, GATE_HINT, GATE_STEP_COUNT, gatePrompt, gateScene } from '../common/gate.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, halfStarRow, KIT, sprite, still, text } from '../common/project-kit.js';
 import { SETTINGS } from './deal.js';
-import { ARROW, BACK, BRACE, CORNER, DIGIT, HAND, LOOK, LOOK_STEPS, MARBLE, MARK, NEXT, RESTART, SETTING_ROW, SETTINGS_CARD, TOTAL_TEXT, VIEW } from './layout.js';
+import { ARROW, BACK, BRACE, CORNER, DIGIT, DIGITS, HAND, LOOK, LOOK_STEPS, MARBLE, MARK, NEXT, RESTART, SETTING_ROW, SETTINGS_CARD, TOTAL_TEXT, VIEW } from './layout.js';
 import { meta } from './meta.js';
 
 const DARK = '40;40;90';
-type Digit = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
-const DIGITS = Array.from({ length: 10 }, (_, i) => (i + 1) as Digit);
-const digitButtons = Object.fromEntries(DIGITS.map((n) => [`spr_chiffre${n}`, button(`${KIT}chiffre_${n}.svg`, DIGIT.size)])) as Record<`spr_chiffre${Digit}`, ReturnType<typeof button>>;
+const digitButtons = recordOf(DIGITS, (n) => `spr_chiffre${n}` as const, (n) => button(`${KIT}chiffre_${n}.svg`, DIGIT.size));
 const value = () => text([160, 92], 64, { color: DARK });
 
 /** The settings rows: a label, a minus, the value, a plus. */

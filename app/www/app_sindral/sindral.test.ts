@@ -3,7 +3,7 @@ import { MemoryBackend, Random, seededRandom } from '../../../engine/core/index.
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { deal, SETTINGS } from './deal.js';
 import { game as sindral } from './game.js';
-import { CORNER, LOOK_STEPS, SETTINGS_CARD } from './layout.js';
+import { CORNER, DIGITS, LOOK_STEPS, SETTINGS_CARD } from './layout.js';
 import { HAND_LOOK } from './niv0.js';
 
 type Game = TestGame<typeof sindral.project>;
@@ -14,7 +14,13 @@ const DOC = 'sauvegarde_sindral';
 const play = (level: 1 | 2 | 3, variables: Vars = {}, seed = 5): Game =>
   startGame(sindral, { seed, scene: 'niv0', variables: { niveau_choisi: level, ...variables } }).step();
 const etape = (g: Game) => g.sceneVariable('etape_tour');
-const answer = (g: Game, n: number) => g.click(`spr_chiffre${n}` as 'spr_chiffre1');
+/** The answer button of a number the game drew. */
+function digitButton(n: number) {
+  const digit = DIGITS.find((d) => d === n);
+  if (digit === undefined) throw new Error(`no answer button for ${n}`);
+  return `spr_chiffre${digit}` as const;
+}
+const answer = (g: Game, n: number) => g.click(digitButton(n));
 const wrongFor = (n: number) => (n === 1 ? 2 : 1);
 const speech = (g: Game) => g.played(1).filter((f) => f.includes('combien'));
 const hands = (g: Game) => g.instances('sp_mains').map((h) => h.animation);
@@ -45,7 +51,7 @@ function turn(level: 1 | 2 | 3, consigne: number) {
   states.push(etape(g) as number);
   const hidden = g.instances('sp_bille_bleue').filter((b) => !b.visible).length;
   const at4 = { hands: hands(g), look: totalLook(g) };
-  answer(g, wrongFor(main2)).click(`spr_chiffre${main2}` as 'spr_chiffre1');
+  answer(g, wrongFor(main2)).click(digitButton(main2));
   states.push(etape(g) as number);
   g.click('spr_bouton_suivant');
   states.push(etape(g) as number);
@@ -55,7 +61,7 @@ function turn(level: 1 | 2 | 3, consigne: number) {
   const wait = g.sceneFrame() - at6;
   states.push(etape(g) as number);
   const at7 = { hands: hands(g), look: totalLook(g) };
-  answer(g, wrongFor(total)).click(`spr_chiffre${total}` as 'spr_chiffre1');
+  answer(g, wrongFor(total)).click(digitButton(total));
   states.push(etape(g) as number);
   return { g, states, hidden, main1, total, wait, at4, at7 };
 }
@@ -142,7 +148,7 @@ describe('the deal and the number buttons', () => {
 
   it.each([{ max: 3, kept: 3 }, { max: 6, kept: 6 }, { max: 10, kept: 10 }])('with a maximum of $max the buttons 1 to $kept remain', ({ max, kept }) => {
     const g = play(1, { 'reglages.nb_billes_max': max, 'reglages.nb_billes_min': 2 });
-    const remaining = Array.from({ length: 10 }, (_, i) => i + 1).filter((n) => g.instances(`spr_chiffre${n}` as 'spr_chiffre1').length > 0);
+    const remaining = DIGITS.filter((n) => g.instances(`spr_chiffre${n}`).length > 0);
     expect(remaining).toEqual(Array.from({ length: kept }, (_, i) => i + 1));
   });
 
@@ -174,7 +180,7 @@ describe('stored settings', () => {
     expect(g.variableData('reglages')).toEqual(want);
     g.click('spr_niv1').step(2);
     for (const name of ['billes_main1', 'billes_main2', 'billes_total'] as const) {
-      expect(g.instances(`spr_chiffre${g.sceneVariable(name) as 1}`)).toHaveLength(1);
+      expect(g.instances(digitButton(g.sceneVariable(name) as number))).toHaveLength(1);
     }
   });
 
