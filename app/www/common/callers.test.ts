@@ -113,7 +113,6 @@ const KEPT: Record<string, string> = {
   'settings.ts loadRecord': 'a settings scene reads its record again between two steps of its first frame, a place no declaration names',
   'settings.ts optionalChildren': 'the loader and the shared test of stored settings read what withOptional declares',
   'settings.ts saveRecords': 'a replay button saves only when it ends a series, a moment no declared save names',
-  'settings.ts withOptional': 'the declaration of children a stored variable holds only once set, as the two-houses game keeps its scores and switches',
 };
 
 describe('the shared modules', () => {
