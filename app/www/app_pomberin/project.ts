@@ -5,7 +5,11 @@ import { BAR, BUTTONS, FLAKE, FLAKES, INTRO_PRESENTS, MARKER, PRESENT, PRESENTS,
 import { meta } from './meta.js';
 
 /** A present: on the snow, then, once collected, its number's label standing on the bar. */
-const present = (n: PresentNumber) => sprite([PRESENT, PRESENT], still('cadeau', [`cadeau_${n}.svg`]), still('range', [`cadeau_${n}_range.svg`]));
+const present = (n: PresentNumber) => ({
+  ...sprite([PRESENT, PRESENT], still('cadeau', [`cadeau_${n}.svg`]), still('range', [`cadeau_${n}_range.svg`])),
+  // Frames of its flight to the bar and of its wiggle; its cell's place on the snow.
+  variables: { vole: 0, secoue: 0, case_x: 0, case_y: 0 },
+});
 const presents = recordOf(PRESENTS, presentName, present);
 const sled = {
   ...sprite(SLED, still('arret', ['traineau.svg']), { name: 'glisse', frames: ['traineau_glisse_1.svg', 'traineau_glisse_2.svg'], fps: 6, loop: true }),
@@ -25,7 +29,8 @@ export const project = defineProject({
     viseur: { ...sprite([MARKER, MARKER], still('viseur', ['viseur.svg'])), origin: [MARKER / 2, MARKER / 2] },
     ...presents,
     carre_jaune: sprite([BAR.step, BAR.height], still('barre', ['carre_jaune.svg'])),
-    flocon: sprite([FLAKE, FLAKE], still('flocon', ['flocon.svg'])),
+    // Its fall a frame, and the column it sways about.
+    flocon: { ...sprite([FLAKE, FLAKE], still('flocon', ['flocon.svg'])), variables: { chute: 0, base_x: 0 } },
     piste: sprite([TRACK.width, TRACK.height], still('piste', ['piste.svg'])),
     bouton_commencer: button(`${KIT}bouton_jouer.svg`, 160),
     bouton_plus: button(`${KIT}bouton_plus.svg`, 128),
@@ -85,7 +90,7 @@ export const project = defineProject({
         })),
         { object: 'carre_jaune', x: BAR.x, y: BAR.y, width: 0, z: 2 },
         // Over the sled: the present it stands on keeps its number in view.
-        ...PRESENTS.map((n) => place({ object: presentName(n), x: 0, y: 0, z: 4, visible: false, variables: { vole: 0, secoue: 0, case_x: 0, case_y: 0 } })),
+        ...PRESENTS.map((n) => place({ object: presentName(n), x: 0, y: 0, z: 4, visible: false })),
         { object: 'personnage', ...SLED_START, z: 3 },
         { object: 'viseur', x: 0, y: 0, z: 5 },
         // The restart stays hidden until the run is complete: a tap during the run would lose the presents collected.
