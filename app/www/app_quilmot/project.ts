@@ -19,7 +19,11 @@ export const starName = (floor: Floor) => (floor === 1 ? 'etoile_' : `etoile_${f
 const cubeName = (n: Length) => (n === 1 ? 'cube_' : `cube_${n}` as const);
 
 const star = sprite([STAR_SIZE, STAR_SIZE], still('vide', [`${KIT}etoile_vide.svg`]), still('allumee', [`${KIT}etoile.svg`]));
-const bar = (n: number) => sprite([CUBE * n, CUBE], still('barre', [`barre_${n}.svg`]), still('trop_long', [`barre_${n}_rouge.svg`]));
+/** A bar laid on a floor, `ordre` its rank among the bars laid. */
+const bar = (n: number) => ({
+  ...sprite([CUBE * n, CUBE], still('barre', [`barre_${n}.svg`]), still('trop_long', [`barre_${n}_rouge.svg`])),
+  variables: { etage: 0, ordre: 0 },
+});
 const upright = { kind: 'tiled', size: [UPRIGHT_WIDTH, GROUND - UPRIGHT_TOP], picture: 'poutre_verticale.svg' } as const;
 const DARK = '31;42;68';
 
@@ -27,7 +31,7 @@ const objects = {
   fond: sprite(VIEW, still('fond', ['fond.svg'])),
   panneau: sprite([VIEW[0] - PANEL_X, GROUND], still('panneau', ['panneau.svg'])),
   titre: text([900, 90], 64, { color: '160;40;40' }),
-  carte: sprite(CARD, ...TARGETS.map((n) => still(`nombre_${n}`, [`carte_${n}.svg`]))),
+  carte: { ...sprite(CARD, ...TARGETS.map((n) => still(`nombre_${n}`, [`carte_${n}.svg`]))), variables: { nombre: 0 } },
   lama: sprite([140, 140], still('lama', [`${KIT}lama.svg`])),
   aide_pimbo: sprite([100, 100], still('lama', [`${KIT}lama.svg`])),
   bouton_info: button(`${KIT}bouton_info.svg`, 88),
@@ -35,7 +39,7 @@ const objects = {
   ...recordOf(LENGTHS, boxName, (n) => sprite(BOX, still('case', [`case_${n}.svg`]))),
   case_selection: sprite([BOX[0] + 2 * SELECTION_OUT, BOX[1] + 2 * SELECTION_OUT], still('cadre', ['case_selection.svg'])),
   ...recordOf(LENGTHS, (n) => `barre_${n}` as const, bar),
-  cellule: sprite(CELL, still('cellule', ['cellule.svg'])),
+  cellule: { ...sprite(CELL, still('cellule', ['cellule.svg'])), variables: { etage: 0, rang: 0 } },
   toit: { kind: 'tiled', size: [64, 40], picture: 'toit.svg' } as const,
   etoile_: star,
   etoile_2: star,
@@ -49,7 +53,7 @@ const objects = {
   poutre_verticale2: upright,
   fleche_droite: button('fleche_droite.svg', 88),
   fleche_gauche: button('fleche_gauche.svg', 88),
-  somme_etage: text([400, 80], 56, { color: DARK }),
+  somme_etage: { ...text([400, 80], 56, { color: DARK }), variables: { etage: 0 } },
   vrai: sprite([FINISHED.size, FINISHED.size], still('vrai', ['vrai.svg'])),
   ...recordOf(LENGTHS, cubeName, (n) => sprite([32 * n, 34], still('barre', [`barre_petite_${n}.svg`]))),
   ...recordOf(TARGETS, (n) => `base_${n}` as const, (n) => ({ kind: 'tiled', size: [32 * n, 35], picture: 'base.svg' }) as const),
