@@ -10,6 +10,8 @@ import { meta } from './meta.js';
 const SHAPE_NAMES = ['carre', 'rectangle', 'triangle', 'cercle'] as const;
 /** Animations 0 to 3: the shapes in colour, in the order of their codes; 4 to 7 the same in grey. */
 const shape = sprite([SHAPE, SHAPE], ...SHAPE_NAMES.map((n) => still(n, [`${n}.svg`])), ...SHAPE_NAMES.map((n) => still(`${n}_gris`, [`${n}_gris.svg`])));
+/** A shape of a lap, in its lane. */
+const laneShape = { ...shape, variables: { couloir: 0 } };
 const running = (level: number, fps: number) => ({ name: `course_${level}`, frames: [`lama_course_${level}_1.svg`, `lama_course_${level}_2.svg`], fps, loop: true });
 const label = (size: readonly [number, number], fontSize: number, align: 'left' | 'center' = 'center') => text(size, fontSize, { align, color: '31;42;68' });
 
@@ -32,13 +34,17 @@ export const project = defineProject({
     piste: { kind: 'tiled', size: [TRACK.width, TRACK.height], picture: 'piste.svg' },
     nuages: { kind: 'tiled', size: [CLOUDS.width, CLOUDS.height], picture: 'nuages.svg' },
     // Two animations a level: 0 and 1 level 3, 2 and 3 level 1, 4 and 5 level 2; standing, then running.
-    lama_course: sprite([LLAMA, LLAMA],
-      still('debout_3', ['lama_debout_3.svg']), running(3, 10),
-      still('debout_1', ['lama_debout_1.svg']), running(1, 4),
-      still('debout_2', ['lama_debout_2.svg']), running(2, 7)),
-    forme_a1: shape,
-    forme_a2: shape,
-    forme_a3: shape,
+    lama_course: {
+      ...sprite([LLAMA, LLAMA],
+        still('debout_3', ['lama_debout_3.svg']), running(3, 10),
+        still('debout_1', ['lama_debout_1.svg']), running(1, 4),
+        still('debout_2', ['lama_debout_2.svg']), running(2, 7)),
+      // The lane it stands in or glides to, from the top.
+      variables: { couloir: 2 },
+    },
+    forme_a1: laneShape,
+    forme_a2: laneShape,
+    forme_a3: laneShape,
     forme1: shape,
     forme2: shape,
     forme3: shape,
@@ -126,7 +132,7 @@ export const project = defineProject({
         { object: 'fond_course', x: 0, y: 0, layer: 'ciel' },
         { object: 'nuages', x: CLOUDS.x, y: CLOUDS.y, layer: 'nuages' },
         { object: 'piste', x: TRACK.x, y: TRACK.y, z: -5 },
-        { object: 'lama_course', x: LLAMA_START_X, y: llamaY(2), z: 2, animation: 3, variables: { couloir: 2 } },
+        { object: 'lama_course', x: LLAMA_START_X, y: llamaY(2), z: 2, animation: 3 },
         ...lapShapes(1),
         { object: 'damier', x: 0, y: TRACK.y, z: 1, visible: false },
         onInterface('haie'),
