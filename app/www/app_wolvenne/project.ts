@@ -60,7 +60,8 @@ export const project = defineProject({
     fond_2: sprite([FRAME, FRAME], frame('fond_normal.svg'), frame('fond_choisi.svg'), frame('fond_faux.svg')),
     fond_3: sprite([FRAME, FRAME], frame('fond_normal.svg'), frame('fond_choisi.svg'), frame('fond_faux.svg')),
     fond_4: sprite([FRAME, FRAME], frame('fond_normal.svg'), frame('fond_choisi.svg'), frame('fond_faux.svg')),
-    image_mot: sprite([PICTURE, PICTURE], ...wordAnimations),
+    // The frame it stands in: 1 the model, 2 to 4 the answers.
+    image_mot: { ...sprite([PICTURE, PICTURE], ...wordAnimations), variables: { slot: 0 } },
     vrai_faux: sprite([MARK.size, MARK.size], still('vrai', [`${KIT}marque_vrai.svg`]), still('faux', [`${KIT}marque_faux.svg`])),
     // The instruction says "la flèche": the check button is a green arrow.
     bouton_continuer: button('bouton_fleche.svg', 128),
