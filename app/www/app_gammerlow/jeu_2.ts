@@ -4,7 +4,7 @@ import { feedbackOf } from '../common/feedback.js';
 import { spokenChain, spokenSteps } from '../common/spoken-chain.js';
 import { cookButton, cookingAndBubbling, letters, lockLetters, unlocked } from './cauldron.js';
 import { project } from './project.js';
-import { recordingOf } from './syllabes.js';
+import { recordingOf, SYLLABES_TIREES } from './syllabes.js';
 
 const GOAL = 10;
 const feedback = feedbackOf(project, { mark: 'vrai_faux' });
@@ -14,7 +14,8 @@ const spelt = (c: EventContext<typeof project, 'jeu_2'>) => c.sv('syllabe').str 
 
 export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
   const say = spokenChain(e);
-  const drawn = (c: Parameters<Parameters<typeof e.always>[0]>[0]) => recordingOf(c.gv('syllabe_tiree.1').str) as 'audio/syl_ba.mp3';
+  // The drawn syllable's recording, none for a syllable the draw does not make.
+  const drawn = (c: Parameters<Parameters<typeof e.always>[0]>[0]) => SYLLABES_TIREES.filter((s) => s === c.gv('syllabe_tiree.1').str).map((s) => recordingOf(s));
   // The drawn syllable on the board, in the chosen script, and said: after the instruction the first time.
   e.when(e.sceneStart()).then((c) => {
     const script = c.gv('choix_option').num;
@@ -26,7 +27,7 @@ export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
     c.setAnimation('score_a', c.gv('points.a').num);
     const first = c.gv('consigne_2_dite').num === 0;
     c.gv('consigne_2_dite').set(1);
-    say.say(c, first ? ['audio/consigne_2.mp3', drawn(c)] : [drawn(c)]);
+    say.say(c, first ? ['audio/consigne_2.mp3', ...drawn(c)] : drawn(c));
   });
   letters(e);
   cookButton(e);
@@ -50,6 +51,6 @@ export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
   });
   // The mark goes as the child starts a new cooking.
   e.when(e.sceneVar('etat_chaudron').is(3)).then((c) => c.hide('vrai_faux'));
-  e.when(e.button('pimbo_aide'), e.test(unlocked)).then((c) => say.restart(c, [drawn(c)]));
+  e.when(e.button('pimbo_aide'), e.test(unlocked)).then((c) => say.restart(c, drawn(c)));
   lockLetters(e);
 });

@@ -3,7 +3,9 @@ export const VOYELLES = ['a', 'e', 'i', 'o', 'u', 'y'] as const;
 export const CONSONNES = ['b', 'c', 'd', 'f', 'g', 'h', 'j', 'k', 'l', 'm', 'n', 'p', 'q', 'r', 's', 't', 'v', 'w', 'x', 'z'] as const;
 export const LETTRES = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k', 'l', 'm', 'n', 'o', 'p', 'q', 'r', 's', 't', 'u', 'v', 'w', 'x', 'y', 'z'] as const;
 /** The consonants the syllables are made of: every one but q, which is never read without u. */
-export const CONSONNES_SYLLABES = CONSONNES.filter((c) => c !== 'q');
+export const CONSONNES_SYLLABES = CONSONNES.filter((c): c is Exclude<(typeof CONSONNES)[number], 'q'> => c !== 'q');
+/** The syllables the draw makes: a consonant, then a vowel. */
+export const SYLLABES_TIREES = CONSONNES_SYLLABES.flatMap((c) => VOYELLES.map((v) => `${c}${v}` as const));
 const GROUPES = ['ou', 'oi', 'au', 'eu', 'ai', 'ei', 'an', 'am', 'en', 'em', 'in', 'im', 'on', 'om', 'un', 'um'] as const;
 
 /** The main section of the recording table: each spelling has its own recording, syl_ and the spelling. */
@@ -16,7 +18,7 @@ export const SONS_PARTAGES: readonly { readonly spellings: readonly string[]; re
 ];
 
 const MAIN = new Set(PRINCIPALE);
-export const recordingOf = (spelling: string) => `audio/syl_${spelling}.mp3`;
+export const recordingOf = <const S extends string>(spelling: S) => `audio/syl_${spelling}.mp3` as const;
 
 /** The recordings a spelling plays, in the order the table plays them (the last one is heard). */
 export function recordingsFor(spelling: string, shared: boolean): string[] {
