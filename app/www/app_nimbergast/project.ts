@@ -27,7 +27,10 @@ export const project = defineProject({
   fonts: ['Andika'],
   objects: {
     // The twenty objects every scene may place, in their order.
-    case_depot: sprite([138, 138], still('neutre', ['case_neutre.svg']), still('vrai', ['case_vrai.svg']), still('faux', ['case_faux.svg'])),
+    case_depot: {
+      ...sprite([138, 138], still('neutre', ['case_neutre.svg']), still('vrai', ['case_vrai.svg']), still('faux', ['case_faux.svg'])),
+      variables: { numero_case: 0 },
+    },
     jeton_pimbo: token('jeton_pimbo'),
     jeton_tramou: token('jeton_tramou'),
     jeton_oiseau: token('jeton_oiseau'),

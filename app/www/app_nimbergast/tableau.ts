@@ -41,11 +41,11 @@ function validation(e: Builder): void {
       for (const kind of TOKEN_KINDS) {
         v.when(v.overlaps(kind, 'case_depot', 'strict')).sub((k) => {
           const reference = (c: Ctx) => c.value('case_depot', 'numero_case').num;
-          k.when(k.pick(kind, (t, c) => t.vars.find('case_cible')?.num === reference(c))).then((c) => {
+          k.when(k.pick(kind, (t, c) => t.v('case_cible').num === reference(c))).then((c) => {
             c.setAnimation('case_depot', 1);
             c.sv('score_temporaire').add(1);
           });
-          k.when(k.pick(kind, (t, c) => t.vars.find('case_cible')?.num !== reference(c))).then((c) => c.setAnimation('case_depot', 2));
+          k.when(k.pick(kind, (t, c) => t.v('case_cible').num !== reference(c))).then((c) => c.setAnimation('case_depot', 2));
         });
       }
       v.when(v.sceneVar('score_temporaire').is((c) => c.gv('nombre_jetons').num)).then((c) => {

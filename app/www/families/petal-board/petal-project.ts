@@ -89,7 +89,10 @@ export function petalProject(ed: Edition) {
     carte_999: button(own('carte_999'), CARD),
   });
   const flowerObjects = () => ({
-    carte_fleur: sprite([200, 220], ...Array.from({ length: 10 }, (_, k) => still(`fleur_${k + 1}`, [own(`fleur_${k + 1}`)]))),
+    carte_fleur: {
+      ...sprite([200, 220], ...Array.from({ length: 10 }, (_, k) => still(`fleur_${k + 1}`, [own(`fleur_${k + 1}`)]))),
+      variables: { nombre: 0 },
+    },
   });
   const editionObjects = {
     ...(ed.bigPieces ? bandObjects() : ({} as ReturnType<typeof bandObjects>)),
