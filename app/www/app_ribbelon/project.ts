@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf, type SceneDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, recordOf, type SceneDecl } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
 import { infoObjects, infoScene, SETTINGS_LINE } from '../common/info-page.js';
 import { backButton, button, halfStarRow, KIT, sprite, still, text } from '../common/project-kit.js';
@@ -9,6 +9,8 @@ import {
 import { meta } from './meta.js';
 
 const MONSTERS = ['vert', 'violet', 'orange'] as const;
+/** Each level's monster. */
+const MONSTER_OF = { 1: 'monstre', 2: 'monstre2', 3: 'monstre3' } as const;
 const monster = (colour: (typeof MONSTERS)[number]) =>
   sprite([MONSTER.size, MONSTER.size], still('attend', [`monstre_${colour}.svg`]), { name: 'miam', frames: [`monstre_${colour}_miam.svg`, `monstre_${colour}.svg`], fps: 4 });
 
@@ -32,8 +34,8 @@ export const project = defineProject({
     monstre: monster('vert'),
     monstre2: monster('violet'),
     monstre3: monster('orange'),
-    ...(Object.fromEntries(SLOT_NAMES.map((name) => [name, slot])) as Record<(typeof SLOT_NAMES)[number], typeof slot>),
-    ...(Object.fromEntries(PLATE_NAMES.map((name) => [name, plateFruit])) as Record<(typeof PLATE_NAMES)[number], typeof plateFruit>),
+    ...recordOf(SLOT_NAMES, (name) => name, () => slot),
+    ...recordOf(PLATE_NAMES, (name) => name, () => plateFruit),
     bulle: sprite([BUBBLE.width, BUBBLE.height], still('bulle', ['bulle.svg'])),
     nombre_cible: text([TARGET_DIGITS.width, TARGET_DIGITS.height], 120),
     nombre_consigne: dice,
@@ -72,7 +74,7 @@ export const project = defineProject({
   variables: {
     parametres: { nb: { mini: 2, maxi: 6 }, meilleur: { niv1: 0, niv2: 0, niv3: 0 } },
     // Until a draw, a number that every level can ask with the default range.
-    nombres_voulus: { 1: 4, 2: 4, 3: 4, 4: 4, 5: 4 },
+    nombres_voulus: { '1': 4, '2': 4, '3': 4, '4': 4, '5': 4 },
     manche: 1,
     niveau_en_cours: 1,
     etoiles: 0,
@@ -103,7 +105,7 @@ export const project = defineProject({
       name: 'fin',
       instances: [
         { object: 'fond', x: 0, y: 0 },
-        ...(['monstre', 'monstre2', 'monstre3'] as const).map((object) => place({ object, x: 730, y: 330 })),
+        ...([1, 2, 3] as const).map((n) => place({ object: MONSTER_OF[n], x: 730, y: 330 })),
       ],
       variables: { son_fin_lance: 0 },
     },
@@ -146,9 +148,9 @@ function level<const N extends string>(name: N, n: 1 | 2 | 3) {
   const fruit = (n - 1) * 2;
   return {
     name,
-    instances: [
+    instances: places([
       { object: 'fond', x: 0, y: 0, z: -10 },
-      { object: n === 1 ? 'monstre' : `monstre${n}`, x: MONSTER.x, y: MONSTER.y },
+      { object: MONSTER_OF[n], x: MONSTER.x, y: MONSTER.y },
       { object: 'bulle', x: BUBBLE.x, y: BUBBLE.y },
       { object: 'nombre_cible', x: TARGET_DIGITS.x, y: TARGET_DIGITS.y, z: 2 },
       { object: 'nombre_consigne', x: TARGET_DICE.x, y: TARGET_DICE.y, z: 2 },
@@ -160,7 +162,7 @@ function level<const N extends string>(name: N, n: 1 | 2 | 3) {
       ...(['bouton_retour', 'bouton_audio', 'bouton_valider', 'bouton_suite', 'bouton_recommencer'] as const).map((object) => place({
         object, ...BUTTONS[object], z: 5, visible: object === 'bouton_retour',
       })),
-    ],
+    ]),
     variables: QUESTION,
   } satisfies SceneDecl;
 }

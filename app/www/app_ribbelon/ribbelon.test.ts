@@ -62,7 +62,7 @@ describe('draws', () => {
     expect(g.sceneName()).toBe(FIRST_SCENE[level]);
     expect(g.variable('manche')).toBe(1);
     g.step();
-    expect(q(g, 'quantites.voulus')).toBe(g.variable('nombres_voulus.1' as never));
+    expect(q(g, 'quantites.voulus')).toBe(g.variable('nombres_voulus.1'));
     expect(step(g)).toBeGreaterThanOrEqual(4);
   });
 });
@@ -88,7 +88,7 @@ describe('question machine', () => {
   });
 
   it.each([0, 4, 10])('sets up a basket of %i fruits, hiding the places above it, and reaches step 4', (affiches) => {
-    const g = start({ scene: 'jeu_niv3', variables: { 'parametres.nb.mini': affiches, 'parametres.nb.maxi': affiches, 'nombres_voulus.1': affiches === 10 ? 7 : affiches + 3 } as never }).step();
+    const g = start({ scene: 'jeu_niv3', variables: { 'parametres.nb.mini': affiches, 'parametres.nb.maxi': affiches, 'nombres_voulus.1': affiches === 10 ? 7 : affiches + 3 } }).step();
     expect(q(g, 'quantites.affiches')).toBe(affiches);
     expect(step(g)).toBe(4);
     SLOT_NAMES.forEach((s, i) => {
@@ -98,7 +98,7 @@ describe('question machine', () => {
   });
 
   it('refuses a tap that would change the basket by more than 5', () => {
-    const g = start({ scene: 'jeu_niv3', variables: { 'parametres.nb.mini': 2, 'parametres.nb.maxi': 2, 'nombres_voulus.1': 7 } as never });
+    const g = start({ scene: 'jeu_niv3', variables: { 'parametres.nb.mini': 2, 'parametres.nb.maxi': 2, 'nombres_voulus.1': 7 } });
     g.stepUntil((x) => step(x) === 10, 600);
     for (const s of SLOT_NAMES.slice(2, 8)) g.click(s).step();
     expect(q(g, 'bilan.eleve')).toBe(5);
@@ -111,7 +111,7 @@ describe('question machine', () => {
     [2, 0, 'no star'],
     [3, 0, 'no star'],
   ] as [number, number, string][])('a right answer at try %i: the right sound, %i star (%s), the answer display', (tries, stars) => {
-    const g = start({ scene: 'jeu_niv1', variables: { niveau_en_cours: 1, 'nombres_voulus.1': 9 } as never });
+    const g = start({ scene: 'jeu_niv1', variables: { niveau_en_cours: 1, 'nombres_voulus.1': 9 } });
     g.stepUntil((x) => step(x) === 10, 600);
     const attendue = q(g, 'bilan.attendue');
     for (let t = 1; t < tries; t++) {
@@ -152,7 +152,7 @@ describe('question machine', () => {
   });
 
   it('keeps the basket through a replay; after the right answer neither the replay nor a second validation is possible', () => {
-    const g = start({ scene: 'jeu_niv1', variables: { niveau_en_cours: 1, 'nombres_voulus.1': 9 } as never });
+    const g = start({ scene: 'jeu_niv1', variables: { niveau_en_cours: 1, 'nombres_voulus.1': 9 } });
     g.stepUntil((x) => step(x) === 10, 600);
     const affiches = q(g, 'quantites.affiches');
     g.click(SLOT_NAMES[affiches]!).step();
