@@ -12,7 +12,6 @@ const PROBE = resolve(import.meta.dirname, 'typed-scenes.test-probe.ts');
  */
 const STILL_UNTYPED: { readonly [game: string]: readonly string[] } = {
   app_prunsett: ['jeu'],
-  app_ribbelon: ['jeu_niv1', 'jeu_niv2', 'jeu_niv22', 'jeu_niv3'],
 };
 
 /** The probe's `UntypedByGame`, as the compiler sees it: each game's untyped scenes, sorted. */
