@@ -91,8 +91,3 @@ export function copySize(kind: TrayKind): readonly [number, number] {
 
 /** The notes a customer may hand over in the change mode, in cents. */
 export const CUSTOMER_NOTES = [500, 1000, 2000, 5000, 10000, 20000, 50000] as const;
-
-/** A record keyed by each kind's name, with its literal keys kept. */
-export function byName<K extends string, V>(names: readonly K[], make: (name: K, i: number) => V): Record<K, V> {
-  return Object.fromEntries(names.map((n, i) => [n, make(n, i)])) as Record<K, V>;
-}

@@ -1,11 +1,11 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, recordOf } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, gatePrompt, gateScene } from '../common/gate.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
   ARTICLE_SIZE, BAND, BLOCK_BAND, blockModelPlace, moneyModelPlace, PRICE_BUTTON, SLOTS, VIEW, ZONE_TEXT, ZONES, zoneTextPlace, type Place,
 } from './layout.js';
-import { BLOCKS, byName, COPY_SIZES, copySize, DENOMINATIONS, type TrayKind } from './money.js';
+import { BLOCKS, COPY_SIZES, copySize, DENOMINATIONS, type TrayKind } from './money.js';
 import { ARTICLES, COLOURS, PEN_COLOURS } from './names.js';
 
 const INK = '31;42;68';
@@ -14,12 +14,12 @@ const picture = (kind: TrayKind) => `${kind.copy.replace(/_d$/, '')}.svg`;
 const box = (p: Place) => ({ x: p.x, y: p.y, width: p.width, height: p.height });
 
 const models = <M extends string>(kinds: readonly TrayKind<M>[]) =>
-  byName(kinds.map((k) => k.model), (_, i) => sprite(copySize(kinds[i]!), still('modele', [picture(kinds[i]!)])));
+  recordOf(kinds, (k) => k.model, (k) => sprite(copySize(k), still('modele', [picture(k)])));
 const copies = <C extends string>(kinds: readonly TrayKind<string, C>[]) =>
-  byName(kinds.map((k) => k.copy), (_, i) => ({
-    ...sprite(copySize(kinds[i]!), still('copie', [picture(kinds[i]!)])),
+  recordOf(kinds, (k) => k.copy, (k) => ({
+    ...sprite(copySize(k), still('copie', [picture(k)])),
     behaviours: ['Déplaçable'] as const,
-    variables: { [kinds[i]!.flag]: 0 },
+    variables: { [k.flag]: 0 },
   }));
 
 /** The money band with each model and, on it, its fresh copy. */
@@ -71,12 +71,12 @@ const priceButtons = (slot: 0 | 1) => {
   const row = (object: 'bouton_moins' | 'bouton_plus', dx: number, dy: number, pas: number) => place({
     object, x: left + dx, y: y + dy, width: PRICE_BUTTON, height: PRICE_BUTTON, variables: { article: slot + 1, pas },
   });
-  return [
+  return places([
     row('bouton_moins', 0, 0, -100), row('bouton_plus', 84, 0, 100),
     row('bouton_moins', 0, 88, -10), row('bouton_plus', 84, 88, 10),
     { object: 'txt_pas', x: left + 168, y: y + 12, text: '1 €', variables: { article: slot + 1, pas: 100 } },
     { object: 'txt_pas', x: left + 168, y: y + 100, text: '10 c', variables: { article: slot + 1, pas: 10 } },
-  ];
+  ]);
 };
 
 /** The sales counter's layout: the counter along the top, the zones, then the tray. */
@@ -89,7 +89,7 @@ const COUNTER = places([
   { object: 'BlueFlatBar', x: 1416, y: 24, z: 5 },
   { object: 'icone_score', x: 1346, y: 68, z: 5 },
   { object: 'MetalRedBar', x: 1416, y: 76, z: 5 },
-  ...SLOTS.map(({ x, y }, i) => place({ object: `article_${i + 1}_image` as const, x, y, z: 2, visible: i < 2 })),
+  ...([[1, SLOTS[0]], [2, SLOTS[1]], [3, SLOTS[2]]] as const).map(([n, { x, y }]) => place({ object: `article_${n}_image`, x, y, z: 2, visible: n < 3 })),
   { object: 'txt_article_1_prix', x: SLOTS[0].x - 30, y: SLOTS[0].y + ARTICLE_SIZE + 16, z: 5 },
   { object: 'txt_article_2_prix', x: SLOTS[1].x - 30, y: SLOTS[1].y + ARTICLE_SIZE + 16, z: 5 },
   ...priceButtons(0),
@@ -99,12 +99,13 @@ const COUNTER = places([
   { object: 'txt_client', x: 880, y: 336, z: 5 },
   { object: 'caisse', x: 1320, y: 130, z: 1 },
   { object: 'txt_total_caisse', x: 1350, y: 160, z: 5, visible: false },
-  { object: 'bouton_voir', x: 1700, y: 180, z: 5, variables: { cible: 1 } },
+  // Each through `place`, so that the list does not give their variables one common shape.
+  place({ object: 'bouton_voir', x: 1700, y: 180, z: 5, variables: { cible: 1 } }),
   ...zones('jeu'),
-  { object: 'bouton_voir', x: 752, y: 450, z: 5, variables: { cible: 2 } },
-  { object: 'bouton_voir', x: 1016, y: 450, z: 5, variables: { cible: 3 } },
-  { object: 'bouton_verifier', x: 866, y: 470, z: 5, variables: { mode: 1 } },
-  { object: 'reponse_vrai_faux', x: 874, y: 620, z: 5, visible: false, variables: { mode: 1 } },
+  place({ object: 'bouton_voir', x: 752, y: 450, z: 5, variables: { cible: 2 } }),
+  place({ object: 'bouton_voir', x: 1016, y: 450, z: 5, variables: { cible: 3 } }),
+  place({ object: 'bouton_verifier', x: 866, y: 470, z: 5, variables: { mode: 1 } }),
+  place({ object: 'reponse_vrai_faux', x: 874, y: 620, z: 5, visible: false, variables: { mode: 1 } }),
   { object: 'bouton_suivant', x: 1776, y: 296, z: 5, visible: false },
   ...moneyTray(),
 ]);
@@ -172,7 +173,7 @@ export const project = defineProject({
     bouton_doigt: { ...sprite([88, 88], still('libre', ['doigt_0.svg']), still('choisi', ['doigt_1.svg'])), variables: { valeur: 0 } },
     bouton_gomme: { ...sprite([88, 88], still('libre', ['gomme_0.svg']), still('choisi', ['gomme_1.svg'])), variables: { valeur: 0 } },
     bouton_crayon: { ...sprite([88, 88], still('libre', ['crayon_0.svg']), still('choisi', ['crayon_1.svg'])), variables: { valeur: 0 } },
-    ...byName(COLOURS, (c) => sprite([72, 72], still(c, [`couleur_${c.replace('bouton_', '')}.svg`]))),
+    ...recordOf(COLOURS, (c) => c, (c) => sprite([72, 72], still(c, [`couleur_${c.replace('bouton_', '')}.svg`]))),
     curseur_gomme: sprite([56, 56], still('gomme', ['curseur_gomme.svg'])),
     curseur_crayon: { ...sprite([64, 64], still('crayon', ['curseur_crayon.svg'])), origin: [4, 60] },
     ...GATE_BUTTONS,

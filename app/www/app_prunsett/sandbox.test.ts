@@ -122,7 +122,7 @@ describe('the drawing tools', () => {
   it('start on the finger and black, cursors hidden', () => {
     const g = sandbox();
     expect([g.instance('bouton_doigt').animation, g.instance('bouton_gomme').animation, g.sceneVariable('couleur_crayon')]).toEqual([1, 0, '0;0;0']);
-    expect(['bouton_noir', 'bouton_rouge', 'bouton_bleu', 'bouton_vert'].map((b) => g.instance(b as 'bouton_noir').outline !== null)).toEqual([true, false, false, false]);
+    expect((['bouton_noir', 'bouton_rouge', 'bouton_bleu', 'bouton_vert'] as const).map((b) => g.instance(b).outline !== null)).toEqual([true, false, false, false]);
     expect([g.instance('curseur_gomme').visible, g.instance('curseur_crayon').visible]).toEqual([false, false]);
   });
 
