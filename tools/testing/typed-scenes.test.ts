@@ -11,7 +11,6 @@ const PROBE = resolve(import.meta.dirname, 'typed-scenes.test-probe.ts');
  * waits for its names to be kept literal, and no other may place one.
  */
 const STILL_UNTYPED: { readonly [game: string]: readonly string[] } = {
-  app_prunsett: ['jeu'],
 };
 
 /** The probe's `UntypedByGame`, as the compiler sees it: each game's untyped scenes, sorted. */
