@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { recordOf } from '../../../engine/core/index.js';
 import { startGame } from '../../../engine/testing/driver.js';
 import { conflicts } from './conflits.js';
 import { game } from './game.js';
 import { codesShown, deliver, delivery, labels, rightParcel, untilChoice, wrongParcel, type Game } from './jeu.test-driver.js';
 import { LABEL_DX } from './layout.js';
-import { SONS } from './sons.js';
+import { SONS, switchOf } from './sons.js';
 
 /** Only these sounds switched on. */
-const onlySounds = (...codes: number[]) =>
-  Object.fromEntries(SONS.map((s) => [`lettres.actives.${s.code}`, codes.includes(s.code) ? 1 : 0])) as Record<string, number>;
+const onlySounds = (...codes: number[]) => recordOf(SONS, switchOf, (s) => (codes.includes(s.code) ? 1 : 0));
 
 const soundsPlayed = (g: Game) => g.played(1).filter((f) => f.startsWith('audio/son_'));
 

@@ -49,6 +49,6 @@ describe('the menu', () => {
     g.step();
     expect(g.instance('lama').x).toBeLessThan(80);
     expect(g.variable('cible_lama.x')).toBe(184);
-    expect(SONS.filter((s) => g.variable(`deja_demandes.${s.code}` as never) === 1)).toHaveLength(1);
+    expect(SONS.filter((s) => g.variable(`deja_demandes.${s.code}`) === 1)).toHaveLength(1);
   });
 });

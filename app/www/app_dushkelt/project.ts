@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, recordingsOf } from '../../../engine/core/index.js';
+import { defineProject, place, recordingsOf, recordOf } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
@@ -8,18 +8,15 @@ import {
   SUITE_Y, TRAILER_OFFSET, TRAILER_ORIGIN, TRAILER_SIZE, TRAILER_Y, VIEW,
 } from './layout.js';
 import { meta } from './meta.js';
-import { pictureOf, SONS, type SonPicture } from './sons.js';
+import { pictureOf, SONS } from './sons.js';
 
 const background = (file: string) => sprite(VIEW, still('fond', [file]));
 const label = (size: readonly [number, number], fontSize: number, color?: string) => text(size, fontSize, { color, minFontSize: Math.round(fontSize * 0.6) });
 const parcelLabel = text(LABEL_SIZE, 96, { color: '31;42;68' });
 const loads = Array.from({ length: 11 }, (_, n) => `remorque_${n}.svg`);
 
-const sonCards = Object.fromEntries(SONS.map((s) => [pictureOf(s), sprite([CARD, CARD], still('carte', [`${pictureOf(s)}.svg`]))])) as Record<
-  SonPicture,
-  ReturnType<typeof sprite>
->;
-const everyCode = (value: number) => Object.fromEntries(SONS.map((s) => [String(s.code), value])) as Record<string, number>;
+const sonCards = recordOf(SONS, (s) => pictureOf(s), (s) => sprite([CARD, CARD], still('carte', [`${pictureOf(s)}.svg`])));
+const everyCode = (value: number) => recordOf(SONS, (s) => `${s.code}` as const, () => value);
 
 const backgroundOf = (object: 'fond_couleur' | 'fond_titre2' | 'fond_tirage') => place({ object, x: 0, y: 0, z: -10 });
 

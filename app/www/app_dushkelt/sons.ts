@@ -1,6 +1,6 @@
 /** The letter sounds, by code: what a parcel's label shows, and the name of its recording and of its settings picture. */
-export interface Son<N extends string = string> {
-  readonly code: number;
+export interface Son<N extends string = string, C extends number = number> {
+  readonly code: C;
   /** The label's text; the two sounds of x are told apart here and both shown as "x". */
   readonly label: string;
   /** The name of its picture in the settings, son_<name>, and of its recording, son_<name>.mp3. */
@@ -9,8 +9,11 @@ export interface Son<N extends string = string> {
   readonly phonemes: string;
 }
 
-const son = <const L extends string, const N extends string = L>(code: number, label: L, phonemes: string, name?: N): Son<N> =>
-  ({ code, label, name: (name ?? label) as N, phonemes });
+function son<const C extends number, const L extends string>(code: C, label: L, phonemes: string): Son<L, C>;
+function son<const C extends number, const N extends string>(code: C, label: string, phonemes: string, name: N): Son<N, C>;
+function son(code: number, label: string, phonemes: string, name = label): Son {
+  return { code, label, name, phonemes };
+}
 
 export const SONS = [
   son(1, 'a', '[[a:]]'),
@@ -48,7 +51,10 @@ export const SONS = [
 export type SonName = (typeof SONS)[number]['name'];
 export type SonPicture = `son_${SonName}`;
 
-export const pictureOf = (s: Son): SonPicture => `son_${s.name}` as SonPicture;
+export const pictureOf = <N extends string>(s: Son<N>) => `son_${s.name}` as const;
+
+/** A sound's switch in the settings, on (1) or off (0). */
+export const switchOf = <C extends number>(s: Son<string, C>) => `lettres.actives.${s.code}` as const;
 
 export const SON_COUNT = SONS.length;
 
