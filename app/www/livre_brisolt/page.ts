@@ -78,10 +78,8 @@ export interface PageValues {
 const lower = (value: number, by: number) => Math.max(0, value - by);
 
 /** The words a narration says, as a page box writes them. */
-const wordsOf = (file: Recording): string => {
-  const name = file.replace(/^audio\//, '');
-  return Object.hasOwn(NARRATIONS, name) ? NARRATIONS[name as keyof typeof NARRATIONS] : '';
-};
+const NARRATED: ReadonlyMap<string, string> = new Map(Object.entries(NARRATIONS));
+const wordsOf = (file: Recording): string => NARRATED.get(file.replace(/^audio\//, '')) ?? '';
 
 /** The page template: start, text removal, first narration, zone, second part, snow, fade-out, back, next, then the three switches. */
 export function page(e: PageBuilder, v: PageValues): void {

@@ -23,11 +23,11 @@ describe('the page texts', () => {
     expect(meeting).toEqual([]);
   });
 
-  it.each<[PageName, string]>([['scene1', 'tableau_1b.mp3'], ['scene2', 'tableau_2_b.mp3'], ['scene13', 'tableau_13_b.mp3']])(
+  it.each<[PageName, keyof typeof NARRATIONS]>([['scene1', 'tableau_1b.mp3'], ['scene2', 'tableau_2_b.mp3'], ['scene13', 'tableau_13_b.mp3']])(
     '%s writes its second sentence only with the tap that says it',
     (scene, file) => {
       const g = open(scene, { variables: { 'interrupteurs.musique': 1 } });
-      const words = NARRATIONS[file as keyof typeof NARRATIONS];
+      const words = NARRATIONS[file];
       g.stepUntil((b) => !b.game.audio.isPlaying(1) && b.instance('doigt_').visible, 3000);
       expect(shown(g).map((t) => t.text)).not.toContain(words);
       g.clearPlayed().click('zone_clic_1');

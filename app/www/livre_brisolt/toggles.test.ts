@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { open, start, type Book, type PageName } from './brisolt.test-driver.js';
+import { open, start, type Book } from './brisolt.test-driver.js';
 
 type Switch = 'musique' | 'voix' | 'texte';
 const BUTTON = { musique: 'bouton_musique', voix: 'bouton_voix', texte: 'bouton_texte' } as const;
@@ -48,7 +48,7 @@ describe('page switches on page 1', () => {
 });
 
 describe('every page from 1 to 13 brings the volumes into line on its first frame', () => {
-  it.each(Array.from({ length: 13 }, (_, i) => `scene${i + 1}` as Exclude<PageName, 'scene14'>))('%s', (scene) => {
+  it.each(([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13] as const).map((n) => `scene${n}` as const))('%s', (scene) => {
     const g = open(scene, { variables: { 'interrupteurs.musique': 1, volume_musique: 20, volume_voix: 0 } });
     expect([g.variable('volume_musique'), g.variable('volume_voix'), g.game.audio.getVolume(2), g.game.audio.getVolume(1)]).toEqual([0, 100, 0, 100]);
   });

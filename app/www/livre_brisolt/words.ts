@@ -61,8 +61,8 @@ export const ANSWERS = {
 export type Spoken = keyof typeof NARRATIONS | keyof typeof QUESTIONS | keyof typeof ANSWERS;
 
 /** A recording's words as a box shows them. */
-export const words = (file: keyof typeof NARRATIONS | keyof typeof QUESTIONS): string =>
-  file in NARRATIONS ? NARRATIONS[file as keyof typeof NARRATIONS] : QUESTIONS[file as keyof typeof QUESTIONS];
+const BOX_WORDS = { ...QUESTIONS, ...NARRATIONS };
+export const words = (file: keyof typeof NARRATIONS | keyof typeof QUESTIONS): string => BOX_WORDS[file];
 
 /**
  * What the voice says for a box text: the question's leading dash is not said, and a comma after "en haut" and
