@@ -108,7 +108,7 @@ function dragAndValidate(e: E, l: Level): void {
   // Every dropped word goes back to its place, whether it was taken or not.
   e.when(e.dropped('les_mots')).then((c) =>
     c.each('les_mots', (w) => {
-      const home = WORDS_2[WORDS.indexOf(w.object as (typeof WORDS)[number])]!;
+      const home = WORDS_2[WORDS.findIndex((name) => name === w.object)]!;
       w.x = home.x;
       w.y = home.y;
     }),
