@@ -1,7 +1,7 @@
 type Forms = readonly [string] | readonly [string, string];
 
-const card = <const N extends string, const T extends string = never>(name: N, forms: Forms, toggle?: T) =>
-  (toggle ? { card: name, forms, toggle } : { card: name, forms }) as { readonly card: N; readonly forms: Forms; readonly toggle?: T };
+const card = <const N extends string, const T extends string = never>(name: N, forms: Forms, toggle?: T): { readonly card: N; readonly forms: Forms; readonly toggle?: T } =>
+  toggle ? { card: name, forms, toggle } : { card: name, forms };
 
 export const SMALL_WORDS = [
   card('autres_dans', ['dans']),
