@@ -31,9 +31,9 @@ export function showSeriesScore(c: EventContext<P, PlayScene | 'fin_jeu'>, score
 }
 
 /** The model bouquet and the meadow keep only the range's flowers. */
-export function cutToRange(c: EventContext<P, PlayScene | 'fin_jeu'>, flowers: readonly string[]): void {
+export function cutToRange(c: EventContext<P, PlayScene | 'fin_jeu'>, flowers: typeof FLOWERS | typeof MODELS): void {
   if (maxiOf(c) !== 6) return;
-  for (const name of flowers.slice(6)) c.delete(name as (typeof FLOWERS)[number]);
+  for (const name of flowers.slice(6)) c.delete(name);
 }
 
 /** Flowers in their note group's colour when the colour switch is on, white otherwise. */
