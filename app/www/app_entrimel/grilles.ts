@@ -15,7 +15,9 @@ const cell = (name: string): Cell => ({ col: name.charCodeAt(0) - 64, row: Numbe
 /** How a cell is written on the card: letter then number. */
 export const cellName = ({ col, row }: Cell): string => `${String.fromCharCode(64 + col)}${row}`;
 
-export const CARD_ROWS = 4;
+/** The card grid's row numbers, each with its recording. */
+export const CARD_ROW_NUMBERS = [1, 2, 3, 4] as const;
+export const CARD_ROWS = CARD_ROW_NUMBERS.length;
 
 /** The six cards of coordinates on the 8 × 4 grid. */
 export const CARDS: readonly (readonly Cell[])[] = [

@@ -2,7 +2,7 @@ import { defineScene } from '../../../engine/core/index.js';
 import { pointerClick } from '../common/pointer-click.js';
 import { spokenChain } from '../common/spoken-chain.js';
 import { back, cellChange, check, type Ctx, PEN, setUp, switchToggle, validation } from './exercise.js';
-import { CARDS, cellName, has, LETTERS } from './grilles.js';
+import { CARD_ROW_NUMBERS, CARDS, cellName, has, LETTERS } from './grilles.js';
 import { coordBox } from './layout.js';
 import { project } from './project.js';
 
@@ -29,7 +29,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   const say = spokenChain(e);
   e.when(...pointerClick(e, PEN, 'coordonnee', { visible: true, once: true })).then((c) => {
     const coord = c.first('coordonnee')!;
-    say.restart(c, [`audio/col_${LETTERS[coord.v('col').num - 1]!}.mp3`, `audio/${coord.v('row').num as 1 | 2 | 3 | 4}.mp3`]);
+    say.restart(c, [`audio/col_${LETTERS[coord.v('col').num - 1]!}.mp3`, `audio/${CARD_ROW_NUMBERS[coord.v('row').num - 1]!}.mp3`]);
   });
   cellChange(e);
   const wanted = (c: Ctx, col: number, row: number) => has(cardOf(c), col, row);
