@@ -253,7 +253,7 @@ describe('the draw', () => {
     }
     const share = (k: 1 | 2 | 3) => draws.filter((d) => rightChoice(d) === k).length / draws.length;
     if (level === 1) expect(share(2)).toBeCloseTo(0.5, 1);
-    else [1, 2, 3].forEach((k) => expect(share(k as 1 | 2 | 3)).toBeCloseTo(1 / 3, 1));
+    else ([1, 2, 3] as const).forEach((k) => expect(share(k)).toBeCloseTo(1 / 3, 1));
   });
 
   it('draws only what ten allows: ten mice drawn never find more', () => {
