@@ -1,11 +1,11 @@
-import type { EventBuilder, EventContext, RecordingName } from '../../../engine/core/index.js';
+import type { EventBuilder, EventContext } from '../../../engine/core/index.js';
 import { feedbackOf } from '../common/feedback.js';
 import { showScore } from '../common/score-picture.js';
 import { spokenSteps } from '../common/spoken-chain.js';
 import { burrowPlace, BURROW_CAMERA_Y, GARDEN_CAMERA_Y, gardenPlace, GLIDE_STEP, REVEAL_BELOW_Y, VIEW } from './layout.js';
 import { project } from './project.js';
 import { bubbleSwitch } from './question.js';
-import { deposited, sayPiece, voiceOn } from './voice.js';
+import { sayDeposited, sayPiece, voiceOn } from './voice.js';
 
 type P = typeof project;
 type A = 'niv1_2' | 'niv2_2';
@@ -44,7 +44,7 @@ export function answerScene(e: EventBuilder<P, A>, level: AnswerLevel): void {
     showScore(c, level.picture, c.gv(level.score).num);
     if (level.tellsTotal) {
       const total = garden(c) + burrow(c);
-      if (voiceOn(c)) c.play(1, deposited(total));
+      if (voiceOn(c)) sayDeposited(c, total);
       c.show('carte_total');
       c.setAnimation('carte_total', total - 1);
       c.holdFrame('bulle_quantite', garden(c));
@@ -92,7 +92,8 @@ export function answerScene(e: EventBuilder<P, A>, level: AnswerLevel): void {
     {
       step: 6,
       when: right,
-      then: (c) => c.play(1, `audio/bravo_${c.sv('tirage_fin').set(c.random.int(1, 10)).num}.mp3` as RecordingName<P>),
+      // One word of praise of ten, drawn as it is said.
+      then: (c) => c.playByName(1, `audio/bravo_${c.sv('tirage_fin').set(c.random.int(1, 10)).num}.mp3`),
       next: 7,
     },
   ]);

@@ -3,7 +3,7 @@ import { spokenSteps, type SpokenStep } from '../common/spoken-chain.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
 import { BURROW_MOUTH, gardenPlace, HOP_EVERY, HOP_FRAMES } from './layout.js';
 import type { project } from './project.js';
-import { deposited, voiceOn } from './voice.js';
+import { sayDeposited, voiceOn } from './voice.js';
 
 type P = typeof project;
 type Q = 'niv1_1' | 'niv2_1';
@@ -66,7 +66,7 @@ export function questionScene(e: EventBuilder<P, Q>, level: Level): void {
   spokenSteps(e, (c) => c.sv('etape_question'), [
     ...(hops
       ? spoken(1, (c) => c.play(1, 'audio/regarde.mp3'), 5)
-      : spoken(1, (c) => c.play(1, deposited(garden(c) + burrow(c))), 2)),
+      : spoken(1, (c) => sayDeposited(c, garden(c) + burrow(c)), 2)),
     ...spoken(2, (c) => c.play(1, 'audio/combien.mp3'), 3),
     { step: 3, then: (c) => c.goTo(level.answer, { keepPaused: true }), next: 4 },
   ]);

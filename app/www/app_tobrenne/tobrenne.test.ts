@@ -151,7 +151,7 @@ describe('the answer', () => {
 describe('the settings', () => {
   it('puts a level’s stars back to zero behind the gate, saved as it leaves', () => {
     const g = started({ score_niv1: 6, score_niv2: 8 }).click('spr_bouton_options').step();
-    for (const n of [2, 5, 3]) g.click(`choix_nombre${n}` as 'choix_nombre1').step();
+    for (const n of [2, 5, 3] as const) g.click(`choix_nombre${n}`).step();
     g.step().click('remise_niv2').step().click('bouton_retour').step();
     expect(g.sceneName()).toBe('menu');
     expect(stored(g)).toMatchObject({ score_niv1: 6, score_niv2: 0 });
