@@ -26,7 +26,7 @@ export const QUESTION = { x: 24, y: 200, width: 360, height: 90 };
 export const CLUES = [140, 250, 360].map((y) => ({ x: 24, y, width: 360, height: 90 }));
 
 /** A thing standing on a square. */
-export const on = <const O extends string, const E extends Omit<Partial<InstanceDecl>, 'object'> = {}>(object: O, s: Square, extra?: E) =>
+export const on = <const O extends string, const E extends Omit<Partial<InstanceDecl>, 'object'> = {}>(object: O, s: Square, extra: E = {} as E) =>
   place({ object, x: left(s.column), y: top(s.row), ...extra });
 
 /** The sea, the letters above it and the numbers left of it; E, F, 5 and 6 as their own objects. */
