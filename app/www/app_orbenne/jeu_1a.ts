@@ -2,7 +2,7 @@ import { defineScene } from '../../../engine/core/index.js';
 import { distinctDrawNow } from '../common/distinct-draw.js';
 import { saveRecords } from '../common/settings.js';
 import { backClick, kitchen } from './kitchen.js';
-import { ORDERS } from './layout.js';
+import { DRAWN, ORDERS } from './layout.js';
 import { project } from './project.js';
 import { RECORDS } from './records.js';
 
@@ -19,10 +19,10 @@ export const jeu_1a = defineScene(project, 'jeu_1a', (e) => {
     praise: (c) => c.sv('numero_felicitation'),
     order: (c) => {
       const n = Math.min(c.gv('parametres.nombre.ecart').num + 1, 10);
-      const values = distinctDrawNow(c.random, Array.from({ length: n }, (_, i) => i + 1), 3);
+      const values = distinctDrawNow(c.random, DRAWN.slice(1, n + 1), 3);
       const ingredients = distinctDrawNow(c.random, [1, 2, 3, 4, 5, 6, 7, 8], 3);
       for (const k of [1, 2, 3] as const) {
-        c.gv(`commande.quantite.${k}`).set(c.gv(`valeurs_tirees.a${values[k - 1]!}` as 'valeurs_tirees.a1').num);
+        c.gv(`commande.quantite.${k}`).set(c.gv(`valeurs_tirees.a${values[k - 1]!}`).num);
         c.gv(`commande.ingredient.${k}`).set(ingredients[k - 1]!);
       }
     },

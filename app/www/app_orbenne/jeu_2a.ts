@@ -18,7 +18,7 @@ export const jeu_2a = defineScene(project, 'jeu_2a', (e) => {
       const k = c.gv('numero_commande').num;
       const n = Math.min(c.gv('parametres.nombre.ecart').num + 1, 10);
       const j = k <= n ? k : k - n;
-      c.gv('commande.quantite.1').set(c.gv(`valeurs_tirees.a${j}` as 'valeurs_tirees.a1').num);
+      c.gv('commande.quantite.1').set(c.gv('valeurs_tirees').child(`a${j}`).num);
       const before = c.gv('commande.ingredient.1').num;
       let ingredient = c.random.int(1, 6);
       while (ingredient === before) ingredient = c.random.int(1, 6);

@@ -2,8 +2,8 @@ import type { EventBuilder, EventContext, ObjectName, RecordingName } from '../.
 import { endOfSeries } from '../common/end-of-series.js';
 import { addTwoTryPoints } from '../common/scoring.js';
 import { spokenChain } from '../common/spoken-chain.js';
-import { COPY, COPY_SPOTS, INGREDIENTS } from './layout.js';
-import type { project } from './project.js';
+import { COPY, COPY_SPOTS, INGREDIENTS, ORDER_ROWS, type OrderRow } from './layout.js';
+import { project } from './project.js';
 
 type P = typeof project;
 type Play = 'jeu_2a' | 'jeu_1a';
@@ -39,10 +39,15 @@ const PAGES = ['ingredients_1', 'ingredients_2', 'ingredients_3'] as const;
 
 /** The copies of an ingredient on the plate. */
 const served = (c: Ctx, ingredient: number) => c.instances(INGREDIENTS[ingredient - 1]!.copy).length;
-const askedOf = (c: Ctx, k: number) => ({
-  quantity: c.gv(`commande.quantite.${k}` as 'commande.quantite.1').num,
-  ingredient: c.gv(`commande.ingredient.${k}` as 'commande.ingredient.1').num,
+const askedOf = (c: Ctx, k: OrderRow) => ({
+  quantity: c.gv(`commande.quantite.${k}`).num,
+  ingredient: c.gv(`commande.ingredient.${k}`).num,
 });
+/** The rows an order of `asked` quantities fills. */
+const rowsOf = (asked: number) => ORDER_ROWS.slice(0, asked);
+
+/** Whether the phrase table holds a recording of that name, made from an order's quantity and ingredient. */
+const isRecording = (name: string): name is Sound => Object.hasOwn(project.sounds, name);
 
 /**
  * The order, one recording a line: a single quantity in one sentence; of
@@ -51,10 +56,12 @@ const askedOf = (c: Ctx, k: number) => ({
  */
 export function orderClips(c: Ctx, asked: number): Sound[] {
   const clips: Sound[] = c.gv('numero_commande').num === 1 ? ['audio/consigne.mp3'] : [];
-  for (let k = 1; k <= asked; k++) {
+  for (const k of rowsOf(asked)) {
     const { quantity, ingredient } = askedOf(c, k);
     const line = asked === 1 ? 'commande_' : k === 1 ? 'debut_' : k === asked ? 'fin_' : '';
-    clips.push(`audio/${line}${quantity}_${INGREDIENTS[ingredient - 1]!.clip}.mp3` as Sound);
+    const clip = `audio/${line}${quantity}_${INGREDIENTS[ingredient - 1]!.clip}.mp3`;
+    // Every drawn order has its lines; one made before any draw (a quantity of 0) has none, and says nothing.
+    if (isRecording(clip)) clips.push(clip);
   }
   return clips;
 }
@@ -104,7 +111,7 @@ export function kitchen(e: E, k: Kitchen): void {
     c.setAnimation(k.score, c.gv('parametres.score.a0').num);
     showSeries(c, k, c.gv('numero_commande').num - 1);
     c.setAnimation('monstre', c.gv('numero_commande').num % 3);
-    for (let q = 1; q <= k.asked; q++) {
+    for (const q of rowsOf(k.asked)) {
       const { quantity, ingredient } = askedOf(c, q);
       c.setText(QUANTITIES[q - 1]!, quantity);
       c.setAnimation(ORDER_PICTURES[q - 1]!, ingredient - 1);
@@ -131,9 +138,9 @@ export function kitchen(e: E, k: Kitchen): void {
   const turn = (step: 1 | -1, arrow: ObjectName<P>) =>
     e.when(e.button(arrow), e.test((c) => (step > 0 ? c.sv('page_etagere').num < k.pages : c.sv('page_etagere').num > 1))).then((c) => {
       const page = c.sv('page_etagere');
-      c.hideLayer(PAGES[page.num - 1]! as 'ingredients_1');
+      c.hideLayer(PAGES[page.num - 1]!);
       page.add(step);
-      c.showLayer(PAGES[page.num - 1]! as 'ingredients_1');
+      c.showLayer(PAGES[page.num - 1]!);
       showArrows(c, k.pages);
     });
   turn(1, 'fleche_droit');
@@ -147,7 +154,7 @@ export function kitchen(e: E, k: Kitchen): void {
     c.setAnimation('bouton_faux_vrai_4', 0);
     c.sv('verifications').add(1);
     let right = true;
-    for (let q = 1; q <= k.asked; q++) {
+    for (const q of rowsOf(k.asked)) {
       const { quantity, ingredient } = askedOf(c, q);
       const ok = served(c, ingredient) === quantity;
       c.show(MARKS[q - 1]!);
@@ -161,7 +168,7 @@ export function kitchen(e: E, k: Kitchen): void {
     c.setAnimation(k.score, addTwoTryPoints(c.gv('parametres.score.a0'), c.sv('verifications').num));
     showSeries(c, k, c.gv('numero_commande').num);
     const over = c.gv('numero_commande').num >= k.length;
-    if (!over) c.play(1, `audio/hum${k.praise(c).num}.mp3` as Sound);
+    if (!over) c.playByName(1, `audio/hum${k.praise(c).num}.mp3`);
     endOfSeries(c, over, { next: 'bouton_rejouer', sound: 'audio/hum_final.mp3' });
     if (over) k.finished?.(c);
   });

@@ -76,6 +76,11 @@ export const PLAY_BUTTONS = {
 
 /** Orders in a series of each play scene. */
 export const ORDERS = { jeu_2a: 10, jeu_1a: 5 } as const;
+/** The quantities an order asks, by their row: the sandwich asks row 1, the soup rows 1 to 3. */
+export const ORDER_ROWS = [1, 2, 3] as const;
+export type OrderRow = (typeof ORDER_ROWS)[number];
+/** The draw's places: a0 holds the candidate, a1 to a10 the values kept. */
+export const DRAWN = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 
 /** The series score, top right: ten stars for the sandwich's ten orders, five for the soup's five. */
 export const SCORE_AT = { sandwich: { x: 784, y: 4 }, soupe: { x: 1024, y: 4 } } as const;

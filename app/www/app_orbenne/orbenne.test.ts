@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryBackend } from '../../../engine/core/index.js';
 import { startGame, type StartOptions, type TestGame } from '../../../engine/testing/driver.js';
 import { game as orbenne } from './game.js';
-import { COPY_SPOTS, INGREDIENTS, MENU_COUNTER, PLATE_FACE, PLAY_BUTTONS } from './layout.js';
+import { COPY_SPOTS, DRAWN, INGREDIENTS, MENU_COUNTER, ORDER_ROWS, PLATE_FACE, PLAY_BUTTONS, type OrderRow } from './layout.js';
 import recordings from './recordings.json';
 
 type Game = TestGame<typeof orbenne.project>;
@@ -26,9 +26,9 @@ function stored(parametres: unknown): MemoryBackend {
 }
 
 const num = (g: Game, path: Parameters<Game['variable']>[0]) => g.variable(path) as number;
-const order = (g: Game, k: number) => ({
-  quantity: num(g, `commande.quantite.${k}` as 'commande.quantite.1'),
-  ingredient: num(g, `commande.ingredient.${k}` as 'commande.ingredient.1'),
+const order = (g: Game, k: OrderRow) => ({
+  quantity: num(g, `commande.quantite.${k}`),
+  ingredient: num(g, `commande.ingredient.${k}`),
 });
 const shownPages = (g: Game) => PAGES.filter((p) => g.game.scene.layer(p)?.visible);
 const copiesOf = (g: Game, ingredient: number) => g.instances(INGREDIENTS[ingredient - 1]!.copy).length;
@@ -62,7 +62,7 @@ function serve(g: Game, ingredient: number, count: number): void {
 }
 
 function serveRight(g: Game, asked: number): Game {
-  for (let k = 1; k <= asked; k++) serve(g, order(g, k).ingredient, order(g, k).quantity);
+  for (const k of ORDER_ROWS.slice(0, asked)) serve(g, order(g, k).ingredient, order(g, k).quantity);
   return g.click('bouton_verifier');
 }
 
@@ -100,7 +100,7 @@ describe('the draw and the sandwich series', () => {
           kept.add(candidate);
         }
         expect(frames).toBe(n + rejected);
-        draws.push(Array.from({ length: n }, (_, i) => num(g, `valeurs_tirees.a${i + 1}` as 'valeurs_tirees.a1')));
+        draws.push(DRAWN.slice(1, n + 1).map((d) => num(g, `valeurs_tirees.a${d}`)));
       }
       g.step();
       expect(g.sceneName()).toBe('jeu_2a');
@@ -242,13 +242,13 @@ describe('the copies on the plate', () => {
   function largestSoup(seed: number): Game {
     const g = startGame(orbenne, { seed, variables: withRange(6, 10) });
     series(g, 'bol_soupe');
-    [10, 9, 8].forEach((q, k) => g.setVariable(`commande.quantite.${k + 1}` as 'commande.quantite.1', q));
+    ([[1, 10], [2, 9], [3, 8]] as const).forEach(([k, q]) => g.setVariable(`commande.quantite.${k}`, q));
     return g;
   }
 
   it('lie each on its own place of the pot, none over another, none across the rim or under the verdict, for the largest order', () => {
     const g = largestSoup(18);
-    for (let k = 1; k <= 3; k++) serve(g, order(g, k).ingredient, order(g, k).quantity);
+    for (const k of ORDER_ROWS) serve(g, order(g, k).ingredient, order(g, k).quantity);
     g.click('bouton_verifier');
     const copies = g.instances('copies');
     expect(copies).toHaveLength(27);
@@ -318,7 +318,7 @@ describe('what the child sees of the series and the verdict', () => {
 });
 
 describe('the spoken order', () => {
-  const line = (g: Game, k: number, prefix: string) => `audio/${prefix}${order(g, k).quantity}_${INGREDIENTS[order(g, k).ingredient - 1]!.clip}.mp3`;
+  const line = (g: Game, k: OrderRow, prefix: string) => `audio/${prefix}${order(g, k).quantity}_${INGREDIENTS[order(g, k).ingredient - 1]!.clip}.mp3`;
 
   it('says the instruction first at order 1, then the soup\'s three lines in turn, "donne-moi" with the first and "et" with the last', () => {
     const g = startGame(orbenne, { seed: 10 });

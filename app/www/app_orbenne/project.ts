@@ -1,10 +1,10 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, recordOf } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, halfStarRow, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import {
-  ARROW, ARROWS, BUBBLE, BUTTON, CARD, COPY, COPY_SOURCE, INGREDIENTS, MARK, MENU, MONSTER, ORDER_DIGIT, ORDERS, ORDER_PICTURE, orderItemAt, PLATE,
+  ARROW, ARROWS, BUBBLE, BUTTON, CARD, COPY, COPY_SOURCE, DRAWN, INGREDIENTS, MARK, MENU, MONSTER, ORDER_DIGIT, ORDERS, ORDER_PICTURE, orderItemAt, PLATE,
   PLAY_BUTTONS, SCORE_AT, SERIES_STATES, SERIES_STEP, seriesStepAt, SHELF, SHELF_ITEM, shelfItemAt, VERDICT, VERDICT_AT, VIEW,
 } from './layout.js';
 import { meta } from './meta.js';
@@ -23,7 +23,7 @@ const ingredientPicture = (size: number, ...pictures: string[]) => sprite([size,
 
 /** One object per ingredient, keyed by the name `key` gives it. */
 const perIngredient = <K extends string, V>(key: (i: (typeof INGREDIENTS)[number]) => K, value: (i: (typeof INGREDIENTS)[number]) => V) =>
-  Object.fromEntries(INGREDIENTS.map((i) => [key(i), value(i)])) as Record<K, V>;
+  recordOf(INGREDIENTS, key, value);
 
 const shelfObjects = perIngredient((i) => i.shelf, (i) => ingredientPicture(SHELF_ITEM, i.clip));
 /** The hand's and the pumpkin's copies keep the shelf's size here: the tap makes them 80 × 80. */
@@ -153,7 +153,7 @@ export const project = defineProject({
     choix_jeu: 1,
     numero_commande: 0,
     commande: { quantite: { '1': 0, '2': 0, '3': 0 }, ingredient: { '1': 0, '2': 0, '3': 0 } },
-    valeurs_tirees: Object.fromEntries(Array.from({ length: 11 }, (_, k) => [`a${k}`, 0])),
+    valeurs_tirees: recordOf(DRAWN, (k) => `a${k}` as const, () => 0),
     niveaux: { niv_soupe: 1 },
   },
   sounds: recordingsOf(recordings.recordings),
