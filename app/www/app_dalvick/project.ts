@@ -24,7 +24,8 @@ export const project = defineProject({
     fond: sprite(VIEW, still('ciel', ['fond.svg'])),
     image_1: casePictures(1),
     image_2: casePictures(2),
-    difference: sprite([100, 100], still('zone', ['zone.svg'])),
+    /** A change's hit zone, on either version; `numero` the change it stands for. */
+    difference: { ...sprite([100, 100], still('zone', ['zone.svg'])), variables: { numero: 0 } },
     cercle: sprite([200, 200], still('cercle', ['cercle.svg'])),
     lama_inspecteur: sprite([LLAMA, LLAMA], still('debout', ['lama_inspecteur.svg']), { name: 'marche', frames: ['lama_marche_1.svg', 'lama_marche_2.svg'], fps: 4 }),
     fleche_droite: sprite(ARROW, still('droite', ['fleche_droite.svg'])),
