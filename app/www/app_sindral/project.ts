@@ -34,7 +34,8 @@ export const project = defineProject({
     txt_total: text(TOTAL_TEXT.size, 64, { color: DARK }),
     sp_regarde: sprite([LOOK.eye.size, LOOK.eye.size], still('regarde', ['regarde.svg'])),
     sp_temps: { kind: 'bar', size: LOOK.bar.size, value: LOOK_STEPS, max: LOOK_STEPS, color: '255;200;61', backgroundColor: '227;231;238' },
-    sp_bille_bleue: sprite([MARBLE, MARBLE], still('bille', ['bille_bleue.svg'])),
+    /** `main` the hand it lies in, 1 or 2. */
+    sp_bille_bleue: { ...sprite([MARBLE, MARBLE], still('bille', ['bille_bleue.svg'])), variables: { main: 0 } },
     sp_fleche: sprite([ARROW.size, ARROW.size], still('bas', [`${KIT}fleche_bas.svg`])),
     ...digitButtons,
     spr_bouton_suivant: button(`${KIT}bouton_suivant.svg`),
