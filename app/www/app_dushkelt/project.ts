@@ -33,7 +33,7 @@ export const project = defineProject({
     remorque: { ...sprite(TRAILER_SIZE, { name: 'chargement', frames: loads }), origin: TRAILER_ORIGIN },
     lama_g: sprite([160, 160], still('lama', [`${KIT}lama.svg`])),
     remorque_g: sprite([192, 128], still('pleine', ['remorque_menu.svg'])),
-    colis: sprite([PARCEL_SIZE, PARCEL_SIZE], still('colis', ['colis.svg'])),
+    colis: { ...sprite([PARCEL_SIZE, PARCEL_SIZE], still('colis', ['colis.svg'])), variables: { place: 0 } },
     lettre_reponse: parcelLabel,
     lettre_intrus1: parcelLabel,
     lettre_intrus2: parcelLabel,
