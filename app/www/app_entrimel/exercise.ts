@@ -1,4 +1,4 @@
-import type { EventBuilder, EventContext, Instance } from '../../../engine/core/index.js';
+import type { EventBuilder, EventContext, InstanceOf } from '../../../engine/core/index.js';
 import { feedbackOf } from '../common/feedback.js';
 import { pointerClick } from '../common/pointer-click.js';
 import { spokenSteps } from '../common/spoken-chain.js';
@@ -12,6 +12,7 @@ const feedback = feedbackOf(project, { mark: 'faux_vrai', right: 1, wrong: 0 });
 type P = typeof project;
 export type E = EventBuilder<P, Exercice>;
 export type Ctx = EventContext<P, Exercice>;
+type Cell = InstanceOf<P, 'case'>;
 
 export const PEN = 'pointeur';
 const PENCIL = 0;
@@ -19,14 +20,14 @@ const PENCIL = 0;
 /** Whether a cell should be coloured: asked on the card, or coloured in the model. */
 export type Wanted = (c: Ctx, col: number, row: number) => boolean;
 
-export const cellState = (cell: Instance): number => cell.v('etat').num;
+export const cellState = (cell: Cell): number => cell.v('etat').num;
 
-export function setCell(cell: Instance, state: number): void {
+export function setCell(cell: Cell, state: number): void {
   cell.v('etat').set(state);
   cell.setAnimation(state);
 }
 
-export const isWrong = (c: Ctx, cell: Instance, wanted: Wanted): boolean =>
+export const isWrong = (c: Ctx, cell: Cell, wanted: Wanted): boolean =>
   (cellState(cell) === 1) !== wanted(c, cell.v('col').num, cell.v('row').num);
 
 /** The first frame of an exercise: no system cursor, the pointer in its switch's state, an empty grid. */
