@@ -1,4 +1,4 @@
-import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
+import { defineScene, type EventContext, type InstanceOf } from '../../../engine/core/index.js';
 import { dropTarget } from '../common/drop-target.js';
 import { endOfSeries } from '../common/end-of-series.js';
 import { feedbackOf } from '../common/feedback.js';
@@ -11,6 +11,7 @@ import { CARDS, levelOf } from './levels.js';
 import { project } from './project.js';
 
 type Ctx = EventContext<typeof project, 'jeu'>;
+type Apple = InstanceOf<typeof project, 'pommes'>;
 
 export const CRATES = [1, 2, 3] as const;
 type Crate = (typeof CRATES)[number];
@@ -32,7 +33,7 @@ const TOP_SPEED = 9;
 const SHAKE_FRAMES = 30;
 const REST_Y = GRASS_LINE - APPLE;
 
-export const colourOf = (apple: Instance): number => APPLES.findIndex((a) => a === apple.object) + 1;
+export const colourOf = (apple: Apple): number => APPLES.findIndex((a) => a === apple.object) + 1;
 const inCrate = (c: Ctx, k: number) =>
   c.instances('pommes').filter((a) => a.v('caisse').num === k).sort((a, b) => a.v('rang').num - b.v('rang').num);
 const onGrass = (c: Ctx) => c.instances('pommes').filter((a) => a.v('caisse').num === 0);
@@ -44,7 +45,7 @@ const roomFor = (c: Ctx, n: number) => onGrass(c).length + n <= GRASS_CAP;
 const ringing = (c: Ctx, k: Crate) => c.scene.timers.seconds(ROWS[k].ring) !== undefined;
 
 /** An apple of colour 1 to 3 appears above the view at x = 10 × a draw from 5 to 110; another colour makes none. */
-function dropApple(c: Ctx, colour: number): Instance | undefined {
+function dropApple(c: Ctx, colour: number): Apple | undefined {
   const object = APPLES[colour - 1];
   if (!object) return undefined;
   return c.create(object, 10 * c.random.int(5, 110), -50, '', { animation: c.gv('anim_pomme').num, z: 2 });
@@ -61,7 +62,7 @@ function arrange(c: Ctx, k: Crate): void {
 }
 
 /** An apple taken from its crate: the crate no longer counts it, and the others close the gap. */
-function lift(c: Ctx, apple: Instance): void {
+function lift(c: Ctx, apple: Apple): void {
   const k = CRATES.find((n) => n === apple.v('caisse').num);
   apple.v('secousse').set(0);
   if (k === undefined) return;
@@ -70,7 +71,7 @@ function lift(c: Ctx, apple: Instance): void {
 }
 
 /** A fallen apple rests on the grass at the free place nearest where it came down. */
-function rest(c: Ctx, apple: Instance): void {
+function rest(c: Ctx, apple: Apple): void {
   apple.y = REST_Y;
   apple.v('vitesse').set(0);
   const others = onGrass(c).filter((a) => a !== apple && a.y === REST_Y && c.game.drag.dragged !== a);
@@ -242,7 +243,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
 });
 
 /** The frames of shaking an apple has left, counted down; -1 once still. */
-function shaking(apple: Instance): number {
+function shaking(apple: Apple): number {
   const left = apple.v('secousse').num;
   if (left <= 0) return -1;
   apple.v('secousse').set(left - 1);
