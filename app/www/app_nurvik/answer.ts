@@ -1,5 +1,5 @@
 // The answer scenes: the drawn mice run into the maze, the found ones come out; the child answers, then validates.
-import { followPath, onPath, pathArrived, type EventBuilder, type EventContext, type Instance, type RecordingName } from '../../../engine/core/index.js';
+import { followPath, onPath, pathArrived, type EventBuilder, type EventContext, type InstanceOf, type RecordingName } from '../../../engine/core/index.js';
 import { feedbackOf } from '../common/feedback.js';
 import { instructionReplay } from '../common/instruction-replay.js';
 import { spokenChain, type SpokenChain } from '../common/spoken-chain.js';
@@ -11,6 +11,8 @@ import { project } from './project.js';
 const feedback = feedbackOf(project, { mark: 'faux_vrai', right: 1, wrong: 0 });
 
 type C = EventContext<P, AnswerScene>;
+/** A mouse that runs: drawn, or found. */
+type Mouse = InstanceOf<P, 'souris_' | 'sourisb_'>;
 type AnswerButton = 'bouton_oui' | 'bouton_non' | 'bouton_plus' | 'bouton_egal' | 'bouton_moins';
 
 export interface AnswerLevel<S extends AnswerScene> {
@@ -48,7 +50,7 @@ export const LEVEL_2: AnswerLevel<'jeu_2b'> = {
 const etape = (c: C) => c.sv('etape');
 const sv = (c: C, name: 'suivante' | 'horloge' | 'validation' | 'nb_validations' | 'resolu') => c.sv(name);
 
-function face(m: Instance): void {
+function face(m: Mouse): void {
   const dx = m.x - m.v('ancien_x').num;
   if (!onPath(m)) m.flipX = false;
   else if (dx !== 0) m.flipX = dx > 0;
@@ -56,7 +58,7 @@ function face(m: Instance): void {
 }
 
 /** Numbers the mice of a row 1, 2, … by their seat's x, least first. */
-function leavingOrder(mice: readonly Instance[], key: (seatX: number) => number): void {
+function leavingOrder(mice: readonly Mouse[], key: (seatX: number) => number): void {
   const bySeat = [...mice].sort((a, b) => key(a.x) - key(b.x));
   bySeat.forEach((m, k) => m.v('depart').set(k + 1));
 }
