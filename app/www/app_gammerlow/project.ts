@@ -7,7 +7,12 @@ import { LETTRES } from './syllabes.js';
 
 const SCRIPTS = ['capitale', 'script', 'cursive'] as const;
 /** A letter: one animation per script, 1 capitals, 2 print lower case, 3 school cursive (animations 0, 1, 2). */
-const letter = (l: string) => ({ ...sprite([LETTER, LETTER], ...SCRIPTS.map((s) => still(s, [`lettre_${l}_${s}.svg`]))), behaviours: ['Déplaçable'] as const });
+/** `rack` is 1 for the letter in its rack place, 0 for a copy taken out of it. */
+const letter = (l: string) => ({
+  ...sprite([LETTER, LETTER], ...SCRIPTS.map((s) => still(s, [`lettre_${l}_${s}.svg`]))),
+  behaviours: ['Déplaçable'] as const,
+  variables: { rack: 0 },
+});
 const letters = recordOf(LETTRES, (l) => `lettre_${l}` as const, letter);
 
 /** The rack: two rows of 13 letters, each one a source that leaves a copy in its place. */
