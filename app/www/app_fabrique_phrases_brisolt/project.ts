@@ -29,7 +29,8 @@ const slotObjects = recordOf(SLOTS, (s) => s, () => sprite([SLOT.width, SLOT.hei
 const listenObjects = recordOf(
   [...LISTEN_WORDS.map(([b]) => b), 'bouton_ecouter_phrase'],
   (b) => b,
-  (b) => button(`${KIT}bouton_ecouter.svg`, b === 'bouton_ecouter_phrase' ? LISTEN_SENTENCE.size : SMALL_BUTTON),
+  // `valeur`: the words the button says.
+  (b) => ({ ...button(`${KIT}bouton_ecouter.svg`, b === 'bouton_ecouter_phrase' ? LISTEN_SENTENCE.size : SMALL_BUTTON), variables: { valeur: '' } }),
 );
 
 const background = place({ object: 'fond_bois', x: 0, y: 0, z: -10 });
@@ -94,11 +95,9 @@ export const project = defineProject({
         ...PLATES.map(({ look, ...box }) => place({ object: 'socle', ...box, animation: ['verbe', 'nom_1', 'nom_2'].indexOf(look), z: -4 })),
         ...CARD_PLACES.flatMap((home) => [
           place({ object: home.card.card, x: home.x, y: home.y, z: 10 }),
-          ...cardButtons(home.card).map((b, k) =>
-            place({ object: b, ...buttonPlace(home, k), z: 5, ...(b.startsWith('bouton_ecouter') ? { variables: { valeur: '' } } : {}) }),
-          ),
+          ...cardButtons(home.card).map((b, k) => place({ object: b, ...buttonPlace(home, k), z: 5 })),
         ]),
-        { object: 'bouton_ecouter_phrase', x: LISTEN_SENTENCE.x, y: LISTEN_SENTENCE.y, z: 5, variables: { valeur: '' } },
+        { object: 'bouton_ecouter_phrase', x: LISTEN_SENTENCE.x, y: LISTEN_SENTENCE.y, z: 5 },
         { object: 'moins_carte', x: CLEAR.x, y: CLEAR.y, z: 5 },
       ],
       variables: { parole: { valeur: '', boucle: 0 } },
