@@ -13,13 +13,16 @@ const label = (size: readonly [number, number], fontSize: number) => text(size, 
 const picture = (kind: TrayKind) => `${kind.copy.replace(/_d$/, '')}.svg`;
 const box = (p: Place) => ({ x: p.x, y: p.y, width: p.width, height: p.height });
 
+/** A copy's placed flag, 0 while it lies on the tray. */
+const PLACED_FLAG = { pose: { pose: 0 }, actif: { actif: 0 } } as const;
+
 const models = <M extends string>(kinds: readonly TrayKind<M>[]) =>
   recordOf(kinds, (k) => k.model, (k) => sprite(copySize(k), still('modele', [picture(k)])));
 const copies = <C extends string>(kinds: readonly TrayKind<string, C>[]) =>
   recordOf(kinds, (k) => k.copy, (k) => ({
     ...sprite(copySize(k), still('copie', [picture(k)])),
     behaviours: ['Déplaçable'] as const,
-    variables: { [k.flag]: 0 },
+    variables: PLACED_FLAG[k.flag],
   }));
 
 /** The money band with each model and, on it, its fresh copy. */
@@ -64,6 +67,9 @@ const PARAMETRES = {
 /** Each slot's picture: 0 before a price applies, then one per price band. */
 const articleImage = (slot: 0 | 1 | 2) =>
   sprite([ARTICLE_SIZE, ARTICLE_SIZE], still('vide', ['article_vide.svg']), ...ARTICLES[slot % 2 === 0 ? 0 : 1].map((a) => still(a, [`article_${a}.svg`])));
+
+/** A price step's article (1 or 2) and amount in cents, on its buttons and its label. */
+const PRICE_STEP = { article: 0, pas: 0 } as const;
 
 const priceButtons = (slot: 0 | 1) => {
   const { x, y } = SLOTS[slot];
@@ -130,7 +136,7 @@ export const project = defineProject({
     txt_consigne: { kind: 'richtext', size: [1080, 96], font: 'Andika', fontSize: 56, color: INK, align: 'left' },
     txt_article_1_prix: label([260, 64], 48),
     txt_article_2_prix: label([260, 64], 48),
-    txt_pas: label([100, 48], 36),
+    txt_pas: { ...label([100, 48], 36), variables: PRICE_STEP },
     txt_client: label([420, 48], 34),
     txt_prix_maxi: label([200, 94], 72),
     txt_reglage: label([900, 50], 36),
@@ -146,17 +152,21 @@ export const project = defineProject({
     BlueFlatBar: { kind: 'bar', size: [480, 40], value: 60, max: 60, color: '40;110;220', backgroundColor: '214;226;244' },
     MetalRedBar: { kind: 'bar', size: [480, 40], value: 0, max: 1000, color: '196;40;48', backgroundColor: '226;226;232' },
     SquareWhiteSliderff: { kind: 'slider', size: [900, 72], min: 5, max: 100, step: 5, value: 10, color: '255;255;255' },
-    bouton_verifier: sprite([128, 128],
-      { name: 'verifier', frames: [`${KIT}bouton_valider.svg`, 'bouton_verifier_actif.svg'], fps: 3, loop: true },
-      still('commencer', [`${KIT}bouton_jouer.svg`])),
-    reponse_vrai_faux: sprite([112, 112], { name: 'reponse', frames: [`${KIT}marque_faux.svg`, `${KIT}marque_vrai.svg`] }),
+    // `mode` 1 on the counter's own check button and mark, the ones the free-price mode keeps.
+    bouton_verifier: {
+      ...sprite([128, 128],
+        { name: 'verifier', frames: [`${KIT}bouton_valider.svg`, 'bouton_verifier_actif.svg'], fps: 3, loop: true },
+        still('commencer', [`${KIT}bouton_jouer.svg`])),
+      variables: { mode: 0 },
+    },
+    reponse_vrai_faux: { ...sprite([112, 112], { name: 'reponse', frames: [`${KIT}marque_faux.svg`, `${KIT}marque_vrai.svg`] }), variables: { mode: 0 } },
     bouton_suivant: button(`${KIT}bouton_suivant.svg`, 128),
     bouton_recommencer: button(`${KIT}bouton_recommencer.svg`, 96),
     bouton_retour: backButton,
     bouton_consigne: button(`${KIT}bouton_ecouter.svg`, 96),
     bouton_options: button(`${KIT}bouton_options.svg`, 96),
-    bouton_plus: button(`${KIT}bouton_plus.svg`, PRICE_BUTTON),
-    bouton_moins: button(`${KIT}bouton_moins.svg`, PRICE_BUTTON),
+    bouton_plus: { ...button(`${KIT}bouton_plus.svg`, PRICE_BUTTON), variables: PRICE_STEP },
+    bouton_moins: { ...button(`${KIT}bouton_moins.svg`, PRICE_BUTTON), variables: PRICE_STEP },
     bouton_voir: { ...sprite([96, 96], still('ferme', ['bouton_voir_0.svg']), still('ouvert', ['bouton_voir_1.svg'])), variables: { cible: 0 } },
     switch_decimaux: sprite(SWITCH, { name: 'decimaux', frames: ['switch_decimaux_0.svg', 'switch_decimaux_1.svg'] }),
     switch_nb_articles: sprite(SWITCH, { name: 'articles', frames: ['switch_articles_0.svg', 'switch_articles_1.svg'] }),

@@ -1,4 +1,4 @@
-import type { EventBuilder, EventContext, Instance } from '../../../engine/core/index.js';
+import type { EventBuilder, EventContext, InstanceOf } from '../../../engine/core/index.js';
 import { euroText } from './amounts.js';
 import { DENOMINATIONS } from './money.js';
 import type { project } from './project.js';
@@ -26,7 +26,7 @@ export function priceBand(euros: number): number {
   return 0;
 }
 
-const markedOne = (i: Instance) => i.varAt(0).num === 1;
+const markedOne = (i: InstanceOf<P, 'bouton_verifier' | 'reponse_vrai_faux'>) => i.v('mode').num === 1;
 
 /** The mode set-up: at most one mode's event holds. */
 export function modeSetUp(e: EventBuilder<P, 'jeu'>): void {
@@ -123,7 +123,7 @@ export function priceButtons(e: EventBuilder<P, 'jeu'>): void {
   e.when(e.button('bouton_moins')).then((c) => c.each('bouton_moins', (b) => stepPrice(c, b)));
 }
 
-function stepPrice(c: Ctx, button: Instance): void {
+function stepPrice(c: Ctx, button: InstanceOf<P, 'bouton_plus' | 'bouton_moins'>): void {
   const article = button.v('article').num === 2 ? 2 : 1;
   const highest = c.gv('parametres.intervalle.maxi').num * 100;
   const price = Math.min(highest, Math.max(LOWEST_PRICE, articlePrice(c, article) + button.v('pas').num));

@@ -1,4 +1,4 @@
-import { overlaps, type EventBuilder, type EventContext, type Instance } from '../../../engine/core/index.js';
+import { overlaps, type EventBuilder, type EventContext, type InstanceOf } from '../../../engine/core/index.js';
 import { euroText } from './amounts.js';
 import type { project } from './project.js';
 import { scaled, type Kind } from './money.js';
@@ -19,7 +19,7 @@ function copySizeIn(c: EventContext<P, PlayScene>, kind: Kind): readonly [number
  * band is deleted. Touching edges count as lying on the band.
  */
 export function dropCheck<S extends PlayScene>(e: EventBuilder<P, S>, kind: Kind): void {
-  const flag = (i: Instance) => i.v(kind.flag).num;
+  const flag = (i: InstanceOf<P, Kind['copy']>) => i.v(kind.flag).num;
   e.when(e.dropped(kind.copy), e.pick(kind.copy, (i) => flag(i) === 0)).sub((s) => {
     s.when(s.overlaps(kind.copy, 'bandeau_argent')).then((c) => c.delete(kind.copy));
     s.when(s.not(s.overlaps(kind.copy, 'bandeau_argent'))).then((c) => c.each(kind.copy, (i) => i.v(kind.flag).set(1)));
