@@ -81,7 +81,8 @@ export const project = defineProject({
     vrai_faux: sprite([112, 112], still('vrai', [`${KIT}marque_vrai.svg`]), still('faux', [`${KIT}marque_faux.svg`])),
     score_1: sprite([80, 80], ...NUMBERS.map((n) => still(`score_${n}`, [`${KIT}chiffre_${n}.svg`]))),
     score_2: sprite([80, 80], ...NUMBERS.map((n) => still(`score_${n}`, [`${KIT}chiffre_${n}.svg`]))),
-    etoile: sprite([44, 44], still('vide', [`${KIT}etoile_vide.svg`]), still('allumee', [`${KIT}etoile.svg`])),
+    // Its rank in its row; in the menu, its row too (1 the first game's, 2 the second's).
+    etoile: { ...sprite([44, 44], still('vide', [`${KIT}etoile_vide.svg`]), still('allumee', [`${KIT}etoile.svg`])), variables: { rang: 0, ligne: 0 } },
     bouton_suivant2: button(`${KIT}bouton_valider.svg`),
     bouton_suivant3: button('bouton_suivant.svg'),
     bouton_recommancer: button(`${KIT}bouton_recommencer.svg`, 96),

@@ -1,4 +1,4 @@
-import { defineScene, type EventBuilder, type EventContext, type Instance } from '../../../engine/core/index.js';
+import { defineScene, type EventBuilder, type EventContext, type InstanceOf } from '../../../engine/core/index.js';
 import { feedbackOf } from '../common/feedback.js';
 import { spokenSteps } from '../common/spoken-chain.js';
 import { glideStep, rowPlace } from './glide.js';
@@ -25,7 +25,7 @@ function kind(c: Ctx): number {
 }
 
 /** A change of look sets the animation, keeps it paused and brings back the frame of the kind. */
-function setLook(c: Ctx, inst: Instance, look: number): void {
+function setLook(c: Ctx, inst: InstanceOf<P, ReturnType<typeof card>>, look: number): void {
   inst.setAnimation(c.gv('anim_carte').num + look);
   inst.holdFrame(kind(c));
 }
