@@ -59,7 +59,7 @@ export const project = defineProject({
       { name: 'chiffres', frames: range(11).map((n) => `bulle_chiffre_${n}.svg`) },
       { name: 'points', frames: range(11).map((n) => `bulle_points_${n}.svg`) }),
     spr_switch: sprite(SWITCH_SIZE, still('chiffres', ['switch_chiffres.svg']), still('points', ['switch_points.svg'])),
-    carte_reponse: sprite([CARD_SIZE, CARD_SIZE], ...numbered('carte_', 10, 1)),
+    carte_reponse: { ...sprite([CARD_SIZE, CARD_SIZE], ...numbered('carte_', 10, 1)), variables: { nombre: 0 } },
     carte_total: sprite([TOTAL_SIZE, TOTAL_SIZE], ...numbered('total_', 10, 1)),
     cadre_V_selection: sprite([CADRE_SIZE, CADRE_SIZE], ...numbered('cadre_', 9, 1)),
     spr_reponse: sprite([112, 112], still('vrai', [`${KIT}marque_vrai.svg`]), still('faux', [`${KIT}marque_faux.svg`])),
