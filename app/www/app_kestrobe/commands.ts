@@ -1,6 +1,8 @@
-import type { Instance } from '../../../engine/core/index.js';
+import type { InstanceOf } from '../../../engine/core/index.js';
 import { GRIDS, type Level } from './levels.js';
-import type { Ctx } from './sheet.js';
+import type { Ctx, P } from './sheet.js';
+
+type Cub = InstanceOf<P, 'personnage'>;
 
 export type Command = 'down' | 'left' | 'right' | 'up';
 
@@ -25,7 +27,7 @@ function lay(c: Ctx, level: Level, command: Command, x: number, y: number, anima
   if (inst) inst.scale = GRIDS[level.grid].traceScale;
 }
 
-function footprint(c: Ctx, cub: Instance, length: number): void {
+function footprint(c: Ctx, cub: Cub, length: number): void {
   const inst = c.create('empreintes', cub.x, cub.y);
   if (inst) {
     inst.width = length;
@@ -34,7 +36,7 @@ function footprint(c: Ctx, cub: Instance, length: number): void {
 }
 
 /** A move by one cell in a direction of the screen: its trace across the border crossed, then the jump. */
-function move(c: Ctx, level: Level, cub: Instance, traced: Command, direction: Command, animation: number, length: number): void {
+function move(c: Ctx, level: Level, cub: Cub, traced: Command, direction: Command, animation: number, length: number): void {
   const { near, far } = GRIDS[level.grid];
   const m = MOVES[direction];
   const [tx, ty] = m.trace(near, far) as [number, number];

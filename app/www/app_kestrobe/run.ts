@@ -1,9 +1,9 @@
-import { overlaps, type Instance } from '../../../engine/core/index.js';
+import { overlaps, type InstanceOf } from '../../../engine/core/index.js';
 import { carryOut, type Command } from './commands.js';
 import { nextSlotPlace, slotPlace, strip } from './layout.js';
 import type { Level } from './levels.js';
 import { judge } from './outcome.js';
-import { type Ctx, type E } from './sheet.js';
+import { type Ctx, type E, type P } from './sheet.js';
 
 /** The laid commands in the order the step tests them under the checker. */
 const UNDER_CHECKER: readonly [Command, 'fleche_bas_p' | 'fleche_gauche_p' | 'fleche_droite_p' | 'fleche_haut_p'][] = [
@@ -18,7 +18,7 @@ export function onObstacle(c: Ctx): boolean {
   return !!cub && OBSTACLES.some((o) => c.instances(o).some((i) => overlaps(cub.hitArea, i.hitArea, 'touching')));
 }
 
-function commandUnder(c: Ctx, checker: Instance): Command | undefined {
+function commandUnder(c: Ctx, checker: InstanceOf<P, 'case_verif'>): Command | undefined {
   return UNDER_CHECKER.find(([, object]) => c.instances(object).some((i) => overlaps(checker.hitArea, i.hitArea, 'strict')))?.[0];
 }
 
