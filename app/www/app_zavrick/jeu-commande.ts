@@ -119,11 +119,12 @@ export const jeuCommande = defineScene(project, 'jeu_commande', (e) => {
   });
 
   e.when(e.sceneVar('annonce').is(1)).then((c) => {
-    const stage = c.sv('etape_robot').num;
-    const forme = stage >= 1 && stage <= 3 ? FORMES[ordered(c, stage as (typeof STAGES)[number]) - 1] : undefined;
+    const step = c.sv('etape_robot').num;
+    const stage = STAGES.find((s) => s === step);
+    const forme = stage === undefined ? undefined : FORMES[ordered(c, stage) - 1];
     if (forme) c.play(1, `audio/${forme}.mp3`);
-    else if (stage === 4) c.play(1, 'audio/choix_couleurs.mp3');
-    else if (stage === 5) c.play(1, 'audio/robot_pret.mp3');
+    else if (step === 4) c.play(1, 'audio/choix_couleurs.mp3');
+    else if (step === 5) c.play(1, 'audio/robot_pret.mp3');
     c.sv('annonce').set(0);
   });
 

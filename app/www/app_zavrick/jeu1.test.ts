@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { startGame } from '../../../engine/testing/driver.js';
 import { game } from './game.js';
+import { PLACES } from './jeu1.js';
 import { answer, askedRobot, riddleHeard, riddleSeries, ROBOTS, speaking, wrongRobot, type Game } from './riddle.test-driver.js';
 
 /** Round `manche` of a series at palette `palette`, its robots placed in `order` by a second set display. */
 function roundWithOrder(manche: number, palette: number, order: readonly number[]): Game {
   const g = startGame(game, { scene: 'jeu1', variables: { manche: manche - 1, palette } }).step();
-  order.forEach((robot, k) => g.setSceneVariable(`ordre_robots.${(k + 1) as 1 | 2 | 3 | 4 | 5 | 6}`, robot));
+  order.forEach((robot, k) => g.setSceneVariable(`ordre_robots.${PLACES[k]!}`, robot));
   return g.setSceneVariable('etape_manche', 1).step();
 }
 

@@ -4,12 +4,12 @@ import { spokenSteps } from '../common/spoken-chain.js';
 import { addTwoTryPoints, SCORE_GOAL } from '../common/scoring.js';
 import { clue, riddleRecording, setOfRound } from './clues.js';
 import { feedback, llama, startRun } from './llama.js';
-import { project } from './project.js';
+import { project, ROBOTS } from './project.js';
 
 type Ctx = EventContext<typeof project, 'jeu1'>;
 
-const ROBOTS = ['robot_', 'robot_2', 'robot_3', 'robot_4', 'robot_5', 'robot_6'] as const;
-const PLACES = [1, 2, 3, 4, 5, 6] as const;
+/** The robots' places, left to right: `ordre_robots` holds the robot standing at each. */
+export const PLACES = [1, 2, 3, 4, 5, 6] as const;
 
 /** The question of the riddle, played when the round, the asked robot and the variant give both its clues. */
 function askRiddle(c: Ctx): void {

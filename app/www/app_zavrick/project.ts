@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, recordOf } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import {
@@ -8,7 +8,7 @@ import {
 import { meta } from './meta.js';
 import { FORMES, PARTIES, POTS, type Partie } from './shapes.js';
 
-const ROBOTS = ['robot_', 'robot_2', 'robot_3', 'robot_4', 'robot_5', 'robot_6'] as const;
+export const ROBOTS = ['robot_', 'robot_2', 'robot_3', 'robot_4', 'robot_5', 'robot_6'] as const;
 
 /** A robot of the riddle game: animation 6 × (set − 1) + robot, its frames the robot in palette 0 and in palette 1. */
 const riddleRobot = sprite(
@@ -25,11 +25,13 @@ const piece = (partie: Partie) =>
     ...FORMES.map((forme) => still(forme, [0, ...POTS.map((_, k) => k + 1)].map((colour) => `piece_${partie}_${forme}_${colour}.svg`))),
   );
 
-const shapeButtons = Object.fromEntries(
-  PARTIES.flatMap((partie) => FORMES.map((forme) => [`${partie}_${forme}`, button(`forme_${forme}.svg`, SHAPE_BUTTON)])),
-) as Record<`${Partie}_${(typeof FORMES)[number]}`, ReturnType<typeof button>>;
+const shapeButtons = recordOf(
+  PARTIES.flatMap((partie) => FORMES.map((forme) => [partie, forme] as const)),
+  ([partie, forme]) => `${partie}_${forme}` as const,
+  ([, forme]) => button(`forme_${forme}.svg`, SHAPE_BUTTON),
+);
 
-const pots = Object.fromEntries(POTS.map((pot) => [`pot_${pot}`, button(`pot_${pot}.svg`, POT)])) as Record<`pot_${(typeof POTS)[number]}`, ReturnType<typeof button>>;
+const pots = recordOf(POTS, (pot) => `pot_${pot}` as const, (pot) => button(`pot_${pot}.svg`, POT));
 
 /** The track, its flag and the llama, at `positionX` once the scene begins. */
 const llamaTrack = places([
@@ -46,7 +48,7 @@ const workshop = places([
   { object: 'fleche', x: 0, y: 0, z: 3, visible: false },
 ]);
 
-const PART_LAYERS = [{ name: '' }, ...[...PARTIES, 'couleurs'].map((name) => ({ name, visible: false }))] as const;
+const PART_LAYERS = places([{ name: '' }, ...([...PARTIES, 'couleurs'] as const).map((name) => ({ name, visible: false }))]);
 
 /** What the two intros show; the riddle's also holds the magnifying glass and a robot. */
 const intro = (riddle: boolean) => places([
@@ -88,7 +90,7 @@ export const project = defineProject({
     lama: sprite(LAMA, still('debout', [`${KIT}lama.svg`]), { name: 'marche', frames: [`${KIT}lama.svg`, 'lama_pas.svg'], fps: 6 }),
     drapeau2: sprite([FLAG.width, FLAG.height], still('drapeau', ['drapeau2.svg'])),
     piste: sprite([TRACK.width, TRACK.height], still('piste', ['piste.svg'])),
-    ...Object.fromEntries(ROBOTS.map((name) => [name, riddleRobot])) as Record<(typeof ROBOTS)[number], typeof riddleRobot>,
+    ...recordOf(ROBOTS, (name) => name, () => riddleRobot),
     robot_tete: piece('tete'),
     robot_corps: piece('corps'),
     robot_membres: piece('membres'),

@@ -1,9 +1,11 @@
 import { startGame, type TestGame } from '../../../engine/testing/driver.js';
 import { game } from './game.js';
+import { PLACES } from './jeu1.js';
+import { ROBOTS } from './project.js';
 
 export type Game = TestGame<typeof game.project>;
 
-export const ROBOTS = ['robot_', 'robot_2', 'robot_3', 'robot_4', 'robot_5', 'robot_6'] as const;
+export { ROBOTS };
 
 /** A riddle series started from its intro, on the first frame of round 1. */
 export function riddleSeries(palette: number, seed = 1): Game {
@@ -20,7 +22,7 @@ export function riddleHeard(g: Game): Game {
 /** The robot object at the asked robot's place. */
 export function askedRobot(g: Game): (typeof ROBOTS)[number] {
   const demande = g.sceneVariable('devinette.demande');
-  const k = ROBOTS.findIndex((_, i) => g.sceneVariable(`ordre_robots.${(i + 1) as 1 | 2 | 3 | 4 | 5 | 6}`) === demande);
+  const k = ROBOTS.findIndex((_, i) => g.sceneVariable(`ordre_robots.${PLACES[i]!}`) === demande);
   return ROBOTS[k]!;
 }
 
