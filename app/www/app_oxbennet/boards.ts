@@ -1,4 +1,4 @@
-import { GRIDS } from './grids.js';
+import { GRIDS, type GridShape, type SquareName, type TriangleName } from './grids.js';
 import type { Grille } from './layout.js';
 
 /** Cell states: 0 unpainted, then the four colours. */
@@ -41,15 +41,15 @@ export const BOARDS: Readonly<Record<Grille, readonly Board[]>> = {
 };
 
 /** The state of every cell of a board, solved, or as it starts with only its first copies painted. */
-export function boardStates(grille: Grille, board: Board, solved: boolean): Map<string, number> {
-  const g = GRIDS[grille];
-  const states = new Map<string, number>();
-  g.rows.forEach((row, r) => {
-    for (let k = 1; k <= g.length; k++) {
-      const state = board.motifs[r]![(k - 1) % g.period]!;
-      const shown = solved || k <= g.period + board.painted;
-      states.set(g.cell(row, k), shown ? state : 0);
-    }
+export function boardStates(grille: Grille, board: Board, solved: boolean): Map<SquareName | TriangleName, number> {
+  const g: GridShape = GRIDS[grille];
+  const states = new Map<SquareName | TriangleName, number>();
+  g.cells.forEach((row, r) => {
+    row.forEach((cell, i) => {
+      const state = board.motifs[r]![i % g.period]!;
+      const shown = solved || i + 1 <= g.period + board.painted;
+      states.set(cell, shown ? state : 0);
+    });
   });
   return states;
 }

@@ -1,10 +1,11 @@
-import { defineScene, type EventBuilder, type EventContext } from '../../../engine/core/index.js';
+import { defineScene, type EventBuilder, type EventContext, type InstanceOf } from '../../../engine/core/index.js';
 import { feedbackOf } from '../common/feedback.js';
 import { pointerClick } from '../common/pointer-click.js';
 import { spokenSteps } from '../common/spoken-chain.js';
 import { twoStateToggle } from '../common/two-state-toggle.js';
 import { BOARDS, boardStates } from './boards.js';
 import { check } from './check.js';
+import type { SquareName, TriangleName } from './grids.js';
 import { CHOSEN_POT, chosenRing, type Grille, POT, potBox } from './layout.js';
 import { project } from './project.js';
 
@@ -22,8 +23,8 @@ const COPIES = { jeu_1: 'copies_jeu_1', jeu_2: 'copies_jeu_2', jeu_3: 'copies_je
 
 const board = (c: Ctx, grille: Grille) => BOARDS[grille][c.gv(`planche.${grille}`).num] ?? BOARDS[grille][0]!;
 
-const paint = (c: Ctx, object: string, state: number) =>
-  c.instancesByName(object).forEach((cell) => {
+const paint = (cells: readonly InstanceOf<P, SquareName | TriangleName>[], state: number) =>
+  cells.forEach((cell) => {
     cell.v('etat').set(state);
     cell.setAnimation(state);
   });
@@ -31,7 +32,7 @@ const paint = (c: Ctx, object: string, state: number) =>
 function setUpBoard(c: Ctx, grille: Grille): void {
   c.game.pointer.cursorVisible = false;
   const b = board(c, grille);
-  for (const [cell, state] of boardStates(grille, b, false)) paint(c, cell, state);
+  for (const [cell, state] of boardStates(grille, b, false)) paint(c.instances(cell), state);
   b.colours.forEach((colour, k) => {
     const box = potBox(k);
     c.create('pot', box.x, box.y, '', { width: POT, height: POT, animation: colour, variables: { couleur: colour } });
@@ -73,7 +74,7 @@ function pencil(e: E, grille: Grille): void {
     e.nearest(COPIES[grille], tip('x'), tip('y')),
   ).then((c) => {
     const cell = c.first(COPIES[grille])!;
-    paint(c, cell.object, c.sv('couleur').num);
+    paint(c.instances(COPIES[grille]).filter((copy) => copy.object === cell.object), c.sv('couleur').num);
   });
 }
 

@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf, recordOf, type InstanceDecl, type ObjectDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, recordOf, type InstanceDecl } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import { COLOURS } from './boards.js';
@@ -16,7 +16,7 @@ const at = <const O extends string, const E extends Omit<Partial<InstanceDecl>, 
 const states = (file: (state: string) => string) => COLOURS.map((c) => still(c, [file(c)]));
 
 /** A pattern cell: its state in its first instance variable, its look the animation of that number. */
-const squareCell: ObjectDecl = { ...sprite([120, 120], ...states((c) => `case_${c}.svg`)), variables: { etat: 0 } };
+const squareCell = { ...sprite([120, 120], ...states((c) => `case_${c}.svg`)), variables: { etat: 0 } };
 
 const TRIANGLE_POINTS: Readonly<Record<Pointe, readonly (readonly [number, number])[]>> = {
   haut: [[50, 4], [96, 96], [4, 96]],
@@ -25,7 +25,7 @@ const TRIANGLE_POINTS: Readonly<Record<Pointe, readonly (readonly [number, numbe
   gauche: [[96, 4], [96, 96], [4, 50]],
 };
 
-const triangleCell = (p: Pointe): ObjectDecl => ({
+const triangleCell = (p: Pointe) => ({
   ...sprite([100, 100], ...states((c) => `triangle_${p}_${c}.svg`)),
   hitArea: { polygon: TRIANGLE_POINTS[p] },
   variables: { etat: 0 },
