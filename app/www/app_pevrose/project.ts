@@ -7,11 +7,12 @@ import { meta } from './meta.js';
 import { beadAnimation, COLOURS, FINALS, SHAPES, sequence, STAGES, tray, type Jewel, type Stage } from './stages.js';
 
 const JEWELS: readonly Jewel[] = ['collier', 'bracelet', 'couronne'];
-const beadObject = (extra: object = {}) => ({
+const beadObject = <const E extends object>(extra: E) => ({
   ...sprite([BEAD, BEAD], ...COLOURS.flatMap((c) => SHAPES.map((s) => still(`${c}_${s}`, [`perle_${c}_${s}.svg`])))),
   ...extra,
 });
-const arrow = { ...sprite(ARROW, still('fleche', ['fleche.svg'])), origin: [ARROW[0] / 2, ARROW[1] / 2] as const };
+/** An arrow bobs round its place, `y0`. */
+const arrow = { ...sprite(ARROW, still('fleche', ['fleche.svg'])), origin: [ARROW[0] / 2, ARROW[1] / 2] as const, variables: { y0: 0 } };
 export const ARROWS = ['fleche', 'fleche2', 'fleche3', 'fleche4', 'fleche5', 'fleche6', 'fleche7', 'fleche8', 'fleche9', 'fleche10'] as const;
 const SCORES = ['score1', 'score2', 'score3', 'score4'] as const;
 const scoreRow = { width: CARD[0], height: Math.round((52 * CARD[0]) / 480) };
@@ -86,13 +87,15 @@ export const project = defineProject({
     fond: sprite(VIEW, still('fond', ['fond.svg'])),
     titre: text([800, 90], 64, { color: '130;40;100' }),
     lama: sprite([140, 140], still('lama', [`${KIT}lama.svg`])),
-    carte_niveau: sprite(CARD, ...[1, 2, 3, 4].map((n) => still(`niveau${n}`, [`carte_niveau${n}.svg`]))),
+    carte_niveau: { ...sprite(CARD, ...[1, 2, 3, 4].map((n) => still(`niveau${n}`, [`carte_niveau${n}.svg`]))), variables: { niveau: 0 } },
     bijou: sprite(VIEW, ...JEWELS.map((j) => still(j, [`bijou_${j}.svg`]))),
-    perle: beadObject(),
-    perle_plateau: beadObject(),
-    perle_posee: beadObject(),
+    perle: beadObject({}),
+    // A tray piece's bead, and a laid piece's place in the jewel.
+    perle_plateau: beadObject({ variables: { piece: 0 } }),
+    perle_posee: beadObject({ variables: { rang: 0 } }),
     perle_levee: beadObject({ origin: [BEAD / 2, BEAD / 2] as const, behaviours: ['SuitLePointeur'] }),
-    place: sprite([BEAD, BEAD], still('place', ['place.svg'])),
+    // Its place in the jewel, the bead it expects and its arrow's number.
+    place: { ...sprite([BEAD, BEAD], still('place', ['place.svg'])), variables: { rang: 0, attendu: 0, numero: 0 } },
     ...recordOf(ARROWS, (a) => a, () => arrow),
     plateau: sprite([540, 120], still('plateau', ['plateau.svg'])),
     vrai_faux: sprite([112, 112], still('vrai', [`${KIT}marque_vrai.svg`]), still('faux', [`${KIT}marque_faux.svg`])),
@@ -104,7 +107,7 @@ export const project = defineProject({
     score2: scoreStars(10),
     score3: scoreStars(10),
     score4: scoreStars(10),
-    etoile_finale: sprite([96, 96], still('vide', [`${KIT}etoile_vide.svg`]), still('allumee', [`${KIT}etoile.svg`])),
+    etoile_finale: { ...sprite([96, 96], still('vide', [`${KIT}etoile_vide.svg`]), still('allumee', [`${KIT}etoile.svg`])), variables: { rang: 0 } },
     ...infoObjects(VIEW),
   },
   groups: { fleches: [...ARROWS] },
