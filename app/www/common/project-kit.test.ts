@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import type { AnimationDecl } from '../../../engine/core/index.js';
 import { KIT, earnedStars, halfStarRow, scoreStars } from './project-kit.js';
 
 const index = JSON.parse(readFileSync(join(import.meta.dirname, 'kit', 'index.json'), 'utf8')) as Record<string, { width: number; height: number }>;
 
 describe('the kit star rows', () => {
-  it.each<[string, ReturnType<typeof scoreStars>, string[]]>([
+  it.each<[string, { readonly size: readonly [number, number]; readonly animations: readonly AnimationDecl[] }, string[]]>([
     ['scoreStars(10)', scoreStars(10), ['etoiles_0', 'etoiles_10']],
     ['scoreStars(20)', scoreStars(20), ['etoiles_0', 'etoiles_20']],
     ['earnedStars()', earnedStars(), ['etoiles_0', 'etoiles_20']],

@@ -5,9 +5,9 @@ export const KIT = '../common/kit/';
 
 type Size = readonly [number, number];
 
-export const still = (name: string, frames: readonly string[]) => ({ name, frames });
+export const still = <const N extends string>(name: N, frames: readonly string[]) => ({ name, frames });
 
-export const sprite = (size: Size, ...animations: AnimationDecl[]) => ({ kind: 'sprite', size, animations }) as const;
+export const sprite = <const A extends readonly AnimationDecl[]>(size: Size, ...animations: A) => ({ kind: 'sprite', size, animations }) as const;
 
 /** A square button of one picture. */
 export const button = (picture: string, size = 112) => sprite([size, size], still('normal', [picture]));
