@@ -35,9 +35,13 @@ export const project = defineProject({
     bouton_options: sprite([80, 80], still('options', [`${KIT}bouton_options.svg`])),
     bouton_info: sprite([80, 80], still('info', [`${KIT}bouton_info.svg`])),
     bouton_ecouter: sprite([96, 96], still('ecouter', [`${KIT}bouton_ecouter.svg`])),
-    bouton_niveau: sprite([240, 200], still('niveau1', ['carte_niveau1.svg']), still('niveau2', ['carte_niveau2.svg']), still('niveau3', ['carte_niveau3.svg'])),
-    bouton_plus: button(`${KIT}bouton_plus.svg`),
-    bouton_moins: button(`${KIT}bouton_moins.svg`),
+    bouton_niveau: {
+      ...sprite([240, 200], still('niveau1', ['carte_niveau1.svg']), still('niveau2', ['carte_niveau2.svg']), still('niveau3', ['carte_niveau3.svg'])),
+      variables: { niveau: 0 },
+    },
+    // The bound a press moves, and by how much.
+    bouton_plus: { ...button(`${KIT}bouton_plus.svg`), variables: { reglage: '', pas: 0 } },
+    bouton_moins: { ...button(`${KIT}bouton_moins.svg`), variables: { reglage: '', pas: 0 } },
     vrai_faux: sprite([112, 112], still('vrai', [`${KIT}marque_vrai.svg`]), still('faux', [`${KIT}marque_faux.svg`])),
     nombre_a: sprite([96, 96], { name: 'chiffres', frames: numbers('chiffre_') }),
     nombre_b: sprite([96, 96], { name: 'chiffres', frames: numbers('chiffre_') }),
