@@ -253,4 +253,15 @@ describe('the worked examples', () => {
     openLevel(game, 1);
     expect(game.instance('nb_fromage').animation).toBe(asked(game) + 10);
   });
+
+  it('the options move the cheeses already on the plate by one, within 1 and 9', () => {
+    const game = startGame(calbrook, { scene: 'options' }).setVariable('parametres.nb_fromages_completer.maxi', 8).step();
+    const upTo = () => game.variable('parametres.nb_fromages_completer.maxi');
+    game.click('bouton_plus');
+    expect(upTo()).toBe(9);
+    game.click('bouton_plus');
+    expect(upTo()).toBe(9);
+    game.click('bouton_moins').click('bouton_moins');
+    expect([upTo(), game.instance('texte_completer').text]).toEqual([7, '7']);
+  });
 });

@@ -83,8 +83,9 @@ export const project = defineProject({
     bouton_options: button(`${KIT}bouton_options.svg`, 112),
     bouton_maxi6: card('carte_6.svg'),
     bouton_maxi10: card('carte_10.svg'),
-    bouton_plus: button(`${KIT}bouton_plus.svg`, 128),
-    bouton_moins: button(`${KIT}bouton_moins.svg`, 128),
+    // The options' buttons move the upper bound of the cheeses already on the plate.
+    bouton_plus: { ...button(`${KIT}bouton_plus.svg`, 128), variables: { reglage: 'maxi', pas: 1 } },
+    bouton_moins: { ...button(`${KIT}bouton_moins.svg`, 128), variables: { reglage: 'maxi', pas: -1 } },
     texte_completer: label(200, 96),
     titre: { ...label(1000, 64), size: [1000, 96] },
     texte: { ...label(1200, 40), size: [1200, 60] },
