@@ -9,7 +9,7 @@ const label = { kind: 'text', size: [120, 80], fontSize: 48 } as const;
 const project = defineProject({
   name: 'essai_clavier',
   size: [1280, 720],
-  objects: { touche: key, effacer: key, plusmoins: key, nb_reponse: label, nb_signe: label },
+  objects: { touche: { ...key, variables: { chiffre: 0 } }, effacer: key, plusmoins: key, nb_reponse: label, nb_signe: label },
   sounds: recordingsOf({}),
   scenes: [
     {

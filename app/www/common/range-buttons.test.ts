@@ -23,7 +23,7 @@ const NAMED = [
 const project = defineProject({
   name: 'essai',
   size: [1280, 720],
-  objects: { bouton_moins: key, bouton_plus: key, moins_a: key, plus_a: key, moins_b: key, plus_b: key },
+  objects: { bouton_moins: { ...key, variables: { reglage: '', pas: 0 } }, bouton_plus: { ...key, variables: { reglage: '', pas: 0 } }, moins_a: key, plus_a: key, moins_b: key, plus_b: key },
   variables: { plage: { mini: 2, maxi: 6 }, reglages: { nb_mini: 2, nb_maxi: 6 }, centaine: { nb_mini: 0, nb_maxi: 100 }, nombre: 4, vus: 0 },
   sounds: recordingsOf({ 'bulle_1.mp3': '', 'son_bouton.mp3': '' }),
   scenes: [

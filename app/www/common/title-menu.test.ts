@@ -12,7 +12,7 @@ const project = defineProject({
   objects: {
     carte_1: card,
     carte_2: card,
-    niveau: card,
+    niveau: { ...card, variables: { numero: 0 } },
     // Ten stars in halves, as 21 animations or as the 21 frames of a running animation.
     etoiles_1: { kind: 'sprite', size: [320, 32], animations: halves.map((f, i) => ({ name: `e${i}`, frames: [f] })) },
     etoiles_2: { kind: 'sprite', size: [320, 32], animations: [{ name: 'etoiles', frames: halves, fps: 10, loop: true }] },

@@ -119,8 +119,8 @@ export function vehicleProject(ed: Edition) {
       et: text([80, 60], 40, { color: INK }),
       nb_mini: text([140, 80], 60, { color: INK }),
       nb_maxi: text([140, 80], 60, { color: INK }),
-      bouton_moins: button(`${KIT}bouton_moins.svg`, 96),
-      bouton_plus: button(`${KIT}bouton_plus.svg`, 96),
+      bouton_moins: { ...button(`${KIT}bouton_moins.svg`, 96), variables: { reglage: 'nb_mini', pas: -10 } },
+      bouton_plus: { ...button(`${KIT}bouton_plus.svg`, 96), variables: { reglage: 'nb_mini', pas: 10 } },
       ...infoObjects(VIEW),
     },
     variables: {
