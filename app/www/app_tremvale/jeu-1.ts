@@ -1,4 +1,4 @@
-import { defineScene, overlaps, type EventContext, type Instance } from '../../../engine/core/index.js';
+import { defineScene, overlaps, type EventContext, type Instance, type InstanceOf } from '../../../engine/core/index.js';
 import { spokenChain } from '../common/spoken-chain.js';
 import { instructionReplay } from '../common/instruction-replay.js';
 import { drawBoard, keepSlotsOf, recordFind, refuse, resultDispatch } from './board.js';
@@ -27,7 +27,7 @@ function underButton(cub: Instance, button: Instance): boolean {
 }
 
 /** A cub's place in the row, from the row's origin. */
-function toRow(c: Ctx, cub: Instance): void {
+function toRow(c: Ctx, cub: InstanceOf<typeof project, 'sp_ourson_1'>): void {
   cub.x = c.sv('repartition.position.x').num + ROW.pitch * cub.v('numero_ourson').num;
   cub.y = c.sv('repartition.position.y').num;
 }

@@ -25,7 +25,7 @@ function openGame2(c: Ctx, mini: number, maxi: number, choix: number): void {
   c.goTo('tirage_jeu_2');
 }
 
-const num = (inst: Instance | undefined, name: string) => inst?.v(name).num ?? 0;
+const num = <V extends string>(inst: Instance<V> | undefined, name: NoInfer<V>) => inst?.v(name).num ?? 0;
 
 export const menu = defineScene(project, 'menu', (e) => {
   // The record has been loaded just before these steps, on this same frame.
