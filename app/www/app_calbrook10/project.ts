@@ -106,7 +106,7 @@ export const project = defineProject({
     serie: { a0: 0, a1: 0, a2: 0, a3: 0, a4: 0, a5: 0, a6: 0, a7: 0, a8: 0, a9: 0, a10: 0 },
   },
   sounds: recordingsOf(recordings.recordings),
-  documents: ['sauvegarde_calbrook'],
+  documents: { sauvegarde_calbrook: ['reglages'] },
   externalLayouts: {
     parcours: PATH_STEPS.slice(0, -1).map((s) => place({ object: 'pierre', ...stoneUnder(s), z: -1 })),
   },

@@ -85,7 +85,7 @@ export const project = defineProject({
     valeur_controle: 0,
     parametres: { liste: 1, modele: 1, etoiles_m1: 0, etoiles_m2: 0, etoiles_m3: 0, etoiles_m4: 0, etoiles_m5: 0, etoiles_m6: 0 },
   },
-  documents: ['sauvegarde_entrimel'],
+  documents: { sauvegarde_entrimel: ['reglages'] },
   sounds: recordingsOf(recordings.recordings),
   scenes: [
     {

@@ -95,7 +95,7 @@ export const project = defineProject({
     mode: 1,
   },
   sounds: recordingsOf(recordings.recordings),
-  documents: ['sauvegarde_horvale'],
+  documents: { sauvegarde_horvale: ['reglages'] },
   scenes: [
     {
       name: 'menu',

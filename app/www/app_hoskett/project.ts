@@ -132,7 +132,7 @@ export const project = defineProject({
     dernier_carre: { colonne: 0, ligne: 0 },
   },
   sounds: recordingsOf(recordings.recordings),
-  documents: ['sauvegarde'],
+  documents: { sauvegarde: ['partie'] },
   externalLayouts: {
     ile1: ileLayout(0), ile2: ileLayout(1), ile3: ileLayout(2), ile4: ileLayout(3), ile5: ileLayout(4), ile6: ileLayout(5),
     bateau1: bateauLayout(0), bateau2: bateauLayout(1), bateau3: bateauLayout(2),

@@ -91,7 +91,7 @@ export const project = defineProject({
     choix_dit: 0,
   },
   sounds: recordingsOf(recordings.recordings),
-  documents: ['sauvegarde_hulverin', 'sauvegarde_hulverin2'],
+  documents: { sauvegarde_hulverin: ['score'], sauvegarde_hulverin2: ['police'] },
   scenes: [
     {
       name: 'menu',

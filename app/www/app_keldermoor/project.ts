@@ -102,7 +102,7 @@ export const project = defineProject({
     consigne_a_dire: false,
   },
   sounds: recordingsOf(recordings.recordings),
-  documents: ['sauvegarde_amberlane'],
+  documents: { sauvegarde_amberlane: ['reglages'] },
   scenes: [
     {
       name: 'menu',

@@ -132,7 +132,7 @@ export const project = defineProject({
     solved_levels_b: {},
   },
   sounds: recordingsOf(recordings.recordings),
-  documents: ['sauvegarde_kestrobe', 'sauvegarde2_kestrobe'],
+  documents: { sauvegarde_kestrobe: ['niv'], sauvegarde2_kestrobe: ['nivB'] },
   scenes: [
     {
       name: 'menu',

@@ -92,7 +92,7 @@ export const project = defineProject({
     tirage_intrus: { a0: 0 },
   },
   sounds: recordingsOf(recordings.recordings),
-  documents: ['sauvegarde_mirvane'],
+  documents: { sauvegarde_mirvane: ['lettre_retrait'] },
   scenes: [
     {
       name: 'menu',

@@ -110,7 +110,7 @@ export const project = defineProject({
     depuis_menu: 1,
   },
   sounds: recordingsOf(recordings.recordings),
-  documents: ['sauvegarde_nurvik'],
+  documents: { sauvegarde_nurvik: ['reglages'] },
   scenes: [
     {
       name: 'menu',

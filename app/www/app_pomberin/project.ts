@@ -53,7 +53,7 @@ export const project = defineProject({
     consigne_a_dire: 0,
   },
   sounds: recordingsOf(recordings.recordings),
-  documents: ['sauvegarde_pomberin'],
+  documents: { sauvegarde_pomberin: ['reglages'] },
   scenes: [
     {
       name: 'intro',

@@ -80,7 +80,7 @@ export const project = defineProject({
     affichage_roues: { majuscules: 1, minuscules: 1, images: 1 },
   },
   sounds: recordingsOf(recordings.recordings),
-  documents: ['sauvegarde_prewdith'],
+  documents: { sauvegarde_prewdith: ['cases_animaux'] },
   scenes: [
     {
       name: 'menu',

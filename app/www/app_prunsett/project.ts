@@ -199,7 +199,7 @@ export const project = defineProject({
     consigne_a_dire: 0,
   },
   sounds: recordingsOf(recordings.recordings),
-  documents: ['sauvegarde_prunsett'],
+  documents: { sauvegarde_prunsett: ['reglages'] },
   scenes: [
     {
       name: 'intro',

@@ -104,7 +104,7 @@ export const project = defineProject({
     scores: { a1: 0, a2: 0 },
   },
   sounds: recordingsOf(recordings.recordings),
-  documents: ['sauvegarde_quorrel'],
+  documents: { sauvegarde_quorrel: ['score'] },
   scenes: [
     {
       name: 'menu',

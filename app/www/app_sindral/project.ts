@@ -76,7 +76,7 @@ export const project = defineProject({
     score_niveau3: 0,
   },
   sounds: recordingsOf(recordings.recordings),
-  documents: ['sauvegarde_sindral'],
+  documents: { sauvegarde_sindral: ['options'] },
   scenes: [
     {
       name: 'menu',

@@ -103,7 +103,7 @@ export const project = defineProject({
     premiere_commande: 0,
   },
   sounds: recordingsOf(recordings.recordings),
-  documents: ['sauvegarde_siskarn'],
+  documents: { sauvegarde_siskarn: ['reglages'] },
   scenes: [
     {
       name: 'menu',

@@ -90,7 +90,7 @@ export const project = defineProject({
     mode_bulle: 0,
   },
   sounds: recordingsOf(recordings.recordings),
-  documents: ['sauvegarde_tobrenne'],
+  documents: { sauvegarde_tobrenne: ['reglages'] },
   scenes: [
     {
       name: 'menu',

@@ -92,7 +92,7 @@ export const project = defineProject({
     serie: { nombre: 0 },
   },
   sounds: recordingsOf(recordings.recordings),
-  documents: ['sauvegarde_vimsard'],
+  documents: { sauvegarde_vimsard: ['reglages'] },
   scenes: [
     {
       name: 'intro',

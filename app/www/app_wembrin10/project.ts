@@ -113,7 +113,7 @@ export const project = defineProject({
     niveaux_tires: Object.fromEntries(NUMBERS.map((k) => [`a${k}`, 0])),
   },
   sounds: recordingsOf(recordings.recordings),
-  documents: ['sauvegarde_wembrin10'],
+  documents: { sauvegarde_wembrin10: ['reglages'] },
   scenes: [
     {
       name: 'menu',

@@ -142,7 +142,7 @@ export const project = defineProject({
     nombres_tires: recordOf([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10], (k) => `a${k}` as const, () => 0),
   },
   sounds: recordingsOf(recordings.recordings),
-  documents: ['sauvegarde_wendlop'],
+  documents: { sauvegarde_wendlop: ['reglages'] },
   scenes: [
     {
       name: 'menu',

@@ -87,7 +87,7 @@ export const project = defineProject({
     serie2: emptySeries(),
   },
   sounds: recordingsOf(recordings.recordings),
-  documents: ['sauvegarde_wolvenne'],
+  documents: { sauvegarde_wolvenne: ['score'] },
   scenes: [
     {
       name: 'menu',

@@ -81,7 +81,7 @@ export const project = defineProject({
     sauvegarde_demandee: 0,
   },
   sounds: recordingsOf(recordings.recordings),
-  documents: ['sauvegarde'],
+  documents: { sauvegarde: ['reglages'] },
   scenes: [
     {
       name: 'menu',

@@ -27,7 +27,7 @@ export const project = defineProject({
     consigne: { kind: 'text', size: [900, 50], font: 'Andika', fontSize: 32, color: '70;70;70', align: 'center', text: 'Touche le haut-parleur pour écouter.' },
   },
   sounds: recordingsOf(recordings.recordings),
-  documents: ['sauvegarde_demo'],
+  documents: { sauvegarde_demo: ['lama'] },
   scenes: [
     {
       name: 'jeu',

@@ -136,7 +136,7 @@ export function vehicleProject(ed: Edition) {
       parametres: { nb_mini: 0, nb_maxi: 100 },
     },
     sounds: ed.sounds,
-    documents: ['sauvegarde_dorvel10', 'sauvegarde_dorvel100'],
+    documents: { sauvegarde_dorvel10: ['score'], sauvegarde_dorvel100: ['reglages'] },
     scenes: [
       {
         name: 'menu',
