@@ -17,7 +17,7 @@ const project = defineProject({
   groups: { pieces: ['pion'] },
   variables: { parametres: { animaux: { mini: 1, maxi: 10 } } },
   sounds: recordingsOf({ 'vrai.mp3': '' }),
-  documents: ['sauvegarde_essai'],
+  documents: { sauvegarde_essai: ['reglages', 'animaux', 'lettres'] },
   externalLayouts: { rangee: [] },
   scenes: [
     { name: 'menu', layers: [{ name: 'reponses' }], variables: { question_courante: { boucle: 0 } }, timers: ['chrono'] },
@@ -44,6 +44,8 @@ export const menu = defineScene(project, 'menu', (e) => {
   e.when(e.gameVar('parametres.animaux.mnii').is(1)).then(() => undefined); // misspelt
   e.when(e.timer('chrno', '>', 1)).then(() => undefined); // misspelt
   e.when(e.storeHas('sauvegarde_esai', 'reglages')).then(() => undefined); // misspelt
+  e.when(e.storeHas('sauvegarde_essai', 'reglage')).then(() => undefined); // misspelt
+  e.always((c) => c.readStore('sauvegarde_essai', 'animeaux', c.gv('parametres'))); // misspelt
   e.always((c) => c.play(1, 'audio/vari.mp3')); // misspelt
   e.always((c) => c.gv('parametre.animaux.mini').set(1)); // misspelt
   e.always((c) => c.sv('question_courante.boucl').set(1)); // misspelt
@@ -82,6 +84,7 @@ export const records: readonly StoredRecord<typeof project>[] = [
   },
   { document: 'sauvegarde_essai', element: 'animaux', variable: 'parametres.animaux', together: [{ children: ['mini', 'maxii'], check: ordered }] }, // misspelt
   { document: 'sauvegarde_essai', element: 'lettres', variable: 'parametres', openChildren: checkEach(['a', 'b'], (v) => wholeNumber(v, 0, 1)) },
+  { document: 'sauvegarde_essai', element: 'letres', variable: 'parametres' }, // misspelt
 ];
 
 export const cameras = (g: TestGame<typeof project>) => [g.camera('reponses'), g.setCamera('', 0, 0)];
