@@ -29,8 +29,11 @@ const shelfObjects = perIngredient((i) => i.shelf, (i) => ingredientPicture(SHEL
 /** The hand's and the pumpkin's copies keep the shelf's size here: the tap makes them 80 × 80. */
 const copyObjects = perIngredient((i) => i.copy, (i) => ingredientPicture(i.child === '7main' || i.child === '8citrouille' ? COPY_SOURCE : COPY, i.clip));
 const orderPicture = ingredientPicture(ORDER_PICTURE, ...INGREDIENTS.map((i) => i.clip));
-/** An order of the series as the row shows it: animation 0 to come, 1 being served, 2 served. */
-const seriesStep = (dish: 'sandwich' | 'soupe') => sprite([SERIES_STEP, SERIES_STEP], ...SERIES_STATES.map((state) => still(state, [`commande_${dish}_${state}.svg`])));
+/** An order of the series as the row shows it, by its rank: animation 0 to come, 1 being served, 2 served. */
+const seriesStep = (dish: 'sandwich' | 'soupe') => ({
+  ...sprite([SERIES_STEP, SERIES_STEP], ...SERIES_STATES.map((state) => still(state, [`commande_${dish}_${state}.svg`]))),
+  variables: { rang: 0 },
+});
 
 const QUANTITIES = ['quantite_', 'quantite_2', 'quantite_3'] as const;
 const ORDER_PICTURES = ['commande_ingredient', 'commande_ingredient2', 'commande_ingredient3'] as const;
