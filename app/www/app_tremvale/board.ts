@@ -19,7 +19,8 @@ export const MESSAGES = {
 const feedback = feedbackOf(project, { mark: 'sp_faux_vrai', right: 'vrai', wrong: 'faux' });
 
 const N = (c: Ctx) => c.gv('nb_a_decomposer').num;
-const isNumber = (n: number) => (NUMBERS as readonly number[]).includes(n);
+/** N among the numbers the board has pictures for, or undefined. */
+const boardNumber = (c: Ctx) => NUMBERS.find((n) => n === N(c));
 
 /** The set-up's board: the slots above N go. */
 export function keepSlotsOf(c: Ctx): void {
@@ -31,7 +32,8 @@ export function drawBoard(c: Ctx, dominoes: boolean): void {
   const found = c.sv('decompositions_trouvees');
   c.each('sp_decomposition', (slot) => {
     const k = slot.v('numero_decomposition').num;
-    if (isNumber(N(c))) slot.setAnimationName(`${N(c)}${dominoes ? 'b' : 'a'}`);
+    const n = boardNumber(c);
+    if (n !== undefined) slot.setAnimationName(`${n}${dominoes ? 'b' : 'a'}`);
     slot.holdFrame(found.find(String(k))?.bool ? k + 1 : 0);
   });
 }
@@ -71,12 +73,12 @@ function newFind(c: Ctx, completion: 'jeu1' | 'jeu1_niv2'): void {
   endOfSeries(c, true, { next: 'sp_bouton_rejouer', back: 'sp_bouton_retour', sound: 'audio/jeu_1_fin.mp3' });
   c.delete('sp_bouton_rejouer');
   c.delete('sp_bouton_valider');
-  if (!isNumber(N(c))) return;
+  if (boardNumber(c) === undefined) return;
   c.gv('reglages_scores').path(`score.${completion}.${N(c)}`).set(1);
 }
 
 /** Every decomposition of N found: the level's completion is marked, and the game's settings save it at once. */
-export const allFound = (c: Ctx) => c.sv('nb_trouvees').num === N(c) + 1 && isNumber(N(c));
+export const allFound = (c: Ctx) => c.sv('nb_trouvees').num === N(c) + 1 && boardNumber(c) !== undefined;
 
 /**
  * The validate click and the result dispatch, settled within the click's frame:

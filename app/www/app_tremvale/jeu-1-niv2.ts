@@ -43,7 +43,7 @@ export const jeu_1_niv2 = defineScene(project, 'jeu_1_niv2', (e) => {
     keepSlotsOf(c);
     c.instances('sp_bouton_quantite').filter((b) => b.v('valeur_quantite').num > N(c)).forEach((b) => c.scene.delete(b));
     c.sv('quantites.reponse_attendue').set(N(c));
-    c.each('sp_a_partager', (shown) => shown.holdFrame(NUMBERS.indexOf(N(c) as (typeof NUMBERS)[number])));
+    c.each('sp_a_partager', (shown) => shown.holdFrame(NUMBERS.findIndex((n) => n === N(c))));
     c.sv('rafraichir_boutons').set(1);
     c.sv('rafraichir_dominos').set(1);
     say.restart(c, INSTRUCTION);

@@ -24,11 +24,11 @@ function at(object: string, b: Box, extra = {}) {
 const quantities = (prefix: string) => [
   { name: 'chiffres', frames: QUANTITIES.map((q) => `${prefix}_chiffre_${q}.svg`) },
   { name: 'des', frames: QUANTITIES.map((q) => `${prefix}_des_${q}.svg`) },
-];
+] as const;
 
 /** The board's picture sets: "Na" digits, "Nb" dominoes; frame 0 is an empty slot, frame k + 1 shows k and N − k. */
 const boardAnimations = NUMBERS.flatMap((n) =>
-  (['a', 'b'] as const).map((set) => ({ name: `${n}${set}`, frames: ['case_vide.svg', ...Array.from({ length: n + 1 }, (_, k) => `case_${set}_${k}_${n - k}.svg`)] })),
+  (['a', 'b'] as const).map((set) => ({ name: `${n}${set}` as const, frames: ['case_vide.svg', ...Array.from({ length: n + 1 }, (_, k) => `case_${set}_${k}_${n - k}.svg`)] })),
 );
 
 /** What every play scene holds: the ground, the back and help buttons, the message, the mark and the validate button. */
