@@ -228,7 +228,7 @@ export interface ProjectDecl {
   /** Recording names as the logic writes them ('audio/vrai.mp3') to files in the folder. */
   readonly sounds?: { readonly [name: string]: string };
   /** Store documents the game keeps, each with the elements it holds ({ sauvegarde_x: ['reglages'] }). */
-  readonly documents?: readonly string[] | { readonly [document: string]: readonly string[] };
+  readonly documents?: { readonly [document: string]: readonly string[] };
   /** Font families the texts use, loaded before the first scene. */
   readonly fonts?: readonly string[];
 }
@@ -265,24 +265,18 @@ export type RecordingName<P extends ProjectDecl> = keyof NonNullable<P['sounds']
 /** A font family the project loads. */
 export type FontName<P extends ProjectDecl> = P extends { readonly fonts: readonly (infer F extends string)[] } ? F : never;
 /** A store document that the project declares. */
-export type DocumentName<P extends ProjectDecl> = P extends { readonly documents: infer Docs }
-  ? Docs extends readonly (infer D extends string)[]
-    ? D
-    : keyof Docs & string
-  : never;
-/** An element of that store document, as the project declares it; any name for a document declared without its elements. */
+export type DocumentName<P extends ProjectDecl> = P extends { readonly documents: infer Docs } ? keyof Docs & string : never;
+/** An element of that store document, as the project declares it. */
 export type ElementName<P extends ProjectDecl, D extends string> = P extends { readonly documents: infer Docs }
-  ? Docs extends readonly string[]
-    ? string
-    : D extends keyof Docs
-      ? Docs[D] extends readonly (infer E extends string)[]
-        ? E
-        : never
+  ? D extends keyof Docs
+    ? Docs[D] extends readonly (infer E extends string)[]
+      ? E
       : never
+    : never
   : never;
 
-/** The instance variables an object declares, by path; any name for an object that declares none. */
-type ObjectVarPath<D> = D extends { readonly variables: infer V } ? PathsOf<V> : string;
+/** The instance variables an object declares, by path; none for an object that declares none. */
+type ObjectVarPath<D> = D extends { readonly variables: infer V } ? PathsOf<V> : never;
 /** The animation names of a sprite; any name where they are not kept literal. */
 type ObjectAnimation<D> = D extends { readonly animations: readonly { readonly name: infer N extends string }[] } ? N : string;
 /** The objects a target stands for: itself, or a group's members. */

@@ -59,6 +59,6 @@ export const fixture = defineProject({
     },
   ],
   sounds: recordingsOf({ 'vrai.mp3': '', 'long.mp3': '', 'musique.mp3': '', 'absent.mp3': '', 'un_et_demi.mp3': '' }),
-  documents: ['doc'],
+  documents: { doc: ['cle'] },
   externalLayouts: { rangee: [{ object: 'bloc', x: 0, y: 500 }, { object: 'bloc', x: 120, y: 500 }] },
 });

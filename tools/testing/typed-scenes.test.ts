@@ -6,13 +6,6 @@ import { gameFolders } from './game-folders.js';
 
 const PROBE = resolve(import.meta.dirname, 'typed-scenes.test-probe.ts');
 
-/**
- * The scenes still placing an instance whose object or layer is a plain string, by game: each entry
- * waits for its names to be kept literal, and no other may place one.
- */
-const STILL_UNTYPED: { readonly [game: string]: readonly string[] } = {
-};
-
 /** The probe's `UntypedByGame`, as the compiler sees it: each game's untyped scenes, sorted. */
 function untypedByGame(): Record<string, string[]> {
   const config = ts.getParsedCommandLineOfConfigFile(resolve(import.meta.dirname, '../../tsconfig.json'), {}, {
@@ -39,8 +32,8 @@ describe('names placed by helpers', () => {
     expect(listed).toEqual(gameFolders());
   });
 
-  it('keeps the object and layer of every placed instance literal, but in the scenes still to convert', () => {
-    const newlyUntyped = Object.entries(untypedByGame()).flatMap(([game, scenes]) => scenes.filter((s) => !STILL_UNTYPED[game]?.includes(s)).map((s) => `${game} ${s}`));
-    expect(newlyUntyped).toEqual([]);
+  it('keeps the object and layer of every placed instance literal, in every scene of every game', () => {
+    const untyped = Object.entries(untypedByGame()).flatMap(([game, scenes]) => scenes.map((s) => `${game} ${s}`));
+    expect(untyped).toEqual([]);
   }, 120_000);
 });

@@ -160,7 +160,7 @@ export const project = defineProject({
     niveaux: { niv_soupe: 1 },
   },
   sounds: recordingsOf(recordings.recordings),
-  documents: ['sauvegarde_orbenne'],
+  documents: { sauvegarde_orbenne: ['reglages'] },
   scenes: [
     {
       name: 'menu',

@@ -80,7 +80,7 @@ export const project = defineProject({
     etoiles: 0,
   },
   sounds: recordingsOf(recordings.recordings),
-  documents: ['sauvegarde_ribbelon'],
+  documents: { sauvegarde_ribbelon: ['reglages'] },
   scenes: [
     {
       name: 'menu',

@@ -73,7 +73,7 @@ export const project = defineProject({
     cible_tracteur: { x: TRACK_START },
   },
   sounds: recordingsOf(recordings.recordings),
-  documents: ['sauvegarde_tovrin10'],
+  documents: { sauvegarde_tovrin10: ['reglages'] },
   scenes: [
     {
       name: 'menu',

@@ -108,7 +108,7 @@ export const project = defineProject({
     consigne_jeu2: 0,
   },
   sounds: recordingsOf(recordings.recordings),
-  documents: ['sauvegarde_tremvale'],
+  documents: { sauvegarde_tremvale: ['reglages'] },
   scenes: [
     {
       name: 'intro',

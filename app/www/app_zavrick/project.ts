@@ -111,7 +111,7 @@ export const project = defineProject({
     constructions: { construction1: 1 },
   },
   sounds: recordingsOf(recordings.recordings),
-  documents: ['sauvegarde_zavrick'],
+  documents: { sauvegarde_zavrick: ['score'] },
   scenes: [
     {
       name: 'menu',

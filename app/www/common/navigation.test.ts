@@ -11,7 +11,7 @@ const project = defineProject({
   size: [800, 600],
   objects: { bouton_info: box, bouton_jeu: box, bouton_retour: box, piece: { ...box, behaviours: ['Déplaçable'] } },
   variables: { reglages: { vu: 0 } },
-  documents: ['sauvegarde_essai'],
+  documents: { sauvegarde_essai: ['reglages'] },
   scenes: [
     {
       name: 'menu',

@@ -16,7 +16,7 @@ const project = defineProject({
     libre: { liste: { a: 1 }, nom: 'lama' },
     niveau: 1,
   },
-  documents: ['sauvegarde_essai', 'sauvegarde2_essai'],
+  documents: { sauvegarde_essai: ['reglages', 'libre'], sauvegarde2_essai: ['niv'] },
   scenes: [
     { name: 'menu', instances: [{ object: 'bouton_jouer', x: 50, y: 50 }] },
     { name: 'jeu', instances: [{ object: 'bouton_retour', x: 0, y: 0 }] },
@@ -148,7 +148,7 @@ describe('children checked together, a back button of another name', () => {
     size: [100, 100],
     objects: { bouton_fin: { kind: 'sprite', size: [40, 40], animations: [] } },
     variables: { reglages: { mini: 3, maxi: 5 } },
-    documents: ['sauvegarde_paire'],
+    documents: { sauvegarde_paire: ['reglages'] },
     scenes: [
       { name: 'menu' },
       { name: 'jeu', instances: [{ object: 'bouton_fin', x: 0, y: 0 }] },
@@ -202,7 +202,7 @@ describe('a record of only the children it checks', () => {
     size: [100, 100],
     objects: { bouton_retour: { kind: 'sprite', size: [40, 40], animations: [] } },
     variables: { retrait: {} },
-    documents: ['sauvegarde_lettres'],
+    documents: { sauvegarde_lettres: ['retrait'] },
     scenes: [{ name: 'menu' }],
   });
   const lettres = defineGame(letters, {
@@ -243,7 +243,7 @@ describe('saves declared besides the back button', () => {
       bouton_rejouer: { kind: 'sprite', size: [40, 40], animations: [] },
     },
     variables: { parametres: { page: 0, score: 0, meilleur: 2 }, mode: 1 },
-    documents: ['sauvegarde_moments'],
+    documents: { sauvegarde_moments: ['reglages'] },
     scenes: [
       { name: 'menu' },
       { name: 'jeu', instances: [{ object: 'bouton_retour', x: 0, y: 0 }, { object: 'bouton_rejouer', x: 50, y: 50 }] },
@@ -310,7 +310,7 @@ describe('a save that names its records', () => {
     size: [100, 100],
     objects: { bouton_retour: { kind: 'sprite', size: [40, 40], animations: [] } },
     variables: { score: { meilleur: 0 }, police: { choix: 0 } },
-    documents: ['sauvegarde_score', 'sauvegarde_police'],
+    documents: { sauvegarde_score: ['score'], sauvegarde_police: ['police'] },
     scenes: [{ name: 'menu' }],
   });
   const score = { document: 'sauvegarde_score', element: 'score', variable: 'score' } as const;
@@ -336,7 +336,7 @@ describe('children a variable may come to hold', () => {
     size: [100, 100],
     objects: { bouton_retour: { kind: 'sprite', size: [40, 40], animations: [] } },
     variables: { jeu: withOptional({ niveau: 1 }, { score: {}, son: false, marque: '' }) },
-    documents: ['sauvegarde_plus_tard'],
+    documents: { sauvegarde_plus_tard: ['jeu'] },
     scenes: [{ name: 'menu' }],
   });
   const game = defineGame(later, {
@@ -388,7 +388,7 @@ describe('a press whose change the scene makes', () => {
       bouton_moins: { kind: 'sprite', size: [40, 40], animations: [] },
     },
     variables: { reglages: { nombre: 1 }, autre: 0 },
-    documents: ['sauvegarde_appuis'],
+    documents: { sauvegarde_appuis: ['reglages'] },
     scenes: [{ name: 'menu', instances: [{ object: 'bouton_plus', x: 0, y: 0 }, { object: 'bouton_moins', x: 100, y: 0 }] }],
   });
   const menu = defineScene(presses, 'menu', (e) => {
