@@ -1,5 +1,5 @@
 import {
-  Variable, type DocumentName, type ElementName, type EventBuilder, type EventContext, type GameVarPath, type ObjectName, type ProjectDecl, type SceneLogic, type SceneName, type VariableInit,
+  recordOf, Variable, type DocumentName, type ElementName, type EventBuilder, type EventContext, type GameVarPath, type ObjectName, type ProjectDecl, type SceneLogic, type SceneName, type VariableInit,
 } from '../../../engine/core/index.js';
 
 /** The check of one stored child: a child that fails it takes its declared value. */
@@ -288,7 +288,7 @@ function keepBest<P extends ProjectDecl>(ctx: EventContext<P>, scores: LeaveScor
 
 /** The same check for each of these children, by name. */
 export function checkEach<const N extends string>(names: readonly N[], check: ChildCheck): { readonly [K in N]: ChildCheck } {
-  return Object.fromEntries(names.map((name) => [name, check])) as { readonly [K in N]: ChildCheck };
+  return recordOf(names, (name) => name, () => check);
 }
 
 const OPTIONAL = new WeakMap<object, { readonly [child: string]: VariableInit }>();

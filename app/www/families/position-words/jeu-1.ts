@@ -1,4 +1,4 @@
-import { defineScene } from '../../../../engine/core/index.js';
+import { defineScene, recordOf } from '../../../../engine/core/index.js';
 import { GAMES } from './games.js';
 import { SLOTS } from './layout.js';
 import type { PositionProject } from './position-project.js';
@@ -13,7 +13,7 @@ const DRAWS = [
   ['cadeau_cote', 'cadeau_5'],
 ] as const;
 const PLACING = ['cadeau_1', 'cadeau_2', 'cadeau_3', 'cadeau_4', 'cadeau_5'] as const;
-const SLOT_OF = Object.fromEntries(DRAWS.map(([slot, gift]) => [gift, slot])) as Record<(typeof PLACING)[number], (typeof DRAWS)[number][0]>;
+const SLOT_OF = recordOf(DRAWS, ([, gift]) => gift, ([slot]) => slot);
 
 /** Game 1: five gifts round the chalet, each at a slot drawn for the question. */
 export const jeu_1 = (project: PositionProject) => defineScene(project, 'jeu_1', (e) =>
