@@ -281,13 +281,16 @@ type ObjectVarPath<D> = D extends { readonly variables: infer V } ? PathsOf<V> :
 type ObjectAnimation<D> = D extends { readonly animations: readonly { readonly name: infer N extends string }[] } ? N : string;
 /** The objects a target stands for: itself, or a group's members. */
 type Members<P extends ProjectDecl, T> = (T extends ObjectName<P> ? T : never) | (T extends GroupName<P> ? NonNullable<P['groups']>[T][number] : never);
-/** What every entry of a record of name unions has in common. */
-type Common<R> = { [K in keyof R]: (names: R[K]) => void }[keyof R] extends (names: infer I) => void ? I : never;
 
 /** An instance variable that every object of the target declares, by its path ("case.ligne"). */
-export type InstanceVarPath<P extends ProjectDecl, T extends string> = Common<{ [M in Members<P, T>]: ObjectVarPath<P['objects'][M]> }> & string;
+export type InstanceVarPath<P extends ProjectDecl, T extends string> = VarsOfAll<P, Members<P, T>> & string;
 /** An animation that every object of the target has, by name. */
-export type AnimationName<P extends ProjectDecl, T extends string> = Common<{ [M in Members<P, T>]: ObjectAnimation<P['objects'][M]> }> & string;
+export type AnimationName<P extends ProjectDecl, T extends string> = AnimationsOfAll<P, Members<P, T>> & string;
+// What all the members have in common: each member's names as a parameter, so that inferring one parameter for them all intersects them.
+type VarsOfAll<P extends ProjectDecl, M> = (M extends keyof P['objects'] ? (names: ObjectVarPath<P['objects'][M]>) => void : never) extends (names: infer I) => void ? I : never;
+type AnimationsOfAll<P extends ProjectDecl, M> = (M extends keyof P['objects'] ? (names: ObjectAnimation<P['objects'][M]>) => void : never) extends (names: infer I) => void
+  ? I
+  : never;
 /** The objects of the project that declare instance variable `V`. */
 export type ObjectDeclaring<P extends ProjectDecl, V extends string> = {
   [O in ObjectName<P>]: [V] extends [ObjectVarPath<P['objects'][O]>] ? O : never;

@@ -210,7 +210,7 @@ export const withVariables = defineProject({
     bouton_moins: { ...still, variables: { pas: -1 } },
     bouton_plus: { ...still, variables: { reglage: 'mini', pas: 1 } },
   },
-  groups: { oeufs: ['oeuf'] },
+  groups: { oeufs: ['oeuf'], melange: ['oeuf', 'touche'] },
   variables: { reglages: { mini: 1, maxi: 5 } },
   sounds: recordingsOf({ 'bulle_1.mp3': '' }),
   scenes: [
@@ -233,6 +233,8 @@ export const onVariables = defineScene(withVariables, 'menu', (e) => {
   e.always((c) => c.create('oeuf', 0, 0)?.v('panier').set(1));
   e.always((c) => c.value('oeufs', 'panier'));
   e.always((c) => c.value('oeufs', 'panir')); // misspelt
+  // A group's instances carry what all its objects declare: the keys have no basket.
+  e.always((c) => c.value('melange', 'panier')); // misspelt
   e.always((c) => c.each('oeuf', (o) => o.setAnimationName('marche_droite')));
   e.always((c) => c.each('oeuf', (o) => o.setAnimationName('arret_droit'))); // misspelt
   e.always((c) => c.setAnimation('oeuf', 'marche_droit')); // misspelt
