@@ -3,7 +3,8 @@ import { ARROW, ASKED_B, FLAG_DIGITS, LINE_Y, lineX, QUESTION } from './layout.j
 import { answer, asked, put, start, unitOf, type EditionName } from './vehicle.test-driver.js';
 
 describe('level a: the arrow', () => {
-  const MOVES: [EditionName, readonly (string | { tap: number })[], number][] = [
+  type Arrow = `fleche_${'plus' | 'moins'}${1 | 10}`;
+  const MOVES: [EditionName, readonly (Arrow | { tap: number })[], number][] = [
     ['ten', [], 0],
     ['ten', ['fleche_plus1', 'fleche_plus1', 'fleche_plus1'], 3],
     ['ten', ['fleche_moins1'], 0],
@@ -19,7 +20,7 @@ describe('level a: the arrow', () => {
   it.each(MOVES)('%s edition: %j puts it on %i', (edition, moves, at) => {
     const g = start(edition, edition === 'ten' ? 'jeu_0_10a' : 'jeu_0_100a', { numero_question: 0 });
     for (const move of moves) {
-      if (typeof move === 'string') g.click(move as 'fleche_plus1');
+      if (typeof move === 'string') g.click(move);
       else g.click({ x: lineX(move.tap, unitOf(edition)), y: LINE_Y + 50 });
     }
     expect(g.sceneVariable('nombre_fleche')).toBe(at);
@@ -54,7 +55,8 @@ describe('level a: the arrow', () => {
 });
 
 describe('level b: the counters', () => {
-  const COUNTS: [EditionName, Record<string, number>, number][] = [
+  const COUNTERS = ['ajout_unite', 'retrait_unite', 'ajout_dizaine', 'retrait_dizaine', 'ajout_centaine', 'retrait_centaine'] as const;
+  const COUNTS: [EditionName, { readonly [B in (typeof COUNTERS)[number]]?: number }, number][] = [
     ['ten', { ajout_dizaine: 1 }, 10],
     ['ten', { ajout_dizaine: 3, ajout_unite: 4 }, 14],
     ['ten', { ajout_unite: 12 }, 9],
@@ -65,7 +67,7 @@ describe('level b: the counters', () => {
   ];
   it.each(COUNTS)('%s edition: %j composes %i', (edition, presses, total) => {
     const g = start(edition, edition === 'ten' ? 'jeu_0_10b' : 'jeu_0_100b', { numero_question: 0 });
-    for (const [button, times] of Object.entries(presses)) for (let k = 0; k < times; k++) g.click(button as 'ajout_unite');
+    for (const button of COUNTERS) for (let k = 0; k < (presses[button] ?? 0); k++) g.click(button);
     g.click('bouton_suivant');
     expect(g.sceneVariable('nombre_compose.total')).toBe(total);
     if (edition === 'hundred') {

@@ -5,6 +5,8 @@ import { game as ten } from '../../app_dorvel10/game.js';
 import { game as hundred } from '../../app_dorvel100/game.js';
 import { answer, openLevel, start } from './vehicle.test-driver.js';
 
+const DRAWN = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
+
 describe('the sound switch', () => {
   it.each([['menu'], ['jeu_0_10a'], ['jeu_0_10b']] as const)('in %s: each click passes between on and off, its picture following', (scene) => {
     const g = start('ten', scene, { numero_question: 0 });
@@ -60,7 +62,7 @@ describe('the draw', () => {
   it.each([1, 2, 3, 4, 5])('0-10, seed %i: every number from 1 to 10 once', (seed) => {
     const g = startGame(ten, { seed }).step().click('carte_b');
     g.stepUntil((t) => t.sceneName() === 'jeu_0_10b', 100);
-    const drawn = Array.from({ length: 10 }, (_, k) => Number(g.variable(`valeurs_tirees.a${k + 1}` as 'valeurs_tirees.a1')));
+    const drawn = DRAWN.map((k) => Number(g.variable(`valeurs_tirees.a${k}`)));
     expect([...drawn].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
@@ -81,7 +83,7 @@ describe('the draw', () => {
     const g = startGame(hundred, { store, seed: 9 }).step();
     expect([g.variable('parametres.nb_mini'), g.variable('parametres.nb_maxi')]).toEqual([mini, maxi]);
     g.click('carte_a').stepUntil((t) => t.sceneName() === 'jeu_0_100a', 100);
-    const drawn = Array.from({ length: 10 }, (_, k) => Number(g.variable(`valeurs_tirees.a${k + 1}` as 'valeurs_tirees.a1')));
+    const drawn = DRAWN.map((k) => Number(g.variable(`valeurs_tirees.a${k}`)));
     expect(new Set(drawn).size).toBe(10);
     expect(drawn.every((n) => n >= mini && n <= maxi)).toBe(true);
   });
