@@ -163,18 +163,18 @@ function gateEvents<P extends ProjectDecl>(e: EventBuilder<P, 'code'>, gate: Gat
   const button = (n: number) => gate.objects.numbers[n - 1] as 'choix_nombre1';
   const [first, second, third] = [button(gate.sequence[0]), button(gate.sequence[1]), button(gate.sequence[2])];
 
-  // The first button always leaves the count at 1; its two tests hold once per press.
+  // The first button always leaves the count at 1.
   e.when(e.button(first), e.sceneVar(step).isNot(0)).then((c) => c.sv(step).set(0));
   e.when(e.button(first), e.sceneVar(step).is(0)).then((c) => c.sv(step).set(1));
-  e.when(e.clicked(second), e.sceneVar(step).isNot(1)).then((c) => c.sv(step).set(0));
-  e.when(e.clicked(second), e.sceneVar(step).is(1)).then((c) => c.sv(step).set(2));
-  e.when(e.clicked(third), e.sceneVar(step).isNot(2)).then((c) => c.sv(step).set(0));
-  e.when(e.clicked(third), e.sceneVar(step).is(2)).then((c) => c.goTo(gate.target, { keepPaused: true }));
+  e.when(e.button(second), e.sceneVar(step).isNot(1)).then((c) => c.sv(step).set(0));
+  e.when(e.button(second), e.sceneVar(step).is(1)).then((c) => c.sv(step).set(2));
+  e.when(e.button(third), e.sceneVar(step).isNot(2)).then((c) => c.sv(step).set(0));
+  e.when(e.button(third), e.sceneVar(step).is(2)).then((c) => c.goTo(gate.target, { keepPaused: true }));
 
   const inSequence = new Set<number>(gate.sequence);
   for (let n = 1; n <= gate.buttons; n++) {
-    if (!inSequence.has(n)) e.when(e.clicked(button(n))).then((c) => c.sv(step).set(0));
+    if (!inSequence.has(n)) e.when(e.button(button(n))).then((c) => c.sv(step).set(0));
   }
   if (stepText) e.always((c) => c.setText('variable', c.sv(step).str));
-  e.when(e.clicked(gate.objects.back as 'bouton_retour')).then((c) => c.goTo(gate.back));
+  e.when(e.button(gate.objects.back as 'bouton_retour')).then((c) => c.goTo(gate.back));
 }

@@ -71,9 +71,8 @@ const SIGNS = [
  * back to 0 in the same frame, so "+" shows again from the next one.
  */
 export function signKey<P extends ProjectDecl, S extends string>(e: EventBuilder<P, S>, options: SignKeyOptions<P, S>): void {
-  const { button, variable, text } = options;
-  const press = options.open ? [e.button(button), e.test(options.open)] : [e.button(button)];
-  e.when(...press).then((c) => c.sv(variable).add(1));
+  const { button, variable, text, open = () => true } = options;
+  e.when(e.button(button), e.test(open)).then((c) => c.sv(variable).add(1));
   for (const [n, [sign, colour]] of SIGNS.entries()) {
     e.when(e.sceneVar(variable).is(n), e.once()).then((c) =>
       c.each(text, (t) => {
