@@ -6,8 +6,10 @@ import { BOARD, CAULDRON, LETTER, MARK, MENU_CARD, rackPlace, VIEW, WITCH, ZONE,
 import { LETTRES } from './syllabes.js';
 
 const SCRIPTS = ['capitale', 'script', 'cursive'] as const;
-/** A letter: one animation per script, 1 capitals, 2 print lower case, 3 school cursive (animations 0, 1, 2). */
-/** `rack` is 1 for the letter in its rack place, 0 for a copy taken out of it. */
+/**
+ * A letter: one animation per script, 1 capitals, 2 print lower case, 3 school cursive (animations 0, 1, 2);
+ * `rack` is 1 for the letter in its rack place, 0 for a copy taken out of it.
+ */
 const letter = (l: string) => ({
   ...sprite([LETTER, LETTER], ...SCRIPTS.map((s) => still(s, [`lettre_${l}_${s}.svg`]))),
   behaviours: ['Déplaçable'] as const,
