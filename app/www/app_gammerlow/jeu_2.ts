@@ -9,13 +9,14 @@ import { recordingOf, SYLLABES_TIREES } from './syllabes.js';
 const GOAL = 10;
 const feedback = feedbackOf(project, { mark: 'vrai_faux' });
 const CURSIVE_SIZE = 68;
+type C = EventContext<typeof project, 'jeu_2'>;
 /** The slots spell the drawn syllable. */
-const spelt = (c: EventContext<typeof project, 'jeu_2'>) => c.sv('syllabe').str === c.gv('syllabe_tiree.1').str;
+const spelt = (c: C) => c.sv('syllabe').str === c.gv('syllabe_tiree.1').str;
+/** The drawn syllable's recording, none for a syllable the draw does not make. */
+const drawn = (c: C) => SYLLABES_TIREES.filter((s) => s === c.gv('syllabe_tiree.1').str).map((s) => recordingOf(s));
 
 export const jeu_2 = defineScene(project, 'jeu_2', (e) => {
   const say = spokenChain(e);
-  // The drawn syllable's recording, none for a syllable the draw does not make.
-  const drawn = (c: Parameters<Parameters<typeof e.always>[0]>[0]) => SYLLABES_TIREES.filter((s) => s === c.gv('syllabe_tiree.1').str).map((s) => recordingOf(s));
   // The drawn syllable on the board, in the chosen script, and said: after the instruction the first time.
   e.when(e.sceneStart()).then((c) => {
     const script = c.gv('choix_option').num;
