@@ -2,7 +2,7 @@ import type { EventBuilder, EventContext, ObjectName, RecordingName } from '../.
 import { endOfSeries } from '../common/end-of-series.js';
 import { addTwoTryPoints } from '../common/scoring.js';
 import { spokenChain } from '../common/spoken-chain.js';
-import { COPY, COPY_SPOTS, INGREDIENTS, ORDER_ROWS, type OrderRow } from './layout.js';
+import { COPY, COPY_SPOTS, INGREDIENTS, MARKS, ORDER_PICTURES, ORDER_ROWS, QUANTITIES, SHELF_PAGES, type OrderRow } from './layout.js';
 import { project } from './project.js';
 
 type P = typeof project;
@@ -31,11 +31,6 @@ export interface Kitchen {
   /** Besides the end of series, at the right verdict of the last order. */
   readonly finished?: (c: Ctx) => void;
 }
-
-const QUANTITIES = ['quantite_', 'quantite_2', 'quantite_3'] as const;
-const ORDER_PICTURES = ['commande_ingredient', 'commande_ingredient2', 'commande_ingredient3'] as const;
-const MARKS = ['bouton_faux_vrai_', 'bouton_faux_vrai_2', 'bouton_faux_vrai_3'] as const;
-const PAGES = ['ingredients_1', 'ingredients_2', 'ingredients_3'] as const;
 
 /** The copies of an ingredient on the plate. */
 const served = (c: Ctx, ingredient: number) => c.instances(INGREDIENTS[ingredient - 1]!.copy).length;
@@ -121,7 +116,7 @@ export function kitchen(e: E, k: Kitchen): void {
 
   // Taps: only the ingredients of the page shown react; each makes one copy on the base layer, while the plate has room.
   INGREDIENTS.slice(0, 3 * k.pages).forEach((ingredient, n) => {
-    e.when(e.layerVisible(PAGES[Math.floor(n / 3)]!), e.button(ingredient.shelf)).then((c) => {
+    e.when(e.layerVisible(SHELF_PAGES[Math.floor(n / 3)]!), e.button(ingredient.shelf)).then((c) => {
       const spot = freeSpot(c);
       if (!spot) return;
       const { x, y } = spot;
@@ -138,9 +133,9 @@ export function kitchen(e: E, k: Kitchen): void {
   const turn = (step: 1 | -1, arrow: ObjectName<P>) =>
     e.when(e.button(arrow), e.test((c) => (step > 0 ? c.sv('page_etagere').num < k.pages : c.sv('page_etagere').num > 1))).then((c) => {
       const page = c.sv('page_etagere');
-      c.hideLayer(PAGES[page.num - 1]!);
+      c.hideLayer(SHELF_PAGES[page.num - 1]!);
       page.add(step);
-      c.showLayer(PAGES[page.num - 1]!);
+      c.showLayer(SHELF_PAGES[page.num - 1]!);
       showArrows(c, k.pages);
     });
   turn(1, 'fleche_droit');

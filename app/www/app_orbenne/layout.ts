@@ -62,6 +62,12 @@ export const orderItemAt = (k: number) => {
   const x = BUBBLE.x + 28 + k * 228;
   return { digit: { x, y: BUBBLE.y + 14 }, picture: { x: x + 90, y: BUBBLE.y + 20 }, mark: { x: x + 176, y: BUBBLE.y + 38 } };
 };
+/** The bubble's quantities, by their row: the digit, the ingredient's picture and the mark of each. */
+export const QUANTITIES = ['quantite_', 'quantite_2', 'quantite_3'] as const;
+export const ORDER_PICTURES = ['commande_ingredient', 'commande_ingredient2', 'commande_ingredient3'] as const;
+export const MARKS = ['bouton_faux_vrai_', 'bouton_faux_vrai_2', 'bouton_faux_vrai_3'] as const;
+/** The shelf's pages, a layer each. */
+export const SHELF_PAGES = ['ingredients_1', 'ingredients_2', 'ingredients_3'] as const;
 export const ORDER_DIGIT = [90, 100] as const;
 export const ORDER_PICTURE = 88;
 export const MARK = 52;

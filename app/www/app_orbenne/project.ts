@@ -4,8 +4,9 @@ import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.j
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, halfStarRow, KIT, scoreStars, sprite, still, text } from '../common/project-kit.js';
 import {
-  ARROW, ARROWS, BUBBLE, BUTTON, CARD, COPY, COPY_SOURCE, DRAWN, INGREDIENTS, MARK, MENU, MONSTER, ORDER_DIGIT, ORDERS, ORDER_PICTURE, orderItemAt, PLATE,
-  PLAY_BUTTONS, SCORE_AT, SERIES_STATES, SERIES_STEP, seriesStepAt, SHELF, SHELF_ITEM, shelfItemAt, VERDICT, VERDICT_AT, VIEW,
+  ARROW, ARROWS, BUBBLE, BUTTON, CARD, COPY, COPY_SOURCE, DRAWN, INGREDIENTS, MARK, MARKS, MENU, MONSTER, ORDER_DIGIT, ORDERS, ORDER_PICTURE, ORDER_PICTURES,
+  orderItemAt, PLATE, PLAY_BUTTONS, QUANTITIES, SCORE_AT, SERIES_STATES, SERIES_STEP, seriesStepAt, SHELF, SHELF_ITEM, SHELF_PAGES, shelfItemAt, VERDICT,
+  VERDICT_AT, VIEW,
 } from './layout.js';
 import { meta } from './meta.js';
 
@@ -34,12 +35,6 @@ const seriesStep = (dish: 'sandwich' | 'soupe') => ({
   ...sprite([SERIES_STEP, SERIES_STEP], ...SERIES_STATES.map((state) => still(state, [`commande_${dish}_${state}.svg`]))),
   variables: { rang: 0 },
 });
-
-const QUANTITIES = ['quantite_', 'quantite_2', 'quantite_3'] as const;
-const ORDER_PICTURES = ['commande_ingredient', 'commande_ingredient2', 'commande_ingredient3'] as const;
-const MARKS = ['bouton_faux_vrai_', 'bouton_faux_vrai_2', 'bouton_faux_vrai_3'] as const;
-/** The shelf's pages, a layer each. */
-const SHELF_PAGES = ['ingredients_1', 'ingredients_2', 'ingredients_3'] as const;
 
 /** A play scene: the shelf of `pages` pages of three, and an order of `asked` quantities in the bubble. */
 function playScene<const N extends 'jeu_2a' | 'jeu_1a'>(name: N, pages: 2 | 3, asked: 1 | 3, praise: 'felicitations' | 'numero_felicitation') {
