@@ -1,4 +1,4 @@
-import { defineScene, scenesOfTable } from '../../../engine/core/index.js';
+import { defineScene, recordOf, scenesOfTable } from '../../../engine/core/index.js';
 import { defineGame } from '../common/define-game.js';
 import { infoPage } from '../common/info-page.js';
 import { levelLogic } from './level.js';
@@ -6,7 +6,7 @@ import { LEVELS } from './levels.js';
 import { menu } from './menu.js';
 import { succeeded } from './outcome.js';
 import { meta } from './meta.js';
-import { project } from './project.js';
+import { cardOf, project } from './project.js';
 import { RECORDS } from './records.js';
 
 const page = infoPage(project);
@@ -29,6 +29,6 @@ export const game = defineGame(project, {
     leave: Object.fromEntries(LEVELS.map((l) => [l.scene, 'save' as const])),
     saveWhen: Object.fromEntries(LEVELS.map((l) => [l.scene, [{ becomes: succeeded }]])),
   },
-  nav: { menu: { bouton_infos: 'infos' } },
+  nav: { menu: { bouton_infos: 'infos', ...recordOf(LEVELS, cardOf, (l) => l.scene) } },
   scenes: { menu, ...scenesOfTable(project, LEVELS, levelLogic), infos },
 });

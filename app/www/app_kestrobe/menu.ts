@@ -9,8 +9,8 @@ import { speedButton } from './speed.js';
 /**
  * The level menu: the speed button, the welcome once a page (the records are
  * read before it, on the menu's first frame), a star on each level solved in
- * the current mode, the level cards, the information page, the mascot, and
- * the mode button.
+ * the current mode, the mascot, and the mode button; the level cards and the
+ * information page open from the game's navigation.
  */
 export const menu = defineScene(project, 'menu', (e) => {
   speedButton(e, SPEED_IN_MENU, false);
@@ -20,10 +20,6 @@ export const menu = defineScene(project, 'menu', (e) => {
     for (const level of LEVELS) c.setAnimation(cardOf(level), isSolved(record, level.number) ? 1 : 0);
     c.setAnimation('bouton_mode', c.gv('command_mode').bool ? 1 : 0);
   });
-  // The cards are named after the level table's rows, which the game's navigation does not take.
-  for (const level of LEVELS) {
-    e.when(e.button(cardOf(level))).then((c) => c.goTo(level.scene));
-  }
   e.when(e.button('bouton_mode')).then((c) => {
     const turning = c.gv('command_mode').toggle().bool;
     c.play(1, turning ? 'audio/mode_rotation.mp3' : 'audio/mode_absolu.mp3');
