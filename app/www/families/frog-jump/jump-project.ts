@@ -129,7 +129,7 @@ export function jumpProject(ed: Edition) {
     scenes: [
       {
         name: 'menu',
-        layers: [{ name: 'niveaux_1' }, { name: 'niveaux_2', visible: false }],
+        layers: LEVEL_PAGES.map((name, page) => ({ name, visible: page === 0 })),
         instances: [
           { object: 'fond', x: 0, y: 0, z: -10 },
           ...bands,
