@@ -1,5 +1,5 @@
-import { places } from '../../../engine/core/index.js';
 // The three mazes, easy to hard: their walls and the way through their gaps.
+import { places } from '../../../engine/core/index.js';
 import { LANE_Y, MAX_MICE, MOUSE, seat, START_Y } from './layout.js';
 
 export interface Point {
