@@ -29,10 +29,7 @@ export const petalAnimation = (total: number, target: number) => (total === 0 ? 
 
 const NUMBER_CLIPS = ([1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const).map((n) => `audio/${n}.mp3` as const);
 /** The number said, for a whole number from 1 to 10. */
-const numberClip = (n: number) => {
-  const clip = Number.isInteger(n) ? NUMBER_CLIPS[n - 1] : undefined;
-  return clip ? [clip] : [];
-};
+const numberClip = (n: number) => NUMBER_CLIPS.filter((_, k) => k + 1 === n);
 
 const boxOf = (i: Instance): Box => ({ x: i.x, y: i.y, w: i.width, h: i.height });
 const SCREEN: Box = { x: 0, y: 0, w: VIEW[0], h: VIEW[1] };
