@@ -115,7 +115,7 @@ describe('every level plays the one question sheet', () => {
       const g = question(s);
       const objects = [...NUMBERS.map(card), 'etoile', ...Object.keys(BUTTONS)];
       const state = objects.flatMap((o) => g.game.scene.instancesOf(o).map((i) => [o, i.x, i.y, i.visible, i.animation, i.frame]));
-      const vars = ['etape_consigne', 'a_juger', 'glissement'].map((v) => g.sceneVariable(v));
+      const vars = ['etape_consigne', 'glissement'].map((v) => g.sceneVariable(v));
       return [state, vars, g.game.scene.layer('nombres_manquants')!.visible, g.played(1)];
     };
     expect(first(scene)).toEqual(first(l.mode === 1 ? '1' : '1b'));

@@ -62,7 +62,7 @@ function questionScene<S extends string>(level: Level & { readonly scene: S }) {
       { object: 'vrai_faux', ...BUTTONS.vrai_faux, visible: false },
       { object: 'bouton_suivant2', ...BUTTONS.bouton_suivant2 },
     ]),
-    variables: { etape_consigne: 0, a_juger: 0, glissement: 0 },
+    variables: { etape_consigne: 0, glissement: 0 },
   };
 }
 

@@ -43,7 +43,6 @@ function setUp(c: Ctx): void {
   c.hide('bouton_recommancer');
   c.hide('bouton_retour');
   c.hideLayer('nombres_manquants');
-  c.sv('a_juger').set(0);
   c.sv('glissement').set(0);
   for (const n of NUMBERS) c.each(card(n), (i) => setLook(c, i, LOOK.plain));
   c.setAnimation('score_1', Math.min(c.gv('parametres.score0').num, 10));
@@ -140,25 +139,15 @@ function validation(e: E, n: Num): void {
   const right = card(n);
   e.when(e.layerVisible('réponses'), e.button('bouton_suivant2')).then((c) => {
     c.show('vrai_faux');
-    c.sv('a_juger').set(1);
     c.hide('bouton_suivant2');
     c.showLayer('nombres_manquants');
     c.show('bouton_recommancer');
     c.show('bouton_retour');
     c.sv('glissement').set(1);
-    const chosen = () => c.instances(right)[0]?.animation === c.gv('anim_carte').num + LOOK.chosen;
-    if (chosen() && c.sv('a_juger').num === 1) {
-      c.sv('a_juger').set(0);
-      c.each(right, (i) => setLook(c, i, LOOK.right));
-      feedback.judge(c, true);
-      c.sv('etape_consigne').add(1);
-    }
-    if (!chosen() && c.sv('a_juger').num === 1) {
-      c.sv('a_juger').set(0);
-      feedback.judge(c, false);
-      c.each(right, (i) => setLook(c, i, LOOK.right));
-      c.sv('etape_consigne').add(1);
-    }
+    const chosen = c.instances(right)[0]?.animation === c.gv('anim_carte').num + LOOK.chosen;
+    c.each(right, (i) => setLook(c, i, LOOK.right));
+    feedback.judge(c, chosen);
+    c.sv('etape_consigne').add(1);
   });
 }
 
