@@ -67,14 +67,10 @@ export function answerScene(e: EventBuilder<P, A>, level: AnswerLevel): void {
       c.show('spr_bouton_retour');
       c.show('spr_bouton_recommencer');
     });
-    s.when(s.test(right), s.once()).then((c) => {
-      feedback.judge(c, true);
+    s.when(s.once()).then((c) => {
+      feedback.judge(c, right(c));
       c.sv('etape_phrase').set(1);
-      if (c.gv(level.score).num < 10) showScore(c, level.picture, c.gv(level.score).add(1).num);
-    });
-    s.when(s.test((c) => !right(c)), s.once()).then((c) => {
-      feedback.judge(c, false);
-      c.sv('etape_phrase').set(1);
+      if (right(c) && c.gv(level.score).num < 10) showScore(c, level.picture, c.gv(level.score).add(1).num);
     });
     s.always((c) => {
       c.show('cadre_V_selection');
