@@ -8,7 +8,7 @@ export const MARKER = { x: 64, y: 120, width: 256, badge: 236, count: 132, hands
 export const WORD_ROW = { y: MARKER.y + MARKER.badge + 16, size: 256 } as const;
 
 /** The ten-star row as drawn, and shown larger: in play, 1.4 times (stars of about 60 px), in the menu 1.25 times. */
-export const STARS = [480, 52] as const;
+const STARS = [480, 52] as const;
 const starsAt = (x: number, y: number, scale: number) => ({ x, y, width: STARS[0] * scale, height: STARS[1] * scale });
 
 /** Validate stands bottom right, next bottom left: a press on one never lands on the other. */
