@@ -21,7 +21,7 @@ export const VALIDATE = { x: 1120, y: 448 } as const;
 export const NEXT = { x: 1104, y: 132 } as const;
 
 /** The ten-star row as the kit draws it, shown larger: 1.4 times in play (stars of about 67 px), 1.1 times under the menu's cards. */
-export const STARS = [480, 52] as const;
+const STARS = [480, 52] as const;
 const starsAt = (x: number, y: number, scale: number) => ({ x, y, width: STARS[0] * scale, height: STARS[1] * scale });
 export const SCORE = starsAt(560, 36, 1.4);
 
