@@ -56,6 +56,8 @@ export const SKIER_START = (() => {
   const slopeY = SLOPE_HEAD.y + (x + hw + dx - SLOPE_HEAD.x) * Math.tan(SLOPE.angle * RAD);
   return { x, y: Math.floor(slopeY - dy - hh) - 1, angle: SLOPE.angle };
 })();
+/** How far ahead of the skier's centre its skis' front stands while it leans with the slope. */
+export const SKIS_FRONT = (SKIER.skis[1][0] - SKIER.size[0] / 2) * cos;
 
 /** Where damping 0.3 brings the skier to rest (the skier's x, tuned by the physics test). */
 export const REST_X = 825;

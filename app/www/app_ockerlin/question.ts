@@ -1,7 +1,7 @@
 import { defineScene, type EventBuilder, type EventContext } from '../../../engine/core/index.js';
 import { numberKeypad, signKey } from '../common/keypad.js';
 import { addTwoTryPoints } from '../common/scoring.js';
-import { BOX, SKIER, SLOPE, UNIT, unitX } from './layout.js';
+import { BOX, SKIS_FRONT, SLOPE, UNIT, unitX } from './layout.js';
 import { conversion, isBackward } from './niveaux.js';
 import { project } from './project.js';
 
@@ -161,10 +161,8 @@ function judged(e: EventBuilder<P, PlayScene>): void {
 
 /** The skier leans with the slope and, once its skis' front is past the slope's foot, turns level on the runout. */
 function lean(e: EventBuilder<P, PlayScene>): void {
-  const [, front] = SKIER.skis;
-  const frontOffset = (front[0] - SKIER.size[0] / 2) * Math.cos(SLOPE.angle * Math.PI / 180);
   e.always((c) => c.each('personnage', (p) => {
-    const ground = p.centerX + frontOffset < SLOPE.foot.x ? SLOPE.angle : 0;
+    const ground = p.centerX + SKIS_FRONT < SLOPE.foot.x ? SLOPE.angle : 0;
     if (p.angle !== ground) p.angle = p.angle < ground ? Math.min(ground, p.angle + LEVELLING) : Math.max(ground, p.angle - LEVELLING);
   }));
 }
