@@ -1,5 +1,5 @@
 import recordings from './recordings.json';
-import { defineProject, place, places, recordingsOf, recordOf, type InstanceDecl } from '../../../engine/core/index.js';
+import { defineProject, place, places, recordingsOf, recordOf } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
 import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
 import {
@@ -36,12 +36,10 @@ function levelScene<S extends `niv_${number}`>(level: Level<S>) {
   const { board } = level;
   const { cell } = GRIDS[level.grid];
   const corner = cellPlace(level, [board.columns, -1]);
-  const cells: InstanceDecl<'case_blanche_64' | 'case_blanche', never>[] = [];
-  for (let row = 0; row < board.rows; row++) {
-    for (let column = 0; column < board.columns; column++) {
-      cells.push({ object: level.grid === 'fine' ? 'case_blanche_64' : 'case_blanche', ...cellPlace(level, [column, row]), z: -5 });
-    }
-  }
+  const white = level.grid === 'fine' ? 'case_blanche_64' : 'case_blanche';
+  const cells = Array.from({ length: board.rows }, (_, row) =>
+    Array.from({ length: board.columns }, (_, column) => place({ object: white, ...cellPlace(level, [column, row]), z: -5 })),
+  ).flat();
   const start = cellPlace(level, board.start);
   const program = strip(level);
   return {
