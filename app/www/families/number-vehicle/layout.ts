@@ -49,6 +49,15 @@ export const SMALL_CUBE = { side: 60, pitch: 64 } as const;
 export const COUNTER_Y = 612;
 export const COUNTER_BUTTON = 88;
 export const COUNT = [80, 80] as const;
+
+export type Place = 'unite' | 'dizaine' | 'centaine';
+/** Each place's blocks picture: one size for every count. */
+export const blockSize = (hundreds: boolean): { readonly [K in Place]: readonly [number, number] } => (hundreds
+  ? { unite: [5 * SMALL_CUBE.pitch, 2 * SMALL_CUBE.pitch], dizaine: [9 * BAR.pitch, BLOCKS_HEIGHT], centaine: [HUNDRED, HUNDRED] }
+  : { unite: [10 * CUBE, CUBE], dizaine: [10 * CUBE, CUBE], centaine: [100, 100] });
+/** Each place's frame: a column's panel in the 0-100 edition, a row's band in the 0-10 one. */
+export const frameSize = (hundreds: boolean, kind: Place): readonly [number, number] =>
+  hundreds ? [COLUMNS[kind].width, PANEL_HEIGHT] : [ROW_BAND.width, ROW_BAND.height];
 /** The asked number of the 0-100 level b, in the sky above the road, as level a shows it above the line. */
 export const ASKED_B = { x: 520, y: -14 } as const;
 

@@ -6,7 +6,7 @@ import { raisedCard } from '../../../../tools/pictures/shapes.js';
 import { el, picture, type Picture } from '../../../../tools/pictures/svg.js';
 import { textPath } from '../../../../tools/pictures/text-path.js';
 import type { Edition } from './edition.js';
-import { ARROW, BAR, BLOCKS_HEIGHT, COLUMNS, CUBE, HUNDRED, PANEL_HEIGHT, ROW_BAND, SMALL_CUBE, VEHICLE, VIEW } from './layout.js';
+import { ARROW, BAR, BLOCKS_HEIGHT, blockSize, CUBE, frameSize, HUNDRED, type Place as Kind, SMALL_CUBE, VEHICLE, VIEW } from './layout.js';
 
 const [W, H] = VIEW;
 const emoji = (name: string, x: number, y: number, size: number) => placeEmoji(flatEmoji(name), x, y, size);
@@ -33,8 +33,6 @@ const flag = () =>
   picture('drapeau.svg', 70, 90,
     el('rect', { x: 0, y: 2, width: 7, height: 86, rx: 3, fill: INK }),
     el('path', { d: 'M7 6H62L50 24L62 42H7Z', fill: RED.face, stroke: INK, 'stroke-width': 4, 'stroke-linejoin': 'round' }));
-
-type Kind = 'unite' | 'dizaine' | 'centaine';
 
 /** Each place's colour, worn by its blocks, its heading and the buttons that change it; units keep the cubes' gold. */
 const PLACES: Readonly<Record<Kind, { tone: Tone; ink: string; heading: string; letter: string }>> = {
@@ -152,34 +150,33 @@ function track(ed: Edition): Picture {
 
 /** The counters' blocks, one picture a count (count 0 an empty place, dashed), and the frame of each place with its heading. */
 function blocks(ed: Edition): Picture[] {
-  const counts = (name: string, n: number, size: readonly [number, number], empty: string, draw: (k: number) => string) =>
+  const size = blockSize(ed.hundreds);
+  const counts = (kind: Kind, n: number, empty: string, draw: (k: number) => string) =>
     Array.from({ length: n }, (_, count) =>
-      picture(`${name}_${count}.svg`, size[0], size[1], count === 0 ? empty : Array.from({ length: count }, (_, k) => draw(k)).join('')));
-  const tint = (kind: Kind, width: number, height: number) =>
-    el('rect', { x: 2, y: 2, width: width - 4, height: height - 4, rx: 18, fill: PLACES[kind].tone.face, 'fill-opacity': 0.14, stroke: PLACES[kind].tone.shade, 'stroke-width': 3, 'stroke-opacity': 0.5 });
+      picture(`${kind}s_${count}.svg`, size[kind][0], size[kind][1], count === 0 ? empty : Array.from({ length: count }, (_, k) => draw(k)).join('')));
+  /** Each place's frame, tinted in its colour, with its heading (its letter on a row's band). */
+  const frame = (kind: Kind) => {
+    const [width, height] = frameSize(ed.hundreds, kind);
+    const tint = el('rect', { x: 2, y: 2, width: width - 4, height: height - 4, rx: 18, fill: PLACES[kind].tone.face, 'fill-opacity': 0.14, stroke: PLACES[kind].tone.shade, 'stroke-width': 3, 'stroke-opacity': 0.5 });
+    return picture(`cadre_${kind}s.svg`, width, height, tint,
+      ed.hundreds ? label(PLACES[kind].heading, width / 2, 26, 32, PLACES[kind].ink) : label(PLACES[kind].letter, 34, height / 2 - 4, 64, PLACES[kind].ink));
+  };
+  const frames = (['centaine', 'dizaine', 'unite'] as const).map(frame);
   if (ed.hundreds) {
     const { side, pitch } = SMALL_CUBE;
-    const frame = (kind: Kind) => {
-      const { width } = COLUMNS[kind];
-      return picture(`cadre_${kind}s.svg`, width, PANEL_HEIGHT, tint(kind, width, PANEL_HEIGHT), label(PLACES[kind].heading, width / 2, 26, 32, PLACES[kind].ink));
-    };
     return [
-      ...counts('unites', 10, [5 * pitch, 2 * pitch], place(0, 0, side + 4, side + 4, 8), (k) => cube((k % 5) * pitch, Math.floor(k / 5) * pitch, side + 4)),
-      ...counts('dizaines', 10, [9 * BAR.pitch, BLOCKS_HEIGHT], place(0, 0, BAR.width + 4, BLOCKS_HEIGHT, 6), (k) => bar(k * BAR.pitch + 1, 0, BAR.width + 4, BLOCKS_HEIGHT, false)),
-      ...counts('centaines', 2, [HUNDRED, HUNDRED], place(0, 0, HUNDRED, HUNDRED, 8), () => plate(0, 0, HUNDRED)),
-      ...(['centaine', 'dizaine', 'unite'] as const).map(frame),
+      ...counts('unite', 10, place(0, 0, side + 4, side + 4, 8), (k) => cube((k % 5) * pitch, Math.floor(k / 5) * pitch, side + 4)),
+      ...counts('dizaine', 10, place(0, 0, BAR.width + 4, BLOCKS_HEIGHT, 6), (k) => bar(k * BAR.pitch + 1, 0, BAR.width + 4, BLOCKS_HEIGHT, false)),
+      ...counts('centaine', 2, place(0, 0, HUNDRED, HUNDRED, 8), () => plate(0, 0, HUNDRED)),
+      ...frames,
     ];
   }
-  const frame = (kind: Kind) => {
-    const { width, height } = ROW_BAND;
-    return picture(`cadre_${kind}s.svg`, width, height, tint(kind, width, height), label(PLACES[kind].letter, 34, height / 2 - 4, 64, PLACES[kind].ink));
-  };
   const width = 10 * CUBE;
   return [
-    ...counts('unites', 10, [width, CUBE], place(0, 0, CUBE, CUBE, 10), (k) => cube(k * CUBE, 0, CUBE)),
-    ...counts('dizaines', 2, [width, CUBE], place(0, 0, width, CUBE, 10), () => bar(0, 0, width, CUBE, true)),
-    ...counts('centaines', 2, [100, 100], place(0, 0, 100, 100, 8), () => plate(0, 0, 100)),
-    ...(['centaine', 'dizaine', 'unite'] as const).map(frame),
+    ...counts('unite', 10, place(0, 0, CUBE, CUBE, 10), (k) => cube(k * CUBE, 0, CUBE)),
+    ...counts('dizaine', 2, place(0, 0, width, CUBE, 10), () => bar(0, 0, width, CUBE, true)),
+    ...counts('centaine', 2, place(0, 0, 100, 100, 8), () => plate(0, 0, 100)),
+    ...frames,
   ];
 }
 

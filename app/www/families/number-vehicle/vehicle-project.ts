@@ -3,8 +3,8 @@ import { infoObjects, infoScene } from '../../common/info-page.js';
 import { backButton, button, KIT, scoreStars, sprite, still, text } from '../../common/project-kit.js';
 import type { Edition } from './edition.js';
 import {
-  ARROW, ARROW_BUTTONS, ARROW_BUTTONS_Y, ARROW_Y, ASKED_B, BAND_Y, BAR, BLOCKS_HEIGHT, BLOCKS_Y, COLUMNS, COUNT, COUNTER_BUTTON, COUNTER_Y, CUBE, FLAG_DIGITS,
-  HUNDRED, LISTEN, MARK, NEXT, PANEL_HEIGHT, PANEL_Y, QUESTION, ROW_BAND, ROW_BLOCKS_X, ROW_BUTTONS, ROWS, SMALL_CUBE, SMALL_LINE_Y, SOUND, STARS,
+  ARROW, ARROW_BUTTONS, ARROW_BUTTONS_Y, ARROW_Y, ASKED_B, BAND_Y, BLOCKS_HEIGHT, BLOCKS_Y, blockSize, COLUMNS, COUNT, COUNTER_BUTTON, COUNTER_Y, FLAG_DIGITS,
+  frameSize, LISTEN, MARK, NEXT, PANEL_Y, type Place, QUESTION, ROW_BAND, ROW_BLOCKS_X, ROW_BUTTONS, ROWS, SMALL_LINE_Y, SOUND, STARS,
   TRACK_Y, VALIDATE, VEHICLE, VEHICLE_Y, VIEW, lineX,
 } from './layout.js';
 
@@ -41,18 +41,14 @@ export function vehicleProject(ed: Edition) {
   const arrowButtons = (Object.keys(ARROW_BUTTONS) as (keyof typeof ARROW_BUTTONS)[])
     .filter((name) => top === 100 || !name.endsWith('10'))
     .map((name) => place({ object: name, x: ARROW_BUTTONS[name], y: ARROW_BUTTONS_Y }));
-  const blockSize = {
-    unite: ed.hundreds ? ([5 * SMALL_CUBE.pitch, 2 * SMALL_CUBE.pitch] as const) : ([10 * CUBE, CUBE] as const),
-    dizaine: ed.hundreds ? ([9 * BAR.pitch, BLOCKS_HEIGHT] as const) : ([10 * CUBE, CUBE] as const),
-    centaine: ed.hundreds ? ([HUNDRED, HUNDRED] as const) : ([100, 100] as const),
-  };
-  const frameSize = (kind: 'unite' | 'dizaine' | 'centaine') => (ed.hundreds ? ([COLUMNS[kind].width, PANEL_HEIGHT] as const) : ([ROW_BAND.width, ROW_BAND.height] as const));
+  const blocks = blockSize(ed.hundreds);
+  const frame = (kind: Place) => frameSize(ed.hundreds, kind);
   const counterButton = ed.hundreds ? COUNTER_BUTTON : 96;
   // One list whichever the edition, so that the scene's list keeps the names of both.
   const counters = [ed.hundreds
     ? (['centaine', 'dizaine', 'unite'] as const).flatMap((kind) => {
         const { x, width } = COLUMNS[kind];
-        const [w, h] = blockSize[kind];
+        const [w, h] = blocks[kind];
         const row = x + (width - (2 * COUNTER_BUTTON + COUNT[0])) / 2;
         return places([
           { object: `cadre_${kind}s`, x, y: PANEL_Y, z: -1 },
@@ -86,12 +82,12 @@ export function vehicleProject(ed: Edition) {
       fleche_plus1: button(shared('fleche_plus1'), 96),
       fleche_moins10: button(shared('fleche_moins10'), 96),
       fleche_plus10: button(shared('fleche_plus10'), 96),
-      unites: sprite(blockSize.unite, ...frames('unites', 10, (k) => own(`unites_${k}`))),
-      dizaines: sprite(blockSize.dizaine, ...frames('dizaines', ed.hundreds ? 10 : 2, (k) => own(`dizaines_${k}`))),
-      centaines: sprite(blockSize.centaine, ...frames('centaines', 2, (k) => own(`centaines_${k}`))),
-      cadre_unites: sprite(frameSize('unite'), still('cadre', [own('cadre_unites')])),
-      cadre_dizaines: sprite(frameSize('dizaine'), still('cadre', [own('cadre_dizaines')])),
-      cadre_centaines: sprite(frameSize('centaine'), still('cadre', [own('cadre_centaines')])),
+      unites: sprite(blocks.unite, ...frames('unites', 10, (k) => own(`unites_${k}`))),
+      dizaines: sprite(blocks.dizaine, ...frames('dizaines', ed.hundreds ? 10 : 2, (k) => own(`dizaines_${k}`))),
+      centaines: sprite(blocks.centaine, ...frames('centaines', 2, (k) => own(`centaines_${k}`))),
+      cadre_unites: sprite(frame('unite'), still('cadre', [own('cadre_unites')])),
+      cadre_dizaines: sprite(frame('dizaine'), still('cadre', [own('cadre_dizaines')])),
+      cadre_centaines: sprite(frame('centaine'), still('cadre', [own('cadre_centaines')])),
       ajout_unite: button(`${KIT}bouton_plus.svg`, counterButton),
       retrait_unite: button(`${KIT}bouton_moins.svg`, counterButton),
       ajout_dizaine: button(`${KIT}bouton_plus.svg`, counterButton),
