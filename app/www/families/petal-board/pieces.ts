@@ -30,13 +30,14 @@ export const SMALL_VALUES = {
   x1x2: 2, x2x2: 4, x2x3: 6, x3x2: 6, x2x4: 8, x4x2: 8, x3x3: 9, x2x5: 10, x5x2: 10, x10x1: 10,
 };
 
-/** The pieces above 10 of the edition up to 999. */
-export const BIG_VALUES = {
-  plaque_100: 100,
-  monnaie_20: 20, monnaie_50: 50, monnaie_100: 100, monnaie_200: 200, monnaie_500: 500,
-  ...recordOf(TENS, (n) => `nombre_${n}` as const, (n) => n),
-  ...recordOf(HUNDREDS, (n) => `nombre_${n}` as const, (n) => n),
-};
+/** The pieces above 10 of the edition up to 999, each with its value, in the order of their page. */
+const BIG = [
+  ['plaque_100', 100],
+  ['monnaie_20', 20], ['monnaie_50', 50], ['monnaie_100', 100], ['monnaie_200', 200], ['monnaie_500', 500],
+  ...TENS.map((n) => [`nombre_${n}`, n] as const),
+  ...HUNDREDS.map((n) => [`nombre_${n}`, n] as const),
+] as const;
+export const BIG_VALUES = recordOf(BIG, ([piece]) => piece, ([, value]) => value);
 
 export type SmallPiece = keyof typeof SMALL_VALUES;
 export type BigPiece = keyof typeof BIG_VALUES;
@@ -122,10 +123,7 @@ export function smallPages(withRowOfTen: boolean): readonly [readonly SmallPiece
 }
 
 /** The third page of the edition up to 999: the hundred flat, the notes above 10 and the place-value cards. */
-export const BIG_PAGE: readonly BigPiece[] = [
-  'plaque_100', 'monnaie_20', 'monnaie_50', 'monnaie_100', 'monnaie_200', 'monnaie_500',
-  ...TENS.map((n) => `nombre_${n}` as const), ...HUNDREDS.map((n) => `nombre_${n}` as const),
-];
+export const BIG_PAGE: readonly BigPiece[] = BIG.map(([piece]) => piece);
 
 /** The pieces only the edition up to 999 has: their pictures are kept in its folder. */
 export const ONLY_UP_TO_999: ReadonlySet<string> = new Set([...BIG_PAGE, 'x10x1']);
