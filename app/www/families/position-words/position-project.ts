@@ -28,13 +28,13 @@ const GAME_1_GIFTS = ['cadeau_1', 'cadeau_2', 'cadeau_3', 'cadeau_4', 'cadeau_5'
 
 /** The information page: the standard page on the yellow veil, the mascot as it points at the replay button. */
 function infosScene(edition: Edition) {
-  const page = infoScene(VIEW, {
+  return infoScene(VIEW, {
     background: [{ object: 'fond', x: 0, y: 0 }],
     veil: { object: 'fond_jaune', x: 0, y: 0 },
     meta: edition.meta,
     lines: [...edition.infos.jeux, edition.infos.scores, edition.infos.pimbo, edition.infos.don],
+    extra: [{ object: 'aide_pimbo', x: 1110, y: 540 }],
   });
-  return { ...page, instances: [...page.instances, place({ object: 'aide_pimbo', x: 1110, y: 540 })] };
 }
 
 /** Where the pictures of every edition are, seen from an edition's folder. */
