@@ -72,10 +72,7 @@ function pencil(e: E, grille: Grille): void {
     e.not(e.overlaps(PEN, 'marques', 'touching')),
     ...pointerClick(e, PEN, COPIES[grille]),
     e.nearest(COPIES[grille], tip('x'), tip('y')),
-  ).then((c) => {
-    const cell = c.first(COPIES[grille])!;
-    paint(c.instances(COPIES[grille]).filter((copy) => copy.object === cell.object), c.sv('couleur').num);
-  });
+  ).then((c) => paint([c.first(COPIES[grille])!], c.sv('couleur').num));
 }
 
 /** The next press; its further steps open the next board once this one is right, and otherwise ask for a check. */
