@@ -2,9 +2,7 @@ import { defineScene } from '../../../engine/core/index.js';
 import { modeCards } from '../common/title-menu.js';
 import { welcome } from '../common/welcome.js';
 import { TRACK_START } from './layout.js';
-import { project } from './project.js';
-
-const LEVELS = [1, 2, 3, 4] as const;
+import { LEVELS, project } from './project.js';
 
 export const menu = defineScene(project, 'menu', (e) => {
   // The stored settings are read before these events: the bests shown are the stored ones, of the range in use.

@@ -15,6 +15,8 @@ export const PLACE_OBJECTS = [
   'fromage_assiette6', 'fromage_assiette7', 'fromage_assiette8', 'fromage_assiette9', 'fromage_assiette10',
 ] as const;
 
+/** The four levels, each with its button and its best on the menu. */
+export const LEVELS = [1, 2, 3, 4] as const;
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 /** 0 to 10 the kit's digits, 11 to 20 the help pictures of 1 to 10. */
 const numberPicture = sprite([NUMBER, NUMBER],
@@ -117,7 +119,7 @@ export const project = defineProject({
         { object: 'fond', x: 0, y: 0 },
         { object: 'titre', x: 460, y: 90, text: meta.title },
         { object: 'souris', x: 100, y: 700 },
-        ...([1, 2, 3, 4] as const).flatMap((n, i) => places([
+        ...LEVELS.flatMap((n, i) => places([
           { object: `bouton_niv${n}`, x: 220 + (i % 2) * 800, y: 220 + Math.floor(i / 2) * 250 },
           { object: `score${n}`, x: 500 + (i % 2) * 800, y: 294 + Math.floor(i / 2) * 250 },
         ])),
