@@ -26,12 +26,12 @@ const toggleObjects = recordOf(
 );
 // A slot shows no word of its own: the card that fills it shows the word, and nothing peeks out round it.
 const slotObjects = recordOf(SLOTS, (s) => s, () => sprite([SLOT.width, SLOT.height], ...SLOT_WORDS.map((w) => still(w, [w === '' ? 'mot_vide.svg' : 'mot_plein.svg']))));
-const listenObjects = recordOf(
-  [...LISTEN_WORDS.map(([b]) => b), 'bouton_ecouter_phrase'],
-  (b) => b,
-  // `valeur`: the words the button says.
-  (b) => ({ ...button(`${KIT}bouton_ecouter.svg`, b === 'bouton_ecouter_phrase' ? LISTEN_SENTENCE.size : SMALL_BUTTON), variables: { valeur: '' } }),
-);
+/** A listen button; `valeur`: the words it says (the sentence's own button takes them from the slots). */
+const listenButton = (size: number, valeur: string) => ({ ...button(`${KIT}bouton_ecouter.svg`, size), variables: { valeur } });
+const listenObjects = {
+  ...recordOf(LISTEN_WORDS, ([b]) => b, ([, word]) => listenButton(SMALL_BUTTON, word)),
+  bouton_ecouter_phrase: listenButton(LISTEN_SENTENCE.size, ''),
+};
 
 const background = place({ object: 'fond_bois', x: 0, y: 0, z: -10 });
 

@@ -28,9 +28,6 @@ function clearCards(c: Ctx): void {
 }
 
 export const scene1b = defineScene(project, 'scene1b', (e) => {
-  e.when(e.sceneStart()).then((c) => {
-    for (const [button, word] of LISTEN_WORDS) c.each(button, (i) => i.v('valeur').set(word));
-  });
   e.always(dropCards);
   e.always((c) => c.setText('phrase', sentenceText(c)));
   twoStateToggle(e, {
