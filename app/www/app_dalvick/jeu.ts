@@ -107,7 +107,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     c.each('BlueFlatBar', (b) => (b.value += 1));
   });
 
-  // 6. The next case, only while its button shows; the way back to the menu.
+  // 6. The next case, only while its button shows.
   e.when(e.button('bouton_rejouer')).then((c) => {
     c.gv('numero_enquete').add(1);
     c.goTo('jeu');
