@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import type { GameAutomation, InstanceInfo } from '../../engine/browser/automation/automation-types.js';
+import { seededRandom } from '../../engine/core/random.js';
 
 /**
  * The window for game pages under test. Chromium draws WebGL in software here:
@@ -42,11 +43,14 @@ export interface OpenOptions {
   readonly ready?: boolean;
   /** How long the page may take to load before its first frame. */
   readonly timeoutMs?: number;
+  /** The page's `Math.random` drawn from this seed by the engine's seeded generator, so that a game's own draws come the same each run. */
+  readonly seed?: number;
 }
 
 /** Opens a game page and waits until its first scene has run and been drawn. */
-export async function openGame(context: BrowserContext, url: string, { held = true, ready = true, timeoutMs = LOAD_MS }: OpenOptions = {}): Promise<GamePage> {
+export async function openGame(context: BrowserContext, url: string, { held = true, ready = true, timeoutMs = LOAD_MS, seed }: OpenOptions = {}): Promise<GamePage> {
   const page = await context.newPage();
+  if (seed !== undefined) await page.addInitScript(`Math.random = (${seededRandom.toString()})(${seed});`);
   if (held) {
     // Before the boot, on every load of the page (a reload stays held).
     await page.addInitScript(() => (window.gameClockHeld = true));

@@ -37,16 +37,7 @@ describe('the falling apples in Chromium', () => {
   it('sorts apples by mouse and by finger, rings a right crate for a star and a wrong one for its sound, then goes back', async () => {
     const context = await pages.browser.newContext({ viewport: TEST_VIEWPORT, hasTouch: true });
     // The apples' colours drawn from a fixed seed, so that the orchard never fills its grass with one colour the test cannot place.
-    await context.addInitScript(() => {
-      let s = 20261228;
-      Math.random = () => {
-        s = (s + 0x6d2b79f5) | 0;
-        let t = Math.imul(s ^ (s >>> 15), 1 | s);
-        t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-        return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-      };
-    });
-    const { page, errors } = await openGame(context, pages.site.url('app_gostrel/index.html'));
+    const { page, errors } = await openGame(context, pages.site.url('app_gostrel/index.html'), { seed: 20261228 });
     await waitScene(page, 'menu');
     await clickOn(page, 'nb_pommes');
     await waitScene(page, 'jeu');
