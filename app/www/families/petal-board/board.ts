@@ -1,4 +1,5 @@
 import { containsPoint, defineScene, type EventBuilder, type EventContext, type Instance, type SceneLogic } from '../../../../engine/core/index.js';
+import { numberRecordings } from '../../common/say-number.js';
 import { spokenChain } from '../../common/spoken-chain.js';
 import type { BoardScene, Edition } from './edition.js';
 import { GAP, MARK, TRAY, VIEW, WAY_BACK, type Box } from './layout.js';
@@ -27,9 +28,6 @@ export function petalTotals(pieces: readonly Instance[], petals: readonly Instan
 /** A petal's picture for its total: empty, right or wrong. */
 export const petalAnimation = (total: number, target: number) => (total === 0 ? 0 : total === target ? 1 : 2);
 
-const NUMBER_CLIPS = ([1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const).map((n) => `audio/${n}.mp3` as const);
-/** The number said, for a whole number from 1 to 10. */
-const numberClip = (n: number) => NUMBER_CLIPS.filter((_, k) => k + 1 === n);
 
 const boxOf = (i: Instance): Box => ({ x: i.x, y: i.y, w: i.width, h: i.height });
 const SCREEN: Box = { x: 0, y: 0, w: VIEW[0], h: VIEW[1] };
@@ -105,7 +103,7 @@ function boardLogic(project: P, ed: Edition, scene: BoardScene) {
       const first = c.gv('consigne_dite').num === 0;
       c.gv('consigne_dite').set(1);
       // A clip still sounding from the scene before gives way.
-      say.restart(c, [...(first || ed.instructionEachTime ? ['audio/consigne.mp3' as const] : []), ...numberClip(target)]);
+      say.restart(c, [...(first || ed.instructionEachTime ? ['audio/consigne.mp3' as const] : []), ...numberRecordings(target)]);
     });
 
     // Each page's buttons work only while its layer is shown: a click reaches hidden instances.
@@ -132,7 +130,7 @@ function boardLogic(project: P, ed: Edition, scene: BoardScene) {
 
     e.when(e.button('pimbo')).then(check);
 
-    e.when(e.button('hautparleur')).then((c) => say.restart(c, ['audio/consigne.mp3', ...numberClip(c.sv('nombre_vise.TOTAL').num)]));
+    e.when(e.button('hautparleur')).then((c) => say.restart(c, ['audio/consigne.mp3', ...numberRecordings(c.sv('nombre_vise.TOTAL').num)]));
 
     if (!('numbers' in ed.menu)) {
       const bands = ed.menu.bands;
