@@ -48,8 +48,8 @@ function judge(c: Ctx, mode: 1 | 2 | 3): void {
   const right = isRight(c, mode);
   feedback.judge(c, right);
   if (right) {
-    if (mode !== 1) c.delete('bouton_verifier');
     if (mode !== 1) {
+      c.delete('bouton_verifier');
       c.pauseTimer('decompte');
       const score = c.gv(SCORES[mode]);
       score.add((c.instances('BlueFlatBar')[0]?.value ?? 0) * 2);
