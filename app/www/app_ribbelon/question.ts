@@ -98,7 +98,7 @@ export function questionMachine(e: E, rules: LevelRules): void {
 
   spokenSteps(e, step, [
     { step: 4, then: (c) => c.play(1, WANTS[c.sv('quantites.voulus').num - 1]!), next: 5 },
-    { step: 5, then: () => {}, next: 10 },
+    { step: 5, next: 10 },
   ]);
 
   e.when(e.sceneVar('etape_manche').is(10), e.once()).then((c) => {
