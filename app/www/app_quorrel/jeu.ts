@@ -52,9 +52,8 @@ export const jeu = defineScene(project, 'jeu', (e) => {
   for (const s of SECTIONS) {
     e.when(e.sceneStart(), e.gameVar('section').is(s.number)).then((c) => {
       const gap = gapOf(c);
-      const positions = POSITIONS.slice(0, s.letters.length);
-      positions.forEach((k) => c.setText(nth('lettre_choix', k), s.letters[k - 1]!));
-      positions.forEach((k) => {
+      POSITIONS.slice(0, s.letters.length).forEach((k) => {
+        c.setText(nth('lettre_choix', k), s.letters[k - 1]!);
         if (k === gap) return;
         if (s.letters.length === 3) c.setText(`lettre_${k}`, s.letters[k - 1]!.toUpperCase());
         c.setAnimation(nth('note', k), 1);
