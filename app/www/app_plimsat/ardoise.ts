@@ -142,7 +142,7 @@ export const ardoise = defineScene(project, 'ardoise', (e) => {
     c.create('dessiner', 0, 0, 'ecriture');
     c.delete('pieces');
   });
-  e.when(e.test((c) => asked(c).num > 0)).then((c) => ask(c, asked(c).num - 1));
+  e.when(e.sceneVar('effacement_demande').gt(0)).then((c) => ask(c, asked(c).num - 1));
 
   // 6. The background chooser.
   e.when(e.button('bouton_fonds')).then((c) => c.showLayer('choix_fond'));
