@@ -94,8 +94,8 @@ export const project = defineProject({
         { object: 'personnage', ...SLED_START, z: 3 },
         { object: 'viseur', x: 0, y: 0, z: 5 },
         // The restart stays hidden until the run is complete: a tap during the run would lose the presents collected.
-        ...(['bouton_retour', 'bouton_recommencer', 'consigne', 'bouton_pimbo'] as const).map((object) =>
-          place({ object, ...BUTTONS[object], z: 6, ...(object === 'bouton_recommencer' ? { visible: false } : {}) }),
+        ...(Object.keys(BUTTONS) as (keyof typeof BUTTONS)[]).map((object) =>
+          place({ object, ...BUTTONS[object], z: 6, visible: object !== 'bouton_recommencer' }),
         ),
       ],
       variables: { next_present: 1, present_limit: 10, present_counter: 1, marker_held: 0 },
