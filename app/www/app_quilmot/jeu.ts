@@ -74,7 +74,7 @@ export const jeu = defineScene(project, 'jeu', (e) => {
     const t = target(goal(c));
     c.gv('nombre_a_construire').set(t);
     for (const n of LENGTHS.filter((n) => n > t).reverse()) c.delete(boxName(n));
-    for (let floor = 1; floor <= 5; floor++)
+    for (const floor of FLOOR_NUMBERS)
       for (let i = 0; i < t; i++) c.create('cellule', BUILD_X + CELL[0] * i, floorTop(floor), '', { visible: floor === 1, variables: { etage: floor, rang: i } });
     c.each('toit', (r) => (r.width = CELL[0] * t + 16));
     say.say(c, ['audio/consigne.mp3', numberClip(t)]);
