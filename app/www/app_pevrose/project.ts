@@ -29,16 +29,10 @@ function jewel(s: Stage, complete: boolean) {
         const k = complete ? -1 : s.marked.indexOf(i);
         const corner = { x: p.x - BEAD / 2, y: p.y - BEAD / 2 };
         if (k < 0) return places([{ object: 'perle', ...corner, animation: beadAnimation(b) }]);
+        const y = Math.round(p.y + p.ny * ARROW_OUT);
         return places([
           { object: 'place', ...corner, variables: { rang: i, attendu: beadAnimation(b), numero: k } },
-          {
-            object: ARROWS[k]!,
-            x: Math.round(p.x + p.nx * ARROW_OUT),
-            y: Math.round(p.y + p.ny * ARROW_OUT),
-            angle: Math.round((Math.atan2(p.nx, -p.ny) * 180) / Math.PI),
-            z: 2,
-            variables: { y0: Math.round(p.y + p.ny * ARROW_OUT) },
-          },
+          { object: ARROWS[k]!, x: Math.round(p.x + p.nx * ARROW_OUT), y, angle: Math.round((Math.atan2(p.nx, -p.ny) * 180) / Math.PI), z: 2, variables: { y0: y } },
         ]);
       })
       .flat(),

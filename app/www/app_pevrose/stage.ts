@@ -99,6 +99,5 @@ export function stageLogic(stage: Stage): SceneLogic<typeof project, StageScene>
       const full = c.instances('place').every((p) => laidOn(c, p.v('rang').num));
       c.each('bouton_continuer', (b) => (b.visible = full && c.sv('validee').num === 0));
     });
-
   });
 }
