@@ -1,4 +1,6 @@
 // Where things stand in the flower game's scenes (view 1920 × 1080).
+import { STAR_ROW } from '../common/project-kit.js';
+
 export const VIEW = [1920, 1080] as const;
 
 export const FLOWER = 120;
@@ -31,7 +33,7 @@ export const LISTEN = 120;
 /** The title over the menu's two cards, clear of the range badge in the corner. */
 export const TITLE = { x: 460, y: 36, width: 1000, height: 116 } as const;
 export const MARK = 160;
-export const SCORE_ROW = [480, 52] as const;
+export const SCORE_ROW = STAR_ROW;
 export const SIX_ROW_WIDTH = 288;
 
 export const SWITCH = [200, 100] as const;

@@ -2,7 +2,7 @@ import recordings from './recordings.json';
 import { defineProject, place, places, recordingsOf, recordOf, type SceneDecl } from '../../../engine/core/index.js';
 import { GATE_BUTTONS, GATE_HINT, gatePrompt, gateScene } from '../common/gate.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
-import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
+import { backButton, button, KIT, sprite, STAR_ROW, still, text } from '../common/project-kit.js';
 import {
   BUBBLE, BUBBLE_CHEESE, BUBBLE_CHEESE_AT, BUBBLE_NUMBER, BUTTONS, CARD, CARDS, CHEESE, CHOICE_PLATE, CHOICE_PLATES, FILL_PLACES,
   MOUSE, MOUSE_HOME, NUMBER, PATH_HOME, PATH_PLATE, PATH_STEPS, PATH_STOCK, PLATE, STOCK, STONE, stoneUnder, TRACK_START, TRACK_Y, VIEW,
@@ -23,7 +23,7 @@ const numberPicture = sprite([NUMBER, NUMBER],
   ...range(11).map((n) => still(String(n), [`${KIT}chiffre_${n}.svg`])),
   ...range(10).map((i) => still(`aide_${i + 1}`, [`aide_${i + 1}.svg`])));
 /** Animation 0 the ten-star rows, 1 the six-star rows, frame n the score n. */
-const stars = sprite([480, 52],
+const stars = sprite(STAR_ROW,
   { name: 'dix', frames: range(11).map((n) => `${KIT}etoiles10_${n}.svg`) },
   { name: 'six', frames: range(7).map((n) => `etoiles6_grandes_${n}.svg`) });
 const cheese = { ...sprite([CHEESE, CHEESE], still('fromage', ['fromage.svg'])), behaviours: ['Déplaçable'] } as const;

@@ -1,7 +1,7 @@
 import recordings from './recordings.json';
 import { defineProject, places, recordingsOf } from '../../../engine/core/index.js';
 import { infoObjects, infoScene } from '../common/info-page.js';
-import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
+import { backButton, button, KIT, sprite, STAR_ROW, still, text } from '../common/project-kit.js';
 import {
   APPLE, BELL, BELL_TOP, CANOPY, CARD, CLOUD, COUNTER, COUNTER_TOP, CRATE, CRATE_TOP, CRATE_X, STAR, TITLE, VIEW, WIN,
 } from './layout.js';
@@ -64,7 +64,7 @@ export const project = defineProject({
     etoile: sprite([STAR, STAR], still('etoile', [`${KIT}etoile.svg`])),
     badge1: sprite([STAR, STAR], still('etoile', [`${KIT}etoile.svg`])),
     badge2: sprite([STAR, STAR], still('etoile', [`${KIT}etoile.svg`])),
-    score: sprite([480, 52], { name: 'etoiles', frames: Array.from({ length: 11 }, (_, n) => `${KIT}etoiles10_${n}.svg`), fps: 0, loop: false }),
+    score: sprite(STAR_ROW, { name: 'etoiles', frames: Array.from({ length: 11 }, (_, n) => `${KIT}etoiles10_${n}.svg`), fps: 0, loop: false }),
     gagne: sprite(WIN, still('gagne', ['gagne.svg'])),
     bouton_retour: backButton,
     bouton_ecouter: button(`${KIT}bouton_ecouter.svg`, 96),

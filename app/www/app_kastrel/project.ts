@@ -1,6 +1,6 @@
 import recordings from './recordings.json';
 import { defineProject, place, places, recordingsOf, recordOf } from '../../../engine/core/index.js';
-import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
+import { backButton, button, KIT, sprite, STAR_ROW, still, text } from '../common/project-kit.js';
 import { meta } from './meta.js';
 import { ALL_WORDS, pictureOf } from './bank.js';
 import {
@@ -114,7 +114,7 @@ export const project = defineProject({
     bouton_consigne: button(`${KIT}bouton_ecouter.svg`, LISTEN.size),
     bouton_retour: backButton,
     lama: sprite([LLAMA.size, LLAMA.size], still('debout', [`${KIT}lama.svg`]), { ...still('marche', [`${KIT}lama_marche_1.svg`, `${KIT}lama_marche_2.svg`]), fps: 6, loop: true }),
-    scores: sprite([480, 52], still('etoiles', Array.from({ length: 11 }, (_, n) => `${KIT}etoiles10_${n}.svg`))),
+    scores: sprite(STAR_ROW, still('etoiles', Array.from({ length: 11 }, (_, n) => `${KIT}etoiles10_${n}.svg`))),
   },
   groups: { les_empreintes: SLOTS, les_mots: WORDS },
   variables: {

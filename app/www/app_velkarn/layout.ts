@@ -1,3 +1,5 @@
+import { STAR_ROW } from '../common/project-kit.js';
+
 /** Where things stand in the scenes (1280 × 720), and the numbers the run's loop rests on. */
 export const VIEW = [1280, 720] as const;
 
@@ -38,7 +40,7 @@ export const CLOUD_TILE = 500;
 export const ARROW = 140;
 export const MARK = 120;
 export const DAMIER = [60, TRACK.height] as const;
-export const SCORE = [480, 52] as const;
+export const SCORE = STAR_ROW;
 
 /** The fixed layer's controls, clear of the way-back tab at the top centre. */
 export const CONTROLS = {

@@ -1,7 +1,7 @@
 import recordings from './recordings.json';
 import { defineProject, place, places, recordingsOf, recordOf } from '../../../engine/core/index.js';
 import { infoObjects, infoScene, SETTINGS_LINE } from '../common/info-page.js';
-import { backButton, button, KIT, sprite, still, text } from '../common/project-kit.js';
+import { backButton, button, KIT, sprite, STAR_ROW, still, text } from '../common/project-kit.js';
 import {
   BIRD, BIRD_OBJECTS, birdStart, CAT, CAT_START_X, CAT_Y, EXIT, PAD_CARD, padCard, perch, PERCH_OBJECTS, PLAY_BUTTONS, TREE, VIEW, VOICE_SWITCH,
 } from './layout.js';
@@ -19,7 +19,7 @@ const bird = (n: number) => ({
 });
 const marker = (size: readonly [number, number]) => sprite(size, still('repere', ['repere.svg']));
 /** The score of a mode: frame n shows n halves of stars. */
-const stars = sprite([480, 52], { name: 'etoiles', frames: Array.from({ length: 21 }, (_, n) => `${KIT}etoiles20_${n}.svg`), fps: 0 });
+const stars = sprite(STAR_ROW, { name: 'etoiles', frames: Array.from({ length: 21 }, (_, n) => `${KIT}etoiles20_${n}.svg`), fps: 0 });
 
 /** What both play scenes hold, each at its place: the sky, the birds behind the tree, the perches, the pad and the buttons. */
 const playScene = () => places([

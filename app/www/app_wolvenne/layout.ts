@@ -1,3 +1,5 @@
+import { starRowAt } from '../common/project-kit.js';
+
 /** Places of the game, in pixels of its 1280 × 800 view. */
 export const VIEW = [1280, 800] as const;
 
@@ -21,9 +23,7 @@ export const VALIDATE = { x: 1120, y: 448 } as const;
 export const NEXT = { x: 1104, y: 132 } as const;
 
 /** The ten-star row as the kit draws it, shown larger: 1.4 times in play (stars of about 67 px), 1.1 times under the menu's cards. */
-const STARS = [480, 52] as const;
-const starsAt = (x: number, y: number, scale: number) => ({ x, y, width: STARS[0] * scale, height: STARS[1] * scale });
-export const SCORE = starsAt(560, 36, 1.4);
+export const SCORE = starRowAt(560, 36, 1.4);
 
 /** The llama's track along the bottom, x from 0 to 1057. */
 export const LLAMA = { size: 150, y: 640 } as const;
@@ -33,7 +33,7 @@ export const TRACK_END = 1008;
 /** The menu. */
 export const CARD = { width: 440, height: 300 } as const;
 export const CARDS = { bouton_jeu1: { x: 140, y: 200 }, bouton_jeu2: { x: 700, y: 200 } } as const;
-export const MENU_SCORES = { score1: starsAt(96, 520, 1.1), score2: starsAt(656, 520, 1.1) } as const;
+export const MENU_SCORES = { score1: starRowAt(96, 520, 1.1), score2: starRowAt(656, 520, 1.1) } as const;
 export const MASCOT = { size: 150, x: 40, y: 620 } as const;
 export const INFO = { x: 1040, y: 660 } as const;
 export const FULL_SCREEN = { size: 112, x: 1152, y: 652 } as const;

@@ -1,3 +1,5 @@
+import { STAR_ROW } from '../common/project-kit.js';
+
 /** Where things stand in the crocodile game (1280 × 720). */
 export const VIEW = [1280, 720] as const;
 
@@ -16,7 +18,7 @@ export const CROCO_SIZE = 240;
 export const POINT_SIZE = 28;
 export const POINT_Y = 292;
 
-export const STARS_SIZE = [480, 52] as const;
+export const STARS_SIZE = STAR_ROW;
 /** The title scene's two game cards, and under each the stars of its series just played. */
 export const MENU_CARD_SIZE = [360, 240] as const;
 export const MENU_CARDS = [{ x: 180, y: 190 }, { x: 740, y: 190 }] as const;

@@ -25,8 +25,14 @@ export interface TextStyle {
 export const text = (size: Size, fontSize: number, { align = 'center', color = '40;40;40', minFontSize }: TextStyle = {}) =>
   ({ kind: 'text', size, font: 'Andika', fontSize, color, align, bold: true, ...(minFontSize === undefined ? {} : { minFontSize }) }) as const;
 
+/** The kit's star rows as drawn: ten stars of about 48 px. */
+export const STAR_ROW = [480, 52] as const;
+
+/** A star row's box at (x, y), shown `scale` times as large as drawn. */
+export const starRowAt = (x: number, y: number, scale: number) => ({ x, y, width: STAR_ROW[0] * scale, height: STAR_ROW[1] * scale });
+
 const tenStarRow = (pictures: string, max: number) =>
-  sprite([480, 52], ...Array.from({ length: max + 1 }, (_, n) => still(`etoiles_${n}`, [`${KIT}${pictures}_${n}.svg`])));
+  sprite(STAR_ROW, ...Array.from({ length: max + 1 }, (_, n) => still(`etoiles_${n}`, [`${KIT}${pictures}_${n}.svg`])));
 
 /**
  * The score picture: ten stars, whole (`max` 10) or in halves (`max` 20);
