@@ -1,6 +1,7 @@
 import { defineScene, type EventContext, type Instance } from '../../../engine/core/index.js';
 import { feedbackOf } from '../common/feedback.js';
 import { showScore } from '../common/score-picture.js';
+import { spokenSteps } from '../common/spoken-chain.js';
 import { addTwoTryPoints, pointsForTry, SCORE_GOAL } from '../common/scoring.js';
 import { letterStyle } from './letter-styles.js';
 import { isRefused, letterOfRank, lettersOf } from './letters.js';
@@ -94,11 +95,7 @@ export const jeu1 = defineScene(project, 'jeu1', (e) => {
     c.sv('etape').set(8);
     c.gv('consigne_dite').set(1);
   });
-  // Not a spoken-steps row: this game speaks on channel 0.
-  e.when(e.sceneVar('etape').is(8), e.channelStopped(VOICE)).then((c) => {
-    c.playByName(VOICE, `audio/${c.gv('lettre_demandee').str}.mp3`);
-    c.sv('etape').set(9);
-  });
+  spokenSteps(e, (c) => c.sv('etape'), [{ step: 8, then: (c) => c.playByName(VOICE, `audio/${c.gv('lettre_demandee').str}.mp3`), next: 9 }], { channel: VOICE });
 
   // Each letter rides its ghost in the style's font and place, a captured ghost's too.
   e.always((c) => {

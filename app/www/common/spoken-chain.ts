@@ -36,15 +36,17 @@ function stepsOn<P extends ProjectDecl, S extends string>(
 }
 
 /**
- * Spoken steps on a step variable: each row fires while channel 1 is stopped,
- * so a row that speaks makes the next wait until it has been said.
+ * Spoken steps on a step variable: each row fires while the voice's channel (1
+ * unless told) is stopped, so a row that speaks makes the next wait until it has
+ * been said.
  */
 export function spokenSteps<P extends ProjectDecl, S extends string>(
   e: EventBuilder<P, S>,
   step: (ctx: EventContext<P, S>) => StepNumber,
   rows: readonly SpokenStep<P, S>[],
+  { channel = 1 }: { readonly channel?: number } = {},
 ): void {
-  stepsOn(e, 1, step, rows);
+  stepsOn(e, channel, step, rows);
 }
 
 /** A chain of clips said one after the other on the chain's channel. */
