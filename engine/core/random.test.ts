@@ -25,3 +25,15 @@ describe('a whole number drawn from a range', () => {
     expect([...drawn].sort()).toEqual([1, 2, 3, 4, 5, 6]);
   });
 });
+
+describe('one item picked from a list', () => {
+  it('takes the item at the place a whole number of its places draws, seed for seed', () => {
+    const items = ['a', 'b', 'c', 'd', 'e'];
+    const [picking, drawing] = [new Random(seededRandom(5)), new Random(seededRandom(5))];
+    expect(Array.from({ length: 50 }, () => picking.pick(items))).toEqual(Array.from({ length: 50 }, () => items[drawing.int(0, 4)]));
+  });
+
+  it('refuses an empty list rather than give nothing', () => {
+    expect(() => new Random(() => 0).pick([])).toThrow(/empty/);
+  });
+});

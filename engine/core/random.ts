@@ -24,6 +24,12 @@ export class Random {
     return lo + Math.floor(this.source() * (hi - lo + 1));
   }
 
+  /** One item of a list, each as likely, by one whole number drawn from its places; an empty list has none to give. */
+  pick<T>(items: readonly T[]): T {
+    if (items.length === 0) throw new Error('nothing to pick from an empty list');
+    return items[this.int(0, items.length - 1)]!;
+  }
+
   /** A number in [0, max). */
   float(max = 1): number {
     return this.source() * max;

@@ -1,5 +1,4 @@
 import type { Random } from '../../../engine/core/index.js';
-import { distinctDrawNow } from '../common/distinct-draw.js';
 
 export type Level = 1 | 2 | 3;
 export interface Range {
@@ -32,12 +31,12 @@ export function drawWanted(level: Level, range: Range, random: Random): number[]
   const drawn: number[] = [];
   for (let k = 0; k < 5; k++) {
     const others = choices.filter((v) => v !== drawn.at(-1));
-    drawn.push(distinctDrawNow(random, others.length > 0 ? others : choices, 1)[0]!);
+    drawn.push(random.pick(others.length > 0 ? others : choices));
   }
   return drawn;
 }
 
 /** The basket of a question: one draw among those that give the level an answer. */
 export function drawShown(level: Level, wanted: number, range: Range, random: Random): number {
-  return distinctDrawNow(random, shownChoices(level, wanted, range), 1)[0]!;
+  return random.pick(shownChoices(level, wanted, range));
 }

@@ -68,11 +68,11 @@ export function fillBaskets(random: Random, niveau: number, order: Order): Filli
   let others: Basket[];
   if (niveau === 3) {
     const splits = between(0, total).filter((x) => x !== a);
-    const other = distinctDrawNow(random, splits, 1)[0]!;
-    others = random.shuffle([{ a: other, b: total - other }, split(random, distinctDrawNow(random, near, 1)[0]!)]);
+    const other = random.pick(splits);
+    others = random.shuffle([{ a: other, b: total - other }, split(random, random.pick(near))]);
   } else {
     const totals = niveau === 2 ? near : far;
-    others = [split(random, distinctDrawNow(random, totals, 1)[0]!), split(random, distinctDrawNow(random, totals, 1)[0]!)];
+    others = [split(random, random.pick(totals)), split(random, random.pick(totals))];
   }
   const full = random.int(1, 3);
   others.splice(full - 1, 0, { a, b: total - a });
