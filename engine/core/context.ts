@@ -237,6 +237,11 @@ export class EventContext<P extends ProjectDecl = ProjectDecl, S extends string 
     return this.game.pointerY(layer);
   }
 
+  /** With the pointer's trail kept, every position it took since the last frame on a layer, camera applied, the last the current one. */
+  pointerTrail(layer: LayerName<P, S> = ''): { x: number; y: number }[] {
+    return this.game.pointerTrail(layer);
+  }
+
   /** Asks for full screen, or for the window back; the browser may refuse, and nothing tells the logic. */
   setFullScreen(on: boolean): void {
     this.game.screen.request(on);

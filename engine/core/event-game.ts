@@ -50,6 +50,7 @@ export interface EventGame<P extends ProjectDecl = ProjectDecl> {
   resolve(target: string): readonly string[];
   pointerX(layer?: string): number;
   pointerY(layer?: string): number;
+  pointerTrail(layer?: string): { x: number; y: number }[];
   /** Asks for a scene change; it takes effect when the frame's events have all run. */
   requestScene(request: SceneRequest): void;
 }

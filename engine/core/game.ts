@@ -144,6 +144,12 @@ export class Game<P extends ProjectDecl = ProjectDecl> implements EventGame<P> {
     return this.scene.layer(layer)?.toSceneY(this.pointer.y) ?? this.pointer.y;
   }
 
+  /** The pointer's trail of this frame (see `PointerInput.trail`) in a layer's coordinates. */
+  pointerTrail(layer = ''): { x: number; y: number }[] {
+    const on = this.scene.layer(layer);
+    return this.pointer.trail.map((p) => ({ x: on?.toSceneX(p.x) ?? p.x, y: on?.toSceneY(p.y) ?? p.y }));
+  }
+
   /** Asks for a scene change; it takes effect when the frame's events have all run. */
   requestScene(request: SceneRequest): void {
     this.pending = request;

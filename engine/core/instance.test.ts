@@ -98,6 +98,19 @@ describe('layers and cameras', () => {
     haut.visible = false;
     expect(g.game.scene.layer('haut')!.visible).toBe(false);
   });
+
+  it('gives the pointer’s trail of the frame in a layer’s coordinates', () => {
+    const g = game();
+    g.game.scene.layer('haut')!.cameraX += 100;
+    g.game.pointer.keepTrail = true;
+    g.game.pointer.moveTo(10, 20);
+    g.game.pointer.moveTo(30, 40);
+    g.game.pointer.beginFrame();
+    expect([g.game.pointerTrail(''), g.game.pointerTrail('haut')]).toEqual([
+      [{ x: 10, y: 20 }, { x: 30, y: 40 }],
+      [{ x: 110, y: 20 }, { x: 130, y: 40 }],
+    ]);
+  });
 });
 
 describe('drawn shapes', () => {

@@ -48,8 +48,7 @@ function showChoices(c: Ctx): void {
  * keeps its turns instead of becoming long straight bands.
  */
 function extendStroke(c: Ctx): void {
-  const base = c.scene.layer('');
-  const trail = c.game.pointer.trail.map((p) => ({ x: base?.toSceneX(p.x) ?? p.x, y: base?.toSceneY(p.y) ?? p.y }));
+  const trail = c.pointerTrail();
   const points = [{ x: c.sv('dernier_point.X').num, y: c.sv('dernier_point.Y').num }, ...(trail.length ? trail : [{ x: c.pointerX(), y: c.pointerY() }])];
   const last = points[points.length - 1]!;
   const still = points.every((p) => p.x === last.x && p.y === last.y);
